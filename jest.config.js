@@ -1,0 +1,14 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const [expoIgnore, ...restIgnore] = expoPreset.transformIgnorePatterns;
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  transformIgnorePatterns: [
+    expoIgnore.replace('native-base|', 'native-base|react-redux|@reduxjs/toolkit|redux|immer|reselect|@noble|'),
+    ...restIgnore,
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-native/'],
+};

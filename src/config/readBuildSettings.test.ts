@@ -1,0 +1,47 @@
+import { readBuildSettings } from './readBuildSettings';
+
+describe('readBuildSettings', () => {
+  it('points a development build at dev-service and its sample programme', () => {
+    const settings = readBuildSettings({ DEV_SERVICE_URL: 'http://127.0.0.1:4555' });
+    expect(settings.isProduction).toBe(false);
+    expect(settings.PROD_BASE_URL).toBe('http://127.0.0.1:4555/');
+    expect(settings.AES_KEY).toMatch(/^[0-9a-f]{32}$/);
+    expect(settings.AES_IV).toMatch(/^[A-Za-z0-9]{16}$/);
+    expect(Number.isInteger(settings.CUSTOMER_ID)).toBe(true);
+  });
+
+  const productionEnv: Record<string, string> = {
+    APP_ENV: 'production',
+    PROD_BASE_URL: 'https://api.example.test',
+    STAG_BASE_URL: 'https://staging.example.test/',
+    CUSTOMER_ID: '42',
+    AES_KEY: 'a'.repeat(32),
+    AES_IV: 'B'.repeat(16),
+    GOOGLE_SIGNIN_ANDROID: 'id',
+    GOOGLE_MAPS_BASE_URL: 'https://maps.example.test',
+    WEB_APP_DOMAIN: 'https://web.example.test/',
+    IOS_APP_ID: '1',
+    ANDROID_APP_ID: 'x.y',
+    FESTIVAL_MAP_IMAGE_URL: 'https://cdn.example.test/map.png',
+    FESTIVAL_SPONSORS_URL: 'https://cdn.example.test/sponsors',
+  };
+
+  it('takes every value from the environment and ends base addresses in "/"', () => {
+    expect(readBuildSettings(productionEnv)).toMatchObject({
+      isProduction: true,
+      PROD_BASE_URL: 'https://api.example.test/',
+      CUSTOMER_ID: 42,
+      AES_KEY: 'a'.repeat(32),
+    });
+  });
+
+  it.each(['AES_KEY', 'AES_IV', 'PROD_BASE_URL', 'CUSTOMER_ID'])('refuses a production build without %s', (key) => {
+    const env = { ...productionEnv };
+    delete env[key];
+    expect(() => readBuildSettings(env)).toThrow(new RegExp(`${key} is required in production`));
+  });
+
+  it('rejects a number setting that is not a number', () => {
+    expect(() => readBuildSettings({ LOCATIONS_MAP_LATITUDE: 'north' })).toThrow(/must be a number/);
+  });
+});

@@ -1,0 +1,19 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+
+// Tests build with the development settings, as app.config.ts does without environment;
+// each Jest worker has its own dev-service port (see test/devService.ts).
+jest.mock('expo-constants', () => {
+  const { readBuildSettings } = jest.requireActual('../src/config/readBuildSettings');
+  const { testServiceUrl } = jest.requireActual('./servicePort');
+  const settings = readBuildSettings({ DEV_SERVICE_URL: testServiceUrl() });
+  const Constants = { expoConfig: { name: 'Quenvell', slug: 'quenvell', extra: { settings } } };
+  return { __esModule: true, default: Constants };
+});
