@@ -1,6 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { require as tsRequire } from 'tsx/cjs/api';
 
-import { readBuildSettings } from './src/config/readBuildSettings';
+import type * as Settings from './src/config/readBuildSettings';
+
+// The settings reader is TypeScript shared with the app and its tests; tsx loads it here.
+const { readBuildSettings }: typeof Settings = tsRequire('./src/config/readBuildSettings.ts', __filename);
 
 // Every build setting is read from the environment here, at build time.
 export default ({ config }: ConfigContext): ExpoConfig => ({
