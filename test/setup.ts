@@ -17,3 +17,6 @@ jest.mock('expo-constants', () => {
   const Constants = { expoConfig: { name: 'Quenvell', slug: 'quenvell', extra: { settings } } };
   return { __esModule: true, default: Constants };
 });
+
+// The debug log of development builds is noise in test output; tests that read it spy on it themselves.
+jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,0 +1,20 @@
+import type { EndpointName } from '../../src/config/endpoints';
+import { advertisementOperations } from './advertisements';
+import { commonOperations } from './common';
+import { contentOperations } from './content';
+import type { Operation, OperationTable } from './types';
+
+/** Joins the area tables; an operation answered by two areas is a mistake worth failing on. */
+export function mergeOperations(tables: OperationTable[]): OperationTable {
+  const merged: OperationTable = {};
+  for (const table of tables) {
+    for (const [name, operation] of Object.entries(table) as [EndpointName, Operation][]) {
+      if (merged[name]) throw new Error(`${name} is answered twice`);
+      merged[name] = operation;
+    }
+  }
+  return merged;
+}
+
+/** Every operation that dev-service answers. */
+export const operations = mergeOperations([commonOperations, contentOperations, advertisementOperations]);

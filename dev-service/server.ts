@@ -1,0 +1,133 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { EndpointName } from '../src/config/endpoints';
+import { CONTROL_PREFIX, controlReply, type DevServiceControl } from './control/routes';
+import { createNextReplies, replacementReply } from './control/nextReplies';
+import { isLoopbackPeer } from './control/peer';
+import { createRequestLog } from './control/requestLog';
+import { UNAUTHORIZED_TEXT, refusal } from './envelope';
+import { flatHeaders, jsonReply, parseJsonBody, readBody, send, sendEmpty, type HttpReply, type ParsedBody } from './http';
+import { operations } from './operations';
+import type { OpenRequest, Operation } from './operations/types';
+import { createRouter } from './router';
+import { createState } from './state';
+
+const HOST = '127.0.0.1';
+
+export interface DevServiceOptions {
+  /** 0 picks a free port. */
+  port: number;
+  /** Receives one line per request: method, path and operation, never a query, header or body. */
+  log?: (line: string) => void;
+}
+
+export interface DevService {
+  /** The base address, ending in "/". */
+  url: string;
+  control: DevServiceControl;
+  close(): Promise<void>;
+}
+
+/** Starts dev-service on 127.0.0.1 with fresh sample data. */
+export async function startDevService({ port, log }: DevServiceOptions): Promise<DevService> {
+  let state = createState();
+  const nextReplies = createNextReplies();
+  const requestLog = createRequestLog();
+  const timers = new Set<NodeJS.Timeout>();
+  const route = createRouter(operations);
+
+  const control: DevServiceControl = {
+    nextReply: (operation, reply) => nextReplies.add(operation, reply),
+    seenRequests: (operation) => requestLog.seen(operation),
+    clearRequests: (operation) => requestLog.clear(operation),
+    reset() {
+      state = createState();
+      nextReplies.clear();
+      requestLog.clear();
+    },
+  };
+
+  const sleep = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  function answer(operation: Operation, parsed: ParsedBody, request: Omit<OpenRequest, 'state'>, token?: string) {
+    const open: OpenRequest = { ...request, state };
+    if (operation.access === 'token') {
+      const session = token ? state.sessions.get(token) : undefined;
+      if (!session) return jsonReply(UNAUTHORIZED_TEXT);
+      if (!parsed.ok) return jsonReply(refusal(400, 'Invalid request.'));
+      return jsonReply(operation.handle({ ...open, session }));
+    }
+    if (!parsed.ok) return jsonReply(refusal(400, 'Invalid request.'));
+    return jsonReply(operation.handle(open));
+  }
+
+  async function operationReply(req: IncomingMessage, url: URL, name: EndpointName, operation: Operation) {
+    const method = req.method ?? 'GET';
+    const parsed = parseJsonBody(method === 'GET' ? '' : await readBody(req));
+    const query = Object.fromEntries(url.searchParams);
+    const headers = flatHeaders(req);
+    requestLog.record(name, {
+      method,
+      path: url.pathname,
+      query,
+      headers,
+      body: parsed.ok ? parsed.value : parsed.text,
+    });
+    const next = nextReplies.take(name);
+    if (next && next.kind !== 'delay') return replacementReply(next);
+    if (next) await sleep(next.ms);
+    return answer(operation, parsed, { body: parsed.ok ? parsed.value : null, query }, headers.authkey);
+  }
+
+  async function reply(req: IncomingMessage): Promise<HttpReply | null> {
+    const method = req.method ?? 'GET';
+    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    if (method === 'OPTIONS') return null;
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      if (!isLoopbackPeer(req.socket.remoteAddress)) return jsonReply({ error: 'Loopback callers only' }, 403);
+      return controlReply(method, url.pathname, await readBody(req), control);
+    }
+    const found = route(method, url.pathname);
+    if (found.kind === 'unknown') return jsonReply(refusal(404, 'Not found'), 404);
+    if (found.kind === 'wrong-method') return jsonReply(refusal(405, 'Method not allowed'), 405);
+    log?.(`${method} ${url.pathname} ${found.match.name}`);
+    return operationReply(req, url, found.match.name, found.match.operation);
+  }
+
+  const server = createServer((req: IncomingMessage, res: ServerResponse) => {
+    reply(req)
+      .then((result) => (result ? send(res, result) : sendEmpty(res, 204)))
+      .catch((error: unknown) => {
+        log?.(`${req.method} ${req.url?.split('?')[0]} failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+        if (!res.headersSent) send(res, jsonReply(refusal(500, 'Internal server error'), 500));
+      });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port: boundPort } = server.address() as AddressInfo;
+
+  return {
+    url: `http://${HOST}:${boundPort}/`,
+    control,
+    close() {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      server.closeAllConnections();
+      return new Promise<void>((resolve, reject) => server.close((error) => (error ? reject(error) : resolve())));
+    },
+  };
+}

@@ -1,0 +1,45 @@
+import { buildHeaders } from './headers';
+import { logFailure } from './requestLog';
+import { send } from './transport';
+import type { ApiReply, APIMethodName, RequestFields } from './types';
+
+interface ServiceRequestBase {
+  method: APIMethodName;
+  /** The full address, from ApiConstants, with any query appended (see withQuery). */
+  url: string;
+  /** A record (sent as JSON) or JSON text; GET requests send no body. */
+  body?: RequestFields | string | null;
+  /** Mask the reply's `Data` in the request log: it is a credential. */
+  secretReply?: boolean;
+}
+
+export type ServiceRequest = ServiceRequestBase &
+  ({ headers?: 'full' | 'noCulture'; token: string } | { headers: 'jsonOnly' | 'noAuthKey'; token?: undefined });
+
+function bodyText(request: ServiceRequest): string | undefined {
+  if (request.method === 'GET' || request.body === null || request.body === undefined) return undefined;
+  return typeof request.body === 'string' ? request.body : JSON.stringify(request.body);
+}
+
+/**
+ * One request to the service, for the call sites that build their own body: the parsed reply
+ * whatever its `Status`, or null when the request failed (network, time-out, not JSON).
+ * Headers default to the full set.
+ */
+export async function callService<T = unknown>(request: ServiceRequest): Promise<ApiReply<T> | null> {
+  let body: string | undefined;
+  try {
+    body = bodyText(request);
+  } catch {
+    logFailure(request.url, new Error('The request body cannot be written as JSON'));
+    return null;
+  }
+  const result = await send<T>({
+    method: request.method,
+    url: request.url,
+    headers: buildHeaders(request.headers ?? 'full', request.token),
+    body,
+    secretReply: request.secretReply,
+  });
+  return result.ok ? result.reply : null;
+}

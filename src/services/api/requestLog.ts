@@ -1,0 +1,39 @@
+import { log, MASK, redactForLog } from '../log';
+
+// The request log: debug entries only in non-production builds (log.debug), never headers,
+// with every sensitive field and every query value masked.
+
+/** The address with each query value masked ("...?Pin=***"). */
+export function redactUrl(url: string): string {
+  const start = url.indexOf('?');
+  if (start < 0) return url;
+  const query = url
+    .slice(start + 1)
+    .split('&')
+    .map((pair) => (pair.includes('=') ? `${pair.slice(0, pair.indexOf('='))}=${MASK}` : pair))
+    .join('&');
+  return `${url.slice(0, start)}?${query}`;
+}
+
+function readable(body: string): unknown {
+  try {
+    return redactForLog(JSON.parse(body));
+  } catch {
+    return '[body is not JSON]';
+  }
+}
+
+export function logRequest(url: string, body: string | undefined): void {
+  log.debug('URL: ', redactUrl(url));
+  if (body !== undefined) log.debug('Request: ', JSON.stringify(readable(body)));
+}
+
+/** `maskData`: the reply's `Data` is itself a credential (a new token). */
+export function logReply(reply: unknown, maskData: boolean): void {
+  const shown = maskData && reply !== null && typeof reply === 'object' ? { ...reply, Data: MASK } : reply;
+  log.debug('Response: ', JSON.stringify(redactForLog(shown)));
+}
+
+export function logFailure(url: string, error: Error): void {
+  log.error('requestUrl :: ', redactUrl(url), ' error ::  ', error.message);
+}

@@ -1,0 +1,64 @@
+import { logFailure, logReply, logRequest } from './requestLog';
+import type { ApiReply, APIMethodName } from './types';
+
+/** After this long a request counts as a network failure. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export interface TransportRequest {
+  method: APIMethodName;
+  url: string;
+  headers: Record<string, string>;
+  /** JSON text; GET requests send none. */
+  body?: string;
+  /** Mask the reply's `Data` in the request log (it holds a credential). */
+  secretReply?: boolean;
+}
+
+export type TransportResult<T> = { ok: true; reply: ApiReply<T> } | { ok: false; error: Error };
+
+function isReply(value: unknown): value is ApiReply<unknown> {
+  return typeof value === 'string' || (value !== null && typeof value === 'object' && !Array.isArray(value));
+}
+
+async function fetchText(request: TransportRequest): Promise<string> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+      signal: controller.signal,
+    });
+    return await response.text();
+  } catch (error) {
+    throw controller.signal.aborted ? new Error('Request timed out') : error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Sends one request to the service and parses the body as JSON whatever the HTTP status.
+ * Never throws: a network failure, a time-out or a body that is not a reply gives `ok: false`
+ * and an entry in the error log.
+ */
+export async function send<T = unknown>(request: TransportRequest): Promise<TransportResult<T>> {
+  logRequest(request.url, request.body);
+  try {
+    const text = await fetchText(request);
+    let reply: unknown;
+    try {
+      reply = JSON.parse(text);
+    } catch {
+      throw new Error('The reply is not JSON');
+    }
+    if (!isReply(reply)) throw new Error('The reply is not a service reply');
+    logReply(reply, request.secretReply === true);
+    return { ok: true, reply: reply as ApiReply<T> };
+  } catch (failure) {
+    const error = failure instanceof Error ? failure : new Error(String(failure));
+    logFailure(request.url, error);
+    return { ok: false, error };
+  }
+}

@@ -1,0 +1,94 @@
+import type { MemoryStore } from '../../../../test/memoryStore';
+import { jsonText, mockFetch } from '../../../../test/mockFetch';
+import { ApiConstants } from '../../../config/ApiConstants';
+import { recordedErrors } from '../../../platform/crashReporting';
+import { keyValueStorage } from '../../../platform/keyValueStorage';
+import { decriptData } from '../../cipher';
+import { mySingleton } from '../../singleton';
+import { LoginApi } from '../loginApi';
+
+jest.mock('../../../platform/keyValueStorage', () => ({
+  keyValueStorage: jest.requireActual('../../../../test/memoryStore').memoryStore(),
+}));
+jest.mock('../../../platform/deviceInfo', () => ({
+  getOsVersion: () => '17.4',
+  getModelName: () => 'iPhone 15',
+  getDeviceType: () => 'ios',
+}));
+
+const plain = keyValueStorage as MemoryStore;
+const LOGIN_OK = { Status: 200, Message: 'OK', Data: { Token: 'login-token', UniqueId: 'dev-9' } };
+
+let error: jest.SpyInstance;
+beforeEach(() => {
+  plain.entries.clear();
+  plain.entries.set('UniqueId', 'stored-device');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('LoginApi', () => {
+  it('sends the login body in order with the full headers and the given token', async () => {
+    const { sent } = mockFetch(jsonText(LOGIN_OK));
+    mySingleton.getInstance().setLanguageCode('en-CA');
+    try {
+      await expect(LoginApi('Ana@Quenvell.Example ', ' Pa55 word', 'device-token', 'push-1')).resolves.toEqual(LOGIN_OK);
+    } finally {
+      mySingleton.getInstance().setLanguageCode('en-US');
+    }
+    const request = sent()[0];
+    const body = request.body as Record<string, string>;
+    expect(request).toMatchObject({
+      url: ApiConstants.LOGIN_API,
+      method: 'PUT',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json', AuthKey: 'device-token', culture: 'en-CA' },
+    });
+    expect(Object.keys(body)).toEqual([
+      'LanguageId', 'LanguageCode', 'Email', 'Password', 'CustomerId', 'UniqueId', 'DeviceTokenId',
+      'OSVersion', 'ModelNumber', 'DeviceType', 'AppType', 'AppVersion',
+    ]);
+    expect(body).toMatchObject({
+      LanguageId: 1,
+      LanguageCode: 'en-CA',
+      CustomerId: ApiConstants.CUSTOMER_ID,
+      UniqueId: 'stored-device',
+      DeviceTokenId: 'push-1',
+      OSVersion: '17.4',
+      ModelNumber: 'iPhone 15',
+      DeviceType: 'ios',
+      AppType: 'Quenvell',
+      AppVersion: ApiConstants.VERSION_CODE_NUMBER,
+    });
+    expect(await decriptData(body.Email)).toBe('ana@quenvell.example ');
+    expect(await decriptData(body.Password)).toBe(' Pa55 word');
+  });
+
+  it.each([
+    ['the stored push token without an argument', 'stored-push', undefined, 'stored-push'],
+    ['the argument over the stored entry', 'stored-push', 'given', 'given'],
+    ['empty text when neither is there', undefined, undefined, ''],
+  ])('sends %s as DeviceTokenId', async (_, stored, given, expected) => {
+    if (stored) plain.entries.set('fcmtoken', stored);
+    const { sent } = mockFetch(jsonText(LOGIN_OK));
+    await LoginApi('a@b.c', 'p', 't', given);
+    expect(sent()[0].body).toMatchObject({ DeviceTokenId: expected });
+  });
+
+  it('gives a refusal to the caller as it came', async () => {
+    mockFetch(jsonText({ Status: 404, Message: 'Wrong password' }));
+    await expect(LoginApi('a@b.c', 'p', 't')).resolves.toEqual({ Status: 404, Message: 'Wrong password' });
+  });
+
+  it.each([
+    ['an unreachable service', { fail: new TypeError('Network request failed') }, 'Network request failed', 'TypeError'],
+    ['a reply that is not JSON', { body: '<html/>' }, 'The reply is not JSON', 'Error'],
+  ])('fails on %s, logs it and records it', async (_, answer, message, name) => {
+    mockFetch(answer);
+    const before = recordedErrors().length;
+    await expect(LoginApi('a@b.c', 'secret-pass', 't')).rejects.toThrow(message);
+    expect(recordedErrors().slice(before)).toEqual([expect.objectContaining({ context: 'LoginApi', message })]);
+    expect(error).toHaveBeenCalledWith('LoginApi failed:', `${name}: ${message}`);
+    expect(JSON.stringify(error.mock.calls)).not.toContain('secret-pass');
+  });
+});

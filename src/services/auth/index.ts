@@ -1,0 +1,3 @@
+export { LoginApi } from './loginApi';
+export { refreshToken } from './refreshToken';
+export type { LoginRequest, LoginTokenData, RegenerateTokenRequest, SocialLoginCredentials } from './types';

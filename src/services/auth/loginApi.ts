@@ -1,0 +1,52 @@
+import { ApiConstants } from '../../config/ApiConstants';
+import { recordError } from '../../platform/crashReporting';
+import { getDeviceType, getModelName, getOsVersion } from '../../platform/deviceInfo';
+import { buildHeaders } from '../api/headers';
+import { send } from '../api/transport';
+import type { ApiReply } from '../api/types';
+import { enreiptData } from '../cipher';
+import { log } from '../log';
+import { mySingleton } from '../singleton';
+import { getStoredItem, StorageKeys } from '../storage';
+
+import type { LoginRequest, LoginTokenData } from './types';
+
+/**
+ * A complete login with a plain e-mail and password, `token` sent as AuthKey. Gives the login reply
+ * whatever its Status; fails when the request cannot be made or the reply is unreadable.
+ * `fcmToken` is the push token of the user state; without it the stored "fcmtoken" entry is sent.
+ */
+export async function LoginApi<T = LoginTokenData>(
+  email: string,
+  password: string,
+  token: string,
+  fcmToken?: string,
+): Promise<ApiReply<T>> {
+  const singleton = mySingleton.getInstance();
+  const body: LoginRequest = {
+    LanguageId: singleton.getLanguageId(),
+    LanguageCode: singleton.getLanguageCode(),
+    Email: await enreiptData(email.toLowerCase()),
+    Password: await enreiptData(password),
+    CustomerId: ApiConstants.CUSTOMER_ID,
+    UniqueId: (await getStoredItem(StorageKeys.UniqueId)) ?? '',
+    DeviceTokenId: fcmToken ?? (await getStoredItem(StorageKeys.fcmtoken)) ?? '',
+    OSVersion: getOsVersion(),
+    ModelNumber: getModelName(),
+    DeviceType: getDeviceType(),
+    AppType: ApiConstants.APP_NAME,
+    AppVersion: ApiConstants.VERSION_CODE_NUMBER,
+  };
+  const result = await send<T>({
+    method: 'PUT',
+    url: ApiConstants.LOGIN_API,
+    headers: buildHeaders('full', token),
+    body: JSON.stringify(body),
+  });
+  if (!result.ok) {
+    log.error('LoginApi failed:', result.error);
+    recordError('LoginApi', result.error);
+    throw result.error;
+  }
+  return result.reply;
+}

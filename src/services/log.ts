@@ -1,0 +1,76 @@
+import { settings } from '../config/settings';
+
+/** What a masked value reads in a log. */
+export const MASK = '***';
+
+// A key is sensitive when one of its words is here ("StaffPin", "fcmToken", "ShippingAddress1").
+const SENSITIVE_WORDS = new Set([
+  'password', 'passwd', 'pwd', 'pin', 'otp', 'cvv', 'cvc', 'cvn', 'token', 'secret',
+  'email', 'mail', 'address', 'phone', 'mobile', 'city', 'zip', 'postal', 'postcode',
+  'key', 'iv', 'ssn', 'dob', 'headers', 'header', 'authorization', 'cookie',
+]);
+
+// ...or when the key, lower-cased without separators, contains one of these.
+const SENSITIVE_PARTS = [
+  'password', 'passwd', 'pwd', 'token', 'secret', 'authkey', 'apikey', 'accesskey', 'privatekey',
+  'email', 'address', 'phone', 'firstname', 'lastname', 'middlename', 'fullname', 'username', 'displayname', 'nickname',
+  'membername', 'contactname', 'customername', 'holdername', 'nameoncard',
+  'cardnumber', 'cardno', 'ccnumber', 'accountnumber', 'routingnumber', 'iban',
+  'securitycode', 'verificationcode', 'confirmationcode', 'resetcode', 'smscode', 'authcode', 'pincode',
+  'sociallogin', 'externallogin', 'externaluser', 'personalinfo', 'userinfo', 'userprofile',
+  'memberdetails', 'membershiphistory', 'birth',
+];
+
+// ...or when it is exactly one of these.
+const SENSITIVE_KEYS = new Set(['code', 'country']);
+
+function words(key: string): string[] {
+  return (key.match(/[A-Z]+(?![a-z])|[A-Z]?[a-z]+|[0-9]+/g) ?? []).map((word) => word.toLowerCase());
+}
+
+/** Whether the values under this record key are masked in logs (letter case does not matter). */
+export function isSensitiveKey(key: string): boolean {
+  const flat = key.toLowerCase().replace(/[^a-z0-9]/g, '');
+  return (
+    SENSITIVE_KEYS.has(flat) ||
+    words(key).some((word) => SENSITIVE_WORDS.has(word)) ||
+    SENSITIVE_PARTS.some((part) => flat.includes(part))
+  );
+}
+
+function redact(value: unknown, seen: WeakSet<object>): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (value instanceof Date) return value.toISOString();
+  if (seen.has(value)) return '[Circular]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => redact(item, seen));
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    copy[key] = isSensitiveKey(key) && item !== null && item !== undefined ? MASK : redact(item, seen);
+  }
+  return copy;
+}
+
+/**
+ * A deep copy for logging in which every credential, code, card and personal field is masked,
+ * and every header record is masked whole. The input is not changed.
+ */
+export function redactForLog<T>(value: T): unknown {
+  return redact(value, new WeakSet());
+}
+
+function redactArgs(args: unknown[]): unknown[] {
+  return args.map((arg) => (typeof arg === 'string' ? arg : redactForLog(arg)));
+}
+
+/** The app's log. Debug entries are written only in non-production builds; errors always. */
+export const log = {
+  debug(...args: unknown[]): void {
+    if (settings.isProduction) return;
+    console.log(...redactArgs(args));
+  },
+  error(...args: unknown[]): void {
+    console.error(...redactArgs(args));
+  },
+};
