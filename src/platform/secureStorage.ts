@@ -8,11 +8,16 @@ function browserStorage(): Storage {
   return localStorage;
 }
 
+// Plain storage lives in the same localStorage, so secure entries carry a prefix of their own:
+// otherwise moving an entry from plain to secure storage would delete it.
+export const SECURE_KEY_PREFIX = 'secure:';
+const secureKey = (key: string) => SECURE_KEY_PREFIX + key;
+
 /** Storage private to the site: the browser build's stand-in for the device's secure store. */
 export const secureStorage: KeyValueStore = {
-  getItem: async (key) => browserStorage().getItem(key),
-  setItem: async (key, value) => browserStorage().setItem(key, value),
-  removeItem: async (key) => browserStorage().removeItem(key),
+  getItem: async (key) => browserStorage().getItem(secureKey(key)),
+  setItem: async (key, value) => browserStorage().setItem(secureKey(key), value),
+  removeItem: async (key) => browserStorage().removeItem(secureKey(key)),
 };
 
 /** The same storage in the shape redux-persist expects. */

@@ -1,0 +1,100 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { TestContext } from 'node:test';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+
+import { chromiumPath } from './chromium';
+import { e2eAddresses } from './env';
+import { screenshot } from './screenshot';
+
+const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** A phone-sized screen. */
+export const PHONE_SCREEN = { viewport: { width: 414, height: 892 }, deviceScaleFactor: 2 };
+
+export interface BrowserSession {
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught errors thrown in the page, in order. */
+  pageErrors: string[];
+  /** Messages the page logged with console.error, in order. */
+  consoleErrors: string[];
+  /** Closes the browser and deletes its profile; safe to call twice. */
+  close(): Promise<void>;
+}
+
+/** Starts Chromium with a new, empty profile and one blank page. */
+export async function launchFreshProfile(): Promise<BrowserSession> {
+  const profile = await mkdtemp(join(tmpdir(), 'quenvell-profile-'));
+  const removeProfile = () => rm(profile, { recursive: true, force: true });
+  let context: BrowserContext;
+  try {
+    context = await chromium.launchPersistentContext(profile, {
+      executablePath: chromiumPath(),
+      args: CHROMIUM_ARGS,
+      ...PHONE_SCREEN,
+    });
+  } catch (error) {
+    await removeProfile();
+    throw error;
+  }
+  const page = context.pages()[0] ?? (await context.newPage());
+  const pageErrors: string[] = [];
+  const consoleErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+
+  let closing: Promise<void> | undefined;
+  const close = () => {
+    closing ??= context
+      .close()
+      .catch(() => undefined)
+      .then(removeProfile);
+    return closing;
+  };
+  return { context, page, pageErrors, consoleErrors, close };
+}
+
+/** The address of a path of the served web build. */
+export function appUrl(path = '/'): string {
+  return new URL(path.replace(/^\/+/, ''), e2eAddresses().appUrl).href;
+}
+
+/** A fresh profile with the app opened at the path (the root by default). */
+export async function openApp(path = '/'): Promise<BrowserSession> {
+  const session = await launchFreshProfile();
+  try {
+    await session.page.goto(appUrl(path));
+  } catch (error) {
+    await session.close();
+    throw error;
+  }
+  return session;
+}
+
+/**
+ * Runs a test body against the app in a fresh profile. On failure it saves a screenshot
+ * named after the test; the browser is closed in every case.
+ */
+export async function withApp<T>(t: TestContext, body: (app: BrowserSession) => Promise<T>, path = '/'): Promise<T> {
+  const app = await openApp(path);
+  try {
+    return await body(app);
+  } catch (error) {
+    await screenshot(app.page, `failed-${t.name}`).catch(() => undefined);
+    throw error;
+  } finally {
+    await app.close();
+  }
+}

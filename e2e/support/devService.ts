@@ -1,0 +1,50 @@
+import type { NextReply } from '../../dev-service/control/nextReplies';
+import type { SeenRequest } from '../../dev-service/control/requestLog';
+import { ENDPOINTS, type EndpointName } from '../../src/config/endpoints';
+import { e2eAddresses } from './env';
+
+export type { NextReply, SeenRequest };
+
+async function control<T>(method: string, route: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${devService.url}__control/${route}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`dev-service control ${method} ${route} failed (${response.status}): ${text}`);
+  return JSON.parse(text) as T;
+}
+
+/** The running dev-service, driven through its loopback control routes. */
+export const devService = {
+  /** The base address the web build talks to, ending in "/". */
+  get url(): string {
+    return e2eAddresses().serviceUrl;
+  },
+
+  /** The full address of an operation, without any query. */
+  operationUrl(operation: EndpointName): string {
+    return `${devService.url}${ENDPOINTS[operation].path.split('?')[0]}`;
+  },
+
+  /** Replaces (or, with a delay, holds back) the next reply of the operation; replies queue up in order. */
+  async nextReply(operation: EndpointName, reply: NextReply): Promise<void> {
+    await control('POST', `next-reply/${operation}`, reply);
+  },
+
+  /** The requests of the operation that the service has received, oldest first. */
+  seenRequests(operation: EndpointName): Promise<SeenRequest[]> {
+    return control<SeenRequest[]>('GET', `requests/${operation}`);
+  },
+
+  /** Forgets the seen requests of one operation, or of all. */
+  async clearRequests(operation?: EndpointName): Promise<void> {
+    await control('DELETE', operation ? `requests/${operation}` : 'requests');
+  },
+
+  /** Back to the sample data, with no waiting replies and no seen requests. */
+  async reset(): Promise<void> {
+    await control('POST', 'reset');
+  },
+};

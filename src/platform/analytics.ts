@@ -1,0 +1,28 @@
+// Our own stand-in for the analytics service: it keeps what it was asked to send, in memory.
+// Replace this file to deliver events to a real service.
+
+export type EventParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
+
+export interface SentEvent {
+  name: string;
+  params: EventParams;
+}
+
+/** Only the latest events are kept, so a long run does not grow without bound. */
+const KEPT_EVENTS = 200;
+
+const sent: SentEvent[] = [];
+
+/** The service's log-event operation. */
+export async function logEvent(name: string, params: EventParams): Promise<void> {
+  sent.push({ name, params: { ...params } });
+  if (sent.length > KEPT_EVENTS) sent.splice(0, sent.length - KEPT_EVENTS);
+}
+
+export function sentEvents(): readonly SentEvent[] {
+  return sent.slice();
+}
+
+export function clearSentEvents(): void {
+  sent.length = 0;
+}

@@ -1,0 +1,38 @@
+import * as ImagePicker from 'expo-image-picker';
+import * as Linking from 'expo-linking';
+import * as Notifications from 'expo-notifications';
+
+/**
+ * Permission to post notifications:
+ * "askable" may still be asked for, "blocked" was refused for good, "unavailable" cannot be read.
+ */
+export type NotificationPermission = 'granted' | 'askable' | 'blocked' | 'unavailable';
+
+export type MediaLibraryAccess = 'granted' | 'limited' | 'denied';
+
+export async function getNotificationPermission(): Promise<NotificationPermission> {
+  try {
+    const answer = await Notifications.getPermissionsAsync();
+    if (answer.granted) return 'granted';
+    return answer.canAskAgain ? 'askable' : 'blocked';
+  } catch {
+    return 'unavailable';
+  }
+}
+
+/** Shows the system dialog; true when the user allows notifications. */
+export async function requestNotificationPermission(): Promise<boolean> {
+  return (await Notifications.requestPermissionsAsync()).granted;
+}
+
+/** Asks for reading the photo library (external storage on older Android). */
+export async function requestMediaLibraryAccess(): Promise<MediaLibraryAccess> {
+  const answer = await ImagePicker.requestMediaLibraryPermissionsAsync();
+  if (!answer.granted) return 'denied';
+  return answer.accessPrivileges === 'limited' ? 'limited' : 'granted';
+}
+
+/** Opens the system settings page of the app; rejects where the platform has none. */
+export function openAppSettings(): Promise<void> {
+  return Linking.openSettings();
+}

@@ -1,0 +1,35 @@
+import { changeLanguage, strings } from '../../i18n';
+import { redirectToLogin } from '../loginRedirect';
+
+afterEach(() => changeLanguage('en-US'));
+
+describe('redirectToLogin', () => {
+  it('goes to "Login" after the login-required message', () => {
+    const navigation = { navigate: jest.fn() };
+    redirectToLogin(navigation, 'Please create an account or login to join the fun!');
+    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+  });
+
+  it('compares with the message in the current language', () => {
+    changeLanguage('fr-CA');
+    const navigation = { navigate: jest.fn() };
+    redirectToLogin(navigation, 'Please create an account or login to join the fun!');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    redirectToLogin(navigation, strings('auth.login_message'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+  });
+
+  it.each([
+    ['the server-error text', strings('nodata.server-error')],
+    ['no message', undefined],
+    ['an empty message', ''],
+  ])('stays after %s', (_case, message) => {
+    const navigation = { navigate: jest.fn() };
+    redirectToLogin(navigation, message);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('does nothing without a navigator', () => {
+    expect(() => redirectToLogin(undefined, strings('auth.login_message'))).not.toThrow();
+  });
+});

@@ -1,0 +1,11 @@
+export { getAdsUpdatedList } from './list';
+export { addApiCall, addHistoryAdv, adsEnabled, getSponserAdd } from './requests';
+export {
+  ADTYPE,
+  Page,
+  type AdPage,
+  type AdType,
+  type AdvertiseData,
+  type AdvertiseRecord,
+  type ListRow,
+} from './types';

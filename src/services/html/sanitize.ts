@@ -1,0 +1,57 @@
+import { FilterXSS, friendlyAttrValue, getDefaultWhiteList, parseAttr, type IWhiteList } from 'xss';
+
+/** https players that may be embedded; anything else in an iframe is dropped. */
+const VIDEO_EMBED = /^https:\/\/(?:www\.)?(?:youtube\.com\/embed\/|youtube-nocookie\.com\/embed\/)|^https:\/\/player\.vimeo\.com\/video\//i;
+
+const IFRAME_ATTRIBUTES = ['src', 'width', 'height', 'title', 'allow', 'allowfullscreen', 'frameborder'];
+
+/** The library's tags and attributes, plus inline styles and classes, plus iframes for video players. */
+function allowedMarkup(): IWhiteList {
+  const list = getDefaultWhiteList();
+  const withStyle = Object.fromEntries(
+    Object.entries(list).map(([tag, attributes]) => [tag, [...(attributes ?? []), 'style', 'class']]),
+  );
+  return { ...withStyle, iframe: IFRAME_ATTRIBUTES };
+}
+
+export function isVideoEmbed(url: string): boolean {
+  return VIDEO_EMBED.test(url.trim());
+}
+
+function iframeSource(tagHtml: string): string {
+  let source = '';
+  const attributes = tagHtml.replace(/^<\s*iframe/i, '').replace(/\/?\s*>$/, '');
+  parseAttr(attributes, (name, value) => {
+    if (name === 'src' && source === '') source = friendlyAttrValue(value);
+    return '';
+  });
+  return source;
+}
+
+/**
+ * Cleans service HTML before a web view shows it: no scripts, no event attributes,
+ * no javascript: or other unsafe addresses, and iframes only for https video players.
+ * Unknown tags are removed and their text kept; script and style bodies go entirely.
+ */
+export function sanitizeHtml(html: string | null | undefined): string {
+  if (!html) return '';
+  // Whether each open iframe was kept, so that its closing tag follows the same decision.
+  const openIframes: boolean[] = [];
+  const filter = new FilterXSS({
+    whiteList: allowedMarkup(),
+    stripIgnoreTag: true,
+    stripIgnoreTagBody: ['script', 'style', 'noscript'],
+    onTag(tag, tagHtml, info) {
+      if (tag !== 'iframe') return undefined;
+      if (info.isClosing) return openIframes.pop() ? undefined : '';
+      const kept = isVideoEmbed(iframeSource(tagHtml));
+      if (!/\/\s*>$/.test(tagHtml)) openIframes.push(kept);
+      return kept ? undefined : '';
+    },
+    onTagAttr(tag, name, value) {
+      if (tag === 'iframe' && name === 'src' && !isVideoEmbed(friendlyAttrValue(value))) return '';
+      return undefined;
+    },
+  });
+  return filter.process(html);
+}

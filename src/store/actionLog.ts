@@ -1,0 +1,74 @@
+import type { Middleware, UnknownAction } from 'redux';
+
+import { log, MASK, redactForLog } from '../services/log';
+import { ActionTypes } from './ActionTypes';
+
+/** Credential, token and personal fields of the slices, masked whole in every entry. */
+const maskedFields: Readonly<Record<string, readonly string[]>> = {
+  userReducer: [
+    'email',
+    'pwd',
+    'socialLoginData',
+    'token',
+    'fcmToken',
+    'fcmTokenAlt',
+    'userInfo',
+    'userPersonalInfo',
+    'userProfile',
+  ],
+  membershipReducer: ['memberDetails', 'userMembershipHistory'],
+};
+
+/** Actions whose `data` sets one of the masked fields. */
+const maskedDataTypes: ReadonlySet<string> = new Set([
+  ActionTypes.ADD_EMAIL,
+  ActionTypes.ADD_PWD,
+  ActionTypes.ADD_SOCIAL_LOGIN,
+  ActionTypes.ADD_USER_TOKEN,
+  ActionTypes.ADD_FCM_TOKEN,
+  ActionTypes.ADD_FCM_TOKEN_ALT,
+  ActionTypes.ADD_USER_INFO,
+  ActionTypes.ADD_PERSONAL_USER_INFO,
+  ActionTypes.ADD_USER_PROFILE,
+  ActionTypes.ADD_USER_MEMBERSHIP,
+  ActionTypes.ADD_USER_HISTORY,
+]);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A shallow copy of a root record (or of a restored part of one) with the masked fields replaced. */
+function maskSlices(root: unknown): unknown {
+  if (!isRecord(root)) return root;
+  const copy: Record<string, unknown> = { ...root };
+  for (const [slice, fields] of Object.entries(maskedFields)) {
+    const value = copy[slice];
+    if (!isRecord(value)) continue;
+    const masked: Record<string, unknown> = { ...value };
+    for (const field of fields) if (field in masked) masked[field] = MASK;
+    copy[slice] = masked;
+  }
+  return copy;
+}
+
+/** The logged form of one dispatch: type, data or payload, and the root record before and after. */
+function actionLogEntry(action: UnknownAction, before: unknown, after: unknown) {
+  // Each part is redacted on its own: they share records, which one pass would show as repeats.
+  const entry: Record<string, unknown> = {};
+  if ('data' in action) entry.data = maskedDataTypes.has(action.type) ? MASK : redactForLog(action.data);
+  // A restore carries the stored slices as its payload.
+  if ('payload' in action) entry.payload = redactForLog(maskSlices(action.payload));
+  entry.before = redactForLog(maskSlices(before));
+  entry.after = redactForLog(maskSlices(after));
+  return entry;
+}
+
+/** Writes one debug entry per dispatched action; added to non-production builds only. */
+export const actionLog: Middleware = (api) => (next) => (action) => {
+  const before = api.getState();
+  const result = next(action);
+  const { type } = action as UnknownAction;
+  log.debug(`action ${String(type)}`, actionLogEntry(action as UnknownAction, before, api.getState()));
+  return result;
+};
