@@ -23,5 +23,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: Number(process.env.APP_BUILD_NUMBER ?? '1'),
   },
   web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Allow Quenvell to use the camera for check-in photos, stamps and the photobooth.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Allow Quenvell to use your location to show nearby breweries and stamps.' },
+    ],
+    ['expo-image-picker', { photosPermission: 'Allow Quenvell to use your photos for check-ins and your profile.' }],
+    'expo-secure-store',
+    'expo-font',
+  ],
   extra: { settings: readBuildSettings(process.env) },
 });
