@@ -41,7 +41,8 @@ export async function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}
   signal?.throwIfAborted();
 
   return new Promise<Response>((resolve, reject) => {
-    const req = request(url, { method, headers: Object.fromEntries(headers) }, (res) => {
+    // No pooled sockets: a socket kept from an earlier test file's server would hang up.
+    const req = request(url, { method, headers: Object.fromEntries(headers), agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('error', reject);

@@ -1,6 +1,9 @@
-/** The dev-service port of this Jest worker, so that parallel test files never share one. */
+/**
+ * The dev-service port of this Jest worker, so that parallel test files never share one.
+ * TEST_SERVICE_PORT_BASE moves the range, for two test runs on one machine.
+ */
 export function testServicePort(): number {
-  return 4100 + Number(process.env.JEST_WORKER_ID ?? '1');
+  return Number(process.env.TEST_SERVICE_PORT_BASE ?? '4100') + Number(process.env.JEST_WORKER_ID ?? '1');
 }
 
 export function testServiceUrl(): string {

@@ -1,0 +1,89 @@
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { FaIcon } from '../icons/FaIcon';
+import { AppColors } from '../theme/AppColors';
+import { CommonStyles } from '../theme/CommonStyles';
+import { IconNames } from '../theme/IconNames';
+import { getScaledHeight, getScaledWidth } from '../theme/scaling';
+
+/** The button's styles; the Google sign-in button and the reward-claim screen draw button-like boxes with them. */
+export const ButtonStyles = StyleSheet.create({
+  container: {
+    width: '100%',
+    height: getScaledHeight(40),
+    backgroundColor: AppColors.secondaryColor2,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 3,
+    marginVertical: getScaledHeight(16),
+  },
+  buttonDisable: {
+    width: '100%',
+    height: getScaledHeight(36),
+    backgroundColor: AppColors.secondaryColor2,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 3,
+    opacity: 0.7,
+    margin: 0,
+  },
+  icon_container: {
+    position: 'absolute',
+    alignSelf: 'flex-start',
+    height: getScaledHeight(33),
+    width: getScaledHeight(33) * 1.3,
+    left: getScaledHeight(1.5),
+    borderRadius: 2,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  icon: { width: getScaledHeight(29), height: getScaledHeight(29) },
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  cartIcon: { marginRight: getScaledWidth(18) },
+});
+
+export interface ButtonProps {
+  label: string;
+  onPress?: () => void;
+  /** Presses are ignored; the look does not change. */
+  disabled?: boolean;
+  /** The greyed look; presses still work unless `disabled` is set too. */
+  isclick?: boolean;
+  bstyle?: StyleProp<ViewStyle>;
+  tstyle?: StyleProp<TextStyle>;
+  IsCartButton?: boolean;
+  testID?: string;
+}
+
+/** The app's filled call-to-action button. */
+export function Button({ label, onPress, disabled, isclick, bstyle, tstyle, IsCartButton = false, testID }: ButtonProps) {
+  const text = <Text style={[CommonStyles.SemiBoldWhite16, tstyle]}>{label}</Text>;
+  return (
+    <TouchableOpacity
+      style={isclick ? ButtonStyles.buttonDisable : [ButtonStyles.container, bstyle]}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      {IsCartButton ? (
+        <View style={styles.row}>
+          <FaIcon
+            name={IconNames.cart}
+            prefix="fas"
+            color={AppColors.white}
+            size={getScaledHeight(22)}
+            style={styles.cartIcon}
+            testID="button-cart-icon"
+          />
+          {text}
+        </View>
+      ) : (
+        text
+      )}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,54 @@
+import { FontAwesome6 } from '@expo/vector-icons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '../../theme/AppColors';
+import { loadAppFonts } from '../../theme/fonts';
+import { getScaledHeight } from '../../theme/scaling';
+import { Button, ButtonStyles } from '../Button';
+
+beforeAll(() => loadAppFonts());
+
+const look = () => StyleSheet.flatten(screen.getByRole('button').props.style);
+
+describe('Button', () => {
+  it('looks active but ignores presses when disabled', () => {
+    const onPress = jest.fn();
+    render(<Button label="Redeem" onPress={onPress} disabled />);
+    fireEvent.press(screen.getByText('Redeem'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(look()).toMatchObject({ height: getScaledHeight(40), marginVertical: getScaledHeight(16) });
+    expect(look().opacity).not.toBe(0.7);
+  });
+
+  it('looks greyed with isclick, drops bstyle and still answers', () => {
+    const onPress = jest.fn();
+    render(<Button label="Redeem" onPress={onPress} isclick bstyle={{ backgroundColor: AppColors.green, height: 60 }} />);
+    fireEvent.press(screen.getByText('Redeem'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(look()).toMatchObject({
+      height: getScaledHeight(36),
+      opacity: 0.7,
+      margin: 0,
+      backgroundColor: AppColors.secondaryColor2,
+    });
+  });
+
+  it('merges bstyle and tstyle over its own look', () => {
+    render(<Button label="Directions" bstyle={{ backgroundColor: AppColors.green }} tstyle={{ color: AppColors.black }} />);
+    expect(look()).toMatchObject({ backgroundColor: AppColors.green, height: getScaledHeight(40) });
+    expect(StyleSheet.flatten(screen.getByText('Directions').props.style).color).toBe(AppColors.black);
+  });
+
+  it('puts a white cart glyph before the label with IsCartButton, whatever tstyle says', () => {
+    render(<Button label="View Cart" IsCartButton tstyle={{ color: AppColors.black }} />);
+    const cart = screen.UNSAFE_getByType(FontAwesome6).props;
+    expect(cart).toMatchObject({ name: 'cart-shopping', solid: true, color: AppColors.white, size: getScaledHeight(22) });
+  });
+
+  it('draws no glyph without IsCartButton', () => {
+    render(<Button label="Check In" />);
+    expect(screen.UNSAFE_queryByType(FontAwesome6)).toBeNull();
+    expect(ButtonStyles.container.backgroundColor).toBe(AppColors.secondaryColor2);
+  });
+});

@@ -1,0 +1,75 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { type ImageSourcePropType, StyleSheet, Text } from 'react-native';
+
+import { AppImages, CommonStyles } from '../../theme';
+import { Card } from '../Card';
+import { MenuCard } from '../MenuCard';
+import { VerticalCard } from '../VerticalCard';
+
+const remote = { uri: 'https://img.example/taproom.jpg' };
+const fallback = AppImages.default_Home_Events;
+
+describe('MenuCard', () => {
+  it.each<[string, ImageSourcePropType | null | undefined, ImageSourcePropType | null | undefined, unknown]>([
+    ['its own picture', remote, fallback, remote],
+    ['the fallback for a missing picture', undefined, fallback, fallback],
+    ['the fallback for an empty slot', AppImages.events_opt, fallback, fallback],
+    ['the fallback for a remote picture without an address', { uri: '' }, fallback, fallback],
+  ])('shows %s', (_, source, defaultSource, shown) => {
+    render(<MenuCard source={source} defaultSource={defaultSource} label="Events" />);
+    expect(screen.getByTestId('menu-card-picture').props.source).toBe(shown);
+  });
+
+  it('shows only the label when neither picture is there', () => {
+    render(<MenuCard source={null} label="Events" />);
+    expect(screen.queryByTestId('menu-card-picture')).toBeNull();
+    expect(screen.getByText('Events')).toBeTruthy();
+  });
+
+  it('shows the picture alone with an empty label', () => {
+    render(<MenuCard source={remote} label="" />);
+    expect(screen.getByTestId('menu-card-picture')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
+  });
+
+  it.each([
+    ['a narrow tile with textAtCenter', 'bottom left', false, true],
+    ['a wide tile', 'bottom left', true, false],
+    ['a wide tile with textAtCenter', 'bottom centre', true, true],
+  ])('puts the label of %s at the %s', (_, place, wide, textAtCenter) => {
+    render(<MenuCard source={remote} label="News" wide={wide} textAtCenter={textAtCenter} />);
+    const style = StyleSheet.flatten(screen.getByText('News').props.style);
+    expect(style.bottom).toBeGreaterThan(0);
+    if (place === 'bottom centre') {
+      expect(style).toMatchObject({ left: 0, right: 0, textAlign: 'center' });
+    } else {
+      expect(style.left).toBeGreaterThan(0);
+      expect(style.textAlign).toBeUndefined();
+    }
+  });
+
+  it('calls onPress on a tap', () => {
+    const onPress = jest.fn();
+    render(<MenuCard source={remote} label="Deals" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe.each([
+  ['Card', Card, StyleSheet.flatten(CommonStyles.cardStyle)],
+  ['VerticalCard', VerticalCard, { marginVertical: 7, elevation: 7, shadowRadius: 6, shadowOpacity: 0.3 }],
+])('%s', (_, Container, ownLook) => {
+  it('lets a given style replace an entry of its look and keeps the others', () => {
+    render(
+      <Container style={{ marginVertical: 0, backgroundColor: 'red' }}>
+        <Text>inside</Text>
+      </Container>,
+    );
+    expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject({
+      ...ownLook,
+      marginVertical: 0,
+      backgroundColor: 'red',
+    });
+  });
+});

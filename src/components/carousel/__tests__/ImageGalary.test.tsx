@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, Image, Modal } from 'react-native';
+
+import { AppImages } from '../../theme';
+import { ImageGalary, type ImageGalaryProps } from '../ImageGalary';
+
+jest.useFakeTimers();
+
+const images = ['a', 'b', 'c'].map((n) => ({ source: { uri: `https://img.example/${n}.jpg` } }));
+const FADE = 250;
+
+function Viewer(props: ImageGalaryProps) {
+  return <ImageGalary images={images} {...props} />;
+}
+
+const shownAddresses = () =>
+  screen
+    .UNSAFE_getAllByType(Image)
+    .map((image) => (image.props.source as { uri?: string }).uri)
+    .filter((uri) => uri?.startsWith('https://'));
+const bar = () => screen.queryByTestId('image-viewer-back');
+const tapPicture = () => fireEvent.press(screen.getByTestId('image-viewer-picture-0'));
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('ImageGalary', () => {
+  it('shows exactly while isViseble is true, at the given position', () => {
+    const { rerender } = render(<Viewer position={2} />);
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
+    rerender(<Viewer isViseble position={2} />);
+    expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(2);
+    expect(shownAddresses()).toContain(images[2].source.uri);
+  });
+
+  it.each([
+    ['a position past the end', 9, 2],
+    ['a negative position', -1, 0],
+  ])('opens at a picture that exists for %s', (_, position, expected) => {
+    render(<Viewer isViseble position={position} />);
+    expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(expected);
+  });
+
+  it('shows the header bar on a tap and hides it on a second tap', () => {
+    render(<Viewer isViseble />);
+    wait(1000);
+    expect(bar()).toBeNull();
+    tapPicture();
+    expect(bar()).toBeTruthy();
+    tapPicture();
+    wait(FADE);
+    expect(bar()).toBeNull();
+  });
+
+  it('hides a bar shown within 800 ms of opening once those 800 ms are over', () => {
+    render(<Viewer isViseble />);
+    wait(300);
+    tapPicture();
+    expect(bar()).toBeTruthy();
+    wait(499);
+    expect(bar()).toBeTruthy();
+    wait(1);
+    wait(FADE);
+    expect(bar()).toBeNull();
+  });
+
+  it('hides a bar left shown from an earlier opening 800 ms after the next opening', () => {
+    const { rerender } = render(<Viewer isViseble />);
+    wait(1000);
+    tapPicture();
+    rerender(<Viewer isViseble={false} />);
+    rerender(<Viewer isViseble />);
+    expect(bar()).toBeTruthy();
+    wait(799);
+    expect(bar()).toBeTruthy();
+    wait(1);
+    wait(FADE);
+    expect(bar()).toBeNull();
+  });
+
+  it('asks to close from the back arrow and the hardware back key', () => {
+    const setVisible = jest.fn();
+    render(<Viewer isViseble setVisible={setVisible} />);
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    tapPicture();
+    fireEvent.press(screen.getByTestId('image-viewer-back'));
+    expect(setVisible.mock.calls).toEqual([[false], [false]]);
+  });
+
+  it('draws the badge and the right picture when given, and calls onRightIconPress', () => {
+    const onRightIconPress = jest.fn();
+    render(<Viewer isViseble isBadge rightIcon={AppImages.share_icon} onRightIconPress={onRightIconPress} />);
+    wait(1000);
+    tapPicture();
+    expect(screen.getByTestId('image-viewer-badge')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('image-viewer-right'));
+    expect(onRightIconPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the right end empty without rightIcon', () => {
+    render(<Viewer isViseble onRightIconPress={jest.fn()} />);
+    wait(1000);
+    tapPicture();
+    expect(screen.queryByTestId('image-viewer-right')).toBeNull();
+    expect(screen.queryByTestId('image-viewer-badge')).toBeNull();
+  });
+});

@@ -1,0 +1,47 @@
+import { Image } from 'react-native';
+
+import { FaIcon } from '../icons/FaIcon';
+import { AppColors } from '../theme/AppColors';
+import { AppImages, isSameImage, type AppImage } from '../theme/AppImages';
+import { IconNames } from '../theme/IconNames';
+
+import { HeaderLayoutStyles } from './HeaderLayoutStyles';
+
+type BarGlyph = { image: AppImage | null; glyph: string; prefix: 'far' | 'fas' };
+
+// The eight bar images drawn as glyphs, tested in this order.
+const BAR_GLYPHS: readonly BarGlyph[] = [
+  { image: AppImages.map_icon, glyph: IconNames.map, prefix: 'far' },
+  { image: AppImages.arrow_back_icon, glyph: IconNames.back, prefix: 'fas' },
+  { image: AppImages.ham_menu_icon, glyph: IconNames.menu, prefix: 'fas' },
+  { image: AppImages.list_icon, glyph: IconNames.list, prefix: 'fas' },
+  { image: AppImages.camera_icon, glyph: IconNames.camera, prefix: 'fas' },
+  { image: AppImages.ic_filter, glyph: IconNames.filter, prefix: 'fas' },
+  { image: AppImages.info_icon, glyph: IconNames.info, prefix: 'fas' },
+  { image: AppImages.dotnull, glyph: IconNames.dotnull, prefix: 'fas' },
+];
+
+function barGlyphOf(image: AppImage | null | undefined): BarGlyph | undefined {
+  return BAR_GLYPHS.find((entry) => isSameImage(entry.image, image));
+}
+
+/** The glyph name for one of the eight bar images, else "". */
+export function getImageNameFromImage(image: AppImage | null | undefined): string {
+  return barGlyphOf(image)?.glyph ?? '';
+}
+
+/** "far" for the map image, "fas" for the other seven bar images, else "". */
+export function getImageTypeFromImage(image: AppImage | null | undefined): string {
+  return barGlyphOf(image)?.prefix ?? '';
+}
+
+const GLYPH_SIZE = 25;
+
+/** A bar image as a glyph of the icon font, or as the picture itself when it is not one of the eight. */
+export function getIconFromLib(image: AppImage) {
+  const entry = barGlyphOf(image);
+  if (!entry) return <Image source={image} style={HeaderLayoutStyles.icon} testID="header-picture" />;
+  // The placeholder square is drawn in the bar's own colour: it keeps the slot and shows nothing.
+  const color = entry.glyph === IconNames.dotnull ? AppColors.primaryColor1 : AppColors.white;
+  return <FaIcon name={entry.glyph} prefix={entry.prefix} size={GLYPH_SIZE} color={color} testID="header-glyph" />;
+}

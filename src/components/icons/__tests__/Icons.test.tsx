@@ -1,0 +1,78 @@
+import {
+  AntDesign,
+  Entypo,
+  EvilIcons,
+  Feather,
+  FontAwesome,
+  FontAwesome5,
+  FontAwesome6,
+  Fontisto,
+  Foundation,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  Octicons,
+  SimpleLineIcons,
+  Zocial,
+} from '@expo/vector-icons';
+import { render, screen } from '@testing-library/react-native';
+
+import { loadAppFonts } from '../../theme/fonts';
+import { IconNames } from '../../theme/IconNames';
+import { Icons, IconType, iconSetFor } from '../Icons';
+
+beforeAll(() => loadAppFonts());
+
+describe('Icons', () => {
+  it.each([
+    ['fa', FontAwesome],
+    ['fa5', FontAwesome5],
+    ['fa6', FontAwesome6],
+    ['ionicon', Ionicons],
+    ['material', MaterialIcons],
+    ['materialCommunity', MaterialCommunityIcons],
+    ['feather', Feather],
+    ['fontisto', Fontisto],
+    ['entypo', Entypo],
+    ['octicon', Octicons],
+    ['evil', EvilIcons],
+    ['ant', AntDesign],
+    ['simpleLine', SimpleLineIcons],
+    ['zocial', Zocial],
+    ['foundation', Foundation],
+  ])('selects the %s set', (type, set) => {
+    expect(IconType[type as keyof typeof IconType]).toBe(type);
+    expect(iconSetFor(type)).toBe(set);
+  });
+
+  it.each([undefined, 'fas', 'Ionicon', 'toString'])('falls back to the fa set for %p', (type) => {
+    expect(iconSetFor(type)).toBe(FontAwesome);
+  });
+
+  it('hands every input but type to the chosen set', () => {
+    const onPress = jest.fn();
+    render(<Icons type="fa5" name="directions" size={22} color="#E46549" style={{ margin: 3 }} onPress={onPress} />);
+    const { props } = screen.UNSAFE_getByType(FontAwesome5);
+    expect(props).toMatchObject({ name: 'directions', size: 22, color: '#E46549', style: { margin: 3 }, onPress });
+    expect(props).not.toHaveProperty('type');
+  });
+});
+
+describe('IconNames', () => {
+  it('maps 83 keys to glyph names', () => {
+    expect(Object.keys(IconNames)).toHaveLength(83);
+  });
+
+  it.each([
+    ['dotnull', 'square'],
+    ['square', 'square'],
+    ['heart', 'heart'],
+    ['favorite', 'heart'],
+    ['back', 'angle-left'],
+    ['trail', 'Trail'],
+    ['tripaAvisor', 'TripAdvisor'],
+    ['cake_candles', 'cake-candles'],
+  ])('%s is "%s"', (key, glyph) => {
+    expect(IconNames[key as keyof typeof IconNames]).toBe(glyph);
+  });
+});

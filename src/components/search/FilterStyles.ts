@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+import { AppColors, getScaledHeight as H, getScaledWidth as W } from '../theme';
+
+const tab = {
+  paddingHorizontal: H(35),
+  paddingVertical: H(18),
+  minWidth: W(60),
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+/** The look the category and tab bars share. */
+export const FilterStyles = StyleSheet.create({
+  bar: {
+    backgroundColor: AppColors.white,
+    elevation: 3,
+    shadowColor: AppColors.primaryblack,
+    shadowOpacity: 0.2,
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 2,
+  },
+  activeView: { ...tab, borderBottomWidth: H(3), borderBottomColor: AppColors.secondaryColor2 },
+  inactiveView: { ...tab, backgroundColor: AppColors.white },
+  imageIconSelected: { height: H(24), width: W(24), resizeMode: 'contain', tintColor: AppColors.black },
+  imageIconUnSelected: { height: H(24), width: W(24), resizeMode: 'contain', tintColor: AppColors.darkgrey },
+});

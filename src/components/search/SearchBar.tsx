@@ -1,0 +1,179 @@
+import { memo, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextStyle,
+  View,
+} from 'react-native';
+
+import { strings } from '../../i18n';
+import { Icons, IconType } from '../icons/Icons';
+import { AppColors, AppFonts, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '../theme';
+
+/** The owner hears the typed text only once it has stood still this long. */
+export const SEARCH_PAUSE_MS = 400;
+
+export interface SearchBarProps {
+  placeHolder?: string;
+  onChangeText?: (text: string) => void;
+  returnBottomKey?: ReturnKeyTypeOptions;
+  onSubmitSearch?: (text: string) => void;
+  onCancelPress?: () => void;
+  /** Each time this turns true the bar is cleared as by its Cancel button. */
+  clearSearch?: boolean;
+  searchBarTextStyle?: StyleProp<TextStyle>;
+}
+
+function SearchBarView({
+  placeHolder,
+  onChangeText,
+  returnBottomKey = 'done',
+  onSubmitSearch,
+  onCancelPress,
+  clearSearch = false,
+  searchBarTextStyle,
+}: SearchBarProps) {
+  const [text, setText] = useState('');
+  const [active, setActive] = useState(false);
+  const input = useRef<TextInput>(null);
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const dropPending = () => {
+    if (pending.current) clearTimeout(pending.current);
+    pending.current = null;
+  };
+
+  // The pending report calls the owner's handler of the time it runs out, not of the keystroke.
+  const latestOnChangeText = useRef(onChangeText);
+  useEffect(() => {
+    latestOnChangeText.current = onChangeText;
+  });
+
+  // Cancel steps that are not state: they run after the state is reset.
+  const finishCancel = () => {
+    dropPending();
+    onChangeText?.('');
+    input.current?.clear();
+    Keyboard.dismiss();
+    onCancelPress?.();
+  };
+
+  const cancel = () => {
+    setText('');
+    setActive(false);
+    finishCancel();
+  };
+
+  // `clearSearch` turning true (also at first) cancels: the state here, the rest in the effect below.
+  const [clearSeen, setClearSeen] = useState(false);
+  if (clearSearch !== clearSeen) {
+    setClearSeen(clearSearch);
+    if (clearSearch) {
+      setText('');
+      setActive(false);
+    }
+  }
+  const finishRequestedCancel = useEffectEvent(finishCancel);
+  useLayoutEffect(() => {
+    if (clearSearch) finishRequestedCancel();
+  }, [clearSearch]);
+
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidHide', () => setActive(false));
+    return () => {
+      subscription.remove();
+      dropPending();
+    };
+  }, []);
+
+  const activate = () => {
+    if (active) return;
+    setActive(true);
+    input.current?.focus();
+  };
+
+  const changeText = (value: string) => {
+    setText(value);
+    dropPending();
+    pending.current = setTimeout(() => {
+      pending.current = null;
+      latestOnChangeText.current?.(value);
+    }, SEARCH_PAUSE_MS);
+  };
+
+  const clearText = () => {
+    dropPending();
+    setText('');
+    onChangeText?.('');
+    input.current?.focus();
+  };
+
+  const open = active || text.length > 0;
+
+  return (
+    <View style={styles.row}>
+      <Pressable style={styles.box} onPress={activate}>
+        <Icons
+          type={IconType.feather}
+          name="search"
+          size={H(22)}
+          color={active ? AppColors.black : AppColors.darkgrey}
+        />
+        <TextInput
+          ref={input}
+          style={[styles.field, open && styles.fieldOpen]}
+          value={text}
+          placeholder={`${placeHolder ?? ''}  `}
+          placeholderTextColor={AppColors.darkgrey}
+          returnKeyType={returnBottomKey}
+          onChangeText={changeText}
+          onFocus={() => setActive(true)}
+          onSubmitEditing={() => onSubmitSearch?.(text)}
+        />
+        {text.length > 0 ? (
+          <Pressable testID="search-clear" accessibilityRole="button" hitSlop={8} onPress={clearText}>
+            <Icons type={IconType.material} name="cancel" size={H(24)} color={AppColors.darkgrey} />
+          </Pressable>
+        ) : null}
+      </Pressable>
+      {open ? (
+        <Pressable accessibilityRole="button" style={styles.cancel} onPress={cancel}>
+          <Text style={[CommonStyles.SemiBoldGrey14, styles.cancelText, searchBarTextStyle]}>
+            {strings('custome-picker.cancel')}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The search field of the list screens; it redraws only when its inputs or its own state change. */
+export const SearchBar = memo(SearchBarView);
+
+const styles = StyleSheet.create({
+  row: { width: '100%', height: H(38), flexDirection: 'row', alignItems: 'center' },
+  box: {
+    flex: 1,
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: H(8),
+    paddingHorizontal: W(8),
+    backgroundColor: AppColors.offwhite,
+  },
+  field: {
+    marginHorizontal: W(6),
+    padding: 0,
+    fontSize: 13,
+    fontFamily: AppFonts.semibold,
+    color: AppColors.darkgrey,
+  },
+  fieldOpen: { flex: 1 },
+  cancel: { paddingLeft: W(10), justifyContent: 'center' },
+  cancelText: { color: AppColors.primaryColor1 },
+});
