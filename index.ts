@@ -1,5 +1,18 @@
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
+import { AppRegistry } from 'react-native';
 
+import { AppManifest } from './src/config/AppManifest';
 import App from './src/navigation/App';
+import { capFontScale } from './src/navigation/fontScale';
 
-registerRootComponent(App);
+/** What the platform starts: the root component, whatever it is passed at launch. */
+function HeadlessCheck() {
+  return createElement(App);
+}
+
+capFontScale();
+AppRegistry.registerComponent(AppManifest.name, () => HeadlessCheck);
+// Expo's launchers (and the web build, which has no native launcher) start the component named "main".
+registerRootComponent(HeadlessCheck);

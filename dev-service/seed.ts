@@ -30,6 +30,8 @@ export interface SampleAccount {
   ProfileUrl: string;
   IsMember: boolean;
   Google: GoogleProfile | null;
+  /** An account that must prove itself with a one-time code and set a password before it can log in. */
+  Migration?: string;
 }
 
 export interface SampleSettings {

@@ -5,10 +5,12 @@ import type { EndpointName } from '../src/config/endpoints';
 import { CONTROL_PREFIX, controlReply, type DevServiceControl } from './control/routes';
 import { createNextReplies, replacementReply } from './control/nextReplies';
 import { isLoopbackPeer } from './control/peer';
+import { createNotificationOutbox } from './control/pushNotifications';
 import { createRequestLog } from './control/requestLog';
 import { UNAUTHORIZED_TEXT, refusal } from './envelope';
 import { flatHeaders, jsonReply, parseJsonBody, readBody, send, sendEmpty, type HttpReply, type ParsedBody } from './http';
 import { operations } from './operations';
+import { lastEmailCode } from './operations/login';
 import type { OpenRequest, Operation } from './operations/types';
 import { createRouter } from './router';
 import { createState } from './state';
@@ -34,6 +36,7 @@ export async function startDevService({ port, log }: DevServiceOptions): Promise
   let state = createState();
   const nextReplies = createNextReplies();
   const requestLog = createRequestLog();
+  const outbox = createNotificationOutbox();
   const timers = new Set<NodeJS.Timeout>();
   const route = createRouter(operations);
 
@@ -41,7 +44,14 @@ export async function startDevService({ port, log }: DevServiceOptions): Promise
     nextReply: (operation, reply) => nextReplies.add(operation, reply),
     seenRequests: (operation) => requestLog.seen(operation),
     clearRequests: (operation) => requestLog.clear(operation),
+    setMultilingual(on) {
+      state.summary.Multilingual = on;
+    },
+    lastEmailCode: (email) => lastEmailCode(state, email),
+    sendPushNotification: (notification) => outbox.add(notification),
+    takePushNotifications: () => outbox.take(),
     reset() {
+      outbox.clear();
       state = createState();
       nextReplies.clear();
       requestLog.clear();

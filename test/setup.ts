@@ -7,6 +7,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+// react-native-webview has no Jest build: screens show pages through our own layer's stand-in.
+jest.mock('../src/platform/webView', () => require('./webViewMock'));
 
 // Tests build with the development settings, as app.config.ts does without environment;
 // each Jest worker has its own dev-service port (see test/devService.ts).

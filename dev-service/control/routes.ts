@@ -1,6 +1,8 @@
 import { ENDPOINTS, type EndpointName } from '../../src/config/endpoints';
+import { asRecord } from '../fields';
 import { jsonReply, parseJsonBody, type HttpReply } from '../http';
 import { parseNextReply, type NextReply } from './nextReplies';
+import { parseTestNotification, type TestNotification } from './pushNotifications';
 import type { SeenRequest } from './requestLog';
 
 export const CONTROL_PREFIX = '/__control/';
@@ -10,6 +12,14 @@ export interface DevServiceControl {
   nextReply(operation: EndpointName, reply: NextReply): void;
   seenRequests(operation: EndpointName): SeenRequest[];
   clearRequests(operation?: EndpointName): void;
+  /** Switches the programme's summary to several languages, or back to one. */
+  setMultilingual(on: boolean): void;
+  /** The last account-migration e-mail code sent to the address, in plain text. */
+  lastEmailCode(email: string): string | undefined;
+  /** Queues a test notification for the app's browser build. */
+  sendPushNotification(notification: TestNotification): void;
+  /** The queued test notifications, handed out once. */
+  takePushNotifications(): TestNotification[];
   /** Back to the sample data, with no waiting replies and no seen requests. */
   reset(): void;
 }
@@ -23,7 +33,9 @@ const failure = (status: number, error: string): HttpReply => jsonReply({ error 
 
 /**
  * POST next-reply/{operation} with a NextReply body, GET requests/{operation},
- * DELETE requests[/{operation}], POST reset.
+ * DELETE requests[/{operation}], POST reset, POST multilingual with { "multilingual": true | false },
+ * POST email-otp with { "email": address }, POST push-notifications with { title, body, data },
+ * GET push-notifications (takes the queued ones).
  */
 export function controlReply(method: string, pathname: string, bodyText: string, control: DevServiceControl): HttpReply {
   const [route, operation, ...rest] = pathname.slice(CONTROL_PREFIX.length).split('/');
@@ -41,6 +53,30 @@ export function controlReply(method: string, pathname: string, bodyText: string,
   if (route === 'requests' && method === 'DELETE') {
     control.clearRequests(operation);
     return done();
+  }
+  if (route === 'multilingual' && !operation && method === 'POST') {
+    const parsed = parseJsonBody(bodyText);
+    const on = parsed.ok ? asRecord(parsed.value)?.multilingual : undefined;
+    if (typeof on !== 'boolean') return failure(400, 'Invalid multilingual switch');
+    control.setMultilingual(on);
+    return done();
+  }
+  if (route === 'email-otp' && !operation && method === 'POST') {
+    const parsed = parseJsonBody(bodyText);
+    const email = parsed.ok ? asRecord(parsed.value)?.email : undefined;
+    if (typeof email !== 'string') return failure(400, 'Invalid e-mail');
+    const code = control.lastEmailCode(email);
+    return code === undefined ? failure(404, 'No code was sent to this address') : jsonReply({ code });
+  }
+  if (route === 'push-notifications' && !operation && method === 'POST') {
+    const parsed = parseJsonBody(bodyText);
+    const notification = parsed.ok ? parseTestNotification(parsed.value) : null;
+    if (!notification) return failure(400, 'Invalid notification');
+    control.sendPushNotification(notification);
+    return jsonReply({ ok: true, id: notification.id });
+  }
+  if (route === 'push-notifications' && !operation && method === 'GET') {
+    return jsonReply({ notifications: control.takePushNotifications() });
   }
   if (route === 'reset' && !operation && method === 'POST') {
     control.reset();

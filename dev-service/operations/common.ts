@@ -12,6 +12,7 @@ import {
   registerDevice,
   type ServiceState,
 } from '../state';
+import { completeMigration } from './login';
 import type { OperationTable } from './types';
 
 const INVALID_REQUEST = 'Invalid request.';
@@ -36,7 +37,7 @@ function accountByCredentials(state: ServiceState, email: string, password: stri
   return account?.Password != null && account.Password === plainPassword ? account : undefined;
 }
 
-function loginResult(account: SampleAccount, Token: string, UniqueId: string): LoginResult {
+export function loginResult(account: SampleAccount, Token: string, UniqueId: string): LoginResult {
   return {
     Token,
     UniqueId,
@@ -97,6 +98,7 @@ export const commonOperations: OperationTable = {
       const credentials = record && textFields(record, ['Email', 'Password']);
       if (!record || !credentials) return refusal(400, INVALID_REQUEST);
       if (integerField(record, 'CustomerId') !== state.customerId) return refusal(404, UNKNOWN_CUSTOMER);
+      completeMigration(state, record);
       const account = accountByCredentials(state, credentials.Email, credentials.Password);
       if (!account) return refusal(404, INVALID_CREDENTIALS);
       const uniqueId = textField(record, 'UniqueId') || session.uniqueId || randomUUID();

@@ -1,7 +1,16 @@
 import type { EndpointName } from '../../src/config/endpoints';
+import { accountOperations } from './accounts';
+import { accountSettingsOperations } from './accountSettings';
 import { advertisementOperations } from './advertisements';
 import { commonOperations } from './common';
 import { contentOperations } from './content';
+import { homeOperations } from './home';
+import { languageChoiceOperations } from './languageChoice';
+import { languageOperations } from './languages';
+import { locationOperations } from './locations';
+import { loginOperations } from './login';
+import { membershipOperations } from './membership';
+import { optionalOperations } from './optional';
 import type { Operation, OperationTable } from './types';
 
 /** Joins the area tables; an operation answered by two areas is a mistake worth failing on. */
@@ -17,4 +26,17 @@ export function mergeOperations(tables: OperationTable[]): OperationTable {
 }
 
 /** Every operation that dev-service answers. */
-export const operations = mergeOperations([commonOperations, contentOperations, advertisementOperations]);
+export const operations = mergeOperations([
+  commonOperations,
+  contentOperations,
+  homeOperations,
+  advertisementOperations,
+  languageOperations,
+  languageChoiceOperations,
+  accountOperations,
+  accountSettingsOperations,
+  locationOperations,
+  loginOperations,
+  membershipOperations,
+  optionalOperations,
+]);

@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { fieldCipher } from '../dev-service/cipher';
+import { SECURE_KEY_PREFIX } from '../src/platform/secureStorage';
+import type { UserState } from '../src/store/userReducer';
+import { appUrl, withApp } from './support/browser';
+import { devService } from './support/devService';
+import { screenshot } from './support/screenshot';
+import { waitForText } from './support/text';
+
+const WAIT = { timeout: 30_000 };
+/** The alert dialog fades in; a screenshot waits for it. */
+const DIALOG_FADE_MS = 500;
+/** The side menu slides in; a screenshot waits for it. */
+const DRAWER_SLIDE_MS = 800;
+const NEW_USER = { firstName: 'Ada', lastName: 'Birch', email: 'ada.birch@quenvell.test', password: 'Hops-and-malt-7' };
+
+/** A guest reaches Login through the login prompt of the home screen's Passport tile. */
+async function openLogin(page: Page): Promise<void> {
+  const tiles = page.getByTestId('home-tiles');
+  await tiles.getByText('Passport', { exact: true }).waitFor({ state: 'visible', ...WAIT });
+  await tiles.getByText('Passport', { exact: true }).click();
+  await waitForText(page, 'Please create an account or login to join the fun!');
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+}
+
+async function openSignup(page: Page): Promise<void> {
+  await openLogin(page);
+  await page.getByText('Sign Up', { exact: true }).click();
+  await page.getByTestId('signup').waitFor({ state: 'visible' });
+}
+
+/** The user slice as the web build persists it. */
+async function persistedUser(page: Page): Promise<UserState> {
+  const record = await page.evaluate((key) => localStorage.getItem(key), `${SECURE_KEY_PREFIX}persist:root`);
+  assert.ok(record, 'nothing is persisted');
+  return JSON.parse(JSON.parse(record).userReducer) as UserState;
+}
+
+async function waitForPersisted(page: Page, check: (user: UserState) => boolean): Promise<UserState> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const user = await persistedUser(page).catch(() => undefined);
+    if (user && check(user)) return user;
+    await page.waitForTimeout(100);
+  }
+  return persistedUser(page);
+}
+
+describe('accounts', () => {
+  beforeEach(() => devService.reset());
+
+  it('signs up, lands signed in, logs out from the side menu and logs in again', (t) =>
+    withApp(t, async ({ page, pageErrors }) => {
+      await openSignup(page);
+      await page.getByTestId('signup-firstName').fill(NEW_USER.firstName);
+      await page.getByTestId('signup-lastName').fill(NEW_USER.lastName);
+      await page.getByTestId('signup-email').fill(`  ${NEW_USER.email.toUpperCase()} `);
+      await page.getByTestId('signup-password').fill(NEW_USER.password);
+      await page.getByTestId('signup-confirmation').fill(NEW_USER.password);
+      await screenshot(page, 'accounts-signup-form');
+      await page.getByTestId('signup-submit').click();
+      await waitForText(page, 'You have successfully created your account!');
+      await page.waitForTimeout(DIALOG_FADE_MS);
+      await screenshot(page, 'accounts-signup-done');
+
+      const [request] = await devService.seenRequests('REGISTER_DEVICE_USER_API');
+      const body = request.body as Record<string, string>;
+      assert.equal(fieldCipher.decipher(body.Email), NEW_USER.email);
+      assert.equal(fieldCipher.decipher(body.Password), NEW_USER.password);
+      const signedUp = await waitForPersisted(page, (user) => user.isLogin);
+      assert.equal(signedUp.isLogin, true);
+      assert.equal(signedUp.isSkip, false);
+      assert.equal(fieldCipher.decipher(signedUp.pwd), NEW_USER.password);
+
+      // The programme runs a membership: OK leads to its wizard; a new start lands the user in the tabs.
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByTestId('placeholder-MembersSubscription').waitFor({ state: 'visible' });
+      await page.goto(appUrl('/'));
+      await page.getByRole('tab').first().waitFor({ state: 'visible', ...WAIT });
+
+      await page.getByTestId('header-left').first().click();
+      const menu = page.getByTestId('drawer-content');
+      await menu.getByText('Ada Birch', { exact: true }).waitFor({ state: 'visible' });
+      await page.waitForTimeout(DRAWER_SLIDE_MS);
+      await screenshot(page, 'accounts-side-menu-signed-in');
+      const loginToken = (await persistedUser(page)).token;
+      await menu.getByText('Logout', { exact: true }).click();
+      await waitForText(page, 'Are you sure you want to logout?');
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByTestId('login-screen').waitFor({ state: 'visible', ...WAIT });
+      const loggedOut = await waitForPersisted(page, (user) => !user.isLogin);
+      assert.equal(loggedOut.isSkip, true);
+      assert.equal(loggedOut.pwd, '');
+      assert.notEqual(loggedOut.token, loginToken);
+      const logouts = await devService.seenRequests('LOGOUT');
+      assert.deepEqual(logouts.map((seen) => seen.headers.authkey), [loginToken]);
+
+      await page.getByTestId('login-email').fill(NEW_USER.email);
+      await page.getByTestId('login-next').click();
+      await page.getByTestId('login-password').fill(NEW_USER.password);
+      await page.getByTestId('login-submit').click();
+      await page.getByRole('tab').first().waitFor({ state: 'visible', ...WAIT });
+      assert.equal((await waitForPersisted(page, (user) => user.isLogin)).isLogin, true);
+      assert.deepEqual(pageErrors, []);
+    }));
+
+  it("shows the service's reply to a forgotten password and leads back to Login", (t) =>
+    withApp(t, async ({ page, pageErrors }) => {
+      await openLogin(page);
+      await page.getByText('Forgot Password?', { exact: true }).click();
+      await page.getByTestId('forgot-password').waitFor({ state: 'visible' });
+      await page.getByTestId('forgot-email').fill('nobody@quenvell.test');
+      await page.getByTestId('forgot-send').click();
+      await waitForText(page, 'No account is registered with this email address.');
+      await page.getByText('OK', { exact: true }).click();
+      assert.equal(await page.getByTestId('forgot-email').inputValue(), 'nobody@quenvell.test');
+
+      await page.getByTestId('forgot-email').fill(' Member@Quenvell.test ');
+      await page.getByTestId('forgot-send').click();
+      await waitForText(page, 'We have sent you an email with a link to reset your password.');
+      await page.waitForTimeout(DIALOG_FADE_MS);
+      await screenshot(page, 'accounts-forgot-password');
+      const seen = await devService.seenRequests('FORGOT_PASSWORD');
+      assert.equal(fieldCipher.decipher((seen[1].body as { Email: string }).Email), 'member@quenvell.test');
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+      assert.deepEqual(pageErrors, []);
+    }));
+
+  it('opens the terms page from sign-up in a frame as high as the page', (t) =>
+    withApp(t, async ({ page, pageErrors }) => {
+      await openSignup(page);
+      await page.getByTestId('signup-terms').click();
+      await page.getByTestId('information-data').waitFor({ state: 'visible' });
+      await waitForText(page, 'Terms & Conditions');
+      const frame = page.frameLocator('iframe');
+      await frame.getByText('You must be of legal drinking age to redeem rewards.').waitFor({ state: 'visible' });
+      // The frame takes the height its page reports instead of the first 500.
+      const box = await page.locator('iframe').boundingBox();
+      assert.ok(box && box.height > 100 && box.height < 500, `frame height ${box?.height}`);
+      await screenshot(page, 'accounts-terms-page');
+
+      await page.getByTestId('header-left').last().click();
+      await page.getByTestId('signup').waitFor({ state: 'visible' });
+      assert.deepEqual(pageErrors, []);
+    }));
+});

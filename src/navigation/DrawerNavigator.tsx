@@ -1,0 +1,16 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { DrawerContent } from './DrawerContent';
+import { Routes } from './routeNames';
+
+const Drawer = createDrawerNavigator();
+
+/** The main drawer: the side menu around the bottom tabs. */
+export function DrawerNavigator() {
+  return (
+    <Drawer.Navigator drawerContent={(props) => <DrawerContent {...props} />}>
+      <Drawer.Screen name={Routes.BottomTabNavigator} component={BottomTabNavigator} options={{ headerShown: false }} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,21 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { rootState } from '../../../test/renderNavigation';
+import { loadAppFonts } from '../../components/theme/fonts';
+import App from '../App';
+
+jest.mock('../../screens/onboarding/Splash', () => jest.requireActual('../../../test/splashStandIn'));
+
+beforeAll(() => loadAppFonts());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('starts the restored app at "Splash", which goes on to the drawer and its home tab', async () => {
+  render(<App />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+  expect(rootState().routeNames[0]).toBe('Splash');
+  expect(rootState().routes.map((route) => route.name)).toEqual(['DrawerNavigator']);
+  expect(screen.getByTestId('home-screen')).toBeTruthy();
+});

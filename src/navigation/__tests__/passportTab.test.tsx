@@ -1,0 +1,116 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { currentRouteName, renderNavigation, settleNavigation } from '../../../test/renderNavigation';
+import type { TestState } from '../../../test/renderWithStore';
+import { loadAppFonts } from '../../components/theme/fonts';
+import { strings } from '../../i18n';
+import type { MemberDetails } from '../../store/records';
+import { passportTabGate, type PassportGateDecision, type PassportGateInput } from '../passportTabGate';
+
+jest.mock('../../screens/onboarding/Splash', () => jest.requireActual('../../../test/splashStandIn'));
+
+const member = (IsMembershipActive: boolean): Partial<MemberDetails> => ({ MemberId: 'QV-0042', IsMembershipActive });
+
+describe('passportTabGate', () => {
+  it.each<[string, PassportGateDecision, PassportGateInput]>([
+    ['a guest', 'login', { isLogin: false, membershipProgram: false, memberDetails: {} }],
+    ['a guest of a membership programme', 'login', { isLogin: false, membershipProgram: true, memberDetails: member(true) }],
+    ['a user of a programme without membership', 'allow', { isLogin: true, membershipProgram: false, memberDetails: {} }],
+    ['a user without a membership record', 'subscribe', { isLogin: true, membershipProgram: true, memberDetails: {} }],
+    ['a user whose record is missing', 'subscribe', { isLogin: true, membershipProgram: true, memberDetails: null }],
+    ['an active member', 'passport', { isLogin: true, membershipProgram: true, memberDetails: member(true) }],
+    ['an expired member', 'expired', { isLogin: true, membershipProgram: true, memberDetails: member(false) }],
+    [
+      'a member whose record lacks the flag',
+      'expired',
+      { isLogin: true, membershipProgram: true, memberDetails: { MemberId: 'QV-0042' } },
+    ],
+  ])('%s: %s', (_who, decision, input) => {
+    expect(passportTabGate(input)).toBe(decision);
+  });
+});
+
+function pressPassportTab() {
+  fireEvent.press(screen.getByRole('button', { name: strings('footer.passport') }));
+  settleNavigation();
+}
+
+const resets = (dispatched: jest.SpyInstance) =>
+  dispatched.mock.calls.filter(([action]) => action.type === 'PASSPORT_TAB_RESET').length;
+
+beforeAll(() => loadAppFonts());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the passport tab', () => {
+  it('keeps a guest on the current tab with the login prompt, still resetting the passport tab', () => {
+    const { dispatched } = renderNavigation({});
+    expect(currentRouteName()).toBe('HomeScreen');
+
+    pressPassportTab();
+
+    expect(currentRouteName()).toBe('HomeScreen');
+    expect(screen.getByText(strings('auth.login_message'))).toBeTruthy();
+    expect(resets(dispatched)).toBe(1);
+
+    fireEvent.press(screen.getByText('OK'));
+    settleNavigation();
+    expect(currentRouteName()).toBe('Login');
+    expect(screen.queryByText(strings('auth.login_message'))).toBeNull();
+  });
+
+  it('shows an expired member the expired dialog, then the renew dialog with the stored text', () => {
+    renderNavigation({
+      userReducer: { isLogin: true, isSkip: false },
+      membershipReducer: {
+        membershipProgram: true,
+        memberDetails: member(false),
+        expirationMessage: 'Your Quenvell membership ended on 31 May.',
+      },
+    });
+
+    pressPassportTab();
+    expect(currentRouteName()).toBe('HomeScreen');
+    expect(screen.getByText(strings('membership.expired_alert_msg'))).toBeTruthy();
+
+    fireEvent.press(screen.getByText(strings('product-item.No')));
+    expect(screen.queryByText(strings('membership.expired_alert_msg'))).toBeNull();
+    expect(screen.getByText(strings('membership.are_you_sure'))).toBeTruthy();
+    expect(screen.getByText('Your Quenvell membership ended on 31 May.')).toBeTruthy();
+
+    fireEvent.press(screen.getByText(strings('membership.renew_now')));
+    settleNavigation();
+    expect(currentRouteName()).toBe('MembersSubscription');
+  });
+
+  it('sends the expired dialog\'s "Yes" to the membership screen', () => {
+    renderNavigation({
+      userReducer: { isLogin: true },
+      membershipReducer: { membershipProgram: true, memberDetails: member(false) },
+    });
+    pressPassportTab();
+    fireEvent.press(screen.getByText(strings('product-item.Yes')));
+    settleNavigation();
+    expect(currentRouteName()).toBe('MembersSubscription');
+  });
+
+  it.each<[string, string, TestState]>([
+    ['a user of a programme without membership', 'Passport', { userReducer: { isLogin: true } }],
+    [
+      'an active member',
+      'Passport',
+      { userReducer: { isLogin: true }, membershipReducer: { membershipProgram: true, memberDetails: member(true) } },
+    ],
+    [
+      'a user without a membership record, without a dialog,',
+      'MembersSubscription',
+      { userReducer: { isLogin: true }, membershipReducer: { membershipProgram: true, memberDetails: {} } },
+    ],
+  ])('takes %s to %s', (_who, route, state) => {
+    const { dispatched } = renderNavigation(state);
+    pressPassportTab();
+    expect(currentRouteName()).toBe(route);
+    expect(resets(dispatched)).toBe(1);
+    expect(screen.queryByText(strings('membership.expired_alert_msg'))).toBeNull();
+  });
+});

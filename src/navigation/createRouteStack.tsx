@@ -1,0 +1,21 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import type { RouteTable } from './routeTables';
+import { screenGetter } from './screenRegistry';
+import { stackScreenOptions } from './stackOptions';
+
+/** A stack navigator component that registers the routes of `routes` in order. */
+export function createRouteStack(routes: RouteTable, displayName: string) {
+  const Stack = createStackNavigator();
+  function RouteStack() {
+    return (
+      <Stack.Navigator screenOptions={stackScreenOptions}>
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} getComponent={screenGetter(name)} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  RouteStack.displayName = displayName;
+  return RouteStack;
+}

@@ -1,0 +1,86 @@
+import { useCallback, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { logEvent } from '../../platform/analytics';
+import type { CameraKind, CapturedPhoto } from '../../platform/camera';
+import { strings } from '../../i18n';
+import { openSetting } from '../../services/permissions';
+
+/** The no-face dialog opens this long after the photobooth. */
+export const NO_FACE_DIALOG_DELAY_MS = 100;
+
+export interface Photobooth {
+  cameraShown: boolean;
+  photoboothShown: boolean;
+  noFaceDialogShown: boolean;
+  photo: CapturedPhoto | null;
+  faceSeen: boolean;
+  facing: CameraKind;
+  openCamera: () => void;
+  closeCamera: () => void;
+  cancelCamera: () => void;
+  permissionDenied: () => void;
+  photoTaken: (photo: CapturedPhoto, faceSeen: boolean, facing: CameraKind) => void;
+  closePhotobooth: () => void;
+  retake: () => void;
+  closeNoFaceDialog: () => void;
+}
+
+/** The camera sheet, then the framed-photo sheet; `onPhotoboothShown` hears it open and close. */
+export function usePhotobooth(onPhotoboothShown?: (shown: boolean) => void): Photobooth {
+  const [cameraShown, setCameraShown] = useState(false);
+  const [photoboothShown, setPhotoboothShown] = useState(false);
+  const [noFaceDialogShown, setNoFaceDialogShown] = useState(false);
+  const [photo, setPhoto] = useState<CapturedPhoto | null>(null);
+  const [faceSeen, setFaceSeen] = useState(false);
+  const [facing, setFacing] = useState<CameraKind>('front');
+
+  const showPhotobooth = useCallback(
+    (shown: boolean) => {
+      setPhotoboothShown(shown);
+      onPhotoboothShown?.(shown);
+      if (shown) void logEvent('photo_booth_open_event', {}).catch(() => undefined);
+    },
+    [onPhotoboothShown],
+  );
+  const closePhotobooth = useCallback(() => showPhotobooth(false), [showPhotobooth]);
+
+  const retake = useCallback(() => {
+    setNoFaceDialogShown(false);
+    showPhotobooth(false);
+    setCameraShown(true);
+  }, [showPhotobooth]);
+
+  return {
+    cameraShown,
+    photoboothShown,
+    noFaceDialogShown,
+    photo,
+    faceSeen,
+    facing,
+    openCamera: () => setCameraShown(true),
+    closeCamera: () => setCameraShown(false),
+    cancelCamera: () => {
+      setPhoto(null);
+      setCameraShown(false);
+    },
+    permissionDenied: () => {
+      setCameraShown(false);
+      Alert.alert(strings('camera.permission-to-use-camera'), strings('camera.we-need-your-permission'), [
+        { text: strings('camera.cancel'), style: 'cancel' },
+        { text: 'Open Settings', onPress: () => void openSetting() },
+      ]);
+    },
+    photoTaken: (taken, seen, kind) => {
+      setPhoto(taken);
+      setFaceSeen(seen);
+      setFacing(kind);
+      setCameraShown(false);
+      showPhotobooth(true);
+      if (!seen) setTimeout(() => setNoFaceDialogShown(true), NO_FACE_DIALOG_DELAY_MS);
+    },
+    closePhotobooth,
+    retake,
+    closeNoFaceDialog: () => setNoFaceDialogShown(false),
+  };
+}

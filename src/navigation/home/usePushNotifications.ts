@@ -1,0 +1,89 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { BuildConfig } from '../../config/BuildConfig';
+import {
+  createNotificationChannel,
+  installTapHandler,
+  onForegroundMessage,
+  showLocalNotification,
+  type PushData,
+  type PushMessage,
+} from '../../platform/pushNotifications';
+import { notificationEffect } from '../../services/home/notificationRoutes';
+import { handleNotificationTap } from '../../services/home/notificationTap';
+import { log } from '../../services/log';
+import type { AppStore } from '../../store/createAppStore';
+import { addScreenPassport } from '../../store/passportReducer';
+import { addProductIdDetail } from '../../store/productReducer';
+import { navigationRef } from '../navigationRef';
+
+type Navigate = (route: string, params?: Record<string, unknown>) => void;
+
+const VIBRATION_MS = 300;
+
+/** Shows a message that arrived in the foreground as the app's own notification. */
+function showInForeground(message: PushMessage): void {
+  const notification =
+    Platform.OS === 'ios'
+      ? { id: message.id, title: message.title, body: message.body, data: message.data, playSound: true }
+      : {
+          title: message.title,
+          body: `${message.body} `,
+          data: message.data,
+          channelId: BuildConfig.FCM_CHANNEL_ID,
+          vibrateMs: VIBRATION_MS,
+          playSound: true,
+        };
+  showLocalNotification(notification).catch((error: unknown) =>
+    log.error('Local notification failed: ', error instanceof Error ? error.message : String(error)),
+  );
+}
+
+/**
+ * The home screen's push duties: the channel, the app's tap handler (it stays installed after the screen
+ * goes, then navigating from the root) and, while the screen exists, foreground messages.
+ */
+export function usePushNotifications(navigation: NavigationProp<ParamListBase>): void {
+  const store = useStore() as AppStore;
+  const navigate = useRef<Navigate | null>(null);
+
+  useEffect(() => {
+    navigate.current = (route, params) => navigation.navigate(route, params);
+    return () => {
+      navigate.current = null;
+    };
+  }, [navigation]);
+
+  useEffect(() => {
+    createNotificationChannel({
+      id: BuildConfig.FCM_CHANNEL_ID,
+      name: BuildConfig.APP_NAME,
+      importance: 'high',
+      vibrate: true,
+      playSound: false,
+    }).then(
+      (created) => log.debug('Notification channel created: ', created),
+      (error: unknown) => log.debug('Notification channel failed: ', error instanceof Error ? error.message : ''),
+    );
+
+    const route = (data: PushData | null) => {
+      const { userReducer, passportReducer } = store.getState();
+      const effect = notificationEffect(data, {
+        isSkip: userReducer.isSkip,
+        optionalMenu: userReducer.optionalMenu,
+        passportScreenName: passportReducer.screenName,
+      });
+      if (effect.passportScreenName) store.dispatch(addScreenPassport(effect.passportScreenName));
+      if (effect.productId !== undefined) store.dispatch(addProductIdDetail({ ProductId: effect.productId }));
+      if (!effect.target) return;
+      const go: Navigate = navigate.current ?? ((name, params) => navigationRef.navigate(name, params));
+      go(effect.target.route, effect.target.params);
+    };
+    installTapHandler((tap) => handleNotificationTap(tap, route));
+
+    return onForegroundMessage(showInForeground);
+  }, [store]);
+}

@@ -1,0 +1,180 @@
+import { DrawerActions } from '@react-navigation/native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useMemo, useState } from 'react';
+import { BackHandler, Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { AlertDialog } from '../../components/dialog/AlertDialog';
+import { FaIcon } from '../../components/icons/FaIcon';
+import { ProgressIndicator } from '../../components/progress/ProgressIndicator';
+import { AppColors } from '../../components/theme/AppColors';
+import { AppImages } from '../../components/theme/AppImages';
+import { CommonStyles } from '../../components/theme/CommonStyles';
+import { IconNames } from '../../components/theme/IconNames';
+import { ApiConstants } from '../../config/ApiConstants';
+import { strings } from '../../i18n';
+import { getModelName, getOsVersion } from '../../platform/deviceInfo';
+import { openUrl } from '../../platform/links';
+import { log } from '../../services/log';
+import { doOptionalLogout } from '../../services/optional/logout';
+import { flagPicture, menuFeedbackLink, optionalMenuRows, type MenuRow } from '../../services/optional/menu';
+import { mySingleton } from '../../services/singleton';
+import type { AppStore } from '../../store/createAppStore';
+import { useAppSelector } from '../../store/hooks';
+import { Routes } from '../routeNames';
+
+import { menuStyles as styles } from './menuStyles';
+
+/** The optional flow's side menu. */
+export function OptDrawerContent({ navigation }: DrawerContentComponentProps) {
+  const store = useStore() as AppStore;
+  const user = useAppSelector((state) => state.userReducer);
+  const [confirmShown, setConfirmShown] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [flag, setFlag] = useState<string | undefined>(() => flagPicture(user.LanguageList, ''));
+  // The flag follows the profile (not the language list), as the menu is redrawn for a new user.
+  const [flagFor, setFlagFor] = useState(user.userPersonalInfo);
+  if (flagFor !== user.userPersonalInfo) {
+    setFlagFor(user.userPersonalInfo);
+    setFlag(flagPicture(user.LanguageList, flag));
+  }
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const rows = useMemo(
+    () =>
+      optionalMenuRows({
+        isSkip: user.isSkip,
+        isLogin: user.isLogin,
+        optionalMenu: user.optionalMenu,
+        showLanguage: mySingleton.getInstance().getIsLagDisplay(),
+      }),
+    [user.isSkip, user.isLogin, user.optionalMenu],
+  );
+
+  const handleFeedBack = () => {
+    const link = menuFeedbackLink({
+      os: Platform.OS,
+      supportEmail: user.supportEmail,
+      adminEmail: user.adminEmail,
+      appName: ApiConstants.APP_NAME,
+      modelName: getModelName(),
+      osVersion: getOsVersion(),
+      versionName: ApiConstants.VERSION_NAME_STRING,
+      buildNumber: ApiConstants.VERSION_CODE_NUMBER,
+      texts: (key) => strings(key),
+    });
+    openUrl(link).catch(() => undefined);
+  };
+
+  const doLogout = async () => {
+    setConfirmShown(false);
+    setBusy(true);
+    const { token, uniqKey, email, pwd, socialLoginData } = store.getState().userReducer;
+    const signedOut = await doOptionalLogout(
+      { token, uniqKey, email, pwd, socialLoginData },
+      { dispatch: store.dispatch, isSignedIn: () => store.getState().userReducer.isLogin },
+    ).catch((error: unknown) => {
+      log.error('Logout failed', error instanceof Error ? error.message : String(error));
+      return false;
+    });
+    setBusy(false);
+    if (signedOut) navigation.navigate(Routes.Login);
+  };
+
+  const onRowPress = (row: MenuRow) => {
+    const { action } = row;
+    switch (action.kind) {
+      case 'root':
+        navigation.navigate(action.route);
+        break;
+      case 'stack': {
+        const params = action.route === Routes.InformationDataOpt ? { ...action.params, Title: strings(row.label) } : action.params;
+        navigation.navigate(Routes.OptionalMenuStack, { screen: action.route, params });
+        break;
+      }
+      case 'feedback':
+        handleFeedBack();
+        break;
+      case 'logout':
+        setConfirmShown(true);
+        break;
+      case 'login':
+        navigation.dispatch(DrawerActions.closeDrawer());
+        navigation.navigate(Routes.Login);
+        break;
+    }
+  };
+
+  const info = user.userPersonalInfo;
+  const points = user.totalPoints;
+
+  return (
+    <View style={styles.mainView} testID="opt-drawer-content">
+      <ScrollView>
+        {user.isSkip ? null : (
+          <View style={[styles.profileView, CommonStyles.horizontalSeparator]}>
+            <Pressable
+              accessibilityRole="button"
+              testID="opt-menu-photo"
+              onPress={() => navigation.navigate(Routes.OptionalMenuStack, { screen: Routes.ProfileOpt })}
+            >
+              <Image
+                source={info.ProfileUrl ? { uri: info.ProfileUrl } : (AppImages.default_profile_image ?? undefined)}
+                style={styles.profileImage}
+              />
+            </Pressable>
+            <View style={styles.profileDetails}>
+              <Text style={CommonStyles.SemiBoldBlack20}>{`${info.FirstName ?? ''} ${info.LastName ?? ''}`}</Text>
+              {points ? <Text style={CommonStyles.RegularGrey16}>{`${strings('other.points')}${points}`}</Text> : null}
+            </View>
+          </View>
+        )}
+        {rows.map((row) => (
+          <View key={row.key} style={CommonStyles.horizontalSeparator}>
+            <Pressable
+              accessibilityRole="button"
+              testID={`opt-menu-${row.key}`}
+              style={styles.menuItemView}
+              onPress={() => onRowPress(row)}
+            >
+              {row.glyph ? (
+                <FaIcon name={IconNames[row.glyph]} prefix="fas" color={AppColors.secondaryColor2} size={24} />
+              ) : flag === undefined ? null : (
+                <Image source={flag ? { uri: flag } : (AppImages.united_states ?? undefined)} style={styles.flag} />
+              )}
+              <Text style={styles.menuItemText}>{strings(row.label)}</Text>
+            </Pressable>
+          </View>
+        ))}
+        <View style={styles.versionBlock}>
+          <Text style={styles.menuItemText}>{ApiConstants.APP_NAME}</Text>
+          <Text style={styles.menuItemText}>
+            {`${strings('other.app_version')}${ApiConstants.VERSION_NAME_STRING}(${ApiConstants.VERSION_CODE_NUMBER})`}
+          </Text>
+        </View>
+      </ScrollView>
+      <View style={styles.poweredBy}>
+        <Text style={styles.menuItemText}>{strings('other.powered_by')}</Text>
+        <Image source={AppImages.nimbara_logo ?? undefined} style={styles.logo} />
+      </View>
+      <AlertDialog
+        visible={confirmShown}
+        title={ApiConstants.APP_NAME}
+        message={strings('auth.logout_message')}
+        horizontal
+        buttons={[
+          { label: strings('passport-rewards-address.ok'), onPress: () => void doLogout() },
+          { label: strings('passport-rewards-address.cancel'), onPress: () => setConfirmShown(false) },
+        ]}
+      />
+      <ProgressIndicator isVisible={busy} isLoaderText />
+    </View>
+  );
+}

@@ -1,0 +1,77 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { withDevService } from '../../../../test/devService';
+import { registerTestDevice } from '../../../../test/devServiceClient';
+import { openRoute, renderNavigation, settleNavigation } from '../../../../test/renderNavigation';
+import { navigationRef } from '../../navigationRef';
+
+jest.mock('../../../screens/onboarding/Splash', () => jest.requireActual('../../../../test/splashStandIn'));
+jest.mock('../../../platform/pushNotifications', () => require('../../../../test/fakePushNotifications').fakePushNotifications);
+jest.mock('../../../platform/location', () => require('../../../../test/fakeLocation').fakeLocation);
+jest.mock('../../../platform/permissions', () => require('../../../../test/fakePermissions').fakePermissions);
+jest.mock('../../../platform/camera', () => jest.requireActual('../../../../test/cameraMock'));
+
+const service = withDevService();
+const hidden = { includeHiddenElements: true };
+const realError = console.error;
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
+    realError(...args);
+  });
+  jest.useFakeTimers();
+  service.reset();
+});
+
+// Let the replies still under way land before the next test.
+afterEach(async () => {
+  jest.useRealTimers();
+  await new Promise((resolve) => setTimeout(resolve, 100));
+});
+
+async function openMenu(userReducer: Record<string, unknown>) {
+  const device = await registerTestDevice(service.url);
+  const view = renderNavigation({ userReducer: { token: device.AuthKey, uniqKey: device.UniqueId, ...userReducer } });
+  openRoute('OptionalDrawerNavigator');
+  await screen.findByTestId('opt-drawer-content', hidden);
+  return view;
+}
+
+const rowKeys = () =>
+  screen
+    .getAllByTestId(/^opt-menu-/, hidden)
+    .map((node) => String(node.props.testID).replace('opt-menu-', ''));
+
+describe('OptDrawerContent', () => {
+  it('shows a guest the pages and Login, without profile rows or a rating row', async () => {
+    await openMenu({ isSkip: true, isLogin: false });
+    expect(rowKeys()).toEqual(['about', 'faq', 'privacy', 'terms', 'feedback', 'login']);
+    // The main drawer stays mounted under this one: look inside this menu only.
+    const menu = within(screen.getByTestId('opt-drawer-content', hidden));
+    expect(menu.queryByText('Rate the app', hidden)).toBeNull();
+    expect(menu.queryByText('Environment: Staging', hidden)).toBeNull();
+    expect(menu.getByText('Quenvell', hidden)).toBeTruthy();
+  });
+
+  it('shows a signed-in user the profile rows, and Other Experiences only while a section is set', async () => {
+    const { store } = await openMenu({ isSkip: false, isLogin: true, totalPoints: 120, userPersonalInfo: { FirstName: 'Maple', LastName: 'Hollis' } });
+    // The optional home empties the section on focus.
+    expect(rowKeys()).toEqual(['photo', 'profile', 'notifications', 'about', 'faq', 'privacy', 'terms', 'feedback', 'logout']);
+    expect(screen.getByText('Points: 120', hidden)).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: 'ADD_OPTIONAL_MENU', data: { SectionId: 31, Title: 'Cider Trail', Image: '' } });
+    });
+    expect(rowKeys()[1]).toBe('other');
+  });
+
+  it('opens a static page on the flow stack, titled in the current language', async () => {
+    await openMenu({ isSkip: true, isLogin: false });
+    fireEvent.press(screen.getByTestId('opt-menu-faq', hidden));
+    settleNavigation();
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.name).toBe('InformationDataOpt');
+    expect(route?.params).toEqual({ Data: [], Title: 'FAQs' });
+  });
+});

@@ -1,0 +1,85 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { openUrl } from '../links';
+import { pageDocument, readPageMessage } from '../webViewContent';
+
+jest.mock('../links', () => ({ openUrl: jest.fn(async () => undefined), canOpenUrl: jest.fn() }));
+// The layer under test is the real one; the library's view is a plain view that keeps its props.
+jest.unmock('../webView');
+jest.mock('react-native-webview', () => ({
+  WebView: (props: Record<string, unknown>) => jest.requireActual('react').createElement('RNCWebView', props),
+}));
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { HtmlView, shouldStartLoad } = require('../webView') as typeof import('../webView');
+
+const SERVICE_HTML = '<p onclick="steal()">Hello <a href="javascript:alert(1)">x</a></p><script>alert(2)</script>';
+
+beforeEach(() => jest.mocked(openUrl).mockClear());
+
+describe('pageDocument', () => {
+  it('sanitises the service HTML and adds only the app\'s own script when asked', () => {
+    const page = pageDocument(SERVICE_HTML, true);
+    expect(page).not.toMatch(/onclick|javascript:|alert\(2\)/);
+    expect(page.match(/<script>/g)).toHaveLength(1);
+    expect(page).toMatch(/scrollHeight[\s\S]*<\/script><\/body><\/html>$/);
+    expect(pageDocument(SERVICE_HTML, false)).not.toMatch(/<script/);
+  });
+});
+
+describe('readPageMessage', () => {
+  it.each([
+    ['1200', { kind: 'height', height: 1200 }],
+    ['link:https://quenvell.example/about', { kind: 'link', url: 'https://quenvell.example/about' }],
+    ['12.5', null],
+    ['-3', null],
+    ['', null],
+    [{ height: 3 }, null],
+    ['99999999999999999999', null],
+  ])('%j', (data, expected) => {
+    expect(readPageMessage(data)).toEqual(expected);
+  });
+});
+
+describe('HtmlView (native)', () => {
+  const view = () => screen.UNSAFE_getByType('RNCWebView' as never);
+
+  it('loads the page from an empty base with the fixed settings and the height script', () => {
+    render(<HtmlView html="<p>Terms</p>" testID="page" />);
+    const props = view().props;
+    expect(props.originWhitelist).toEqual(['about:blank']);
+    expect(props.source.baseUrl).toBe('');
+    expect(props.source.html).toContain('<p>Terms</p>');
+    expect(props.source.html).not.toContain('<script');
+    expect(props.injectedJavaScript).toContain('document.body.scrollHeight');
+    expect(props.setSupportMultipleWindows).toBe(false);
+    expect(props.style).toEqual([{ height: 500 }, undefined]);
+  });
+
+  it('takes each height the page reports, also below the first 500', () => {
+    render(<HtmlView html="<p>Terms</p>" />);
+    fireEvent(view(), 'message', { nativeEvent: { data: '1200' } });
+    expect(view().props.style[0]).toEqual({ height: 1200 });
+    fireEvent(view(), 'message', { nativeEvent: { data: '320' } });
+    expect(view().props.style[0]).toEqual({ height: 320 });
+    fireEvent(view(), 'message', { nativeEvent: { data: 'not a number' } });
+    expect(view().props.style[0]).toEqual({ height: 320 });
+  });
+
+  it('hands tapped web links to the system and ignores other schemes', () => {
+    render(<HtmlView html="<p>Terms</p>" />);
+    fireEvent(view(), 'message', { nativeEvent: { data: 'link:https://quenvell.example/' } });
+    fireEvent(view(), 'message', { nativeEvent: { data: 'link:tel:123' } });
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    expect(openUrl).toHaveBeenCalledWith('https://quenvell.example/');
+  });
+
+  it.each([
+    ['about:blank', true, 0],
+    ['https://quenvell.example/terms', false, 1],
+    ['intent://scan#Intent;end', false, 0],
+  ])('a load of %s starts: %s', (url, starts, opened) => {
+    expect(shouldStartLoad({ url })).toBe(starts);
+    expect(openUrl).toHaveBeenCalledTimes(opened);
+  });
+});

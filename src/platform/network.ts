@@ -1,0 +1,10 @@
+import NetInfo from '@react-native-community/netinfo';
+
+/** Whether the device is on a network now; false when it is not, or when the platform cannot tell. */
+export async function isConnected(): Promise<boolean> {
+  try {
+    return (await NetInfo.fetch()).isConnected === true;
+  } catch {
+    return false;
+  }
+}

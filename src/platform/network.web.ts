@@ -1,0 +1,4 @@
+/** Whether the browser is on a network now; false when it is not, or when it cannot tell. */
+export async function isConnected(): Promise<boolean> {
+  return typeof navigator !== 'undefined' && navigator.onLine === true;
+}

@@ -1,0 +1,40 @@
+import { useMemo, useState } from 'react';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { openExternalLink } from '../services/links';
+
+import type { HtmlViewProps } from './webView.types';
+import { handlePageMessage, INITIAL_HEIGHT, isOwnDocument, ORIGIN_WHITELIST, PAGE_SCRIPT, pageDocument } from './webViewContent';
+
+export type { HtmlViewProps } from './webView.types';
+
+/** Leaves the page only for its own document; any other address goes to openExternalLink. */
+export function shouldStartLoad(request: Pick<ShouldStartLoadRequest, 'url'>): boolean {
+  if (isOwnDocument(request.url)) return true;
+  void openExternalLink(request.url);
+  return false;
+}
+
+/** Service HTML in a web view as high as its page: sanitised, no script but the app's own, no navigation. */
+export function HtmlView({ html, style, testID }: HtmlViewProps) {
+  const [height, setHeight] = useState(INITIAL_HEIGHT);
+  const source = useMemo(() => ({ html: pageDocument(html, false), baseUrl: '' }), [html]);
+  return (
+    <WebView
+      source={source}
+      originWhitelist={ORIGIN_WHITELIST}
+      injectedJavaScript={PAGE_SCRIPT}
+      onMessage={(event: WebViewMessageEvent) => handlePageMessage(event.nativeEvent.data, setHeight)}
+      onShouldStartLoadWithRequest={shouldStartLoad}
+      setSupportMultipleWindows={false}
+      javaScriptEnabled
+      domStorageEnabled={false}
+      automaticallyAdjustContentInsets={false}
+      scrollEnabled
+      scalesPageToFit={false}
+      style={[{ height }, style]}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,8 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface HtmlViewProps {
+  /** An HTML fragment from the service; it is sanitised before it is shown. */
+  html: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -1,0 +1,40 @@
+import { createElement, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { HtmlViewProps } from './webView.types';
+import { handlePageMessage, INITIAL_HEIGHT, pageDocument } from './webViewContent';
+
+export type { HtmlViewProps } from './webView.types';
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+/**
+ * Service HTML in a sandboxed frame as high as its page. The frame may run the app's page script only
+ * (the HTML is sanitised) and can neither navigate, open windows nor reach the app's origin.
+ */
+export function HtmlView({ html, style, testID }: HtmlViewProps) {
+  const [height, setHeight] = useState(INITIAL_HEIGHT);
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const document = useMemo(() => pageDocument(html, true), [html]);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (frame.current && event.source === frame.current.contentWindow) handlePageMessage(event.data, setHeight);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  return (
+    <View style={[{ height }, style]} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        srcDoc: document,
+        sandbox: 'allow-scripts',
+        referrerPolicy: 'no-referrer',
+        title: testID ?? 'page',
+        style: FRAME_STYLE,
+      })}
+    </View>
+  );
+}

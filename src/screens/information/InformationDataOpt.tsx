@@ -1,0 +1,37 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { Header } from '../../components/header/Header';
+import { AppColors } from '../../components/theme';
+import type { StaticPage } from '../../services/accounts';
+
+import { PageBody } from './PageBody';
+import { usePageHeader } from './usePageHeader';
+
+export interface InformationDataOptParams {
+  Data?: StaticPage;
+  Title?: string;
+}
+
+export interface InformationDataOptProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  route: { params?: InformationDataOptParams };
+}
+
+/** A static page that the caller hands over, shown without a request. */
+export default function InformationDataOpt({ navigation, route }: InformationDataOptProps) {
+  const { Data, Title = '' } = route.params ?? {};
+  usePageHeader(navigation);
+  const page = Data ?? null;
+  const heading = typeof page?.Title === 'string' && page.Title !== '' ? Title : '';
+  return (
+    <View style={styles.screen} testID="information-data-opt">
+      <Header />
+      <PageBody heading={heading} page={page} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+});

@@ -1,0 +1,42 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ProgressIndicator } from '../../components/progress/ProgressIndicator';
+import { AppColors, CommonStyles, getScaledHeight as H } from '../../components/theme';
+import { HtmlView } from '../../platform/webView';
+import { hasDescription, type StaticPage } from '../../services/accounts';
+
+export interface PageBodyProps {
+  heading: string;
+  page: StaticPage | null;
+  loading?: boolean;
+}
+
+/** The white area of a static page: the heading, then the page itself, the loading indicator or "Data not available". */
+export function PageBody({ heading, page, loading = false }: PageBodyProps) {
+  let body;
+  if (loading) body = <ProgressIndicator isVisible />;
+  else if (hasDescription(page)) body = <HtmlView html={page.Description} testID="information-page" />;
+  else
+    body = (
+      <Text style={[CommonStyles.RegularBlack16, styles.centred]} testID="information-empty">
+        Data not available
+      </Text>
+    );
+  return (
+    <View style={styles.area}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={[CommonStyles.SemiBoldBlack20, styles.centred, styles.heading]} testID="information-heading">
+          {heading}
+        </Text>
+        {body}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: AppColors.white },
+  content: { flexGrow: 1, paddingVertical: H(15) },
+  heading: { marginBottom: 10 },
+  centred: { textAlign: 'center' },
+});

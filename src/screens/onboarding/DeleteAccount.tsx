@@ -1,0 +1,146 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Button } from '../../components/button/Button';
+import { AlertDialog } from '../../components/dialog/AlertDialog';
+import { Header } from '../../components/header/Header';
+import { ProgressIndicator } from '../../components/progress/ProgressIndicator';
+import { AppColors, AppImages, CommonStyles, getScaledHeight, getScaledWidth } from '../../components/theme';
+import { ApiConstants } from '../../config/ApiConstants';
+import { strings } from '../../i18n';
+import { Routes } from '../../navigation/routeNames';
+import { showPlatformAlert } from '../../platform/alert';
+import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
+import { refreshToken } from '../../services/auth';
+import { enreiptData } from '../../services/cipher';
+import { deleteAccount, deleteUserAccount, type DeletionDeps, type DeletionOutcome } from '../../services/deleteAccount';
+import { mySingleton } from '../../services/singleton';
+import { LiteralTypes } from '../../store/ActionTypes';
+import type { AppStore } from '../../store/createAppStore';
+import type { SetIconsAction } from '../../store/headerReducer';
+
+export interface DeleteAccountProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate' | 'addListener'>;
+}
+
+const doNothing = () => {};
+
+const FAILURE_TEXT: Record<Exclude<DeletionOutcome, 'deleted'>, string> = {
+  'wrong-password': 'other.incorrect_password',
+  'token-expired': 'nodata.server-error',
+  failed: 'nodata.server-error',
+};
+
+/** Explains what an account deletion loses, asks for the password and deletes the account. */
+export default function DeleteAccount({ navigation }: DeleteAccountProps) {
+  const store = useStore() as AppStore;
+  const mounted = useRef(true);
+  const [asking, setAsking] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const [typed, setTyped] = useState('');
+
+  useEffect(() => {
+    mounted.current = true;
+    void analyticsLogEvent(EventType.page_view, { page: pages.DeleteAccountScreen });
+    // The reason screen's header record would lead back to a screen this one has replaced.
+    const setHeader = () => {
+      const action: SetIconsAction = {
+        type: LiteralTypes.SET_ICONS,
+        payload: {
+          leftIcon: AppImages.arrow_back_icon,
+          leftIconText: '',
+          onLeftIconPress: () => navigation.goBack(),
+          rightIcon: AppImages.dotnull,
+          rightIconText: '',
+          onRightIconPress: doNothing,
+          rightIconTicketIcon: null,
+        },
+      };
+      store.dispatch(action);
+    };
+    setHeader();
+    const unsubscribe = navigation.addListener('focus', setHeader);
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.goBack();
+      return true;
+    });
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+      back.remove();
+    };
+  }, [navigation, store]);
+
+  const closeDialog = () => {
+    setAsking(false);
+    setTyped('');
+  };
+
+  const onConfirm = async () => {
+    if (typed === '') {
+      showPlatformAlert(ApiConstants.APP_NAME, strings('other.incorrect_password'));
+      return;
+    }
+    const password = typed;
+    closeDialog();
+    setDeleting(true);
+    const user = store.getState().userReducer;
+    const deps: DeletionDeps = {
+      dispatch: store.dispatch,
+      encipher: enreiptData,
+      send: deleteUserAccount,
+      refreshToken,
+      singleton: mySingleton.getInstance(),
+    };
+    const outcome = await deleteAccount(
+      deps,
+      {
+        token: user.token,
+        uniqKey: user.uniqKey,
+        email: user.email,
+        pwd: user.pwd,
+        socialLoginData: user.socialLoginData?.loginType
+          ? { loginType: user.socialLoginData.loginType, id: user.socialLoginData.id ?? undefined }
+          : null,
+      },
+      password,
+    );
+    if (!mounted.current) return;
+    setDeleting(false);
+    if (outcome === 'deleted') navigation.navigate(Routes.Login);
+    else showPlatformAlert(ApiConstants.APP_NAME, strings(FAILURE_TEXT[outcome]));
+  };
+
+  return (
+    <View style={styles.screen} testID="delete-account">
+      <Header />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={[CommonStyles.SemiBoldBlack20, styles.title]}>{strings('edit-profile.delete_account')}</Text>
+        <Text style={[CommonStyles.RegularBlack16, styles.message]}>{strings('edit-profile.delete-account-msg')}</Text>
+        <Button label={strings('edit-profile.delete')} onPress={() => setAsking(true)} testID="delete-account-button" />
+      </ScrollView>
+      <AlertDialog
+        visible={asking}
+        title={ApiConstants.APP_NAME}
+        message={strings('edit-profile.type-password')}
+        inputField
+        inputPlaceholder=""
+        inputSecureTextEntry
+        onInputTextChange={setTyped}
+        singleButton
+        singleButtonOnPress={() => void onConfirm()}
+        buttons={[{ label: strings('passport-rewards-address.cancel'), onPress: closeDialog }]}
+      />
+      <ProgressIndicator isVisible={deleting} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingHorizontal: getScaledWidth(20), paddingVertical: getScaledHeight(24) },
+  title: { marginBottom: getScaledHeight(16) },
+  message: { marginBottom: getScaledHeight(24) },
+});

@@ -1,0 +1,338 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  BackHandler,
+  Dimensions,
+  Image,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Button } from '../../components/button/Button';
+import { PoweredBy } from '../../components/controls/PoweredBy';
+import { AlertDialog } from '../../components/dialog/AlertDialog';
+import { Icons } from '../../components/icons/Icons';
+import { ProgressIndicator } from '../../components/progress/ProgressIndicator';
+import { AppColors, AppImages, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '../../components/theme';
+import { ApiConstants } from '../../config/ApiConstants';
+import { BuildConfig } from '../../config/BuildConfig';
+import { strings } from '../../i18n';
+import { Routes } from '../../navigation/routeNames';
+import { phoneAuth } from '../../platform/phoneAuth';
+import { addHistoryAdv, ADTYPE, getSponserAdd, Page, type AdvertiseRecord } from '../../services/ads';
+import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
+import { decriptData } from '../../services/cipher';
+import { openExternalLink } from '../../services/links';
+import {
+  createLoginDeps,
+  loginApiCall,
+  MIN_PASSWORD_LENGTH,
+  runDeviceSteps,
+  signInWithGoogle,
+  skipAsGuest,
+  socialLogin,
+  type LoginDeps,
+  type LoginInput,
+  type LoginOutcome,
+} from '../../services/login';
+import { locationPermission } from '../../services/permissions';
+import { getStoredItem, StorageKeys } from '../../services/storage';
+import { validateEmail } from '../../services/validators';
+import type { AppStore } from '../../store/createAppStore';
+
+import { GoogleButton } from './LoginGoogleButton';
+import { LoginToast, useToast } from './LoginToast';
+import { AccountVerification } from './migration/AccountVerification';
+import { CompleteAccountSetup } from './migration/CompleteAccountSetup';
+import { useMigration } from './migration/useMigration';
+
+type RootNavigation = Pick<NavigationProp<ParamListBase>, 'reset' | 'getParent'>;
+
+export interface LoginProps {
+  navigation: RootNavigation;
+}
+
+type LeaveRoute = typeof Routes.DrawerNavigator | typeof Routes.Signup | typeof Routes.ForgotPassword;
+
+/** Replaces the whole history of the root stack with one route, also from inside a nested stack. */
+function navigateToScreen(navigation: RootNavigation, name: LeaveRoute) {
+  let root: RootNavigation = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  root.reset({ index: 0, routes: [{ name }] });
+}
+
+const migrationOn = BuildConfig.MIGRATION === 1;
+const isAndroid = Platform.OS === 'android';
+
+/** Signing in by e-mail and password (after the account check) or Google, or going on as a guest. */
+export default function Login({ navigation }: LoginProps) {
+  const store = useStore() as AppStore;
+  const [deps] = useState<LoginDeps>(() => createLoginDeps(store));
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [message, setMessage] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [advert, setAdvert] = useState<AdvertiseRecord | undefined>(undefined);
+  const { toast, show: showToast } = useToast();
+
+  const finish = useCallback(
+    (outcome: LoginOutcome) => {
+      setLoading(false);
+      if (outcome.kind === 'loggedIn') navigateToScreen(navigation, Routes.DrawerNavigator);
+      else if (outcome.kind === 'refused') setMessage(outcome.message || strings('nodata.server-error'));
+      else setMessage(strings('nodata.server-error'));
+    },
+    [navigation],
+  );
+
+  const runLogin = useCallback(
+    async (input: LoginInput) => {
+      setLoading(true);
+      finish(await loginApiCall(deps, input).catch((): LoginOutcome => ({ kind: 'failed' })));
+    },
+    [deps, finish],
+  );
+
+  const migration = useMigration({
+    service: deps.service,
+    phoneAuth,
+    email,
+    setLoading,
+    showToast,
+    showServiceError: () => setMessage(strings('nodata.server-error')),
+    completeSetup: (newPassword, isImported) =>
+      void runLogin({ email, password: newPassword, isAutoLogin: true, isImported }),
+  });
+  const isImported = migration.isImported;
+  const showPassword = !migrationOn || migration.passwordStep;
+
+  useEffect(() => {
+    const loginDeps = deps;
+    void analyticsLogEvent(EventType.page_view, { page: pages.LoginScreen });
+    void runDeviceSteps(loginDeps, setLoading);
+    void locationPermission(false);
+    // The stored password is never shown again: only the e-mail is filled in.
+    const storedEmail = loginDeps.getState().userReducer.email;
+    if (storedEmail) void decriptData(storedEmail).then(setEmail);
+  }, [deps]);
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      void (async () => {
+        const key = (await getStoredItem(StorageKeys.AuthKey)) ?? '';
+        const shown = await getSponserAdd(key, Page.LOGIN, ADTYPE.SPONSERSHIP);
+        if (active) setAdvert(shown);
+      })();
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        BackHandler.exitApp();
+        return true;
+      });
+      return () => {
+        active = false;
+        back.remove();
+      };
+    }, []),
+  );
+
+  const handleSubmitLogin = () => {
+    Keyboard.dismiss();
+    if (!validateEmail(email.trim())) {
+      showToast(strings('auth.invalid-email'));
+      return;
+    }
+    if (password.trim().length < MIN_PASSWORD_LENGTH) {
+      showToast(strings('auth.invalid-password-length'));
+      return;
+    }
+    void runLogin({ email, password, isAutoLogin: false, isImported });
+  };
+
+  const googlePress = async () => {
+    const result = await signInWithGoogle();
+    if (!result) return;
+    setLoading(true);
+    finish(await socialLogin(deps, 'Google', result).catch((): LoginOutcome => ({ kind: 'failed' })));
+  };
+
+  const skipButtonPress = async () => {
+    if (await skipAsGuest(deps)) navigateToScreen(navigation, Routes.DrawerNavigator);
+  };
+
+  const advertPress = () => {
+    if (!advert?.RedirectURL) return;
+    void openExternalLink(advert.RedirectURL);
+    void addHistoryAdv(store.getState().userReducer.token, advert.Id, advert.Token);
+  };
+
+  const onEmailChange = (text: string) => {
+    setEmail(text);
+    if (migration.passwordStep) migration.onEmailChanged();
+  };
+
+  const screenHeight = Dimensions.get('window').height;
+  const cardHeight = screenHeight * (showPassword ? 0.36 : 0.3);
+
+  return (
+    <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false} testID="login-screen">
+      <StatusBar style="light" />
+      <Image
+        source={AppImages.header_image ?? undefined}
+        style={[styles.logo, { height: screenHeight * 0.08 }]}
+        resizeMode="contain"
+      />
+      <View style={[styles.card, { minHeight: cardHeight }]}>
+        <TextInput
+          style={CommonStyles.inputFieldBlack}
+          value={email}
+          onChangeText={onEmailChange}
+          placeholder={strings('edit-profile.email')}
+          placeholderTextColor={AppColors.black}
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+          testID="login-email"
+        />
+        {showPassword ? (
+          <>
+            <View style={styles.passwordRow}>
+              <TextInput
+                style={[CommonStyles.inputFieldBlack, styles.passwordField]}
+                value={password}
+                onChangeText={setPassword}
+                placeholder={strings('auth.password-placeholder')}
+                placeholderTextColor={AppColors.black}
+                secureTextEntry={hidden}
+                autoComplete="password"
+                textContentType="password"
+                autoCapitalize="none"
+                autoCorrect={false}
+                spellCheck={false}
+                testID="login-password"
+              />
+              <Icons
+                type="material"
+                name={hidden ? 'visibility' : 'visibility-off'}
+                size={25}
+                color={AppColors.black}
+                style={styles.eye}
+                onPress={() => setHidden((on) => !on)}
+                testID="login-eye"
+              />
+            </View>
+            <Button label={strings('auth.login-button')} onPress={handleSubmitLogin} testID="login-submit" />
+          </>
+        ) : (
+          <Button label={strings('auth.next')} onPress={migration.checkEmail} testID="login-next" />
+        )}
+        <Text
+          style={[CommonStyles.SemiBoldBlack16, styles.centred]}
+          onPress={() => navigateToScreen(navigation, Routes.ForgotPassword)}
+          accessibilityRole="link"
+        >
+          {strings('auth.forgot-password-button')}
+        </Text>
+        {isAndroid ? (
+          <GoogleButton
+            label={strings('auth.google-login-text')}
+            onPress={() => void googlePress()}
+            bstyle={styles.googleButton}
+          />
+        ) : null}
+        <PoweredBy />
+      </View>
+      <View style={[styles.card, styles.accountCard, { minHeight: screenHeight * 0.16 }]}>
+        <Text style={[CommonStyles.RegularBlack16, styles.centred]}>{strings('auth.create-account-text')}</Text>
+        <Button
+          label={strings('auth.create-account-button')}
+          onPress={() => navigateToScreen(navigation, Routes.Signup)}
+          bstyle={styles.accountButton}
+        />
+        <Button
+          label={strings('auth.skip-button')}
+          onPress={() => void skipButtonPress()}
+          bstyle={[styles.accountButton, styles.skip]}
+          tstyle={styles.skipText}
+          testID="login-skip"
+        />
+      </View>
+      <View style={[styles.sponsor, { minHeight: screenHeight * 0.04 }]}>
+        {advert ? (
+          <TouchableOpacity onPress={advertPress} style={styles.sponsorBlock} testID="login-sponsor">
+            <Text style={[CommonStyles.RegularWhite16, styles.centred]}>{strings('auth.sponsored_by')}</Text>
+            <Image source={{ uri: advert.Image }} style={styles.sponsorImage} resizeMode="contain" />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+
+      <LoginToast toast={toast} />
+      <AlertDialog
+        visible={message !== null}
+        title={ApiConstants.APP_NAME}
+        message={message ?? undefined}
+        buttons={[{ label: 'OK', onPress: () => setMessage(null) }]}
+      />
+      <AccountVerification
+        visible={migration.codeDialog}
+        onLeftIconPress={migration.closeCodeDialog}
+        email={email}
+        phoneMasked={migration.phoneMasked}
+        otpPhoneAvailable={migration.otpPhoneAvailable}
+        isPhoneOtp={migration.isPhoneOtp}
+        isImported={isImported}
+        otpTextPress={migration.phoneVerification}
+        onInputTextChange={migration.onCodeChange}
+        onResendCodePress={migration.resendCode}
+        onSubmitPress={migration.checkOtp}
+        toastMessage={migration.toastMessage}
+        isLoading={loading}
+      />
+      <CompleteAccountSetup
+        visible={migration.setupDialog}
+        isImported={isImported}
+        inputSecureTextEntry
+        onLoginPress={migration.onSetupLogin}
+      />
+      <ProgressIndicator isVisible={loading} isLoaderText />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', backgroundColor: AppColors.primaryColor1 },
+  logo: { width: W(300) },
+  card: {
+    width: W(370),
+    maxWidth: '94%',
+    backgroundColor: AppColors.white,
+    borderRadius: 5,
+    paddingHorizontal: W(16),
+    paddingVertical: H(8),
+    justifyContent: 'space-evenly',
+  },
+  accountCard: { alignItems: 'center' },
+  passwordRow: { flexDirection: 'row', alignItems: 'center' },
+  passwordField: { flex: 1, paddingRight: 40 },
+  eye: { position: 'absolute', right: 10 },
+  centred: { textAlign: 'center' },
+  googleButton: { borderRadius: 2, marginVertical: H(6) },
+  accountButton: { marginVertical: H(6) },
+  skip: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.black },
+  skipText: { color: AppColors.black },
+  sponsor: { width: '85%', alignItems: 'center', justifyContent: 'center' },
+  sponsorBlock: { alignItems: 'center', width: '100%' },
+  sponsorImage: { width: '45%', aspectRatio: 5 / 3, marginTop: H(4) },
+});

@@ -1,0 +1,136 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Button } from '../../components/button/Button';
+import { RadioButton } from '../../components/controls/RadioButton';
+import { Header } from '../../components/header/Header';
+import { ProgressIndicator } from '../../components/progress/ProgressIndicator';
+import { AppColors, AppImages, CommonStyles, getScaledHeight, getScaledWidth } from '../../components/theme';
+import { strings } from '../../i18n';
+import { Routes } from '../../navigation/routeNames';
+import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
+import {
+  chosenReasonId,
+  getDeleteAccountReasons,
+  reasonRows,
+  toggleReason,
+  type ReasonRow,
+} from '../../services/deleteAccount';
+import { mySingleton } from '../../services/singleton';
+import { LiteralTypes } from '../../store/ActionTypes';
+import type { SetIconsAction } from '../../store/headerReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+
+export interface ResonListProps {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'navigate' | 'replace' | 'addListener'>;
+}
+
+const doNothing = () => {};
+
+/** The first step of an account deletion: an optional reason and comment. */
+export default function ResonList({ navigation }: ResonListProps) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.userReducer.token);
+  const optionalMenu = useAppSelector((state) => state.userReducer.optionalMenu);
+  const [rows, setRows] = useState<ReasonRow[]>([]);
+  const [comment, setComment] = useState('');
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    const setHeader = () => {
+      const action: SetIconsAction = {
+        type: LiteralTypes.SET_ICONS,
+        payload: {
+          leftIcon: AppImages.arrow_back_icon,
+          leftIconText: '',
+          onLeftIconPress: () => navigation.goBack(),
+          rightIcon: AppImages.dotnull,
+          rightIconText: '',
+          onRightIconPress: doNothing,
+          rightIconTicketIcon: null,
+        },
+      };
+      dispatch(action);
+    };
+    setHeader();
+    const unsubscribe = navigation.addListener('focus', setHeader);
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.goBack();
+      return true;
+    });
+    return () => {
+      unsubscribe();
+      back.remove();
+    };
+  }, [dispatch, navigation]);
+
+  // Again whenever the login token changes, as after its regeneration.
+  useEffect(() => {
+    let current = true;
+    void analyticsLogEvent(EventType.page_view, { page: pages.ReasonListScreen });
+    void getDeleteAccountReasons(token, mySingleton.getInstance().getLanguageId()).then((reply) => {
+      if (!current) return;
+      setLoading(false);
+      const data = reply !== null && typeof reply === 'object' ? reply.Data : null;
+      setRows((previous) => reasonRows(data, chosenReasonId(previous)));
+    });
+    return () => {
+      current = false;
+    };
+  }, [token]);
+
+  const onContinue = () => {
+    const singleton = mySingleton.getInstance();
+    singleton.setDeleteAccountResoneId(chosenReasonId(rows));
+    singleton.setDeleteAccountComment(comment);
+    if (Object.keys(optionalMenu).length === 0) navigation.navigate(Routes.DeleteAccountOpt);
+    else navigation.replace(Routes.DeleteAccount);
+  };
+
+  return (
+    <View style={styles.screen} testID="reason-list">
+      <Header />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.titleRow}>
+          <Text style={CommonStyles.SemiBoldBlack20}>{strings('edit-profile.delete_account')}</Text>
+          <Text style={[CommonStyles.RegularGrey16, styles.optional]}>({strings('edit-profile.Optional')})</Text>
+        </View>
+        {rows.map((row) => (
+          <View key={row.Id} style={styles.reason}>
+            <RadioButton data={row} onItemSelected={(pressed) => setRows((list) => toggleReason(list, pressed.Id))} />
+          </View>
+        ))}
+        <TextInput
+          style={[CommonStyles.inputFieldBlack, styles.comment]}
+          multiline
+          value={comment}
+          onChangeText={setComment}
+          placeholder={strings('check-in.placeholder')}
+          placeholderTextColor={AppColors.lightgrey}
+          textAlignVertical="top"
+          testID="reason-comment"
+        />
+        <Button label={strings('auth.continue')} onPress={onContinue} testID="reason-continue" />
+      </ScrollView>
+      <ProgressIndicator isVisible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingHorizontal: getScaledWidth(20), paddingVertical: getScaledHeight(20) },
+  titleRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginBottom: getScaledHeight(16) },
+  optional: { marginLeft: getScaledWidth(6) },
+  reason: { marginBottom: getScaledHeight(14) },
+  comment: {
+    minHeight: getScaledHeight(110),
+    borderWidth: 1,
+    borderColor: AppColors.lightgrey,
+    borderRadius: 4,
+    padding: getScaledWidth(10),
+    marginTop: getScaledHeight(6),
+  },
+});

@@ -1,0 +1,293 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  BackHandler,
+  Dimensions,
+  Image,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Button } from '../../components/button/Button';
+import { PoweredBy } from '../../components/controls/PoweredBy';
+import { AlertDialog } from '../../components/dialog/AlertDialog';
+import { Header } from '../../components/header/Header';
+import { Icons } from '../../components/icons/Icons';
+import { ProgressIndicator } from '../../components/progress/ProgressIndicator';
+import { AppColors, AppImages, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '../../components/theme';
+import { ApiConstants } from '../../config/ApiConstants';
+import { strings } from '../../i18n';
+import { Routes } from '../../navigation/routeNames';
+import {
+  afterSignUp,
+  getStaticPageDetail,
+  registerDeviceUser,
+  signUpFailure,
+  storeSignUp,
+  type SignUpForm,
+} from '../../services/accounts';
+import { addHistoryAdv, ADTYPE, getSponserAdd, Page, type AdvertiseRecord } from '../../services/ads';
+import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
+import { staticPageType } from '../../services/enums';
+import { openExternalLink } from '../../services/links';
+import { mySingleton } from '../../services/singleton';
+import { LiteralTypes } from '../../store/ActionTypes';
+import type { AppStore } from '../../store/createAppStore';
+import type { SetIconsAction } from '../../store/headerReducer';
+
+import { AccountToast, useAccountToast } from './SignupToast';
+
+export interface SignupProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset' | 'addListener'>;
+}
+
+type FieldName = keyof SignUpForm;
+
+const EMPTY_FORM: SignUpForm = { firstName: '', lastName: '', email: '', password: '', confirmation: '' };
+const FIELD_ORDER: readonly FieldName[] = ['firstName', 'lastName', 'email', 'password', 'confirmation'];
+const TOAST_BOTTOM = Platform.OS === 'ios' ? 380 : 360;
+const PAGE_HEIGHT = Dimensions.get('window').height;
+const doNothing = () => {};
+
+const FIELDS: Readonly<Record<FieldName, { placeholder: string; input: TextInputProps }>> = {
+  firstName: { placeholder: 'edit-profile.first-name', input: { autoComplete: 'name', textContentType: 'givenName' } },
+  lastName: { placeholder: 'edit-profile.last-name', input: { autoComplete: 'name-family', textContentType: 'familyName' } },
+  email: {
+    placeholder: 'edit-profile.email',
+    input: { autoComplete: 'email', textContentType: 'emailAddress', keyboardType: 'email-address' },
+  },
+  password: { placeholder: 'auth.password-placeholder', input: { autoComplete: 'new-password', textContentType: 'newPassword' } },
+  confirmation: {
+    placeholder: 'auth.confirm-password-placeholder',
+    input: { autoComplete: 'new-password', textContentType: 'newPassword' },
+  },
+};
+
+/** Creates an account from names, e-mail and password; the reply signs the new user in. */
+export default function Signup({ navigation }: SignupProps) {
+  const store = useStore() as AppStore;
+  const mounted = useRef(true);
+  const inputs = useRef<Partial<Record<FieldName, TextInput | null>>>({});
+  const [form, setForm] = useState<SignUpForm>(EMPTY_FORM);
+  const [hidden, setHidden] = useState({ password: true, confirmation: true });
+  const [dialog, setDialog] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [registered, setRegistered] = useState(false);
+  const [advertise, setAdvertise] = useState<AdvertiseRecord>();
+  const { toast, show } = useAccountToast();
+
+  const goToLogin = useCallback(() => navigation.navigate(Routes.Login), [navigation]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void analyticsLogEvent(EventType.page_view, { page: pages.SignupScreen });
+    const token = store.getState().userReducer.token;
+    void getSponserAdd(token, Page.SIGN_UP, ADTYPE.SPONSERSHIP).then((ad) => mounted.current && setAdvertise(ad));
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      goToLogin();
+      return true;
+    });
+    const setIcons = () => {
+      const action: SetIconsAction = {
+        type: LiteralTypes.SET_ICONS,
+        payload: {
+          leftIcon: AppImages.arrow_back_icon,
+          onLeftIconPress: goToLogin,
+          rightIcon: AppImages.dotnull,
+          onRightIconPress: doNothing,
+        },
+      };
+      store.dispatch(action);
+    };
+    setIcons();
+    const unfocus = navigation.addListener('focus', setIcons);
+    return () => {
+      mounted.current = false;
+      back.remove();
+      unfocus();
+    };
+  }, [goToLogin, navigation, store]);
+
+  const setField = (field: FieldName) => (text: string) => setForm((current) => ({ ...current, [field]: text }));
+
+  const onSubmit = async () => {
+    Keyboard.dismiss();
+    if (busy) return;
+    const failure = signUpFailure(form);
+    if (failure) {
+      show(strings(failure));
+      return;
+    }
+    setBusy(true);
+    const { token, uniqKey, fcmToken } = store.getState().userReducer;
+    const outcome = await registerDeviceUser(form, { token, uniqKey, fcmToken });
+    if (!mounted.current) return;
+    setBusy(false);
+    if (outcome.kind === 'created') {
+      storeSignUp(store.dispatch, mySingleton.getInstance(), outcome, form);
+      setRegistered(true);
+      setDialog(strings('auth.you_have_successfully'));
+    } else {
+      setDialog((outcome.kind === 'refused' && outcome.message) || strings('nodata.server-error'));
+    }
+  };
+
+  const onDialogOk = () => {
+    setDialog(null);
+    if (!registered) return;
+    const next = afterSignUp(Platform.OS, store.getState().membershipReducer.membershipProgram);
+    if (next.kind === 'reset') navigation.reset({ index: 0, routes: [{ name: next.route }] });
+    else if (next.route === 'MembersSubscription') navigation.navigate(next.route, next.params);
+    else navigation.navigate(next.route);
+  };
+
+  const openPage = async (type: typeof staticPageType.termConditions | typeof staticPageType.privacyPolicy) => {
+    const outcome = await getStaticPageDetail(store.getState().userReducer.token, type);
+    if (!mounted.current || outcome.kind !== 'loaded') return;
+    const Title = strings(type === staticPageType.termConditions ? 'side-menu.terms-conditions' : 'side-menu.privacy-policy');
+    navigation.navigate(Routes.InformationData, { pageTypeId: type, Data: outcome.page ?? {}, Title });
+  };
+
+  const onSponsorPress = async () => {
+    if (!advertise?.RedirectURL) return;
+    await openExternalLink(advertise.RedirectURL);
+    void addHistoryAdv(store.getState().userReducer.token, advertise.Id, advertise.Token);
+  };
+
+  const renderField = (field: FieldName, index: number) => {
+    const secret = field === 'password' || field === 'confirmation';
+    const last = index === FIELD_ORDER.length - 1;
+    const input = (
+      <TextInput
+        ref={(node) => {
+          inputs.current[field] = node;
+        }}
+        value={form[field]}
+        onChangeText={setField(field)}
+        placeholder={strings(FIELDS[field].placeholder)}
+        placeholderTextColor={AppColors.black}
+        autoCapitalize="none"
+        autoCorrect={false}
+        secureTextEntry={secret && hidden[field]}
+        returnKeyType={last ? 'done' : 'next'}
+        submitBehavior={last ? 'blurAndSubmit' : 'submit'}
+        onSubmitEditing={last ? undefined : () => inputs.current[FIELD_ORDER[index + 1]]?.focus()}
+        style={[CommonStyles.inputFieldBlack, secret && styles.secretInput]}
+        testID={`signup-${field}`}
+        {...FIELDS[field].input}
+      />
+    );
+    if (!secret) return <View key={field}>{input}</View>;
+    const shown = !hidden[field];
+    return (
+      <View key={field} style={styles.secretRow}>
+        {input}
+        <Pressable
+          style={styles.eye}
+          onPress={() => setHidden((current) => ({ ...current, [field]: !current[field] }))}
+          accessibilityRole="button"
+          accessibilityLabel={shown ? 'visibility-off' : 'visibility'}
+          testID={`signup-${field}-eye`}
+        >
+          <Icons type="material" name={shown ? 'visibility-off' : 'visibility'} size={25} color={AppColors.black} />
+        </Pressable>
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="signup">
+      <StatusBar style="light" />
+      <Header />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Pressable style={styles.card} onPress={Keyboard.dismiss} accessible={false}>
+          <Text style={[CommonStyles.BoldItalicBlack14, styles.centred]}>{strings('auth.email_warning_msg')}</Text>
+          {FIELD_ORDER.map(renderField)}
+          <Text style={[CommonStyles.RegularBlack14, styles.centred]}>
+            {`${strings('auth.sign_up_agreement')} `}
+            <Text
+              style={styles.link}
+              onPress={() => void openPage(staticPageType.termConditions)}
+              accessibilityRole="link"
+              testID="signup-terms"
+            >
+              {strings('side-menu.terms-conditions')}
+            </Text>
+            {` ${strings('common.and')} `}
+            <Text
+              style={styles.link}
+              onPress={() => void openPage(staticPageType.privacyPolicy)}
+              accessibilityRole="link"
+              testID="signup-privacy"
+            >
+              {strings('side-menu.privacy-policy')}
+            </Text>
+            .
+          </Text>
+          <Button label={strings('auth.create-account-button')} onPress={() => void onSubmit()} testID="signup-submit" />
+          <View>
+            <Text style={[CommonStyles.RegularBlack14, styles.centred]}>{strings('auth.login_instead')}</Text>
+            <Text
+              style={[CommonStyles.SemiBoldBlack16, styles.centred, styles.link]}
+              onPress={goToLogin}
+              accessibilityRole="link"
+              testID="signup-login"
+            >
+              {strings('auth.login_here')}
+            </Text>
+          </View>
+          <PoweredBy />
+        </Pressable>
+        <View style={styles.sponsor}>
+          {advertise ? (
+            <Pressable style={styles.sponsorBlock} onPress={() => void onSponsorPress()} testID="signup-sponsor">
+              <Text style={[CommonStyles.SemiBoldWhite14, styles.centred]}>{strings('auth.sponsored_by')}</Text>
+              <Image source={{ uri: advertise.Image }} style={styles.sponsorImage} />
+            </Pressable>
+          ) : null}
+        </View>
+      </ScrollView>
+      <AccountToast toast={toast} bottom={TOAST_BOTTOM} />
+      <ProgressIndicator isVisible={busy} isLoaderText />
+      <AlertDialog
+        visible={dialog !== null}
+        title={ApiConstants.APP_NAME}
+        message={dialog ?? ''}
+        buttons={[{ label: 'OK', onPress: onDialogOk }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.primaryColor1 },
+  scroll: { alignItems: 'center', paddingTop: H(16) },
+  card: {
+    minHeight: PAGE_HEIGHT * 0.9,
+    width: W(370),
+    maxWidth: '94%',
+    justifyContent: 'space-evenly',
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    paddingHorizontal: W(16),
+    paddingVertical: H(12),
+    gap: H(10),
+  },
+  centred: { textAlign: 'center' },
+  link: { textDecorationLine: 'underline' },
+  secretRow: { justifyContent: 'center' },
+  secretInput: { paddingRight: 40 },
+  eye: { position: 'absolute', right: 8, height: '100%', justifyContent: 'center' },
+  sponsor: { height: PAGE_HEIGHT * 0.2, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  sponsorBlock: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  sponsorImage: { flex: 1, aspectRatio: 1, resizeMode: 'contain' },
+});

@@ -1,0 +1,139 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Button } from '../../components/button/Button';
+import { AlertDialog } from '../../components/dialog/AlertDialog';
+import { AppColors, CommonStyles, getScaledHeight, getScaledWidth } from '../../components/theme';
+import { ApiConstants } from '../../config/ApiConstants';
+import { strings } from '../../i18n';
+import { Routes } from '../../navigation/routeNames';
+import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
+import { refreshToken } from '../../services/auth';
+import { decriptData, enreiptData } from '../../services/cipher';
+import { signInWithGoogle } from '../../services/login/google';
+import { mySingleton } from '../../services/singleton';
+import {
+  linkGoogleAccount,
+  updateDeviceUser,
+  updateUserSocialProfile,
+  type LinkingDeps,
+  type LinkingUser,
+} from '../../services/socialLink';
+import type { AppStore } from '../../store/createAppStore';
+import { useAppSelector } from '../../store/hooks';
+
+import { GoogleButton } from './LoginGoogleButton';
+
+export interface SocialLoginProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}
+
+function continueLabel(membershipProgram: boolean, linked: boolean): string {
+  if (!membershipProgram) return strings('auth.start-Exploring');
+  return strings(linked ? 'membership.next' : 'auth.skip-button');
+}
+
+function linkingUser(store: AppStore): LinkingUser {
+  const user = store.getState().userReducer;
+  const social = user.socialLoginData;
+  return {
+    token: user.token,
+    uniqKey: user.uniqKey,
+    userInfo: user.userInfo,
+    email: user.email,
+    pwd: user.pwd,
+    socialLoginData: social?.loginType ? { loginType: social.loginType, id: social.id ?? undefined } : null,
+  };
+}
+
+/** After sign-up: offers to link a Google account for later logins, then leads on. */
+export default function SocialLogin({ navigation }: SocialLoginProps) {
+  const store = useStore() as AppStore;
+  const membershipProgram = useAppSelector((state) => state.membershipReducer.membershipProgram);
+  const [linked, setLinked] = useState(false);
+  const [message, setMessage] = useState<string>();
+  const busy = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void analyticsLogEvent(EventType.page_view, { page: pages.SocialLogin });
+    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => {
+      mounted.current = false;
+      back.remove();
+    };
+  }, []);
+
+  const onGooglePress = async () => {
+    if (linked || busy.current) return;
+    busy.current = true;
+    try {
+      const account = await signInWithGoogle();
+      if (!account) return;
+      const deps: LinkingDeps = {
+        dispatch: store.dispatch,
+        encipher: enreiptData,
+        decipher: decriptData,
+        link: updateUserSocialProfile,
+        updateProfile: updateDeviceUser,
+        refreshToken,
+        singleton: mySingleton.getInstance(),
+        customerId: ApiConstants.CUSTOMER_ID,
+        serverErrorText: () => strings('nodata.server-error'),
+      };
+      const result = await linkGoogleAccount(deps, linkingUser(store), account);
+      if (!mounted.current) return;
+      if (result.linked) setLinked(true);
+      if (result.message) setMessage(result.message);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const onContinue = () => {
+    if (membershipProgram) navigation.navigate(Routes.MembersSubscription, { prevScreen: Routes.SocialLogin });
+    else navigation.navigate(Routes.DrawerNavigator);
+  };
+
+  return (
+    <View style={styles.screen} testID="social-login">
+      <StatusBar style="light" />
+      <View style={styles.card}>
+        <Text style={CommonStyles.SemiBoldGrey16}>{strings('auth.app-social-login')}</Text>
+        <Text style={[CommonStyles.RegularBlack16, styles.centred]}>{strings('auth.social-login-text')}</Text>
+        <GoogleButton
+          label={strings(linked ? 'auth.linked' : 'auth.google-login-text')}
+          onPress={() => void onGooglePress()}
+          bstyle={styles.google}
+        />
+        <Button label={continueLabel(membershipProgram, linked)} onPress={onContinue} testID="social-continue" />
+      </View>
+      <AlertDialog
+        visible={message !== undefined}
+        title={ApiConstants.APP_NAME}
+        message={message}
+        buttons={[{ label: 'OK', onPress: () => setMessage(undefined) }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.primaryColor1, alignItems: 'center' },
+  card: {
+    marginTop: getScaledHeight(116),
+    height: getScaledHeight(300),
+    width: getScaledWidth(339),
+    backgroundColor: AppColors.white,
+    borderRadius: 6,
+    paddingHorizontal: getScaledWidth(18),
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  centred: { textAlign: 'center' },
+  google: { borderRadius: 2, marginVertical: 0 },
+});

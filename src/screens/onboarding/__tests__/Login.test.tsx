@@ -1,0 +1,138 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { Text } from 'react-native';
+
+import { withDevService } from '../../../../test/devService';
+import { makeTestStore, type TestState } from '../../../../test/renderWithStore';
+import { keyValueStorage } from '../../../platform/keyValueStorage';
+import { secureStorage } from '../../../platform/secureStorage';
+import { enreiptData } from '../../../services/cipher';
+import { StorageKeys } from '../../../services/storage';
+import Login from '../Login';
+
+jest.mock('../../../platform/push', () => jest.requireActual('../../../../test/fakePush').fakePush);
+jest.mock('../../../platform/location', () => jest.requireActual('../../../../test/fakeLocation').fakeLocation);
+jest.mock('../../../platform/uuid', () => jest.requireActual('../../../../test/fakeUuid').fakeUuid);
+jest.mock('../../../platform/secureStorage', () => {
+  const store = jest.requireActual('../../../../test/memoryStore').memoryStore();
+  return { secureStorage: store, persistStorage: store };
+});
+
+const service = withDevService();
+
+const SERVER_ERROR = 'Whoops! Something went wrong. No worries, we are working to resolve it. Please check back soon!';
+const MEMBER = 'member@quenvell.test';
+
+const Stack = createStackNavigator();
+
+function showLogin(state: TestState = {}) {
+  const store = makeTestStore(state);
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Login" component={Login} />
+          <Stack.Screen name="DrawerNavigator" component={() => <Text>Main flow</Text>} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+async function typeEmailAndNext(email: string) {
+  fireEvent.changeText(screen.getByTestId('login-email'), email);
+  fireEvent.press(screen.getByTestId('login-next'));
+  await screen.findByTestId('login-password');
+}
+
+async function login(email: string, password: string) {
+  await typeEmailAndNext(email);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+  fireEvent.press(screen.getByTestId('login-submit'));
+}
+
+/** Waits until the screen's own device registration is done, so later store reads are settled. */
+const registered = () => waitFor(() => expect(service.seenRequests('GET_SUBSCRIPTION_SUMMARY')).toHaveLength(1));
+
+beforeEach(async () => {
+  service.reset();
+  await secureStorage.removeItem(StorageKeys.AuthKey);
+  await keyValueStorage.removeItem(StorageKeys.UniqueId);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('Login by e-mail and password', () => {
+  it('goes to the main flow after the account check and a right password', async () => {
+    const store = showLogin();
+    await registered();
+    await login(`  ${MEMBER.toUpperCase()} `, 'Taproom-2025');
+    await screen.findByText('Main flow');
+    expect(store.getState().userReducer).toMatchObject({ isLogin: true, isSkip: false });
+  });
+
+  it.each([
+    ['a wrong password', null, 'Invalid email or password.'],
+    ['Status 500', { kind: 'status', status: 500 } as const, 'Something went wrong. Please try again later.'],
+    ['a reply that is not JSON', { kind: 'html' } as const, SERVER_ERROR],
+    ['a bare token-expiry text', { kind: 'unauthorized' } as const, SERVER_ERROR],
+  ])('after %s shows the dialog and keeps the form as typed', async (_name, next, text) => {
+    const store = showLogin();
+    await registered();
+    if (next) service.nextReply('LOGIN_API', next);
+    const before = store.getState().userReducer;
+    await login(MEMBER, 'not-the-password');
+    await screen.findByText(text);
+    expect(screen.getByTestId('login-email').props.value).toBe(MEMBER);
+    expect(screen.getByTestId('login-password').props.value).toBe('not-the-password');
+    expect(store.getState().userReducer).toEqual(before);
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+  });
+
+  it.each([
+    ['an invalid e-mail', 'not-an-address', null, 'Please Enter Valid Email Address'],
+    ['a short password, blanks not counted', MEMBER, '  12345  ', 'The Password must be at least 6 characters long.'],
+  ])('refuses %s with a toast and sends nothing', async (_name, email, password, toast) => {
+    showLogin();
+    await registered();
+    if (password === null) {
+      fireEvent.changeText(screen.getByTestId('login-email'), email);
+      fireEvent.press(screen.getByTestId('login-next'));
+    } else {
+      await login(email, password);
+    }
+    await screen.findByText(toast);
+    expect(service.seenRequests('LOGIN_API')).toHaveLength(0);
+  });
+
+  it('hides the password step again when the e-mail changes', async () => {
+    showLogin();
+    await typeEmailAndNext(MEMBER);
+    fireEvent.changeText(screen.getByTestId('login-email'), 'other@quenvell.test');
+    expect(screen.queryByTestId('login-password')).toBeNull();
+    expect(screen.getByTestId('login-next')).toBeTruthy();
+  });
+
+  it('fills in the stored e-mail but never the stored password', async () => {
+    showLogin({ userReducer: { email: await enreiptData(MEMBER), pwd: await enreiptData('Taproom-2025') } });
+    await waitFor(() => expect(screen.getByTestId('login-email').props.value).toBe(MEMBER));
+    await typeEmailAndNext(MEMBER);
+    expect(screen.getByTestId('login-password').props.value).toBe('');
+  });
+});
+
+describe('Skip', () => {
+  it('goes on as a guest with the device registration the screen made', async () => {
+    const store = showLogin();
+    await registered();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-skip'));
+    });
+    await screen.findByText('Main flow');
+    expect(store.getState().userReducer).toMatchObject({ isSkip: true, isLogin: false });
+    expect(store.getState().userReducer.token).not.toBe('');
+  });
+});

@@ -1,0 +1,80 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, TextInput } from 'react-native';
+
+import { Button } from '../../../components/button/Button';
+import { AppColors, CommonStyles, getScaledHeight as H } from '../../../components/theme';
+import { useToast } from '../LoginToast';
+
+import { MigrationPage } from './MigrationPage';
+import { MigrationTexts, switchText, verificationText } from './migrationTexts';
+
+export interface AccountVerificationProps {
+  visible: boolean;
+  onLeftIconPress: () => void;
+  email: string;
+  phoneMasked: string;
+  otpPhoneAvailable: boolean;
+  isPhoneOtp: boolean;
+  isImported: boolean;
+  otpTextPress: () => void;
+  onInputTextChange: (text: string) => void;
+  onResendCodePress: () => void;
+  onSubmitPress: () => void;
+  toastMessage: string;
+  isLoading: boolean;
+}
+
+/** The code dialog: the explanation, the code field, resend, the channel switch and Submit. */
+export function AccountVerification(props: AccountVerificationProps) {
+  const { visible, isPhoneOtp, isImported, otpPhoneAvailable, toastMessage } = props;
+  const { toast, show } = useToast();
+  useEffect(() => {
+    if (visible && toastMessage !== '') show(toastMessage);
+  }, [visible, toastMessage, show]);
+  const switchParts = switchText(isPhoneOtp, props.email, props.phoneMasked);
+
+  return (
+    <MigrationPage visible={visible} onBack={props.onLeftIconPress} toast={toast} isLoading={props.isLoading}>
+      <Text style={[CommonStyles.SemiBoldBlack22, styles.title]}>{MigrationTexts.verificationTitle}</Text>
+      <Text style={[CommonStyles.RegularBlack16, styles.explanation]}>{verificationText(isImported, isPhoneOtp)}</Text>
+      <TextInput
+        style={[CommonStyles.inputFieldBlack, styles.field]}
+        placeholder={MigrationTexts.codePlaceholder}
+        placeholderTextColor={AppColors.lightgrey}
+        keyboardType="number-pad"
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        autoComplete="one-time-code"
+        onChangeText={props.onInputTextChange}
+        testID="migration-code"
+      />
+      <Text
+        style={[CommonStyles.SemiBoldRedError16, styles.centred]}
+        onPress={props.onResendCodePress}
+        accessibilityRole="link"
+      >
+        {isPhoneOtp ? MigrationTexts.resendSms : MigrationTexts.resendEmail}
+      </Text>
+      {otpPhoneAvailable ? (
+        <Text style={[CommonStyles.RegularBlack16, styles.switch]} testID="migration-switch">
+          {switchParts.before}
+          <Text style={styles.link} onPress={props.otpTextPress} accessibilityRole="link">
+            {switchParts.link}
+          </Text>
+          {switchParts.after}
+        </Text>
+      ) : null}
+      <Button label={MigrationTexts.submit} onPress={props.onSubmitPress} testID="migration-submit" />
+    </MigrationPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', marginBottom: H(16) },
+  explanation: { textAlign: 'justify', marginBottom: H(20) },
+  field: { borderWidth: 0.5, borderColor: AppColors.lightgrey, marginBottom: H(16) },
+  centred: { textAlign: 'center', marginBottom: H(12) },
+  switch: { marginVertical: H(8) },
+  link: { color: AppColors.redError },
+});

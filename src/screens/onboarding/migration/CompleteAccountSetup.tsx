@@ -1,0 +1,74 @@
+import { useRef } from 'react';
+import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
+
+import { Button } from '../../../components/button/Button';
+import { AppColors, CommonStyles, getScaledHeight as H } from '../../../components/theme';
+import { strings } from '../../../i18n';
+import { setupProblem } from '../../../services/login';
+import { useToast } from '../LoginToast';
+
+import { MigrationPage } from './MigrationPage';
+import { MigrationTexts, setupText } from './migrationTexts';
+
+export interface CompleteAccountSetupProps {
+  visible: boolean;
+  isImported: boolean;
+  inputSecureTextEntry: boolean;
+  /** Gets the new password, trimmed. */
+  onLoginPress: (password: string) => void;
+}
+
+/** The set-up dialog: the new password twice. It offers no way back. */
+export function CompleteAccountSetup({ visible, isImported, inputSecureTextEntry, onLoginPress }: CompleteAccountSetupProps) {
+  const password = useRef('');
+  const repeated = useRef('');
+  const { toast, show } = useToast();
+
+  const submit = () => {
+    const problem = setupProblem(password.current, repeated.current);
+    if (problem === 'short') show(MigrationTexts.passwordShort);
+    else if (problem === 'mismatch') show(MigrationTexts.passwordMismatch);
+    else onLoginPress(password.current.trim());
+  };
+
+  const fieldProps: TextInputProps = {
+    style: [CommonStyles.inputFieldBlack, styles.field],
+    placeholderTextColor: AppColors.lightgrey,
+    secureTextEntry: inputSecureTextEntry,
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    spellCheck: false,
+    autoComplete: 'new-password',
+    textContentType: 'newPassword',
+  };
+
+  return (
+    <MigrationPage visible={visible} toast={toast}>
+      <Text style={[CommonStyles.SemiBoldBlack22, styles.title]}>{MigrationTexts.setupTitle}</Text>
+      <Text style={[CommonStyles.RegularBlack16, styles.explanation]}>{setupText(isImported)}</Text>
+      <TextInput
+        {...fieldProps}
+        placeholder={MigrationTexts.password}
+        onChangeText={(text) => {
+          password.current = text;
+        }}
+        testID="setup-password"
+      />
+      <TextInput
+        {...fieldProps}
+        placeholder={MigrationTexts.rePassword}
+        onChangeText={(text) => {
+          repeated.current = text;
+        }}
+        testID="setup-repassword"
+      />
+      <Button label={strings('auth.login-button')} onPress={submit} testID="setup-login" />
+    </MigrationPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', marginBottom: H(16) },
+  explanation: { textAlign: 'justify', marginBottom: H(20) },
+  field: { borderWidth: 0.5, borderColor: AppColors.lightgrey, marginBottom: H(16) },
+});

@@ -1,0 +1,169 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { PhoneAuthService } from '../../../../platform/phoneAuth.types';
+import { enreiptData } from '../../../../services/cipher';
+import type { EmailCheckReply, EmailOtpReply } from '../../../../services/login';
+import { MigrationTexts } from '../migrationTexts';
+import { useMigration, type MigrationOptions } from '../useMigration';
+
+jest.mock('../../../../platform/push', () => jest.requireActual('../../../../../test/fakePush').fakePush);
+
+const EMAIL_CODE = '135790';
+const PHONE_CODE = '246810';
+
+interface Setup {
+  check: EmailCheckReply | null;
+  otp?: EmailOtpReply | null;
+  phoneWorks?: boolean;
+}
+
+async function setup({ check, otp, phoneWorks = true }: Setup) {
+  const kept = await enreiptData(EMAIL_CODE);
+  const verifyEmail = jest.fn(async () => check);
+  const sendEmailOtp = jest.fn(async () => (otp === undefined ? { Status: true, OTP: kept } : otp));
+  const signInWithPhoneNumber = jest.fn<ReturnType<PhoneAuthService['signInWithPhoneNumber']>, [string]>(async () => {
+    if (!phoneWorks) throw new Error('refused');
+    return {
+      confirm: async (code: string) => {
+        if (code !== PHONE_CODE) throw new Error('wrong');
+      },
+    };
+  });
+  const options: MigrationOptions = {
+    service: { verifyEmail, sendEmailOtp },
+    phoneAuth: { signInWithPhoneNumber },
+    email: 'Hazel@Quenvell.test',
+    setLoading: jest.fn(),
+    showToast: jest.fn(),
+    showServiceError: jest.fn(),
+    completeSetup: jest.fn(),
+  };
+  const hook = renderHook(() => useMigration(options));
+  const run = async (action: () => void, ms = 0, flush = true) => {
+    await act(async () => {
+      action();
+      await Promise.resolve();
+    });
+    for (let left = ms; left > 0; left -= 100) {
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+        await Promise.resolve();
+      });
+    }
+    if (!flush) return;
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+  };
+  return { hook, options, verifyEmail, sendEmailOtp, signInWithPhoneNumber, run };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the account check', () => {
+  it('leads an ordinary account to the password step', async () => {
+    const { hook, run, options } = await setup({ check: { Status: true } });
+    await run(() => hook.result.current.checkEmail());
+    expect(hook.result.current.passwordStep).toBe(true);
+    expect(options.setLoading).toHaveBeenLastCalledWith(false);
+  });
+
+  it.each([
+    ['no reply', null],
+    ['a token-expiry text', 'Unauthorized Request' as never],
+  ])('after %s turns the overlay off and shows the error dialog', async (_name, check) => {
+    const { hook, run, options } = await setup({ check });
+    await run(() => hook.result.current.checkEmail());
+    expect(options.setLoading).toHaveBeenLastCalledWith(false);
+    expect(options.showServiceError).toHaveBeenCalled();
+    expect(hook.result.current.passwordStep).toBe(false);
+  });
+
+  it('shows the service text of a refused check', async () => {
+    const { hook, run, options } = await setup({ check: { Status: false, Message: 'Try later' } });
+    await run(() => hook.result.current.checkEmail());
+    expect(options.showToast).toHaveBeenCalledWith('Try later');
+  });
+});
+
+describe('an internal account', () => {
+  it('texts a number without "+1" with the prefix, and a right code opens the set-up', async () => {
+    const { hook, run, signInWithPhoneNumber, options } = await setup({
+      check: { Status: true, IsInternal: true, Phone: '8025550163' },
+    });
+    await run(() => hook.result.current.checkEmail(), 1000);
+    expect(signInWithPhoneNumber).toHaveBeenCalledWith('+18025550163');
+    expect(hook.result.current).toMatchObject({ codeDialog: true, isPhoneOtp: true, phoneMasked: '...-...-..63' });
+
+    await run(() => hook.result.current.onCodeChange('000000'));
+    await run(() => hook.result.current.checkOtp());
+    expect(options.showToast).toHaveBeenLastCalledWith(MigrationTexts.invalidCode);
+
+    await run(() => hook.result.current.onCodeChange(PHONE_CODE));
+    await run(() => hook.result.current.checkOtp(), 300);
+    expect(hook.result.current).toMatchObject({ codeDialog: false, setupDialog: true });
+  });
+
+  it('with a number of 9 characters or fewer gets the e-mail code and may switch to the phone', async () => {
+    const { hook, run, signInWithPhoneNumber, sendEmailOtp } = await setup({
+      check: { Status: true, IsInternal: true, Phone: '555018899' },
+    });
+    await run(() => hook.result.current.checkEmail(), 1000);
+    expect(signInWithPhoneNumber).not.toHaveBeenCalled();
+    expect(sendEmailOtp).toHaveBeenCalledWith('Hazel@Quenvell.test');
+    expect(hook.result.current).toMatchObject({ codeDialog: true, isPhoneOtp: false, otpPhoneAvailable: true });
+
+    await run(() => hook.result.current.phoneVerification(), 300);
+    expect(signInWithPhoneNumber).toHaveBeenCalledWith('+1555018899');
+  });
+
+  it('falls back to the e-mail code 5000 ms after the phone refused', async () => {
+    const { hook, run, sendEmailOtp, options } = await setup({
+      check: { Status: true, IsInternal: true, Phone: '8025550163' },
+      phoneWorks: false,
+    });
+    await run(() => hook.result.current.checkEmail(), 1100, false);
+    expect(options.showToast).toHaveBeenCalledWith(MigrationTexts.phoneNotWorking);
+    expect(sendEmailOtp).not.toHaveBeenCalled();
+    await run(() => undefined, 5000);
+    expect(sendEmailOtp).toHaveBeenCalled();
+    expect(hook.result.current).toMatchObject({ codeDialog: true, isPhoneOtp: false });
+  });
+});
+
+describe('an imported account', () => {
+  it('checks the e-mail code, and the set-up login carries the imported flag', async () => {
+    const { hook, run, options } = await setup({ check: { Status: true, IsImported: true } });
+    await run(() => hook.result.current.checkEmail(), 300);
+    expect(hook.result.current).toMatchObject({ codeDialog: true, isImported: true, isPhoneOtp: false });
+
+    await run(() => hook.result.current.checkOtp());
+    expect(options.showToast).toHaveBeenLastCalledWith(MigrationTexts.invalidCode);
+
+    await run(() => hook.result.current.onCodeChange(EMAIL_CODE));
+    await run(() => hook.result.current.checkOtp(), 300);
+    expect(hook.result.current.setupDialog).toBe(true);
+
+    await run(() => hook.result.current.onSetupLogin('new-secret'));
+    expect(options.completeSetup).toHaveBeenCalledWith('new-secret', true);
+    expect(hook.result.current.setupDialog).toBe(false);
+  });
+
+  it('confirms a resent code with "Code sent"', async () => {
+    const { hook, run, sendEmailOtp, options } = await setup({ check: { Status: true, IsImported: true } });
+    await run(() => hook.result.current.checkEmail(), 300);
+    await run(() => hook.result.current.resendCode());
+    expect(sendEmailOtp).toHaveBeenCalledTimes(2);
+    expect(options.showToast).toHaveBeenLastCalledWith(MigrationTexts.codeSent);
+    expect(hook.result.current.codeDialog).toBe(true);
+  });
+
+  it('shows an error when the first code cannot be sent, and opens no dialog', async () => {
+    const { hook, run, options } = await setup({ check: { Status: true, IsImported: true }, otp: null });
+    await run(() => hook.result.current.checkEmail(), 300);
+    expect(hook.result.current.codeDialog).toBe(false);
+    expect(options.setLoading).toHaveBeenLastCalledWith(false);
+    expect(options.showToast).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,41 @@
+import type { UnknownAction } from 'redux';
+
+import { ApiConstants } from '../../config/ApiConstants';
+import { deleteUserMembershipData } from '../../store/membershipReducer';
+import { addPwd, deleteUser } from '../../store/userReducer';
+import { callService } from '../api';
+import { mySingleton } from '../singleton';
+
+import type { LogoutRequest } from './types';
+
+export function buildLogoutRequest(uniqKey: string): LogoutRequest {
+  const singleton = mySingleton.getInstance();
+  return {
+    CustomerId: ApiConstants.CUSTOMER_ID,
+    UniqueId: uniqKey,
+    LanguageId: singleton.getLanguageId(),
+    LanguageCode: singleton.getLanguageCode(),
+  };
+}
+
+/**
+ * Tells the service the user leaves. Whatever its `Status`, any reply that is a value counts: the user
+ * is signed out on the device. Gives false when the request failed or the reply was empty (null, false,
+ * 0 or ""), and the user stays signed in.
+ */
+export async function logoutApiCall(token: string, uniqKey: string): Promise<boolean> {
+  const reply: unknown = await callService({
+    method: 'PUT',
+    url: ApiConstants.LOGOUT,
+    token,
+    body: { ...buildLogoutRequest(uniqKey) },
+  });
+  return !!reply;
+}
+
+/** The sign-out on the device: no password, no login, no membership data. */
+export function signOutLocally(dispatch: (action: UnknownAction) => unknown): void {
+  dispatch(addPwd(''));
+  dispatch(deleteUser());
+  dispatch(deleteUserMembershipData());
+}

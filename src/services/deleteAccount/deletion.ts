@@ -1,0 +1,67 @@
+import type { UnknownAction } from 'redux';
+
+import { addEmail, addUserToken, deleteUser } from '../../store/userReducer';
+import type { ApiReply } from '../api';
+import { isTokenFailure } from '../api';
+import type { SocialLoginCredentials } from '../auth';
+import type { AppSingleton } from '../singleton';
+
+import type { DeleteAccountRequest, DeletionOutcome } from './types';
+
+export interface DeletionDeps {
+  dispatch: (action: UnknownAction) => unknown;
+  encipher: (text: string) => Promise<string>;
+  send: (token: string, body: DeleteAccountRequest) => Promise<ApiReply | null>;
+  refreshToken: (email: string, pwd: string, social: SocialLoginCredentials | null) => Promise<string>;
+  singleton: Pick<AppSingleton, 'getLanguageId' | 'getLanguageCode' | 'getDeleteAccountResoneId' | 'getDeleteAccountComment'>;
+}
+
+/** What the deletion reads of the signed-in user. */
+export interface DeletingUser {
+  token: string;
+  uniqKey: string;
+  email: string;
+  pwd: string;
+  socialLoginData: SocialLoginCredentials | null;
+}
+
+function isFilled(data: unknown): boolean {
+  if (data === null || data === undefined || data === false || data === '') return false;
+  if (Array.isArray(data)) return data.length > 0;
+  return typeof data !== 'object' || Object.keys(data).length > 0;
+}
+
+export async function deletionRequest(deps: DeletionDeps, uniqueId: string, typedPassword: string): Promise<DeleteAccountRequest> {
+  const { singleton } = deps;
+  return {
+    UniqueId: uniqueId,
+    SelectedReasonValue: singleton.getDeleteAccountResoneId() ?? '',
+    Feedback: singleton.getDeleteAccountComment() ?? '',
+    Password: await deps.encipher(typedPassword),
+    LanguageId: singleton.getLanguageId(),
+    LanguageCode: singleton.getLanguageCode(),
+  };
+}
+
+/**
+ * Asks the service to delete the account with the password the user typed; the service checks it.
+ * Once deleted, the user becomes a guest: token, credentials and membership data are cleared.
+ */
+export async function deleteAccount(deps: DeletionDeps, user: DeletingUser, typedPassword: string): Promise<DeletionOutcome> {
+  const reply = await deps.send(user.token, await deletionRequest(deps, user.uniqKey, typedPassword));
+  if (reply !== null && typeof reply === 'object' && reply.Status === 200 && isFilled(reply.Data)) {
+    deps.dispatch(deleteUser());
+    deps.dispatch(addEmail(''));
+    return 'deleted';
+  }
+  if (isTokenFailure(reply)) {
+    try {
+      deps.dispatch(addUserToken(await deps.refreshToken(user.email, user.pwd, user.socialLoginData)));
+    } catch {
+      // The stored token stays; the user may try again.
+    }
+    return 'token-expired';
+  }
+  if (reply !== null && typeof reply === 'object' && reply.Status === 404) return 'wrong-password';
+  return 'failed';
+}

@@ -1,0 +1,23 @@
+import type { NotificationTap, PushData } from '../../platform/pushNotifications.types';
+import { log } from '../log';
+
+/** A notification tapped outside the foreground is routed this much later, once the app has settled. */
+export const BACKGROUND_TAP_DELAY_MS = 2000;
+
+function routeSafely(route: (data: PushData | null) => void, data: PushData | null): void {
+  try {
+    route(data);
+  } catch (error) {
+    log.error('NOTIFICATION error ', error instanceof Error ? error.message : String(error));
+  }
+}
+
+/**
+ * Routes a notification the user opened: at once from the foreground, after BACKGROUND_TAP_DELAY_MS
+ * from the background or at launch. Other taps (actions) are ignored.
+ */
+export function handleNotificationTap(tap: NotificationTap, route: (data: PushData | null) => void): void {
+  if (!tap.userInteraction) return;
+  if (tap.foreground) routeSafely(route, tap.data);
+  else setTimeout(() => routeSafely(route, tap.data), BACKGROUND_TAP_DELAY_MS);
+}

@@ -1,0 +1,31 @@
+/** One entry of GET_MERCH's `Data`; only the first counts. */
+export interface MerchEntry {
+  MerchImage: string;
+  MerchURL: string;
+}
+
+/** A festival as GET_FESTIVALS returns it in `Data.Festivals`. */
+export interface FestivalRecord {
+  Id: number;
+  Title?: string;
+  /** true: the festival opens as an event detail. */
+  RedirectToDetail?: boolean;
+}
+
+export interface FestivalsData {
+  Festivals?: FestivalRecord[] | null;
+}
+
+/** The data record of a push message, as senders write it: ids may come as texts. */
+export interface PushNotificationData {
+  EntityType?: unknown;
+  EntityId?: unknown;
+  /** 4: a location stamp. */
+  Type?: unknown;
+}
+
+/** Where a screen goes: a route with its parameters. */
+export interface RouteTarget {
+  route: string;
+  params?: Record<string, unknown>;
+}

@@ -1,0 +1,110 @@
+import type { UnknownAction } from 'redux';
+
+import { changeLanguage } from '../../i18n';
+import type { AppLanguageEntry } from '../../store/records';
+import { addAdminEmail, addIsExternalMap, addSupportEmail, appLanguageList } from '../../store/userReducer';
+import type { ApiReply } from '../api';
+import { mySingleton, type AppSingleton } from '../singleton';
+import { getStoredItem, setStoredItem, StorageKeys, type StorageKey } from '../storage';
+import { startupService } from '../startup/requests';
+import type { StartupService } from '../startup/types';
+
+import { languageRows, markedLanguage } from './languageList';
+import { putChangeLanguage } from './requests';
+
+/** What the language choice works with, handed in so that it runs without a screen. */
+export interface LanguageChoiceDeps {
+  dispatch: (action: UnknownAction) => unknown;
+  storage: {
+    getItem(key: StorageKey): Promise<string | undefined>;
+    setItem(key: StorageKey, value: string): Promise<void>;
+  };
+  service: Pick<StartupService, 'getAppLanguages' | 'getSubscriptionSummary'> & {
+    changeLanguage(token: string, languageId: number, uniqueId: string): Promise<ApiReply | null>;
+  };
+  singleton: Pick<AppSingleton, 'getuniqueId' | 'setLanguageCode' | 'setLanguageId'>;
+  changeLanguage: (code: string) => void;
+}
+
+export function createLanguageChoiceDeps(dispatch: LanguageChoiceDeps['dispatch']): LanguageChoiceDeps {
+  return {
+    dispatch,
+    storage: { getItem: getStoredItem, setItem: setStoredItem },
+    service: {
+      getAppLanguages: startupService.getAppLanguages,
+      getSubscriptionSummary: startupService.getSubscriptionSummary,
+      changeLanguage: putChangeLanguage,
+    },
+    singleton: mySingleton.getInstance(),
+    changeLanguage,
+  };
+}
+
+export type LanguageLoad =
+  /** The rows to choose from; the texts are already in the language the service marked. */
+  | { kind: 'list'; rows: AppLanguageEntry[] }
+  /** The service offers no language: there is nothing to choose. */
+  | { kind: 'empty' }
+  /** No list came (no registration stored, a refusal or a network failure). */
+  | { kind: 'failed' };
+
+const isSuccess = (reply: ApiReply | null): reply is Exclude<ApiReply, string> =>
+  reply !== null && typeof reply === 'object' && reply.Status === 200;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+async function applySummary(deps: LanguageChoiceDeps, deviceToken: string): Promise<void> {
+  const reply = await deps.service.getSubscriptionSummary(deviceToken);
+  if (!isSuccess(reply) || typeof reply.Data !== 'object' || reply.Data === null) return;
+  const summary = reply.Data;
+  deps.dispatch(addIsExternalMap(summary.IsExternalMap === true));
+  deps.dispatch(addSupportEmail(text(summary.SupportEmail)));
+  deps.dispatch(addAdminEmail(text(summary.AdminEmail)));
+}
+
+async function deviceId(deps: LanguageChoiceDeps): Promise<string> {
+  return deps.singleton.getuniqueId() || ((await deps.storage.getItem(StorageKeys.UniqueId)) ?? '');
+}
+
+/**
+ * Loads the languages and the summary's addresses with the device registration the start-up stored.
+ * A list is stored as it came, and its marked language is applied to the texts.
+ */
+export async function loadLanguages(deps: LanguageChoiceDeps): Promise<LanguageLoad> {
+  const deviceToken = await deps.storage.getItem(StorageKeys.AuthKey);
+  const uniqueId = await deviceId(deps);
+  if (!deviceToken || !uniqueId) return { kind: 'failed' };
+  const summary = applySummary(deps, deviceToken);
+  const reply = await deps.service.getAppLanguages(deviceToken, uniqueId);
+  await summary;
+  if (!isSuccess(reply)) return { kind: 'failed' };
+  const rows = languageRows(Array.isArray(reply.Data) ? reply.Data : []);
+  if (rows.length === 0) return { kind: 'empty' };
+  deps.dispatch(appLanguageList(rows));
+  const marked = markedLanguage(rows);
+  if (marked) deps.changeLanguage(marked.LanguageCode);
+  return { kind: 'list', rows };
+}
+
+export type LanguageSave = 'saved' | 'failed' | 'nothing-marked';
+
+/**
+ * Saves the marked language at the service and, once it is saved, everywhere in the app:
+ * "appLanguage", the texts, the request fields and the stored list (with that language marked).
+ */
+export async function saveLanguage(
+  deps: LanguageChoiceDeps,
+  token: string,
+  list: readonly AppLanguageEntry[],
+): Promise<LanguageSave> {
+  const marked = markedLanguage(list);
+  if (!marked) return 'nothing-marked';
+  const reply = await deps.service.changeLanguage(token, marked.LanguageId, await deviceId(deps));
+  if (!isSuccess(reply)) return 'failed';
+  await deps.storage.setItem(StorageKeys.appLanguage, marked.LanguageCode);
+  deps.changeLanguage(marked.LanguageCode);
+  deps.singleton.setLanguageCode(marked.LanguageCode);
+  deps.singleton.setLanguageId(marked.LanguageId);
+  deps.dispatch(appLanguageList([...list]));
+  return 'saved';
+}

@@ -1,0 +1,160 @@
+import { ApiConstants } from '../../config/ApiConstants';
+import type { LoginResult, UserPersonalInfo } from '../../store/records';
+import {
+  addEmail,
+  addIsLogin,
+  addPwd,
+  addSocialLogin,
+  addUniqKey,
+  addUser,
+  addUserPersonalInfo,
+  addUserToken,
+  skipButtonClick,
+} from '../../store/userReducer';
+import type { ApiReply } from '../api';
+import { decriptData, enreiptData } from '../cipher';
+
+import type { LoginDeps } from './deps';
+import { isRecord, loginResultOf, messageText } from './replies';
+import { encipherEmail } from './requests';
+import type { GoogleSignInResult, LoginRequest, SocialLoginRequest, UserProfileReply } from './types';
+
+/**
+ * How a login ended: signed in; refused by the service with its text ("" when it sent none);
+ * or failed (no reply, or a reply that cannot be read).
+ */
+export type LoginOutcome = { kind: 'loggedIn' } | { kind: 'refused'; message: string } | { kind: 'failed' };
+
+export interface LoginInput {
+  email: string;
+  password: string;
+  isAutoLogin: boolean;
+  isImported: boolean;
+}
+
+/** The login body; the e-mail goes trimmed and lower-cased, the password trimmed, both enciphered. */
+export async function buildLoginRequest(deps: LoginDeps, input: LoginInput): Promise<LoginRequest> {
+  const user = deps.getState().userReducer;
+  return {
+    Email: await encipherEmail(input.email),
+    Password: await enreiptData(input.password.trim()),
+    CustomerId: ApiConstants.CUSTOMER_ID,
+    UniqueId: user.uniqKey,
+    DeviceTokenId: user.fcmToken,
+    OSVersion: deps.device.OSVersion,
+    ModelNumber: deps.device.ModelNumber,
+    DeviceType: deps.device.DeviceType,
+    AppType: ApiConstants.APP_NAME,
+    AppVersion: deps.device.AppVersion,
+    IsAutoLogin: input.isAutoLogin,
+    IsImported: input.isImported,
+    LanguageId: deps.singleton.getLanguageId(),
+    LanguageCode: deps.singleton.getLanguageCode(),
+  };
+}
+
+const plainLine = async (line: string | null | undefined) => (line ? decriptData(line) : '');
+
+/** Fetches the user's profile and stores it with its personal fields deciphered; other replies change nothing. */
+export async function getUserProfile(deps: LoginDeps, loginToken: string, uniqKey: string): Promise<void> {
+  const reply = await deps.service.getUserProfile(loginToken, uniqKey);
+  if (reply === null) {
+    deps.reportError('getUserProfile', new Error('No reply'));
+    return;
+  }
+  if (!isRecord(reply) || reply.Status !== 200 || !isRecord(reply.Data)) return;
+  const profile: UserProfileReply = reply.Data;
+  const info: Partial<UserPersonalInfo> = {
+    ...profile,
+    Email: await decriptData(profile.Email),
+    FirstName: await decriptData(profile.FirstName),
+    LastName: await decriptData(profile.LastName),
+    Address1: await plainLine(profile.Address1),
+    Address2: await plainLine(profile.Address2),
+  };
+  deps.dispatch(addUserPersonalInfo(info));
+}
+
+/** What every successful login does first: the profile and member requests, the login state. */
+function storeLogin(deps: LoginDeps, result: LoginResult, uniqKeyAtStart: string): void {
+  void getUserProfile(deps, result.Token, uniqKeyAtStart);
+  if (deps.getState().membershipReducer.membershipProgram) deps.fetchMemberDetails(result.Token);
+  deps.dispatch(addIsLogin(true));
+  deps.dispatch(skipButtonClick(false));
+}
+
+function storeSession(deps: LoginDeps, result: LoginResult): void {
+  deps.dispatch(addUser(result));
+  deps.dispatch(addUserToken(result.Token));
+  deps.dispatch(addUniqKey(result.UniqueId));
+  deps.singleton.setuniqueId(result.UniqueId);
+}
+
+function refusedOrFailed(deps: LoginDeps, context: string, reply: ApiReply<LoginResult> | null): LoginOutcome {
+  if (isRecord(reply) && typeof reply.Status === 'number' && reply.Status !== 200) {
+    return { kind: 'refused', message: messageText(reply.Message) };
+  }
+  deps.reportError(context, new Error(reply === null ? 'No reply' : 'The reply cannot be read'));
+  return { kind: 'failed' };
+}
+
+/** The e-mail login; on success the store holds the session and the enciphered e-mail and password as sent. */
+export async function loginApiCall(deps: LoginDeps, input: LoginInput): Promise<LoginOutcome> {
+  const user = deps.getState().userReducer;
+  const body = await buildLoginRequest(deps, input);
+  const reply = await deps.service.login(body, user.token);
+  const result = loginResultOf(reply);
+  if (!result) return refusedOrFailed(deps, 'loginApiCall', reply);
+  storeLogin(deps, result, user.uniqKey);
+  deps.dispatch(addSocialLogin(null));
+  storeSession(deps, result);
+  deps.dispatch(addEmail(body.Email));
+  deps.dispatch(addPwd(body.Password));
+  return { kind: 'loggedIn' };
+}
+
+const encipherName = (text: string | null | undefined) => enreiptData(text ?? '');
+
+export async function buildSocialLoginRequest(
+  deps: LoginDeps,
+  type: string,
+  { user }: GoogleSignInResult,
+): Promise<SocialLoginRequest> {
+  const state = deps.getState().userReducer;
+  return {
+    CustomerId: ApiConstants.CUSTOMER_ID,
+    ExternalLogin: true,
+    ExternalLoginType: type,
+    ExternalLoginId: user.id,
+    ExternalProfileURL: user.photo ?? '',
+    DeviceTokenId: state.fcmToken,
+    OSVersion: deps.device.OSVersion,
+    ModelNumber: deps.device.ModelNumber,
+    DeviceType: deps.device.DeviceType,
+    AppType: ApiConstants.APP_NAME,
+    AppVersion: deps.device.AppVersion,
+    FirstName: await encipherName(user.givenName),
+    LastName: await encipherName(user.familyName),
+    Email: await encipherName(user.email),
+    UniqueId: state.uniqKey,
+    LanguageId: deps.singleton.getLanguageId(),
+    LanguageCode: deps.singleton.getLanguageCode(),
+  };
+}
+
+/** The social login; a refusal with Status 404 carries its text in `Data.Message`. */
+export async function socialLogin(deps: LoginDeps, type: string, signIn: GoogleSignInResult): Promise<LoginOutcome> {
+  const user = deps.getState().userReducer;
+  const reply = await deps.service.socialLogin(await buildSocialLoginRequest(deps, type, signIn), user.token);
+  const result = loginResultOf(reply);
+  if (!result) {
+    if (isRecord(reply) && reply.Status === 404) {
+      return { kind: 'refused', message: messageText(isRecord(reply.Data) ? reply.Data.Message : undefined) };
+    }
+    return refusedOrFailed(deps, 'socialLogin', reply);
+  }
+  storeLogin(deps, result, user.uniqKey);
+  storeSession(deps, result);
+  deps.dispatch(addSocialLogin({ loginType: type, id: signIn.user.id || null }));
+  return { kind: 'loggedIn' };
+}

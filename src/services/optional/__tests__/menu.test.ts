@@ -1,0 +1,67 @@
+import { flagPicture, menuFeedbackLink, optionalMenuRows } from '../menu';
+
+const signedIn = { isSkip: false, isLogin: true, optionalMenu: { SectionId: 0, Title: '', Image: '' }, showLanguage: true };
+
+const keys = (context: Parameters<typeof optionalMenuRows>[0]) => optionalMenuRows(context).map((row) => row.key);
+
+describe('optionalMenuRows', () => {
+  it.each([
+    ['a guest', { ...signedIn, isSkip: true, isLogin: false, showLanguage: false }, ['about', 'faq', 'privacy', 'terms', 'feedback', 'login']],
+    ['signed in with no section chosen', { ...signedIn, optionalMenu: {} }, ['profile', 'notifications', 'about', 'faq', 'privacy', 'terms', 'feedback', 'language', 'logout']],
+    ['signed in with the main flow record', signedIn, ['other', 'profile', 'notifications', 'about', 'faq', 'privacy', 'terms', 'feedback', 'language', 'logout']],
+  ])('%s', (_name, context, expected) => {
+    expect(keys(context)).toEqual(expected);
+  });
+
+  it('opens the static pages on the flow stack with an empty page and never offers a rating', () => {
+    const rows = optionalMenuRows(signedIn);
+    const pages = rows.filter((row) => ['about', 'faq', 'privacy', 'terms'].includes(row.key));
+    expect(pages.map((row) => row.action)).toEqual(
+      Array(4).fill({ kind: 'stack', route: 'InformationDataOpt', params: { Data: [] } }),
+    );
+    expect(rows.find((row) => row.key === 'other')?.action).toEqual({ kind: 'root', route: 'OptionalDrawerNavigator' });
+    expect(rows.some((row) => row.label === 'inAppReview.rateTheApp')).toBe(false);
+  });
+});
+
+describe('flagPicture', () => {
+  const entry = (Icon: string | undefined, Selected: boolean) =>
+    ({ LanguageId: 1, LanguageCode: 'en-US', LanguageName: 'English', Icon, Selected }) as never;
+  it.each([
+    ['the last selected entry wins', [entry('a.png', true), entry('b.png', true)], 'prev', 'b.png'],
+    ['no entry selected keeps the previous picture', [entry('a.png', false)], 'prev', 'prev'],
+    ['a selected entry without Icon shows none', [entry(undefined, true)], 'prev', undefined],
+    ['no list keeps the previous picture', undefined, 'prev', 'prev'],
+  ])('%s', (_name, list, previous, expected) => {
+    expect(flagPicture(list, previous)).toBe(expected);
+  });
+});
+
+describe('menuFeedbackLink', () => {
+  const parts = {
+    supportEmail: 'help@quenvell.test',
+    adminEmail: 'admin@quenvell.test',
+    appName: 'Quenvell',
+    modelName: 'Pixel 8',
+    osVersion: '14',
+    versionName: '2.4.1',
+    buildNumber: '57',
+    texts: (key: string) => ({ 'other.android_feedback': 'Android App Feedback & body' })[key] ?? `<${key}>`,
+  };
+
+  it('encodes every part, so the ampersand of the subject cannot start a field', () => {
+    const link = menuFeedbackLink({ ...parts, os: 'android' });
+    const query = new URLSearchParams(link.slice(link.indexOf('?') + 1));
+    expect(link.startsWith('mailto:help@quenvell.test?subject=')).toBe(true);
+    expect([...query.keys()]).toEqual(['subject', 'body', 'cc']);
+    expect(query.get('subject')).toBe('Quenvell Android App Feedback & body=-------\n');
+    expect(query.get('body')).toBe('<other.device_modelid>Pixel 8<br><other.android_version>14<br><other.app_version>2.4.1');
+    expect(query.get('cc')).toBe('admin@quenvell.test');
+  });
+
+  it('joins the iOS body with line feeds and adds the build number', () => {
+    const link = menuFeedbackLink({ ...parts, os: 'ios' });
+    const body = new URLSearchParams(link.slice(link.indexOf('?') + 1)).get('body');
+    expect(body).toBe('<other.device_modelid>Pixel 8\n<other.iphone_version>14\n<other.app_version>2.4.1(57)');
+  });
+});

@@ -1,0 +1,58 @@
+import type { SocialLoginData } from '../../store/records';
+import { deleteUserMembershipData } from '../../store/membershipReducer';
+import { addPwd, addUserToken, deleteUser } from '../../store/userReducer';
+import { isTokenFailure } from '../api';
+import { refreshToken } from '../auth';
+import { log } from '../log';
+
+import { logoutRequest } from './requests';
+
+/** What the menu holds when the logout starts. */
+export interface LogoutContext {
+  token: string;
+  uniqKey: string;
+  /** Enciphered, for the token regeneration. */
+  email: string;
+  pwd: string;
+  socialLoginData: Partial<SocialLoginData> | null;
+}
+
+export interface LogoutDeps {
+  dispatch: (action: { type: string; data?: unknown }) => unknown;
+  /** Whether the user is still signed in, read when a regenerated token arrives. */
+  isSignedIn: () => boolean;
+}
+
+/** A parsed reply that counts as an answer: anything but null, false, 0 and the empty text. */
+const isAnswer = (reply: unknown): boolean => Boolean(reply);
+
+/** Regenerates the token without waiting; a token that arrives after the sign-out is dropped. */
+function refreshInBackground(context: LogoutContext, deps: LogoutDeps): void {
+  const data = context.socialLoginData;
+  const social = data?.loginType ? { loginType: data.loginType, id: data.id ?? undefined } : null;
+  refreshToken(context.email, context.pwd, social).then(
+    (token) => {
+      if (deps.isSignedIn()) deps.dispatch(addUserToken(token));
+    },
+    () => undefined,
+  );
+}
+
+/**
+ * The optional menu's logout: the LOGOUT request, a token regeneration when the reply says the
+ * token expired, and the local sign-out for every answer. Resolves whether the user was signed out;
+ * a failed request leaves the user signed in.
+ */
+export async function doOptionalLogout(context: LogoutContext, deps: LogoutDeps): Promise<boolean> {
+  const reply = await logoutRequest(context.token, context.uniqKey);
+  if (reply === null) {
+    log.error('Logout failed: no readable reply');
+    return false;
+  }
+  if (typeof reply === 'string' && isTokenFailure(reply)) refreshInBackground(context, deps);
+  if (!isAnswer(reply)) return false;
+  deps.dispatch(deleteUser());
+  deps.dispatch(addPwd(''));
+  deps.dispatch(deleteUserMembershipData());
+  return true;
+}

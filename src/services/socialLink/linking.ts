@@ -1,0 +1,134 @@
+import type { UnknownAction } from 'redux';
+
+import type { GoogleSignInResult } from '../../platform/googleSignIn.types';
+import type { LoginResult } from '../../store/records';
+import { addUserToken } from '../../store/userReducer';
+import { isTokenFailure, type ApiReply } from '../api';
+import type { SocialLoginCredentials } from '../auth';
+import { log } from '../log';
+import type { AppSingleton } from '../singleton';
+
+import type { LinkOutcome, ProfileUpdateRequest, SocialLinkReplyData, SocialProfileLinkRequest } from './types';
+
+export interface LinkingDeps {
+  dispatch: (action: UnknownAction) => unknown;
+  encipher: (text: string) => Promise<string>;
+  decipher: (text: string | null | undefined) => Promise<string>;
+  link: (token: string, body: SocialProfileLinkRequest) => Promise<ApiReply<SocialLinkReplyData | string> | null>;
+  updateProfile: (token: string, body: ProfileUpdateRequest) => Promise<ApiReply | null>;
+  refreshToken: (email: string, pwd: string, social: SocialLoginCredentials | null) => Promise<string>;
+  singleton: Pick<AppSingleton, 'getLanguageId' | 'getLanguageCode'>;
+  customerId: number;
+  serverErrorText: () => string;
+}
+
+/** What linking reads of the user who has just signed up. */
+export interface LinkingUser {
+  token: string;
+  uniqKey: string;
+  userInfo: Partial<LoginResult>;
+  email: string;
+  pwd: string;
+  socialLoginData: SocialLoginCredentials | null;
+}
+
+const EMAIL_PLACEHOLDER = '[Email]';
+
+async function regenerate(deps: LinkingDeps, user: LinkingUser): Promise<void> {
+  try {
+    deps.dispatch(addUserToken(await deps.refreshToken(user.email, user.pwd, user.socialLoginData)));
+  } catch {
+    // The stored token stays; the user presses the Google button again.
+  }
+}
+
+// Only the bare expired-token text counts here; a 400 or 401 shows its message.
+const isExpiredText = (reply: ApiReply<unknown> | null) => typeof reply === 'string' && isTokenFailure(reply, []);
+
+export async function linkRequest(deps: LinkingDeps, result: GoogleSignInResult): Promise<SocialProfileLinkRequest> {
+  return {
+    LanguageId: deps.singleton.getLanguageId(),
+    LanguageCode: deps.singleton.getLanguageCode(),
+    ExternalLoginType: 'Google',
+    ExternalLoginIdGoogle: result.user.id,
+    AccessTokenGoogle: result.idToken ?? '',
+    ExternalUserName: await deps.encipher(result.user.givenName ?? ''),
+    ExternalUserNameGoogle: await deps.encipher(result.user.name ?? ''),
+  };
+}
+
+/** The screen's reading of a link reply; a failed request changes nothing. */
+export async function linkOutcome(
+  deps: Pick<LinkingDeps, 'decipher' | 'serverErrorText'>,
+  reply: ApiReply<SocialLinkReplyData | string> | null,
+): Promise<LinkOutcome> {
+  if (reply === null) return { kind: 'unchanged' };
+  const orServerError = (message: unknown) =>
+    typeof message === 'string' && message !== '' ? message : deps.serverErrorText();
+  if (typeof reply === 'string') return { kind: 'refused', message: deps.serverErrorText() };
+  if (reply.Status === 500) return { kind: 'refused', message: deps.serverErrorText() };
+  const data = typeof reply.Data === 'object' && reply.Data !== null ? reply.Data : {};
+  if (reply.Status === 404) {
+    const message = orServerError(reply.Message);
+    return { kind: 'refused', message: message.replace(EMAIL_PLACEHOLDER, await deps.decipher(data.Data)) };
+  }
+  if (reply.Status !== 200) return { kind: 'refused', message: orServerError(reply.Message) };
+  if (data.Status === true) return { kind: 'linked' };
+  return { kind: 'refused', message: orServerError(data.Message) };
+}
+
+async function addressField(deps: LinkingDeps, value: string | undefined): Promise<string> {
+  return value ? deps.encipher(value) : '';
+}
+
+export async function profileUpdateRequest(deps: LinkingDeps, user: LinkingUser, googleId: string): Promise<ProfileUpdateRequest> {
+  const info = user.userInfo;
+  const contactId = info.ContactId ?? '';
+  return {
+    CustomerId: deps.customerId,
+    UniqueId: user.uniqKey,
+    UserUniqueId: contactId,
+    FirstName: await deps.encipher(info.FirstName ?? ''),
+    LastName: await deps.encipher(info.LastName ?? ''),
+    Address1: await addressField(deps, info.Address1),
+    Address2: await addressField(deps, info.Address2),
+    City: info.City ?? '',
+    State: info.State ?? '',
+    Zipcode: info.ZipCode ?? '',
+    Email: await deps.encipher(info.Email ?? ''),
+    Phone: info.Phone ?? '',
+    BirthDay: info.BirthDay ?? '',
+    ExternalLoginType: 'Google',
+    ExternalLoginId: googleId,
+    ContactId: contactId,
+  };
+}
+
+/** Writes the profile again with the external login; only a server error is reported. */
+async function updateProfile(deps: LinkingDeps, user: LinkingUser, googleId: string): Promise<string | undefined> {
+  const reply = await deps.updateProfile(user.token, await profileUpdateRequest(deps, user, googleId));
+  if (isExpiredText(reply)) await regenerate(deps, user);
+  return reply !== null && typeof reply === 'object' && reply.Status === 500 ? deps.serverErrorText() : undefined;
+}
+
+export interface LinkResult {
+  linked: boolean;
+  /** The dialog's text, when one opens. */
+  message?: string;
+}
+
+/** Links the Google account to the signed-up user, then writes the profile with it. */
+export async function linkGoogleAccount(deps: LinkingDeps, user: LinkingUser, result: GoogleSignInResult): Promise<LinkResult> {
+  let reply: ApiReply<SocialLinkReplyData | string> | null;
+  try {
+    reply = await deps.link(user.token, await linkRequest(deps, result));
+  } catch (error) {
+    log.error('Linking the Google account failed', error);
+    return { linked: false };
+  }
+  if (isExpiredText(reply)) await regenerate(deps, user);
+  const outcome = await linkOutcome(deps, reply);
+  if (outcome.kind === 'unchanged') return { linked: false };
+  if (outcome.kind === 'refused') return { linked: false, message: outcome.message };
+  return { linked: true, message: await updateProfile(deps, user, result.user.id) };
+}

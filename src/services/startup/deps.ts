@@ -1,0 +1,58 @@
+import type { UnknownAction } from 'redux';
+
+import { ApiConstants } from '../../config/ApiConstants';
+import { BuildConfig } from '../../config/BuildConfig';
+import { changeLanguage } from '../../i18n';
+import { recordError } from '../../platform/crashReporting';
+import { getDeviceType, getModelName, getOsVersion } from '../../platform/deviceInfo';
+import { isConnected } from '../../platform/network';
+import { getPushToken, requestPushPermission } from '../../platform/push';
+import { randomUUID } from '../../platform/uuid';
+import type { RootState } from '../../store/rootReducer';
+import { analyticsLogEvent } from '../analytics';
+import { refreshToken } from '../auth';
+import { decryptPersonalInfo } from '../cipher';
+import { log } from '../log';
+import { mySingleton } from '../singleton';
+import { getStoredItem, setStoredItem } from '../storage';
+
+import { startupService } from './requests';
+import type { StartupDeps } from './types';
+
+interface StartupStore {
+  getState(): Pick<RootState, 'userReducer'>;
+  dispatch(action: UnknownAction): unknown;
+}
+
+/** The start-up's dependencies in the running app. */
+export function createStartupDeps(store: StartupStore): StartupDeps {
+  return {
+    getUser: () => store.getState().userReducer,
+    dispatch: (action) => store.dispatch(action),
+    service: startupService,
+    storage: { getItem: getStoredItem, setItem: setStoredItem },
+    push: { requestPushPermission, getPushToken },
+    isConnected,
+    randomUUID,
+    singleton: mySingleton.getInstance(),
+    changeLanguage,
+    refreshToken,
+    decryptPersonalInfo,
+    device: {
+      DeviceType: getDeviceType(),
+      OSVersion: getOsVersion(),
+      ModelNumber: getModelName(),
+      AppVersion: ApiConstants.VERSION_CODE_NUMBER,
+    },
+    config: {
+      customerId: ApiConstants.CUSTOMER_ID,
+      appName: ApiConstants.APP_NAME,
+      menuCardsLabels: BuildConfig.MENU_CARDS_LABELS,
+    },
+    logEvent: analyticsLogEvent,
+    reportError(context, error) {
+      log.error(`Start-up: ${context} failed`);
+      recordError(context, error);
+    },
+  };
+}

@@ -1,0 +1,52 @@
+import type { AppLanguageEntry } from '../../store/records';
+import { appLanguageList } from '../../store/userReducer';
+import { StorageKeys } from '../storage';
+
+import { isRecord, isSuccess } from './replies';
+import type { StartupDeps } from './types';
+
+export const DEFAULT_LANGUAGE_CODE = 'en-US';
+
+function isLanguageEntry(value: unknown): value is AppLanguageEntry {
+  return isRecord(value) && typeof value.LanguageCode === 'string' && typeof value.LanguageId === 'number';
+}
+
+/** A programme with one language: an empty list is stored, the texts are English and no language entry shows. */
+export function applySingleLanguage(deps: StartupDeps): void {
+  deps.dispatch(appLanguageList([]));
+  deps.changeLanguage(DEFAULT_LANGUAGE_CODE);
+  deps.singleton.setIsLagDisplay(false);
+}
+
+/**
+ * Fetches and stores the programme's languages. Gives whether languages are offered,
+ * or undefined when the request failed; a reply without entries means a single language.
+ */
+export async function getAppLanguage(
+  deps: StartupDeps,
+  deviceToken: string,
+  uniqueId: string,
+): Promise<boolean | undefined> {
+  const reply = await deps.service.getAppLanguages(deviceToken, uniqueId);
+  if (reply === null) return undefined;
+  const entries = isSuccess(reply) && Array.isArray(reply.Data) ? reply.Data.filter(isLanguageEntry) : [];
+  if (entries.length === 0) {
+    applySingleLanguage(deps);
+    return false;
+  }
+  deps.dispatch(appLanguageList(entries));
+  deps.singleton.setIsLagDisplay(true);
+  return true;
+}
+
+/** Applies the language marked Selected in a list stored before this start. */
+export async function applySelectedLanguage(deps: StartupDeps, heldList: readonly AppLanguageEntry[]): Promise<void> {
+  for (const entry of heldList) {
+    if (!isLanguageEntry(entry) || entry.Selected !== true) continue;
+    deps.singleton.setIsLagDisplay(true);
+    deps.singleton.setLanguageCode(entry.LanguageCode);
+    deps.singleton.setLanguageId(entry.LanguageId);
+    await deps.storage.setItem(StorageKeys.appLanguage, entry.LanguageCode);
+    deps.changeLanguage(entry.LanguageCode);
+  }
+}

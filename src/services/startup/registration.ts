@@ -1,0 +1,59 @@
+import { addUniqKey, addUserToken } from '../../store/userReducer';
+import { StorageKeys } from '../storage';
+
+import { successRecord } from './replies';
+import type { DeviceRegistration, DeviceRegistrationRequest, StartupDeps } from './types';
+
+/** What an empty push token is sent as. */
+export const EMPTY_TOKEN_TEXT = 'fcm test';
+
+export function registrationRequest(
+  deps: Pick<StartupDeps, 'device' | 'config'>,
+  pushToken: string,
+  uniqueId: string | undefined,
+): DeviceRegistrationRequest {
+  const request: DeviceRegistrationRequest = {
+    DeviceType: deps.device.DeviceType,
+    DeviceTokenId: pushToken || EMPTY_TOKEN_TEXT,
+    CustomerId: deps.config.customerId,
+    AppName: deps.config.appName,
+    OSVersion: deps.device.OSVersion,
+    ModelNumber: deps.device.ModelNumber,
+    AppVersion: deps.device.AppVersion,
+  };
+  if (uniqueId) request.UniqueId = uniqueId;
+  return request;
+}
+
+function readRegistration(data: Partial<DeviceRegistration> | undefined): DeviceRegistration | undefined {
+  if (typeof data?.AuthKey !== 'string' || data.AuthKey === '') return undefined;
+  if (typeof data.UniqueId !== 'string' || data.UniqueId === '') return undefined;
+  return { AuthKey: data.AuthKey, UniqueId: data.UniqueId };
+}
+
+/** Copies a stored device id into the singleton, then registers the device. */
+export async function checkDevideRegister(deps: StartupDeps, pushToken: string): Promise<DeviceRegistration | undefined> {
+  const stored = await deps.storage.getItem(StorageKeys.UniqueId);
+  if (stored) deps.singleton.setuniqueId(stored);
+  return registerDevice(deps, pushToken);
+}
+
+/**
+ * Registers the device and stores its token and id (device storage, singleton, store).
+ * Gives the registration, or undefined when the service did not register the device.
+ */
+export async function registerDevice(deps: StartupDeps, pushToken: string): Promise<DeviceRegistration | undefined> {
+  const uniqueId = await deps.storage.getItem(StorageKeys.UniqueId);
+  const reply = await deps.service.registerDevice(registrationRequest(deps, pushToken, uniqueId));
+  const registration = readRegistration(successRecord(reply));
+  if (!registration) {
+    deps.reportError('registerDevice', new Error(reply === null ? 'No reply' : 'The device was not registered'));
+    return undefined;
+  }
+  await deps.storage.setItem(StorageKeys.AuthKey, registration.AuthKey);
+  await deps.storage.setItem(StorageKeys.UniqueId, registration.UniqueId);
+  deps.singleton.setuniqueId(registration.UniqueId);
+  deps.dispatch(addUserToken(registration.AuthKey));
+  deps.dispatch(addUniqKey(registration.UniqueId));
+  return registration;
+}

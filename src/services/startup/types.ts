@@ -1,0 +1,123 @@
+import type { UnknownAction } from 'redux';
+
+import type { DecryptedPersonalInfo, PersonalInfoFields } from '../cipher';
+import type { PushPermission } from '../../platform/push.types';
+import type { AppLanguageEntry, LocationCategory, MemberDetails, MembershipListEntry } from '../../store/records';
+import type { UserState } from '../../store/userReducer';
+import type { AnalyticsParams, EventName } from '../analytics';
+import type { ApiReply } from '../api';
+import type { SocialLoginCredentials } from '../auth';
+import type { AppSingleton } from '../singleton';
+import type { StorageKey } from '../storage';
+
+/** Body of REGISTER_DEVICE_API, fields in the order the service documents. */
+export interface DeviceRegistrationRequest {
+  DeviceType: string;
+  DeviceTokenId: string;
+  CustomerId: number;
+  AppName: string;
+  OSVersion: string;
+  ModelNumber: string;
+  AppVersion: string;
+  /** Left out on a fresh installation. */
+  UniqueId?: string;
+}
+
+/** `Data` of a successful registration. */
+export interface DeviceRegistration {
+  /** The device token: AuthKey of the start-up requests and of every guest request. */
+  AuthKey: string;
+  /** The service's id of this installation. */
+  UniqueId: string;
+}
+
+/** `Data` of GET_SUBSCRIPTION_SUMMARY: the fields the app reads. */
+export interface SubscriptionSummary {
+  IsExternalMap?: boolean;
+  IsProofOfPurchaseRequired?: boolean;
+  SupportEmail?: string | null;
+  AdminEmail?: string | null;
+  IsAdvertisement?: boolean;
+  IsFestival?: boolean;
+  IsMerch?: boolean;
+  /** The names of the programme's modules, as a list or as one text. */
+  ModuleList?: readonly string[] | string | null;
+  Multilingual?: boolean;
+}
+
+/** `Data` of GET_MEMBER_DETAILS before its personal fields are deciphered; null without a membership. */
+export type MemberDetailsReply = Partial<Omit<MemberDetails, keyof PersonalInfoFields>> & PersonalInfoFields;
+
+/** The requests of the start-up; each gives the parsed reply, or null when the request failed. */
+export interface StartupService {
+  registerDevice(body: DeviceRegistrationRequest): Promise<ApiReply<DeviceRegistration> | null>;
+  getSubscriptionSummary(deviceToken: string): Promise<ApiReply<SubscriptionSummary> | null>;
+  getAppLanguages(deviceToken: string, uniqueId: string): Promise<ApiReply<AppLanguageEntry[]> | null>;
+  getCategoryGroups(deviceToken: string, languageId: number): Promise<ApiReply<LocationCategory[]> | null>;
+  getMemberDetails(loginToken: string): Promise<ApiReply<MemberDetailsReply> | null>;
+  getMembershipList(loginToken: string): Promise<ApiReply<MembershipListEntry[]> | null>;
+  getExpirationMessage(loginToken: string, membershipId: number): Promise<ApiReply<string> | null>;
+}
+
+/** What the registration says about the device, besides its push token. */
+export interface DeviceDescription {
+  DeviceType: string;
+  OSVersion: string;
+  ModelNumber: string;
+  AppVersion: string;
+}
+
+export interface StartupConfig {
+  customerId: number;
+  appName: string;
+  /** The build's MENU_CARDS_LABELS: tile labels shown. */
+  menuCardsLabels: boolean;
+}
+
+/** Everything the start-up works with, handed in so that the sequence runs without a screen. */
+export interface StartupDeps {
+  getUser: () => UserState;
+  dispatch: (action: UnknownAction) => unknown;
+  service: StartupService;
+  storage: {
+    getItem(key: StorageKey): Promise<string | undefined>;
+    setItem(key: StorageKey, value: string): Promise<void>;
+  };
+  push: {
+    requestPushPermission(): Promise<PushPermission>;
+    getPushToken(): Promise<string>;
+  };
+  isConnected: () => Promise<boolean>;
+  randomUUID: () => string;
+  singleton: Pick<AppSingleton, 'setuniqueId' | 'getLanguageId' | 'setLanguageCode' | 'setLanguageId' | 'setIsLagDisplay'>;
+  changeLanguage: (code: string) => void;
+  refreshToken: (
+    email: string | null | undefined,
+    pwd: string | null | undefined,
+    socialLoginData: SocialLoginCredentials | null | undefined,
+  ) => Promise<string>;
+  decryptPersonalInfo: (record: MemberDetailsReply) => Promise<DecryptedPersonalInfo<MemberDetailsReply>>;
+  device: DeviceDescription;
+  config: StartupConfig;
+  logEvent: (name: EventName, params: AnalyticsParams) => unknown;
+  reportError: (context: string, error: unknown) => void;
+}
+
+/** The store values the sequence reads, as they were when it began; its own later writes are not seen. */
+export interface HeldValues {
+  fcmTokenAlt: string;
+  /** Absent until a start or a language screen has stored a list. */
+  languageList: AppLanguageEntry[] | undefined;
+  isLogin: boolean;
+  email: string;
+  pwd: string;
+  socialLoginData: SocialLoginCredentials | null;
+}
+
+/** Where the start-up cannot go on without the user: the step whose request failed. */
+export type FailedStep = 'registration' | 'summary' | 'languages' | 'unexpected';
+
+export type StartupOutcome =
+  | { kind: 'done'; route: 'SelectLanguage' | 'DrawerNavigator' }
+  | { kind: 'offline' }
+  | { kind: 'failed'; step: FailedStep };

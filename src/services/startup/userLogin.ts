@@ -1,0 +1,33 @@
+import { addUserToken, changeDispPlayMenuTitle } from '../../store/userReducer';
+
+import { applySelectedLanguage } from './languages';
+import { getMemberDetails } from './memberData';
+import type { HeldValues, StartupDeps, StartupOutcome } from './types';
+
+type Route = Extract<StartupOutcome, { kind: 'done' }>['route'];
+
+/**
+ * The last step before the reset: the chosen language, the menu-title switch, and for a logged-in
+ * user a new login token (with the member data of a membership programme, not awaited).
+ * When no new token comes the store keeps the device token and the start goes on.
+ * Gives the route the stack is reset to.
+ */
+export async function checkUserLogin(
+  deps: StartupDeps,
+  held: HeldValues,
+  languagesShown: boolean,
+  membershipProgram: boolean,
+): Promise<Route> {
+  if (languagesShown && held.languageList !== undefined) await applySelectedLanguage(deps, held.languageList);
+  deps.dispatch(changeDispPlayMenuTitle(deps.config.menuCardsLabels));
+  if (held.isLogin) {
+    try {
+      const loginToken = await deps.refreshToken(held.email, held.pwd, held.socialLoginData);
+      deps.dispatch(addUserToken(loginToken));
+      if (membershipProgram) void getMemberDetails(deps, loginToken);
+    } catch (error) {
+      deps.reportError('refreshToken', error);
+    }
+  }
+  return languagesShown && held.languageList === undefined ? 'SelectLanguage' : 'DrawerNavigator';
+}

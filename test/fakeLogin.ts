@@ -1,0 +1,71 @@
+import type { UnknownAction } from 'redux';
+
+import type { ApiReply } from '../src/services/api';
+import type { LoginDeps, LoginService } from '../src/services/login';
+import type { StorageKey } from '../src/services/storage';
+
+import { makeTestStore, type TestState } from './renderWithStore';
+
+type Replies = { [K in keyof LoginService]?: Awaited<ReturnType<LoginService[K]>> };
+
+/**
+ * Login dependencies on a test store: `service` answers from `replies` (a missing one is no reply),
+ * `storage` is a plain map, and `errors` lists the reported failures.
+ */
+export function fakeLoginDeps(state: TestState = {}, replies: Replies = {}) {
+  const store = makeTestStore(state);
+  const stored = new Map<string, string>();
+  const errors: string[] = [];
+  const calls: { [K in keyof LoginService]?: Parameters<LoginService[K]>[] } = {};
+  const record = <K extends keyof LoginService>(name: K, args: Parameters<LoginService[K]>) => {
+    const list = (calls[name] ?? []) as Parameters<LoginService[K]>[];
+    list.push(args);
+    calls[name] = list as (typeof calls)[K];
+  };
+  const answer =
+    <K extends keyof LoginService>(name: K) =>
+    async (...args: Parameters<LoginService[K]>) => {
+      record(name, args);
+      return (replies[name] ?? null) as ApiReply<never> | null;
+    };
+  const service = {
+    login: answer('login'),
+    socialLogin: answer('socialLogin'),
+    getUserProfile: answer('getUserProfile'),
+    registerDevice: answer('registerDevice'),
+    getSubscriptionSummary: answer('getSubscriptionSummary'),
+    verifyEmail: answer('verifyEmail'),
+    sendEmailOtp: answer('sendEmailOtp'),
+  } as LoginService;
+  const singleton = { uniqueId: '', fcmToken: undefined as string | undefined };
+  const deps: LoginDeps = {
+    getState: () => store.getState(),
+    dispatch: (action: UnknownAction) => store.dispatch(action),
+    service,
+    singleton: {
+      getLanguageId: () => 1,
+      getLanguageCode: () => 'en-US',
+      setuniqueId: (id) => {
+        singleton.uniqueId = id;
+      },
+      setfcmToken: (token) => {
+        singleton.fcmToken = token;
+      },
+    },
+    device: { DeviceType: 'android', OSVersion: '14', ModelNumber: 'Pixel 8', AppVersion: '12' },
+    storage: {
+      getItem: async (key: StorageKey) => stored.get(key),
+      setItem: async (key: StorageKey, value: string) => {
+        stored.set(key, value);
+      },
+    },
+    push: { requestPushPermission: async () => 'granted', getPushToken: async () => 'push-token' },
+    randomUUID: () => 'generated-uuid',
+    refreshToken: jest.fn(async () => 'regenerated-token'),
+    fetchMemberDetails: jest.fn(),
+    reportError: (context) => {
+      errors.push(context);
+    },
+  };
+  return { deps, store, stored, errors, calls, singleton };
+}

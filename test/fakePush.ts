@@ -1,0 +1,42 @@
+import type * as PushModule from '../src/platform/push';
+import type { PushPermission } from '../src/platform/push.types';
+
+type PushFacility = typeof PushModule;
+
+/**
+ * A stand-in for src/platform/push in Jest:
+ * jest.mock('…/platform/push', () => require('…/test/fakePush').fakePush)
+ */
+export interface FakePush extends PushFacility {
+  /** What the permission request answers. */
+  permission: PushPermission | Error;
+  /** What the token request gives: a token, a failure, or no answer at all. */
+  token: string | Error | 'pending';
+  permissionRequests: number;
+  tokenRequests: number;
+  reset(): void;
+}
+
+export const fakePush: FakePush = {
+  permission: 'granted',
+  token: 'fcm-token-from-fake-push',
+  permissionRequests: 0,
+  tokenRequests: 0,
+  reset() {
+    fakePush.permission = 'granted';
+    fakePush.token = 'fcm-token-from-fake-push';
+    fakePush.permissionRequests = 0;
+    fakePush.tokenRequests = 0;
+  },
+  async requestPushPermission() {
+    fakePush.permissionRequests += 1;
+    if (fakePush.permission instanceof Error) throw fakePush.permission;
+    return fakePush.permission;
+  },
+  getPushToken() {
+    fakePush.tokenRequests += 1;
+    const { token } = fakePush;
+    if (token === 'pending') return new Promise<string>(() => undefined);
+    return token instanceof Error ? Promise.reject(token) : Promise.resolve(token);
+  },
+};

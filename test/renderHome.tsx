@@ -1,0 +1,29 @@
+import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { makeTestStore, renderWithStore, type TestState } from './renderWithStore';
+import HomeScreen from '../src/navigation/home/HomeScreen';
+
+export interface FakeNavigation {
+  navigate: jest.Mock;
+  dispatch: jest.Mock;
+  getParent: () => undefined;
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Home inside a real navigator (for focus events), with a navigation prop that records where it goes. */
+export function renderHome(state: TestState = {}) {
+  const navigation: FakeNavigation = { navigate: jest.fn(), dispatch: jest.fn(), getParent: () => undefined };
+  const view = renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="HomeScreen">
+          {() => <HomeScreen navigation={navigation as unknown as NavigationProp<ParamListBase>} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store: makeTestStore(state) },
+  );
+  return { ...view, navigation };
+}

@@ -1,0 +1,21 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import type { HtmlViewProps } from '../src/platform/webView.types';
+import { handlePageMessage, INITIAL_HEIGHT, pageDocument } from '../src/platform/webViewContent';
+
+// A stand-in of src/platform/webView for Jest (react-native-webview has no Jest build), set up in test/setup.ts.
+// It shows the page's document and height as props of a plain view; a test plays the page's messages
+// with fireEvent(view, 'pageMessage', text).
+
+export function HtmlView({ html, style, testID }: HtmlViewProps) {
+  const [height, setHeight] = useState(INITIAL_HEIGHT);
+  return (
+    <View
+      style={[{ height }, style]}
+      testID={testID}
+      {...{ document: pageDocument(html, false), html }}
+      {...{ onPageMessage: (data: unknown) => handlePageMessage(data, setHeight) }}
+    />
+  );
+}
