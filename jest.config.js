@@ -9,6 +9,8 @@ module.exports = {
     expoIgnore.replace('native-base|', 'native-base|react-redux|@reduxjs/toolkit|redux|immer|reselect|@noble|'),
     ...restIgnore,
   ],
+  // Screen tests talk to a real dev-service; a cold transform cache on a clean clone makes the first ones slow.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-native/'],
 };
