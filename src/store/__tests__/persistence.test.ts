@@ -96,6 +96,8 @@ describe('store restore', () => {
   });
 
   it.each<[SliceName, UnknownAction]>([
+    ['splashReducer', { type: LiteralTypes.FETCH_SPLASH_REQUEST }],
+    ['loginReducer', { type: LiteralTypes.SET_ALERT_FALSE, payload: { isAlert: true, alertMessage: 'Hello' } }],
     ['headerReducer', { type: LiteralTypes.SET_ICONS, payload: { leftIconText: 'Back' } }],
     ['locationListReducer', addLocationActiveFilter('Taprooms')],
     ['eventReducer', addEventActiveFilter('Music')],
