@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 export interface HttpReply {
   status: number;
   contentType: string;
-  body: string;
+  body: string | Buffer;
 }
 
 export const CORS_HEADERS = {

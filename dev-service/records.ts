@@ -1,47 +1,19 @@
 /** The records of the service's protocol, with the service's own field names. */
 
+/** Records the app defines once; the stand-in sends and reads the same shapes. */
+export type {
+  AppLanguageEntry,
+  DeviceRegistration,
+  DeviceRegistrationRequest,
+  SubscriptionSummary,
+} from '../src/store/records';
+export type { RegenerateTokenRequest } from '../src/services/auth/types';
+
 /** The reply of every operation: the outcome is `Status`, inside the body. */
 export interface ApiResponse<T = unknown> {
   Status: number;
   Message: string;
   Data: T;
-}
-
-export interface DeviceRegistrationRequest {
-  DeviceType: string;
-  DeviceTokenId: string;
-  CustomerId: number;
-  AppName: string;
-  OSVersion: string;
-  ModelNumber: string;
-  AppVersion: string;
-  UniqueId?: string;
-}
-
-export interface DeviceRegistration {
-  AuthKey: string;
-  UniqueId: string;
-}
-
-export interface SubscriptionSummary {
-  IsExternalMap: boolean;
-  IsProofOfPurchaseRequired: boolean;
-  SupportEmail: string;
-  AdminEmail: string;
-  IsAdvertisement: boolean;
-  IsFestival: boolean;
-  IsMerch: boolean;
-  ModuleList: string[];
-  Multilingual: boolean;
-}
-
-/** The body of REGENERATE_TOKEN: enciphered credentials, or a social account. */
-export interface TokenRegenerationRequest {
-  CustomerId: number;
-  Email: string;
-  Password: string;
-  ExternalLoginType?: string;
-  ExternalLoginId?: string;
 }
 
 export interface LoginRequest {

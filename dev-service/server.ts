@@ -14,6 +14,7 @@ import { lastEmailCode } from './operations/login';
 import type { OpenRequest, Operation } from './operations/types';
 import { createRouter } from './router';
 import { createState } from './state';
+import { STATIC_PREFIX, staticFileReply } from './staticFiles';
 
 const HOST = '127.0.0.1';
 
@@ -39,6 +40,8 @@ export async function startDevService({ port, log }: DevServiceOptions): Promise
   const outbox = createNotificationOutbox();
   const timers = new Set<NodeJS.Timeout>();
   const route = createRouter(operations);
+  // Set once the server listens, before any request can arrive.
+  let baseUrl = '';
 
   const control: DevServiceControl = {
     nextReply: (operation, reply) => nextReplies.add(operation, reply),
@@ -67,8 +70,8 @@ export async function startDevService({ port, log }: DevServiceOptions): Promise
       timers.add(timer);
     });
 
-  function answer(operation: Operation, parsed: ParsedBody, request: Omit<OpenRequest, 'state'>, token?: string) {
-    const open: OpenRequest = { ...request, state };
+  function answer(operation: Operation, parsed: ParsedBody, request: Omit<OpenRequest, 'state' | 'baseUrl'>, token?: string) {
+    const open: OpenRequest = { ...request, state, baseUrl };
     if (operation.access === 'token') {
       const session = token ? state.sessions.get(token) : undefined;
       if (!session) return jsonReply(UNAUTHORIZED_TEXT);
@@ -105,6 +108,10 @@ export async function startDevService({ port, log }: DevServiceOptions): Promise
       if (!isLoopbackPeer(req.socket.remoteAddress)) return jsonReply({ error: 'Loopback callers only' }, 403);
       return controlReply(method, url.pathname, await readBody(req), control);
     }
+    if (url.pathname.startsWith(STATIC_PREFIX)) {
+      log?.(`${method} ${url.pathname} static`);
+      return staticFileReply(method, url.pathname);
+    }
     const found = route(method, url.pathname);
     if (found.kind === 'unknown') return jsonReply(refusal(404, 'Not found'), 404);
     if (found.kind === 'wrong-method') return jsonReply(refusal(405, 'Method not allowed'), 405);
@@ -129,9 +136,10 @@ export async function startDevService({ port, log }: DevServiceOptions): Promise
     });
   });
   const { port: boundPort } = server.address() as AddressInfo;
+  baseUrl = `http://${HOST}:${boundPort}/`;
 
   return {
-    url: `http://${HOST}:${boundPort}/`,
+    url: baseUrl,
     control,
     close() {
       for (const timer of timers) clearTimeout(timer);

@@ -3,10 +3,10 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { fieldCipher } from '../dev-service/cipher';
-import { SECURE_KEY_PREFIX } from '../src/platform/secureStorage';
-import type { UserState } from '../src/store/userReducer';
 import { appUrl, withApp } from './support/browser';
 import { devService } from './support/devService';
+import { openLogin } from './support/login';
+import { persistedUser, waitForPersisted } from './support/persisted';
 import { screenshot } from './support/screenshot';
 import { waitForText } from './support/text';
 
@@ -17,36 +17,10 @@ const DIALOG_FADE_MS = 500;
 const DRAWER_SLIDE_MS = 800;
 const NEW_USER = { firstName: 'Ada', lastName: 'Birch', email: 'ada.birch@quenvell.test', password: 'Hops-and-malt-7' };
 
-/** A guest reaches Login through the login prompt of the home screen's Passport tile. */
-async function openLogin(page: Page): Promise<void> {
-  const tiles = page.getByTestId('home-tiles');
-  await tiles.getByText('Passport', { exact: true }).waitFor({ state: 'visible', ...WAIT });
-  await tiles.getByText('Passport', { exact: true }).click();
-  await waitForText(page, 'Please create an account or login to join the fun!');
-  await page.getByText('OK', { exact: true }).click();
-  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
-}
-
 async function openSignup(page: Page): Promise<void> {
   await openLogin(page);
   await page.getByText('Sign Up', { exact: true }).click();
   await page.getByTestId('signup').waitFor({ state: 'visible' });
-}
-
-/** The user slice as the web build persists it. */
-async function persistedUser(page: Page): Promise<UserState> {
-  const record = await page.evaluate((key) => localStorage.getItem(key), `${SECURE_KEY_PREFIX}persist:root`);
-  assert.ok(record, 'nothing is persisted');
-  return JSON.parse(JSON.parse(record).userReducer) as UserState;
-}
-
-async function waitForPersisted(page: Page, check: (user: UserState) => boolean): Promise<UserState> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const user = await persistedUser(page).catch(() => undefined);
-    if (user && check(user)) return user;
-    await page.waitForTimeout(100);
-  }
-  return persistedUser(page);
 }
 
 describe('accounts', () => {

@@ -3,32 +3,15 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { fieldCipher } from '../dev-service/cipher';
-import { SECURE_KEY_PREFIX } from '../src/platform/secureStorage';
-import { initialUserState, type UserState } from '../src/store/userReducer';
-import { appUrl, launchFreshProfile } from './support/browser';
+import { appUrl, withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
+import { persistedUser, seedPersistedLogin } from './support/persisted';
 import { screenshot } from './support/screenshot';
 import { waitForText } from './support/text';
 
 /** A throwaway account of dev-service's sample data: each reset brings it back. */
 const LEAVING = { email: 'leaving@quenvell.test', password: 'Taproom-2025' };
-const PERSIST_STORAGE_KEY = `${SECURE_KEY_PREFIX}persist:root`;
 const DIALOG_FADE_MS = 500;
-
-/** The persisted store of a user who logged in earlier, as redux-persist keeps it. */
-function persistedLogin(): string {
-  const user: UserState = {
-    ...initialUserState,
-    isLogin: true,
-    isSkip: false,
-    email: fieldCipher.encipher(LEAVING.email),
-    pwd: fieldCipher.encipher(LEAVING.password),
-  };
-  return JSON.stringify({
-    userReducer: JSON.stringify(user),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-}
 
 /**
  * Opens a route by name through the navigation prop of the screen that shows the top bar.
@@ -82,18 +65,9 @@ async function loginReply(): Promise<unknown> {
 describe('account deletion', () => {
   beforeEach(() => devService.reset());
 
-  it('deletes a signed-in account, lands on Login, and the account can no longer log in', async (t) => {
-    const session = await launchFreshProfile();
-    const { page, context } = session;
-    try {
-      await context.addInitScript(
-        ([key, record]) => {
-          if (sessionStorage.getItem('seeded')) return;
-          sessionStorage.setItem('seeded', '1');
-          localStorage.setItem(key, record);
-        },
-        [PERSIST_STORAGE_KEY, persistedLogin()] as const,
-      );
+  it('deletes a signed-in account, lands on Login, and the account can no longer log in', (t) =>
+    withFreshProfile(t, async ({ page, context, pageErrors }) => {
+      await seedPersistedLogin(context, LEAVING);
       await page.goto(appUrl('/'));
       await page.getByRole('tab').first().waitFor({ state: 'visible', timeout: 30_000 });
       assert.equal((await devService.seenRequests('REGENERATE_TOKEN')).length, 1);
@@ -120,18 +94,11 @@ describe('account deletion', () => {
       assert.equal(body.Feedback, 'Testing the deletion');
       assert.equal(fieldCipher.decipher(String(body.Password)), LEAVING.password);
 
-      const persisted = await page.evaluate((key) => localStorage.getItem(key), PERSIST_STORAGE_KEY);
-      const user = JSON.parse(JSON.parse(persisted ?? '{}').userReducer ?? '{}') as Partial<UserState>;
+      const user = await persistedUser(page);
       assert.equal(user.isLogin, false);
       assert.equal(user.pwd, '');
 
       assert.deepEqual(await loginReply(), { Status: 404, Message: 'Invalid email or password.', Data: null });
-      assert.deepEqual(session.pageErrors, []);
-    } catch (error) {
-      await screenshot(page, `failed-${t.name}`).catch(() => undefined);
-      throw error;
-    } finally {
-      await session.close();
-    }
-  });
+      assert.deepEqual(pageErrors, []);
+    }));
 });

@@ -12,15 +12,6 @@ const TILES = [
   'Suggested', 'Notifications',
 ];
 
-async function sendTestNotification(notification: { title: string; body: string; data: Record<string, string> }) {
-  const response = await fetch(`${devService.url}__control/push-notifications`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(notification),
-  });
-  assert.equal(response.status, 200);
-}
-
 describe('home screen', () => {
   beforeEach(() => devService.reset());
 
@@ -47,7 +38,7 @@ describe('home screen', () => {
   it('opens the detail route of a tapped test notification', (t) =>
     withApp(t, async ({ page, pageErrors }) => {
       await page.getByTestId('home-tiles').getByText('Nearby', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
-      await sendTestNotification({
+      await devService.sendPushNotification({
         title: 'Harvest Beer Festival',
         body: 'Forty breweries pour on the Waterfront Green this weekend.',
         data: { EntityType: 'Event', EntityId: '5102' },
@@ -65,7 +56,7 @@ describe('home screen', () => {
   it('ignores a test notification whose id is not an integer', (t) =>
     withApp(t, async ({ page }) => {
       await page.getByTestId('home-tiles').getByText('Nearby', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
-      await sendTestNotification({ title: 'Odd id', body: 'x', data: { EntityType: 'Event', EntityId: '5102; drop' } });
+      await devService.sendPushNotification({ title: 'Odd id', body: 'x', data: { EntityType: 'Event', EntityId: '5102; drop' } });
       const banner = page.getByTestId('push-banner');
       await banner.waitFor({ state: 'visible', timeout: 10_000 });
       await banner.click();

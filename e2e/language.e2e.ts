@@ -1,36 +1,17 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 
-import { appUrl, launchFreshProfile } from './support/browser';
+import { appUrl, withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
 import { screenshot } from './support/screenshot';
-
-// Tab icons are glyphs of an icon font, in Unicode's private use area.
-const ICON_GLYPHS = /[\uE000-\uF8FF]/g;
-
-async function tabLabels(page: Page): Promise<string[]> {
-  await page.getByRole('tab').first().waitFor({ state: 'visible', timeout: 30_000 });
-  return (await page.getByRole('tab').allInnerTexts()).map((text) => text.replace(ICON_GLYPHS, '').trim());
-}
-
-async function setMultilingual(multilingual: boolean): Promise<void> {
-  const response = await fetch(`${devService.url}__control/multilingual`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ multilingual }),
-  });
-  assert.equal(response.status, 200);
-}
+import { tabLabels } from './support/tabs';
 
 describe('language choice', () => {
   beforeEach(() => devService.reset());
 
   it('asks for the language on the first start, shows the tabs in French, and a restart keeps French', async (t) => {
-    await setMultilingual(true);
-    const session = await launchFreshProfile();
-    const { page } = session;
-    try {
+    await devService.setMultilingual(true);
+    await withFreshProfile(t, async ({ page, pageErrors }) => {
       await page.goto(appUrl('/'));
       await page.getByTestId('select-language').waitFor({ state: 'visible', timeout: 30_000 });
       await page.getByText('Français').waitFor({ state: 'visible' });
@@ -53,12 +34,7 @@ describe('language choice', () => {
         assert.equal(await page.getByTestId('select-language').count(), 0);
       }
       await screenshot(page, 'language-after-restart');
-      assert.deepEqual(session.pageErrors, []);
-    } catch (error) {
-      await screenshot(page, `failed-${t.name}`).catch(() => undefined);
-      throw error;
-    } finally {
-      await session.close();
-    }
+      assert.deepEqual(pageErrors, []);
+    });
   });
 });

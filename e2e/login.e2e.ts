@@ -3,52 +3,16 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { fieldCipher } from '../dev-service/cipher';
-import { SECURE_KEY_PREFIX } from '../src/platform/secureStorage';
-import type { UserState } from '../src/store/userReducer';
 import { withApp } from './support/browser';
 import { devService } from './support/devService';
+import { openLogin } from './support/login';
+import { persistedUser, waitForPersisted } from './support/persisted';
 import { screenshot } from './support/screenshot';
 import { waitForText } from './support/text';
 
 const MEMBER = 'member@quenvell.test';
 const IMPORTED = 'imported@quenvell.test';
 const TAB_WAIT = { timeout: 30_000 };
-
-/** A guest reaches Login through the login prompt of the home screen's Passport tile. */
-async function openLogin(page: Page): Promise<void> {
-  const tiles = page.getByTestId('home-tiles');
-  await tiles.getByText('Passport', { exact: true }).waitFor({ state: 'visible', ...TAB_WAIT });
-  await tiles.getByText('Passport', { exact: true }).click();
-  await waitForText(page, 'Please create an account or login to join the fun!');
-  await page.getByText('OK', { exact: true }).click();
-  await page.getByTestId('login-screen').waitFor({ state: 'visible' });
-}
-
-/** The user slice as the web build persists it. */
-async function persistedUser(page: Page): Promise<UserState> {
-  const record = await page.evaluate((key) => localStorage.getItem(key), `${SECURE_KEY_PREFIX}persist:root`);
-  assert.ok(record, 'nothing is persisted');
-  return JSON.parse(JSON.parse(record).userReducer) as UserState;
-}
-
-async function waitForPersisted(page: Page, check: (user: UserState) => boolean): Promise<UserState> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const user = await persistedUser(page).catch(() => undefined);
-    if (user && check(user)) return user;
-    await page.waitForTimeout(100);
-  }
-  return persistedUser(page);
-}
-
-async function emailCode(email: string): Promise<string> {
-  const response = await fetch(`${devService.url}__control/email-otp`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  assert.equal(response.status, 200);
-  return ((await response.json()) as { code: string }).code;
-}
 
 async function enterEmail(page: Page, email: string): Promise<void> {
   await page.getByTestId('login-email').fill(email);
@@ -112,7 +76,7 @@ describe('login', () => {
       await page.getByTestId('migration-code').fill('000000');
       await page.getByTestId('migration-submit').click();
       await waitForText(page, 'Invalid One-Time-Password. Please check your email and try again.');
-      await page.getByTestId('migration-code').fill(await emailCode(IMPORTED));
+      await page.getByTestId('migration-code').fill(await devService.emailCode(IMPORTED));
       await page.getByTestId('migration-submit').click();
 
       await waitForText(page, 'Complete Account Set-up');
@@ -133,6 +97,24 @@ describe('login', () => {
       );
       const [check] = await devService.seenRequests('MIGRATION_VERIFY_EMAIL');
       assert.equal('authkey' in check.headers, false);
+      assert.deepEqual(pageErrors, []);
+    }));
+
+  it("shows a message that arrives on Login with the data's Title and Description", (t) =>
+    withApp(t, async ({ page, pageErrors }) => {
+      await openLogin(page);
+      await devService.sendPushNotification({
+        title: 'Quenvell',
+        body: 'A new event',
+        data: { Title: 'Harvest Beer Festival', Description: 'Forty breweries pour this weekend.', EntityId: '5102' },
+      });
+      const banner = page.getByTestId('push-banner').filter({ hasText: 'Harvest Beer Festival' });
+      await banner.waitFor({ state: 'visible', timeout: 10_000 });
+      await waitForText(page, 'Forty breweries pour this weekend.');
+      await screenshot(page, 'login-notification');
+      // The home screen under Login listens too; only the screen on top shows the message.
+      assert.equal(await page.getByTestId('push-banner').count(), 1);
+      assert.equal(await page.getByText(/Please update your app now/).count(), 0);
       assert.deepEqual(pageErrors, []);
     }));
 });

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { performance } from 'node:perf_hooks';
 import { beforeEach, describe, it, type TestContext } from 'node:test';
-import type { Page } from 'playwright-core';
 
-import { fieldCipher } from '../dev-service/cipher';
 import { SECURE_KEY_PREFIX } from '../src/platform/secureStorage';
-import { initialUserState, type UserState } from '../src/store/userReducer';
-import { appUrl, launchFreshProfile, type BrowserSession } from './support/browser';
+import type { UserState } from '../src/store/userReducer';
+import { appUrl, withFreshProfile, type BrowserSession } from './support/browser';
 import { devService, type SeenRequest } from './support/devService';
+import { PERSIST_STORAGE_KEY, seedPersistedLogin } from './support/persisted';
 import { screenshot } from './support/screenshot';
+import { tabLabels } from './support/tabs';
 import { waitForText } from './support/text';
 
 /** The tabs of APP_TYPE 1, in order, with their English labels. */
@@ -17,8 +17,6 @@ const SERVER_ERROR = 'Whoops! Something went wrong. No worries, we are working t
 const MEMBER = { email: 'member@quenvell.test', password: 'Taproom-2025' };
 /** The alert dialog fades in; a screenshot waits for it. */
 const DIALOG_FADE_MS = 500;
-/** Where the web build keeps the persisted store: redux-persist's key for "root", in the secure part of localStorage. */
-const PERSIST_STORAGE_KEY = `${SECURE_KEY_PREFIX}persist:root`;
 const DEVICE_TOKEN_KEY = `${SECURE_KEY_PREFIX}AuthKey`;
 
 /** Opens the app in a fresh profile, after `prepare` (e.g. seeding the site's storage); closes it in every case. */
@@ -27,28 +25,13 @@ async function withFreshApp(
   body: (session: BrowserSession, opened: number) => Promise<void>,
   prepare?: (session: BrowserSession) => Promise<void>,
 ): Promise<void> {
-  const session = await launchFreshProfile();
-  try {
+  await withFreshProfile(t, async (session) => {
     await prepare?.(session);
     const opened = performance.now();
     await session.page.goto(appUrl('/'));
     await body(session, opened);
     assert.deepEqual(session.pageErrors, []);
-  } catch (error) {
-    await screenshot(session.page, `failed-${t.name}`).catch(() => undefined);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
-
-// Tab icons are glyphs of an icon font, in Unicode's private use area.
-const ICON_GLYPHS = /[\uE000-\uF8FF]/g;
-
-/** Waits for the tab bar and gives its labels in order. */
-async function tabLabels(page: Page): Promise<string[]> {
-  await page.getByRole('tab').first().waitFor({ state: 'visible', timeout: 30_000 });
-  return (await page.getByRole('tab').allInnerTexts()).map((text) => text.replace(ICON_GLYPHS, '').trim());
+  });
 }
 
 async function seenOnce(operation: Parameters<typeof devService.seenRequests>[0]): Promise<SeenRequest> {
@@ -65,30 +48,6 @@ async function firstRequest(operation: Parameters<typeof devService.seenRequests
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   throw new Error(`dev-service never saw ${operation}`);
-}
-
-/** The persisted store record of a user who logged in earlier, as redux-persist keeps it. */
-function persistedLogin(): string {
-  const user: UserState = {
-    ...initialUserState,
-    isLogin: true,
-    isSkip: false,
-    email: fieldCipher.encipher(MEMBER.email),
-    pwd: fieldCipher.encipher(MEMBER.password),
-  };
-  return JSON.stringify({
-    userReducer: JSON.stringify(user),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-}
-
-async function setMultilingual(multilingual: boolean): Promise<void> {
-  const response = await fetch(`${devService.url}__control/multilingual`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ multilingual }),
-  });
-  assert.equal(response.status, 200);
 }
 
 describe('start-up', () => {
@@ -156,14 +115,7 @@ describe('start-up', () => {
       },
       async ({ context }) => {
         await devService.nextReply('REGENERATE_TOKEN', { kind: 'delay', ms: 1500 });
-        await context.addInitScript(
-          ([key, record]) => {
-            if (sessionStorage.getItem('seeded')) return;
-            sessionStorage.setItem('seeded', '1');
-            localStorage.setItem(key, record);
-          },
-          [PERSIST_STORAGE_KEY, persistedLogin()] as const,
-        );
+        await seedPersistedLogin(context, MEMBER);
       },
     ));
 
@@ -178,6 +130,6 @@ describe('start-up', () => {
         assert.equal(splashRequest.headers.culture, undefined);
         assert.equal(await page.getByRole('tab').count(), 0);
       },
-      () => setMultilingual(true),
+      () => devService.setMultilingual(true),
     ));
 });

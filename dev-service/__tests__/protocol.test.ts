@@ -5,8 +5,8 @@ import type {
   DeviceRegistration,
   LoginRequest,
   LoginResult,
+  RegenerateTokenRequest,
   SubscriptionSummary,
-  TokenRegenerationRequest,
 } from '../records';
 
 const MEMBER = { email: 'member@quenvell.test', password: 'Taproom-2025' };
@@ -150,7 +150,7 @@ describe('dev-service protocol', () => {
   });
 
   describe('REGENERATE_TOKEN', () => {
-    const regenerate = (body: Partial<TokenRegenerationRequest>) => callOperation(service.url, 'REGENERATE_TOKEN', { body });
+    const regenerate = (body: Partial<RegenerateTokenRequest>) => callOperation(service.url, 'REGENERATE_TOKEN', { body });
 
     it.each([
       ['enciphered e-mail and password', { Email: encipher(MEMBER.email), Password: encipher(MEMBER.password) }],

@@ -11,7 +11,10 @@ interface SampleAdvertise {
   /** 4 banner, 6 native row, 7 sponsorship. */
   Type: number;
   Title: string;
-  Image: string;
+  /** The file name, without ".png", of its picture in sample/sponsors/. */
+  Picture: string;
+  /** A sponsorship's 6:1 picture for the home page's banner slot. */
+  HomePicture?: string;
   RedirectURL: string;
 }
 
@@ -19,71 +22,74 @@ export interface AdvertiseReply {
   Advertise: { Id: number; Token: string; Image: string; RedirectURL: string; Title: string };
 }
 
-// One-pixel PNGs in the sponsors' colours, so that the pictures show without any network.
-// They share the start of the file; each goes on with its own pixel data and the end chunk.
-const swatch = (png: string) => `data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nG${png}`;
+// Drawn at the shape of the slot that shows them: banners and the home page's sponsorship at 6:1,
+// other sponsorship and native pictures at 5:3.
+const pictureUrl = (baseUrl: string, picture: string) => `${baseUrl}static/sponsors/${picture}.png`;
 
 const SPONSORS: readonly SampleAdvertise[] = [
   {
     Id: 901,
     Type: 7,
     Title: 'Harrow Valley Maltings',
-    Image: swatch('PYUWwMAANFAV8Ki6aXAAAAAElFTkSuQmCC'),
+    Picture: 'harrow-valley-maltings',
+    HomePicture: 'harrow-valley-maltings-banner',
     RedirectURL: 'https://harrowvalleymaltings.test/',
   },
   {
     Id: 902,
     Type: 7,
     Title: 'Quenvell Tourism Board',
-    Image: swatch('PQjw0AAAGbAN3PdOR3AAAAAElFTkSuQmCC'),
+    Picture: 'quenvell-tourism-board',
+    HomePicture: 'quenvell-tourism-board-banner',
     RedirectURL: 'https://visitquenvell.test/',
   },
   {
     Id: 911,
     Type: 4,
     Title: 'Copperline Cans',
-    Image: swatch('M42a0NAAOgAYCoECOHAAAAAElFTkSuQmCC'),
+    Picture: 'copperline-cans',
     RedirectURL: 'https://copperlinecans.test/',
   },
   {
     Id: 912,
     Type: 4,
     Title: 'Stillwater Hop Farm',
-    Image: swatch('PI7rcCAAKdATWsEp2JAAAAAElFTkSuQmCC'),
+    Picture: 'stillwater-hop-farm',
     RedirectURL: 'https://stillwaterhops.test/tours',
   },
   {
     Id: 913,
     Type: 4,
     Title: 'Northgate Glassworks',
-    Image: swatch('Po0bcEAAI/APX81McZAAAAAElFTkSuQmCC'),
+    Picture: 'northgate-glassworks',
     RedirectURL: 'https://northgateglass.test/',
   },
   {
     Id: 921,
     Type: 6,
     Title: 'Ridgeway Cider House',
-    Image: swatch('Owju4BAAH3ASOketZ8AAAAAElFTkSuQmCC'),
+    Picture: 'ridgeway-cider-house',
     RedirectURL: 'https://ridgewaycider.test/',
   },
   {
     Id: 922,
     Type: 6,
     Title: 'Foundry Street Pretzels',
-    Image: swatch('O4ucQRAAQYAb+UaPKJAAAAAElFTkSuQmCC'),
+    Picture: 'foundry-street-pretzels',
     RedirectURL: 'https://foundrypretzels.test/',
   },
   {
     Id: 923,
     Type: 6,
     Title: 'Lakeshore Brew Bus',
-    Image: swatch('Pw8vICAAHAAN8ryanTAAAAAElFTkSuQmCC'),
+    Picture: 'lakeshore-brew-bus',
     RedirectURL: 'https://lakeshorebrewbus.test/book',
   },
 ];
 
+const HOME_PAGE = 12;
 /** Sponsorship advertisements are shown on the sign-up, login and home pages only. */
-const SPONSORED_PAGES = new Set([10, 11, 12]);
+const SPONSORED_PAGES = new Set([10, 11, HOME_PAGE]);
 
 const INVALID_REQUEST = 'Invalid request.';
 const NO_ADVERTISEMENT = 'No record found.';
@@ -113,28 +119,30 @@ function chooseAdvertise(page: number, type: number, excluded: number[]): Sample
   return allowed.length > 0 ? allowed[page % allowed.length] : undefined;
 }
 
-function show(state: ServiceState, advertise: SampleAdvertise) {
+function show(state: ServiceState, baseUrl: string, advertise: SampleAdvertise, picture = advertise.Picture) {
   const Token = randomBytes(12).toString('base64url');
   tokensOf(state).set(Token, advertise.Id);
-  const { Id, Image, RedirectURL, Title } = advertise;
-  return ok<AdvertiseReply>({ Advertise: { Id, Token, Image, RedirectURL, Title } });
+  const { Id, RedirectURL, Title } = advertise;
+  return ok<AdvertiseReply>({ Advertise: { Id, Token, Image: pictureUrl(baseUrl, picture), RedirectURL, Title } });
 }
 
 export const advertisementOperations: OperationTable = {
   GET_SPONSORSHIP_ADVERTIESEMENT: {
     access: 'token',
-    handle({ body, state }) {
+    handle({ body, state, baseUrl }) {
       const record = asRecord(body);
       const page = record ? integerField(record, 'Page') : undefined;
       const type = record ? integerField(record, 'Type') : undefined;
       if (page === undefined || type === undefined) return refusal(400, INVALID_REQUEST);
-      const advertise = SPONSORED_PAGES.has(page) ? chooseAdvertise(page, type, []) : undefined;
-      return advertise && type === 7 ? show(state, advertise) : refusal(404, NO_ADVERTISEMENT);
+      const advertise = SPONSORED_PAGES.has(page) && type === 7 ? chooseAdvertise(page, type, []) : undefined;
+      if (!advertise) return refusal(404, NO_ADVERTISEMENT);
+      const picture = page === HOME_PAGE ? advertise.HomePicture : undefined;
+      return show(state, baseUrl, advertise, picture);
     },
   },
   GET_ADVERTISEMENTS: {
     access: 'token',
-    handle({ body, state }) {
+    handle({ body, state, baseUrl }) {
       const record = asRecord(body);
       const page = record ? integerField(record, 'Page') : undefined;
       const type = record ? integerField(record, 'Type') : undefined;
@@ -143,7 +151,7 @@ export const advertisementOperations: OperationTable = {
       if (page === undefined || type === undefined || excluded === null) return refusal(400, INVALID_REQUEST);
       if (section !== undefined && !Number.isInteger(section)) return refusal(400, INVALID_REQUEST);
       const advertise = type === 4 || type === 6 ? chooseAdvertise(page, type, excluded) : undefined;
-      return advertise ? show(state, advertise) : refusal(404, NO_ADVERTISEMENT);
+      return advertise ? show(state, baseUrl, advertise) : refusal(404, NO_ADVERTISEMENT);
     },
   },
   ADD_ADVERTISE_HISTORY: {

@@ -7,6 +7,8 @@ export interface OpenRequest {
   body: unknown;
   query: Record<string, string>;
   state: ServiceState;
+  /** The service's own base address, ending in "/". */
+  baseUrl: string;
 }
 
 export interface TokenRequest extends OpenRequest {

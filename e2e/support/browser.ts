@@ -84,17 +84,25 @@ export async function openApp(path = '/'): Promise<BrowserSession> {
 }
 
 /**
- * Runs a test body against the app in a fresh profile. On failure it saves a screenshot
+ * Runs a test body in a fresh profile whose page is still blank. On failure it saves a screenshot
  * named after the test; the browser is closed in every case.
  */
-export async function withApp<T>(t: TestContext, body: (app: BrowserSession) => Promise<T>, path = '/'): Promise<T> {
-  const app = await openApp(path);
+export async function withFreshProfile<T>(t: TestContext, body: (session: BrowserSession) => Promise<T>): Promise<T> {
+  const session = await launchFreshProfile();
   try {
-    return await body(app);
+    return await body(session);
   } catch (error) {
-    await screenshot(app.page, `failed-${t.name}`).catch(() => undefined);
+    await screenshot(session.page, `failed-${t.name}`).catch(() => undefined);
     throw error;
   } finally {
-    await app.close();
+    await session.close();
   }
+}
+
+/** Runs a test body against the app opened at the path in a fresh profile, as `withFreshProfile` does. */
+export function withApp<T>(t: TestContext, body: (app: BrowserSession) => Promise<T>, path = '/'): Promise<T> {
+  return withFreshProfile(t, async (app) => {
+    await app.page.goto(appUrl(path));
+    return body(app);
+  });
 }

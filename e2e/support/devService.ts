@@ -1,4 +1,5 @@
 import type { NextReply } from '../../dev-service/control/nextReplies';
+import type { TestNotification } from '../../dev-service/control/pushNotifications';
 import type { SeenRequest } from '../../dev-service/control/requestLog';
 import { ENDPOINTS, type EndpointName } from '../../src/config/endpoints';
 import { e2eAddresses } from './env';
@@ -41,6 +42,21 @@ export const devService = {
   /** Forgets the seen requests of one operation, or of all. */
   async clearRequests(operation?: EndpointName): Promise<void> {
     await control('DELETE', operation ? `requests/${operation}` : 'requests');
+  },
+
+  /** Switches the programme's summary to several languages, or back to one. */
+  async setMultilingual(multilingual: boolean): Promise<void> {
+    await control('POST', 'multilingual', { multilingual });
+  },
+
+  /** The last account-migration e-mail code sent to the address. */
+  async emailCode(email: string): Promise<string> {
+    return (await control<{ code: string }>('POST', 'email-otp', { email })).code;
+  },
+
+  /** Queues a test notification for the app's browser build. */
+  async sendPushNotification(notification: Omit<TestNotification, 'id'>): Promise<void> {
+    await control('POST', 'push-notifications', notification);
   },
 
   /** Back to the sample data, with no waiting replies and no seen requests. */

@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AlertDialog } from '../components/dialog/AlertDialog';
@@ -22,9 +22,11 @@ import { mySingleton } from '../services/singleton';
 import type { AppStore } from '../store/createAppStore';
 import { useAppSelector } from '../store/hooks';
 
+import { useDrawerBack } from './DrawerContentBack';
 import { feedbackLink } from './DrawerContentFeedback';
+import { LogoutDialog, PoweredBy, VersionLines } from './DrawerContentParts';
 import { DrawerMenuStyles as styles } from './DrawerContentStyles';
-import { flagPicture, profileName, shownPoints } from './DrawerContentState';
+import { flagPicture, profileName, profilePhoto, shownPoints } from './DrawerContentState';
 import { Routes } from './routeNames';
 
 interface MenuRowProps {
@@ -61,17 +63,13 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const [flag, setFlag] = useState<string | null>('');
   const [failed, setFailed] = useState(false);
 
+  useDrawerBack(navigation);
   useEffect(() => {
     mounted.current = true;
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
     return () => {
       mounted.current = false;
-      back.remove();
     };
-  }, [navigation]);
+  }, []);
 
   // The flag follows each new language list; a list without a selected entry keeps the previous one.
   const [seenList, setSeenList] = useState<typeof LanguageList>(undefined);
@@ -120,7 +118,6 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
     navigation.navigate(Routes.Login);
   };
 
-  const photo = userPersonalInfo.ProfileUrl ? { uri: userPersonalInfo.ProfileUrl } : AppImages.default_profile_image ?? undefined;
   const languageShown = mySingleton.getInstance().getIsLagDisplay();
 
   return (
@@ -130,7 +127,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
           <>
             <View style={styles.profileView} testID="drawer-profile">
               <Pressable onPress={() => navigation.navigate(Routes.Profile)} accessibilityRole="imagebutton" testID="drawer-photo">
-                <Image source={photo} style={styles.profileImage} />
+                <Image source={profilePhoto(userPersonalInfo)} style={styles.profileImage} />
               </Pressable>
               <View style={styles.profileDetails}>
                 <Text style={CommonStyles.SemiBoldBlack20}>{profileName(userPersonalInfo)}</Text>
@@ -213,28 +210,13 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
           <MenuRow label={strings('auth.login-button')} glyph={IconNames.login} onPress={openLogin} testID="drawer-login" />
         )}
         <View style={[styles.menuItemView, styles.versionBlock]} testID="drawer-version">
-          <Text style={styles.menuItemText}>{ApiConstants.APP_NAME}</Text>
-          <Text style={styles.menuItemText}>
-            {`${strings('other.app_version')}${ApiConstants.VERSION_NAME_STRING}(${ApiConstants.VERSION_CODE_NUMBER})`}
-          </Text>
+          <VersionLines />
           {ApiConstants.isProduction ? null : <Text style={styles.menuItemText}>Environment: Staging</Text>}
         </View>
       </ScrollView>
-      <View style={styles.poweredBy}>
-        <Text style={styles.menuItemText}>{strings('other.powered_by')}</Text>
-        <Image source={AppImages.nimbara_logo ?? undefined} style={styles.poweredByLogo} />
-      </View>
+      <PoweredBy style={styles.poweredBy} />
       <InAppReview showModal={rating} setShowModal={setRating} uniqueId={uniqKey} page={pages.SideMenu} />
-      <AlertDialog
-        visible={confirming}
-        title={ApiConstants.APP_NAME}
-        message={strings('auth.logout_message')}
-        horizontal
-        buttons={[
-          { label: 'OK', onPress: () => void doLogout() },
-          { label: strings('passport-rewards-address.cancel'), onPress: () => setConfirming(false) },
-        ]}
-      />
+      <LogoutDialog visible={confirming} okLabel="OK" onConfirm={() => void doLogout()} onCancel={() => setConfirming(false)} />
       <AlertDialog
         visible={failed}
         title={ApiConstants.APP_NAME}

@@ -1,3 +1,4 @@
+import { AppImages } from '../components/theme/AppImages';
 import type { AppLanguageEntry, LoyaltyCardInfo, UserPersonalInfo } from '../store/records';
 
 /**
@@ -21,4 +22,9 @@ export function shownPoints(card: Partial<LoyaltyCardInfo> | null | undefined): 
 /** First and last name joined by a blank; a missing part is the empty text. */
 export function profileName(info: Partial<UserPersonalInfo> | null | undefined): string {
   return `${info?.FirstName ?? ''} ${info?.LastName ?? ''}`;
+}
+
+/** The profile picture of the menu's header: the user's own, else the default picture. */
+export function profilePhoto(info: Partial<UserPersonalInfo>) {
+  return info.ProfileUrl ? { uri: info.ProfileUrl } : (AppImages.default_profile_image ?? undefined);
 }

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
+import { createNewestListener } from './newestListener';
 import type {
   ChannelImportance,
   LocalNotification,
@@ -93,14 +94,25 @@ export function installTapHandler(handler: TapHandler): void {
   );
 }
 
+const foregroundListeners = createNewestListener<PushMessage>();
+let foregroundSubscription: Notifications.EventSubscription | null = null;
+
+/** Only the screen that listened last shows a message, so one over another never shows it twice. */
 export function onForegroundMessage(listener: (message: PushMessage) => void): () => void {
   ensureForegroundPresentation();
-  const subscription = Notifications.addNotificationReceivedListener((notification) => {
+  const remove = foregroundListeners.add(listener);
+  foregroundSubscription ??= Notifications.addNotificationReceivedListener((notification) => {
     if (!isRemote(notification)) return;
     const { content, identifier } = notification.request;
-    listener({ id: identifier, title: content.title ?? '', body: content.body ?? '', data: dataOf(notification) });
+    foregroundListeners.deliver({ id: identifier, title: content.title ?? '', body: content.body ?? '', data: dataOf(notification) });
   });
-  return () => subscription.remove();
+  return () => {
+    remove();
+    if (foregroundListeners.size === 0) {
+      foregroundSubscription?.remove();
+      foregroundSubscription = null;
+    }
+  };
 }
 
 export async function showLocalNotification(notification: LocalNotification): Promise<void> {

@@ -1,5 +1,6 @@
 import { settings } from '../config/settings';
 
+import { createNewestListener } from './newestListener';
 import { takeInbox } from './pushInbox';
 import type {
   LocalNotification,
@@ -19,7 +20,7 @@ const BANNER_LIFETIME_MS = 15_000;
 export const BANNER_TEST_ID = 'push-banner';
 
 const channels = new Map<string, NotificationChannel>();
-const listeners = new Set<(message: PushMessage) => void>();
+const listeners = createNewestListener<PushMessage>();
 let tapHandler: TapHandler | null = null;
 let poller: ReturnType<typeof setInterval> | null = null;
 let polling = false;
@@ -38,17 +39,17 @@ async function poll(): Promise<void> {
   polling = true;
   try {
     const messages = await takeInbox(settings.PROD_BASE_URL);
-    for (const message of messages) for (const listener of [...listeners]) listener(message);
+    for (const message of messages) listeners.deliver(message);
   } finally {
     polling = false;
   }
 }
 
 export function onForegroundMessage(listener: (message: PushMessage) => void): () => void {
-  listeners.add(listener);
+  const remove = listeners.add(listener);
   if (!settings.isProduction && poller === null) poller = setInterval(() => void poll(), POLL_INTERVAL_MS);
   return () => {
-    listeners.delete(listener);
+    remove();
     if (listeners.size === 0 && poller !== null) {
       clearInterval(poller);
       poller = null;

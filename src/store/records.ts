@@ -1,7 +1,42 @@
-// Service records held by the store, with the service's field names.
+// Service records, with the service's field names; dev-service imports them too.
 // Only the fields the app reads are listed; a record may carry more.
 
 import type { AdvertiseRecord } from '../services/ads/types';
+
+/** Body of REGISTER_DEVICE_API, fields in the order the service documents. */
+export interface DeviceRegistrationRequest {
+  DeviceType: string;
+  DeviceTokenId: string;
+  CustomerId: number;
+  AppName: string;
+  OSVersion: string;
+  ModelNumber: string;
+  AppVersion: string;
+  /** Left out on a fresh installation. */
+  UniqueId?: string;
+}
+
+/** `Data` of a successful registration. */
+export interface DeviceRegistration {
+  /** The device token: AuthKey of the start-up requests and of every guest request. */
+  AuthKey: string;
+  /** The service's id of this installation. */
+  UniqueId: string;
+}
+
+/** `Data` of GET_SUBSCRIPTION_SUMMARY: the fields the app reads. */
+export interface SubscriptionSummary {
+  IsExternalMap?: boolean;
+  IsProofOfPurchaseRequired?: boolean;
+  SupportEmail?: string | null;
+  AdminEmail?: string | null;
+  IsAdvertisement?: boolean;
+  IsFestival?: boolean;
+  IsMerch?: boolean;
+  /** The names of the programme's modules, as a list or as one text. */
+  ModuleList?: readonly string[] | string | null;
+  Multilingual?: boolean;
+}
 
 /** `Data` of a login, social-login or sign-up reply. */
 export interface LoginResult {

@@ -1,50 +1,40 @@
-import {
-  CommonActions,
-  DrawerActions,
-  useFocusEffect,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { CustomCamera } from '../../components/camera/CustomCamera';
 import { AlertDialog } from '../../components/dialog/AlertDialog';
 import { Header } from '../../components/header/Header';
 import { InAppReview } from '../../components/review/InAppReview';
 import { AppColors } from '../../components/theme/AppColors';
-import { AppImages } from '../../components/theme/AppImages';
 import { ApiConstants } from '../../config/ApiConstants';
 import { BuildConfig } from '../../config/BuildConfig';
 import { strings } from '../../i18n';
-import { addHistoryAdv, type AdvertiseRecord } from '../../services/ads';
+import type { AdvertiseRecord } from '../../services/ads';
 import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
+import { openBanner } from '../../services/home/banner';
 import { festivalTarget, homeTiles, type Tile } from '../../services/home/tiles';
 import { openExternalLink } from '../../services/links';
 import { locationPermission } from '../../services/permissions';
-import { LiteralTypes } from '../../store/ActionTypes';
-import type { SetIconsAction } from '../../store/headerReducer';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { Routes } from '../routeNames';
 
 import { checkUpdateNeeded } from './checkUpdateNeeded';
 import { HomeTiles } from './HomeTiles';
-import { PhotoboothPlaceholder } from './PhotoboothPlaceholder';
+import { PhotoboothCamera, PhotoboothSheet } from './PhotoboothLayers';
+import { useExitOnBack } from './useExitOnBack';
 import { useHomeData } from './useHomeData';
+import { useHomeHeader } from './useHomeHeader';
 import { usePhotobooth } from './usePhotobooth';
-import { usePushNotifications } from './usePushNotifications';
+import { HOME_PUSH, usePushNotifications } from './usePushNotifications';
 import { useReviewPrompt } from './useReviewPrompt';
 
 export interface HomeScreenProps {
   navigation: NavigationProp<ParamListBase>;
 }
 
-const doNothing = () => {};
-
 /** The home tab's first screen: sponsor banner and feature tiles, and the app-wide duties of the main flow. */
 export default function HomeScreen({ navigation }: HomeScreenProps) {
-  const dispatch = useAppDispatch();
   const menuTitleShow = useAppSelector((state) => state.userReducer.menuTitleShow);
   const isSkip = useAppSelector((state) => state.userReducer.isSkip);
   const token = useAppSelector((state) => state.userReducer.token);
@@ -56,75 +46,25 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
   const [reviewShown, setReviewShown] = useReviewPrompt();
   const [loginDialog, setLoginDialog] = useState(false);
   const [storeUrl, setStoreUrl] = useState<string | null>(null);
-  const focused = useRef(false);
-
-  const setHeader = useCallback(() => {
-    const action: SetIconsAction = {
-      type: LiteralTypes.SET_ICONS,
-      payload: {
-        leftIcon: AppImages.ham_menu_icon,
-        leftIconText: '',
-        onLeftIconPress: () => navigation.dispatch(DrawerActions.openDrawer()),
-        rightIcon: AppImages.dotnull,
-        rightIconText: '',
-        onRightIconPress: doNothing,
-      },
-    };
-    dispatch(action);
-  }, [dispatch, navigation]);
 
   const photobooth = usePhotobooth();
-  const { photoboothShown, closePhotobooth, retake } = photobooth;
-  const boothWasShown = useRef(false);
-  useEffect(() => {
-    if (photoboothShown) {
-      const action: SetIconsAction = {
-        type: LiteralTypes.SET_ICONS,
-        payload: {
-          leftIcon: AppImages.arrow_back_icon,
-          leftIconText: '',
-          onLeftIconPress: closePhotobooth,
-          rightIcon: AppImages.camera_icon,
-          rightIconText: strings('camera.retake'),
-          onRightIconPress: retake,
-        },
-      };
-      dispatch(action);
-    } else if (boothWasShown.current) {
-      setHeader();
-    }
-    boothWasShown.current = photoboothShown;
-  }, [closePhotobooth, dispatch, photoboothShown, retake, setHeader]);
-
-  usePushNotifications(navigation);
+  const setHeader = useHomeHeader(navigation, photobooth);
+  usePushNotifications(navigation, HOME_PUSH);
+  useExitOnBack();
 
   useEffect(() => {
     void locationPermission(false);
     void analyticsLogEvent(EventType.page_view, { page: pages.HomeScreen });
-    // Closes the app from Home itself; a screen above it goes back as usual.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!focused.current) return false;
-      BackHandler.exitApp();
-      return true;
-    });
-    return () => subscription.remove();
   }, []);
 
   useFocusEffect(
     useCallback(() => {
-      focused.current = true;
       setHeader();
       void checkUpdateNeeded().then((url) => url && setStoreUrl(url));
-      return () => {
-        focused.current = false;
-      };
     }, [setHeader]),
   );
 
-  const onBannerPress = (advertise: AdvertiseRecord) => {
-    void openExternalLink(advertise.RedirectURL);
-    addHistoryAdv(token, advertise.Id, advertise.Token).catch(doNothing);
-  };
+  const onBannerPress = (advertise: AdvertiseRecord) => openBanner(token, advertise);
 
   const onTilePress = (tile: Tile) => {
     const { action } = tile;
@@ -177,24 +117,9 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
             onTilePress={onTilePress}
           />
         )}
-        <PhotoboothPlaceholder
-          photoboothVisible={photobooth.photoboothShown}
-          onBackPress={photobooth.closePhotobooth}
-          takeTimeFaceAvl={photobooth.faceSeen}
-          image={photobooth.photo}
-          cameraType={photobooth.facing}
-          alertDialogVisible={photobooth.noFaceDialogShown}
-          alertDialogCancelPress={photobooth.closeNoFaceDialog}
-          alertDialogretakePress={photobooth.retake}
-        />
+        <PhotoboothSheet photobooth={photobooth} />
       </View>
-      <CustomCamera
-        cameraVisible={photobooth.cameraShown}
-        onBackPress={photobooth.closeCamera}
-        onCanclePress={photobooth.cancelCamera}
-        onPermissionDenied={photobooth.permissionDenied}
-        takePicture={photobooth.photoTaken}
-      />
+      <PhotoboothCamera photobooth={photobooth} />
       <AlertDialog
         visible={data.failure !== null}
         title={ApiConstants.APP_NAME}

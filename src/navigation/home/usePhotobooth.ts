@@ -26,8 +26,8 @@ export interface Photobooth {
   closeNoFaceDialog: () => void;
 }
 
-/** The camera sheet, then the framed-photo sheet; `onPhotoboothShown` hears it open and close. */
-export function usePhotobooth(onPhotoboothShown?: (shown: boolean) => void): Photobooth {
+/** The camera sheet, then the framed-photo sheet. */
+export function usePhotobooth(): Photobooth {
   const [cameraShown, setCameraShown] = useState(false);
   const [photoboothShown, setPhotoboothShown] = useState(false);
   const [noFaceDialogShown, setNoFaceDialogShown] = useState(false);
@@ -35,14 +35,10 @@ export function usePhotobooth(onPhotoboothShown?: (shown: boolean) => void): Pho
   const [faceSeen, setFaceSeen] = useState(false);
   const [facing, setFacing] = useState<CameraKind>('front');
 
-  const showPhotobooth = useCallback(
-    (shown: boolean) => {
-      setPhotoboothShown(shown);
-      onPhotoboothShown?.(shown);
-      if (shown) void logEvent('photo_booth_open_event', {}).catch(() => undefined);
-    },
-    [onPhotoboothShown],
-  );
+  const showPhotobooth = useCallback((shown: boolean) => {
+    setPhotoboothShown(shown);
+    if (shown) void logEvent('photo_booth_open_event', {}).catch(() => undefined);
+  }, []);
   const closePhotobooth = useCallback(() => showPhotobooth(false), [showPhotobooth]);
 
   const retake = useCallback(() => {

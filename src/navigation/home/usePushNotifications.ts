@@ -12,7 +12,7 @@ import {
   type PushData,
   type PushMessage,
 } from '../../platform/pushNotifications';
-import { notificationEffect } from '../../services/home/notificationRoutes';
+import { notificationEffect, type NotificationEffect, type RoutingContext } from '../../services/home/notificationRoutes';
 import { handleNotificationTap } from '../../services/home/notificationTap';
 import { log } from '../../services/log';
 import type { AppStore } from '../../store/createAppStore';
@@ -21,6 +21,18 @@ import { addProductIdDetail } from '../../store/productReducer';
 import { navigationRef } from '../navigationRef';
 
 type Navigate = (route: string, params?: Record<string, unknown>) => void;
+
+/** What sets one home screen's push handling apart. */
+export interface PushFlow {
+  /** The notification channel's name. */
+  channelName: string;
+  /** The routing table of a tapped message. */
+  effect: (data: unknown, context: RoutingContext) => NotificationEffect;
+  /** The route a message that brought the app back opens at once, while the screen exists. */
+  openedRoute?: (data: PushData | null) => string | null;
+}
+
+export const HOME_PUSH: PushFlow = { channelName: BuildConfig.APP_NAME, effect: notificationEffect };
 
 const VIBRATION_MS = 300;
 
@@ -43,10 +55,10 @@ function showInForeground(message: PushMessage): void {
 }
 
 /**
- * The home screen's push duties: the channel, the app's tap handler (it stays installed after the screen
+ * A home screen's push duties: the channel, the app's tap handler (it stays installed after the screen
  * goes, then navigating from the root) and, while the screen exists, foreground messages.
  */
-export function usePushNotifications(navigation: NavigationProp<ParamListBase>): void {
+export function usePushNotifications(navigation: NavigationProp<ParamListBase>, flow: PushFlow): void {
   const store = useStore() as AppStore;
   const navigate = useRef<Navigate | null>(null);
 
@@ -60,7 +72,7 @@ export function usePushNotifications(navigation: NavigationProp<ParamListBase>):
   useEffect(() => {
     createNotificationChannel({
       id: BuildConfig.FCM_CHANNEL_ID,
-      name: BuildConfig.APP_NAME,
+      name: flow.channelName,
       importance: 'high',
       vibrate: true,
       playSound: false,
@@ -71,7 +83,7 @@ export function usePushNotifications(navigation: NavigationProp<ParamListBase>):
 
     const route = (data: PushData | null) => {
       const { userReducer, passportReducer } = store.getState();
-      const effect = notificationEffect(data, {
+      const effect = flow.effect(data, {
         isSkip: userReducer.isSkip,
         optionalMenu: userReducer.optionalMenu,
         passportScreenName: passportReducer.screenName,
@@ -82,8 +94,16 @@ export function usePushNotifications(navigation: NavigationProp<ParamListBase>):
       const go: Navigate = navigate.current ?? ((name, params) => navigationRef.navigate(name, params));
       go(effect.target.route, effect.target.params);
     };
-    installTapHandler((tap) => handleNotificationTap(tap, route));
+
+    installTapHandler((tap) => {
+      if (flow.openedRoute && tap.userInteraction && !tap.foreground && navigate.current) {
+        if (!tap.data) log.debug('Opened from a message without data');
+        const opened = flow.openedRoute(tap.data);
+        if (opened) navigate.current(opened);
+      }
+      handleNotificationTap(tap, route);
+    });
 
     return onForegroundMessage(showInForeground);
-  }, [store]);
+  }, [flow, store]);
 }

@@ -1,10 +1,9 @@
 import { DrawerActions } from '@react-navigation/native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useMemo, useState } from 'react';
-import { BackHandler, Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AlertDialog } from '../../components/dialog/AlertDialog';
 import { FaIcon } from '../../components/icons/FaIcon';
 import { ProgressIndicator } from '../../components/progress/ProgressIndicator';
 import { AppColors } from '../../components/theme/AppColors';
@@ -17,10 +16,14 @@ import { getModelName, getOsVersion } from '../../platform/deviceInfo';
 import { openUrl } from '../../platform/links';
 import { log } from '../../services/log';
 import { doOptionalLogout } from '../../services/optional/logout';
-import { flagPicture, menuFeedbackLink, optionalMenuRows, type MenuRow } from '../../services/optional/menu';
+import { flagPicture, optionalMenuRows, type MenuRow } from '../../services/optional/menu';
 import { mySingleton } from '../../services/singleton';
 import type { AppStore } from '../../store/createAppStore';
 import { useAppSelector } from '../../store/hooks';
+import { useDrawerBack } from '../DrawerContentBack';
+import { feedbackLink } from '../DrawerContentFeedback';
+import { LogoutDialog, PoweredBy, VersionLines } from '../DrawerContentParts';
+import { profileName, profilePhoto } from '../DrawerContentState';
 import { Routes } from '../routeNames';
 
 import { menuStyles as styles } from './menuStyles';
@@ -39,13 +42,7 @@ export function OptDrawerContent({ navigation }: DrawerContentComponentProps) {
     setFlag(flagPicture(user.LanguageList, flag));
   }
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useDrawerBack(navigation);
 
   const rows = useMemo(
     () =>
@@ -59,7 +56,7 @@ export function OptDrawerContent({ navigation }: DrawerContentComponentProps) {
   );
 
   const handleFeedBack = () => {
-    const link = menuFeedbackLink({
+    const link = feedbackLink({
       os: Platform.OS,
       supportEmail: user.supportEmail,
       adminEmail: user.adminEmail,
@@ -125,13 +122,10 @@ export function OptDrawerContent({ navigation }: DrawerContentComponentProps) {
               testID="opt-menu-photo"
               onPress={() => navigation.navigate(Routes.OptionalMenuStack, { screen: Routes.ProfileOpt })}
             >
-              <Image
-                source={info.ProfileUrl ? { uri: info.ProfileUrl } : (AppImages.default_profile_image ?? undefined)}
-                style={styles.profileImage}
-              />
+              <Image source={profilePhoto(info)} style={styles.profileImage} />
             </Pressable>
             <View style={styles.profileDetails}>
-              <Text style={CommonStyles.SemiBoldBlack20}>{`${info.FirstName ?? ''} ${info.LastName ?? ''}`}</Text>
+              <Text style={CommonStyles.SemiBoldBlack20}>{profileName(info)}</Text>
               {points ? <Text style={CommonStyles.RegularGrey16}>{`${strings('other.points')}${points}`}</Text> : null}
             </View>
           </View>
@@ -154,25 +148,15 @@ export function OptDrawerContent({ navigation }: DrawerContentComponentProps) {
           </View>
         ))}
         <View style={styles.versionBlock}>
-          <Text style={styles.menuItemText}>{ApiConstants.APP_NAME}</Text>
-          <Text style={styles.menuItemText}>
-            {`${strings('other.app_version')}${ApiConstants.VERSION_NAME_STRING}(${ApiConstants.VERSION_CODE_NUMBER})`}
-          </Text>
+          <VersionLines />
         </View>
       </ScrollView>
-      <View style={styles.poweredBy}>
-        <Text style={styles.menuItemText}>{strings('other.powered_by')}</Text>
-        <Image source={AppImages.nimbara_logo ?? undefined} style={styles.logo} />
-      </View>
-      <AlertDialog
+      <PoweredBy style={styles.poweredBy} />
+      <LogoutDialog
         visible={confirmShown}
-        title={ApiConstants.APP_NAME}
-        message={strings('auth.logout_message')}
-        horizontal
-        buttons={[
-          { label: strings('passport-rewards-address.ok'), onPress: () => void doLogout() },
-          { label: strings('passport-rewards-address.cancel'), onPress: () => setConfirmShown(false) },
-        ]}
+        okLabel={strings('passport-rewards-address.ok')}
+        onConfirm={() => void doLogout()}
+        onCancel={() => setConfirmShown(false)}
       />
       <ProgressIndicator isVisible={busy} isLoaderText />
     </View>

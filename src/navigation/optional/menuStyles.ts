@@ -14,5 +14,4 @@ export const menuStyles = StyleSheet.create({
   versionBlock: { paddingHorizontal: getScaledWidth(16), paddingVertical: getScaledHeight(12) },
   poweredBy: { paddingHorizontal: getScaledWidth(16), paddingBottom: getScaledHeight(12) },
   flag: { height: getScaledHeight(27), width: getScaledWidth(27), resizeMode: 'contain' },
-  logo: { height: getScaledHeight(50), width: getScaledWidth(125), resizeMode: 'contain' },
 });

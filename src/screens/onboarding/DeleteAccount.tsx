@@ -1,13 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Button } from '../../components/button/Button';
 import { AlertDialog } from '../../components/dialog/AlertDialog';
 import { Header } from '../../components/header/Header';
 import { ProgressIndicator } from '../../components/progress/ProgressIndicator';
-import { AppColors, AppImages, CommonStyles, getScaledHeight, getScaledWidth } from '../../components/theme';
+import { AppColors, CommonStyles, getScaledHeight, getScaledWidth } from '../../components/theme';
 import { ApiConstants } from '../../config/ApiConstants';
 import { strings } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
@@ -17,15 +17,13 @@ import { refreshToken } from '../../services/auth';
 import { enreiptData } from '../../services/cipher';
 import { deleteAccount, deleteUserAccount, type DeletionDeps, type DeletionOutcome } from '../../services/deleteAccount';
 import { mySingleton } from '../../services/singleton';
-import { LiteralTypes } from '../../store/ActionTypes';
 import type { AppStore } from '../../store/createAppStore';
-import type { SetIconsAction } from '../../store/headerReducer';
+
+import { useBackHeader } from './useBackHeader';
 
 export interface DeleteAccountProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate' | 'addListener'>;
 }
-
-const doNothing = () => {};
 
 const FAILURE_TEXT: Record<Exclude<DeletionOutcome, 'deleted'>, string> = {
   'wrong-password': 'other.incorrect_password',
@@ -41,37 +39,17 @@ export default function DeleteAccount({ navigation }: DeleteAccountProps) {
   const [deleting, setDeleting] = useState(false);
   const [typed, setTyped] = useState('');
 
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  // The reason screen's header record would lead back to a screen this one has replaced.
+  useBackHeader(navigation, goBack, { clearTexts: true });
+
   useEffect(() => {
     mounted.current = true;
     void analyticsLogEvent(EventType.page_view, { page: pages.DeleteAccountScreen });
-    // The reason screen's header record would lead back to a screen this one has replaced.
-    const setHeader = () => {
-      const action: SetIconsAction = {
-        type: LiteralTypes.SET_ICONS,
-        payload: {
-          leftIcon: AppImages.arrow_back_icon,
-          leftIconText: '',
-          onLeftIconPress: () => navigation.goBack(),
-          rightIcon: AppImages.dotnull,
-          rightIconText: '',
-          onRightIconPress: doNothing,
-          rightIconTicketIcon: null,
-        },
-      };
-      store.dispatch(action);
-    };
-    setHeader();
-    const unsubscribe = navigation.addListener('focus', setHeader);
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
     return () => {
       mounted.current = false;
-      unsubscribe();
-      back.remove();
     };
-  }, [navigation, store]);
+  }, []);
 
   const closeDialog = () => {
     setAsking(false);

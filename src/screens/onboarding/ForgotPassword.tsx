@@ -1,34 +1,29 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Button } from '../../components/button/Button';
 import { PoweredBy } from '../../components/controls/PoweredBy';
-import { AlertDialog } from '../../components/dialog/AlertDialog';
-import { Header } from '../../components/header/Header';
-import { ProgressIndicator } from '../../components/progress/ProgressIndicator';
-import { AppColors, AppImages, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '../../components/theme';
-import { ApiConstants } from '../../config/ApiConstants';
+import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '../../components/theme';
+import { useToast } from '../../components/toast/Toast';
 import { strings } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
 import { getDeviceType, getModelName, getOsVersion } from '../../platform/deviceInfo';
 import { forgotPasswordApiCall } from '../../services/accounts';
 import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
 import { validateEmail } from '../../services/validators';
-import { LiteralTypes } from '../../store/ActionTypes';
 import type { AppStore } from '../../store/createAppStore';
-import type { SetIconsAction } from '../../store/headerReducer';
 
-import { AccountToast, useAccountToast } from './SignupToast';
+import { AccountFormPage } from './AccountFormPage';
+import { EmailField } from './EmailField';
+import { useBackHeader } from './useBackHeader';
 
 export interface ForgotPasswordProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener'>;
 }
 
 const TOAST_BOTTOM = 380;
-const doNothing = () => {};
 
 /** Reports a forgotten password to the service and shows its answer. */
 export default function ForgotPassword({ navigation }: ForgotPasswordProps) {
@@ -38,37 +33,19 @@ export default function ForgotPassword({ navigation }: ForgotPasswordProps) {
   const [dialog, setDialog] = useState<string | null>(null);
   const [succeeded, setSucceeded] = useState(false);
   const [busy, setBusy] = useState(false);
-  const { toast, show } = useAccountToast();
+  const { toast, show } = useToast();
 
   const goToLogin = useCallback(() => navigation.navigate(Routes.Login), [navigation]);
+
+  useBackHeader(navigation, goToLogin);
 
   useEffect(() => {
     mounted.current = true;
     void analyticsLogEvent(EventType.page_view, { page: pages.ForgotPasswordScreen });
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      goToLogin();
-      return true;
-    });
-    const setIcons = () => {
-      const action: SetIconsAction = {
-        type: LiteralTypes.SET_ICONS,
-        payload: {
-          leftIcon: AppImages.arrow_back_icon,
-          onLeftIconPress: goToLogin,
-          rightIcon: AppImages.dotnull,
-          onRightIconPress: doNothing,
-        },
-      };
-      store.dispatch(action);
-    };
-    setIcons();
-    const unfocus = navigation.addListener('focus', setIcons);
     return () => {
       mounted.current = false;
-      back.remove();
-      unfocus();
     };
-  }, [goToLogin, navigation, store]);
+  }, []);
 
   const onSend = async () => {
     Keyboard.dismiss();
@@ -94,25 +71,22 @@ export default function ForgotPassword({ navigation }: ForgotPasswordProps) {
   };
 
   return (
-    <View style={styles.screen} testID="forgot-password">
-      <StatusBar style="light" />
-      <Header />
+    <AccountFormPage
+      testID="forgot-password"
+      toast={toast}
+      toastBottom={TOAST_BOTTOM}
+      busy={busy}
+      dialog={dialog}
+      onDialogOk={onDialogOk}
+    >
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
-            <TextInput
+            <EmailField
               value={email}
               onChangeText={setEmail}
-              placeholder={strings('edit-profile.email')}
-              placeholderTextColor={AppColors.black}
-              keyboardType="email-address"
-              autoComplete="email"
-              textContentType="emailAddress"
-              autoCapitalize="none"
-              autoCorrect={false}
               returnKeyType="send"
               onSubmitEditing={() => void onSend()}
-              style={CommonStyles.inputFieldBlack}
               testID="forgot-email"
             />
             <Button label={strings('auth.send-button')} onPress={() => void onSend()} testID="forgot-send" />
@@ -128,20 +102,11 @@ export default function ForgotPassword({ navigation }: ForgotPasswordProps) {
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-      <AccountToast toast={toast} bottom={TOAST_BOTTOM} />
-      <ProgressIndicator isVisible={busy} isLoaderText />
-      <AlertDialog
-        visible={dialog !== null}
-        title={ApiConstants.APP_NAME}
-        message={dialog ?? ''}
-        buttons={[{ label: 'OK', onPress: onDialogOk }]}
-      />
-    </View>
+    </AccountFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.primaryColor1 },
   fill: { flex: 1 },
   scroll: { alignItems: 'center', paddingTop: 50 },
   card: {

@@ -22,6 +22,7 @@ import { AlertDialog } from '../../components/dialog/AlertDialog';
 import { Icons } from '../../components/icons/Icons';
 import { ProgressIndicator } from '../../components/progress/ProgressIndicator';
 import { AppColors, AppImages, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '../../components/theme';
+import { Toast, useToast } from '../../components/toast/Toast';
 import { ApiConstants } from '../../config/ApiConstants';
 import { BuildConfig } from '../../config/BuildConfig';
 import { strings } from '../../i18n';
@@ -48,11 +49,13 @@ import { getStoredItem, StorageKeys } from '../../services/storage';
 import { validateEmail } from '../../services/validators';
 import type { AppStore } from '../../store/createAppStore';
 
+import { EmailField } from './EmailField';
 import { GoogleButton } from './LoginGoogleButton';
-import { LoginToast, useToast } from './LoginToast';
 import { AccountVerification } from './migration/AccountVerification';
 import { CompleteAccountSetup } from './migration/CompleteAccountSetup';
 import { useMigration } from './migration/useMigration';
+import { useLoginPush } from './useLoginPush';
+import { useUpdateOnFocus } from './useUpdateOnFocus';
 
 type RootNavigation = Pick<NavigationProp<ParamListBase>, 'reset' | 'getParent'>;
 
@@ -71,6 +74,7 @@ function navigateToScreen(navigation: RootNavigation, name: LeaveRoute) {
 
 const migrationOn = BuildConfig.MIGRATION === 1;
 const isAndroid = Platform.OS === 'android';
+const TOAST_TOP = 70;
 
 /** Signing in by e-mail and password (after the account check) or Google, or going on as a guest. */
 export default function Login({ navigation }: LoginProps) {
@@ -84,6 +88,8 @@ export default function Login({ navigation }: LoginProps) {
   const [loading, setLoading] = useState(false);
   const [advert, setAdvert] = useState<AdvertiseRecord | undefined>(undefined);
   const { toast, show: showToast } = useToast();
+  const update = useUpdateOnFocus();
+  useLoginPush();
 
   const finish = useCallback(
     (outcome: LoginOutcome) => {
@@ -192,20 +198,7 @@ export default function Login({ navigation }: LoginProps) {
         resizeMode="contain"
       />
       <View style={[styles.card, { minHeight: cardHeight }]}>
-        <TextInput
-          style={CommonStyles.inputFieldBlack}
-          value={email}
-          onChangeText={onEmailChange}
-          placeholder={strings('edit-profile.email')}
-          placeholderTextColor={AppColors.black}
-          keyboardType="email-address"
-          autoComplete="email"
-          textContentType="emailAddress"
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
-          testID="login-email"
-        />
+        <EmailField value={email} onChangeText={onEmailChange} spellCheck={false} testID="login-email" />
         {showPassword ? (
           <>
             <View style={styles.passwordRow}>
@@ -278,12 +271,18 @@ export default function Login({ navigation }: LoginProps) {
         ) : null}
       </View>
 
-      <LoginToast toast={toast} />
+      <Toast toast={toast} red top={TOAST_TOP} testID="login-toast" />
       <AlertDialog
         visible={message !== null}
         title={ApiConstants.APP_NAME}
         message={message ?? undefined}
         buttons={[{ label: 'OK', onPress: () => setMessage(null) }]}
+      />
+      <AlertDialog
+        visible={update.storeUrl !== null}
+        title={ApiConstants.APP_NAME}
+        message={strings('other.app_update_massage')}
+        buttons={[{ label: strings('other.app_update_label'), onPress: update.openStore }]}
       />
       <AccountVerification
         visible={migration.codeDialog}

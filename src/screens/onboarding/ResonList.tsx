@@ -1,13 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '../../components/button/Button';
 import { RadioButton } from '../../components/controls/RadioButton';
 import { Header } from '../../components/header/Header';
 import { ProgressIndicator } from '../../components/progress/ProgressIndicator';
-import { AppColors, AppImages, CommonStyles, getScaledHeight, getScaledWidth } from '../../components/theme';
+import { AppColors, CommonStyles, getScaledHeight, getScaledWidth } from '../../components/theme';
 import { strings } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
 import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
@@ -19,52 +19,24 @@ import {
   type ReasonRow,
 } from '../../services/deleteAccount';
 import { mySingleton } from '../../services/singleton';
-import { LiteralTypes } from '../../store/ActionTypes';
-import type { SetIconsAction } from '../../store/headerReducer';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
+
+import { useBackHeader } from './useBackHeader';
 
 export interface ResonListProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'navigate' | 'replace' | 'addListener'>;
 }
 
-const doNothing = () => {};
-
 /** The first step of an account deletion: an optional reason and comment. */
 export default function ResonList({ navigation }: ResonListProps) {
-  const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.userReducer.token);
   const optionalMenu = useAppSelector((state) => state.userReducer.optionalMenu);
   const [rows, setRows] = useState<ReasonRow[]>([]);
   const [comment, setComment] = useState('');
   const [loading, setLoading] = useState(true);
 
-  useEffect(() => {
-    const setHeader = () => {
-      const action: SetIconsAction = {
-        type: LiteralTypes.SET_ICONS,
-        payload: {
-          leftIcon: AppImages.arrow_back_icon,
-          leftIconText: '',
-          onLeftIconPress: () => navigation.goBack(),
-          rightIcon: AppImages.dotnull,
-          rightIconText: '',
-          onRightIconPress: doNothing,
-          rightIconTicketIcon: null,
-        },
-      };
-      dispatch(action);
-    };
-    setHeader();
-    const unsubscribe = navigation.addListener('focus', setHeader);
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => {
-      unsubscribe();
-      back.remove();
-    };
-  }, [dispatch, navigation]);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  useBackHeader(navigation, goBack, { clearTexts: true });
 
   // Again whenever the login token changes, as after its regeneration.
   useEffect(() => {

@@ -1,8 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  BackHandler,
   Dimensions,
   Image,
   Keyboard,
@@ -19,12 +17,9 @@ import { useStore } from 'react-redux';
 
 import { Button } from '../../components/button/Button';
 import { PoweredBy } from '../../components/controls/PoweredBy';
-import { AlertDialog } from '../../components/dialog/AlertDialog';
-import { Header } from '../../components/header/Header';
 import { Icons } from '../../components/icons/Icons';
-import { ProgressIndicator } from '../../components/progress/ProgressIndicator';
-import { AppColors, AppImages, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '../../components/theme';
-import { ApiConstants } from '../../config/ApiConstants';
+import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '../../components/theme';
+import { useToast } from '../../components/toast/Toast';
 import { strings } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
 import {
@@ -40,11 +35,10 @@ import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
 import { staticPageType } from '../../services/enums';
 import { openExternalLink } from '../../services/links';
 import { mySingleton } from '../../services/singleton';
-import { LiteralTypes } from '../../store/ActionTypes';
 import type { AppStore } from '../../store/createAppStore';
-import type { SetIconsAction } from '../../store/headerReducer';
 
-import { AccountToast, useAccountToast } from './SignupToast';
+import { AccountFormPage } from './AccountFormPage';
+import { useBackHeader } from './useBackHeader';
 
 export interface SignupProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset' | 'addListener'>;
@@ -56,7 +50,6 @@ const EMPTY_FORM: SignUpForm = { firstName: '', lastName: '', email: '', passwor
 const FIELD_ORDER: readonly FieldName[] = ['firstName', 'lastName', 'email', 'password', 'confirmation'];
 const TOAST_BOTTOM = Platform.OS === 'ios' ? 380 : 360;
 const PAGE_HEIGHT = Dimensions.get('window').height;
-const doNothing = () => {};
 
 const FIELDS: Readonly<Record<FieldName, { placeholder: string; input: TextInputProps }>> = {
   firstName: { placeholder: 'edit-profile.first-name', input: { autoComplete: 'name', textContentType: 'givenName' } },
@@ -83,39 +76,21 @@ export default function Signup({ navigation }: SignupProps) {
   const [busy, setBusy] = useState(false);
   const [registered, setRegistered] = useState(false);
   const [advertise, setAdvertise] = useState<AdvertiseRecord>();
-  const { toast, show } = useAccountToast();
+  const { toast, show } = useToast();
 
   const goToLogin = useCallback(() => navigation.navigate(Routes.Login), [navigation]);
+
+  useBackHeader(navigation, goToLogin);
 
   useEffect(() => {
     mounted.current = true;
     void analyticsLogEvent(EventType.page_view, { page: pages.SignupScreen });
     const token = store.getState().userReducer.token;
     void getSponserAdd(token, Page.SIGN_UP, ADTYPE.SPONSERSHIP).then((ad) => mounted.current && setAdvertise(ad));
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      goToLogin();
-      return true;
-    });
-    const setIcons = () => {
-      const action: SetIconsAction = {
-        type: LiteralTypes.SET_ICONS,
-        payload: {
-          leftIcon: AppImages.arrow_back_icon,
-          onLeftIconPress: goToLogin,
-          rightIcon: AppImages.dotnull,
-          onRightIconPress: doNothing,
-        },
-      };
-      store.dispatch(action);
-    };
-    setIcons();
-    const unfocus = navigation.addListener('focus', setIcons);
     return () => {
       mounted.current = false;
-      back.remove();
-      unfocus();
     };
-  }, [goToLogin, navigation, store]);
+  }, [store]);
 
   const setField = (field: FieldName) => (text: string) => setForm((current) => ({ ...current, [field]: text }));
 
@@ -205,9 +180,14 @@ export default function Signup({ navigation }: SignupProps) {
   };
 
   return (
-    <View style={styles.screen} testID="signup">
-      <StatusBar style="light" />
-      <Header />
+    <AccountFormPage
+      testID="signup"
+      toast={toast}
+      toastBottom={TOAST_BOTTOM}
+      busy={busy}
+      dialog={dialog}
+      onDialogOk={onDialogOk}
+    >
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Pressable style={styles.card} onPress={Keyboard.dismiss} accessible={false}>
           <Text style={[CommonStyles.BoldItalicBlack14, styles.centred]}>{strings('auth.email_warning_msg')}</Text>
@@ -256,20 +236,11 @@ export default function Signup({ navigation }: SignupProps) {
           ) : null}
         </View>
       </ScrollView>
-      <AccountToast toast={toast} bottom={TOAST_BOTTOM} />
-      <ProgressIndicator isVisible={busy} isLoaderText />
-      <AlertDialog
-        visible={dialog !== null}
-        title={ApiConstants.APP_NAME}
-        message={dialog ?? ''}
-        buttons={[{ label: 'OK', onPress: onDialogOk }]}
-      />
-    </View>
+    </AccountFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.primaryColor1 },
   scroll: { alignItems: 'center', paddingTop: H(16) },
   card: {
     minHeight: PAGE_HEIGHT * 0.9,

@@ -1,3 +1,3 @@
 export { LoginApi } from './loginApi';
 export { refreshToken } from './refreshToken';
-export type { LoginRequest, LoginTokenData, RegenerateTokenRequest, SocialLoginCredentials } from './types';
+export type { LoginDeviceFields, LoginRequest, LoginTokenData, RegenerateTokenRequest, SocialLoginCredentials } from './types';

@@ -13,20 +13,24 @@ export interface RegenerateTokenRequest {
   ExternalLoginId?: string;
 }
 
-/** Body of LOGIN_API, fields in the order the service documents. */
-export interface LoginRequest {
-  LanguageId: number;
-  LanguageCode: string;
-  Email: string;
-  Password: string;
-  CustomerId: number;
-  UniqueId: string;
+/** The device and app fields every login body carries. */
+export interface LoginDeviceFields {
   DeviceTokenId: string;
   OSVersion: string;
   ModelNumber: string;
   DeviceType: string;
   AppType: string;
   AppVersion: string;
+}
+
+/** Body of LOGIN_API. */
+export interface LoginRequest extends LoginDeviceFields {
+  LanguageId: number;
+  LanguageCode: string;
+  Email: string;
+  Password: string;
+  CustomerId: number;
+  UniqueId: string;
 }
 
 /** What callers of LoginApi read from a successful login's `Data`. */

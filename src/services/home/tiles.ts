@@ -40,123 +40,43 @@ export interface Tile {
   action: TileAction;
 }
 
-interface TileRow extends Tile {
-  shown: (switches: ModulesState, photobooth: boolean) => boolean;
-}
+type Shown = (switches: ModulesState, photobooth: boolean) => boolean;
 
-const always = () => true;
+/** One tile and when it shows; a row without a condition always shows. */
+type TileRow = [
+  key: TileKey,
+  labelKey: string,
+  picture: AppImageKey | null,
+  fallback: AppImageKey | null,
+  action: TileAction,
+  shown?: Shown,
+];
 
-const FESTIVALS: TileRow = {
-  key: 'festivals',
-  labelKey: 'menu-items.festivals',
-  picture: 'home_festivals',
-  fallback: 'default_Home_Festivals',
-  action: { kind: 'festivals' },
-  shown: (s) => s.isFestival,
-};
+const FESTIVALS: TileRow = ['festivals', 'menu-items.festivals', 'home_festivals', 'default_Home_Festivals', { kind: 'festivals' }, (s) => s.isFestival];
 
 /** The narrow tiles in their order. */
 const GRID: readonly TileRow[] = [
-  {
-    key: 'nearby',
-    labelKey: 'menu-items.nearby',
-    picture: 'home_nearby',
-    fallback: 'default_Home_Nearby',
-    action: { kind: 'resetToTab', tab: TabKeys.locations },
-    shown: always,
-  },
-  {
-    key: 'passport',
-    labelKey: 'menu-items.passport',
-    picture: 'home_passport',
-    fallback: 'default_Home_Passport',
-    action: { kind: 'passportTab' },
-    shown: (s) => s.passportModule,
-  },
-  {
-    key: 'passes',
-    labelKey: 'passes.passes',
-    picture: 'default_Home_Passes',
-    fallback: 'default_Home_Passes',
-    action: { kind: 'route', route: Routes.PassesStack },
-    shown: (s) => s.passesModule,
-  },
-  {
-    key: 'trails',
-    labelKey: 'menu-items.trails',
-    picture: 'home_trails',
-    fallback: 'default_Home_Trails',
-    action: { kind: 'route', route: Routes.TourRegionList },
-    shown: (s) => s.trailModule,
-  },
-  {
-    key: 'products',
-    labelKey: 'menu-items.products',
-    picture: 'home_products',
-    fallback: 'default_Home_Products',
-    action: { kind: 'route', route: Routes.ProductPage },
-    shown: (s) => s.productsModule,
-  },
-  {
-    key: 'events',
-    labelKey: 'menu-items.events',
-    picture: 'home_events',
-    fallback: 'default_Home_Events',
-    action: { kind: 'tab', tab: TabKeys.events },
-    shown: always,
-  },
-  {
-    key: 'deals',
-    labelKey: 'menu-items.deals',
-    picture: 'home_deals',
-    fallback: 'default_Home_Deals',
-    action: { kind: 'route', route: Routes.DealsStack },
-    shown: (s) => s.dealsModule || s.couponModule,
-  },
-  {
-    key: 'news',
-    labelKey: 'menu-items.news',
-    picture: 'home_news',
-    fallback: 'default_Home_News',
-    action: { kind: 'route', route: Routes.News },
-    shown: (s) => s.newsModule,
-  },
-  {
-    key: 'merch',
-    labelKey: 'menu-items.merch',
-    picture: null,
-    fallback: null,
-    action: { kind: 'merch' },
-    shown: (s) => s.isMerch,
-  },
-  {
-    key: 'photobooth',
-    labelKey: 'menu-items.photobooth',
-    picture: 'home_photobooth',
-    fallback: 'default_Home_Photobooth',
-    action: { kind: 'photobooth' },
-    shown: (_s, photobooth) => photobooth,
-  },
-  {
-    key: 'suggested',
-    labelKey: 'menu-items.suggested',
-    picture: 'home_suggested',
-    fallback: 'default_Home_Suggested',
-    action: { kind: 'route', route: Routes.SuggestedProduct },
-    shown: always,
-  },
-  {
-    key: 'notifications',
-    labelKey: 'menu-items.notifications',
-    picture: 'home_notifications',
-    fallback: 'home_notifications',
-    action: { kind: 'route', route: Routes.Notification },
-    shown: always,
-  },
+  ['nearby', 'menu-items.nearby', 'home_nearby', 'default_Home_Nearby', { kind: 'resetToTab', tab: TabKeys.locations }],
+  ['passport', 'menu-items.passport', 'home_passport', 'default_Home_Passport', { kind: 'passportTab' }, (s) => s.passportModule],
+  ['passes', 'passes.passes', 'default_Home_Passes', 'default_Home_Passes', { kind: 'route', route: Routes.PassesStack }, (s) => s.passesModule],
+  ['trails', 'menu-items.trails', 'home_trails', 'default_Home_Trails', { kind: 'route', route: Routes.TourRegionList }, (s) => s.trailModule],
+  ['products', 'menu-items.products', 'home_products', 'default_Home_Products', { kind: 'route', route: Routes.ProductPage }, (s) => s.productsModule],
+  ['events', 'menu-items.events', 'home_events', 'default_Home_Events', { kind: 'tab', tab: TabKeys.events }],
+  ['deals', 'menu-items.deals', 'home_deals', 'default_Home_Deals', { kind: 'route', route: Routes.DealsStack }, (s) => s.dealsModule || s.couponModule],
+  ['news', 'menu-items.news', 'home_news', 'default_Home_News', { kind: 'route', route: Routes.News }, (s) => s.newsModule],
+  ['merch', 'menu-items.merch', null, null, { kind: 'merch' }, (s) => s.isMerch],
+  ['photobooth', 'menu-items.photobooth', 'home_photobooth', 'default_Home_Photobooth', { kind: 'photobooth' }, (_s, photobooth) => photobooth],
+  ['suggested', 'menu-items.suggested', 'home_suggested', 'default_Home_Suggested', { kind: 'route', route: Routes.SuggestedProduct }],
+  ['notifications', 'menu-items.notifications', 'home_notifications', 'home_notifications', { kind: 'route', route: Routes.Notification }],
 ];
 
-function tileOf({ shown: _shown, ...tile }: TileRow): Tile {
-  return tile;
+const shownBy =
+  (switches: ModulesState, photobooth: boolean) =>
+  ([, , , , , shown]: TileRow): boolean =>
+    shown ? shown(switches, photobooth) : true;
+
+function tileOf([key, labelKey, picture, fallback, action]: TileRow): Tile {
+  return { key, labelKey, picture, fallback, action };
 }
 
 export interface HomeTiles {
@@ -167,9 +87,10 @@ export interface HomeTiles {
 
 /** The tiles the feature switches and the build's photobooth switch enable, in their order. */
 export function homeTiles(switches: ModulesState, photobooth: boolean): HomeTiles {
+  const shown = shownBy(switches, photobooth);
   return {
-    wide: FESTIVALS.shown(switches, photobooth) ? tileOf(FESTIVALS) : null,
-    grid: GRID.filter((row) => row.shown(switches, photobooth)).map(tileOf),
+    wide: shown(FESTIVALS) ? tileOf(FESTIVALS) : null,
+    grid: GRID.filter(shown).map(tileOf),
   };
 }
 

@@ -17,7 +17,7 @@ import { decriptData, enreiptData } from '../cipher';
 import type { LoginDeps } from './deps';
 import { isRecord, loginResultOf, messageText } from './replies';
 import { encipherEmail } from './requests';
-import type { GoogleSignInResult, LoginRequest, SocialLoginRequest, UserProfileReply } from './types';
+import type { GoogleSignInResult, ScreenLoginRequest, SocialLoginRequest, UserProfileReply } from './types';
 
 /**
  * How a login ended: signed in; refused by the service with its text ("" when it sent none);
@@ -33,7 +33,7 @@ export interface LoginInput {
 }
 
 /** The login body; the e-mail goes trimmed and lower-cased, the password trimmed, both enciphered. */
-export async function buildLoginRequest(deps: LoginDeps, input: LoginInput): Promise<LoginRequest> {
+export async function buildLoginRequest(deps: LoginDeps, input: LoginInput): Promise<ScreenLoginRequest> {
   const user = deps.getState().userReducer;
   return {
     Email: await encipherEmail(input.email),

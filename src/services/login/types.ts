@@ -1,39 +1,22 @@
 import type { GoogleSignInResult } from '../../platform/googleSignIn.types';
 import type { ApiReply } from '../api';
+import type { LoginDeviceFields, LoginRequest } from '../auth/types';
 import type { DeviceRegistration, DeviceRegistrationRequest, SubscriptionSummary } from '../startup';
 import type { LoginResult, UserPersonalInfo } from '../../store/records';
 
-/** Body of LOGIN_API from the login screen, fields in the service's order. */
-export interface LoginRequest {
-  Email: string;
-  Password: string;
-  CustomerId: number;
-  UniqueId: string;
-  DeviceTokenId: string;
-  OSVersion: string;
-  ModelNumber: string;
-  DeviceType: string;
-  AppType: string;
-  AppVersion: string;
+/** Body of LOGIN_API from the login screen: the token login's fields and the migration flags. */
+export interface ScreenLoginRequest extends LoginRequest {
   IsAutoLogin: boolean;
   IsImported: boolean;
-  LanguageId: number;
-  LanguageCode: string;
 }
 
-/** Body of SOCIAL_LOGIN, fields in the service's order. */
-export interface SocialLoginRequest {
+/** Body of SOCIAL_LOGIN. */
+export interface SocialLoginRequest extends LoginDeviceFields {
   CustomerId: number;
   ExternalLogin: true;
   ExternalLoginType: string;
   ExternalLoginId: string;
   ExternalProfileURL: string;
-  DeviceTokenId: string;
-  OSVersion: string;
-  ModelNumber: string;
-  DeviceType: string;
-  AppType: string;
-  AppVersion: string;
   FirstName: string;
   LastName: string;
   Email: string;
@@ -74,7 +57,7 @@ export type { GoogleSignInResult, LoginResult };
 
 /** The requests of the login screen; each gives the parsed reply, or null when the request failed. */
 export interface LoginService {
-  login(body: LoginRequest, token: string): Promise<ApiReply<LoginResult> | null>;
+  login(body: ScreenLoginRequest, token: string): Promise<ApiReply<LoginResult> | null>;
   socialLogin(body: SocialLoginRequest, token: string): Promise<ApiReply<LoginResult> | null>;
   getUserProfile(token: string, uniqKey: string): Promise<ApiReply<UserProfileReply> | null>;
   registerDevice(body: DeviceRegistrationRequest): Promise<ApiReply<DeviceRegistration> | null>;

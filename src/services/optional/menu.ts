@@ -1,5 +1,4 @@
 import type { IconKey } from '../../components/theme/IconNames';
-import { feedbackMailLink } from '../../components/review/reviewLinks';
 import { Routes } from '../../navigation/routeNames';
 import type { AppLanguageEntry, OptionalSection } from '../../store/records';
 
@@ -85,40 +84,4 @@ export function flagPicture(list: readonly AppLanguageEntry[] | undefined, previ
     if (entry?.Selected) flag = typeof entry.Icon === 'string' ? entry.Icon : undefined;
   }
   return flag;
-}
-
-export interface FeedbackParts {
-  os: string;
-  supportEmail: string;
-  adminEmail: string;
-  appName: string;
-  modelName: string;
-  osVersion: string;
-  versionName: string;
-  buildNumber: string;
-  texts: (key: string) => string;
-}
-
-/** The feedback mail of the side menu, every part percent-encoded. */
-export function menuFeedbackLink(parts: FeedbackParts): string {
-  const { texts } = parts;
-  const ios = parts.os === 'ios';
-  const body = ios
-    ? [
-        `${texts('other.device_modelid')}${parts.modelName}`,
-        `${texts('other.iphone_version')}${parts.osVersion}`,
-        `${texts('other.app_version')}${parts.versionName}(${parts.buildNumber})`,
-      ].join('\n')
-    : [
-        `${texts('other.device_modelid')}${parts.modelName}`,
-        `${texts('other.android_version')}${parts.osVersion}`,
-        `${texts('other.app_version')}${parts.versionName}`,
-      ].join('<br>');
-  const feedback = texts(ios ? 'other.iphone_feedback' : 'other.android_feedback');
-  return feedbackMailLink({
-    supportEmail: parts.supportEmail,
-    adminEmail: parts.adminEmail,
-    subject: `${parts.appName} ${feedback}=-------\n`,
-    body,
-  });
 }

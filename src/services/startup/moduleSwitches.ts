@@ -11,22 +11,13 @@ import {
   addPassportModule,
   addProductsModule,
   addTrailModule,
+  type ModulesState,
 } from '../../store/modulesReducer';
+import type { SubscriptionSummary } from '../../store/records';
 
-import type { SubscriptionSummary } from './types';
-
-/** The feature switches that the subscription summary sets at every start. */
-export interface ModuleSwitches {
+/** The switches the subscription summary sets at every start: the module slice's and the membership programme. */
+export interface ModuleSwitches extends ModulesState {
   membershipProgram: boolean;
-  passportModule: boolean;
-  couponModule: boolean;
-  productsModule: boolean;
-  dealsModule: boolean;
-  newsModule: boolean;
-  trailModule: boolean;
-  passesModule: boolean;
-  isFestival: boolean;
-  isMerch: boolean;
 }
 
 /** The module names that turn switches on, exactly as the service writes them. */

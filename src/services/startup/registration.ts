@@ -1,8 +1,9 @@
+import type { DeviceRegistration, DeviceRegistrationRequest } from '../../store/records';
 import { addUniqKey, addUserToken } from '../../store/userReducer';
 import { StorageKeys } from '../storage';
 
 import { successRecord } from './replies';
-import type { DeviceRegistration, DeviceRegistrationRequest, StartupDeps } from './types';
+import type { StartupDeps } from './types';
 
 /** What an empty push token is sent as. */
 export const EMPTY_TOKEN_TEXT = 'fcm test';

@@ -1,14 +1,15 @@
 import { ApiConstants } from '../../config/ApiConstants';
-import type { AppLanguageEntry, LocationCategory, MembershipListEntry } from '../../store/records';
-import { ApiRequest, callService, getAPICall, withQuery, type ApiReply } from '../api';
-
 import type {
+  AppLanguageEntry,
   DeviceRegistration,
   DeviceRegistrationRequest,
-  MemberDetailsReply,
-  StartupService,
+  LocationCategory,
+  MembershipListEntry,
   SubscriptionSummary,
-} from './types';
+} from '../../store/records';
+import { ApiRequest, callService, getAPICall, withQuery, type ApiReply } from '../api';
+
+import type { MemberDetailsReply, StartupService } from './types';
 
 /** The start-up's requests, by the service's request conventions. */
 export const startupService: StartupService = {

@@ -1,9 +1,10 @@
+import type { SubscriptionSummary } from '../../store/records';
 import { addAdminEmail, addIsExternalMap, addIsProofOfPurchaseRequired, addSupportEmail } from '../../store/userReducer';
 import { StorageKeys } from '../storage';
 
 import { moduleSwitchActions, moduleSwitches } from './moduleSwitches';
 import { successRecord } from './replies';
-import type { StartupDeps, SubscriptionSummary } from './types';
+import type { StartupDeps } from './types';
 
 /** What the rest of the start-up needs from the summary. */
 export interface AppliedSummary {

@@ -2,48 +2,21 @@ import type { UnknownAction } from 'redux';
 
 import type { DecryptedPersonalInfo, PersonalInfoFields } from '../cipher';
 import type { PushPermission } from '../../platform/push.types';
-import type { AppLanguageEntry, LocationCategory, MemberDetails, MembershipListEntry } from '../../store/records';
+import type {
+  AppLanguageEntry,
+  DeviceRegistration,
+  DeviceRegistrationRequest,
+  LocationCategory,
+  MemberDetails,
+  MembershipListEntry,
+  SubscriptionSummary,
+} from '../../store/records';
 import type { UserState } from '../../store/userReducer';
 import type { AnalyticsParams, EventName } from '../analytics';
 import type { ApiReply } from '../api';
 import type { SocialLoginCredentials } from '../auth';
 import type { AppSingleton } from '../singleton';
 import type { StorageKey } from '../storage';
-
-/** Body of REGISTER_DEVICE_API, fields in the order the service documents. */
-export interface DeviceRegistrationRequest {
-  DeviceType: string;
-  DeviceTokenId: string;
-  CustomerId: number;
-  AppName: string;
-  OSVersion: string;
-  ModelNumber: string;
-  AppVersion: string;
-  /** Left out on a fresh installation. */
-  UniqueId?: string;
-}
-
-/** `Data` of a successful registration. */
-export interface DeviceRegistration {
-  /** The device token: AuthKey of the start-up requests and of every guest request. */
-  AuthKey: string;
-  /** The service's id of this installation. */
-  UniqueId: string;
-}
-
-/** `Data` of GET_SUBSCRIPTION_SUMMARY: the fields the app reads. */
-export interface SubscriptionSummary {
-  IsExternalMap?: boolean;
-  IsProofOfPurchaseRequired?: boolean;
-  SupportEmail?: string | null;
-  AdminEmail?: string | null;
-  IsAdvertisement?: boolean;
-  IsFestival?: boolean;
-  IsMerch?: boolean;
-  /** The names of the programme's modules, as a list or as one text. */
-  ModuleList?: readonly string[] | string | null;
-  Multilingual?: boolean;
-}
 
 /** `Data` of GET_MEMBER_DETAILS before its personal fields are deciphered; null without a membership. */
 export type MemberDetailsReply = Partial<Omit<MemberDetails, keyof PersonalInfoFields>> & PersonalInfoFields;

@@ -1,9 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { withDevService } from '../../../../test/devService';
-import { registerTestDevice } from '../../../../test/devServiceClient';
-import { openRoute, renderNavigation, settleNavigation } from '../../../../test/renderNavigation';
+import { openOptionalFlow, withOptionalFlowService } from '../../../../test/optionalFlow';
+import { settleNavigation } from '../../../../test/renderNavigation';
 import { navigationRef } from '../../navigationRef';
 
 jest.mock('../../../screens/onboarding/Splash', () => jest.requireActual('../../../../test/splashStandIn'));
@@ -12,29 +11,11 @@ jest.mock('../../../platform/location', () => require('../../../../test/fakeLoca
 jest.mock('../../../platform/permissions', () => require('../../../../test/fakePermissions').fakePermissions);
 jest.mock('../../../platform/camera', () => jest.requireActual('../../../../test/cameraMock'));
 
-const service = withDevService();
+const service = withOptionalFlowService();
 const hidden = { includeHiddenElements: true };
-const realError = console.error;
-
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    realError(...args);
-  });
-  jest.useFakeTimers();
-  service.reset();
-});
-
-// Let the replies still under way land before the next test.
-afterEach(async () => {
-  jest.useRealTimers();
-  await new Promise((resolve) => setTimeout(resolve, 100));
-});
 
 async function openMenu(userReducer: Record<string, unknown>) {
-  const device = await registerTestDevice(service.url);
-  const view = renderNavigation({ userReducer: { token: device.AuthKey, uniqKey: device.UniqueId, ...userReducer } });
-  openRoute('OptionalDrawerNavigator');
+  const view = await openOptionalFlow(service, { userReducer });
   await screen.findByTestId('opt-drawer-content', hidden);
   return view;
 }

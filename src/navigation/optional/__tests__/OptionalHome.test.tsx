@@ -1,9 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withDevService } from '../../../../test/devService';
-import { registerTestDevice } from '../../../../test/devServiceClient';
-import { currentRouteName, openRoute, renderNavigation, rootState, settleNavigation } from '../../../../test/renderNavigation';
+import { openOptionalFlow, withOptionalFlowService } from '../../../../test/optionalFlow';
+import { currentRouteName, rootState, settleNavigation } from '../../../../test/renderNavigation';
 import { navigationRef } from '../../navigationRef';
 
 jest.mock('../../../screens/onboarding/Splash', () => jest.requireActual('../../../../test/splashStandIn'));
@@ -12,40 +11,17 @@ jest.mock('../../../platform/location', () => require('../../../../test/fakeLoca
 jest.mock('../../../platform/permissions', () => require('../../../../test/fakePermissions').fakePermissions);
 jest.mock('../../../platform/camera', () => jest.requireActual('../../../../test/cameraMock'));
 
-const service = withDevService();
+const service = withOptionalFlowService();
 
-const realError = console.error;
-
-beforeEach(() => {
-  // Replies land between the test's steps; React's act() notice about them is expected here.
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    realError(...args);
-  });
-  jest.useFakeTimers();
-  service.reset();
-});
-
-// Let the replies still under way land before the next test.
-afterEach(async () => {
-  jest.useRealTimers();
-  await new Promise((resolve) => setTimeout(resolve, 100));
-});
-
-async function openOptionalFlow(state: Parameters<typeof renderNavigation>[0] = {}) {
-  const device = await registerTestDevice(service.url);
-  const view = renderNavigation({
-    ...state,
-    userReducer: { token: device.AuthKey, uniqKey: device.UniqueId, ...state.userReducer },
-  });
-  openRoute('OptionalDrawerNavigator');
+async function openSections() {
+  const view = await openOptionalFlow(service);
   await screen.findByText('Cider Trail', {}, { timeout: 4000 });
   return view;
 }
 
 describe('OptionalHome', () => {
   it('stores the chosen section whole and empties it again when it regains focus', async () => {
-    const { store } = await openOptionalFlow();
+    const { store } = await openSections();
     expect(store.getState().userReducer.optionalMenu).toEqual({});
 
     fireEvent.press(screen.getByText('Distillery Row'));
@@ -65,7 +41,7 @@ describe('OptionalHome', () => {
   });
 
   it('lists the sections before the fixed tiles and empties the section before a fixed tile opens', async () => {
-    const { store } = await openOptionalFlow();
+    const { store } = await openSections();
     const labels = screen
       .getAllByRole('button')
       .map((button) => button.findAllByType(require('react-native').Text)[0]?.props.children)
@@ -81,9 +57,7 @@ describe('OptionalHome', () => {
   });
 
   it('hides every label while menu titles are off', async () => {
-    const device = await registerTestDevice(service.url);
-    renderNavigation({ userReducer: { token: device.AuthKey, uniqKey: device.UniqueId, menuTitleShow: false } });
-    openRoute('OptionalDrawerNavigator');
+    await openOptionalFlow(service, { userReducer: { menuTitleShow: false } });
     await waitFor(() => expect(service.seenRequests('GET_OPTIONAL_MENUS')).toHaveLength(1));
     settleNavigation();
     expect(screen.queryByText('Cider Trail')).toBeNull();

@@ -15,10 +15,9 @@ import Login from '../Login';
 jest.mock('../../../platform/push', () => jest.requireActual('../../../../test/fakePush').fakePush);
 jest.mock('../../../platform/location', () => jest.requireActual('../../../../test/fakeLocation').fakeLocation);
 jest.mock('../../../platform/uuid', () => jest.requireActual('../../../../test/fakeUuid').fakeUuid);
-jest.mock('../../../platform/secureStorage', () => {
-  const store = jest.requireActual('../../../../test/memoryStore').memoryStore();
-  return { secureStorage: store, persistStorage: store };
-});
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../../test/memorySecureStorage').memorySecureStorage(),
+);
 
 const service = withDevService();
 

@@ -11,10 +11,9 @@ import SelectLanguage from '../SelectLanguage';
 
 jest.mock('../../../platform/push', () => jest.requireActual('../../../../test/fakePush').fakePush);
 jest.mock('../../../platform/uuid', () => jest.requireActual('../../../../test/fakeUuid').fakeUuid);
-jest.mock('../../../platform/secureStorage', () => {
-  const store = jest.requireActual('../../../../test/memoryStore').memoryStore();
-  return { secureStorage: store, persistStorage: store };
-});
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../../test/memorySecureStorage').memorySecureStorage(),
+);
 
 const service = withDevService();
 

@@ -12,10 +12,9 @@ import Splash from '../Splash';
 jest.mock('../../../platform/push', () => jest.requireActual('../../../../test/fakePush').fakePush);
 jest.mock('../../../platform/network', () => jest.requireActual('../../../../test/fakeNetwork').fakeNetwork);
 jest.mock('../../../platform/uuid', () => jest.requireActual('../../../../test/fakeUuid').fakeUuid);
-jest.mock('../../../platform/secureStorage', () => {
-  const store = jest.requireActual('../../../../test/memoryStore').memoryStore();
-  return { secureStorage: store, persistStorage: store };
-});
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../../test/memorySecureStorage').memorySecureStorage(),
+);
 
 const service = withDevService();
 

@@ -3,9 +3,9 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
 import { AppColors, CommonStyles, getScaledHeight as H } from '../../../components/theme';
-import { useToast } from '../LoginToast';
+import { useToast } from '../../../components/toast/Toast';
 
-import { MigrationPage } from './MigrationPage';
+import { MigrationPage, migrationFieldStyle } from './MigrationPage';
 import { MigrationTexts, switchText, verificationText } from './migrationTexts';
 
 export interface AccountVerificationProps {
@@ -34,11 +34,16 @@ export function AccountVerification(props: AccountVerificationProps) {
   const switchParts = switchText(isPhoneOtp, props.email, props.phoneMasked);
 
   return (
-    <MigrationPage visible={visible} onBack={props.onLeftIconPress} toast={toast} isLoading={props.isLoading}>
-      <Text style={[CommonStyles.SemiBoldBlack22, styles.title]}>{MigrationTexts.verificationTitle}</Text>
-      <Text style={[CommonStyles.RegularBlack16, styles.explanation]}>{verificationText(isImported, isPhoneOtp)}</Text>
+    <MigrationPage
+      visible={visible}
+      onBack={props.onLeftIconPress}
+      title={MigrationTexts.verificationTitle}
+      explanation={verificationText(isImported, isPhoneOtp)}
+      toast={toast}
+      isLoading={props.isLoading}
+    >
       <TextInput
-        style={[CommonStyles.inputFieldBlack, styles.field]}
+        style={migrationFieldStyle}
         placeholder={MigrationTexts.codePlaceholder}
         placeholderTextColor={AppColors.lightgrey}
         keyboardType="number-pad"
@@ -71,9 +76,6 @@ export function AccountVerification(props: AccountVerificationProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', marginBottom: H(16) },
-  explanation: { textAlign: 'justify', marginBottom: H(20) },
-  field: { borderWidth: 0.5, borderColor: AppColors.lightgrey, marginBottom: H(16) },
   centred: { textAlign: 'center', marginBottom: H(12) },
   switch: { marginVertical: H(8) },
   link: { color: AppColors.redError },

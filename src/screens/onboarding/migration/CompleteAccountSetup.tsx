@@ -1,13 +1,13 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
-import { AppColors, CommonStyles, getScaledHeight as H } from '../../../components/theme';
+import { AppColors } from '../../../components/theme';
+import { useToast } from '../../../components/toast/Toast';
 import { strings } from '../../../i18n';
 import { setupProblem } from '../../../services/login';
-import { useToast } from '../LoginToast';
 
-import { MigrationPage } from './MigrationPage';
+import { MigrationPage, migrationFieldStyle } from './MigrationPage';
 import { MigrationTexts, setupText } from './migrationTexts';
 
 export interface CompleteAccountSetupProps {
@@ -32,7 +32,7 @@ export function CompleteAccountSetup({ visible, isImported, inputSecureTextEntry
   };
 
   const fieldProps: TextInputProps = {
-    style: [CommonStyles.inputFieldBlack, styles.field],
+    style: migrationFieldStyle,
     placeholderTextColor: AppColors.lightgrey,
     secureTextEntry: inputSecureTextEntry,
     autoCapitalize: 'none',
@@ -43,9 +43,7 @@ export function CompleteAccountSetup({ visible, isImported, inputSecureTextEntry
   };
 
   return (
-    <MigrationPage visible={visible} toast={toast}>
-      <Text style={[CommonStyles.SemiBoldBlack22, styles.title]}>{MigrationTexts.setupTitle}</Text>
-      <Text style={[CommonStyles.RegularBlack16, styles.explanation]}>{setupText(isImported)}</Text>
+    <MigrationPage visible={visible} title={MigrationTexts.setupTitle} explanation={setupText(isImported)} toast={toast}>
       <TextInput
         {...fieldProps}
         placeholder={MigrationTexts.password}
@@ -66,9 +64,3 @@ export function CompleteAccountSetup({ visible, isImported, inputSecureTextEntry
     </MigrationPage>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { textAlign: 'center', marginBottom: H(16) },
-  explanation: { textAlign: 'justify', marginBottom: H(20) },
-  field: { borderWidth: 0.5, borderColor: AppColors.lightgrey, marginBottom: H(16) },
-});

@@ -1,24 +1,30 @@
 import type { ReactNode } from 'react';
-import { Image, KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppColors, AppImages, getScaledHeight as H } from '../../../components/theme';
+import { AppColors, AppImages, CommonStyles, getScaledHeight as H } from '../../../components/theme';
 import { ProgressIndicator } from '../../../components/progress/ProgressIndicator';
-import { LoginToast, type ToastState } from '../LoginToast';
+import { Toast, type ToastState } from '../../../components/toast/Toast';
 
 const ios = Platform.OS === 'ios';
 const ignoreBack = () => {};
+const TOAST_TOP = 70;
 
 export interface MigrationPageProps {
   visible: boolean;
   /** The back arrow's handler; without one the place stays empty and inert. */
   onBack?: () => void;
+  title: string;
+  explanation: string;
   toast: ToastState | null;
   isLoading?: boolean;
   children: ReactNode;
 }
 
-/** The white full-screen page of the migration dialogs: header bar with the logo, a scrolling body, its own toast. */
-export function MigrationPage({ visible, onBack, toast, isLoading, children }: MigrationPageProps) {
+/**
+ * The white full-screen page of the migration dialogs: header bar with the logo, a scrolling body
+ * that starts with the title and the explanation, its own toast.
+ */
+export function MigrationPage({ visible, onBack, title, explanation, toast, isLoading, children }: MigrationPageProps) {
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.page}>
@@ -34,10 +40,12 @@ export function MigrationPage({ visible, onBack, toast, isLoading, children }: M
         </View>
         <KeyboardAvoidingView style={styles.page} behavior={ios ? 'padding' : undefined}>
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <Text style={[CommonStyles.SemiBoldBlack22, styles.title]}>{title}</Text>
+            <Text style={[CommonStyles.RegularBlack16, styles.explanation]}>{explanation}</Text>
             {children}
           </ScrollView>
         </KeyboardAvoidingView>
-        <LoginToast toast={toast} />
+        <Toast toast={toast} red top={TOAST_TOP} testID="login-toast" />
         <ProgressIndicator isVisible={isLoading} isLoaderText />
       </View>
     </Modal>
@@ -57,4 +65,10 @@ const styles = StyleSheet.create({
   back: { width: H(30), height: H(30) },
   logo: { width: '70%', height: '80%' },
   body: { marginHorizontal: 20, paddingVertical: H(20) },
+  title: { textAlign: 'center', marginBottom: H(16) },
+  explanation: { textAlign: 'justify', marginBottom: H(20) },
+  field: { borderWidth: 0.5, borderColor: AppColors.lightgrey, marginBottom: H(16) },
 });
+
+/** The look of the text fields on a migration page. */
+export const migrationFieldStyle = [CommonStyles.inputFieldBlack, styles.field];

@@ -22,7 +22,8 @@ describe('advertisements against dev-service', () => {
   it('serves a sponsor on the login page, and none on a list page', async () => {
     const sponsor = await getSponserAdd(token, Page.LOGIN, ADTYPE.SPONSERSHIP);
     expect(sponsor).toMatchObject({ Id: expect.any(Number), Token: expect.any(String) });
-    expect(sponsor?.Image).toMatch(/^data:image\/png;base64,/);
+    expect(sponsor?.Image).toMatch(/\/static\/sponsors\/[\w-]+\.png$/);
+    expect(sponsor?.Image.startsWith(service.url)).toBe(true);
     expect(sponsor?.RedirectURL).toMatch(/^https:\/\//);
     await expect(getSponserAdd(token, Page.EVENTS, ADTYPE.SPONSERSHIP)).resolves.toBeUndefined();
   });

@@ -1,4 +1,4 @@
-import { flagPicture, menuFeedbackLink, optionalMenuRows } from '../menu';
+import { flagPicture, optionalMenuRows } from '../menu';
 
 const signedIn = { isSkip: false, isLogin: true, optionalMenu: { SectionId: 0, Title: '', Image: '' }, showLanguage: true };
 
@@ -34,34 +34,5 @@ describe('flagPicture', () => {
     ['no list keeps the previous picture', undefined, 'prev', 'prev'],
   ])('%s', (_name, list, previous, expected) => {
     expect(flagPicture(list, previous)).toBe(expected);
-  });
-});
-
-describe('menuFeedbackLink', () => {
-  const parts = {
-    supportEmail: 'help@quenvell.test',
-    adminEmail: 'admin@quenvell.test',
-    appName: 'Quenvell',
-    modelName: 'Pixel 8',
-    osVersion: '14',
-    versionName: '2.4.1',
-    buildNumber: '57',
-    texts: (key: string) => ({ 'other.android_feedback': 'Android App Feedback & body' })[key] ?? `<${key}>`,
-  };
-
-  it('encodes every part, so the ampersand of the subject cannot start a field', () => {
-    const link = menuFeedbackLink({ ...parts, os: 'android' });
-    const query = new URLSearchParams(link.slice(link.indexOf('?') + 1));
-    expect(link.startsWith('mailto:help@quenvell.test?subject=')).toBe(true);
-    expect([...query.keys()]).toEqual(['subject', 'body', 'cc']);
-    expect(query.get('subject')).toBe('Quenvell Android App Feedback & body=-------\n');
-    expect(query.get('body')).toBe('<other.device_modelid>Pixel 8<br><other.android_version>14<br><other.app_version>2.4.1');
-    expect(query.get('cc')).toBe('admin@quenvell.test');
-  });
-
-  it('joins the iOS body with line feeds and adds the build number', () => {
-    const link = menuFeedbackLink({ ...parts, os: 'ios' });
-    const body = new URLSearchParams(link.slice(link.indexOf('?') + 1)).get('body');
-    expect(body).toBe('<other.device_modelid>Pixel 8\n<other.iphone_version>14\n<other.app_version>2.4.1(57)');
   });
 });

@@ -1,20 +1,10 @@
 import { ok, startupHarness, SUMMARY } from '../../../../test/startupHarness';
+import { initialModulesState } from '../../../store/modulesReducer';
 import { moduleSwitches, type ModuleSwitches } from '../moduleSwitches';
 import { runStartupSequence } from '../sequence';
-import type { SubscriptionSummary } from '../types';
+import type { SubscriptionSummary } from '../../../store/records';
 
-const OFF: ModuleSwitches = {
-  membershipProgram: false,
-  passportModule: false,
-  couponModule: false,
-  productsModule: false,
-  dealsModule: false,
-  newsModule: false,
-  trailModule: false,
-  passesModule: false,
-  isFestival: false,
-  isMerch: false,
-};
+const OFF: ModuleSwitches = { ...initialModulesState, membershipProgram: false };
 
 const ALL_MODULES = [
   'Membership Program',

@@ -3,7 +3,7 @@ import { fakeUuid } from '../../../../test/fakeUuid';
 import { DEVICE, ok, settle, startupHarness, status, type HarnessOptions } from '../../../../test/startupHarness';
 import { PUSH_TOKEN_TIMEOUT_MS } from '../pushToken';
 import { runStartupSequence } from '../sequence';
-import type { DeviceRegistrationRequest } from '../types';
+import type { DeviceRegistrationRequest } from '../../../store/records';
 
 beforeEach(() => {
   fakePush.reset();

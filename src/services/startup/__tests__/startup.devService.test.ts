@@ -13,10 +13,9 @@ import { attemptStartup, createStartupDeps as appDeps, type StartupDeps, type St
 jest.mock('../../../platform/push', () => jest.requireActual('../../../../test/fakePush').fakePush);
 jest.mock('../../../platform/network', () => jest.requireActual('../../../../test/fakeNetwork').fakeNetwork);
 jest.mock('../../../platform/uuid', () => jest.requireActual('../../../../test/fakeUuid').fakeUuid);
-jest.mock('../../../platform/secureStorage', () => {
-  const store = jest.requireActual('../../../../test/memoryStore').memoryStore();
-  return { secureStorage: store, persistStorage: store };
-});
+jest.mock('../../../platform/secureStorage', () =>
+  jest.requireActual('../../../../test/memorySecureStorage').memorySecureStorage(),
+);
 
 const service = withDevService();
 

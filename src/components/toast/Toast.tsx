@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CommonStyles, getScaledHeight as H } from '../../components/theme';
+import { CommonStyles } from '../theme/CommonStyles';
+import { getScaledHeight as H } from '../theme/scaling';
 
-/** How long every toast of the login screen and its dialogs shows. */
+/** How long a toast shows. */
 export const TOAST_MS = 5000;
 
 export interface ToastState {
@@ -25,12 +26,27 @@ export function useToast() {
   return { toast, show };
 }
 
-/** The red toast at the top, 70 points from the top edge; it takes no taps. */
-export function LoginToast({ toast }: { toast: ToastState | null }) {
+export interface ToastProps {
+  toast: ToastState | null;
+  /** The red toast (`toastStyleRed`) instead of the black one (`toastStyle`). */
+  red?: boolean;
+  /** Distance from the top edge. */
+  top?: number;
+  /** Distance from the bottom edge. */
+  bottom?: number;
+  testID?: string;
+}
+
+/** A short message in white semi-bold text over the screen; it takes no taps. */
+export function Toast({ toast, red, top, bottom, testID }: ToastProps) {
   if (!toast) return null;
   return (
-    <View style={[CommonStyles.toastStyleRed, styles.toast]} pointerEvents="none" accessibilityLiveRegion="polite">
-      <Text style={[CommonStyles.SemiBoldWhite16, styles.text]} testID="login-toast">
+    <View
+      style={[red ? CommonStyles.toastStyleRed : CommonStyles.toastStyle, styles.toast, { top, bottom }]}
+      pointerEvents="none"
+      accessibilityLiveRegion="polite"
+    >
+      <Text style={[CommonStyles.SemiBoldWhite16, styles.text]} testID={testID}>
         {toast.text}
       </Text>
     </View>
@@ -38,6 +54,6 @@ export function LoginToast({ toast }: { toast: ToastState | null }) {
 }
 
 const styles = StyleSheet.create({
-  toast: { top: 70, alignSelf: 'center', zIndex: 10, borderRadius: 4, paddingVertical: H(10), paddingHorizontal: 12 },
+  toast: { alignSelf: 'center', zIndex: 10, borderRadius: 4, paddingVertical: H(10), paddingHorizontal: 12 },
   text: { textAlign: 'center' },
 });

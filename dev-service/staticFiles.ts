@@ -1,0 +1,45 @@
+import { readFile, realpath, stat } from 'node:fs/promises';
+import { extname, join, sep } from 'node:path';
+
+import { jsonReply, type HttpReply } from './http';
+import { refusal } from './envelope';
+
+export const STATIC_PREFIX = '/static/';
+
+/** The folders served under /static/, by their first path segment. */
+const FOLDERS: Record<string, string> = {
+  sponsors: join(__dirname, 'sample', 'sponsors'),
+};
+
+const CONTENT_TYPES: Record<string, string> = { '.png': 'image/png' };
+
+const notFound = () => jsonReply(refusal(404, 'Not found'), 404);
+
+/** The folder and the file name a static path names, or null for any path that is not one plain file name. */
+function locate(pathname: string): { folder: string; name: string } | null {
+  const [folderName, encoded, ...rest] = pathname.slice(STATIC_PREFIX.length).split('/');
+  if (rest.length > 0 || !encoded || !Object.hasOwn(FOLDERS, folderName)) return null;
+  let name: string;
+  try {
+    name = decodeURIComponent(encoded);
+  } catch {
+    return null;
+  }
+  if (!/^[\w-]+(\.\w+)$/.test(name)) return null;
+  return { folder: FOLDERS[folderName], name };
+}
+
+/** A file of a served folder, for GET only; anything outside those folders or of another kind is not found. */
+export async function staticFileReply(method: string, pathname: string): Promise<HttpReply> {
+  const found = locate(pathname);
+  const contentType = found ? CONTENT_TYPES[extname(found.name)] : undefined;
+  if (!found || !contentType) return notFound();
+  if (method !== 'GET') return jsonReply(refusal(405, 'Method not allowed'), 405);
+  try {
+    const [folder, file] = await Promise.all([realpath(found.folder), realpath(join(found.folder, found.name))]);
+    if (!file.startsWith(folder + sep) || !(await stat(file)).isFile()) return notFound();
+    return { status: 200, contentType, body: await readFile(file) };
+  } catch {
+    return notFound();
+  }
+}

@@ -1,0 +1,53 @@
+import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AlertDialog } from '../components/dialog/AlertDialog';
+import { AppImages } from '../components/theme';
+import { ApiConstants } from '../config/ApiConstants';
+import { strings } from '../i18n';
+
+import { DrawerMenuStyles as styles } from './DrawerContentStyles';
+
+/** The programme name and the app version, as both side menus show them. */
+export function VersionLines() {
+  return (
+    <>
+      <Text style={styles.menuItemText}>{ApiConstants.APP_NAME}</Text>
+      <Text style={styles.menuItemText}>
+        {`${strings('other.app_version')}${ApiConstants.VERSION_NAME_STRING}(${ApiConstants.VERSION_CODE_NUMBER})`}
+      </Text>
+    </>
+  );
+}
+
+/** The platform's "powered by" line and logo at the foot of a side menu. */
+export function PoweredBy({ style }: { style: StyleProp<ViewStyle> }) {
+  return (
+    <View style={style}>
+      <Text style={styles.menuItemText}>{strings('other.powered_by')}</Text>
+      <Image source={AppImages.nimbara_logo ?? undefined} style={styles.poweredByLogo} />
+    </View>
+  );
+}
+
+interface LogoutDialogProps {
+  visible: boolean;
+  okLabel: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+}
+
+/** The side menus' question before logging out. */
+export function LogoutDialog({ visible, okLabel, onConfirm, onCancel }: LogoutDialogProps) {
+  return (
+    <AlertDialog
+      visible={visible}
+      title={ApiConstants.APP_NAME}
+      message={strings('auth.logout_message')}
+      horizontal
+      buttons={[
+        { label: okLabel, onPress: onConfirm },
+        { label: strings('passport-rewards-address.cancel'), onPress: onCancel },
+      ]}
+    />
+  );
+}

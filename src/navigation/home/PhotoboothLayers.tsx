@@ -1,0 +1,37 @@
+import { CustomCamera } from '../../components/camera/CustomCamera';
+
+import { PhotoboothPlaceholder } from './PhotoboothPlaceholder';
+import type { Photobooth } from './usePhotobooth';
+
+interface LayerProps {
+  photobooth: Photobooth;
+}
+
+/** The framed-photo sheet of a home screen's photobooth; it covers the screen's body. */
+export function PhotoboothSheet({ photobooth }: LayerProps) {
+  return (
+    <PhotoboothPlaceholder
+      photoboothVisible={photobooth.photoboothShown}
+      onBackPress={photobooth.closePhotobooth}
+      takeTimeFaceAvl={photobooth.faceSeen}
+      image={photobooth.photo}
+      cameraType={photobooth.facing}
+      alertDialogVisible={photobooth.noFaceDialogShown}
+      alertDialogCancelPress={photobooth.closeNoFaceDialog}
+      alertDialogretakePress={photobooth.retake}
+    />
+  );
+}
+
+/** The camera layer of a home screen's photobooth. */
+export function PhotoboothCamera({ photobooth }: LayerProps) {
+  return (
+    <CustomCamera
+      cameraVisible={photobooth.cameraShown}
+      onBackPress={photobooth.closeCamera}
+      onCanclePress={photobooth.cancelCamera}
+      onPermissionDenied={photobooth.permissionDenied}
+      takePicture={photobooth.photoTaken}
+    />
+  );
+}
