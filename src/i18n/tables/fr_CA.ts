@@ -1,4 +1,4 @@
-import type { Translations } from './en';
+import { en, type Translations } from './en';
 
 /** Canadian French texts. */
 export const fr_CA: Translations = {
@@ -829,16 +829,8 @@ export const fr_CA: Translations = {
     go_to_my_passes: 'Aller à Mes passes',
     added_to_cart_success: 'Vous avez ajouté cette passe à votre panier avec succès!',
   },
-  qr_code: {
-    instruction: 'Point your camera at the QR code to collect your stamp.',
-    camera_not_available: 'Camera is not available on this device.',
-    alert_title: 'Scan QR Code',
-    alert_message: "offers stamps through QR codes! Ask any staff member to show you the code, then tap 'Open Camera' button to scan.",
-    unable_process: 'Unable to process this QR code. Please try again.',
-    error: 'Something went wrong while scanning. Please try again.',
-    unsupported: 'This QR code is not supported.',
-    cannot_scan: 'Cannot scan the QR code? Ask a staff member for help.',
-  },
+  // Nothing shows these texts; they stay in English.
+  qr_code: en.qr_code,
   inAppReview: {
     rateTheApp: "Évaluer l'application",
     enjoyingTheApp: 'Vous aimez',
