@@ -33,11 +33,8 @@ export interface LoginRequest {
   LanguageCode?: string;
 }
 
-/** The signed-in user's record, as a login reply carries it. */
-export interface LoginResult {
-  Token: string;
-  UniqueId: string;
-  UserUniqueId: string;
+/** An account's profile fields, as the sample data holds them and a login reply sends them. */
+export interface ContactProfile {
   ContactId: string;
   ProfileUrl: string;
   Email: string;
@@ -50,4 +47,11 @@ export interface LoginResult {
   ZipCode: string;
   Phone: string;
   BirthDay: string;
+}
+
+/** The signed-in user's record, as a login reply carries it. */
+export interface LoginResult extends ContactProfile {
+  Token: string;
+  UniqueId: string;
+  UserUniqueId: string;
 }

@@ -1,4 +1,4 @@
-import type { SubscriptionSummary } from './records';
+import type { ContactProfile, SubscriptionSummary } from './records';
 import accountsFile from './sample/accounts.json';
 import programmeFile from './sample/programme.json';
 import settingsFile from './sample/settings.json';
@@ -14,20 +14,8 @@ export interface GoogleProfile {
 }
 
 /** A test account. `Password` is null for an account that signs in with Google only. */
-export interface SampleAccount {
-  ContactId: string;
-  Email: string;
+export interface SampleAccount extends ContactProfile {
   Password: string | null;
-  FirstName: string;
-  LastName: string;
-  Address1: string;
-  Address2: string;
-  City: string;
-  State: string;
-  ZipCode: string;
-  Phone: string;
-  BirthDay: string;
-  ProfileUrl: string;
   IsMember: boolean;
   Google: GoogleProfile | null;
   /** An account that must prove itself with a one-time code and set a password before it can log in. */

@@ -9,16 +9,7 @@ import type {
   PermissionPrompt,
 } from './camera.types';
 
-export type {
-  CameraKind,
-  CameraPermission,
-  CameraPreviewHandle,
-  CameraPreviewProps,
-  CapturedPhoto,
-  DetectedFace,
-  FlashMode,
-  PermissionPrompt,
-} from './camera.types';
+export type * from './camera.types';
 
 // expo-camera has no face detector on this SDK, so no faces are ever reported here.
 

@@ -3,16 +3,7 @@ import { View } from 'react-native';
 
 import type { CameraFacility, CameraKind, CapturedPhoto, DetectedFace } from './camera.types';
 
-export type {
-  CameraKind,
-  CameraPermission,
-  CameraPreviewHandle,
-  CameraPreviewProps,
-  CapturedPhoto,
-  DetectedFace,
-  FlashMode,
-  PermissionPrompt,
-} from './camera.types';
+export type * from './camera.types';
 
 // The browser build films through getUserMedia. Faces come from the browser's own face detector
 // (Shape Detection API) where it has one; elsewhere none are reported. Browsers have no flash.
