@@ -12,12 +12,11 @@ import {
   addUserToken,
   skipButtonClick,
 } from '../../store/userReducer';
-import { callService } from '../api';
+import { callService, envelopeOf, isRecord, textOf } from '../api';
 import { enreiptData } from '../cipher';
 import type { AppSingleton } from '../singleton';
 import { validateEmail, validateField } from '../validators';
 
-import { envelopeOf, isRecord, textOf } from './replies';
 import type { SignUpForm, SignUpRequest } from './types';
 
 const MIN_PASSWORD_LENGTH = 6;

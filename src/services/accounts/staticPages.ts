@@ -1,10 +1,8 @@
 import { ApiConstants } from '../../config/ApiConstants';
 import { pages, type PageName } from '../analytics';
-import { callService } from '../api';
+import { callService, envelopeOf, isRecord, languageFields } from '../api';
 import { staticPageType, type StaticPageTypeValue } from '../enums';
-import { mySingleton } from '../singleton';
 
-import { envelopeOf, isRecord } from './replies';
 import type { StaticPage } from './types';
 
 /**
@@ -23,13 +21,12 @@ function pageOf(data: unknown): StaticPage | null {
 }
 
 export async function getStaticPageDetail(token: string, type: number): Promise<StaticPageOutcome> {
-  const singleton = mySingleton.getInstance();
   const reply = envelopeOf(
     await callService<StaticPage>({
       method: 'PUT',
       url: ApiConstants.GET_STATIC_PAGE_DETAIL,
       token,
-      body: { LanguageId: singleton.getLanguageId(), LanguageCode: singleton.getLanguageCode(), Type: type },
+      body: { ...languageFields(), Type: type },
     }),
   );
   if (!reply) return { kind: 'failed' };

@@ -1,8 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { addEmail, addUserToken, deleteUser } from '../../store/userReducer';
-import type { ApiReply } from '../api';
-import { isTokenFailure } from '../api';
+import { isSuccess, isTokenFailure, languageFields, statusOf, type ApiReply } from '../api';
 import type { SocialLoginCredentials } from '../auth';
 import type { AppSingleton } from '../singleton';
 
@@ -38,8 +37,7 @@ export async function deletionRequest(deps: DeletionDeps, uniqueId: string, type
     SelectedReasonValue: singleton.getDeleteAccountResoneId() ?? '',
     Feedback: singleton.getDeleteAccountComment() ?? '',
     Password: await deps.encipher(typedPassword),
-    LanguageId: singleton.getLanguageId(),
-    LanguageCode: singleton.getLanguageCode(),
+    ...languageFields(singleton),
   };
 }
 
@@ -49,7 +47,7 @@ export async function deletionRequest(deps: DeletionDeps, uniqueId: string, type
  */
 export async function deleteAccount(deps: DeletionDeps, user: DeletingUser, typedPassword: string): Promise<DeletionOutcome> {
   const reply = await deps.send(user.token, await deletionRequest(deps, user.uniqKey, typedPassword));
-  if (reply !== null && typeof reply === 'object' && reply.Status === 200 && isFilled(reply.Data)) {
+  if (isSuccess(reply) && isFilled(reply.Data)) {
     deps.dispatch(deleteUser());
     deps.dispatch(addEmail(''));
     return 'deleted';
@@ -62,6 +60,6 @@ export async function deleteAccount(deps: DeletionDeps, user: DeletingUser, type
     }
     return 'token-expired';
   }
-  if (reply !== null && typeof reply === 'object' && reply.Status === 404) return 'wrong-password';
+  if (statusOf(reply) === 404) return 'wrong-password';
   return 'failed';
 }

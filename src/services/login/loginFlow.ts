@@ -1,5 +1,5 @@
 import { ApiConstants } from '../../config/ApiConstants';
-import type { LoginResult, UserPersonalInfo } from '../../store/records';
+import type { LoginResult } from '../../store/records';
 import {
   addEmail,
   addIsLogin,
@@ -11,13 +11,14 @@ import {
   addUserToken,
   skipButtonClick,
 } from '../../store/userReducer';
-import type { ApiReply } from '../api';
-import { decriptData, enreiptData } from '../cipher';
+import { dataRecord, envelopeOf, languageFields, messageOf, statusOf, type ApiReply } from '../api';
+import { enreiptData } from '../cipher';
+import { decipherProfile } from '../profile';
 
 import type { LoginDeps } from './deps';
-import { isRecord, loginResultOf, messageText } from './replies';
+import { loginResultOf } from './replies';
 import { encipherEmail } from './requests';
-import type { GoogleSignInResult, ScreenLoginRequest, SocialLoginRequest, UserProfileReply } from './types';
+import type { GoogleSignInResult, ScreenLoginRequest, SocialLoginRequest } from './types';
 
 /**
  * How a login ended: signed in; refused by the service with its text ("" when it sent none);
@@ -48,12 +49,9 @@ export async function buildLoginRequest(deps: LoginDeps, input: LoginInput): Pro
     AppVersion: deps.device.AppVersion,
     IsAutoLogin: input.isAutoLogin,
     IsImported: input.isImported,
-    LanguageId: deps.singleton.getLanguageId(),
-    LanguageCode: deps.singleton.getLanguageCode(),
+    ...languageFields(deps.singleton),
   };
 }
-
-const plainLine = async (line: string | null | undefined) => (line ? decriptData(line) : '');
 
 /** Fetches the user's profile and stores it with its personal fields deciphered; other replies change nothing. */
 export async function getUserProfile(deps: LoginDeps, loginToken: string, uniqKey: string): Promise<void> {
@@ -62,17 +60,8 @@ export async function getUserProfile(deps: LoginDeps, loginToken: string, uniqKe
     deps.reportError('getUserProfile', new Error('No reply'));
     return;
   }
-  if (!isRecord(reply) || reply.Status !== 200 || !isRecord(reply.Data)) return;
-  const profile: UserProfileReply = reply.Data;
-  const info: Partial<UserPersonalInfo> = {
-    ...profile,
-    Email: await decriptData(profile.Email),
-    FirstName: await decriptData(profile.FirstName),
-    LastName: await decriptData(profile.LastName),
-    Address1: await plainLine(profile.Address1),
-    Address2: await plainLine(profile.Address2),
-  };
-  deps.dispatch(addUserPersonalInfo(info));
+  const profile = dataRecord(reply);
+  if (profile) deps.dispatch(addUserPersonalInfo(await decipherProfile(profile)));
 }
 
 /** What every successful login does first: the profile and member requests, the login state. */
@@ -91,8 +80,9 @@ function storeSession(deps: LoginDeps, result: LoginResult): void {
 }
 
 function refusedOrFailed(deps: LoginDeps, context: string, reply: ApiReply<LoginResult> | null): LoginOutcome {
-  if (isRecord(reply) && typeof reply.Status === 'number' && reply.Status !== 200) {
-    return { kind: 'refused', message: messageText(reply.Message) };
+  const status = statusOf(reply);
+  if (status !== null && status !== 200) {
+    return { kind: 'refused', message: messageOf(reply) };
   }
   deps.reportError(context, new Error(reply === null ? 'No reply' : 'The reply cannot be read'));
   return { kind: 'failed' };
@@ -137,8 +127,7 @@ export async function buildSocialLoginRequest(
     LastName: await encipherName(user.familyName),
     Email: await encipherName(user.email),
     UniqueId: state.uniqKey,
-    LanguageId: deps.singleton.getLanguageId(),
-    LanguageCode: deps.singleton.getLanguageCode(),
+    ...languageFields(deps.singleton),
   };
 }
 
@@ -148,8 +137,8 @@ export async function socialLogin(deps: LoginDeps, type: string, signIn: GoogleS
   const reply = await deps.service.socialLogin(await buildSocialLoginRequest(deps, type, signIn), user.token);
   const result = loginResultOf(reply);
   if (!result) {
-    if (isRecord(reply) && reply.Status === 404) {
-      return { kind: 'refused', message: messageText(isRecord(reply.Data) ? reply.Data.Message : undefined) };
+    if (statusOf(reply) === 404) {
+      return { kind: 'refused', message: messageOf(envelopeOf(reply)?.Data) };
     }
     return refusedOrFailed(deps, 'socialLogin', reply);
   }

@@ -1,11 +1,11 @@
 import { addExpirationMessage, addMemberDetails } from '../../store/membershipReducer';
+import { dataList, dataRecord, isSuccess } from '../api';
 
-import { isSuccess, successList, successRecord } from './replies';
 import type { StartupDeps } from './types';
 
 /** The expiry message of the programme's membership (the first listed), stored for the renew dialog. */
 export async function getMembershipList(deps: StartupDeps, loginToken: string): Promise<void> {
-  const [first] = successList(await deps.service.getMembershipList(loginToken)) ?? [];
+  const [first] = dataList(await deps.service.getMembershipList(loginToken)) ?? [];
   if (first && Number.isInteger(first.Id)) await getExpirationMsg(deps, loginToken, first.Id);
 }
 
@@ -20,7 +20,7 @@ export async function getExpirationMsg(deps: StartupDeps, loginToken: string, me
  */
 export async function getMemberDetails(deps: StartupDeps, loginToken: string): Promise<void> {
   try {
-    const record = successRecord(await deps.service.getMemberDetails(loginToken));
+    const record = dataRecord(await deps.service.getMemberDetails(loginToken));
     if (!record || Object.keys(record).length === 0) return;
     const details = await deps.decryptPersonalInfo(record);
     deps.dispatch(addMemberDetails(details));

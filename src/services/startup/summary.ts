@@ -1,9 +1,10 @@
 import type { SubscriptionSummary } from '../../store/records';
 import { addAdminEmail, addIsExternalMap, addIsProofOfPurchaseRequired, addSupportEmail } from '../../store/userReducer';
+import { dataRecord } from '../api';
 import { StorageKeys } from '../storage';
 
 import { moduleSwitchActions, moduleSwitches } from './moduleSwitches';
-import { successRecord } from './replies';
+
 import type { StartupDeps } from './types';
 
 /** What the rest of the start-up needs from the summary. */
@@ -28,6 +29,6 @@ export async function applySubscriptionSummary(deps: StartupDeps, summary: Subsc
 
 /** Fetches and applies the subscription summary; undefined when no summary came. */
 export async function getSubscriptionSummary(deps: StartupDeps, deviceToken: string): Promise<AppliedSummary | undefined> {
-  const summary = successRecord(await deps.service.getSubscriptionSummary(deviceToken));
+  const summary = dataRecord(await deps.service.getSubscriptionSummary(deviceToken));
   return summary ? applySubscriptionSummary(deps, summary) : undefined;
 }
