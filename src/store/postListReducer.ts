@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { ActionTypes } from './ActionTypes';
 import type { CheckInPost } from './records';
+import { sliceSetters } from './setters';
 
 export interface PostListState {
   /** The post last changed on the post detail, handed back to the feeds. */
@@ -10,16 +11,10 @@ export interface PostListState {
 
 export const initialPostListState: PostListState = { postObject: {} };
 
-export const updatePostList = (data: CheckInPost) => ({ type: ActionTypes.UPDATE_POST_LIST, data });
+const setters = sliceSetters<PostListState>();
 
-type PostListAction = ReturnType<typeof updatePostList>;
+export const updatePostList = setters.setter(ActionTypes.UPDATE_POST_LIST, 'postObject');
 
 export function postListReducer(state: PostListState = initialPostListState, action: UnknownAction): PostListState {
-  const a = action as PostListAction;
-  switch (a.type) {
-    case ActionTypes.UPDATE_POST_LIST:
-      return { ...state, postObject: a.data };
-    default:
-      return state;
-  }
+  return setters.reduce(state, action);
 }
