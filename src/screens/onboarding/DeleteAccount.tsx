@@ -9,7 +9,7 @@ import { Header } from '../../components/header/Header';
 import { ProgressIndicator } from '../../components/progress/ProgressIndicator';
 import { AppColors, CommonStyles, getScaledHeight, getScaledWidth } from '../../components/theme';
 import { ApiConstants } from '../../config/ApiConstants';
-import { strings } from '../../i18n';
+import { strings, type TextKey } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
 import { showPlatformAlert } from '../../platform/alert';
 import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
@@ -25,7 +25,7 @@ export interface DeleteAccountProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate' | 'addListener'>;
 }
 
-const FAILURE_TEXT: Record<Exclude<DeletionOutcome, 'deleted'>, string> = {
+const FAILURE_TEXT: Record<Exclude<DeletionOutcome, 'deleted'>, TextKey> = {
   'wrong-password': 'other.incorrect_password',
   'token-expired': 'nodata.server-error',
   failed: 'nodata.server-error',

@@ -21,7 +21,7 @@ import { PoweredBy } from '../../components/controls/PoweredBy';
 import { Icons } from '../../components/icons/Icons';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '../../components/theme';
 import { useToast } from '../../components/toast/Toast';
-import { strings } from '../../i18n';
+import { strings, type TextKey } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
 import {
   afterSignUp,
@@ -52,7 +52,7 @@ const FIELD_ORDER: readonly FieldName[] = ['firstName', 'lastName', 'email', 'pa
 const TOAST_BOTTOM = Platform.OS === 'ios' ? 380 : 360;
 const PAGE_HEIGHT = Dimensions.get('window').height;
 
-const FIELDS: Readonly<Record<FieldName, { placeholder: string; input: TextInputProps }>> = {
+const FIELDS: Readonly<Record<FieldName, { placeholder: TextKey; input: TextInputProps }>> = {
   firstName: { placeholder: 'edit-profile.first-name', input: { autoComplete: 'name', textContentType: 'givenName' } },
   lastName: { placeholder: 'edit-profile.last-name', input: { autoComplete: 'name-family', textContentType: 'familyName' } },
   email: {

@@ -8,14 +8,14 @@ import { AlertDialog } from '../../components/dialog/AlertDialog';
 import { AppColors } from '../../components/theme/AppColors';
 import { AppImages } from '../../components/theme/AppImages';
 import { ApiConstants } from '../../config/ApiConstants';
-import { strings } from '../../i18n';
+import { strings, type TextKey } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
 import { attemptStartup, createStartupDeps, onSplashShown, type StartupDeps } from '../../services/startup';
 import type { AppStore } from '../../store/createAppStore';
 
 type Dialog = 'offline' | 'failed' | null;
 
-const DIALOG_MESSAGE: Record<Exclude<Dialog, null>, string> = {
+const DIALOG_MESSAGE: Record<Exclude<Dialog, null>, TextKey> = {
   offline: 'nodata.no_internet',
   failed: 'nodata.server-error',
 };

@@ -1,6 +1,7 @@
 import { ApiConstants } from '../../config/ApiConstants';
 import type { UnknownAction } from 'redux';
 
+import type { TextKey } from '../../i18n';
 import type { LoginResult } from '../../store/records';
 import {
   addEmail,
@@ -22,7 +23,7 @@ import type { SignUpForm, SignUpRequest } from './types';
 const MIN_PASSWORD_LENGTH = 6;
 
 /** The message key of the first check the form fails, in the order the form is checked; null when all pass. */
-export function signUpFailure(form: SignUpForm): string | null {
+export function signUpFailure(form: SignUpForm): TextKey | null {
   if (!validateEmail(form.email.trim())) return 'auth.invalid-email';
   if (!validateField(form.firstName.trim())) return 'auth.invalid-firstname';
   if (!validateField(form.lastName.trim())) return 'auth.invalid-lastname';

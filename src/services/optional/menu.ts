@@ -1,4 +1,5 @@
 import type { IconKey } from '../../components/theme/IconNames';
+import type { TextKey } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
 import type { AppLanguageEntry, OptionalSection } from '../../store/records';
 
@@ -15,7 +16,7 @@ export type MenuAction =
 export interface MenuRow {
   key: string;
   /** Text key of the label. */
-  label: string;
+  label: TextKey;
   /** Glyph key; the language row shows its flag picture instead. */
   glyph: IconKey | null;
   action: MenuAction;
@@ -29,7 +30,7 @@ export interface MenuContext {
   showLanguage: boolean;
 }
 
-const STATIC_PAGES: readonly [string, string, IconKey][] = [
+const STATIC_PAGES: readonly [string, TextKey, IconKey][] = [
   ['about', 'side-menu.about-us', 'info'],
   ['faq', 'side-menu.faq', 'question'],
   ['privacy', 'side-menu.privacy-policy', 'privacy'],
