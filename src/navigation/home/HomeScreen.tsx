@@ -1,4 +1,4 @@
-import { CommonActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -17,6 +17,7 @@ import { festivalTarget, homeTiles, type Tile } from '../../services/home/tiles'
 import { openExternalLink } from '../../services/links';
 import { locationPermission } from '../../services/permissions';
 import { useAppSelector } from '../../store/hooks';
+import { navigateTo, type ScreenNavigationProps } from '../../screens/routeParams';
 import { Routes } from '../routeNames';
 
 import { checkUpdateNeeded } from './checkUpdateNeeded';
@@ -29,9 +30,7 @@ import { usePhotobooth } from './usePhotobooth';
 import { HOME_PUSH, usePushNotifications } from './usePushNotifications';
 import { useReviewPrompt } from './useReviewPrompt';
 
-export interface HomeScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-}
+export type HomeScreenProps = ScreenNavigationProps<'navigate' | 'dispatch' | 'getParent'>;
 
 /** The home tab's first screen: sponsor banner and feature tiles, and the app-wide duties of the main flow. */
 export default function HomeScreen({ navigation }: HomeScreenProps) {
@@ -71,7 +70,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
     switch (action.kind) {
       case 'festivals': {
         const target = festivalTarget(data.festivals);
-        navigation.navigate(target.route, target.params);
+        navigateTo(navigation, target.route, target.params);
         break;
       }
       case 'resetToTab':
@@ -81,13 +80,13 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
         break;
       case 'passportTab':
         if (isSkip) setLoginDialog(true);
-        else navigation.navigate(strings('footer.passport'));
+        else navigateTo(navigation, strings('footer.passport'));
         break;
       case 'tab':
-        navigation.navigate(strings(action.tab));
+        navigateTo(navigation, strings(action.tab));
         break;
       case 'route':
-        navigation.navigate(action.route);
+        navigateTo(navigation, action.route);
         break;
       case 'merch':
         if (data.merch?.MerchURL) void openExternalLink(data.merch.MerchURL);

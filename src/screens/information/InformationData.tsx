@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -8,23 +7,12 @@ import { AppColors } from '../../components/theme';
 import { getStaticPageDetail, showsHeading, staticPageName, type StaticPage } from '../../services/accounts';
 import { analyticsLogEvent, EventType } from '../../services/analytics';
 import type { AppStore } from '../../store/createAppStore';
+import type { ScreenProps } from '../routeParams';
 
 import { PageBody } from './PageBody';
 import { usePageHeader } from './usePageHeader';
 
-export interface InformationDataParams {
-  /** The page type to fetch, a `staticPageType` value. */
-  pageTypeId: number;
-  /** The heading, already translated. */
-  Title?: string;
-  /** What the caller had; the page is always fetched again. */
-  Data?: StaticPage;
-}
-
-export interface InformationDataProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
-  route: { params: InformationDataParams };
-}
+export type InformationDataProps = ScreenProps<'InformationData', 'goBack'>;
 
 /** A static information page of the programme, fetched each time it comes into view. */
 export default function InformationData({ navigation, route }: InformationDataProps) {

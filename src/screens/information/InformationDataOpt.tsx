@@ -1,22 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '../../components/header/Header';
 import { AppColors } from '../../components/theme';
-import type { StaticPage } from '../../services/accounts';
+import type { ScreenProps } from '../routeParams';
 
 import { PageBody } from './PageBody';
 import { usePageHeader } from './usePageHeader';
 
-export interface InformationDataOptParams {
-  Data?: StaticPage;
-  Title?: string;
-}
-
-export interface InformationDataOptProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
-  route: { params?: InformationDataOptParams };
-}
+export type InformationDataOptProps = ScreenProps<'InformationDataOpt', 'goBack'>;
 
 /** A static page that the caller hands over, shown without a request. */
 export default function InformationDataOpt({ navigation, route }: InformationDataOptProps) {

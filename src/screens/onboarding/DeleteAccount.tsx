@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -18,12 +17,11 @@ import { enreiptData } from '../../services/cipher';
 import { deleteAccount, deleteUserAccount, type DeletionDeps, type DeletionOutcome } from '../../services/deleteAccount';
 import { mySingleton } from '../../services/singleton';
 import type { AppStore } from '../../store/createAppStore';
+import type { ScreenNavigationProps } from '../routeParams';
 
 import { useBackHeader } from './useBackHeader';
 
-export interface DeleteAccountProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate' | 'addListener'>;
-}
+export type DeleteAccountProps = ScreenNavigationProps<'goBack' | 'navigate' | 'addListener'>;
 
 const FAILURE_TEXT: Record<Exclude<DeletionOutcome, 'deleted'>, TextKey> = {
   'wrong-password': 'other.incorrect_password',

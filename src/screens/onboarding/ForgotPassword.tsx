@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -14,14 +13,13 @@ import { forgotPasswordApiCall } from '../../services/accounts';
 import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
 import { validateEmail } from '../../services/validators';
 import type { AppStore } from '../../store/createAppStore';
+import type { ScreenNavigationProps } from '../routeParams';
 
 import { AccountFormPage } from './AccountFormPage';
 import { EmailField } from './EmailField';
 import { useBackHeader } from './useBackHeader';
 
-export interface ForgotPasswordProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener'>;
-}
+export type ForgotPasswordProps = ScreenNavigationProps<'navigate' | 'addListener'>;
 
 const TOAST_BOTTOM = 380;
 

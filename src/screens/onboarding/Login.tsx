@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import {
@@ -48,6 +48,7 @@ import { locationPermission } from '../../services/permissions';
 import { getStoredItem, StorageKeys } from '../../services/storage';
 import { validateEmail } from '../../services/validators';
 import type { AppStore } from '../../store/createAppStore';
+import type { AppNavigation, ScreenNavigationProps } from '../routeParams';
 
 import { EmailField } from './EmailField';
 import { GoogleButton } from './LoginGoogleButton';
@@ -57,11 +58,9 @@ import { useMigration } from './migration/useMigration';
 import { useLoginPush } from './useLoginPush';
 import { useUpdateOnFocus } from './useUpdateOnFocus';
 
-type RootNavigation = Pick<NavigationProp<ParamListBase>, 'reset' | 'getParent'>;
+type RootNavigation = Pick<AppNavigation, 'reset' | 'getParent'>;
 
-export interface LoginProps {
-  navigation: RootNavigation;
-}
+export type LoginProps = ScreenNavigationProps<'reset' | 'getParent'>;
 
 type LeaveRoute = typeof Routes.DrawerNavigator | typeof Routes.Signup | typeof Routes.ForgotPassword;
 

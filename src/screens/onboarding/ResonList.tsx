@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -20,12 +18,11 @@ import {
 } from '../../services/deleteAccount';
 import { mySingleton } from '../../services/singleton';
 import { useAppSelector } from '../../store/hooks';
+import type { ScreenNavigationProps } from '../routeParams';
 
 import { useBackHeader } from './useBackHeader';
 
-export interface ResonListProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'navigate' | 'replace' | 'addListener'>;
-}
+export type ResonListProps = ScreenNavigationProps<'goBack' | 'navigate' | 'replace' | 'addListener'>;
 
 /** The first step of an account deletion: an optional reason and comment. */
 export default function ResonList({ navigation }: ResonListProps) {

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, FlatList, Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
@@ -26,10 +25,9 @@ import { getFcmToken } from '../../services/startup/pushToken';
 import { heldValues } from '../../services/startup/sequence';
 import type { AppStore } from '../../store/createAppStore';
 import type { AppLanguageEntry } from '../../store/records';
+import type { ScreenNavigationProps } from '../routeParams';
 
-export interface SelectLanguageProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'reset'>;
-}
+export type SelectLanguageProps = ScreenNavigationProps<'reset'>;
 
 type Failure = 'load' | 'save' | null;
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -37,13 +36,12 @@ import { staticPageType } from '../../services/enums';
 import { openExternalLink } from '../../services/links';
 import { mySingleton } from '../../services/singleton';
 import type { AppStore } from '../../store/createAppStore';
+import type { ScreenNavigationProps } from '../routeParams';
 
 import { AccountFormPage } from './AccountFormPage';
 import { useBackHeader } from './useBackHeader';
 
-export interface SignupProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset' | 'addListener'>;
-}
+export type SignupProps = ScreenNavigationProps<'navigate' | 'reset' | 'addListener'>;
 
 type FieldName = keyof SignUpForm;
 

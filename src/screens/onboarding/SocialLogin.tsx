@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
@@ -24,12 +23,11 @@ import {
 } from '../../services/socialLink';
 import type { AppStore } from '../../store/createAppStore';
 import { useAppSelector } from '../../store/hooks';
+import type { ScreenNavigationProps } from '../routeParams';
 
 import { GoogleButton } from './LoginGoogleButton';
 
-export interface SocialLoginProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-}
+export type SocialLoginProps = ScreenNavigationProps<'navigate'>;
 
 function continueLabel(membershipProgram: boolean, linked: boolean): string {
   if (!membershipProgram) return strings('auth.start-Exploring');

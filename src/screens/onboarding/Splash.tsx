@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import { strings, type TextKey } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
 import { attemptStartup, createStartupDeps, onSplashShown, type StartupDeps } from '../../services/startup';
 import type { AppStore } from '../../store/createAppStore';
+import type { ScreenNavigationProps } from '../routeParams';
 
 type Dialog = 'offline' | 'failed' | null;
 
@@ -20,9 +20,7 @@ const DIALOG_MESSAGE: Record<Exclude<Dialog, null>, TextKey> = {
   failed: 'nodata.server-error',
 };
 
-export interface SplashProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'reset'>;
-}
+export type SplashProps = ScreenNavigationProps<'reset'>;
 
 /** The first route: shows the splash picture while the start-up runs, then replaces the stack. */
 export default function Splash({ navigation }: SplashProps) {
