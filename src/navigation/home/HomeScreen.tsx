@@ -6,12 +6,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AlertDialog } from '../../components/dialog/AlertDialog';
 import { Header } from '../../components/header/Header';
 import { InAppReview } from '../../components/review/InAppReview';
+import { UpdateOfferDialog, usePageView, useUpdateOnFocus } from '../../components/screen';
 import { AppColors } from '../../components/theme/AppColors';
 import { ApiConstants } from '../../config/ApiConstants';
 import { BuildConfig } from '../../config/BuildConfig';
 import { strings } from '../../i18n';
 import type { AdvertiseRecord } from '../../services/ads';
-import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
+import { pages } from '../../services/analytics';
 import { openBanner } from '../../services/home/banner';
 import { festivalTarget, homeTiles, type Tile } from '../../services/home/tiles';
 import { openExternalLink } from '../../services/links';
@@ -20,7 +21,6 @@ import { useAppSelector } from '../../store/hooks';
 import { navigateTo, type ScreenNavigationProps } from '../../screens/routeParams';
 import { Routes } from '../routeNames';
 
-import { checkUpdateNeeded } from './checkUpdateNeeded';
 import { HomeTiles } from './HomeTiles';
 import { PhotoboothCamera, PhotoboothSheet } from './PhotoboothLayers';
 import { useExitOnBack } from './useExitOnBack';
@@ -44,22 +44,21 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
   const data = useHomeData();
   const [reviewShown, setReviewShown] = useReviewPrompt();
   const [loginDialog, setLoginDialog] = useState(false);
-  const [storeUrl, setStoreUrl] = useState<string | null>(null);
 
+  const update = useUpdateOnFocus();
   const photobooth = usePhotobooth();
   const setHeader = useHomeHeader(navigation, photobooth);
   usePushNotifications(navigation, HOME_PUSH);
   useExitOnBack();
 
+  usePageView(pages.HomeScreen);
   useEffect(() => {
     void locationPermission(false);
-    void analyticsLogEvent(EventType.page_view, { page: pages.HomeScreen });
   }, []);
 
   useFocusEffect(
     useCallback(() => {
       setHeader();
-      void checkUpdateNeeded().then((url) => url && setStoreUrl(url));
     }, [setHeader]),
   );
 
@@ -125,20 +124,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
         message={data.failure ?? undefined}
         buttons={[{ label: 'OK', onPress: data.closeFailure }]}
       />
-      <AlertDialog
-        visible={storeUrl !== null}
-        title={ApiConstants.APP_NAME}
-        message={strings('other.app_update_massage')}
-        buttons={[
-          {
-            label: strings('other.app_update_label'),
-            onPress: () => {
-              void openExternalLink(storeUrl);
-              setStoreUrl(null);
-            },
-          },
-        ]}
-      />
+      <UpdateOfferDialog offer={update} />
       <AlertDialog
         visible={loginDialog}
         title={ApiConstants.APP_NAME}

@@ -5,7 +5,7 @@ import { AppColors } from '../../components/theme';
 import type { ScreenProps } from '../routeParams';
 
 import { PageBody } from './PageBody';
-import { usePageHeader } from './usePageHeader';
+import { usePageHeader } from '../../components/screen';
 
 export type InformationDataOptProps = ScreenProps<'InformationDataOpt', 'goBack'>;
 

@@ -6,12 +6,13 @@ import { Button } from '../../components/button/Button';
 import { AlertDialog } from '../../components/dialog/AlertDialog';
 import { Header } from '../../components/header/Header';
 import { ProgressIndicator } from '../../components/progress/ProgressIndicator';
+import { useBackHeader, usePageView } from '../../components/screen';
 import { AppColors, CommonStyles, getScaledHeight, getScaledWidth } from '../../components/theme';
 import { ApiConstants } from '../../config/ApiConstants';
 import { strings, type TextKey } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
 import { showPlatformAlert } from '../../platform/alert';
-import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
+import { pages } from '../../services/analytics';
 import { refreshToken } from '../../services/auth';
 import { enreiptData } from '../../services/cipher';
 import { deleteAccount, deleteUserAccount, type DeletionDeps, type DeletionOutcome } from '../../services/deleteAccount';
@@ -19,7 +20,6 @@ import { mySingleton } from '../../services/singleton';
 import type { AppStore } from '../../store/createAppStore';
 import type { ScreenNavigationProps } from '../routeParams';
 
-import { useBackHeader } from './useBackHeader';
 
 export type DeleteAccountProps = ScreenNavigationProps<'goBack' | 'navigate' | 'addListener'>;
 
@@ -41,9 +41,9 @@ export default function DeleteAccount({ navigation }: DeleteAccountProps) {
   // The reason screen's header record would lead back to a screen this one has replaced.
   useBackHeader(navigation, goBack, { clearTexts: true });
 
+  usePageView(pages.DeleteAccountScreen);
   useEffect(() => {
     mounted.current = true;
-    void analyticsLogEvent(EventType.page_view, { page: pages.DeleteAccountScreen });
     return () => {
       mounted.current = false;
     };

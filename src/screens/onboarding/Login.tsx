@@ -21,6 +21,7 @@ import { PoweredBy } from '../../components/controls/PoweredBy';
 import { AlertDialog } from '../../components/dialog/AlertDialog';
 import { Icons } from '../../components/icons/Icons';
 import { ProgressIndicator } from '../../components/progress/ProgressIndicator';
+import { UpdateOfferDialog, usePageView, useUpdateOnFocus } from '../../components/screen';
 import { AppColors, AppImages, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '../../components/theme';
 import { Toast, useToast } from '../../components/toast/Toast';
 import { ApiConstants } from '../../config/ApiConstants';
@@ -29,7 +30,7 @@ import { strings } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
 import { phoneAuth } from '../../platform/phoneAuth';
 import { addHistoryAdv, ADTYPE, getSponserAdd, Page, type AdvertiseRecord } from '../../services/ads';
-import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
+import { pages } from '../../services/analytics';
 import { decriptData } from '../../services/cipher';
 import { openExternalLink } from '../../services/links';
 import {
@@ -56,7 +57,6 @@ import { AccountVerification } from './migration/AccountVerification';
 import { CompleteAccountSetup } from './migration/CompleteAccountSetup';
 import { useMigration } from './migration/useMigration';
 import { useLoginPush } from './useLoginPush';
-import { useUpdateOnFocus } from './useUpdateOnFocus';
 
 type RootNavigation = Pick<AppNavigation, 'reset' | 'getParent'>;
 
@@ -121,9 +121,9 @@ export default function Login({ navigation }: LoginProps) {
   const isImported = migration.isImported;
   const showPassword = !migrationOn || migration.passwordStep;
 
+  usePageView(pages.LoginScreen);
   useEffect(() => {
     const loginDeps = deps;
-    void analyticsLogEvent(EventType.page_view, { page: pages.LoginScreen });
     void runDeviceSteps(loginDeps, setLoading);
     void locationPermission(false);
     // The stored password is never shown again: only the e-mail is filled in.
@@ -277,12 +277,7 @@ export default function Login({ navigation }: LoginProps) {
         message={message ?? undefined}
         buttons={[{ label: 'OK', onPress: () => setMessage(null) }]}
       />
-      <AlertDialog
-        visible={update.storeUrl !== null}
-        title={ApiConstants.APP_NAME}
-        message={strings('other.app_update_massage')}
-        buttons={[{ label: strings('other.app_update_label'), onPress: update.openStore }]}
-      />
+      <UpdateOfferDialog offer={update} />
       <AccountVerification
         visible={migration.codeDialog}
         onLeftIconPress={migration.closeCodeDialog}

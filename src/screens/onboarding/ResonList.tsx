@@ -5,6 +5,7 @@ import { Button } from '../../components/button/Button';
 import { RadioButton } from '../../components/controls/RadioButton';
 import { Header } from '../../components/header/Header';
 import { ProgressIndicator } from '../../components/progress/ProgressIndicator';
+import { useBackHeader } from '../../components/screen';
 import { AppColors, CommonStyles, getScaledHeight, getScaledWidth } from '../../components/theme';
 import { strings } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
@@ -20,7 +21,6 @@ import { mySingleton } from '../../services/singleton';
 import { useAppSelector } from '../../store/hooks';
 import type { ScreenNavigationProps } from '../routeParams';
 
-import { useBackHeader } from './useBackHeader';
 
 export type ResonListProps = ScreenNavigationProps<'goBack' | 'navigate' | 'replace' | 'addListener'>;
 

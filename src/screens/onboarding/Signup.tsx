@@ -18,6 +18,7 @@ import { useStore } from 'react-redux';
 import { Button } from '../../components/button/Button';
 import { PoweredBy } from '../../components/controls/PoweredBy';
 import { Icons } from '../../components/icons/Icons';
+import { AccountFormPage, useBackHeader, usePageView } from '../../components/screen';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '../../components/theme';
 import { useToast } from '../../components/toast/Toast';
 import { strings, type TextKey } from '../../i18n';
@@ -31,15 +32,13 @@ import {
   type SignUpForm,
 } from '../../services/accounts';
 import { addHistoryAdv, ADTYPE, getSponserAdd, Page, type AdvertiseRecord } from '../../services/ads';
-import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
+import { pages } from '../../services/analytics';
 import { staticPageType } from '../../services/enums';
 import { openExternalLink } from '../../services/links';
 import { mySingleton } from '../../services/singleton';
 import type { AppStore } from '../../store/createAppStore';
 import type { ScreenNavigationProps } from '../routeParams';
 
-import { AccountFormPage } from './AccountFormPage';
-import { useBackHeader } from './useBackHeader';
 
 export type SignupProps = ScreenNavigationProps<'navigate' | 'reset' | 'addListener'>;
 
@@ -81,9 +80,9 @@ export default function Signup({ navigation }: SignupProps) {
 
   useBackHeader(navigation, goToLogin);
 
+  usePageView(pages.SignupScreen);
   useEffect(() => {
     mounted.current = true;
-    void analyticsLogEvent(EventType.page_view, { page: pages.SignupScreen });
     const token = store.getState().userReducer.token;
     void getSponserAdd(token, Page.SIGN_UP, ADTYPE.SPONSERSHIP).then((ad) => mounted.current && setAdvertise(ad));
     return () => {

@@ -5,11 +5,12 @@ import { useStore } from 'react-redux';
 
 import { Button } from '../../components/button/Button';
 import { AlertDialog } from '../../components/dialog/AlertDialog';
+import { usePageView } from '../../components/screen';
 import { AppColors, CommonStyles, getScaledHeight, getScaledWidth } from '../../components/theme';
 import { ApiConstants } from '../../config/ApiConstants';
 import { strings } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
-import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
+import { pages } from '../../services/analytics';
 import { refreshToken } from '../../services/auth';
 import { decriptData, enreiptData } from '../../services/cipher';
 import { signInWithGoogle } from '../../services/login/google';
@@ -56,9 +57,9 @@ export default function SocialLogin({ navigation }: SocialLoginProps) {
   const busy = useRef(false);
   const mounted = useRef(true);
 
+  usePageView(pages.SocialLogin);
   useEffect(() => {
     mounted.current = true;
-    void analyticsLogEvent(EventType.page_view, { page: pages.SocialLogin });
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => {
       mounted.current = false;

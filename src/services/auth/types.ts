@@ -1,7 +1,7 @@
 /** The part of the stored social-login record that token regeneration sends. */
 export interface SocialLoginCredentials {
-  loginType?: string;
-  id?: string;
+  loginType?: string | null;
+  id?: string | null;
 }
 
 /** Body of REGENERATE_TOKEN. */

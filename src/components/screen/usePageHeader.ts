@@ -2,7 +2,7 @@ import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { AppImages } from '../../components/theme';
+import { AppImages } from '../theme';
 import { LiteralTypes } from '../../store/ActionTypes';
 import type { SetIconsAction } from '../../store/headerReducer';
 import { useAppDispatch } from '../../store/hooks';
@@ -12,9 +12,8 @@ const doNothing = () => {};
 /**
  * The header and back key of a static page: back arrow and an empty right slot while it is focused,
  * no right icon once it loses focus; the hardware back key returns to the previous screen.
- * `onFocus` runs at every focus.
  */
-export function usePageHeader(navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>, onFocus?: () => void) {
+export function usePageHeader(navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>) {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
@@ -37,7 +36,6 @@ export function usePageHeader(navigation: Pick<NavigationProp<ParamListBase>, 'g
         },
       };
       dispatch(focused);
-      onFocus?.();
       return () => {
         const blurred: SetIconsAction = {
           type: LiteralTypes.SET_ICONS,
@@ -45,6 +43,6 @@ export function usePageHeader(navigation: Pick<NavigationProp<ParamListBase>, 'g
         };
         dispatch(blurred);
       };
-    }, [dispatch, navigation, onFocus]),
+    }, [dispatch, navigation]),
   );
 }

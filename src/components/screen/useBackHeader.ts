@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { AppImages } from '../../components/theme';
+import { AppImages } from '../theme';
 import { LiteralTypes } from '../../store/ActionTypes';
 import type { SetIconsAction } from '../../store/headerReducer';
 import { useAppDispatch } from '../../store/hooks';
