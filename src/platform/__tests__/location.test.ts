@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import * as nativeLocation from '../location';
 import type { PositionOptions } from '../location.types';
 
+jest.unmock('../location');
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
   hasServicesEnabledAsync: jest.fn(),
