@@ -5,7 +5,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useState, type ComponentType } from 'react';
 import { Platform, Text } from 'react-native';
 
@@ -17,6 +16,7 @@ import { getScaledHeight } from '../components/theme/scaling';
 import { ApiConstants } from '../config/ApiConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { strings } from '../i18n';
+import { LightStatusBar } from '../platform/statusBar';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { resetPassportTabValues } from '../store/passportReducer';
 
@@ -92,7 +92,7 @@ export function BottomTabNavigator({ navigation }: BottomTabNavigatorProps) {
 
   return (
     <>
-      <StatusBar style="light" />
+      <LightStatusBar />
       <Tab.Navigator
         initialRouteName={strings(layout.initialTab)}
         screenOptions={screenOptions}

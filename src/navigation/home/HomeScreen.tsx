@@ -1,5 +1,4 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { AppColors } from '../../components/theme/AppColors';
 import { ApiConstants } from '../../config/ApiConstants';
 import { BuildConfig } from '../../config/BuildConfig';
 import { strings } from '../../i18n';
+import { LightStatusBar } from '../../platform/statusBar';
 import type { AdvertiseRecord } from '../../services/ads';
 import { pages } from '../../services/analytics';
 import { openBanner } from '../../services/home/banner';
@@ -98,7 +98,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
 
   return (
     <View style={styles.screen} testID="home-screen">
-      <StatusBar style="light" />
+      <LightStatusBar />
       <Header />
       <View style={styles.body}>
         {data.loading ? (

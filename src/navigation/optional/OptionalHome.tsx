@@ -1,5 +1,4 @@
 import { DrawerActions, useFocusEffect } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { ApiConstants } from '../../config/ApiConstants';
 import { BuildConfig } from '../../config/BuildConfig';
 import { strings } from '../../i18n';
 import { logEvent } from '../../platform/analytics';
+import { LightStatusBar } from '../../platform/statusBar';
 import type { AdvertiseRecord } from '../../services/ads';
 import { openBanner } from '../../services/home/banner';
 import { mySingleton } from '../../services/singleton';
@@ -77,7 +77,7 @@ export default function OptionalHome({ navigation }: OptionalHomeProps) {
 
   return (
     <View style={styles.screen} testID="optional-home">
-      <StatusBar style="light" />
+      <LightStatusBar />
       <Header />
       <View style={styles.body}>
         {data.loading ? null : (

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import {
   BackHandler,
@@ -29,6 +28,7 @@ import { BuildConfig } from '../../config/BuildConfig';
 import { strings } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
 import { phoneAuth } from '../../platform/phoneAuth';
+import { LightStatusBar } from '../../platform/statusBar';
 import { addHistoryAdv, ADTYPE, getSponserAdd, Page, type AdvertiseRecord } from '../../services/ads';
 import { pages } from '../../services/analytics';
 import { decriptData } from '../../services/cipher';
@@ -190,7 +190,7 @@ export default function Login({ navigation }: LoginProps) {
 
   return (
     <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false} testID="login-screen">
-      <StatusBar style="light" />
+      <LightStatusBar />
       <Image
         source={AppImages.header_image ?? undefined}
         style={[styles.logo, { height: screenHeight * 0.08 }]}

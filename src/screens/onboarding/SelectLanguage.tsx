@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, FlatList, Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -10,6 +9,7 @@ import { AppColors, CommonStyles, getScaledHeight, getScaledWidth } from '../../
 import { ApiConstants } from '../../config/ApiConstants';
 import { strings } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
+import { LightStatusBar } from '../../platform/statusBar';
 import { addHistoryAdv, ADTYPE, getSponserAdd, Page, type AdvertiseRecord } from '../../services/ads';
 import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
 import {
@@ -109,7 +109,7 @@ export default function SelectLanguage({ navigation }: SelectLanguageProps) {
 
   return (
     <View style={styles.screen} testID="select-language">
-      <StatusBar style="light" />
+      <LightStatusBar />
       <Text style={[CommonStyles.RegularWhite18, styles.title]}>{strings('edit-language.chose_your')}</Text>
       <FlatList
         data={list}

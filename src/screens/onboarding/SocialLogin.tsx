@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -10,6 +9,7 @@ import { AppColors, CommonStyles, getScaledHeight, getScaledWidth } from '../../
 import { ApiConstants } from '../../config/ApiConstants';
 import { strings } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
+import { LightStatusBar } from '../../platform/statusBar';
 import { pages } from '../../services/analytics';
 import { refreshToken } from '../../services/auth';
 import { decriptData, enreiptData } from '../../services/cipher';
@@ -100,7 +100,7 @@ export default function SocialLogin({ navigation }: SocialLoginProps) {
 
   return (
     <View style={styles.screen} testID="social-login">
-      <StatusBar style="light" />
+      <LightStatusBar />
       <View style={styles.card}>
         <Text style={CommonStyles.SemiBoldGrey16}>{strings('auth.app-social-login')}</Text>
         <Text style={[CommonStyles.RegularBlack16, styles.centred]}>{strings('auth.social-login-text')}</Text>

@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -9,6 +8,7 @@ import { AppImages } from '../../components/theme/AppImages';
 import { ApiConstants } from '../../config/ApiConstants';
 import { strings, type TextKey } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
+import { LightStatusBar } from '../../platform/statusBar';
 import { attemptStartup, createStartupDeps, onSplashShown, type StartupDeps } from '../../services/startup';
 import type { AppStore } from '../../store/createAppStore';
 import type { ScreenNavigationProps } from '../routeParams';
@@ -62,7 +62,7 @@ export default function Splash({ navigation }: SplashProps) {
 
   return (
     <View style={styles.screen} testID="splash">
-      <StatusBar style="light" />
+      <LightStatusBar />
       <Image
         source={AppImages.splash_screen ?? undefined}
         style={[StyleSheet.absoluteFill, styles.picture]}
