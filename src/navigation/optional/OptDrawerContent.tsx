@@ -76,7 +76,7 @@ export function OptDrawerContent({ navigation }: DrawerContentComponentProps) {
     const { token, uniqKey, email, pwd, socialLoginData } = store.getState().userReducer;
     const signedOut = await doOptionalLogout(
       { token, uniqKey, email, pwd, socialLoginData },
-      { dispatch: store.dispatch, isSignedIn: () => store.getState().userReducer.isLogin },
+      { dispatch: store.dispatch, getUser: () => store.getState().userReducer },
     ).catch((error: unknown) => {
       log.error('Logout failed', error instanceof Error ? error.message : String(error));
       return false;

@@ -13,7 +13,7 @@ import { strings } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
 import { showPlatformAlert } from '../../platform/alert';
 import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
-import { refreshToken } from '../../services/auth';
+import { refreshToken, socialCredentials } from '../../services/auth';
 import { enreiptData } from '../../services/cipher';
 import { deleteAccount, deleteUserAccount, type DeletionDeps, type DeletionOutcome } from '../../services/deleteAccount';
 import { mySingleton } from '../../services/singleton';
@@ -70,6 +70,7 @@ export default function DeleteAccount({ navigation }: DeleteAccountProps) {
       encipher: enreiptData,
       send: deleteUserAccount,
       refreshToken,
+      getUser: () => store.getState().userReducer,
       singleton: mySingleton.getInstance(),
     };
     const outcome = await deleteAccount(
@@ -79,9 +80,7 @@ export default function DeleteAccount({ navigation }: DeleteAccountProps) {
         uniqKey: user.uniqKey,
         email: user.email,
         pwd: user.pwd,
-        socialLoginData: user.socialLoginData?.loginType
-          ? { loginType: user.socialLoginData.loginType, id: user.socialLoginData.id ?? undefined }
-          : null,
+        socialLoginData: socialCredentials(user.socialLoginData),
       },
       password,
     );
