@@ -55,7 +55,7 @@ export function membershipReducer(
     // The user reset also empties the membership data, so an account deletion leaves none behind.
     case ActionTypes.DELETE_USER_MEMBERSHIP_DATA:
     case ActionTypes.DELETE_USER_INFO:
-      return { ...state, memberDetails: {}, userMembershipHistory: [] };
+      return { ...state, memberDetails: {}, userMembershipHistory: [], expirationMessage: '' };
     default:
       return state;
   }

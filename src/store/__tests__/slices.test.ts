@@ -95,6 +95,7 @@ describe('userReducer', () => {
         'isSkip',
         'isLogin',
         'totalPoints',
+        'locationList',
       ].sort(),
     );
     expect(out).toMatchObject({
@@ -149,6 +150,7 @@ describe('membershipReducer', () => {
       ...filled,
       memberDetails: {},
       userMembershipHistory: [],
+      expirationMessage: '',
     });
   });
 
