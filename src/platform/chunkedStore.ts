@@ -50,8 +50,11 @@ function split(value: string, firstSize: number, size: number): string[] {
   return pieces;
 }
 
-function parseMain(entry: string | null): MainEntry | null {
-  if (entry === null) return null;
+// Some backends give undefined rather than null for an absent key.
+const isAbsent = (entry: string | null | undefined): entry is null | undefined => entry === null || entry === undefined;
+
+function parseMain(entry: string | null | undefined): MainEntry | null {
+  if (isAbsent(entry)) return null;
   const current = /^g([01]):(\d{1,7}):/.exec(entry);
   if (current) {
     return { generation: current[1] === '0' ? 0 : 1, count: Number(current[2]), first: entry.slice(current[0].length) };
@@ -89,7 +92,7 @@ export function createChunkedStore(backend: KeyValueStore, maxBytes: number): Ke
   /** Removes what a write cut short left of a generation from piece `from` on. */
   async function removeLeftovers(base: string, generation: Generation, from: number): Promise<void> {
     const left: string[] = [];
-    for (let index = from; (await backend.getItem(pieceKey(base, generation, index))) !== null; index += 1) {
+    for (let index = from; !isAbsent(await backend.getItem(pieceKey(base, generation, index))); index += 1) {
       left.push(pieceKey(base, generation, index));
     }
     for (const key of left.reverse()) await backend.removeItem(key);
@@ -104,7 +107,7 @@ export function createChunkedStore(backend: KeyValueStore, maxBytes: number): Ke
         let value = main.first;
         for (let index = 1; index < main.count; index += 1) {
           const piece = await backend.getItem(pieceKey(base, main.generation, index));
-          if (piece === null) return null;
+          if (isAbsent(piece)) return null;
           value += piece;
         }
         return value;

@@ -125,6 +125,18 @@ describe('chunked store cut short', () => {
     expect(changes).toBeGreaterThan(1);
   });
 
+  it('works over a backend that gives undefined for an absent key', async () => {
+    const backend = memoryStore({ maxBytes: LIMIT, keyPattern: /^[\w.-]+$/ });
+    const loose: KeyValueStore = { ...backend, getItem: async (key) => backend.entries.get(key) as string };
+    const store = createChunkedStore(loose, LIMIT);
+    expect(await store.getItem('root')).toBeNull();
+    await store.setItem('root', OLD);
+    await store.setItem('root', 'short');
+    expect(await store.getItem('root')).toBe('short');
+    await store.removeItem('root');
+    expect(backend.entries.size).toBe(0);
+  });
+
   it('reads and replaces a record kept in the older layout', async () => {
     const backend = memoryStore({ maxBytes: LIMIT, keyPattern: /^[\w.-]+$/ });
     backend.entries.set('root', '3:aaa');

@@ -46,7 +46,7 @@ const LOGOUT: Record<SliceName, { cleared: string[]; kept: string[] }> = {
     ],
   },
   membershipReducer: {
-    cleared: ['memberDetails', 'userMembershipHistory', 'expirationMessage'],
+    cleared: ['memberDetails', 'memberDetailsKnown', 'userMembershipHistory', 'expirationMessage'],
     kept: ['membershipProgram', 'membershipList'],
   },
   modulesReducer: {
@@ -91,10 +91,8 @@ describe('logout', () => {
     const before = everyFieldFilled();
     const after = rootReducer(before, deleteUser());
     const { cleared, kept } = LOGOUT[slice];
-    const sliceBefore = before[slice] as Record<string, unknown>;
-    const sliceAfter = after[slice] as Record<string, unknown>;
-    const sliceInitial = initial[slice] as Record<string, unknown>;
-    for (const field of cleared) expect([field, sliceAfter[field]]).toEqual([field, sliceInitial[field]]);
-    for (const field of kept) expect([field, sliceAfter[field]]).toEqual([field, sliceBefore[field]]);
+    const field = (state: RootState, name: string) => (state[slice] as unknown as Record<string, unknown>)[name];
+    for (const name of cleared) expect([name, field(after, name)]).toEqual([name, field(initial, name)]);
+    for (const name of kept) expect([name, field(after, name)]).toEqual([name, field(before, name)]);
   });
 });

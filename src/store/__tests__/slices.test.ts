@@ -149,6 +149,7 @@ describe('membershipReducer', () => {
     expect(membershipReducer(filled, action)).toEqual({
       ...filled,
       memberDetails: {},
+      memberDetailsKnown: false,
       userMembershipHistory: [],
       expirationMessage: '',
     });
@@ -158,6 +159,7 @@ describe('membershipReducer', () => {
     expect(initialMembershipState).toEqual({
       membershipProgram: false,
       memberDetails: {},
+      memberDetailsKnown: false,
       userMembershipHistory: [],
       membershipList: [],
       expirationMessage: '',
