@@ -22,7 +22,7 @@ import type { AppStore } from '../../store/createAppStore';
 import { useAppSelector } from '../../store/hooks';
 import { useDrawerBack } from '../DrawerContentBack';
 import { feedbackLink } from '../DrawerContentFeedback';
-import { LogoutDialog, PoweredBy, VersionLines } from '../DrawerContentParts';
+import { LogoutDialog, LogoutFailedDialog, PoweredBy, VersionLines } from '../DrawerContentParts';
 import { profileName, profilePhoto } from '../DrawerContentState';
 import { Routes } from '../routeNames';
 
@@ -34,6 +34,7 @@ export function OptDrawerContent({ navigation }: DrawerContentComponentProps) {
   const user = useAppSelector((state) => state.userReducer);
   const [confirmShown, setConfirmShown] = useState(false);
   const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [flag, setFlag] = useState<string | undefined>(() => flagPicture(user.LanguageList, ''));
   // The flag follows the profile (not the language list), as the menu is redrawn for a new user.
   const [flagFor, setFlagFor] = useState(user.userPersonalInfo);
@@ -83,6 +84,7 @@ export function OptDrawerContent({ navigation }: DrawerContentComponentProps) {
     });
     setBusy(false);
     if (signedOut) navigation.navigate(Routes.Login);
+    else setFailed(true);
   };
 
   const onRowPress = (row: MenuRow) => {
@@ -158,6 +160,7 @@ export function OptDrawerContent({ navigation }: DrawerContentComponentProps) {
         onConfirm={() => void doLogout()}
         onCancel={() => setConfirmShown(false)}
       />
+      <LogoutFailedDialog visible={failed} onClose={() => setFailed(false)} />
       <ProgressIndicator isVisible={busy} isLoaderText />
     </View>
   );
