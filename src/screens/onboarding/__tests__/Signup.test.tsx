@@ -61,7 +61,7 @@ describe('Signup', () => {
     const user = store.getState().userReducer;
     expect(user).toMatchObject({ isLogin: true, isSkip: false });
     expect(user.token).not.toBe(device.AuthKey);
-    expect(user.userPersonalInfo).toMatchObject({ Email: ' new.taster@quenvell.test ', FirstName: ' Ada ', LastName: 'Birch' });
+    expect(user.userPersonalInfo).toMatchObject({ Email: 'new.taster@quenvell.test', FirstName: ' Ada ', LastName: 'Birch' });
     expect(user.userInfo).toEqual(user.userPersonalInfo);
     expect(fieldCipher.decipher(user.email)).toBe('new.taster@quenvell.test');
     expect(fieldCipher.decipher(user.pwd)).toBe('hoppy-1');
