@@ -96,6 +96,7 @@ export default function Login({ navigation }: LoginProps) {
       setLoading(false);
       if (outcome.kind === 'loggedIn') navigateToScreen(navigation, Routes.DrawerNavigator);
       else if (outcome.kind === 'refused') setMessage(outcome.message || strings('nodata.server-error'));
+      else if (outcome.kind === 'offline') setMessage(strings('nodata.no_internet'));
       else setMessage(strings('nodata.server-error'));
     },
     [navigation],

@@ -60,10 +60,11 @@ describe('the subscription summary', () => {
     ['a failed request', null],
     ['Status 500', status(500)],
     ['Status 200 without Data', { Status: 200, Data: null }],
-  ])('stops at %s, leaving advertisements off', async (_case, reply) => {
+  ])('stops at %s, leaving advertisements off, and reports it as a failed registration is', async (_case, reply) => {
     const start = startupHarness({ replies: { getSubscriptionSummary: reply } });
     await onSplashShown(start.deps);
     expect(await runStartupSequence(start.deps)).toEqual({ kind: 'failed', step: 'summary' });
+    expect(start.errors).toEqual(['getSubscriptionSummary']);
     expect(start.stored.get('IsAds')).toBe('0');
     expect(start.callsOf('getAppLanguages')).toEqual([]);
     expect(start.refreshToken).not.toHaveBeenCalled();
