@@ -129,7 +129,9 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
                 <Image source={profilePhoto(userPersonalInfo)} style={styles.profileImage} />
               </Pressable>
               <View style={styles.profileDetails}>
-                <Text style={CommonStyles.SemiBoldBlack20}>{profileName(userPersonalInfo)}</Text>
+                <Text style={CommonStyles.SemiBoldBlack20} numberOfLines={2} testID="drawer-name">
+                  {profileName(userPersonalInfo)}
+                </Text>
                 {points ? (
                   <Text style={CommonStyles.RegularGrey16} testID="drawer-points">{`${strings('other.points')}${points}`}</Text>
                 ) : null}

@@ -127,7 +127,9 @@ export function OptDrawerContent({ navigation }: DrawerContentComponentProps) {
               <Image source={profilePhoto(info)} style={styles.profileImage} />
             </Pressable>
             <View style={styles.profileDetails}>
-              <Text style={CommonStyles.SemiBoldBlack20}>{profileName(info)}</Text>
+              <Text style={CommonStyles.SemiBoldBlack20} numberOfLines={2} testID="opt-menu-name">
+                {profileName(info)}
+              </Text>
               {points ? <Text style={CommonStyles.RegularGrey16}>{`${strings('other.points')}${points}`}</Text> : null}
             </View>
           </View>

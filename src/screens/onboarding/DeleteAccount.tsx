@@ -17,6 +17,7 @@ import { refreshToken, socialCredentials } from '../../services/auth';
 import { enreiptData } from '../../services/cipher';
 import { deleteAccount, deleteUserAccount, type DeletionDeps, type DeletionOutcome } from '../../services/deleteAccount';
 import { mySingleton } from '../../services/singleton';
+import { InputLimits } from '../../services/validators';
 import type { AppStore } from '../../store/createAppStore';
 
 import { useBackHeader } from './useBackHeader';
@@ -105,6 +106,7 @@ export default function DeleteAccount({ navigation }: DeleteAccountProps) {
         inputField
         inputPlaceholder=""
         inputSecureTextEntry
+        inputMaxLength={InputLimits.password}
         onInputTextChange={setTyped}
         singleButton
         singleButtonOnPress={() => void onConfirm()}

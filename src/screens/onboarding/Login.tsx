@@ -46,7 +46,7 @@ import {
 } from '../../services/login';
 import { locationPermission } from '../../services/permissions';
 import { getStoredItem, StorageKeys } from '../../services/storage';
-import { validateEmail } from '../../services/validators';
+import { InputLimits, validateEmail } from '../../services/validators';
 import type { AppStore } from '../../store/createAppStore';
 
 import { EmailField } from './EmailField';
@@ -210,6 +210,7 @@ export default function Login({ navigation }: LoginProps) {
                 placeholder={strings('auth.password-placeholder')}
                 placeholderTextColor={AppColors.black}
                 secureTextEntry={hidden}
+                maxLength={InputLimits.password}
                 autoComplete="password"
                 textContentType="password"
                 autoCapitalize="none"

@@ -35,6 +35,7 @@ import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
 import { staticPageType } from '../../services/enums';
 import { openExternalLink } from '../../services/links';
 import { mySingleton } from '../../services/singleton';
+import { InputLimits } from '../../services/validators';
 import type { AppStore } from '../../store/createAppStore';
 
 import { AccountFormPage } from './AccountFormPage';
@@ -52,16 +53,25 @@ const TOAST_BOTTOM = Platform.OS === 'ios' ? 380 : 360;
 const PAGE_HEIGHT = Dimensions.get('window').height;
 
 const FIELDS: Readonly<Record<FieldName, { placeholder: string; input: TextInputProps }>> = {
-  firstName: { placeholder: 'edit-profile.first-name', input: { autoComplete: 'name', textContentType: 'givenName' } },
-  lastName: { placeholder: 'edit-profile.last-name', input: { autoComplete: 'name-family', textContentType: 'familyName' } },
+  firstName: {
+    placeholder: 'edit-profile.first-name',
+    input: { autoComplete: 'name', textContentType: 'givenName', maxLength: InputLimits.name },
+  },
+  lastName: {
+    placeholder: 'edit-profile.last-name',
+    input: { autoComplete: 'name-family', textContentType: 'familyName', maxLength: InputLimits.name },
+  },
   email: {
     placeholder: 'edit-profile.email',
-    input: { autoComplete: 'email', textContentType: 'emailAddress', keyboardType: 'email-address' },
+    input: { autoComplete: 'email', textContentType: 'emailAddress', keyboardType: 'email-address', maxLength: InputLimits.email },
   },
-  password: { placeholder: 'auth.password-placeholder', input: { autoComplete: 'new-password', textContentType: 'newPassword' } },
+  password: {
+    placeholder: 'auth.password-placeholder',
+    input: { autoComplete: 'new-password', textContentType: 'newPassword', maxLength: InputLimits.password },
+  },
   confirmation: {
     placeholder: 'auth.confirm-password-placeholder',
-    input: { autoComplete: 'new-password', textContentType: 'newPassword' },
+    input: { autoComplete: 'new-password', textContentType: 'newPassword', maxLength: InputLimits.password },
   },
 };
 

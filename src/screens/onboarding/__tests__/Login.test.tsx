@@ -133,6 +133,13 @@ describe('Login by e-mail and password', () => {
     expect(service.seenRequests('LOGIN_API')).toHaveLength(0);
   });
 
+  it('bounds the e-mail and the password fields', async () => {
+    showLogin();
+    await typeEmailAndNext(MEMBER);
+    expect(screen.getByTestId('login-email').props.maxLength).toBe(254);
+    expect(screen.getByTestId('login-password').props.maxLength).toBe(128);
+  });
+
   it('hides the password step again when the e-mail changes', async () => {
     showLogin();
     await typeEmailAndNext(MEMBER);
