@@ -52,27 +52,23 @@ const FIELD_ORDER: readonly FieldName[] = ['firstName', 'lastName', 'email', 'pa
 const TOAST_BOTTOM = Platform.OS === 'ios' ? 380 : 360;
 const PAGE_HEIGHT = Dimensions.get('window').height;
 
+const field = (placeholder: string, maxLength: number, input: TextInputProps) => ({
+  placeholder,
+  input: { ...input, maxLength },
+});
+
+const NEW_PASSWORD: TextInputProps = { autoComplete: 'new-password', textContentType: 'newPassword' };
+
 const FIELDS: Readonly<Record<FieldName, { placeholder: string; input: TextInputProps }>> = {
-  firstName: {
-    placeholder: 'edit-profile.first-name',
-    input: { autoComplete: 'name', textContentType: 'givenName', maxLength: InputLimits.name },
-  },
-  lastName: {
-    placeholder: 'edit-profile.last-name',
-    input: { autoComplete: 'name-family', textContentType: 'familyName', maxLength: InputLimits.name },
-  },
-  email: {
-    placeholder: 'edit-profile.email',
-    input: { autoComplete: 'email', textContentType: 'emailAddress', keyboardType: 'email-address', maxLength: InputLimits.email },
-  },
-  password: {
-    placeholder: 'auth.password-placeholder',
-    input: { autoComplete: 'new-password', textContentType: 'newPassword', maxLength: InputLimits.password },
-  },
-  confirmation: {
-    placeholder: 'auth.confirm-password-placeholder',
-    input: { autoComplete: 'new-password', textContentType: 'newPassword', maxLength: InputLimits.password },
-  },
+  firstName: field('edit-profile.first-name', InputLimits.name, { autoComplete: 'name', textContentType: 'givenName' }),
+  lastName: field('edit-profile.last-name', InputLimits.name, { autoComplete: 'name-family', textContentType: 'familyName' }),
+  email: field('edit-profile.email', InputLimits.email, {
+    autoComplete: 'email',
+    textContentType: 'emailAddress',
+    keyboardType: 'email-address',
+  }),
+  password: field('auth.password-placeholder', InputLimits.password, NEW_PASSWORD),
+  confirmation: field('auth.confirm-password-placeholder', InputLimits.password, NEW_PASSWORD),
 };
 
 /** Creates an account from names, e-mail and password; the reply signs the new user in. */
