@@ -127,7 +127,7 @@ export function OptDrawerContent({ navigation }: DrawerContentComponentProps) {
               <Image source={profilePhoto(info)} style={styles.profileImage} />
             </Pressable>
             <View style={styles.profileDetails}>
-              <Text style={CommonStyles.SemiBoldBlack20} numberOfLines={2} testID="opt-menu-name">
+              <Text style={CommonStyles.SemiBoldBlack20} numberOfLines={2} testID="opt-drawer-name">
                 {profileName(info)}
               </Text>
               {points ? <Text style={CommonStyles.RegularGrey16}>{`${strings('other.points')}${points}`}</Text> : null}

@@ -42,6 +42,7 @@ describe('OptDrawerContent', () => {
     // The optional home empties the section on focus.
     expect(rowKeys()).toEqual(['photo', 'profile', 'notifications', 'about', 'faq', 'privacy', 'terms', 'feedback', 'logout']);
     expect(screen.getByText('Points: 120', hidden)).toBeTruthy();
+    expect(screen.getByTestId('opt-drawer-name', hidden).props.numberOfLines).toBe(2);
     act(() => {
       store.dispatch({ type: 'ADD_OPTIONAL_MENU', data: { SectionId: 31, Title: 'Cider Trail', Image: '' } });
     });
