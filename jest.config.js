@@ -4,6 +4,10 @@ const [expoIgnore, ...restIgnore] = expoPreset.transformIgnorePatterns;
 
 module.exports = {
   preset: 'jest-expo',
+  // Reanimated ships native and web forms of some files; its resolver picks the ones that load under Jest.
+  resolver: '<rootDir>/test/jestResolver.js',
+  // Worklets' mock leaves an animation-frame timer behind, which the globals clean-up would warn about in every worker.
+  testEnvironmentOptions: { globalsCleanup: 'off' },
   setupFiles: ['<rootDir>/test/setup.ts'],
   transformIgnorePatterns: [
     expoIgnore.replace('native-base|', 'native-base|react-redux|@reduxjs/toolkit|redux|immer|reselect|@noble|'),

@@ -7,6 +7,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+// The generated native mocks of expo-notifications return no subscription; the listeners the app adds need one.
+jest.mock('expo-notifications', () => {
+  const subscription = () => ({ remove: jest.fn() });
+  return {
+    ...jest.requireActual('expo-notifications'),
+    setNotificationHandler: jest.fn(),
+    addNotificationReceivedListener: jest.fn(subscription),
+    addNotificationResponseReceivedListener: jest.fn(subscription),
+  };
+});
 // react-native-webview has no Jest build: screens show pages through our own layer's stand-in.
 jest.mock('../src/platform/webView', () => require('./webViewMock'));
 

@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextInputInstance,
   type TextStyle,
   View,
 } from 'react-native';
@@ -41,7 +42,7 @@ function SearchBarView({
 }: SearchBarProps) {
   const [text, setText] = useState('');
   const [active, setActive] = useState(false);
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const dropPending = () => {

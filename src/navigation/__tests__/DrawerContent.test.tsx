@@ -46,7 +46,7 @@ beforeEach(() => {
 describe('DrawerContent', () => {
   it('shows a guest the pages and Login, which closes the drawer and opens Login', () => {
     const { navigation } = showMenu({ userReducer: { isSkip: true, isLogin: false } });
-    expect(screen.queryByTestId('drawer-profile')).toBeNull();
+    expect(screen.queryByTestId('drawer-profile')).not.toBeOnTheScreen();
     expect(rowIds()).toEqual(['about', 'privacy', 'terms', 'rate', 'feedback', 'login']);
     expect(screen.getByText('Environment: Staging')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('drawer-login'));
@@ -112,7 +112,7 @@ describe('DrawerContent', () => {
     fireEvent.press(screen.getByTestId('drawer-logout'));
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(service.seenRequests('LOGOUT')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('progress-indicator')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen());
     expect(store.getState().userReducer.isLogin).toBe(!signedOut);
     expect(navigation.navigate).toHaveBeenCalledTimes(signedOut ? 1 : 0);
     if (!signedOut) expect(screen.getByText(SERVER_ERROR)).toBeOnTheScreen();

@@ -71,7 +71,7 @@ describe('the passport tab', () => {
     fireEvent.press(screen.getByText('OK'));
     settleNavigation();
     expect(currentRouteName()).toBe('Login');
-    expect(screen.queryByText(strings('auth.login_message'))).toBeNull();
+    expect(screen.queryByText(strings('auth.login_message'))).not.toBeOnTheScreen();
   });
 
   it('shows an expired member the expired dialog, then the renew dialog with the stored text', () => {
@@ -90,7 +90,7 @@ describe('the passport tab', () => {
     expect(screen.getByText(strings('membership.expired_alert_msg'))).toBeTruthy();
 
     fireEvent.press(screen.getByText(strings('product-item.No')));
-    expect(screen.queryByText(strings('membership.expired_alert_msg'))).toBeNull();
+    expect(screen.queryByText(strings('membership.expired_alert_msg'))).not.toBeOnTheScreen();
     expect(screen.getByText(strings('membership.are_you_sure'))).toBeTruthy();
     expect(screen.getByText('Your Quenvell membership ended on 31 May.')).toBeTruthy();
 
@@ -127,7 +127,7 @@ describe('the passport tab', () => {
     pressPassportTab();
     expect(currentRouteName()).toBe(route);
     expect(resets(dispatched)).toBe(1);
-    expect(screen.queryByText(strings('membership.expired_alert_msg'))).toBeNull();
+    expect(screen.queryByText(strings('membership.expired_alert_msg'))).not.toBeOnTheScreen();
   });
 });
 

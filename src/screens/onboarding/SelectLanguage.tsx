@@ -126,9 +126,9 @@ export default function SelectLanguage({ navigation }: SelectLanguageProps) {
         renderItem={renderItem}
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        ListEmptyComponent={loading ? <ActivityIndicator color={AppColors.white} testID="language-loading" /> : null}
+        ListEmptyComponent={loading ? <ActivityIndicator color={AppColors.white} testID="language-loading" /> : undefined}
         ListFooterComponent={
-          list.length === 0 ? null : (
+          list.length === 0 ? undefined : (
             <View style={styles.footer}>
               <Button
                 label="Continue"

@@ -10,6 +10,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextInputInstance,
   View,
   type TextInputProps,
 } from 'react-native';
@@ -75,7 +76,7 @@ const FIELDS: Readonly<Record<FieldName, { placeholder: string; input: TextInput
 export default function Signup({ navigation }: SignupProps) {
   const store = useStore() as AppStore;
   const mounted = useRef(true);
-  const inputs = useRef<Partial<Record<FieldName, TextInput | null>>>({});
+  const inputs = useRef<Partial<Record<FieldName, TextInputInstance | null>>>({});
   const [form, setForm] = useState<SignUpForm>(EMPTY_FORM);
   const [hidden, setHidden] = useState({ password: true, confirmation: true });
   const [dialog, setDialog] = useState<string | null>(null);

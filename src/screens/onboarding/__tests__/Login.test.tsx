@@ -90,7 +90,7 @@ describe('Login by e-mail and password', () => {
     expect(screen.getByTestId('login-password').props.value).toBe('not-the-password');
     expect(store.getState().userReducer).toEqual(before);
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen());
   });
 
   it('registers the device once more when the service no longer knows its token, and logs in', async () => {
@@ -144,7 +144,7 @@ describe('Login by e-mail and password', () => {
     showLogin();
     await typeEmailAndNext(MEMBER);
     fireEvent.changeText(screen.getByTestId('login-email'), 'other@quenvell.test');
-    expect(screen.queryByTestId('login-password')).toBeNull();
+    expect(screen.queryByTestId('login-password')).not.toBeOnTheScreen();
     expect(screen.getByTestId('login-next')).toBeTruthy();
   });
 

@@ -80,11 +80,11 @@ describe('SelectLanguage', () => {
     service.nextReply('GET_APP_LANGUAGES', { kind: 'status', status: 500 });
     await showScreen();
     expect(await screen.findByText(SERVER_ERROR)).toBeOnTheScreen();
-    expect(screen.queryByTestId('language-continue')).toBeNull();
+    expect(screen.queryByTestId('language-continue')).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('English')).toBeOnTheScreen();
-    expect(screen.queryByText(SERVER_ERROR)).toBeNull();
+    expect(screen.queryByText(SERVER_ERROR)).not.toBeOnTheScreen();
   });
 
   it('goes on in English without saving a choice after the languages failed to load', async () => {
@@ -113,7 +113,7 @@ describe('SelectLanguage', () => {
     fireEvent.press(continueButton());
 
     expect(await screen.findByText(SERVER_ERROR)).toBeOnTheScreen();
-    expect(screen.queryByTestId('progress-indicator')).toBeNull();
+    expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
     expect(reset).not.toHaveBeenCalled();
     expect(store.getState().userReducer.LanguageList).toBe(listBefore);
     expect(await getStoredItem(StorageKeys.appLanguage)).toBeUndefined();

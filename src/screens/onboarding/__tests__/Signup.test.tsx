@@ -118,7 +118,7 @@ describe('Signup', () => {
     fireEvent.press(screen.getByTestId('signup-submit'));
     expect(await screen.findByText('An account with this email address already exists.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
-    expect(screen.queryByText('OK')).toBeNull();
+    expect(screen.queryByText('OK')).not.toBeOnTheScreen();
     expect(fieldTexts()).toEqual(Object.values(FORM));
     expect(store.getState().userReducer.isLogin).toBe(false);
     expect(navigation.reset).not.toHaveBeenCalled();
@@ -138,7 +138,7 @@ describe('Signup', () => {
     fireEvent.press(screen.getByTestId('signup-submit'));
     expect(await screen.findByText(message)).toBeOnTheScreen();
     spy.mockRestore();
-    expect(screen.queryByTestId('progress-indicator')).toBeNull();
+    expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     expect(fieldTexts()).toEqual(Object.values(FORM));
     expect(store.getState().userReducer).toEqual(before);
