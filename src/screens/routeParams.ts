@@ -38,7 +38,14 @@ interface DeclaredParams {
     /** What the caller had; the page is always fetched again. */
     Data?: StaticPage;
   };
-  InformationDataOpt: { Data?: StaticPage; Title?: string } | undefined;
+  InformationDataOpt:
+    | {
+        /** The page type to fetch, a `staticPageType` value; without it the handed-over page is shown. */
+        pageTypeId?: number;
+        Data?: StaticPage;
+        Title?: string;
+      }
+    | undefined;
   MembersSubscription: { prevScreen: RouteName } | undefined;
 }
 

@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { strings } from '../i18n';
 import { ActionTypes } from './ActionTypes';
 import type { CategoryIdValue } from './locationListReducer';
+import { withUserFieldsCleared } from './userFields';
 import type { CategorySummary, EventListRow } from './records';
 import { sliceSetters } from './setters';
 
@@ -31,7 +32,11 @@ export const addEventAactiveFilterId = setters.setter(ActionTypes.ADD_EVENT_ACTI
 type EventAction =
   | ReturnType<typeof concatEventList>
   | ReturnType<typeof deleteEventList>
-  | ReturnType<typeof deleteEventFilter>;
+  | ReturnType<typeof deleteEventFilter>
+  | { type: typeof ActionTypes.DELETE_USER_INFO };
+
+/** The loaded events carry the user's bookmarks. */
+const USER_FIELDS: readonly (keyof EventState)[] = ['eventList'];
 
 export function eventReducer(state: EventState = initialEventState(), action: UnknownAction): EventState {
   const a = action as EventAction;
@@ -42,6 +47,8 @@ export function eventReducer(state: EventState = initialEventState(), action: Un
       return { ...state, eventList: [] };
     case ActionTypes.DELETE_EVENT_FILTER:
       return { ...state, eventFileter: [] };
+    case ActionTypes.DELETE_USER_INFO:
+      return withUserFieldsCleared(state, initialEventState(), USER_FIELDS);
     default:
       return setters.reduce(state, action);
   }

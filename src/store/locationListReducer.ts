@@ -4,6 +4,7 @@ import { strings } from '../i18n';
 import { ActionTypes } from './ActionTypes';
 import { addLocationList, concatLocationList, deleteLocationList, type LocationRowsAction } from './locationListActions';
 import type { LocationCategory, LocationEntry } from './records';
+import { withUserFieldsCleared } from './userFields';
 import { sliceSetters } from './setters';
 
 /** A category id: a `CategoryId`, or the "All" id as the text "-1" or "0". */
@@ -49,7 +50,11 @@ export const addLocationAvl = setters.setter(ActionTypes.LOCATION_AVL, 'location
 
 type LocationListAction =
   | LocationRowsAction
-  | ReturnType<typeof deleteLocationFilter>;
+  | ReturnType<typeof deleteLocationFilter>
+  | { type: typeof ActionTypes.DELETE_USER_INFO };
+
+/** The loaded rows carry the user's favourite marks; the pins and the favourites flag are the user's. */
+const USER_FIELDS: readonly (keyof LocationListState)[] = ['locationListData', 'locationAvl', 'selectedLocation'];
 
 export function locationListReducer(
   state: LocationListState = initialLocationListState(),
@@ -65,6 +70,8 @@ export function locationListReducer(
       return { ...state, locationListData: [] };
     case ActionTypes.DELETE_LOCATION_FILTER:
       return { ...state, loctionFiletr: [] };
+    case ActionTypes.DELETE_USER_INFO:
+      return withUserFieldsCleared(state, initialLocationListState(), USER_FIELDS);
     default:
       return setters.reduce(state, action);
   }

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { ActionTypes } from './ActionTypes';
 import type { CheckInPost } from './records';
+import { withUserFieldsCleared } from './userFields';
 import { sliceSetters } from './setters';
 
 export interface PostListState {
@@ -15,6 +16,15 @@ const setters = sliceSetters<PostListState>();
 
 export const updatePostList = setters.setter(ActionTypes.UPDATE_POST_LIST, 'postObject');
 
+type PostListAction = { type: typeof ActionTypes.DELETE_USER_INFO };
+
 export function postListReducer(state: PostListState = initialPostListState, action: UnknownAction): PostListState {
-  return setters.reduce(state, action);
+  const a = action as PostListAction;
+  switch (a.type) {
+    // The last changed post carries the user's like.
+    case ActionTypes.DELETE_USER_INFO:
+      return withUserFieldsCleared(state, initialPostListState, ['postObject']);
+    default:
+      return setters.reduce(state, action);
+  }
 }

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { ActionTypes } from './ActionTypes';
+import { withUserFieldsCleared } from './userFields';
 import type { ProductIdDetail, ProductSummary, ProductTypeMenu } from './records';
 import { sliceSetters } from './setters';
 
@@ -51,6 +52,18 @@ export const addLocationsTotalRecords = setters.setter(ActionTypes.ADD_LOCATIONS
 export const addProductsTotalRecords = setters.setter(ActionTypes.ADD_PRODUCTS_TOTAL_RECORDS, 'productsTotalRecords');
 export const addTotalRecord = setters.setter(ActionTypes.ADD_TOTAL_RECORD, 'totalRecord');
 
+type ProductAction =
+  | { type: typeof ActionTypes.DELETE_USER_INFO };
+
+/** The user's favourite products. */
+const USER_FIELDS: readonly (keyof ProductState)[] = ['productFav_List', 'productAvl'];
+
 export function productReducer(state: ProductState = initialProductState, action: UnknownAction): ProductState {
-  return setters.reduce(state, action);
+  const a = action as ProductAction;
+  switch (a.type) {
+    case ActionTypes.DELETE_USER_INFO:
+      return withUserFieldsCleared(state, initialProductState, USER_FIELDS);
+    default:
+      return setters.reduce(state, action);
+  }
 }

@@ -3,14 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { isTokenFailure, statusOf, type ApiReply } from '../../services/api';
-import { renewStoredToken } from '../../services/auth';
+import { refreshToken, renewLoginToken } from '../../services/auth';
 import type { AppStore } from '../../store/createAppStore';
 
 import { useRepeatOnTokenChange } from './useRepeatOnTokenChange';
 
 /**
  * What a screen does when a reply says its token is no longer valid:
- * - "renewOnce": renews the token and sends the request once more (at most once per load);
+ * - "renewOnce": renews the login token and sends the request once more (at most once per load; a guest's
+ *   token is not renewed);
  * - "repeatOnTokenChange": keeps the failure until the stored token changes, then sends the request again;
  * - "none": shows the failure.
  */
@@ -29,6 +30,8 @@ export interface ScreenRequestOptions<T, V> {
   tokenFailures?: readonly number[];
   /** Load at every focus (the default), or only at the first. */
   reloadOnFocus?: boolean;
+  /** While false, nothing is requested (a screen with nothing to ask for yet). */
+  enabled?: boolean;
 }
 
 export interface ScreenRequest<V> {
@@ -52,7 +55,7 @@ function errorOf(reply: ApiReply | null): RequestError | null {
 export function useScreenRequest<T, V>(options: ScreenRequestOptions<T, V>): ScreenRequest<V> {
   const store = useStore() as AppStore;
   const latest = useRef(options);
-  const { tokenRule = 'none', reloadOnFocus = true } = options;
+  const { tokenRule = 'none', reloadOnFocus = true, enabled = true } = options;
 
   const mounted = useRef(true);
   const generation = useRef(0);
@@ -85,7 +88,8 @@ export function useScreenRequest<T, V>(options: ScreenRequestOptions<T, V>): Scr
     let reply = await send();
     if (!current()) return;
     if (tokenFailed(reply) && rule === 'renewOnce') {
-      const renewed = await renewStoredToken(store);
+      const renewal = { getUser: () => store.getState().userReducer, dispatch: store.dispatch, refreshToken };
+      const renewed = await renewLoginToken(renewal).catch(() => null);
       if (!current()) return;
       if (renewed !== null) {
         reply = await send();
@@ -108,10 +112,10 @@ export function useScreenRequest<T, V>(options: ScreenRequestOptions<T, V>): Scr
 
   useFocusEffect(
     useCallback(() => {
-      if (focusedOnce.current && !reloadOnFocus) return;
+      if (!enabled || (focusedOnce.current && !reloadOnFocus)) return;
       focusedOnce.current = true;
       reload();
-    }, [reload, reloadOnFocus]),
+    }, [enabled, reload, reloadOnFocus]),
   );
 
   useRepeatOnTokenChange(tokenRule === 'repeatOnTokenChange' && error === 'token', reload);

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '../../components/header/Header';
-import { usePageHeader, usePageView, useScreenRequest } from '../../components/screen';
+import { usePageHeader, usePageView } from '../../components/screen';
 import { AppColors } from '../../components/theme';
-import { requestStaticPage, showsHeading, staticPageName, staticPageOf } from '../../services/accounts';
+import { showsHeading, staticPageName } from '../../services/accounts';
 import type { ScreenProps } from '../routeParams';
 
 import { PageBody } from './PageBody';
+import { useStaticPage } from './useStaticPage';
 
 export type InformationDataProps = ScreenProps<'InformationData', 'goBack'>;
 
@@ -15,11 +16,7 @@ export default function InformationData({ navigation, route }: InformationDataPr
   const { pageTypeId, Title = '' } = route.params;
   usePageView(staticPageName(pageTypeId));
   usePageHeader(navigation);
-  const { value, loading } = useScreenRequest({
-    request: (token) => requestStaticPage(token, pageTypeId),
-    read: staticPageOf,
-  });
-  const page = value ?? null;
+  const { page, loading } = useStaticPage(pageTypeId);
 
   return (
     <View style={styles.screen} testID="information-data">

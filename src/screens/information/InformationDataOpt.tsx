@@ -1,24 +1,26 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '../../components/header/Header';
+import { usePageHeader } from '../../components/screen';
 import { AppColors } from '../../components/theme';
 import type { ScreenProps } from '../routeParams';
 
 import { PageBody } from './PageBody';
-import { usePageHeader } from '../../components/screen';
+import { useStaticPage } from './useStaticPage';
 
 export type InformationDataOptProps = ScreenProps<'InformationDataOpt', 'goBack'>;
 
-/** A static page that the caller hands over, shown without a request. */
+/** A static page of the optional flow: fetched by its type at every focus, or the page the caller hands over. */
 export default function InformationDataOpt({ navigation, route }: InformationDataOptProps) {
-  const { Data, Title = '' } = route.params ?? {};
+  const { pageTypeId, Data, Title = '' } = route.params ?? {};
   usePageHeader(navigation);
-  const page = Data ?? null;
+  const { page: fetchedPage, loading } = useStaticPage(pageTypeId);
+  const page = pageTypeId === undefined ? (Data ?? null) : fetchedPage;
   const heading = typeof page?.Title === 'string' && page.Title !== '' ? Title : '';
   return (
     <View style={styles.screen} testID="information-data-opt">
       <Header />
-      <PageBody heading={heading} page={page} />
+      <PageBody heading={heading} page={page} loading={loading} />
     </View>
   );
 }

@@ -18,6 +18,7 @@ import {
   type ReasonRow,
 } from '../../services/deleteAccount';
 import { mySingleton } from '../../services/singleton';
+import { InputLimits } from '../../services/validators';
 import { useAppSelector } from '../../store/hooks';
 import type { ScreenNavigationProps } from '../routeParams';
 
@@ -79,6 +80,7 @@ export default function ResonList({ navigation }: ResonListProps) {
           placeholder={strings('check-in.placeholder')}
           placeholderTextColor={AppColors.lightgrey}
           textAlignVertical="top"
+          maxLength={InputLimits.comment}
           testID="reason-comment"
         />
         <Button label={strings('auth.continue')} onPress={onContinue} testID="reason-continue" />

@@ -13,6 +13,7 @@ import { LightStatusBar } from '../../platform/statusBar';
 import { addHistoryAdv, ADTYPE, getSponserAdd, Page, type AdvertiseRecord } from '../../services/ads';
 import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
 import {
+  continueInEnglish,
   createLanguageChoiceDeps,
   loadLanguages,
   markedLanguage,
@@ -72,6 +73,12 @@ export default function SelectLanguage({ navigation }: SelectLanguageProps) {
     setFailure(null);
     setLoading(true);
     void load();
+  };
+
+  const continueWithoutChoice = () => {
+    setFailure(null);
+    continueInEnglish(deps.current);
+    navigation.reset(TO_MAIN_FLOW);
   };
 
   const marked = markedLanguage(list);
@@ -145,11 +152,14 @@ export default function SelectLanguage({ navigation }: SelectLanguageProps) {
         visible={failure !== null}
         title={ApiConstants.APP_NAME}
         message={strings('nodata.server-error')}
-        buttons={[
+        buttons={
           failure === 'load'
-            ? { label: strings('other.retry'), onPress: retry }
-            : { label: 'OK', onPress: () => setFailure(null) },
-        ]}
+            ? [
+                { label: strings('other.retry'), onPress: retry },
+                { label: 'Continue', onPress: continueWithoutChoice },
+              ]
+            : [{ label: 'OK', onPress: () => setFailure(null) }]
+        }
       />
     </View>
   );

@@ -1,4 +1,13 @@
 export { LoginApi } from './loginApi';
 export { refreshToken } from './refreshToken';
-export { renewStoredToken, type TokenStore } from './renewStoredToken';
+export {
+  credentialsOf,
+  renewLoginToken,
+  socialCredentials,
+  stillSignedInAs,
+  type RefreshToken,
+  type RenewalCredentials,
+  type RenewalDeps,
+  type SignedInUser,
+} from './renewal';
 export type { LoginDeviceFields, LoginRequest, LoginTokenData, RegenerateTokenRequest, SocialLoginCredentials } from './types';

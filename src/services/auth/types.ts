@@ -1,7 +1,7 @@
 /** The part of the stored social-login record that token regeneration sends. */
 export interface SocialLoginCredentials {
-  loginType?: string | null;
-  id?: string | null;
+  loginType?: string;
+  id?: string;
 }
 
 /** Body of REGENERATE_TOKEN. */

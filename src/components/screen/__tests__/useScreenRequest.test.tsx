@@ -34,7 +34,7 @@ function renderRequest(replies: Reply[], options: Options = {}) {
     return <Text>other</Text>;
   }
   const ref = createNavigationContainerRef<ParamListBase>();
-  const store = makeTestStore({ userReducer: { token: 'old', email: 'e', pwd: 'p' } });
+  const store = makeTestStore({ userReducer: { token: 'old', email: 'e', pwd: 'p', isLogin: true } });
   const view = renderWithStore(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -101,7 +101,7 @@ describe('useScreenRequest', () => {
       const { store, tokens } = renderRequest([{ Status: 401 }, ok('After renewal')], { tokenRule: 'renewOnce' });
       await settled('value After renewal error -');
       expect(tokens).toEqual(['old', 'renewed']);
-      expect(renew).toHaveBeenCalledWith('e', 'p', {});
+      expect(renew).toHaveBeenCalledWith('e', 'p', null);
       expect(store.getState().userReducer.token).toBe('renewed');
     });
 

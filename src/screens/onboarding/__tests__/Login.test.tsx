@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 
 import { withDevService } from '../../../../test/devService';
+import { fakeNetwork } from '../../../../test/fakeNetwork';
 import { makeTestStore, type TestState } from '../../../../test/renderWithStore';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { secureStorage } from '../../../platform/secureStorage';
@@ -12,6 +13,7 @@ import { enreiptData } from '../../../services/cipher';
 import { StorageKeys } from '../../../services/storage';
 import Login from '../Login';
 
+jest.mock('../../../platform/network', () => jest.requireActual('../../../../test/fakeNetwork').fakeNetwork);
 
 const service = withDevService();
 
@@ -52,6 +54,7 @@ const registered = () => waitFor(() => expect(service.seenRequests('GET_SUBSCRIP
 
 beforeEach(async () => {
   service.reset();
+  fakeNetwork.reset();
   await secureStorage.removeItem(StorageKeys.AuthKey);
   await keyValueStorage.removeItem(StorageKeys.UniqueId);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -70,7 +73,6 @@ describe('Login by e-mail and password', () => {
     ['a wrong password', null, 'Invalid email or password.'],
     ['Status 500', { kind: 'status', status: 500 } as const, 'Something went wrong. Please try again later.'],
     ['a reply that is not JSON', { kind: 'html' } as const, SERVER_ERROR],
-    ['a bare token-expiry text', { kind: 'unauthorized' } as const, SERVER_ERROR],
   ])('after %s shows the dialog and keeps the form as typed', async (_name, next, text) => {
     const store = showLogin();
     await registered();
@@ -83,6 +85,30 @@ describe('Login by e-mail and password', () => {
     expect(store.getState().userReducer).toEqual(before);
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen());
+  });
+
+  it('registers the device once more when the service no longer knows its token, and logs in', async () => {
+    const store = showLogin();
+    await registered();
+    service.nextReply('LOGIN_API', { kind: 'unauthorized' });
+    await login(MEMBER, 'Taproom-2025');
+    await screen.findByText('Main flow');
+    expect(service.seenRequests('REGISTER_DEVICE_API')).toHaveLength(2);
+    expect(service.seenRequests('LOGIN_API')).toHaveLength(2);
+    expect(store.getState().userReducer.isLogin).toBe(true);
+  });
+
+  it.each([
+    ['the service still refuses the token', [{ kind: 'unauthorized' }, { kind: 'unauthorized' }] as const, true, SERVER_ERROR],
+    ['the device is offline', [{ kind: 'html' }] as const, false, 'Please check your internet connection and try again.'],
+  ])('shows the message when %s', async (_name, replies, connected, text) => {
+    showLogin();
+    await registered();
+    replies.forEach((reply) => service.nextReply('LOGIN_API', reply));
+    fakeNetwork.answers = [connected];
+    await login(MEMBER, 'Taproom-2025');
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(service.seenRequests('LOGIN_API')).toHaveLength(replies.length);
   });
 
   it.each([
@@ -99,6 +125,13 @@ describe('Login by e-mail and password', () => {
     }
     await screen.findByText(toast);
     expect(service.seenRequests('LOGIN_API')).toHaveLength(0);
+  });
+
+  it('bounds the e-mail and the password fields', async () => {
+    showLogin();
+    await typeEmailAndNext(MEMBER);
+    expect(screen.getByTestId('login-email').props.maxLength).toBe(254);
+    expect(screen.getByTestId('login-password').props.maxLength).toBe(128);
   });
 
   it('hides the password step again when the e-mail changes', async () => {
