@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { Button } from '../../components/button/Button';
 import { AlertDialog } from '../../components/dialog/AlertDialog';
+import { usePageView } from '../../components/screen';
 import { ProgressIndicator } from '../../components/progress/ProgressIndicator';
 import { AppColors, CommonStyles, getScaledHeight, getScaledWidth } from '../../components/theme';
 import { ApiConstants } from '../../config/ApiConstants';
@@ -11,7 +12,7 @@ import { strings } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
 import { LightStatusBar } from '../../platform/statusBar';
 import { addHistoryAdv, ADTYPE, getSponserAdd, Page, type AdvertiseRecord } from '../../services/ads';
-import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
+import { pages } from '../../services/analytics';
 import {
   continueInEnglish,
   createLanguageChoiceDeps,
@@ -54,9 +55,9 @@ export default function SelectLanguage({ navigation }: SelectLanguageProps) {
     else setList(outcome.rows);
   }, [navigation]);
 
+  usePageView(pages.SelectLanguageScreen);
   useEffect(() => {
     mounted.current = true;
-    void analyticsLogEvent(EventType.page_view, { page: pages.SelectLanguageScreen });
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
     const token = store.getState().userReducer.token;
     void getSponserAdd(token, Page.LOGIN, ADTYPE.SPONSERSHIP).then((ad) => mounted.current && setAdvertise(ad));
