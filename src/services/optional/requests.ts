@@ -8,7 +8,7 @@ import type { LoyaltyCardInfo } from './types';
 /** The sections the service offers in the current language. */
 export function getOptionalMenus(token: string) {
   const LanguageId = mySingleton.getInstance().getLanguageId();
-  return callService<unknown>({ method: 'GET', url: withQuery(ApiConstants.GET_OPTIONAL_MENUS, { LanguageId }), token });
+  return callService<unknown[]>({ method: 'GET', url: withQuery(ApiConstants.GET_OPTIONAL_MENUS, { LanguageId }), token });
 }
 
 /** The user's loyalty card, for its points. */
