@@ -1,4 +1,4 @@
-export { getAdsUpdatedList } from './list';
+export { getAdsUpdatedList, withNativeAd } from './list';
 export { addApiCall, addHistoryAdv, adsEnabled, getSponserAdd } from './requests';
 export {
   ADTYPE,
