@@ -12,3 +12,4 @@ export {
 export { applyPins, MAX_PINNED, togglePin, type PinOutcome } from './pins';
 export { readCategorySummary, readLocationPage, type LocationPage } from './replies';
 export { getCategoryLocationSummary, getLocations } from './requests';
+export { opensLocation } from './target';
