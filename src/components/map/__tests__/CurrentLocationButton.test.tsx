@@ -7,7 +7,7 @@ import { fakeMap } from '../../../../test/fakeMap';
 import { MapView, type MapViewHandle } from '../../../platform/map';
 import { CurrentLocationButton } from '../CurrentLocationButton';
 
-jest.mock('../../../platform/location', () => require('../../../../test/fakeLocation').fakeLocation);
+jest.mock('../../../platform/location', () => jest.requireActual('../../../../test/fakeLocation').fakeLocation);
 
 const REGION = { latitude: 44.47, longitude: -73.21, latitudeDelta: 3.2, longitudeDelta: 1.5 };
 
