@@ -54,6 +54,12 @@ describe('dev-service control routes', () => {
       expect(reply.text).toMatch(/^<!DOCTYPE html>/);
     });
 
+    it('gives Status 200 with Data null', async () => {
+      const ask = await summary();
+      service.nextReply('GET_SUBSCRIPTION_SUMMARY', { kind: 'dataNull' });
+      expect((await ask()).json).toEqual({ Status: 200, Message: 'Success', Data: null });
+    });
+
     it('holds the normal reply back for a delay', async () => {
       const ask = await summary();
       service.nextReply('GET_SUBSCRIPTION_SUMMARY', { kind: 'delay', ms: 300 });

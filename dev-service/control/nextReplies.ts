@@ -1,5 +1,5 @@
 import type { EndpointName } from '../../src/config/endpoints';
-import { STATUS_MESSAGES, UNAUTHORIZED_TEXT, refusal, type RefusalStatus } from '../envelope';
+import { STATUS_MESSAGES, UNAUTHORIZED_TEXT, ok, refusal, type RefusalStatus } from '../envelope';
 import { asRecord, integerField, textField } from '../fields';
 import { htmlReply, jsonReply, type HttpReply } from '../http';
 
@@ -8,6 +8,8 @@ export type NextReply =
   | { kind: 'status'; status: RefusalStatus; message?: string }
   | { kind: 'unauthorized' }
   | { kind: 'html' }
+  /** Status 200 with `Data` null. */
+  | { kind: 'dataNull' }
   | { kind: 'delay'; ms: number };
 
 const MAX_DELAY_MS = 120_000;
@@ -32,6 +34,7 @@ export function parseNextReply(value: unknown): NextReply | null {
     }
     case 'unauthorized':
     case 'html':
+    case 'dataNull':
       return { kind: record.kind };
     case 'delay': {
       const ms = integerField(record, 'ms');
@@ -51,6 +54,8 @@ export function replacementReply(reply: Exclude<NextReply, { kind: 'delay' }>): 
       return jsonReply(UNAUTHORIZED_TEXT);
     case 'html':
       return htmlReply(ERROR_PAGE, 502);
+    case 'dataNull':
+      return jsonReply(ok(null));
   }
 }
 
