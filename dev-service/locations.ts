@@ -1,22 +1,28 @@
+import type { LocationEntry } from './records';
 import locationsFile from './sample/locations.json';
 
+/** The fields of a location that the sample holds and every list row carries. */
+type LocationFields = Pick<
+  Required<LocationEntry>,
+  | 'Id'
+  | 'Title'
+  | 'Address'
+  | 'City'
+  | 'State'
+  | 'ZipCode'
+  | 'Latitude'
+  | 'Longitude'
+  | 'Tags'
+  | 'IsProductionOnly'
+  | 'IsSponsor'
+  | 'PointsEarned'
+  | 'MemberId'
+>;
+
 /** A location as the sample holds it: the record the service sends, plus where it is filed and who visited it. */
-export interface SampleLocation {
-  Id: number;
-  Title: string;
-  Address: string;
-  City: string;
-  State: string;
-  ZipCode: string;
+export interface SampleLocation extends LocationFields {
   /** A picture path under /static/, or "" for none. */
   Thumb: string;
-  Latitude: number;
-  Longitude: number;
-  Tags: { Id: number; Title: string }[];
-  IsProductionOnly: boolean;
-  IsSponsor: boolean;
-  PointsEarned: number;
-  MemberId: number | null;
   /** The level-1 category. */
   CategoryId: number;
   /** The level-2 group. */
@@ -28,26 +34,8 @@ export interface SampleLocation {
 }
 
 /** One row of a GET_LOCATIONS reply. */
-export interface LocationRow {
-  Id: number;
-  Title: string;
-  Address: string;
-  City: string;
-  State: string;
-  ZipCode: string;
-  Thumb: string;
-  Latitude: number;
-  Longitude: number;
-  DistanceInMile: number;
-  DistanceInMeter: number;
-  Tags: { Id: number; Title: string }[];
-  IsProductionOnly: boolean;
-  IsVisited: boolean;
-  IsPassportStamped: boolean;
-  IsSponsor: boolean;
-  PointsEarned: number;
-  MemberId: number | null;
-}
+export type LocationRow = LocationFields &
+  Pick<Required<LocationEntry>, 'Thumb' | 'DistanceInMile' | 'DistanceInMeter' | 'IsVisited' | 'IsPassportStamped'>;
 
 /** What a list request asks for, read and checked from its body. */
 export interface LocationQuery {
