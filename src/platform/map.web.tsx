@@ -13,7 +13,8 @@ interface Point {
   y: number;
 }
 
-type Projection = (point: LatLng) => Point | null;
+/** Where a point falls on the box; with `clip`, null for a point outside it. */
+type Projection = (point: LatLng, clip?: boolean) => Point | null;
 
 const ProjectionContext = createContext<Projection>(() => null);
 
@@ -26,11 +27,11 @@ const USER_DOT = 14;
 function projection(region: MapRegion, width: number, height: number): Projection {
   const west = region.longitude - region.longitudeDelta / 2;
   const north = region.latitude + region.latitudeDelta / 2;
-  return ({ latitude, longitude }) => {
+  return ({ latitude, longitude }, clip = true) => {
     if (width === 0 || height === 0 || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
     const x = ((longitude - west) / region.longitudeDelta) * width;
     const y = ((north - latitude) / region.latitudeDelta) * height;
-    return x < 0 || x > width || y < 0 || y > height ? null : { x, y };
+    return clip && (x < 0 || x > width || y < 0 || y > height) ? null : { x, y };
   };
 }
 
@@ -112,7 +113,8 @@ export function MapMarker({ id, coordinate, title, pinColor = STANDARD_PIN, onPr
 
 export function MapPolyline({ coordinates, strokeColor = USER_BLUE, strokeWidth = 3 }: MapPolylineProps) {
   const project = useContext(ProjectionContext);
-  const points = coordinates.map(project);
+  // Lines run on past the box's edges, which cut them off.
+  const points = coordinates.map((point) => project(point, false));
   return (
     <>
       {points.slice(1).map((end, index) => {
@@ -145,7 +147,7 @@ export function MapPolyline({ coordinates, strokeColor = USER_BLUE, strokeWidth 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: '#E9EEF0' },
   gridLine: { position: 'absolute', backgroundColor: '#D5DEE2' },
-  marker: { position: 'absolute', flexDirection: 'row', alignItems: 'flex-start' },
+  marker: { position: 'absolute', zIndex: 2, flexDirection: 'row', alignItems: 'flex-start' },
   pinHead: {
     width: PIN,
     height: PIN,
@@ -166,6 +168,7 @@ const styles = StyleSheet.create({
   },
   userDot: {
     position: 'absolute',
+    zIndex: 3,
     width: USER_DOT,
     height: USER_DOT,
     borderRadius: USER_DOT / 2,
@@ -173,5 +176,5 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: '#ffffff',
   },
-  segment: { position: 'absolute' },
+  segment: { position: 'absolute', zIndex: 1 },
 });

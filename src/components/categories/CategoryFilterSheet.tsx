@@ -79,7 +79,10 @@ export function CategoryFilterSheet({ ref, onClose, itemClick }: CategoryFilterS
           textField="CategoryName"
           childField="Categories"
           renderItem={(row) => <CategoryRow {...row} />}
-          filterApplyClick={itemClick}
+          filterApplyClick={(ticked) => {
+            itemClick(ticked);
+            sheet.current?.close();
+          }}
           clearFilterClick={() => itemClick([])}
         />
       </View>

@@ -59,7 +59,6 @@ export function SnapSheet({
     [],
   );
   const handleClose = useCallback(() => onClose?.(), [onClose]);
-  const Content = scrollable ? BottomSheetScrollView : BottomSheetView;
   return (
     <BottomSheet
       ref={sheet}
@@ -71,10 +70,10 @@ export function SnapSheet({
       backdropComponent={backdrop ? Backdrop : undefined}
       backgroundStyle={styles.background}
     >
-      {header}
-      <Content style={styles.content} testID={testID}>
-        {children}
-      </Content>
+      <BottomSheetView style={styles.content} testID={testID}>
+        {header}
+        {scrollable ? <BottomSheetScrollView style={styles.content}>{children}</BottomSheetScrollView> : children}
+      </BottomSheetView>
     </BottomSheet>
   );
 }

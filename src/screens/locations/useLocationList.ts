@@ -17,6 +17,7 @@ import {
   LOCATION_PAGE_SIZE,
   readCategorySummary,
   togglePin,
+  treeFilter,
   type LocationListing,
   type LocationListRow,
 } from '../../services/locations';
@@ -41,13 +42,6 @@ export const PIN_TOAST_MS = 3000;
 const tree = BuildConfig.LOCATION_CATEGORY_TREE === 1;
 const ALL = allCategoryId(tree);
 const doNothing = () => {};
-
-/** The `CategoryId`s of the ticked nodes of one level, joined as the service reads them. */
-const idsOfLevel = (nodes: readonly LocationCategory[], level: number) =>
-  nodes
-    .filter((node) => node.level === level)
-    .map((node) => node.CategoryId)
-    .join(', ');
 
 /** The location list's state and what its controls do. */
 export function useLocationList(navigation: NavigationProp<ParamListBase>) {
@@ -249,7 +243,7 @@ export function useLocationList(navigation: NavigationProp<ParamListBase>) {
       startListing(listingOf({ categoryId: category.CategoryId, tagId: undefined }));
     },
     onSheetResult: (nodes: LocationCategory[]) => {
-      const next = { groupIds: idsOfLevel(nodes, 2), subGroupIds: idsOfLevel(nodes, 3) };
+      const next = treeFilter(nodes);
       setGroups(next);
       startListing(listingOf(next));
     },

@@ -5,6 +5,7 @@ export {
   buildLocationListRequest,
   LOCATION_PAGE_SIZE,
   positionFields,
+  treeFilter,
   type ListRequestContext,
   type LocationListing,
   type TagValue,

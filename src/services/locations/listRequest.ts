@@ -1,5 +1,5 @@
 import type { CategoryIdValue } from '../../store/locationListReducer';
-import type { LocationListRequest } from '../../store/records';
+import type { LocationCategory, LocationListRequest } from '../../store/records';
 import { NO_POSITION, type PositionAnswer } from '../permissions';
 
 /** The page size of the location list. */
@@ -26,6 +26,16 @@ export function allCategoryId(tree: boolean): '0' | '-1' {
 /** The listing of every location with no tag, search or tree filter. */
 export function allListing(tree: boolean): LocationListing {
   return { categoryId: allCategoryId(tree), tagId: '', searchText: '', groupIds: '', subGroupIds: '' };
+}
+
+/** The tree filter of ticked categories: level-2 ids as groups, level-3 ids as sub-groups, in the order given. */
+export function treeFilter(ticked: readonly LocationCategory[]): Pick<LocationListing, 'groupIds' | 'subGroupIds'> {
+  const idsOf = (level: number) =>
+    ticked
+      .filter((node) => node.level === level)
+      .map((node) => node.CategoryId)
+      .join(', ');
+  return { groupIds: idsOf(2), subGroupIds: idsOf(3) };
 }
 
 /** Position and sort of a request: nearest first with a fix, by title at 0 and 0 without. */

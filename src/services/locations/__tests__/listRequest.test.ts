@@ -1,6 +1,6 @@
 import { position } from '../../../../test/fakeLocation';
 import { NO_POSITION } from '../../permissions';
-import { allCategoryId, allListing, buildLocationListRequest, type LocationListing } from '../listRequest';
+import { allCategoryId, allListing, buildLocationListRequest, treeFilter, type LocationListing } from '../listRequest';
 
 const FIX = position(44.48, -73.21);
 const listing = (change: Partial<LocationListing> = {}): LocationListing => ({ ...allListing(false), ...change });
@@ -36,5 +36,16 @@ describe('the GET_LOCATIONS body', () => {
     ['no fix: 0 and 0, by title', NO_POSITION, { Latitude: 0, Longitude: 0, SortBy: 'title' }],
   ] as const)('with %s', (_case, fix, fields) => {
     expect(buildLocationListRequest(listing(), 0, fix, { languageCode: 'fr-CA', tree: false })).toMatchObject(fields);
+  });
+});
+
+describe('the tree filter', () => {
+  const node = (CategoryId: number, level: number) => ({ CategoryId, CategoryName: `${CategoryId}`, level });
+
+  it.each([
+    ['a ticked branch', [node(100, 1), node(110, 2), node(111, 3), node(112, 3), node(130, 2)], '110, 130', '111, 112'],
+    ['nothing ticked', [], '', ''],
+  ])('sends %s as groups and sub-groups', (_case, ticked, groupIds, subGroupIds) => {
+    expect(treeFilter(ticked)).toEqual({ groupIds, subGroupIds });
   });
 });
