@@ -49,6 +49,8 @@ const screens: Partial<Record<RouteName, ScreenGetter>> = {
   [R.LocationsStack]: () => stacks().LocationsStack,
   [R.LocationList]: () =>
     (require('../screens/locations/LocationList') as typeof import('../screens/locations/LocationList')).default,
+  [R.LocationListOptionalHome]: () =>
+    (require('../screens/locations/LocationList') as typeof import('../screens/locations/LocationList')).default,
   [R.ProfileStack]: () => stacks().ProfileStack,
   [R.PassportStack]: () => stacks().PassportStack,
   [R.EventsOptionalHome]: () => stacks().EventsStack,

@@ -56,7 +56,10 @@ function LocationListItemView<T extends LocationRowRecord>({
   const city = locationItem.City
     ? filterAndJoinStrings([locationItem.City, locationItem.State, locationItem.ZipCode])
     : (locationItem.cityStateZip ?? '');
-  const tags = isTagVisible && Array.isArray(locationItem.Tags) ? locationItem.Tags : [];
+  const tags =
+    isTagVisible && Array.isArray(locationItem.Tags)
+      ? locationItem.Tags.filter((tag) => typeof tag?.Title === 'string' && tag.Title !== '')
+      : [];
 
   return (
     <Card style={styles.card}>

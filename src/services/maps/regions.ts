@@ -1,8 +1,13 @@
+import { Dimensions } from 'react-native';
+
 import type { MapDefaults } from '../../config/BuildConfig';
 import type { MapRegion } from '../../platform/map.types';
 
 /** The user's region lies this far south of the fix, so the user's dot sits above the middle. */
 export const USER_REGION_OFFSET = 0.03;
+
+/** The window as the app started; the default regions keep its shape through later rotations. */
+export const START_WINDOW = Dimensions.get('window');
 
 /** The programme's region: the latitude span as set, the longitude span by the window's shape. */
 export function defaultRegion(defaults: MapDefaults, window: { width: number; height: number }): MapRegion {
