@@ -166,7 +166,7 @@ describe('LocationList', () => {
       fireEvent.changeText(field, 'zz-nothing');
       fireEvent(field, 'submitEditing');
     } else {
-      service.nextReply('GET_LOCATIONS', { kind: 'dataNull' });
+      service.nextReply('GET_LOCATIONS', { kind: 'data-null' });
       fireEvent.press(screen.getByText('Breweries'));
     }
     expect(await screen.findByText(text)).toBeOnTheScreen();
