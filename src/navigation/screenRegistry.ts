@@ -42,10 +42,8 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
   [R.OptionalHome]: () => require('./optional/OptionalHome').default,
   [R.FestivalStack]: () => stacks().FestivalStack,
   [R.LocationsStack]: () => stacks().LocationsStack,
-  [R.LocationList]: () =>
-    (require('../screens/locations/LocationList') as typeof import('../screens/locations/LocationList')).default,
-  [R.LocationListOptionalHome]: () =>
-    (require('../screens/locations/LocationList') as typeof import('../screens/locations/LocationList')).default,
+  [R.LocationList]: () => require('../screens/locations/LocationList').default,
+  [R.LocationListOptionalHome]: () => require('../screens/locations/LocationList').default,
   [R.ProfileStack]: () => stacks().ProfileStack,
   [R.PassportStack]: () => stacks().PassportStack,
   [R.EventsOptionalHome]: () => stacks().EventsStack,

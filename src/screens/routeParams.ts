@@ -26,6 +26,8 @@ type RouteWithoutParams = Names<
   | 'DeleteAccountOpt'
   | 'HomeScreen'
   | 'OptionalHome'
+  | 'LocationList'
+  | 'LocationListOptionalHome'
 >;
 
 /** The params of the routes that take some. */
