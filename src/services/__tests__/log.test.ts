@@ -11,13 +11,14 @@ describe('isSensitiveKey', () => {
     'Address1', 'Address2', 'ShippingAddress1', 'ShippingAddress2', 'City', 'ZipCode', 'Country',
     'PhoneNumber', 'phone', 'Mobile', 'socialLoginData', 'personalInfo', 'userPersonalInfo', 'userInfo',
     'userProfile', 'memberDetails', 'userMembershipHistory', 'headers', 'Headers', 'Authorization',
+    'Photo', 'ReceiptPhoto', 'PhotoBase64', 'Latitude', 'Longitude', 'coords',
   ])('masks %s', (key) => {
     expect(isSensitiveKey(key)).toBe(true);
   });
 
   it.each([
     'LanguageId', 'LanguageCode', 'UniqueId', 'CustomerId', 'Status', 'Message', 'Data', 'Name',
-    'Title', 'LocationId', 'Latitude', 'IsAds', 'SectionId', 'Shipping', 'ShippingCost', 'PassId',
+    'Title', 'LocationId', 'IsAds', 'SectionId', 'Shipping', 'ShippingCost', 'PassId',
     'CountryCode', 'Rating', 'Comments', 'Image',
   ])('keeps %s', (key) => {
     expect(isSensitiveKey(key)).toBe(false);
