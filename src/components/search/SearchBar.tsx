@@ -174,7 +174,8 @@ const styles = StyleSheet.create({
     fontFamily: AppFonts.semibold,
     color: AppColors.darkgrey,
   },
-  fieldOpen: { flex: 1 },
+  // Without minWidth a web text field keeps its intrinsic width and overflows a narrow bar.
+  fieldOpen: { flex: 1, minWidth: 0 },
   cancel: { paddingLeft: W(10), justifyContent: 'center' },
   cancelText: { color: AppColors.primaryColor1 },
 });
