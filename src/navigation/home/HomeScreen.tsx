@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AlertDialog } from '../../components/dialog/AlertDialog';
 import { Header } from '../../components/header/Header';
+import { FAB } from '../../components/fab/FAB';
 import { InAppReview } from '../../components/review/InAppReview';
 import { AppColors } from '../../components/theme/AppColors';
 import { ApiConstants } from '../../config/ApiConstants';
@@ -119,6 +120,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
         )}
         <PhotoboothSheet photobooth={photobooth} />
       </View>
+      {BuildConfig.FAB_BUTTON ? <FAB navigate={(route) => navigation.navigate(route)} /> : null}
       <PhotoboothCamera photobooth={photobooth} />
       <AlertDialog
         visible={data.failure !== null}
