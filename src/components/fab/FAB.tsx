@@ -1,14 +1,12 @@
 import { useState } from 'react';
 
-import { ApiConstants } from '../../config/ApiConstants';
 import { BuildConfig } from '../../config/BuildConfig';
-import { strings } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
 import { fabShortcuts } from '../../services/fab/shortcuts';
 import { fabStampProfile } from '../../services/stamp/profiles';
 import { useStampRun } from '../../services/stamp/useStampRun';
 import { useAppSelector } from '../../store/hooks';
-import { AlertDialog } from '../dialog/AlertDialog';
+import { LoginDialog } from '../dialog/LoginDialog';
 import { StampRunDialogs } from '../stamp/StampRunDialogs';
 import { IconNames } from '../theme/IconNames';
 
@@ -51,19 +49,12 @@ export function FAB({ navigate }: FABProps) {
         actions={shortcuts.map((entry) => ({ key: String(entry.Id), label: entry.Name, icon: IconNames[entry.Icon] }))}
         onAction={onAction}
       />
-      <AlertDialog
+      <LoginDialog
         visible={loginDialog}
-        title={ApiConstants.APP_NAME}
-        message={strings('auth.login_message')}
-        buttons={[
-          {
-            label: 'OK',
-            onPress: () => {
-              setLoginDialog(false);
-              navigate(Routes.Login);
-            },
-          },
-        ]}
+        onOk={() => {
+          setLoginDialog(false);
+          navigate(Routes.Login);
+        }}
       />
       <StampRunDialogs view={run.view} />
     </>

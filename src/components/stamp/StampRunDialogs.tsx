@@ -2,6 +2,7 @@ import { ApiConstants } from '../../config/ApiConstants';
 import { strings } from '../../i18n';
 import type { StampRunView } from '../../services/stamp/useStampRun';
 import { AlertDialog } from '../dialog/AlertDialog';
+import { LoginDialog } from '../dialog/LoginDialog';
 import { ProgressIndicator } from '../progress/ProgressIndicator';
 
 import { PassportLocationList } from './PassportLocationList';
@@ -63,12 +64,7 @@ export function StampRunDialogs({ view }: { view: StampRunView }) {
           { label: strings('passport.ok'), onPress: view.onCongratulationsOk },
         ]}
       />
-      <AlertDialog
-        visible={dialog === 'login'}
-        title={ApiConstants.APP_NAME}
-        message={strings('auth.login_message')}
-        buttons={[{ label: 'OK', onPress: view.onLoginOk }]}
-      />
+      <LoginDialog visible={dialog === 'login'} onOk={view.onLoginOk} />
       <ProgressIndicator isVisible={view.progress} />
     </>
   );

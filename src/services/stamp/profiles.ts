@@ -86,6 +86,19 @@ function notNearTexts(cancelKey: string) {
   };
 }
 
+/** The run of the passport's own button and the floating button; `cancelKey` labels the not-near dialog's cancel. */
+function passportProfile(user: StampUser, cancelKey: string): StampProfile {
+  return {
+    lockMs: 0,
+    position: { source: 'device', noFix: 'popup', confirmFix: 'kept' },
+    firstId: 0,
+    body: passportBody(user),
+    rows: PASSPORT_ROWS,
+    texts: notNearTexts(cancelKey),
+    ...passportRoutes(user),
+  };
+}
+
 export interface HomeStampHooks {
   /** Asks the card again, so the points follow the stamp. */
   reloadCard(): void;
@@ -93,16 +106,11 @@ export interface HomeStampHooks {
   resetTabs(): void;
 }
 
-/** The passport home's "Stamp My Passport". */
+/** The passport home's "Stamp My Passport": a 2,000 ms lock, the card after every reply, the tabs after a stamp. */
 export function homeStampProfile(user: StampUser, hooks: HomeStampHooks): StampProfile {
   return {
+    ...passportProfile(user, 'passport.cancel'),
     lockMs: 2000,
-    position: { source: 'device', noFix: 'popup', confirmFix: 'kept' },
-    firstId: 0,
-    body: passportBody(user),
-    rows: PASSPORT_ROWS,
-    texts: notNearTexts('passport.cancel'),
-    ...passportRoutes(user),
     onParsedReply: hooks.reloadCard,
     onRecorded: hooks.resetTabs,
   };
@@ -110,15 +118,7 @@ export function homeStampProfile(user: StampUser, hooks: HomeStampHooks): StampP
 
 /** The floating button's quick stamp: no lock, no card, the tabs' flags left alone. */
 export function fabStampProfile(user: StampUser): StampProfile {
-  return {
-    lockMs: 0,
-    position: { source: 'device', noFix: 'popup', confirmFix: 'kept' },
-    firstId: 0,
-    body: passportBody(user),
-    rows: PASSPORT_ROWS,
-    texts: notNearTexts('common.cancel'),
-    ...passportRoutes(user),
-  };
+  return passportProfile(user, 'common.cancel');
 }
 
 /** What the location detail hands its stamp run. */

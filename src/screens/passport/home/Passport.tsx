@@ -4,6 +4,7 @@ import { BackHandler, Image, Pressable, View } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
 import { AlertDialog } from '../../../components/dialog/AlertDialog';
+import { LoginDialog } from '../../../components/dialog/LoginDialog';
 import { Header } from '../../../components/header/Header';
 import { StampRunDialogs } from '../../../components/stamp/StampRunDialogs';
 import { AppImages, CommonStyles } from '../../../components/theme';
@@ -127,19 +128,12 @@ export default function Passport({ navigation }: PassportProps) {
           <Button label={strings('passport.stamp-button')} onPress={() => run.start()} bstyle={S.stampButton} testID="passport-stamp" />
         </>
       )}
-      <AlertDialog
+      <LoginDialog
         visible={home.loginDialog}
-        title={ApiConstants.APP_NAME}
-        message={strings('auth.login_message')}
-        buttons={[
-          {
-            label: 'OK',
-            onPress: () => {
-              home.closeLogin();
-              navigation.navigate(Routes.Login);
-            },
-          },
-        ]}
+        onOk={() => {
+          home.closeLogin();
+          navigation.navigate(Routes.Login);
+        }}
       />
       <AlertDialog
         visible={home.message !== null}

@@ -1,11 +1,6 @@
-import {
-  useFocusEffect,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, Text, TextInput, type TextInputInstance, View } from 'react-native';
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, Text, type TextInputInstance, View } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
 import { CustomCamera } from '../../../components/camera/CustomCamera';
@@ -14,18 +9,18 @@ import { Header } from '../../../components/header/Header';
 import { ProgressIndicator } from '../../../components/progress/ProgressIndicator';
 import { BottomSheetDialog, type SheetEntry } from '../../../components/sheet/BottomSheetDialog';
 import { Toast, useToast } from '../../../components/toast/Toast';
-import { AppColors, AppImages, CommonStyles, getScaledHeight as H } from '../../../components/theme';
+import { CommonStyles, getScaledHeight as H } from '../../../components/theme';
 import { ApiConstants } from '../../../config/ApiConstants';
 import { strings } from '../../../i18n';
 import { analyticsLogEvent, EventType, pages } from '../../../services/analytics';
 import { useManualRequest, type ManualRequestParams } from '../../../services/passport/useManualRequest';
 import { useSelfie } from '../../../services/passport/useSelfie';
-import { LiteralTypes } from '../../../store/ActionTypes';
-import type { SetIconsAction } from '../../../store/headerReducer';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import type { LoyaltyEventEntry, UserPersonalInfo } from '../../../store/records';
+import { usePageHeader } from '../../information/usePageHeader';
 
 import { ManualRequestStyles as S } from './ManualRequestStyles';
+import { NameField } from './NameField';
 import { PhotoBox } from './PhotoBox';
 import { StampTargetPicker } from './StampTargetPicker';
 import { TargetArea } from './TargetArea';
@@ -41,13 +36,11 @@ export interface PassportManualStampRequestProps {
   route: RouteProp<Record<string, Params | undefined>, string>;
 }
 
-const doNothing = () => {};
 const TOAST_BOTTOM = H(380);
 
 /** A stamp asked for by hand: a selfie and the place or event, sent for the programme's review. */
 export default function PassportManualStampRequest({ navigation, route }: PassportManualStampRequestProps) {
   const params = route.params ?? {};
-  const dispatch = useAppDispatch();
   const isProofOfPurchaseRequired = useAppSelector((state) => state.userReducer.isProofOfPurchaseRequired);
   const request = useManualRequest(params);
   const selfie = useSelfie(request.setPhoto, request.setWaiting);
@@ -67,33 +60,12 @@ export default function PassportManualStampRequest({ navigation, route }: Passpo
     if (userDetail) setNames({ first: userDetail.FirstName ?? '', last: userDetail.LastName ?? '', email: userDetail.Email || '-' });
   }
 
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => back.remove();
-  }, [navigation]);
-
   const { loadTargets } = request;
-  useFocusEffect(
-    useCallback(() => {
-      const header: SetIconsAction = {
-        type: LiteralTypes.SET_ICONS,
-        payload: {
-          leftIcon: AppImages.arrow_back_icon,
-          leftIconText: '',
-          onLeftIconPress: () => navigation.goBack(),
-          rightIcon: AppImages.dotnull,
-          rightIconText: '',
-          onRightIconPress: doNothing,
-        },
-      };
-      dispatch(header);
-      void analyticsLogEvent(EventType.page_view, { page: pages.PassportManualStampRequestScreen });
-      loadTargets();
-    }, [dispatch, loadTargets, navigation]),
-  );
+  const onFocus = useCallback(() => {
+    void analyticsLogEvent(EventType.page_view, { page: pages.PassportManualStampRequestScreen });
+    loadTargets();
+  }, [loadTargets]);
+  usePageHeader(navigation, onFocus);
 
   const onSheetItem = ({ item }: SheetEntry) => {
     setSheetOpen(false);
@@ -120,37 +92,20 @@ export default function PassportManualStampRequest({ navigation, route }: Passpo
       <Header />
       <ScrollView style={S.scroll} contentContainerStyle={S.scrollContent} keyboardShouldPersistTaps="handled">
         <Text style={[CommonStyles.SemiBoldBlack20, S.title]}>{strings('passport-manual-stampRequest.manual-stamp-request')}</Text>
-        <TextInput
-          style={[CommonStyles.inputFieldBlack, S.field]}
+        <NameField
           placeholder={strings('passport-manual-stampRequest.first-name')}
-          placeholderTextColor={AppColors.lightgrey}
           value={names.first}
           onChangeText={(first) => setNames((current) => ({ ...current, first }))}
-          returnKeyType="next"
           onSubmitEditing={() => lastName.current?.focus()}
-          submitBehavior="submit"
         />
-        <TextInput
+        <NameField
           ref={lastName}
-          style={[CommonStyles.inputFieldBlack, S.field]}
           placeholder={strings('passport-manual-stampRequest.last-name')}
-          placeholderTextColor={AppColors.lightgrey}
           value={names.last}
           onChangeText={(last) => setNames((current) => ({ ...current, last }))}
-          returnKeyType="next"
           onSubmitEditing={() => email.current?.focus()}
-          submitBehavior="submit"
         />
-        <TextInput
-          ref={email}
-          style={[CommonStyles.inputFieldGrey, S.field]}
-          placeholder={strings('passport-manual-stampRequest.email')}
-          placeholderTextColor={AppColors.lightgrey}
-          value={names.email}
-          editable={false}
-          keyboardType="email-address"
-          returnKeyType="done"
-        />
+        <NameField ref={email} placeholder={strings('passport-manual-stampRequest.email')} value={names.email} />
         <Text style={[CommonStyles.RegularBlack14, S.paragraph]}>
           {strings('passport-manual-stampRequest.take-a-selfie-at-the-trail')}
           <Text style={CommonStyles.SemiBoldSecondColor14}>{strings('passport-manual-stampRequest.your-image-should-include')}</Text>{' '}

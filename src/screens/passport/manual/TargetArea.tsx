@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { Icons, IconType } from '../../../components/icons/Icons';
-import { placeLine } from '../../../components/stamp/StampListFrame';
+import { placeLine } from '../../../components/stamp/StampList';
 import { AppColors, CommonStyles, getScaledHeight as H } from '../../../components/theme';
 import { strings } from '../../../i18n';
 import type { StampTarget } from '../../../store/records';

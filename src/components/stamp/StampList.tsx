@@ -1,50 +1,102 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../i18n';
 import { Icons, IconType } from '../icons/Icons';
 import { SearchBar } from '../search/SearchBar';
 import { AppColors, CommonStyles, getScaledHeight as H } from '../theme';
 
-export interface StampListFrameProps {
-  visible: boolean;
-  onClose(): void;
+/** What one row shows; null draws nothing for the entry (it stays in the list and the search). */
+export interface StampRowContent {
+  title: string;
+  /** City and state, or a blank line. */
+  place: string;
+  requested: boolean;
+}
+
+/** The inputs the stamp lists take from their hosts. */
+export interface StampListInputs<T> {
+  data: readonly T[];
+  locationNodalVisible: boolean;
+  /** The close icon. */
+  onImageClose(): void;
+  onItemPress(item: T): void;
+  /** The system back key. */
   onBackPress(): void;
   onChangeText(text: string): void;
-  children: ReactNode;
+}
+
+export interface StampListProps<T> extends StampListInputs<T> {
+  /** A function that stays the same from render to render. */
+  rowOf(item: T): StampRowContent | null;
+  /** Shown instead of an empty list; without it an empty list shows nothing. */
+  emptyText?: string;
   testID?: string;
 }
 
-/** The modal of the stamp lists: a black title bar with a close icon, a search bar and the list. */
-export function StampListFrame({ visible, onClose, onBackPress, onChangeText, children, testID }: StampListFrameProps) {
+interface RowProps<T> {
+  item: T;
+  rowOf(item: T): StampRowContent | null;
+  onItemPress(item: T): void;
+}
+
+function StampListItem<T>({ item, rowOf, onItemPress }: RowProps<T>) {
+  const content = rowOf(item);
+  return content ? <StampListRow {...content} onPress={() => onItemPress(item)} /> : null;
+}
+
+const MemoItem = memo(StampListItem) as typeof StampListItem;
+
+/** The modal of the stamp lists: a black title bar with a close icon, a search bar and the rows. */
+export function StampList<T extends { Id: number }>({
+  data,
+  locationNodalVisible,
+  onImageClose,
+  onItemPress,
+  onBackPress,
+  onChangeText,
+  rowOf,
+  emptyText,
+  testID,
+}: StampListProps<T>) {
   const title = strings('search-placeholders.search-location');
+  const renderItem = useCallback(
+    ({ item }: { item: T }) => <MemoItem item={item} rowOf={rowOf} onItemPress={onItemPress} />,
+    [onItemPress, rowOf],
+  );
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onBackPress}>
+    <Modal visible={locationNodalVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={onBackPress}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID}>
           <View style={styles.bar}>
             <Text style={[CommonStyles.SemiBoldWhite16, styles.title]} numberOfLines={1}>
               {title}
             </Text>
-            <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="close" hitSlop={8}>
+            <Pressable style={styles.close} onPress={onImageClose} accessibilityRole="button" accessibilityLabel="close" hitSlop={8}>
               <Icons type={IconType.material} name="close" size={H(30)} color={AppColors.white} />
             </Pressable>
           </View>
           <View style={styles.search}>
             <SearchBar placeHolder={title} onChangeText={onChangeText} />
           </View>
-          <View style={styles.list}>{children}</View>
+          {data.length === 0 && emptyText ? (
+            <Text style={[CommonStyles.RegularGrey16, styles.empty]}>{emptyText}</Text>
+          ) : (
+            <FlatList
+              style={styles.list}
+              data={data}
+              keyExtractor={(item) => String(item.Id)}
+              renderItem={renderItem}
+              keyboardShouldPersistTaps="handled"
+            />
+          )}
         </View>
       </View>
     </Modal>
   );
 }
 
-export interface StampListRowProps {
-  title: string;
-  /** City and state, or a blank line. */
-  place: string;
-  requested: boolean;
+export interface StampListRowProps extends StampRowContent {
   onPress(): void;
 }
 
@@ -81,6 +133,7 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', right: H(10), top: 0, bottom: 0, justifyContent: 'center' },
   search: { paddingHorizontal: H(10), paddingVertical: H(8) },
   list: { flex: 1 },
+  empty: { textAlign: 'center', padding: 20 },
   row: { paddingHorizontal: H(14), paddingTop: H(10) },
   separator: { marginTop: H(10) },
 });
