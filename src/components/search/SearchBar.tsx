@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { strings } from '../../i18n';
+import { InputLimits } from '../../services/validators';
 import { Icons, IconType } from '../icons/Icons';
 import { AppColors, AppFonts, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '../theme';
 
@@ -132,6 +133,7 @@ function SearchBarView({
           placeholder={`${placeHolder ?? ''}  `}
           placeholderTextColor={AppColors.darkgrey}
           returnKeyType={returnBottomKey}
+          maxLength={InputLimits.search}
           onChangeText={changeText}
           onFocus={() => setActive(true)}
           onSubmitEditing={() => onSubmitSearch?.(text)}

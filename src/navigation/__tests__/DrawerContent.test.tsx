@@ -66,6 +66,7 @@ describe('DrawerContent', () => {
       passportReducer: { userCardInfo: { TotalLoyaltyPoint: 120, RemainingPoints: 0 } },
     });
     expect(screen.getByText('Maple Hollis')).toBeOnTheScreen();
+    expect(screen.getByTestId('drawer-name').props.numberOfLines).toBe(2);
     expect(screen.getByTestId('drawer-points')).toHaveTextContent('Points: 120');
     expect(rowIds()).toEqual(['profile-row', 'notifications', 'about', 'privacy', 'terms', 'rate', 'feedback', 'language', 'logout']);
     expect(screen.getByTestId('drawer-flag').props.source).toEqual({ uri: 'https://x/fr.png' });

@@ -14,6 +14,7 @@ import { Routes } from '../../navigation/routeNames';
 import { addHistoryAdv, ADTYPE, getSponserAdd, Page, type AdvertiseRecord } from '../../services/ads';
 import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
 import {
+  continueInEnglish,
   createLanguageChoiceDeps,
   loadLanguages,
   markedLanguage,
@@ -74,6 +75,12 @@ export default function SelectLanguage({ navigation }: SelectLanguageProps) {
     setFailure(null);
     setLoading(true);
     void load();
+  };
+
+  const continueWithoutChoice = () => {
+    setFailure(null);
+    continueInEnglish(deps.current);
+    navigation.reset(TO_MAIN_FLOW);
   };
 
   const marked = markedLanguage(list);
@@ -147,11 +154,14 @@ export default function SelectLanguage({ navigation }: SelectLanguageProps) {
         visible={failure !== null}
         title={ApiConstants.APP_NAME}
         message={strings('nodata.server-error')}
-        buttons={[
+        buttons={
           failure === 'load'
-            ? { label: strings('other.retry'), onPress: retry }
-            : { label: 'OK', onPress: () => setFailure(null) },
-        ]}
+            ? [
+                { label: strings('other.retry'), onPress: retry },
+                { label: 'Continue', onPress: continueWithoutChoice },
+              ]
+            : [{ label: 'OK', onPress: () => setFailure(null) }]
+        }
       />
     </View>
   );

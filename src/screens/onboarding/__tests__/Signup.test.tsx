@@ -52,6 +52,17 @@ beforeEach(async () => {
 afterAll(() => setStoredItem(StorageKeys.IsAds, '1'));
 
 describe('Signup', () => {
+  it.each([
+    ['firstName', 50],
+    ['lastName', 50],
+    ['email', 254],
+    ['password', 128],
+    ['confirmation', 128],
+  ])('takes at most so many characters in %s: %i', async (field, limit) => {
+    await showScreen();
+    expect(screen.getByTestId(`signup-${field}`).props.maxLength).toBe(limit);
+  });
+
   it('creates the account, signs the user in and goes on after OK', async () => {
     const { store, navigation, device } = await showScreen();
     fill(FORM);
@@ -61,7 +72,7 @@ describe('Signup', () => {
     const user = store.getState().userReducer;
     expect(user).toMatchObject({ isLogin: true, isSkip: false });
     expect(user.token).not.toBe(device.AuthKey);
-    expect(user.userPersonalInfo).toMatchObject({ Email: ' new.taster@quenvell.test ', FirstName: ' Ada ', LastName: 'Birch' });
+    expect(user.userPersonalInfo).toMatchObject({ Email: 'new.taster@quenvell.test', FirstName: ' Ada ', LastName: 'Birch' });
     expect(user.userInfo).toEqual(user.userPersonalInfo);
     expect(fieldCipher.decipher(user.email)).toBe('new.taster@quenvell.test');
     expect(fieldCipher.decipher(user.pwd)).toBe('hoppy-1');
