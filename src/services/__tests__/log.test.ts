@@ -31,11 +31,11 @@ const PERSONAL_KEYS = [
   'Address', 'Address1', 'Address2', 'City', 'State', 'ZipCode', 'Zipcode', 'Country', 'Phone', 'BirthDay',
   'MemberId', 'MemberId_Id', 'ContactId', 'UserUniqueId', 'ExternalLoginId', 'ExternalLoginIdGoogle',
   'ExternalUserName', 'ExternalUserNameGoogle', 'AccessTokenGoogle', 'ExternalProfileURL', 'ProfileUrl', 'ProfilePic',
-  'PhotoUrl', 'Photo', 'ReceiptPhoto', 'PhotoBase64', 'OTP', 'Token', 'AuthKey', 'DeviceTokenId',
+  'PhotoUrl', 'Photo', 'ReceiptPhoto', 'PhotoBase64', 'OTP', 'Token', 'AuthKey', 'DeviceTokenId', 'Latitude', 'Longitude',
 ];
 const PLAIN_KEYS = [
   'LanguageId', 'LanguageCode', 'CustomerId', 'UniqueId', 'Status', 'Message', 'Data', 'Title', 'Description',
-  'LocationId', 'LocationTitle', 'Latitude', 'Longitude', 'SectionId', 'PassId', 'PassPrice', 'IsMembershipActive',
+  'LocationId', 'LocationTitle', 'SectionId', 'PassId', 'PassPrice', 'IsMembershipActive',
   'TotalLoyaltyPoint', 'DeviceType', 'OSVersion', 'ModelNumber', 'AppVersion', 'Image', 'RedirectURL', 'CountryCode',
 ];
 const inEveryCase = (keys: string[]) => keys.flatMap((key) => [key, key.toLowerCase(), key.toUpperCase()]);
