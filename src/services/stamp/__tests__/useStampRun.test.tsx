@@ -12,7 +12,7 @@ import { StampRunDialogs } from '../../../components/stamp/StampRunDialogs';
 import { resetPassportTabValues, togglePassportTab } from '../../../store/passportReducer';
 import { TOGO } from '../../../store/passportTabs';
 import { addIsProofOfPurchaseRequired } from '../../../store/userReducer';
-import { fabStampProfile, homeStampProfile } from '../profiles';
+import { fabStampProfile, homeStampProfile, locationStampProfile } from '../profiles';
 import type { StampProfile } from '../types';
 import { useStampRun } from '../useStampRun';
 
@@ -42,8 +42,8 @@ function Opened() {
   return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
 }
 
-async function renderRun(makeProfile: (store: ReturnType<typeof makeTestStore>) => StampProfile) {
-  const token = await userToken(service.url, 'member@quenvell.test');
+async function renderRun(makeProfile: (store: ReturnType<typeof makeTestStore>) => StampProfile, email = 'member@quenvell.test') {
+  const token = await userToken(service.url, email);
   const store = makeTestStore({ userReducer: { token, isSkip: false, isLogin: true, userPersonalInfo: user.userPersonalInfo } });
   const profile = makeProfile(store);
   renderWithStore(
@@ -160,5 +160,44 @@ describe('useStampRun', () => {
     fireEvent.press(screen.getByTestId('stamp'));
     expect(await screen.findByTestId('opened')).toHaveTextContent(/^PassportReceipt .*"screenName":"Passport","isMultiPassport":true/);
     expect(service.seenRequests('PASSPORT_REQUEST')).toEqual([]);
+  });
+  describe('of the location detail', () => {
+    const WINDFALL = position(44.388, -73.2);
+    const locationProfile = (reload = jest.fn()) => (store: ReturnType<typeof makeTestStore>) =>
+      locationStampProfile(user, { Id: 1039, Title: 'Windfall Orchard Cidery', Logo: 'logo.png' }, {
+        resetTabs: () => store.dispatch(resetPassportTabValues()),
+        reload,
+      });
+
+    it('offers the programmes of a place of two, and confirms the chosen one with a fresh fix', async () => {
+      fakeLocation.fix = WINDFALL;
+      const reload = jest.fn();
+      const { store } = await renderRun(locationProfile(reload), 'non-member@quenvell.test');
+      store.dispatch(togglePassportTab(TOGO, false));
+      fireEvent.press(screen.getByTestId('stamp'));
+      expect(await screen.findByText('This place is on more than one passport. Which one would you like to stamp?')).toBeOnTheScreen();
+      fakeLocation.fix = position(44.3881, -73.2001);
+      fireEvent.press(screen.getByText('Cider Trail Passport'));
+      expect(await screen.findByText('You have received a stamp!')).toBeOnTheScreen();
+
+      const [first, confirming] = service.seenRequests('PASSPORT_REQUEST').map((request) => request.body as Record<string, unknown>);
+      expect(first).toMatchObject({ LocationId: 1039, LoyaltyEventId: null, IsManualRequest: false, Latitude: 44.388 });
+      expect(confirming).toMatchObject({ LoyaltyEventId: 3039, Latitude: 44.3881 });
+      expect(store.getState().passportReducer.passportTabManagement.every((tab) => tab.value)).toBe(true);
+      fireEvent.press(screen.getByText('Ok'));
+      expect(reload).toHaveBeenCalledTimes(1);
+    });
+
+    it('sends nothing and shows nothing without a fix', async () => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      fakeLocation.fix = new Error('no fix');
+      await renderRun(locationProfile());
+      fireEvent.press(screen.getByTestId('stamp'));
+      await waitFor(() => expect(fakeLocation.positionRequests).toHaveLength(1));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(alert).not.toHaveBeenCalled();
+      expect(service.seenRequests('PASSPORT_REQUEST')).toEqual([]);
+      alert.mockRestore();
+    });
   });
 });
