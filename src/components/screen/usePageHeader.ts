@@ -13,8 +13,9 @@ const doNothing = () => {};
 /**
  * The header and back key of a static page: back arrow and an empty right slot while it is focused,
  * no right icon once it loses focus; the hardware back key returns to the previous screen.
+ * `onFocus` runs at every focus.
  */
-export function usePageHeader(navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>) {
+export function usePageHeader(navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>, onFocus?: () => void) {
   const dispatch = useAppDispatch();
 
   useBackKey(useCallback(() => navigation.goBack(), [navigation]));
@@ -31,6 +32,7 @@ export function usePageHeader(navigation: Pick<NavigationProp<ParamListBase>, 'g
         },
       };
       dispatch(focused);
+      onFocus?.();
       return () => {
         const blurred: SetIconsAction = {
           type: LiteralTypes.SET_ICONS,
@@ -38,6 +40,6 @@ export function usePageHeader(navigation: Pick<NavigationProp<ParamListBase>, 'g
         };
         dispatch(blurred);
       };
-    }, [dispatch, navigation]),
+    }, [dispatch, navigation, onFocus]),
   );
 }
