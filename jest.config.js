@@ -8,6 +8,8 @@ module.exports = {
   resolver: '<rootDir>/test/jestResolver.js',
   // Worklets' mock leaves an animation-frame timer behind, which the globals clean-up would warn about in every worker.
   testEnvironmentOptions: { globalsCleanup: 'off' },
+  // The aliases of tsconfig.json: `@/` for src/, `@test/` for the shared test helpers.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/resetFakes.ts'],
   transformIgnorePatterns: [

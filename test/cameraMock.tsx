@@ -7,7 +7,7 @@ import type {
   CameraPreviewProps,
   CapturedPhoto,
   DetectedFace,
-} from '../src/platform/camera.types';
+} from '@/platform/camera.types';
 
 // A stand-in of src/platform/camera for Jest:
 //   jest.mock('<path to>/platform/camera', () => jest.requireActual('<path to>/test/cameraMock'));

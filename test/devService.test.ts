@@ -1,4 +1,4 @@
-import { ApiConstants } from '../src/config/ApiConstants';
+import { ApiConstants } from '@/config/ApiConstants';
 import { withDevService } from './devService';
 
 describe('withDevService in the default test environment', () => {

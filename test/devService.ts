@@ -1,4 +1,4 @@
-import type { EndpointName } from '../src/config/endpoints';
+import type { EndpointName } from '@/config/endpoints';
 import type { NextReply } from '../dev-service/control/nextReplies';
 import type { SeenRequest } from '../dev-service/control/requestLog';
 import { startDevService, type DevService } from '../dev-service/server';

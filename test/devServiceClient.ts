@@ -1,7 +1,7 @@
 import { fieldCipher } from '../dev-service/cipher';
 import type { ApiResponse, DeviceRegistration, DeviceRegistrationRequest } from '../dev-service/records';
 import { sampleSettings } from '../dev-service/seed';
-import { ENDPOINTS, type EndpointName } from '../src/config/endpoints';
+import { ENDPOINTS, type EndpointName } from '@/config/endpoints';
 
 export const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 

@@ -1,7 +1,7 @@
-import type * as CropperModule from '../src/platform/imageCropper';
-import type { CropRequest } from '../src/platform/imageCropper.types';
-import type * as PickerModule from '../src/platform/imagePicker';
-import type { PickedImage } from '../src/platform/imagePicker.types';
+import type * as CropperModule from '@/platform/imageCropper';
+import type { CropRequest } from '@/platform/imageCropper.types';
+import type * as PickerModule from '@/platform/imagePicker';
+import type { PickedImage } from '@/platform/imagePicker.types';
 
 /** Base64 text long enough to pass for a picture. */
 export const FAKE_JPEG_BASE64 = `/9j/${'QUJDRA'.repeat(40)}`;

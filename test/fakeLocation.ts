@@ -1,5 +1,5 @@
-import type * as LocationModule from '../src/platform/location';
-import type { LocationPermission, Position, PositionOptions } from '../src/platform/location.types';
+import type * as LocationModule from '@/platform/location';
+import type { LocationPermission, Position, PositionOptions } from '@/platform/location.types';
 
 type LocationFacility = typeof LocationModule;
 

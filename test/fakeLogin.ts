@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import type { ApiReply } from '../src/services/api';
-import type { LoginDeps, LoginService } from '../src/services/login';
-import type { StorageKey } from '../src/services/storage';
+import type { ApiReply } from '@/services/api';
+import type { LoginDeps, LoginService } from '@/services/login';
+import type { StorageKey } from '@/services/storage';
 
 import { makeTestStore, type TestState } from './renderWithStore';
 

@@ -1,7 +1,7 @@
 import { useImperativeHandle } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { MapMarkerProps, MapPolylineProps, MapTarget, MapViewProps } from '../src/platform/map.types';
+import type { MapMarkerProps, MapPolylineProps, MapTarget, MapViewProps } from '@/platform/map.types';
 
 // A stand-in of src/platform/map for Jest (react-native-maps has no Jest build), set up in test/setup.ts.
 // The map is a plain view; markers are pressable views `map-marker-<id>` labelled with their titles.

@@ -1,4 +1,4 @@
-import type * as NetworkModule from '../src/platform/network';
+import type * as NetworkModule from '@/platform/network';
 
 type NetworkFacility = typeof NetworkModule;
 

@@ -1,4 +1,4 @@
-import type * as PermissionsModule from '../src/platform/permissions';
+import type * as PermissionsModule from '@/platform/permissions';
 
 type PermissionsFacility = typeof PermissionsModule;
 type MediaLibraryAccess = PermissionsModule.MediaLibraryAccess;

@@ -1,5 +1,5 @@
-import type * as PushModule from '../src/platform/push';
-import type { PushPermission } from '../src/platform/push.types';
+import type * as PushModule from '@/platform/push';
+import type { PushPermission } from '@/platform/push.types';
 
 type PushFacility = typeof PushModule;
 

@@ -1,11 +1,11 @@
-import type * as PushNotificationsModule from '../src/platform/pushNotifications';
+import type * as PushNotificationsModule from '@/platform/pushNotifications';
 import type {
   LocalNotification,
   NotificationChannel,
   NotificationTap,
   PushMessage,
   TapHandler,
-} from '../src/platform/pushNotifications.types';
+} from '@/platform/pushNotifications.types';
 
 /**
  * A stand-in for src/platform/pushNotifications in Jest:

@@ -1,4 +1,4 @@
-import type * as UuidModule from '../src/platform/uuid';
+import type * as UuidModule from '@/platform/uuid';
 
 type UuidFacility = typeof UuidModule;
 

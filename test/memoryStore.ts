@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../src/platform/keyValueStore.types';
+import type { KeyValueStore } from '@/platform/keyValueStore.types';
 
 export interface MemoryStore extends KeyValueStore {
   entries: Map<string, string>;

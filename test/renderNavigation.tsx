@@ -2,8 +2,8 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { Navigation } from '../src/navigation/Navigation';
-import { navigationRef } from '../src/navigation/navigationRef';
+import { Navigation } from '@/navigation/Navigation';
+import { navigationRef } from '@/navigation/navigationRef';
 
 import { makeTestStore, type TestState } from './renderWithStore';
 

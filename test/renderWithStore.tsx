@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { rootReducer, type RootState } from '../src/store/rootReducer';
+import { rootReducer, type RootState } from '@/store/rootReducer';
 
 export type TestState = { [Slice in keyof RootState]?: Partial<RootState[Slice]> };
 

@@ -1,10 +1,10 @@
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 
-import type { ApiReply } from '../src/services/api';
-import type { StartupDeps, StartupService, SubscriptionSummary } from '../src/services/startup';
-import type { AppLanguageEntry } from '../src/store/records';
-import { rootReducer, type RootState } from '../src/store/rootReducer';
-import { initialUserState, type UserState } from '../src/store/userReducer';
+import type { ApiReply } from '@/services/api';
+import type { StartupDeps, StartupService, SubscriptionSummary } from '@/services/startup';
+import type { AppLanguageEntry } from '@/store/records';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+import { initialUserState, type UserState } from '@/store/userReducer';
 import { fakePush } from './fakePush';
 import { fakeUuid } from './fakeUuid';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { HtmlViewProps } from '../src/platform/webView.types';
-import { handlePageMessage, INITIAL_HEIGHT, pageDocument } from '../src/platform/webViewContent';
+import type { HtmlViewProps } from '@/platform/webView.types';
+import { handlePageMessage, INITIAL_HEIGHT, pageDocument } from '@/platform/webViewContent';
 
 // A stand-in of src/platform/webView for Jest (react-native-webview has no Jest build), set up in test/setup.ts.
 // It shows the page's document and height as props of a plain view; a test plays the page's messages

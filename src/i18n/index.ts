@@ -1,11 +1,11 @@
 import { I18nManager } from 'react-native';
 
-import { en } from './tables/en';
-import { en_CA } from './tables/en_CA';
-import { en_US } from './tables/en_US';
-import { es_ES } from './tables/es_ES';
-import { fr_CA } from './tables/fr_CA';
-import { pt_BR } from './tables/pt_BR';
+import { en } from '@/i18n/tables/en';
+import { en_CA } from '@/i18n/tables/en_CA';
+import { en_US } from '@/i18n/tables/en_US';
+import { es_ES } from '@/i18n/tables/es_ES';
+import { fr_CA } from '@/i18n/tables/fr_CA';
+import { pt_BR } from '@/i18n/tables/pt_BR';
 import type { TextKey } from './textKeys';
 
 export type { TextKey } from './textKeys';

@@ -1,4 +1,4 @@
-import type { Translations } from './tables/en';
+import type { Translations } from '@/i18n/tables/en';
 
 type Group = keyof Translations & string;
 

@@ -2,8 +2,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
-import { persistore, store } from '../store/store';
-import { StoreProvider } from '../store/StoreProvider';
+import { persistore, store } from '@/store/store';
+import { StoreProvider } from '@/store/StoreProvider';
 
 import { AppContent } from './AppContent';
 

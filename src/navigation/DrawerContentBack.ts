@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useBackKey } from '../components/screen';
+import { useBackKey } from '@/components/screen';
 
 /** While a side menu exists, the hardware back button goes back (and so closes it). */
 export function useDrawerBack(navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>): void {

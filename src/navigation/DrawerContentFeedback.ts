@@ -1,5 +1,5 @@
-import { feedbackMailLink } from '../components/review/reviewLinks';
-import type { TextKey } from '../i18n';
+import { feedbackMailLink } from '@/components/review/reviewLinks';
+import type { TextKey } from '@/i18n';
 
 export interface FeedbackParts {
   os: string;

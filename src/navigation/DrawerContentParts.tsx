@@ -1,9 +1,9 @@
 import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AlertDialog } from '../components/dialog/AlertDialog';
-import { AppImages } from '../components/theme';
-import { ApiConstants } from '../config/ApiConstants';
-import { strings } from '../i18n';
+import { AlertDialog } from '@/components/dialog/AlertDialog';
+import { AppImages } from '@/components/theme';
+import { ApiConstants } from '@/config/ApiConstants';
+import { strings } from '@/i18n';
 
 import { DrawerMenuStyles as styles } from './DrawerContentStyles';
 

@@ -1,5 +1,5 @@
-import { AppImages } from '../components/theme/AppImages';
-import type { AppLanguageEntry, LoyaltyCardInfo, UserPersonalInfo } from '../store/records';
+import { AppImages } from '@/components/theme/AppImages';
+import type { AppLanguageEntry, LoyaltyCardInfo, UserPersonalInfo } from '@/store/records';
 
 /**
  * The language row's picture after a change of the language list: the `Icon` of the last selected

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '../components/theme';
+import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 
 /** The style table of both side menus. */
 export const DrawerMenuStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { OptDrawerContent } from './optional/OptDrawerContent';
+import { OptDrawerContent } from '@/navigation/optional/OptDrawerContent';
 import { Routes } from './routeNames';
 import { OptionalMenuStack } from './stacks';
 

@@ -9,14 +9,14 @@ import {
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '../components/header/Header';
-import { AppColors } from '../components/theme/AppColors';
-import { AppImages } from '../components/theme/AppImages';
-import { CommonStyles } from '../components/theme/CommonStyles';
-import { getScaledHeight, getScaledWidth } from '../components/theme/scaling';
-import { LiteralTypes } from '../store/ActionTypes';
-import type { SetIconsAction } from '../store/headerReducer';
-import { useAppDispatch } from '../store/hooks';
+import { Header } from '@/components/header/Header';
+import { AppColors } from '@/components/theme/AppColors';
+import { AppImages } from '@/components/theme/AppImages';
+import { CommonStyles } from '@/components/theme/CommonStyles';
+import { getScaledHeight, getScaledWidth } from '@/components/theme/scaling';
+import { LiteralTypes } from '@/store/ActionTypes';
+import type { SetIconsAction } from '@/store/headerReducer';
+import { useAppDispatch } from '@/store/hooks';
 
 import { placeholderHeaderAction, type NavigatorLevel } from './placeholderHeader';
 

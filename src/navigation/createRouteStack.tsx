@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { RouteParams } from '../screens/routeParams';
+import type { RouteParams } from '@/screens/routeParams';
 
 import type { RouteTable } from './routeTables';
 import { screenGetter } from './screenRegistry';

@@ -1,4 +1,4 @@
-import type { MemberDetails } from '../store/records';
+import type { MemberDetails } from '@/store/records';
 
 export interface PassportGateInput {
   isLogin: boolean;

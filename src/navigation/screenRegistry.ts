@@ -2,9 +2,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import type { RouteParams } from '../screens/routeParams';
-import Login from '../screens/onboarding/Login';
-import Splash from '../screens/onboarding/Splash';
+import type { RouteParams } from '@/screens/routeParams';
+import Login from '@/screens/onboarding/Login';
+import Splash from '@/screens/onboarding/Splash';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Routes as R, type RouteName } from './routeNames';
@@ -24,29 +24,29 @@ const stacks = (): typeof import('./stacks') => require('./stacks');
 const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
   [R.Splash]: () => Splash,
   [R.Login]: () => Login,
-  [R.HomeScreen]: () => require('./home/HomeScreen').default,
-  [R.SelectLanguage]: () => require('../screens/onboarding/SelectLanguage').default,
-  [R.Signup]: () => require('../screens/onboarding/Signup').default,
-  [R.ForgotPassword]: () => require('../screens/onboarding/ForgotPassword').default,
-  [R.InformationData]: () => require('../screens/information/InformationData').default,
-  [R.InformationDataOpt]: () => require('../screens/information/InformationDataOpt').default,
-  [R.SocialLogin]: () => require('../screens/onboarding/SocialLogin').default,
-  [R.ResonList]: () => require('../screens/onboarding/ResonList').default,
-  [R.ResonListOpt]: () => require('../screens/onboarding/ResonList').default,
-  [R.DeleteAccount]: () => require('../screens/onboarding/DeleteAccount').default,
-  [R.DeleteAccountOpt]: () => require('../screens/onboarding/DeleteAccount').default,
+  [R.HomeScreen]: () => require('@/navigation/home/HomeScreen').default,
+  [R.SelectLanguage]: () => require('@/screens/onboarding/SelectLanguage').default,
+  [R.Signup]: () => require('@/screens/onboarding/Signup').default,
+  [R.ForgotPassword]: () => require('@/screens/onboarding/ForgotPassword').default,
+  [R.InformationData]: () => require('@/screens/information/InformationData').default,
+  [R.InformationDataOpt]: () => require('@/screens/information/InformationDataOpt').default,
+  [R.SocialLogin]: () => require('@/screens/onboarding/SocialLogin').default,
+  [R.ResonList]: () => require('@/screens/onboarding/ResonList').default,
+  [R.ResonListOpt]: () => require('@/screens/onboarding/ResonList').default,
+  [R.DeleteAccount]: () => require('@/screens/onboarding/DeleteAccount').default,
+  [R.DeleteAccountOpt]: () => require('@/screens/onboarding/DeleteAccount').default,
   [R.DrawerNavigator]: () => require('./DrawerNavigator').DrawerNavigator,
   [R.BottomTabNavigator]: () => require('./BottomTabNavigator').BottomTabNavigator,
   [R.OptionalDrawerNavigator]: () => require('./OptionalDrawerNavigator').OptionalDrawerNavigator,
-  [R.Passport]: () => require('../screens/passport/home/Passport').default,
-  [R.PassportManualStampRequest]: () => require('../screens/passport/manual/PassportManualStampRequest').default,
-  [R.DealPassportManualStampRequest]: () => require('../screens/passport/manual/PassportManualStampRequest').default,
+  [R.Passport]: () => require('@/screens/passport/home/Passport').default,
+  [R.PassportManualStampRequest]: () => require('@/screens/passport/manual/PassportManualStampRequest').default,
+  [R.DealPassportManualStampRequest]: () => require('@/screens/passport/manual/PassportManualStampRequest').default,
   [R.OptionalMenuStack]: () => stacks().OptionalMenuStack,
-  [R.OptionalHome]: () => require('./optional/OptionalHome').default,
+  [R.OptionalHome]: () => require('@/navigation/optional/OptionalHome').default,
   [R.FestivalStack]: () => stacks().FestivalStack,
   [R.LocationsStack]: () => stacks().LocationsStack,
-  [R.LocationList]: () => require('../screens/locations/LocationList').default,
-  [R.LocationListOptionalHome]: () => require('../screens/locations/LocationList').default,
+  [R.LocationList]: () => require('@/screens/locations/LocationList').default,
+  [R.LocationListOptionalHome]: () => require('@/screens/locations/LocationList').default,
   [R.ProfileStack]: () => stacks().ProfileStack,
   [R.PassportStack]: () => stacks().PassportStack,
   [R.EventsOptionalHome]: () => stacks().EventsStack,

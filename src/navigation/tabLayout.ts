@@ -1,5 +1,5 @@
-import type { FaPrefix } from '../components/icons/FaIcon';
-import { IconNames } from '../components/theme/IconNames';
+import type { FaPrefix } from '@/components/icons/FaIcon';
+import { IconNames } from '@/components/theme/IconNames';
 
 /** The translation keys that name the bottom tabs; each tab's route name is the key's current text. */
 export const TabKeys = Object.freeze({

@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { trackAppSession } from '../services/review/reviewRules';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { updateReviewData } from '../store/reviewReducer';
-import type { RootState } from '../store/rootReducer';
+import { trackAppSession } from '@/services/review/reviewRules';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { updateReviewData } from '@/store/reviewReducer';
+import type { RootState } from '@/store/rootReducer';
 
 import { reviewAfterAppStateChange } from './sessionAccounting';
 

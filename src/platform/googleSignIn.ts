@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 
 import { GOOGLE_TEST_ACCOUNT } from './googleSignIn.testAccount';
 import type { GoogleSignInConfig, GoogleSignInService } from './googleSignIn.types';

@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 
 import { testConfirmation } from './phoneAuth.testNumbers';
 import type { PhoneAuthService } from './phoneAuth.types';

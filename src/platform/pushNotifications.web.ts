@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 
 import { createNewestListener } from './newestListener';
 import { takeInbox } from './pushInbox';

@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { RouteName } from '../navigation/routeNames';
-import type { StaticPage } from '../services/accounts';
+import type { RouteName } from '@/navigation/routeNames';
+import type { StaticPage } from '@/services/accounts';
 
 /** A set of route names; a name that is no route fails the type check. */
 type Names<T extends RouteName> = T;

@@ -1,6 +1,6 @@
 import { cbc } from '@noble/ciphers/aes.js';
 
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 
 import { anonText } from './anonText';
 

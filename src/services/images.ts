@@ -1,4 +1,4 @@
-import { compressImageToBase64 } from '../platform/imageManipulator';
+import { compressImageToBase64 } from '@/platform/imageManipulator';
 
 import { log } from './log';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { openUrl } from '../platform/links';
+import { openUrl } from '@/platform/links';
 
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\]+/i;
 

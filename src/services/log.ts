@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 
 /** What a masked value reads in a log. */
 export const MASK = '***';

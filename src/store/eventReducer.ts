@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { strings } from '../i18n';
+import { strings } from '@/i18n';
 import { ActionTypes } from './ActionTypes';
 import type { CategoryIdValue } from './locationListReducer';
 import { withUserFieldsCleared } from './userFields';

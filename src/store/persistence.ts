@@ -1,8 +1,8 @@
 import { KEY_PREFIX, type PersistConfig, type PersistedState } from 'redux-persist';
 
-import { isRecord } from '../lib/isRecord';
-import type { KeyValueStore } from '../platform/keyValueStore.types';
-import { log } from '../services/log';
+import { isRecord } from '@/lib/isRecord';
+import type { KeyValueStore } from '@/platform/keyValueStore.types';
+import { log } from '@/services/log';
 import type { RootState, SliceName } from './rootReducer';
 
 export type PersistStorage = KeyValueStore;

@@ -1,7 +1,7 @@
 // Service records, with the service's field names; dev-service imports them too.
 // Only the fields the app reads are listed; a record may carry more.
 
-import type { AdvertiseRecord } from '../services/ads/types';
+import type { AdvertiseRecord } from '@/services/ads/types';
 
 /** Body of REGISTER_DEVICE_API, fields in the order the service documents. */
 export interface DeviceRegistrationRequest {

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { initialReviewData, type ReviewData, type ReviewRecord } from '../services/review/reviewData';
+import { initialReviewData, type ReviewData, type ReviewRecord } from '@/services/review/reviewData';
 import { ActionTypes } from './ActionTypes';
 
 export type ReviewState = ReviewData;

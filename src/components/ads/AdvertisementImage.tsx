@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, Pressable } from 'react-native';
 
-import type { AdvertiseRecord } from '../../services/ads';
-import { isWebAddress } from '../../services/links';
-import { CommonStyles } from '../theme';
+import type { AdvertiseRecord } from '@/services/ads';
+import { isWebAddress } from '@/services/links';
+import { CommonStyles } from '@/components/theme';
 
 export interface AdvertisementImageProps {
   advertise: AdvertiseRecord;

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { FaIcon } from '../icons/FaIcon';
-import { AppColors } from '../theme/AppColors';
-import { CommonStyles } from '../theme/CommonStyles';
-import { IconNames } from '../theme/IconNames';
-import { getScaledHeight, getScaledWidth } from '../theme/scaling';
+import { FaIcon } from '@/components/icons/FaIcon';
+import { AppColors } from '@/components/theme/AppColors';
+import { CommonStyles } from '@/components/theme/CommonStyles';
+import { IconNames } from '@/components/theme/IconNames';
+import { getScaledHeight, getScaledWidth } from '@/components/theme/scaling';
 
 /** The button's styles; the Google sign-in button and the reward-claim screen draw button-like boxes with them. */
 export const ButtonStyles = StyleSheet.create({

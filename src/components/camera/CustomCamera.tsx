@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { strings } from '../../i18n';
+import { strings } from '@/i18n';
 import {
   type CameraKind,
   CameraPreview,
@@ -9,8 +9,8 @@ import {
   type CapturedPhoto,
   type FlashMode,
   requestCameraPermission,
-} from '../../platform/camera';
-import { AppColors, AppImages, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '../theme';
+} from '@/platform/camera';
+import { AppColors, AppImages, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 import { FaceBoxes } from './FaceBoxes';
 import { useFaceTracking } from './useFaceTracking';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { DetectedFace } from '../../platform/camera';
+import type { DetectedFace } from '@/platform/camera';
 
 /** Faces stay, and count as seen, this long after the last detection. */
 export const FACE_HOLD_MS = 1000;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { CommonStyles } from '../theme';
+import { CommonStyles } from '@/components/theme';
 
 export interface CardProps {
   /** Merged over the card's own look. */

@@ -6,7 +6,7 @@ import {
   getScaledHeight as H,
   getScaledWidth as W,
   pictureOrFallback,
-} from '../theme';
+} from '@/components/theme';
 
 export interface MenuCardProps {
   source?: ImageSourcePropType | null;

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppColors, getScaledHeight as H } from '../theme';
+import { AppColors, getScaledHeight as H } from '@/components/theme';
 import { ImageGalary } from './ImageGalary';
 import { type CarouselEntry, entryAddress, toViewerPictures } from './pictures';
 

@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { HeaderLayoutStyles } from '../header/HeaderLayoutStyles';
-import { AppColors, AppImages } from '../theme';
+import { HeaderLayoutStyles } from '@/components/header/HeaderLayoutStyles';
+import { AppColors, AppImages } from '@/components/theme';
 import { FadeView } from './FadeView';
 import type { ViewerPicture } from './pictures';
 

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { strings } from '../../i18n';
-import { buildTree, tickedItems, toggleNode, type TreeNode } from '../../services/checkboxTree/checkboxTree';
-import { AppColors, CommonStyles } from '../theme';
-import { getScaledHeight as H } from '../theme/scaling';
+import { strings } from '@/i18n';
+import { buildTree, tickedItems, toggleNode, type TreeNode } from '@/services/checkboxTree/checkboxTree';
+import { AppColors, CommonStyles } from '@/components/theme';
+import { getScaledHeight as H } from '@/components/theme/scaling';
 
 /** What a row is given to draw one node. */
 export interface TreeRow<T> {

@@ -1,13 +1,13 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { strings } from '../../i18n';
-import type { LocationCategory } from '../../store/records';
-import { useAppSelector } from '../../store/hooks';
-import { FaIcon } from '../icons/FaIcon';
-import { SnapSheet, type SnapSheetHandle } from '../sheet/SnapSheet';
-import { AppColors, CommonStyles, IconNames } from '../theme';
-import { getScaledHeight as H, getScaledWidth as W } from '../theme/scaling';
+import { strings } from '@/i18n';
+import type { LocationCategory } from '@/store/records';
+import { useAppSelector } from '@/store/hooks';
+import { FaIcon } from '@/components/icons/FaIcon';
+import { SnapSheet, type SnapSheetHandle } from '@/components/sheet/SnapSheet';
+import { AppColors, CommonStyles, IconNames } from '@/components/theme';
+import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
 
 import { CategoryCheckboxTree, type TreeRow } from './CategoryCheckboxTree';
 

@@ -1,7 +1,7 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Icons, IconType } from '../icons/Icons';
-import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '../theme';
+import { Icons, IconType } from '@/components/icons/Icons';
+import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 
 export interface IconTextButtonProps {
   iconName?: string;

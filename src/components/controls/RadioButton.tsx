@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, CommonStyles } from '../theme';
+import { AppColors, CommonStyles } from '@/components/theme';
 
 /** A row of a single-choice list; owners' records carry further fields, handed back untouched. */
 export interface RadioRecord {

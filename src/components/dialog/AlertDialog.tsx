@@ -11,12 +11,12 @@ import {
   View,
 } from 'react-native';
 
-import { strings } from '../../i18n';
-import { InputLimits } from '../../services/validators';
-import { Button } from '../button/Button';
-import { AppColors } from '../theme/AppColors';
-import { CommonStyles } from '../theme/CommonStyles';
-import { getScaledHeight, getScaledWidth } from '../theme/scaling';
+import { strings } from '@/i18n';
+import { InputLimits } from '@/services/validators';
+import { Button } from '@/components/button/Button';
+import { AppColors } from '@/components/theme/AppColors';
+import { CommonStyles } from '@/components/theme/CommonStyles';
+import { getScaledHeight, getScaledWidth } from '@/components/theme/scaling';
 
 import { OtpPinView } from './OtpPinView';
 

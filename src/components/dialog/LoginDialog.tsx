@@ -1,5 +1,5 @@
-import { ApiConstants } from '../../config/ApiConstants';
-import { strings } from '../../i18n';
+import { ApiConstants } from '@/config/ApiConstants';
+import { strings } from '@/i18n';
 
 import { AlertDialog } from './AlertDialog';
 

@@ -8,8 +8,8 @@ import {
   type TextInputKeyPressEvent,
 } from 'react-native';
 
-import { log } from '../../services/log';
-import { AppColors } from '../theme/AppColors';
+import { log } from '@/services/log';
+import { AppColors } from '@/components/theme/AppColors';
 
 const BOXES = 6;
 const EMPTY: readonly string[] = Array.from({ length: BOXES }, () => '');

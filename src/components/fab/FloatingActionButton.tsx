@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FaIcon } from '../icons/FaIcon';
-import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '../theme';
-import { IconNames } from '../theme/IconNames';
+import { FaIcon } from '@/components/icons/FaIcon';
+import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
+import { IconNames } from '@/components/theme/IconNames';
 
 export interface FloatingAction {
   key: string;

@@ -1,8 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { AppColors } from '../theme/AppColors';
-import { AppFonts } from '../theme/AppFonts';
-import { getScaledFont, getScaledHeight, getScaledWidth } from '../theme/scaling';
+import { AppColors } from '@/components/theme/AppColors';
+import { AppFonts } from '@/components/theme/AppFonts';
+import { getScaledFont, getScaledHeight, getScaledWidth } from '@/components/theme/scaling';
 
 const ios = Platform.OS === 'ios';
 

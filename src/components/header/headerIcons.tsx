@@ -1,9 +1,9 @@
 import { Image } from 'react-native';
 
-import { FaIcon } from '../icons/FaIcon';
-import { AppColors } from '../theme/AppColors';
-import { AppImages, isSameImage, type AppImage } from '../theme/AppImages';
-import { IconNames } from '../theme/IconNames';
+import { FaIcon } from '@/components/icons/FaIcon';
+import { AppColors } from '@/components/theme/AppColors';
+import { AppImages, isSameImage, type AppImage } from '@/components/theme/AppImages';
+import { IconNames } from '@/components/theme/IconNames';
 
 import { HeaderLayoutStyles } from './HeaderLayoutStyles';
 

@@ -8,7 +8,7 @@ export const CustomIconGlyphs = selection;
 
 export const CUSTOM_ICON_FONT = 'AppCustomIcons';
 
-export const customIconFontFile: number = require('../../assets/fonts/AppCustomIcons.ttf');
+export const customIconFontFile: number = require('@/assets/fonts/AppCustomIcons.ttf');
 
 const CustomIconSet = createIconSetFromIcoMoon(CustomIconGlyphs, CUSTOM_ICON_FONT, customIconFontFile);
 

@@ -1,11 +1,11 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { AppState, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { MapRegion, MapViewHandle } from '../../platform/map.types';
-import { checkCurrentLocation } from '../../services/maps/currentLocation';
-import { locationPermission } from '../../services/permissions';
-import { FaIcon } from '../icons/FaIcon';
-import { AppColors, CommonStyles, IconNames } from '../theme';
+import type { MapRegion, MapViewHandle } from '@/platform/map.types';
+import { checkCurrentLocation } from '@/services/maps/currentLocation';
+import { locationPermission } from '@/services/permissions';
+import { FaIcon } from '@/components/icons/FaIcon';
+import { AppColors, CommonStyles, IconNames } from '@/components/theme';
 
 export interface CurrentLocationButtonProps {
   map: RefObject<MapViewHandle | null>;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { MapMarker } from '../../platform/map';
+import { MapMarker } from '@/platform/map';
 
 export interface MarkerRecord {
   Latitude: number;

@@ -2,17 +2,17 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { strings } from '../../i18n';
-import { Routes } from '../../navigation/routeNames';
-import { filterAndJoinStrings, numberWithCommas } from '../../services/format';
-import { openMap } from '../../services/links';
-import { opensLocation } from '../../services/locations/target';
-import { useAppSelector } from '../../store/hooks';
-import { Button } from '../button/Button';
-import { FaIcon } from '../icons/FaIcon';
-import { locationPicture } from '../rows/locationPicture';
-import { AppColors, AppImages, CommonStyles, IconNames } from '../theme';
-import { getScaledHeight as H, getScaledWidth as W } from '../theme/scaling';
+import { strings } from '@/i18n';
+import { Routes } from '@/navigation/routeNames';
+import { filterAndJoinStrings, numberWithCommas } from '@/services/format';
+import { openMap } from '@/services/links';
+import { opensLocation } from '@/services/locations/target';
+import { useAppSelector } from '@/store/hooks';
+import { Button } from '@/components/button/Button';
+import { FaIcon } from '@/components/icons/FaIcon';
+import { locationPicture } from '@/components/rows/locationPicture';
+import { AppColors, AppImages, CommonStyles, IconNames } from '@/components/theme';
+import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
 
 import { MapPin } from './MapPin';
 

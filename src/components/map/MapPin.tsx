@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { FaIcon } from '../icons/FaIcon';
-import { AppColors, IconNames } from '../theme';
-import { getScaledHeight as H } from '../theme/scaling';
+import { FaIcon } from '@/components/icons/FaIcon';
+import { AppColors, IconNames } from '@/components/theme';
+import { getScaledHeight as H } from '@/components/theme/scaling';
 
 export interface MapPinProps {
   /** Only `isCheck` is read: true while the location is pinned for a trip. */

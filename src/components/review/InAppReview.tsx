@@ -1,20 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ApiConstants } from '../../config/ApiConstants';
-import { strings } from '../../i18n';
-import { getModelName, getOsVersion } from '../../platform/deviceInfo';
-import { canOpenUrl, openUrl } from '../../platform/links';
-import { EventType, analyticsLogEvent, pages, type PageName } from '../../services/analytics';
-import { log } from '../../services/log';
-import type { ReviewRecord } from '../../services/review/reviewData';
-import { getUpdatedReviewData, markAsRated, optOutOfReviews, shouldShowOptOut } from '../../services/review/reviewRules';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { updateReviewData } from '../../store/reviewReducer';
-import { AppColors } from '../theme/AppColors';
-import { AppImages } from '../theme/AppImages';
-import { CommonStyles } from '../theme/CommonStyles';
-import { getScaledHeight as H, getScaledWidth as W } from '../theme/scaling';
+import { ApiConstants } from '@/config/ApiConstants';
+import { strings } from '@/i18n';
+import { getModelName, getOsVersion } from '@/platform/deviceInfo';
+import { canOpenUrl, openUrl } from '@/platform/links';
+import { EventType, analyticsLogEvent, pages, type PageName } from '@/services/analytics';
+import { log } from '@/services/log';
+import type { ReviewRecord } from '@/services/review/reviewData';
+import { getUpdatedReviewData, markAsRated, optOutOfReviews, shouldShowOptOut } from '@/services/review/reviewRules';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { updateReviewData } from '@/store/reviewReducer';
+import { AppColors } from '@/components/theme/AppColors';
+import { AppImages } from '@/components/theme/AppImages';
+import { CommonStyles } from '@/components/theme/CommonStyles';
+import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
 
 import { feedbackBody, feedbackMailLink, storeLink } from './reviewLinks';
 

@@ -1,5 +1,5 @@
-import { BuildConfig } from '../../config/BuildConfig';
-import type { TextKey } from '../../i18n';
+import { BuildConfig } from '@/config/BuildConfig';
+import type { TextKey } from '@/i18n';
 
 export interface StoreLink {
   /** The store app's own link. */

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AlertDialog } from '../dialog/AlertDialog';
-import { Header } from '../header/Header';
-import { ProgressIndicator } from '../progress/ProgressIndicator';
-import { AppColors } from '../theme';
-import { Toast, type ToastState } from '../toast/Toast';
-import { ApiConstants } from '../../config/ApiConstants';
-import { LightStatusBar } from '../../platform/statusBar';
+import { AlertDialog } from '@/components/dialog/AlertDialog';
+import { Header } from '@/components/header/Header';
+import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
+import { AppColors } from '@/components/theme';
+import { Toast, type ToastState } from '@/components/toast/Toast';
+import { ApiConstants } from '@/config/ApiConstants';
+import { LightStatusBar } from '@/platform/statusBar';
 
 export interface AccountFormPageProps {
   testID: string;

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { AppImages } from '../theme';
-import { LiteralTypes } from '../../store/ActionTypes';
-import type { SetIconsAction } from '../../store/headerReducer';
-import { useAppDispatch } from '../../store/hooks';
+import { AppImages } from '@/components/theme';
+import { LiteralTypes } from '@/store/ActionTypes';
+import type { SetIconsAction } from '@/store/headerReducer';
+import { useAppDispatch } from '@/store/hooks';
 
 import { useBackKey } from './useBackKey';
 

@@ -1,10 +1,10 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { AppImages } from '../theme';
-import { LiteralTypes } from '../../store/ActionTypes';
-import type { SetIconsAction } from '../../store/headerReducer';
-import { useAppDispatch } from '../../store/hooks';
+import { AppImages } from '@/components/theme';
+import { LiteralTypes } from '@/store/ActionTypes';
+import type { SetIconsAction } from '@/store/headerReducer';
+import { useAppDispatch } from '@/store/hooks';
 
 import { useBackKey } from './useBackKey';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '@/store/hooks';
 
 /**
  * Sends a failed request again when the stored token changes (a renewal made elsewhere), while `marked`

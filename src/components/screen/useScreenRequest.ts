@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { isTokenFailure, statusOf, type ApiReply } from '../../services/api';
-import { refreshToken, renewLoginToken } from '../../services/auth';
-import type { AppStore } from '../../store/createAppStore';
+import { isTokenFailure, statusOf, type ApiReply } from '@/services/api';
+import { refreshToken, renewLoginToken } from '@/services/auth';
+import type { AppStore } from '@/store/createAppStore';
 
 import { useRepeatOnTokenChange } from './useRepeatOnTokenChange';
 

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { checkUpdateNeeded } from '../../services/appUpdate/checkUpdateNeeded';
-import { openExternalLink } from '../../services/links';
+import { checkUpdateNeeded } from '@/services/appUpdate/checkUpdateNeeded';
+import { openExternalLink } from '@/services/links';
 
 export interface UpdateOffer {
   /** The store page to update from; null while no update is offered. */

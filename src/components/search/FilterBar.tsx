@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, type StyleProp, Text, type ViewStyle } from 'react-native';
 
-import { CommonStyles } from '../theme';
+import { CommonStyles } from '@/components/theme';
 import { type FilterBarProps, type FilterEntry, filterName } from './filterEntry';
 import { FilterStyles } from './FilterStyles';
 

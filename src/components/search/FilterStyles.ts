@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, getScaledHeight as H, getScaledWidth as W } from '../theme';
+import { AppColors, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 
 const tab = {
   paddingHorizontal: H(35),

@@ -1,8 +1,8 @@
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppColors } from '../theme/AppColors';
-import { CommonStyles } from '../theme/CommonStyles';
-import { getScaledHeight, getScaledWidth } from '../theme/scaling';
+import { AppColors } from '@/components/theme/AppColors';
+import { CommonStyles } from '@/components/theme/CommonStyles';
+import { getScaledHeight, getScaledWidth } from '@/components/theme/scaling';
 
 export interface SheetEntry {
   item: string;

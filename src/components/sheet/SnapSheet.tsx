@@ -7,8 +7,8 @@ import BottomSheet, {
 import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../theme';
-import { getScaledHeight as H } from '../theme/scaling';
+import { AppColors } from '@/components/theme';
+import { getScaledHeight as H } from '@/components/theme/scaling';
 
 export interface SnapSheetHandle {
   /** Opens the sheet at its first snap point. */

@@ -1,4 +1,4 @@
-import type { StampCandidate } from '../../store/records';
+import type { StampCandidate } from '@/store/records';
 
 import { placeLine, StampList, type StampListInputs, type StampRowContent } from './StampList';
 

@@ -1,8 +1,8 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ApiConstants } from '../../config/ApiConstants';
-import type { StampCandidate } from '../../store/records';
-import { AppColors, CommonStyles, getScaledHeight as H } from '../theme';
+import { ApiConstants } from '@/config/ApiConstants';
+import type { StampCandidate } from '@/store/records';
+import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
 
 export interface PassportMultiProgramProps {
   isVisible: boolean;

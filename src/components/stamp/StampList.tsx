@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { strings } from '../../i18n';
-import { Icons, IconType } from '../icons/Icons';
-import { SearchBar } from '../search/SearchBar';
-import { AppColors, CommonStyles, getScaledHeight as H } from '../theme';
+import { strings } from '@/i18n';
+import { Icons, IconType } from '@/components/icons/Icons';
+import { SearchBar } from '@/components/search/SearchBar';
+import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
 
 /** What one row shows; null draws nothing for the entry (it stays in the list and the search). */
 export interface StampRowContent {

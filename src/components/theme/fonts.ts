@@ -5,7 +5,7 @@ import { OpenSans_700Bold_Italic } from '@expo-google-fonts/open-sans/700Bold_It
 import { FontAwesome, FontAwesome5, FontAwesome6, MaterialIcons } from '@expo/vector-icons';
 import * as Font from 'expo-font';
 
-import { CUSTOM_ICON_FONT, customIconFontFile } from '../icons/CustomIcons';
+import { CUSTOM_ICON_FONT, customIconFontFile } from '@/components/icons/CustomIcons';
 
 import { AppFonts } from './AppFonts';
 

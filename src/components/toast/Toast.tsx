@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CommonStyles } from '../theme/CommonStyles';
-import { getScaledHeight as H } from '../theme/scaling';
+import { CommonStyles } from '@/components/theme/CommonStyles';
+import { getScaledHeight as H } from '@/components/theme/scaling';
 
 /** How long a toast shows. */
 export const TOAST_MS = 5000;

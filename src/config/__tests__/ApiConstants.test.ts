@@ -1,6 +1,6 @@
-import { ApiConstants } from '../ApiConstants';
-import { ENDPOINTS } from '../endpoints';
-import { settings } from '../settings';
+import { ApiConstants } from '@/config/ApiConstants';
+import { ENDPOINTS } from '@/config/endpoints';
+import { settings } from '@/config/settings';
 
 import table from './endpointTable.fixture.json';
 

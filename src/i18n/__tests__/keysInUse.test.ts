@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { en } from '../tables/en';
+import { en } from '@/i18n/tables/en';
 
 const SRC = path.resolve(__dirname, '../..');
 

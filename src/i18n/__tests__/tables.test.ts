@@ -1,9 +1,9 @@
-import { en } from '../tables/en';
-import { en_CA } from '../tables/en_CA';
-import { en_US } from '../tables/en_US';
-import { es_ES } from '../tables/es_ES';
-import { fr_CA } from '../tables/fr_CA';
-import { pt_BR } from '../tables/pt_BR';
+import { en } from '@/i18n/tables/en';
+import { en_CA } from '@/i18n/tables/en_CA';
+import { en_US } from '@/i18n/tables/en_US';
+import { es_ES } from '@/i18n/tables/es_ES';
+import { fr_CA } from '@/i18n/tables/fr_CA';
+import { pt_BR } from '@/i18n/tables/pt_BR';
 import required from './requiredTexts.fixture.json';
 
 type Table = Readonly<Record<string, Readonly<Record<string, string>>>>;

@@ -1,15 +1,15 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withDevService } from '../../../test/devService';
-import { callOperation, encipher, registerTestDevice } from '../../../test/devServiceClient';
-import { makeTestStore, renderWithStore, type TestState } from '../../../test/renderWithStore';
-import { changeLanguage } from '../../i18n';
-import { openUrl } from '../../platform/links';
-import { mySingleton } from '../../services/singleton';
-import { DrawerContent } from '../DrawerContent';
+import { withDevService } from '@test/devService';
+import { callOperation, encipher, registerTestDevice } from '@test/devServiceClient';
+import { makeTestStore, renderWithStore, type TestState } from '@test/renderWithStore';
+import { changeLanguage } from '@/i18n';
+import { openUrl } from '@/platform/links';
+import { mySingleton } from '@/services/singleton';
+import { DrawerContent } from '@/navigation/DrawerContent';
 
-jest.mock('../../platform/links', () => ({ openUrl: jest.fn(async () => undefined), canOpenUrl: jest.fn(async () => true) }));
+jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => undefined), canOpenUrl: jest.fn(async () => true) }));
 
 const service = withDevService();
 const SERVER_ERROR = 'Whoops! Something went wrong. No worries, we are working to resolve it. Please check back soon!';

@@ -1,5 +1,5 @@
-import { en } from '../../i18n/tables/en';
-import { feedbackLink, type FeedbackParts } from '../DrawerContentFeedback';
+import { en } from '@/i18n/tables/en';
+import { feedbackLink, type FeedbackParts } from '@/navigation/DrawerContentFeedback';
 
 const texts = (key: string) => {
   const [group, entry] = key.split('.');

@@ -1,4 +1,4 @@
-import { flagPicture, profileName, shownPoints } from '../DrawerContentState';
+import { flagPicture, profileName, shownPoints } from '@/navigation/DrawerContentState';
 
 const entry = (Icon: string | undefined, Selected: boolean) => ({ LanguageId: 1, LanguageCode: 'x', Icon, Selected });
 

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { rootState } from '../../../test/renderNavigation';
-import { loadAppFonts } from '../../components/theme/fonts';
-import App from '../App';
+import { rootState } from '@test/renderNavigation';
+import { loadAppFonts } from '@/components/theme/fonts';
+import App from '@/navigation/App';
 
-jest.mock('../../screens/onboarding/Splash', () => jest.requireActual('../../../test/splashStandIn'));
+jest.mock('@/screens/onboarding/Splash', () => jest.requireActual('@test/splashStandIn'));
 
 beforeAll(() => loadAppFonts());
 beforeEach(() => jest.useFakeTimers());

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text, TextInput, type TextInputInstance } from 'react-native';
 
-import { capFontScale } from '../fontScale';
-import { cappedFontScale, MAX_FONT_SCALE } from '../fontScaleCap';
+import { capFontScale } from '@/navigation/fontScale';
+import { cappedFontScale, MAX_FONT_SCALE } from '@/navigation/fontScaleCap';
 
 describe('cappedFontScale', () => {
   it.each<[number | null | undefined, number]>([

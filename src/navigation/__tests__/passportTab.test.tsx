@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentRouteName, focusedRouteNames, renderNavigation, settleNavigation } from '../../../test/renderNavigation';
-import type { TestState } from '../../../test/renderWithStore';
-import { loadAppFonts } from '../../components/theme/fonts';
-import { strings } from '../../i18n';
-import { getMemberDetails } from '../../services/startup';
-import { addMemberDetails } from '../../store/membershipReducer';
-import type { MemberDetails } from '../../store/records';
-import { passportTabGate, type PassportGateDecision, type PassportGateInput } from '../passportTabGate';
+import { currentRouteName, focusedRouteNames, renderNavigation, settleNavigation } from '@test/renderNavigation';
+import type { TestState } from '@test/renderWithStore';
+import { loadAppFonts } from '@/components/theme/fonts';
+import { strings } from '@/i18n';
+import { getMemberDetails } from '@/services/startup';
+import { addMemberDetails } from '@/store/membershipReducer';
+import type { MemberDetails } from '@/store/records';
+import { passportTabGate, type PassportGateDecision, type PassportGateInput } from '@/navigation/passportTabGate';
 
-jest.mock('../../screens/onboarding/Splash', () => jest.requireActual('../../../test/splashStandIn'));
-jest.mock('../../services/startup', () => ({ ...jest.requireActual('../../services/startup'), getMemberDetails: jest.fn() }));
+jest.mock('@/screens/onboarding/Splash', () => jest.requireActual('@test/splashStandIn'));
+jest.mock('@/services/startup', () => ({ ...jest.requireActual('@/services/startup'), getMemberDetails: jest.fn() }));
 
 const fetchDetails = jest.mocked(getMemberDetails);
 

@@ -6,11 +6,11 @@ import {
   openRoute,
   renderNavigation,
   settleNavigation,
-} from '../../../test/renderNavigation';
-import { loadAppFonts } from '../../components/theme/fonts';
-import { placeholderHeaderAction, type NavigatorLevel } from '../placeholderHeader';
+} from '@test/renderNavigation';
+import { loadAppFonts } from '@/components/theme/fonts';
+import { placeholderHeaderAction, type NavigatorLevel } from '@/navigation/placeholderHeader';
 
-jest.mock('../../screens/onboarding/Splash', () => jest.requireActual('../../../test/splashStandIn'));
+jest.mock('@/screens/onboarding/Splash', () => jest.requireActual('@test/splashStandIn'));
 
 describe('placeholderHeaderAction', () => {
   const stack = (index: number): NavigatorLevel => ({ type: 'stack', index });

@@ -3,11 +3,11 @@ import {
   renderNavigation,
   rootState,
   type AnyNavigationState,
-} from '../../../test/renderNavigation';
-import { loadAppFonts } from '../../components/theme/fonts';
-import { Routes, isRouteName } from '../routeNames';
+} from '@test/renderNavigation';
+import { loadAppFonts } from '@/components/theme/fonts';
+import { Routes, isRouteName } from '@/navigation/routeNames';
 
-jest.mock('../../screens/onboarding/Splash', () => jest.requireActual('../../../test/splashStandIn'));
+jest.mock('@/screens/onboarding/Splash', () => jest.requireActual('@test/splashStandIn'));
 
 // The tables as the product defines them, written out independently of the route tables in code.
 const ROOT = [

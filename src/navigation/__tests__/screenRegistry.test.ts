@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import { Routes } from '../routeNames';
-import { screenGetter } from '../screenRegistry';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { Routes } from '@/navigation/routeNames';
+import { screenGetter } from '@/navigation/screenRegistry';
 
 describe('screenGetter', () => {
   it('gives a component for every route, loading each built screen by its export', () => {

@@ -1,13 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { currentRouteName, renderNavigation, settleNavigation, tabState } from '../../../test/renderNavigation';
-import { loadAppFonts } from '../../components/theme/fonts';
-import { changeLanguage } from '../../i18n';
-import { navigationRef } from '../navigationRef';
-import { tabLayout } from '../tabLayout';
+import { currentRouteName, renderNavigation, settleNavigation, tabState } from '@test/renderNavigation';
+import { loadAppFonts } from '@/components/theme/fonts';
+import { changeLanguage } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
+import { tabLayout } from '@/navigation/tabLayout';
 
-jest.mock('../../screens/onboarding/Splash', () => jest.requireActual('../../../test/splashStandIn'));
+jest.mock('@/screens/onboarding/Splash', () => jest.requireActual('@test/splashStandIn'));
 
 const order = (appType: number) => tabLayout(appType).tabs.map((tab) => [tab.key, tab.stack, tab.icon.name]);
 

@@ -1,10 +1,10 @@
-import { currentRouteName, renderNavigation, tabState } from '../../../test/renderNavigation';
-import { loadAppFonts } from '../../components/theme/fonts';
+import { currentRouteName, renderNavigation, tabState } from '@test/renderNavigation';
+import { loadAppFonts } from '@/components/theme/fonts';
 
-jest.mock('../../screens/onboarding/Splash', () => jest.requireActual('../../../test/splashStandIn'));
+jest.mock('@/screens/onboarding/Splash', () => jest.requireActual('@test/splashStandIn'));
 
-jest.mock('../../config/BuildConfig', () => {
-  const actual = jest.requireActual('../../config/BuildConfig');
+jest.mock('@/config/BuildConfig', () => {
+  const actual = jest.requireActual('@/config/BuildConfig');
   return { ...actual, BuildConfig: { ...actual.BuildConfig, APP_TYPE: 0 } };
 });
 

@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeTestStore, type TestState } from '../../../test/renderWithStore';
-import { addEmail, addIsLogin, addPwd, addSocialLogin, addUserToken, deleteUser } from '../../store/userReducer';
-import { TOKEN_REFRESH_INTERVAL_MS, useTokenTimer, type RegenerateToken } from '../useTokenTimer';
+import { makeTestStore, type TestState } from '@test/renderWithStore';
+import { addEmail, addIsLogin, addPwd, addSocialLogin, addUserToken, deleteUser } from '@/store/userReducer';
+import { TOKEN_REFRESH_INTERVAL_MS, useTokenTimer, type RegenerateToken } from '@/navigation/useTokenTimer';
 
 interface Deferred {
   resolve: (token: string) => void;

@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AdvertisementImage } from '../../components/ads/AdvertisementImage';
-import { MenuCard } from '../../components/cards/MenuCard';
-import { AppColors } from '../../components/theme/AppColors';
-import { AppImages } from '../../components/theme/AppImages';
-import { getScaledWidth } from '../../components/theme/scaling';
-import { strings } from '../../i18n';
-import type { AdvertiseRecord } from '../../services/ads';
-import type { HomeTiles as Tiles, Tile } from '../../services/home/tiles';
-import type { MerchEntry } from '../../services/home/types';
+import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
+import { MenuCard } from '@/components/cards/MenuCard';
+import { AppColors } from '@/components/theme/AppColors';
+import { AppImages } from '@/components/theme/AppImages';
+import { getScaledWidth } from '@/components/theme/scaling';
+import { strings } from '@/i18n';
+import type { AdvertiseRecord } from '@/services/ads';
+import type { HomeTiles as Tiles, Tile } from '@/services/home/tiles';
+import type { MerchEntry } from '@/services/home/types';
 
 export interface HomeTilesProps {
   tiles: Tiles;

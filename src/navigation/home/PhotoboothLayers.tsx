@@ -1,4 +1,4 @@
-import { CustomCamera } from '../../components/camera/CustomCamera';
+import { CustomCamera } from '@/components/camera/CustomCamera';
 
 import { PhotoboothPlaceholder } from './PhotoboothPlaceholder';
 import type { Photobooth } from './usePhotobooth';

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { AlertDialog } from '../../components/dialog/AlertDialog';
-import { AppColors } from '../../components/theme/AppColors';
-import { CommonStyles } from '../../components/theme/CommonStyles';
-import { getScaledHeight, getScaledWidth } from '../../components/theme/scaling';
-import type { CameraKind, CapturedPhoto } from '../../platform/camera';
-import { strings } from '../../i18n';
+import { AlertDialog } from '@/components/dialog/AlertDialog';
+import { AppColors } from '@/components/theme/AppColors';
+import { CommonStyles } from '@/components/theme/CommonStyles';
+import { getScaledHeight, getScaledWidth } from '@/components/theme/scaling';
+import type { CameraKind, CapturedPhoto } from '@/platform/camera';
+import { strings } from '@/i18n';
 
 /** The inputs of the framed-photo sheet. */
 export interface PhotoboothProps {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { ADTYPE, getSponserAdd, Page, type AdvertiseRecord } from '../../services/ads';
+import { ADTYPE, getSponserAdd, Page, type AdvertiseRecord } from '@/services/ads';
 import {
   festivalsOutcome,
   getFestivalList,
@@ -9,12 +9,12 @@ import {
   merchOutcome,
   profileOutcome,
   type ReplyOutcome,
-} from '../../services/home/requests';
-import type { FestivalRecord, MerchEntry } from '../../services/home/types';
-import { log } from '../../services/log';
-import { getUserProfile } from '../../services/profile';
-import type { AppStore } from '../../store/createAppStore';
-import { addUserPersonalInfo } from '../../store/userReducer';
+} from '@/services/home/requests';
+import type { FestivalRecord, MerchEntry } from '@/services/home/types';
+import { log } from '@/services/log';
+import { getUserProfile } from '@/services/profile';
+import type { AppStore } from '@/store/createAppStore';
+import { addUserPersonalInfo } from '@/store/userReducer';
 
 export interface HomeData {
   loading: boolean;

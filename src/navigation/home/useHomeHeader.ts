@@ -1,12 +1,12 @@
 import { DrawerActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { AppImages } from '../../components/theme/AppImages';
-import { strings } from '../../i18n';
-import type { AppNavigation } from '../../screens/routeParams';
-import { LiteralTypes } from '../../store/ActionTypes';
-import type { SetIconsAction } from '../../store/headerReducer';
-import { useAppDispatch } from '../../store/hooks';
+import { AppImages } from '@/components/theme/AppImages';
+import { strings } from '@/i18n';
+import type { AppNavigation } from '@/screens/routeParams';
+import { LiteralTypes } from '@/store/ActionTypes';
+import type { SetIconsAction } from '@/store/headerReducer';
+import { useAppDispatch } from '@/store/hooks';
 
 import type { Photobooth } from './usePhotobooth';
 

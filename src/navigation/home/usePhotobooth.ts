@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { logEvent } from '../../platform/analytics';
-import { canDetectFaces, type CameraKind, type CapturedPhoto } from '../../platform/camera';
-import { strings } from '../../i18n';
-import { openSetting } from '../../services/permissions';
+import { logEvent } from '@/platform/analytics';
+import { canDetectFaces, type CameraKind, type CapturedPhoto } from '@/platform/camera';
+import { strings } from '@/i18n';
+import { openSetting } from '@/services/permissions';
 
 /** The no-face dialog opens this long after the photobooth. */
 export const NO_FACE_DIALOG_DELAY_MS = 100;

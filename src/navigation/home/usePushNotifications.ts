@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { BuildConfig } from '../../config/BuildConfig';
+import { BuildConfig } from '@/config/BuildConfig';
 import {
   createNotificationChannel,
   installTapHandler,
@@ -10,15 +10,15 @@ import {
   showLocalNotification,
   type PushData,
   type PushMessage,
-} from '../../platform/pushNotifications';
-import { notificationEffect, type NotificationEffect, type RoutingContext } from '../../services/home/notificationRoutes';
-import { handleNotificationTap } from '../../services/home/notificationTap';
-import { log } from '../../services/log';
-import { navigateTo, type AppNavigation } from '../../screens/routeParams';
-import type { AppStore } from '../../store/createAppStore';
-import { addScreenPassport } from '../../store/passportReducer';
-import { addProductIdDetail } from '../../store/productReducer';
-import { navigationRef } from '../navigationRef';
+} from '@/platform/pushNotifications';
+import { notificationEffect, type NotificationEffect, type RoutingContext } from '@/services/home/notificationRoutes';
+import { handleNotificationTap } from '@/services/home/notificationTap';
+import { log } from '@/services/log';
+import { navigateTo, type AppNavigation } from '@/screens/routeParams';
+import type { AppStore } from '@/store/createAppStore';
+import { addScreenPassport } from '@/store/passportReducer';
+import { addProductIdDetail } from '@/store/productReducer';
+import { navigationRef } from '@/navigation/navigationRef';
 
 type Navigate = (route: string, params?: Record<string, unknown>) => void;
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { getCriteriaStatus, getUpdatedReviewData, shouldShowReviewPrompt } from '../../services/review/reviewRules';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { updateReviewData } from '../../store/reviewReducer';
+import { getCriteriaStatus, getUpdatedReviewData, shouldShowReviewPrompt } from '@/services/review/reviewRules';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { updateReviewData } from '@/store/reviewReducer';
 
 /** The rating modal opens this long after its rule held. */
 export const REVIEW_PROMPT_DELAY_MS = 3000;

@@ -1,14 +1,14 @@
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MenuCard } from '../../components/cards/MenuCard';
-import { AppColors } from '../../components/theme/AppColors';
-import { AppImages } from '../../components/theme/AppImages';
-import { CommonStyles } from '../../components/theme/CommonStyles';
-import { getScaledWidth } from '../../components/theme/scaling';
-import { strings } from '../../i18n';
-import type { AdvertiseRecord } from '../../services/ads';
-import type { FixedTile } from '../../services/optional/tiles';
-import type { OptionalSection } from '../../services/optional/types';
+import { MenuCard } from '@/components/cards/MenuCard';
+import { AppColors } from '@/components/theme/AppColors';
+import { AppImages } from '@/components/theme/AppImages';
+import { CommonStyles } from '@/components/theme/CommonStyles';
+import { getScaledWidth } from '@/components/theme/scaling';
+import { strings } from '@/i18n';
+import type { AdvertiseRecord } from '@/services/ads';
+import type { FixedTile } from '@/services/optional/tiles';
+import type { OptionalSection } from '@/services/optional/types';
 
 export interface OptionalTilesProps {
   sections: readonly OptionalSection[];

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { CommonStyles } from '../../components/theme/CommonStyles';
-import { getScaledHeight, getScaledWidth } from '../../components/theme/scaling';
+import { CommonStyles } from '@/components/theme/CommonStyles';
+import { getScaledHeight, getScaledWidth } from '@/components/theme/scaling';
 
 /** The side menu's style table. */
 export const menuStyles = StyleSheet.create({

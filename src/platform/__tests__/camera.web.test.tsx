@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { CameraPreview, type CameraPreviewHandle, requestCameraPermission } from '../camera.web';
+import { CameraPreview, type CameraPreviewHandle, requestCameraPermission } from '@/platform/camera.web';
 
 const prompt = { title: 't', message: 'm', ok: 'o', cancel: 'c' };
 

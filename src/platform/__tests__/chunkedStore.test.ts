@@ -1,6 +1,6 @@
-import { memoryStore, type MemoryStore } from '../../../test/memoryStore';
-import { createChunkedStore, storeKey } from '../chunkedStore';
-import type { KeyValueStore } from '../keyValueStore.types';
+import { memoryStore, type MemoryStore } from '@test/memoryStore';
+import { createChunkedStore, storeKey } from '@/platform/chunkedStore';
+import type { KeyValueStore } from '@/platform/keyValueStore.types';
 
 const LIMIT = 64;
 

@@ -1,4 +1,4 @@
-import { deviceTypeFor } from '../deviceInfo';
+import { deviceTypeFor } from '@/platform/deviceInfo';
 
 describe('deviceTypeFor', () => {
   it.each([

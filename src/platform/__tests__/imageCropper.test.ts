@@ -1,4 +1,4 @@
-import { centreCrop } from '../imageCropper.types';
+import { centreCrop } from '@/platform/imageCropper.types';
 
 describe('centreCrop', () => {
   it.each([

@@ -1,11 +1,11 @@
 import * as Linking from 'expo-linking';
 
-import * as nativeLinks from '../links';
+import * as nativeLinks from '@/platform/links';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true), canOpenURL: jest.fn(async () => true) }));
 
 // Jest resolves the native file by default; this is the browser one.
-const webLinks = jest.requireActual<typeof import('../links')>('../links.web.ts');
+const webLinks = jest.requireActual<typeof import('@/platform/links')>('@/platform/links.web.ts');
 
 const ALLOWED = [
   'https://quenvell.test/tickets',

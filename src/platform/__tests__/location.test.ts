@@ -1,11 +1,11 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-import { iosAuthorizationStatus } from '../iosLocationAuthorization';
-import * as nativeLocation from '../location';
-import type { PositionOptions } from '../location.types';
+import { iosAuthorizationStatus } from '@/platform/iosLocationAuthorization';
+import * as nativeLocation from '@/platform/location';
+import type { PositionOptions } from '@/platform/location.types';
 
-jest.unmock('../location');
+jest.unmock('@/platform/location');
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
   hasServicesEnabledAsync: jest.fn(),
@@ -16,7 +16,7 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(),
 }));
 
-jest.mock('../iosLocationAuthorization', () => ({ iosAuthorizationStatus: jest.fn() }));
+jest.mock('@/platform/iosLocationAuthorization', () => ({ iosAuthorizationStatus: jest.fn() }));
 
 const expoLocation = jest.mocked(Location);
 const iosStatus = jest.mocked(iosAuthorizationStatus);

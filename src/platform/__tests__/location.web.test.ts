@@ -1,5 +1,5 @@
-import type { PositionOptions } from '../location.types';
-import * as webLocation from '../location.web';
+import type { PositionOptions } from '@/platform/location.types';
+import * as webLocation from '@/platform/location.web';
 
 const OPTIONS: PositionOptions = { timeout: 30_000, maximumAge: 15_000, highAccuracy: true, askToEnableLocation: true };
 

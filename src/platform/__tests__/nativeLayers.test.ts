@@ -1,14 +1,14 @@
 import * as Notifications from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
 
-import { getPushToken, requestPushPermission } from '../push';
-import { secureStorage } from '../secureStorage';
-import { randomUUID } from '../uuid';
+import { getPushToken, requestPushPermission } from '@/platform/push';
+import { secureStorage } from '@/platform/secureStorage';
+import { randomUUID } from '@/platform/uuid';
 
 // Jest runs the app against the stand-ins of test/; these are the native layers themselves.
-jest.unmock('../push');
-jest.unmock('../uuid');
-jest.unmock('../secureStorage');
+jest.unmock('@/platform/push');
+jest.unmock('@/platform/uuid');
+jest.unmock('@/platform/secureStorage');
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0b6b9e0e-5d6f-4d2a-9c59-6b1f8f3c2a10' }));
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();

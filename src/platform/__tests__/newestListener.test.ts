@@ -1,4 +1,4 @@
-import { createNewestListener } from '../newestListener';
+import { createNewestListener } from '@/platform/newestListener';
 
 it('gives each message to the listener added last, and to the one before once it goes', () => {
   const listeners = createNewestListener<string>();

@@ -1,4 +1,4 @@
-import { parseInbox, PUSH_INBOX_PATH, takeInbox } from '../pushInbox';
+import { parseInbox, PUSH_INBOX_PATH, takeInbox } from '@/platform/pushInbox';
 
 const message = { id: 'n1', title: 'Harvest Fest', body: 'Doors open at noon', data: { EntityType: 'Event', EntityId: '5' } };
 

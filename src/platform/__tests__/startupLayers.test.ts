@@ -1,15 +1,15 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { isConnected as browserIsConnected } from '../network.web';
-import { getPushToken, PUSH_TEST_TOKEN_KEY, requestPushPermission } from '../push.web';
-import { randomUUID } from '../uuid.web';
+import { isConnected as browserIsConnected } from '@/platform/network.web';
+import { getPushToken, PUSH_TEST_TOKEN_KEY, requestPushPermission } from '@/platform/push.web';
+import { randomUUID } from '@/platform/uuid.web';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
 // The native layer (the linter resolves the bare module name to the browser one).
-const { isConnected } = jest.requireActual<typeof import('../network')>('../network');
+const { isConnected } = jest.requireActual<typeof import('@/platform/network')>('@/platform/network');
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

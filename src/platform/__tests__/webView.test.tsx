@@ -1,17 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openUrl } from '../links';
-import { PAGE_SCRIPT, pageDocument, readPageMessage } from '../webViewContent';
+import { openUrl } from '@/platform/links';
+import { PAGE_SCRIPT, pageDocument, readPageMessage } from '@/platform/webViewContent';
 
-jest.mock('../links', () => ({ openUrl: jest.fn(async () => undefined), canOpenUrl: jest.fn() }));
+jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => undefined), canOpenUrl: jest.fn() }));
 // The layer under test is the real one; the library's view is a plain view that keeps its props.
-jest.unmock('../webView');
+jest.unmock('@/platform/webView');
 jest.mock('react-native-webview', () => ({
   WebView: (props: Record<string, unknown>) => jest.requireActual('react').createElement('RNCWebView', props),
 }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { HtmlView, shouldStartLoad } = require('../webView') as typeof import('../webView');
+const { HtmlView, shouldStartLoad } = require('@/platform/webView') as typeof import('@/platform/webView');
 
 const SERVICE_HTML = '<p onclick="steal()">Hello <a href="javascript:alert(1)">x</a></p><script>alert(2)</script>';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '../../components/header/Header';
-import { usePageHeader, usePageView } from '../../components/screen';
-import { AppColors } from '../../components/theme';
-import { showsHeading, staticPageName } from '../../services/accounts';
-import type { ScreenProps } from '../routeParams';
+import { Header } from '@/components/header/Header';
+import { usePageHeader, usePageView } from '@/components/screen';
+import { AppColors } from '@/components/theme';
+import { showsHeading, staticPageName } from '@/services/accounts';
+import type { ScreenProps } from '@/screens/routeParams';
 
 import { PageBody } from './PageBody';
 import { useStaticPage } from './useStaticPage';

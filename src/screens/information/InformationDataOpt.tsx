@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '../../components/header/Header';
-import { usePageHeader } from '../../components/screen';
-import { AppColors } from '../../components/theme';
-import type { ScreenProps } from '../routeParams';
+import { Header } from '@/components/header/Header';
+import { usePageHeader } from '@/components/screen';
+import { AppColors } from '@/components/theme';
+import type { ScreenProps } from '@/screens/routeParams';
 
 import { PageBody } from './PageBody';
 import { useStaticPage } from './useStaticPage';

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ProgressIndicator } from '../../components/progress/ProgressIndicator';
-import { AppColors, CommonStyles, getScaledHeight as H } from '../../components/theme';
-import { HtmlView } from '../../platform/webView';
-import { hasDescription, type StaticPage } from '../../services/accounts';
+import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
+import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
+import { HtmlView } from '@/platform/webView';
+import { hasDescription, type StaticPage } from '@/services/accounts';
 
 export interface PageBodyProps {
   heading: string;

@@ -1,5 +1,5 @@
-import { useScreenRequest } from '../../components/screen';
-import { requestStaticPage, staticPageOf } from '../../services/accounts';
+import { useScreenRequest } from '@/components/screen';
+import { requestStaticPage, staticPageOf } from '@/services/accounts';
 
 /**
  * A static page of the given type, fetched at every focus; without a type nothing is fetched.

@@ -2,13 +2,13 @@ import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { BackHandler, Keyboard, type NativeEventSubscription } from 'react-native';
 
-import { useToast } from '../../components/toast/Toast';
-import { AppImages } from '../../components/theme';
-import { BuildConfig } from '../../config/BuildConfig';
-import { strings } from '../../i18n';
-import { Routes } from '../../navigation/routeNames';
-import { addApiCall, ADTYPE, openAdvertisement, Page, type AdvertiseRecord } from '../../services/ads';
-import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
+import { useToast } from '@/components/toast/Toast';
+import { AppImages } from '@/components/theme';
+import { BuildConfig } from '@/config/BuildConfig';
+import { strings } from '@/i18n';
+import { Routes } from '@/navigation/routeNames';
+import { addApiCall, ADTYPE, openAdvertisement, Page, type AdvertiseRecord } from '@/services/ads';
+import { analyticsLogEvent, EventType, pages } from '@/services/analytics';
 import {
   allCategoryId,
   applyPins,
@@ -20,23 +20,23 @@ import {
   treeFilter,
   type LocationListing,
   type LocationListRow,
-} from '../../services/locations';
-import { usePagedList } from '../../services/paging';
-import { locationPermission } from '../../services/permissions';
-import { mySingleton } from '../../services/singleton';
-import { LiteralTypes } from '../../store/ActionTypes';
-import type { SetIconsAction } from '../../store/headerReducer';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { deleteLocationList } from '../../store/locationListActions';
+} from '@/services/locations';
+import { usePagedList } from '@/services/paging';
+import { locationPermission } from '@/services/permissions';
+import { mySingleton } from '@/services/singleton';
+import { LiteralTypes } from '@/store/ActionTypes';
+import type { SetIconsAction } from '@/store/headerReducer';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { deleteLocationList } from '@/store/locationListActions';
 import {
   addAactiveFilterId,
   addLocationActiveFilter,
   addLocationCategory,
   addLocationFilter,
   addSelectedLocation,
-} from '../../store/locationListReducer';
-import type { LocationCategory, LocationEntry, LocationTag } from '../../store/records';
-import type { AppNavigation } from '../routeParams';
+} from '@/store/locationListReducer';
+import type { LocationCategory, LocationEntry, LocationTag } from '@/store/records';
+import type { AppNavigation } from '@/screens/routeParams';
 
 export const PIN_TOAST_MS = 3000;
 

@@ -2,19 +2,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Button } from '../../components/button/Button';
-import { PoweredBy } from '../../components/controls/PoweredBy';
-import { AccountFormPage, useBackHeader, usePageView } from '../../components/screen';
-import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '../../components/theme';
-import { useToast } from '../../components/toast/Toast';
-import { strings } from '../../i18n';
-import { Routes } from '../../navigation/routeNames';
-import { getDeviceType, getModelName, getOsVersion } from '../../platform/deviceInfo';
-import { forgotPasswordApiCall } from '../../services/accounts';
-import { pages } from '../../services/analytics';
-import { validateEmail } from '../../services/validators';
-import type { AppStore } from '../../store/createAppStore';
-import type { ScreenNavigationProps } from '../routeParams';
+import { Button } from '@/components/button/Button';
+import { PoweredBy } from '@/components/controls/PoweredBy';
+import { AccountFormPage, useBackHeader, usePageView } from '@/components/screen';
+import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
+import { useToast } from '@/components/toast/Toast';
+import { strings } from '@/i18n';
+import { Routes } from '@/navigation/routeNames';
+import { getDeviceType, getModelName, getOsVersion } from '@/platform/deviceInfo';
+import { forgotPasswordApiCall } from '@/services/accounts';
+import { pages } from '@/services/analytics';
+import { validateEmail } from '@/services/validators';
+import type { AppStore } from '@/store/createAppStore';
+import type { ScreenNavigationProps } from '@/screens/routeParams';
 
 import { EmailField } from './EmailField';
 

@@ -15,24 +15,24 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Button } from '../../components/button/Button';
-import { PoweredBy } from '../../components/controls/PoweredBy';
-import { AlertDialog } from '../../components/dialog/AlertDialog';
-import { Icons } from '../../components/icons/Icons';
-import { ProgressIndicator } from '../../components/progress/ProgressIndicator';
-import { UpdateOfferDialog, usePageView, useUpdateOnFocus } from '../../components/screen';
-import { AppColors, AppImages, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '../../components/theme';
-import { Toast, useToast } from '../../components/toast/Toast';
-import { ApiConstants } from '../../config/ApiConstants';
-import { BuildConfig } from '../../config/BuildConfig';
-import { strings } from '../../i18n';
-import { Routes } from '../../navigation/routeNames';
-import { phoneAuth } from '../../platform/phoneAuth';
-import { LightStatusBar } from '../../platform/statusBar';
-import { addHistoryAdv, ADTYPE, getSponserAdd, Page, type AdvertiseRecord } from '../../services/ads';
-import { pages } from '../../services/analytics';
-import { decriptData } from '../../services/cipher';
-import { openExternalLink } from '../../services/links';
+import { Button } from '@/components/button/Button';
+import { PoweredBy } from '@/components/controls/PoweredBy';
+import { AlertDialog } from '@/components/dialog/AlertDialog';
+import { Icons } from '@/components/icons/Icons';
+import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
+import { UpdateOfferDialog, usePageView, useUpdateOnFocus } from '@/components/screen';
+import { AppColors, AppImages, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
+import { Toast, useToast } from '@/components/toast/Toast';
+import { ApiConstants } from '@/config/ApiConstants';
+import { BuildConfig } from '@/config/BuildConfig';
+import { strings } from '@/i18n';
+import { Routes } from '@/navigation/routeNames';
+import { phoneAuth } from '@/platform/phoneAuth';
+import { LightStatusBar } from '@/platform/statusBar';
+import { addHistoryAdv, ADTYPE, getSponserAdd, Page, type AdvertiseRecord } from '@/services/ads';
+import { pages } from '@/services/analytics';
+import { decriptData } from '@/services/cipher';
+import { openExternalLink } from '@/services/links';
 import {
   createLoginDeps,
   loginApiCall,
@@ -44,18 +44,18 @@ import {
   type LoginDeps,
   type LoginInput,
   type LoginOutcome,
-} from '../../services/login';
-import { locationPermission } from '../../services/permissions';
-import { getStoredItem, StorageKeys } from '../../services/storage';
-import { InputLimits, validateEmail } from '../../services/validators';
-import type { AppStore } from '../../store/createAppStore';
-import type { AppNavigation, ScreenNavigationProps } from '../routeParams';
+} from '@/services/login';
+import { locationPermission } from '@/services/permissions';
+import { getStoredItem, StorageKeys } from '@/services/storage';
+import { InputLimits, validateEmail } from '@/services/validators';
+import type { AppStore } from '@/store/createAppStore';
+import type { AppNavigation, ScreenNavigationProps } from '@/screens/routeParams';
 
 import { EmailField } from './EmailField';
 import { GoogleButton } from './LoginGoogleButton';
-import { AccountVerification } from './migration/AccountVerification';
-import { CompleteAccountSetup } from './migration/CompleteAccountSetup';
-import { useMigration } from './migration/useMigration';
+import { AccountVerification } from '@/screens/onboarding/migration/AccountVerification';
+import { CompleteAccountSetup } from '@/screens/onboarding/migration/CompleteAccountSetup';
+import { useMigration } from '@/screens/onboarding/migration/useMigration';
 import { useLoginPush } from './useLoginPush';
 
 type RootNavigation = Pick<AppNavigation, 'reset' | 'getParent'>;

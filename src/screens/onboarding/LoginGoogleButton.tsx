@@ -1,7 +1,7 @@
 import { Image, Text, TouchableOpacity, View, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ButtonStyles } from '../../components/button/Button';
-import { AppColors, AppImages, CommonStyles } from '../../components/theme';
+import { ButtonStyles } from '@/components/button/Button';
+import { AppColors, AppImages, CommonStyles } from '@/components/theme';
 
 export interface GoogleButtonProps {
   label: string;

@@ -1,26 +1,26 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button } from '../../components/button/Button';
-import { RadioButton } from '../../components/controls/RadioButton';
-import { Header } from '../../components/header/Header';
-import { ProgressIndicator } from '../../components/progress/ProgressIndicator';
-import { useBackHeader } from '../../components/screen';
-import { AppColors, CommonStyles, getScaledHeight, getScaledWidth } from '../../components/theme';
-import { strings } from '../../i18n';
-import { Routes } from '../../navigation/routeNames';
-import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
+import { Button } from '@/components/button/Button';
+import { RadioButton } from '@/components/controls/RadioButton';
+import { Header } from '@/components/header/Header';
+import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
+import { useBackHeader } from '@/components/screen';
+import { AppColors, CommonStyles, getScaledHeight, getScaledWidth } from '@/components/theme';
+import { strings } from '@/i18n';
+import { Routes } from '@/navigation/routeNames';
+import { analyticsLogEvent, EventType, pages } from '@/services/analytics';
 import {
   chosenReasonId,
   getDeleteAccountReasons,
   reasonRows,
   toggleReason,
   type ReasonRow,
-} from '../../services/deleteAccount';
-import { mySingleton } from '../../services/singleton';
-import { InputLimits } from '../../services/validators';
-import { useAppSelector } from '../../store/hooks';
-import type { ScreenNavigationProps } from '../routeParams';
+} from '@/services/deleteAccount';
+import { mySingleton } from '@/services/singleton';
+import { InputLimits } from '@/services/validators';
+import { useAppSelector } from '@/store/hooks';
+import type { ScreenNavigationProps } from '@/screens/routeParams';
 
 
 export type ResonListProps = ScreenNavigationProps<'goBack' | 'navigate' | 'replace' | 'addListener'>;

@@ -2,17 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, FlatList, Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Button } from '../../components/button/Button';
-import { AlertDialog } from '../../components/dialog/AlertDialog';
-import { usePageView } from '../../components/screen';
-import { ProgressIndicator } from '../../components/progress/ProgressIndicator';
-import { AppColors, CommonStyles, getScaledHeight, getScaledWidth } from '../../components/theme';
-import { ApiConstants } from '../../config/ApiConstants';
-import { strings } from '../../i18n';
-import { Routes } from '../../navigation/routeNames';
-import { LightStatusBar } from '../../platform/statusBar';
-import { addHistoryAdv, ADTYPE, getSponserAdd, Page, type AdvertiseRecord } from '../../services/ads';
-import { pages } from '../../services/analytics';
+import { Button } from '@/components/button/Button';
+import { AlertDialog } from '@/components/dialog/AlertDialog';
+import { usePageView } from '@/components/screen';
+import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
+import { AppColors, CommonStyles, getScaledHeight, getScaledWidth } from '@/components/theme';
+import { ApiConstants } from '@/config/ApiConstants';
+import { strings } from '@/i18n';
+import { Routes } from '@/navigation/routeNames';
+import { LightStatusBar } from '@/platform/statusBar';
+import { addHistoryAdv, ADTYPE, getSponserAdd, Page, type AdvertiseRecord } from '@/services/ads';
+import { pages } from '@/services/analytics';
 import {
   continueInEnglish,
   createLanguageChoiceDeps,
@@ -20,14 +20,14 @@ import {
   markedLanguage,
   saveLanguage,
   toggleLanguage,
-} from '../../services/language';
-import { openExternalLink } from '../../services/links';
-import { createStartupDeps } from '../../services/startup';
-import { getFcmToken } from '../../services/startup/pushToken';
-import { heldValues } from '../../services/startup/sequence';
-import type { AppStore } from '../../store/createAppStore';
-import type { AppLanguageEntry } from '../../store/records';
-import type { ScreenNavigationProps } from '../routeParams';
+} from '@/services/language';
+import { openExternalLink } from '@/services/links';
+import { createStartupDeps } from '@/services/startup';
+import { getFcmToken } from '@/services/startup/pushToken';
+import { heldValues } from '@/services/startup/sequence';
+import type { AppStore } from '@/store/createAppStore';
+import type { AppLanguageEntry } from '@/store/records';
+import type { ScreenNavigationProps } from '@/screens/routeParams';
 
 export type SelectLanguageProps = ScreenNavigationProps<'reset'>;
 

@@ -15,14 +15,14 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Button } from '../../components/button/Button';
-import { PoweredBy } from '../../components/controls/PoweredBy';
-import { Icons } from '../../components/icons/Icons';
-import { AccountFormPage, useBackHeader, usePageView } from '../../components/screen';
-import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '../../components/theme';
-import { useToast } from '../../components/toast/Toast';
-import { strings, type TextKey } from '../../i18n';
-import { Routes } from '../../navigation/routeNames';
+import { Button } from '@/components/button/Button';
+import { PoweredBy } from '@/components/controls/PoweredBy';
+import { Icons } from '@/components/icons/Icons';
+import { AccountFormPage, useBackHeader, usePageView } from '@/components/screen';
+import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
+import { useToast } from '@/components/toast/Toast';
+import { strings, type TextKey } from '@/i18n';
+import { Routes } from '@/navigation/routeNames';
 import {
   afterSignUp,
   getStaticPageDetail,
@@ -30,15 +30,15 @@ import {
   signUpFailure,
   storeSignUp,
   type SignUpForm,
-} from '../../services/accounts';
-import { addHistoryAdv, ADTYPE, getSponserAdd, Page, type AdvertiseRecord } from '../../services/ads';
-import { pages } from '../../services/analytics';
-import { staticPageType } from '../../services/enums';
-import { openExternalLink } from '../../services/links';
-import { mySingleton } from '../../services/singleton';
-import { InputLimits } from '../../services/validators';
-import type { AppStore } from '../../store/createAppStore';
-import type { ScreenNavigationProps } from '../routeParams';
+} from '@/services/accounts';
+import { addHistoryAdv, ADTYPE, getSponserAdd, Page, type AdvertiseRecord } from '@/services/ads';
+import { pages } from '@/services/analytics';
+import { staticPageType } from '@/services/enums';
+import { openExternalLink } from '@/services/links';
+import { mySingleton } from '@/services/singleton';
+import { InputLimits } from '@/services/validators';
+import type { AppStore } from '@/store/createAppStore';
+import type { ScreenNavigationProps } from '@/screens/routeParams';
 
 
 export type SignupProps = ScreenNavigationProps<'navigate' | 'reset' | 'addListener'>;

@@ -2,29 +2,29 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Button } from '../../components/button/Button';
-import { AlertDialog } from '../../components/dialog/AlertDialog';
-import { usePageView } from '../../components/screen';
-import { AppColors, CommonStyles, getScaledHeight, getScaledWidth } from '../../components/theme';
-import { ApiConstants } from '../../config/ApiConstants';
-import { strings } from '../../i18n';
-import { Routes } from '../../navigation/routeNames';
-import { LightStatusBar } from '../../platform/statusBar';
-import { pages } from '../../services/analytics';
-import { refreshToken, socialCredentials } from '../../services/auth';
-import { decriptData, enreiptData } from '../../services/cipher';
-import { signInWithGoogle } from '../../services/login/google';
-import { mySingleton } from '../../services/singleton';
+import { Button } from '@/components/button/Button';
+import { AlertDialog } from '@/components/dialog/AlertDialog';
+import { usePageView } from '@/components/screen';
+import { AppColors, CommonStyles, getScaledHeight, getScaledWidth } from '@/components/theme';
+import { ApiConstants } from '@/config/ApiConstants';
+import { strings } from '@/i18n';
+import { Routes } from '@/navigation/routeNames';
+import { LightStatusBar } from '@/platform/statusBar';
+import { pages } from '@/services/analytics';
+import { refreshToken, socialCredentials } from '@/services/auth';
+import { decriptData, enreiptData } from '@/services/cipher';
+import { signInWithGoogle } from '@/services/login/google';
+import { mySingleton } from '@/services/singleton';
 import {
   linkGoogleAccount,
   updateDeviceUser,
   updateUserSocialProfile,
   type LinkingDeps,
   type LinkingUser,
-} from '../../services/socialLink';
-import type { AppStore } from '../../store/createAppStore';
-import { useAppSelector } from '../../store/hooks';
-import type { ScreenNavigationProps } from '../routeParams';
+} from '@/services/socialLink';
+import type { AppStore } from '@/store/createAppStore';
+import { useAppSelector } from '@/store/hooks';
+import type { ScreenNavigationProps } from '@/screens/routeParams';
 
 import { GoogleButton } from './LoginGoogleButton';
 

@@ -2,16 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AlertDialog } from '../../components/dialog/AlertDialog';
-import { AppColors } from '../../components/theme/AppColors';
-import { AppImages } from '../../components/theme/AppImages';
-import { ApiConstants } from '../../config/ApiConstants';
-import { strings, type TextKey } from '../../i18n';
-import { Routes } from '../../navigation/routeNames';
-import { LightStatusBar } from '../../platform/statusBar';
-import { attemptStartup, createStartupDeps, onSplashShown, type StartupDeps } from '../../services/startup';
-import type { AppStore } from '../../store/createAppStore';
-import type { ScreenNavigationProps } from '../routeParams';
+import { AlertDialog } from '@/components/dialog/AlertDialog';
+import { AppColors } from '@/components/theme/AppColors';
+import { AppImages } from '@/components/theme/AppImages';
+import { ApiConstants } from '@/config/ApiConstants';
+import { strings, type TextKey } from '@/i18n';
+import { Routes } from '@/navigation/routeNames';
+import { LightStatusBar } from '@/platform/statusBar';
+import { attemptStartup, createStartupDeps, onSplashShown, type StartupDeps } from '@/services/startup';
+import type { AppStore } from '@/store/createAppStore';
+import type { ScreenNavigationProps } from '@/screens/routeParams';
 
 type Dialog = 'offline' | 'failed' | null;
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { BuildConfig } from '../../config/BuildConfig';
-import { createNotificationChannel, onForegroundMessage, showLocalNotification } from '../../platform/pushNotifications';
-import { loginNotification } from '../../services/login/foregroundNotification';
-import { log } from '../../services/log';
+import { BuildConfig } from '@/config/BuildConfig';
+import { createNotificationChannel, onForegroundMessage, showLocalNotification } from '@/platform/pushNotifications';
+import { loginNotification } from '@/services/login/foregroundNotification';
+import { log } from '@/services/log';
 
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { AppColors, getScaledHeight as H, getScaledWidth as W } from '../../components/theme';
+import { AppColors, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 
 /** The layouts the passport screens share. */
 export const PassportStyles = StyleSheet.create({

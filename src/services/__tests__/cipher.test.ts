@@ -1,8 +1,8 @@
 import { createCipheriv } from 'crypto';
 
-import { settings } from '../../config/settings';
-import * as anon from '../anonText';
-import { decriptData, decryptPersonalInfo, enreiptData } from '../cipher';
+import { settings } from '@/config/settings';
+import * as anon from '@/services/anonText';
+import { decriptData, decryptPersonalInfo, enreiptData } from '@/services/cipher';
 
 function nodeEncipher(text: string): string {
   const cipher = createCipheriv('aes-256-cbc', Buffer.from(settings.AES_KEY, 'latin1'), Buffer.from(settings.AES_IV, 'latin1'));

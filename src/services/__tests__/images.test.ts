@@ -1,7 +1,7 @@
-import { compressImageToBase64 } from '../../platform/imageManipulator';
-import { compressImageBase64 } from '../images';
+import { compressImageToBase64 } from '@/platform/imageManipulator';
+import { compressImageBase64 } from '@/services/images';
 
-jest.mock('../../platform/imageManipulator', () => ({ compressImageToBase64: jest.fn() }));
+jest.mock('@/platform/imageManipulator', () => ({ compressImageToBase64: jest.fn() }));
 
 const compress = jest.mocked(compressImageToBase64);
 

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { openUrl } from '../../platform/links';
-import { mapLink, openExternalLink, openMap, openPhone, phoneLink } from '../links';
+import { openUrl } from '@/platform/links';
+import { mapLink, openExternalLink, openMap, openPhone, phoneLink } from '@/services/links';
 
-jest.mock('../../platform/links', () => ({
+jest.mock('@/platform/links', () => ({
   openUrl: jest.fn(() => Promise.resolve()),
   canOpenUrl: jest.fn(() => Promise.resolve(true)),
 }));

@@ -1,5 +1,5 @@
-import { settings } from '../../config/settings';
-import { isSensitiveKey, log, MASK, redactForLog } from '../log';
+import { settings } from '@/config/settings';
+import { isSensitiveKey, log, MASK, redactForLog } from '@/services/log';
 
 describe('isSensitiveKey', () => {
   it.each([

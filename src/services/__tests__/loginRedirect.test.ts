@@ -1,5 +1,5 @@
-import { changeLanguage, strings } from '../../i18n';
-import { redirectToLogin } from '../loginRedirect';
+import { changeLanguage, strings } from '@/i18n';
+import { redirectToLogin } from '@/services/loginRedirect';
 
 afterEach(() => changeLanguage('en-US'));
 

@@ -1,10 +1,10 @@
-import { ApiConstants } from '../../config/ApiConstants';
-import { withDevService } from '../../../test/devService';
-import { ApiRequest, callService, getAPICall, isTokenFailure, putAPICall, withQuery } from '../api';
-import { LoginApi, refreshToken } from '../auth';
-import { decriptData, enreiptData } from '../cipher';
-import { mySingleton } from '../singleton';
-import { setStoredItem, StorageKeys } from '../storage';
+import { ApiConstants } from '@/config/ApiConstants';
+import { withDevService } from '@test/devService';
+import { ApiRequest, callService, getAPICall, isTokenFailure, putAPICall, withQuery } from '@/services/api';
+import { LoginApi, refreshToken } from '@/services/auth';
+import { decriptData, enreiptData } from '@/services/cipher';
+import { mySingleton } from '@/services/singleton';
+import { setStoredItem, StorageKeys } from '@/services/storage';
 
 const service = withDevService();
 

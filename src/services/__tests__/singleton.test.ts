@@ -1,11 +1,11 @@
-import { mySingleton } from '../singleton';
+import { mySingleton } from '@/services/singleton';
 
 describe('mySingleton', () => {
   // One fresh process per case, so every case starts from the initial values.
   const fresh = () => {
-    let module: typeof import('../singleton') | undefined;
+    let module: typeof import('@/services/singleton') | undefined;
     jest.isolateModules(() => {
-      module = jest.requireActual('../singleton');
+      module = jest.requireActual('@/services/singleton');
     });
     return module!.mySingleton.getInstance();
   };

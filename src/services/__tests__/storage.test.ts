@@ -1,14 +1,14 @@
-import type { MemoryStore } from '../../../test/memoryStore';
-import { keyValueStorage } from '../../platform/keyValueStorage';
-import { secureStorage } from '../../platform/secureStorage';
-import * as storage from '../storage';
+import type { MemoryStore } from '@test/memoryStore';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { secureStorage } from '@/platform/secureStorage';
+import * as storage from '@/services/storage';
 
-jest.mock('../../platform/secureStorage', () => {
-  const store = jest.requireActual('../../../test/memoryStore').memoryStore();
+jest.mock('@/platform/secureStorage', () => {
+  const store = jest.requireActual('@test/memoryStore').memoryStore();
   return { secureStorage: store, persistStorage: store };
 });
-jest.mock('../../platform/keyValueStorage', () => ({
-  keyValueStorage: jest.requireActual('../../../test/memoryStore').memoryStore(),
+jest.mock('@/platform/keyValueStorage', () => ({
+  keyValueStorage: jest.requireActual('@test/memoryStore').memoryStore(),
 }));
 
 const secure = secureStorage as MemoryStore;

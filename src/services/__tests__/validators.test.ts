@@ -1,4 +1,4 @@
-import { validateEmail, validateField } from '../validators';
+import { validateEmail, validateField } from '@/services/validators';
 
 describe('validateEmail', () => {
   it.each([

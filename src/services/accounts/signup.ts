@@ -1,8 +1,8 @@
-import { ApiConstants } from '../../config/ApiConstants';
+import { ApiConstants } from '@/config/ApiConstants';
 import type { UnknownAction } from 'redux';
 
-import type { TextKey } from '../../i18n';
-import type { LoginResult } from '../../store/records';
+import type { TextKey } from '@/i18n';
+import type { LoginResult } from '@/store/records';
 import {
   addEmail,
   addIsLogin,
@@ -12,11 +12,11 @@ import {
   addUserPersonalInfo,
   addUserToken,
   skipButtonClick,
-} from '../../store/userReducer';
-import { callService, envelopeOf, isRecord, textOf } from '../api';
-import { enreiptData } from '../cipher';
-import type { AppSingleton } from '../singleton';
-import { validateEmail, validateField } from '../validators';
+} from '@/store/userReducer';
+import { callService, envelopeOf, isRecord, textOf } from '@/services/api';
+import { enreiptData } from '@/services/cipher';
+import type { AppSingleton } from '@/services/singleton';
+import { validateEmail, validateField } from '@/services/validators';
 
 import type { SignUpForm, SignUpRequest } from './types';
 

@@ -1,7 +1,7 @@
-import { ApiConstants } from '../../config/ApiConstants';
-import { pages, type PageName } from '../analytics';
-import { callService, envelopeOf, isRecord, isSuccess, languageFields, type ApiReply } from '../api';
-import { staticPageType, type StaticPageTypeValue } from '../enums';
+import { ApiConstants } from '@/config/ApiConstants';
+import { pages, type PageName } from '@/services/analytics';
+import { callService, envelopeOf, isRecord, isSuccess, languageFields, type ApiReply } from '@/services/api';
+import { staticPageType, type StaticPageTypeValue } from '@/services/enums';
 
 import type { StaticPage } from './types';
 

@@ -1,4 +1,4 @@
-import { openExternalLink } from '../links';
+import { openExternalLink } from '@/services/links';
 
 import { addHistoryAdv } from './requests';
 import type { AdvertiseRecord } from './types';

@@ -1,6 +1,6 @@
-import { ApiConstants } from '../../config/ApiConstants';
-import { callService, dataRecord, languageFields, type ApiReply, type RequestFields } from '../api';
-import { getStoredItem, StorageKeys } from '../storage';
+import { ApiConstants } from '@/config/ApiConstants';
+import { callService, dataRecord, languageFields, type ApiReply, type RequestFields } from '@/services/api';
+import { getStoredItem, StorageKeys } from '@/services/storage';
 
 import type { AdPage, AdType, AdvertiseData, AdvertiseHistoryData, AdvertiseRecord } from './types';
 

@@ -1,4 +1,4 @@
-import { mySingleton } from '../singleton';
+import { mySingleton } from '@/services/singleton';
 
 import type { HeaderSet, RequestHeaders } from './types';
 

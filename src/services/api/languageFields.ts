@@ -1,4 +1,4 @@
-import { mySingleton, type AppSingleton } from '../singleton';
+import { mySingleton, type AppSingleton } from '@/services/singleton';
 
 /** The language fields of a request body. */
 export interface LanguageFields {

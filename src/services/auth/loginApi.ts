@@ -1,13 +1,13 @@
-import { ApiConstants } from '../../config/ApiConstants';
-import { recordError } from '../../platform/crashReporting';
-import { getDeviceType, getModelName, getOsVersion } from '../../platform/deviceInfo';
-import { buildHeaders } from '../api/headers';
-import { languageFields } from '../api/languageFields';
-import { send } from '../api/transport';
-import type { ApiReply } from '../api/types';
-import { enreiptData } from '../cipher';
-import { log } from '../log';
-import { getStoredItem, StorageKeys } from '../storage';
+import { ApiConstants } from '@/config/ApiConstants';
+import { recordError } from '@/platform/crashReporting';
+import { getDeviceType, getModelName, getOsVersion } from '@/platform/deviceInfo';
+import { buildHeaders } from '@/services/api/headers';
+import { languageFields } from '@/services/api/languageFields';
+import { send } from '@/services/api/transport';
+import type { ApiReply } from '@/services/api/types';
+import { enreiptData } from '@/services/cipher';
+import { log } from '@/services/log';
+import { getStoredItem, StorageKeys } from '@/services/storage';
 
 import type { LoginRequest, LoginTokenData } from './types';
 

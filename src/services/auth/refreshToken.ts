@@ -1,5 +1,5 @@
-import { ApiConstants } from '../../config/ApiConstants';
-import { callService } from '../api';
+import { ApiConstants } from '@/config/ApiConstants';
+import { callService } from '@/services/api';
 
 import type { RegenerateTokenRequest, SocialLoginCredentials } from './types';
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { addUserToken, type UserState } from '../../store/userReducer';
+import { addUserToken, type UserState } from '@/store/userReducer';
 
 import { refreshToken } from './refreshToken';
 import type { SocialLoginCredentials } from './types';

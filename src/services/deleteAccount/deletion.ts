@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 
-import { addEmail, deleteUser } from '../../store/userReducer';
-import { isSuccess, isTokenFailure, languageFields, statusOf, type ApiReply } from '../api';
-import { renewLoginToken, type RefreshToken, type SignedInUser, type SocialLoginCredentials } from '../auth';
-import type { AppSingleton } from '../singleton';
+import { addEmail, deleteUser } from '@/store/userReducer';
+import { isSuccess, isTokenFailure, languageFields, statusOf, type ApiReply } from '@/services/api';
+import { renewLoginToken, type RefreshToken, type SignedInUser, type SocialLoginCredentials } from '@/services/auth';
+import type { AppSingleton } from '@/services/singleton';
 
 import type { DeleteAccountRequest, DeletionOutcome } from './types';
 

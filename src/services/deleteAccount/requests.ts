@@ -1,5 +1,5 @@
-import { ApiConstants } from '../../config/ApiConstants';
-import { callService, getAPICall, type ApiReply } from '../api';
+import { ApiConstants } from '@/config/ApiConstants';
+import { callService, getAPICall, type ApiReply } from '@/services/api';
 
 import type { DeleteAccountReason, DeleteAccountRequest } from './types';
 

@@ -1,6 +1,6 @@
-import { strings } from '../../i18n';
-import { Routes } from '../../navigation/routeNames';
-import type { ModulesState } from '../../store/modulesReducer';
+import { strings } from '@/i18n';
+import { Routes } from '@/navigation/routeNames';
+import type { ModulesState } from '@/store/modulesReducer';
 
 /** One shortcut of the floating button; the passport's has no route: it starts the quick stamp. */
 export interface FabShortcut {

@@ -1,5 +1,5 @@
-import { BuildConfig } from '../../config/BuildConfig';
-import { strings } from '../../i18n';
+import { BuildConfig } from '@/config/BuildConfig';
+import { strings } from '@/i18n';
 
 import { toOneDecimal } from './numbers';
 

@@ -7,7 +7,7 @@ import 'dayjs/locale/pt';
 import 'dayjs/locale/pt-br';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import { mySingleton } from '../singleton';
+import { mySingleton } from '@/services/singleton';
 
 dayjs.extend(relativeTime);
 

@@ -1,5 +1,5 @@
-import { Routes } from '../../navigation/routeNames';
-import type { OptionalSection } from '../../store/records';
+import { Routes } from '@/navigation/routeNames';
+import type { OptionalSection } from '@/store/records';
 
 import type { PushNotificationData, RouteTarget } from './types';
 

@@ -1,8 +1,8 @@
-import type { AppImageKey } from '../../components/theme/AppImages';
-import type { TextKey } from '../../i18n';
-import { Routes } from '../../navigation/routeNames';
-import { TabKeys, type TabKey } from '../../navigation/tabLayout';
-import type { ModulesState } from '../../store/modulesReducer';
+import type { AppImageKey } from '@/components/theme/AppImages';
+import type { TextKey } from '@/i18n';
+import { Routes } from '@/navigation/routeNames';
+import { TabKeys, type TabKey } from '@/navigation/tabLayout';
+import type { ModulesState } from '@/store/modulesReducer';
 
 import type { FestivalRecord, RouteTarget } from './types';
 

@@ -1,13 +1,13 @@
 import type { UnknownAction } from 'redux';
 
-import { changeLanguage } from '../../i18n';
-import type { AppLanguageEntry } from '../../store/records';
-import { addAdminEmail, addIsExternalMap, addSupportEmail, appLanguageList } from '../../store/userReducer';
-import { asText, dataList, dataRecord, isSuccess, type ApiReply } from '../api';
-import { mySingleton, type AppSingleton } from '../singleton';
-import { getStoredItem, setStoredItem, StorageKeys, type StorageKey } from '../storage';
-import { startupService } from '../startup/requests';
-import type { StartupService } from '../startup/types';
+import { changeLanguage } from '@/i18n';
+import type { AppLanguageEntry } from '@/store/records';
+import { addAdminEmail, addIsExternalMap, addSupportEmail, appLanguageList } from '@/store/userReducer';
+import { asText, dataList, dataRecord, isSuccess, type ApiReply } from '@/services/api';
+import { mySingleton, type AppSingleton } from '@/services/singleton';
+import { getStoredItem, setStoredItem, StorageKeys, type StorageKey } from '@/services/storage';
+import { startupService } from '@/services/startup/requests';
+import type { StartupService } from '@/services/startup/types';
 
 import { languageRows, markedLanguage } from './languageList';
 import { putChangeLanguage } from './requests';

@@ -1,4 +1,4 @@
-import type { AppLanguageEntry } from '../../store/records';
+import type { AppLanguageEntry } from '@/store/records';
 
 /** Whether a service record is a usable language entry: a non-empty code and a numeric id. */
 export function isLanguageEntry(value: unknown): value is AppLanguageEntry {

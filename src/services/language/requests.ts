@@ -1,5 +1,5 @@
-import { ApiConstants } from '../../config/ApiConstants';
-import { ApiRequest, type ApiReply } from '../api';
+import { ApiConstants } from '@/config/ApiConstants';
+import { ApiRequest, type ApiReply } from '@/services/api';
 
 /** Saves the device's language at the service; the reply, or null when the request failed. */
 export function putChangeLanguage(token: string, languageId: number, uniqueId: string): Promise<ApiReply | null> {

@@ -1,7 +1,7 @@
-import type { LocationEntry } from '../../store/records';
-import { ADTYPE, Page, withNativeAd, type ListRow } from '../ads';
-import type { PageOutcome } from '../paging';
-import type { PositionAnswer } from '../permissions';
+import type { LocationEntry } from '@/store/records';
+import { ADTYPE, Page, withNativeAd, type ListRow } from '@/services/ads';
+import type { PageOutcome } from '@/services/paging';
+import type { PositionAnswer } from '@/services/permissions';
 
 import { buildLocationListRequest, LOCATION_PAGE_SIZE, type ListRequestContext, type LocationListing } from './listRequest';
 import { applyPins } from './pins';

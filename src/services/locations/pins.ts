@@ -1,4 +1,4 @@
-import type { LocationEntry } from '../../store/records';
+import type { LocationEntry } from '@/store/records';
 
 /** At most this many locations are pinned for a trip. */
 export const MAX_PINNED = 24;

@@ -1,18 +1,18 @@
 import type { UnknownAction } from 'redux';
 
-import { ApiConstants } from '../../config/ApiConstants';
-import { recordError } from '../../platform/crashReporting';
-import { getDeviceType, getModelName, getOsVersion } from '../../platform/deviceInfo';
-import { isConnected } from '../../platform/network';
-import { getPushToken, requestPushPermission } from '../../platform/push';
-import { randomUUID } from '../../platform/uuid';
-import type { RootState } from '../../store/rootReducer';
-import { refreshToken } from '../auth';
-import { log } from '../log';
-import { mySingleton, type AppSingleton } from '../singleton';
-import { createStartupDeps } from '../startup';
-import { getMemberDetails } from '../startup/memberData';
-import { getStoredItem, setStoredItem, type StorageKey } from '../storage';
+import { ApiConstants } from '@/config/ApiConstants';
+import { recordError } from '@/platform/crashReporting';
+import { getDeviceType, getModelName, getOsVersion } from '@/platform/deviceInfo';
+import { isConnected } from '@/platform/network';
+import { getPushToken, requestPushPermission } from '@/platform/push';
+import { randomUUID } from '@/platform/uuid';
+import type { RootState } from '@/store/rootReducer';
+import { refreshToken } from '@/services/auth';
+import { log } from '@/services/log';
+import { mySingleton, type AppSingleton } from '@/services/singleton';
+import { createStartupDeps } from '@/services/startup';
+import { getMemberDetails } from '@/services/startup/memberData';
+import { getStoredItem, setStoredItem, type StorageKey } from '@/services/storage';
 
 import { loginService } from './requests';
 import type { LoginService } from './types';

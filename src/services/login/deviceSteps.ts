@@ -1,4 +1,4 @@
-import { ApiConstants } from '../../config/ApiConstants';
+import { ApiConstants } from '@/config/ApiConstants';
 import {
   addAdminEmail,
   addFcmToken,
@@ -9,11 +9,11 @@ import {
   addUserToken,
   deleteUser,
   skipButtonClick,
-} from '../../store/userReducer';
-import { dataRecord, isRecord, isTokenFailure, textOf } from '../api';
-import { renewLoginToken } from '../auth';
-import type { DeviceRegistration } from '../startup';
-import { StorageKeys } from '../storage';
+} from '@/store/userReducer';
+import { dataRecord, isRecord, isTokenFailure, textOf } from '@/services/api';
+import { renewLoginToken } from '@/services/auth';
+import type { DeviceRegistration } from '@/services/startup';
+import { StorageKeys } from '@/services/storage';
 
 import type { LoginDeps } from './deps';
 

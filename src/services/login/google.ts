@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { BuildConfig } from '../../config/BuildConfig';
-import { GoogleSignin } from '../../platform/googleSignIn';
-import { log } from '../log';
+import { BuildConfig } from '@/config/BuildConfig';
+import { GoogleSignin } from '@/platform/googleSignIn';
+import { log } from '@/services/log';
 
 import type { GoogleSignInResult } from './types';
 

@@ -1,5 +1,5 @@
-import { ApiConstants } from '../../config/ApiConstants';
-import type { LoginResult } from '../../store/records';
+import { ApiConstants } from '@/config/ApiConstants';
+import type { LoginResult } from '@/store/records';
 import {
   addEmail,
   addIsLogin,
@@ -11,10 +11,10 @@ import {
   addUserToken,
   skipButtonClick,
   type UserState,
-} from '../../store/userReducer';
-import { dataRecord, envelopeOf, isTokenFailure, languageFields, messageOf, statusOf, type ApiReply } from '../api';
-import { enreiptData } from '../cipher';
-import { decipherProfile } from '../profile';
+} from '@/store/userReducer';
+import { dataRecord, envelopeOf, isTokenFailure, languageFields, messageOf, statusOf, type ApiReply } from '@/services/api';
+import { enreiptData } from '@/services/cipher';
+import { decipherProfile } from '@/services/profile';
 
 import type { LoginDeps } from './deps';
 import { registerDevice } from './deviceSteps';

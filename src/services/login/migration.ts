@@ -1,5 +1,5 @@
-import { isRecord, messageOf } from '../api';
-import { decriptData } from '../cipher';
+import { isRecord, messageOf } from '@/services/api';
+import { decriptData } from '@/services/cipher';
 
 import type { EmailCheckReply, EmailOtpReply, MigrationReply, SuccessFlag } from './types';
 

@@ -1,5 +1,5 @@
-import type { LoginResult } from '../../store/records';
-import { dataRecord, type ApiReply } from '../api';
+import type { LoginResult } from '@/store/records';
+import { dataRecord, type ApiReply } from '@/services/api';
 
 /** The `LoginResult` of a reply with `Status` 200, when it carries a token and an id; else undefined. */
 export function loginResultOf(reply: ApiReply<LoginResult> | null): LoginResult | undefined {

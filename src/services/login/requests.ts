@@ -1,8 +1,8 @@
-import { ApiConstants } from '../../config/ApiConstants';
-import { callService } from '../api';
-import { enreiptData } from '../cipher';
-import { getUserProfile } from '../profile';
-import { startupService } from '../startup';
+import { ApiConstants } from '@/config/ApiConstants';
+import { callService } from '@/services/api';
+import { enreiptData } from '@/services/cipher';
+import { getUserProfile } from '@/services/profile';
+import { startupService } from '@/services/startup';
 
 import type { EmailCheckReply, EmailOtpReply, LoginService, MigrationReply } from './types';
 

@@ -1,5 +1,5 @@
-import { addIsLogin, addUniqKey, addUserToken, skipButtonClick } from '../../store/userReducer';
-import { StorageKeys } from '../storage';
+import { addIsLogin, addUniqKey, addUserToken, skipButtonClick } from '@/store/userReducer';
+import { StorageKeys } from '@/services/storage';
 
 import type { LoginDeps } from './deps';
 

@@ -1,9 +1,9 @@
-import type { GoogleSignInResult } from '../../platform/googleSignIn.types';
-import type { ApiReply } from '../api';
-import type { LoginDeviceFields, LoginRequest } from '../auth/types';
-import type { UserProfileReply } from '../profile';
-import type { DeviceRegistration, DeviceRegistrationRequest, SubscriptionSummary } from '../startup';
-import type { LoginResult } from '../../store/records';
+import type { GoogleSignInResult } from '@/platform/googleSignIn.types';
+import type { ApiReply } from '@/services/api';
+import type { LoginDeviceFields, LoginRequest } from '@/services/auth/types';
+import type { UserProfileReply } from '@/services/profile';
+import type { DeviceRegistration, DeviceRegistrationRequest, SubscriptionSummary } from '@/services/startup';
+import type { LoginResult } from '@/store/records';
 
 /** Body of LOGIN_API from the login screen: the token login's fields and the migration flags. */
 export interface ScreenLoginRequest extends LoginRequest {

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { BuildConfig } from '../../config/BuildConfig';
-import type { MapRegion } from '../../platform/map.types';
-import { hasLocationPermission, requestLocationPermission } from '../../platform/location';
-import { locationPermission, NO_POSITION } from '../permissions';
+import { BuildConfig } from '@/config/BuildConfig';
+import type { MapRegion } from '@/platform/map.types';
+import { hasLocationPermission, requestLocationPermission } from '@/platform/location';
+import { locationPermission, NO_POSITION } from '@/services/permissions';
 
 import { userRegion } from './regions';
 

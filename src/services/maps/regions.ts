@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import type { MapDefaults } from '../../config/BuildConfig';
-import type { MapRegion } from '../../platform/map.types';
+import type { MapDefaults } from '@/config/BuildConfig';
+import type { MapRegion } from '@/platform/map.types';
 
 /** The user's region lies this far south of the fix, so the user's dot sits above the middle. */
 export const USER_REGION_OFFSET = 0.03;

@@ -1,11 +1,11 @@
 import type { UnknownAction } from 'redux';
 
-import type { SocialLoginData } from '../../store/records';
-import { deleteUserMembershipData } from '../../store/membershipReducer';
-import { addPwd, deleteUser } from '../../store/userReducer';
-import { isTokenFailure } from '../api';
-import { credentialsOf, refreshToken, renewLoginToken, type SignedInUser } from '../auth';
-import { log } from '../log';
+import type { SocialLoginData } from '@/store/records';
+import { deleteUserMembershipData } from '@/store/membershipReducer';
+import { addPwd, deleteUser } from '@/store/userReducer';
+import { isTokenFailure } from '@/services/api';
+import { credentialsOf, refreshToken, renewLoginToken, type SignedInUser } from '@/services/auth';
+import { log } from '@/services/log';
 
 import { logoutRequest } from './requests';
 

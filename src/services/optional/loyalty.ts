@@ -1,4 +1,4 @@
-import { dataRecord, isSuccess, statusOf, type ApiReply } from '../api';
+import { dataRecord, isSuccess, statusOf, type ApiReply } from '@/services/api';
 
 import type { LoyaltyCardInfo } from './types';
 

@@ -1,8 +1,8 @@
-import type { IconKey } from '../../components/theme/IconNames';
-import type { TextKey } from '../../i18n';
-import { Routes } from '../../navigation/routeNames';
-import { staticPageType } from '../enums';
-import type { AppLanguageEntry, OptionalSection } from '../../store/records';
+import type { IconKey } from '@/components/theme/IconNames';
+import type { TextKey } from '@/i18n';
+import { Routes } from '@/navigation/routeNames';
+import { staticPageType } from '@/services/enums';
+import type { AppLanguageEntry, OptionalSection } from '@/store/records';
 
 import { isSectionEmpty } from './sections';
 

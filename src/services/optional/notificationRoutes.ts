@@ -1,6 +1,6 @@
-import { Routes } from '../../navigation/routeNames';
-import { integerId, notificationEffect, type NotificationEffect, type RoutingContext } from '../home/notificationRoutes';
-import type { PushNotificationData } from '../home/types';
+import { Routes } from '@/navigation/routeNames';
+import { integerId, notificationEffect, type NotificationEffect, type RoutingContext } from '@/services/home/notificationRoutes';
+import type { PushNotificationData } from '@/services/home/types';
 
 import { isSectionEmpty } from './sections';
 

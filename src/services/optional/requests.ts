@@ -1,7 +1,7 @@
-import { ApiConstants } from '../../config/ApiConstants';
-import { buildLogoutRequest } from '../accounts';
-import { callService, putAPICall, withQuery } from '../api';
-import { mySingleton } from '../singleton';
+import { ApiConstants } from '@/config/ApiConstants';
+import { buildLogoutRequest } from '@/services/accounts';
+import { callService, putAPICall, withQuery } from '@/services/api';
+import { mySingleton } from '@/services/singleton';
 
 import type { LoyaltyCardInfo } from './types';
 

@@ -1,4 +1,4 @@
-import { dataList, isTokenFailure, statusOf, type ApiReply } from '../api';
+import { dataList, isTokenFailure, statusOf, type ApiReply } from '@/services/api';
 
 import type { OptionalSection } from './types';
 

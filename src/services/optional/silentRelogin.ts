@@ -1,4 +1,4 @@
-import type { LoginResult } from '../../store/records';
+import type { LoginResult } from '@/store/records';
 import {
   addIsLogin,
   addSocialLogin,
@@ -6,11 +6,11 @@ import {
   addUser,
   addUserToken,
   skipButtonClick,
-} from '../../store/userReducer';
-import { LoginApi } from '../auth';
-import { decriptData } from '../cipher';
-import { log } from '../log';
-import { mySingleton } from '../singleton';
+} from '@/store/userReducer';
+import { LoginApi } from '@/services/auth';
+import { decriptData } from '@/services/cipher';
+import { log } from '@/services/log';
+import { mySingleton } from '@/services/singleton';
 
 /** The stored login the re-login reads; e-mail and password are enciphered. */
 export interface StoredLogin {

@@ -1,4 +1,4 @@
-import type { OptionalSection } from '../../store/records';
+import type { OptionalSection } from '@/store/records';
 
 export type { OptionalSection };
 

@@ -1,8 +1,8 @@
-import { strings } from '../../i18n';
-import type { Position } from '../../platform/location';
-import type { StampTarget } from '../../store/records';
-import type { ApiReply, RequestFields } from '../api';
-import { mySingleton } from '../singleton';
+import { strings } from '@/i18n';
+import type { Position } from '@/platform/location';
+import type { StampTarget } from '@/store/records';
+import type { ApiReply, RequestFields } from '@/services/api';
+import { mySingleton } from '@/services/singleton';
 
 /** The hint a submission without a photo or a target leaves on screen, or null when both are there. */
 export function manualRequestHint(photo: string | null, target: StampTarget | null): string | null {

@@ -1,4 +1,4 @@
-import type { LoyaltyProgram } from '../../store/records';
+import type { LoyaltyProgram } from '@/store/records';
 
 /** What a programme list decides for the passport home. */
 export interface ProgrammeChoice {

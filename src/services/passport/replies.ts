@@ -1,5 +1,5 @@
-import { strings } from '../../i18n';
-import type { ApiReply } from '../api';
+import { strings } from '@/i18n';
+import type { ApiReply } from '@/services/api';
 
 /** What a screen does with a reply: show the server error, keep a value, or nothing. */
 export type ReplyOutcome<T> = { kind: 'value'; value: T } | { kind: 'serverError'; text: string } | { kind: 'none' };

@@ -1,8 +1,8 @@
-import { ApiConstants } from '../../config/ApiConstants';
-import { BuildConfig } from '../../config/BuildConfig';
-import type { LoyaltyCardInfo, LoyaltyEventEntry, LoyaltyProgram } from '../../store/records';
-import { callService, putAPICall, type RequestFields } from '../api';
-import { mySingleton } from '../singleton';
+import { ApiConstants } from '@/config/ApiConstants';
+import { BuildConfig } from '@/config/BuildConfig';
+import type { LoyaltyCardInfo, LoyaltyEventEntry, LoyaltyProgram } from '@/store/records';
+import { callService, putAPICall, type RequestFields } from '@/services/api';
+import { mySingleton } from '@/services/singleton';
 
 function language() {
   const singleton = mySingleton.getInstance();

@@ -1,4 +1,4 @@
-import type { LoyaltyEventEntry, StampTarget } from '../../store/records';
+import type { LoyaltyEventEntry, StampTarget } from '@/store/records';
 
 /** Milliseconds of an event entry's start, or null when it has no event record or no readable date. */
 function startOf(entry: LoyaltyEventEntry): number | null {

@@ -1,5 +1,5 @@
-import { strings } from '../../i18n';
-import { MYBADGES, REWARDS, type PassportTabKey } from '../../store/passportTabs';
+import { strings } from '@/i18n';
+import { MYBADGES, REWARDS, type PassportTabKey } from '@/store/passportTabs';
 
 /** The hand-over text the passport home rests at. */
 export const DEFAULT_PASSPORT_SCREEN = 'Leaderboard';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
-import type { LoyaltyEventEntry, StampTarget } from '../../store/records';
-import { log } from '../log';
-import { locationPermission, NO_POSITION } from '../permissions';
+import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
+import type { LoyaltyEventEntry, StampTarget } from '@/store/records';
+import { log } from '@/services/log';
+import { locationPermission, NO_POSITION } from '@/services/permissions';
 
 import { manualRequestBody, manualRequestHint, manualRequestOutcome } from './manualRequest';
 import { recordsWithId } from './replies';

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../../store/rootReducer';
-import { addCardInfo, addIsTier, addProgramId, addProgramList } from '../../store/passportReducer';
-import type { LoyaltyCardInfo, LoyaltyProgram } from '../../store/records';
-import { addUserPersonalInfo } from '../../store/userReducer';
-import { addApiCall, ADTYPE, Page, type AdvertiseRecord } from '../ads';
-import { profileOutcome } from '../home/requests';
-import { log } from '../log';
-import { getUserProfile } from '../profile';
+import type { RootState } from '@/store/rootReducer';
+import { addCardInfo, addIsTier, addProgramId, addProgramList } from '@/store/passportReducer';
+import type { LoyaltyCardInfo, LoyaltyProgram } from '@/store/records';
+import { addUserPersonalInfo } from '@/store/userReducer';
+import { addApiCall, ADTYPE, Page, type AdvertiseRecord } from '@/services/ads';
+import { profileOutcome } from '@/services/home/requests';
+import { log } from '@/services/log';
+import { getUserProfile } from '@/services/profile';
 
 import { chooseSectionProgramme } from './programmes';
 import { readReply, recordOf, recordsWithId } from './replies';

@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { togglePassportTab } from '../../store/passportReducer';
-import type { PassportTabKey } from '../../store/passportTabs';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { togglePassportTab } from '@/store/passportReducer';
+import type { PassportTabKey } from '@/store/passportTabs';
 
 /**
  * A passport tab's reload rule: `load` runs on the tab's first focus, and on the first focus after the reload

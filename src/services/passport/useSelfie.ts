@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
 
-import type { CapturedPhoto } from '../../platform/camera';
-import { cropImage } from '../../platform/imageCropper';
-import { launchImageLibrary } from '../../platform/imagePicker';
-import { log } from '../log';
-import { openSetting, requestMediaAccess } from '../permissions';
+import type { CapturedPhoto } from '@/platform/camera';
+import { cropImage } from '@/platform/imageCropper';
+import { launchImageLibrary } from '@/platform/imagePicker';
+import { log } from '@/services/log';
+import { openSetting, requestMediaAccess } from '@/services/permissions';
 
 import { fitToWindow } from './manualRequest';
 

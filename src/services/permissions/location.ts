@@ -1,15 +1,15 @@
 import { Alert, Platform } from 'react-native';
 
-import { strings } from '../../i18n';
-import { showPlatformAlert } from '../../platform/alert';
+import { strings } from '@/i18n';
+import { showPlatformAlert } from '@/platform/alert';
 import {
   getCurrentPosition,
   hasLocationPermission,
   requestLocationPermission,
   type Position,
   type PositionOptions,
-} from '../../platform/location';
-import { openAppSettings } from '../../platform/permissions';
+} from '@/platform/location';
+import { openAppSettings } from '@/platform/permissions';
 
 import { requestNotificationPermission } from './notifications';
 

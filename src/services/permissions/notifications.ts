@@ -1,8 +1,8 @@
 import {
   getNotificationPermission,
   requestNotificationPermission as askNotificationPermission,
-} from '../../platform/permissions';
-import { log } from '../log';
+} from '@/platform/permissions';
+import { log } from '@/services/log';
 
 /** Asks for permission to post notifications while it may still be asked for; never fails. */
 export async function requestNotificationPermission(): Promise<void> {

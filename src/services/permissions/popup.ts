@@ -1,10 +1,10 @@
 import { Alert, Platform } from 'react-native';
 
-import { BuildConfig } from '../../config/BuildConfig';
-import { strings } from '../../i18n';
-import { showPlatformAlert } from '../../platform/alert';
-import { openUrl } from '../../platform/links';
-import { log } from '../log';
+import { BuildConfig } from '@/config/BuildConfig';
+import { strings } from '@/i18n';
+import { showPlatformAlert } from '@/platform/alert';
+import { openUrl } from '@/platform/links';
+import { log } from '@/services/log';
 
 /** The iOS address of the app's own settings page; nothing opens it on Android. */
 const APP_SETTINGS_LINK = 'app-settings:';

@@ -1,6 +1,6 @@
-import type { UserPersonalInfo } from '../../store/records';
-import { asText } from '../api';
-import { decriptData } from '../cipher';
+import type { UserPersonalInfo } from '@/store/records';
+import { asText } from '@/services/api';
+import { decriptData } from '@/services/cipher';
 
 import type { UserProfileReply } from './types';
 

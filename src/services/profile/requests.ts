@@ -1,5 +1,5 @@
-import { ApiConstants } from '../../config/ApiConstants';
-import { callService, languageFields, type ApiReply } from '../api';
+import { ApiConstants } from '@/config/ApiConstants';
+import { callService, languageFields, type ApiReply } from '@/services/api';
 
 import type { UserProfileReply } from './types';
 

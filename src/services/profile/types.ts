@@ -1,4 +1,4 @@
-import type { UserPersonalInfo } from '../../store/records';
+import type { UserPersonalInfo } from '@/store/records';
 
 /** `Data` of GET_USER_PROFILE before its personal fields are deciphered. */
 export type UserProfileReply = Partial<Omit<UserPersonalInfo, 'Address1' | 'Address2'>> & {

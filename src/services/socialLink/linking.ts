@@ -1,11 +1,11 @@
 import type { UnknownAction } from 'redux';
 
-import type { GoogleSignInResult } from '../../platform/googleSignIn.types';
-import type { LoginResult } from '../../store/records';
-import { isTokenFailure, languageFields, statusOf, type ApiReply } from '../api';
-import { renewLoginToken, type RefreshToken, type SignedInUser, type SocialLoginCredentials } from '../auth';
-import { log } from '../log';
-import type { AppSingleton } from '../singleton';
+import type { GoogleSignInResult } from '@/platform/googleSignIn.types';
+import type { LoginResult } from '@/store/records';
+import { isTokenFailure, languageFields, statusOf, type ApiReply } from '@/services/api';
+import { renewLoginToken, type RefreshToken, type SignedInUser, type SocialLoginCredentials } from '@/services/auth';
+import { log } from '@/services/log';
+import type { AppSingleton } from '@/services/singleton';
 
 import type { LinkOutcome, ProfileUpdateRequest, SocialLinkReplyData, SocialProfileLinkRequest } from './types';
 

@@ -1,5 +1,5 @@
-import { ApiConstants } from '../../config/ApiConstants';
-import { callService, type ApiReply } from '../api';
+import { ApiConstants } from '@/config/ApiConstants';
+import { callService, type ApiReply } from '@/services/api';
 
 import type { ProfileUpdateRequest, SocialLinkReplyData, SocialProfileLinkRequest } from './types';
 

@@ -1,6 +1,6 @@
-import { strings } from '../../i18n';
-import type { PassportRequestResult, StampCandidate } from '../../store/records';
-import type { ApiReply } from '../api';
+import { strings } from '@/i18n';
+import type { PassportRequestResult, StampCandidate } from '@/store/records';
+import type { ApiReply } from '@/services/api';
 
 import type { StampOutcome, StampProfile, StatusRow } from './types';
 

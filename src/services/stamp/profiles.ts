@@ -1,9 +1,9 @@
-import { strings, type TextKey } from '../../i18n';
-import { Routes } from '../../navigation/routeNames';
-import type { Position } from '../../platform/location';
-import type { StampTarget, UserPersonalInfo } from '../../store/records';
-import { NO_POSITION, type PositionAnswer } from '../permissions';
-import { mySingleton } from '../singleton';
+import { strings, type TextKey } from '@/i18n';
+import { Routes } from '@/navigation/routeNames';
+import type { Position } from '@/platform/location';
+import type { StampTarget, UserPersonalInfo } from '@/store/records';
+import { NO_POSITION, type PositionAnswer } from '@/services/permissions';
+import { mySingleton } from '@/services/singleton';
 
 import type { RecordedStamp, RouteRequest, StampProfile, StampRows } from './types';
 

@@ -1,4 +1,4 @@
-import type { StampCandidate } from '../../store/records';
+import type { StampCandidate } from '@/store/records';
 
 /** The candidates whose title, city and ZIP code, run together, contain the text in any letter case. */
 export function searchCandidates(base: readonly StampCandidate[], query: string): StampCandidate[] {

@@ -2,14 +2,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { strings } from '../../i18n';
-import { Routes } from '../../navigation/routeNames';
-import type { Position } from '../../platform/location';
-import type { RootState } from '../../store/rootReducer';
-import type { StampCandidate, StampTarget } from '../../store/records';
-import { enreiptData } from '../cipher';
-import { log } from '../log';
-import { iosLocationPermissionPopup, locationPermission, NO_POSITION, openSetting } from '../permissions';
+import { strings } from '@/i18n';
+import { Routes } from '@/navigation/routeNames';
+import type { Position } from '@/platform/location';
+import type { RootState } from '@/store/rootReducer';
+import type { StampCandidate, StampTarget } from '@/store/records';
+import { enreiptData } from '@/services/cipher';
+import { log } from '@/services/log';
+import { iosLocationPermissionPopup, locationPermission, NO_POSITION, openSetting } from '@/services/permissions';
 
 import { stampOutcome } from './outcome';
 import { submitStampRequest } from './requests';

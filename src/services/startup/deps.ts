@@ -1,20 +1,20 @@
 import type { UnknownAction } from 'redux';
 
-import { ApiConstants } from '../../config/ApiConstants';
-import { BuildConfig } from '../../config/BuildConfig';
-import { changeLanguage } from '../../i18n';
-import { recordError } from '../../platform/crashReporting';
-import { getDeviceType, getModelName, getOsVersion } from '../../platform/deviceInfo';
-import { isConnected } from '../../platform/network';
-import { getPushToken, requestPushPermission } from '../../platform/push';
-import { randomUUID } from '../../platform/uuid';
-import type { RootState } from '../../store/rootReducer';
-import { analyticsLogEvent } from '../analytics';
-import { refreshToken } from '../auth';
-import { decryptPersonalInfo } from '../cipher';
-import { log } from '../log';
-import { mySingleton } from '../singleton';
-import { getStoredItem, setStoredItem } from '../storage';
+import { ApiConstants } from '@/config/ApiConstants';
+import { BuildConfig } from '@/config/BuildConfig';
+import { changeLanguage } from '@/i18n';
+import { recordError } from '@/platform/crashReporting';
+import { getDeviceType, getModelName, getOsVersion } from '@/platform/deviceInfo';
+import { isConnected } from '@/platform/network';
+import { getPushToken, requestPushPermission } from '@/platform/push';
+import { randomUUID } from '@/platform/uuid';
+import type { RootState } from '@/store/rootReducer';
+import { analyticsLogEvent } from '@/services/analytics';
+import { refreshToken } from '@/services/auth';
+import { decryptPersonalInfo } from '@/services/cipher';
+import { log } from '@/services/log';
+import { mySingleton } from '@/services/singleton';
+import { getStoredItem, setStoredItem } from '@/services/storage';
 
 import { startupService } from './requests';
 import type { StartupDeps } from './types';

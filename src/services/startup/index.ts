@@ -9,5 +9,5 @@ export { startupService } from './requests';
 export { attemptStartup, heldValues, onSplashShown, runStartupSequence, type StartupHooks } from './sequence';
 export { applySubscriptionSummary, getSubscriptionSummary, type AppliedSummary } from './summary';
 export { checkUserLogin } from './userLogin';
-export type { DeviceRegistration, DeviceRegistrationRequest, SubscriptionSummary } from '../../store/records';
+export type { DeviceRegistration, DeviceRegistrationRequest, SubscriptionSummary } from '@/store/records';
 export type { FailedStep, HeldValues, StartupDeps, StartupOutcome, StartupService } from './types';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { addMembershipProgram } from '../../store/membershipReducer';
+import { addMembershipProgram } from '@/store/membershipReducer';
 import {
   addCouponModule,
   addDealsModule,
@@ -12,8 +12,8 @@ import {
   addProductsModule,
   addTrailModule,
   type ModulesState,
-} from '../../store/modulesReducer';
-import type { SubscriptionSummary } from '../../store/records';
+} from '@/store/modulesReducer';
+import type { SubscriptionSummary } from '@/store/records';
 
 /** The switches the subscription summary sets at every start: the module slice's and the membership programme. */
 export interface ModuleSwitches extends ModulesState {

@@ -1,4 +1,4 @@
-import { addFcmToken, addFcmTokenAlt } from '../../store/userReducer';
+import { addFcmToken, addFcmTokenAlt } from '@/store/userReducer';
 
 import type { HeldValues, StartupDeps } from './types';
 

@@ -1,7 +1,7 @@
-import type { DeviceRegistration, DeviceRegistrationRequest } from '../../store/records';
-import { addUniqKey, addUserToken } from '../../store/userReducer';
-import { dataRecord } from '../api';
-import { StorageKeys } from '../storage';
+import type { DeviceRegistration, DeviceRegistrationRequest } from '@/store/records';
+import { addUniqKey, addUserToken } from '@/store/userReducer';
+import { dataRecord } from '@/services/api';
+import { StorageKeys } from '@/services/storage';
 
 import type { StartupDeps } from './types';
 

@@ -1,4 +1,4 @@
-import { ApiConstants } from '../../config/ApiConstants';
+import { ApiConstants } from '@/config/ApiConstants';
 import type {
   AppLanguageEntry,
   DeviceRegistration,
@@ -6,8 +6,8 @@ import type {
   LocationCategory,
   MembershipListEntry,
   SubscriptionSummary,
-} from '../../store/records';
-import { ApiRequest, callService, getAPICall, withQuery, type ApiReply } from '../api';
+} from '@/store/records';
+import { ApiRequest, callService, getAPICall, withQuery, type ApiReply } from '@/services/api';
 
 import type { MemberDetailsReply, StartupService } from './types';
 

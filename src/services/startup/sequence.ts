@@ -1,6 +1,6 @@
-import { EventType, pages } from '../analytics';
-import { socialCredentials } from '../auth';
-import { StorageKeys } from '../storage';
+import { EventType, pages } from '@/services/analytics';
+import { socialCredentials } from '@/services/auth';
+import { StorageKeys } from '@/services/storage';
 
 import { getCategoryLocationSummary } from './categoryGroups';
 import { applySingleLanguage, getAppLanguage } from './languages';

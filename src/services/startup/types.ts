@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import type { DecryptedPersonalInfo, PersonalInfoFields } from '../cipher';
-import type { PushPermission } from '../../platform/push.types';
+import type { DecryptedPersonalInfo, PersonalInfoFields } from '@/services/cipher';
+import type { PushPermission } from '@/platform/push.types';
 import type {
   AppLanguageEntry,
   DeviceRegistration,
@@ -10,13 +10,13 @@ import type {
   MemberDetails,
   MembershipListEntry,
   SubscriptionSummary,
-} from '../../store/records';
-import type { UserState } from '../../store/userReducer';
-import type { AnalyticsParams, EventName } from '../analytics';
-import type { ApiReply } from '../api';
-import type { SocialLoginCredentials } from '../auth';
-import type { AppSingleton } from '../singleton';
-import type { StorageKey } from '../storage';
+} from '@/store/records';
+import type { UserState } from '@/store/userReducer';
+import type { AnalyticsParams, EventName } from '@/services/analytics';
+import type { ApiReply } from '@/services/api';
+import type { SocialLoginCredentials } from '@/services/auth';
+import type { AppSingleton } from '@/services/singleton';
+import type { StorageKey } from '@/services/storage';
 
 /** `Data` of GET_MEMBER_DETAILS before its personal fields are deciphered; null without a membership. */
 export type MemberDetailsReply = Partial<Omit<MemberDetails, keyof PersonalInfoFields>> & PersonalInfoFields;

@@ -1,9 +1,9 @@
-import { memoryStore } from '../../../test/memoryStore';
-import { actionLog } from '../actionLog';
-import { addMemberDetails } from '../membershipReducer';
-import { createAppStore, storeMiddleware } from '../createAppStore';
-import { PERSIST_STORAGE_KEY } from '../persistence';
-import { addSelectedLocation } from '../locationListReducer';
+import { memoryStore } from '@test/memoryStore';
+import { actionLog } from '@/store/actionLog';
+import { addMemberDetails } from '@/store/membershipReducer';
+import { createAppStore, storeMiddleware } from '@/store/createAppStore';
+import { PERSIST_STORAGE_KEY } from '@/store/persistence';
+import { addSelectedLocation } from '@/store/locationListReducer';
 import {
   addAdminEmail,
   addEmail,
@@ -14,7 +14,7 @@ import {
   addUserPersonalInfo,
   addUserToken,
   initialUserState,
-} from '../userReducer';
+} from '@/store/userReducer';
 
 const secrets = {
   pwd: 'enc-P@ssw0rd-secret',

@@ -1,19 +1,19 @@
 import type { UnknownAction } from 'redux';
 
-import { ActionTypes, LiteralTypes } from '../ActionTypes';
-import * as cart from '../cartReducer';
-import * as event from '../eventReducer';
-import * as locationList from '../locationListReducer';
-import * as membership from '../membershipReducer';
-import * as modules from '../modulesReducer';
-import * as passport from '../passportReducer';
-import * as postList from '../postListReducer';
-import * as product from '../productReducer';
-import * as review from '../reviewReducer';
-import { rootReducer, type RootState, type SliceName } from '../rootReducer';
-import * as savedTours from '../savedToursReducer';
-import * as tourList from '../tourListReducer';
-import * as user from '../userReducer';
+import { ActionTypes, LiteralTypes } from '@/store/ActionTypes';
+import * as cart from '@/store/cartReducer';
+import * as event from '@/store/eventReducer';
+import * as locationList from '@/store/locationListReducer';
+import * as membership from '@/store/membershipReducer';
+import * as modules from '@/store/modulesReducer';
+import * as passport from '@/store/passportReducer';
+import * as postList from '@/store/postListReducer';
+import * as product from '@/store/productReducer';
+import * as review from '@/store/reviewReducer';
+import { rootReducer, type RootState, type SliceName } from '@/store/rootReducer';
+import * as savedTours from '@/store/savedToursReducer';
+import * as tourList from '@/store/tourListReducer';
+import * as user from '@/store/userReducer';
 
 type Creator = (...args: never[]) => UnknownAction;
 

@@ -1,5 +1,5 @@
-import { deleteUser } from '../userReducer';
-import { rootReducer, type RootState, type SliceName } from '../rootReducer';
+import { deleteUser } from '@/store/userReducer';
+import { rootReducer, type RootState, type SliceName } from '@/store/rootReducer';
 
 // Every field of every slice is named here: cleared by the logout (the user's), or kept (the device's
 // and the programme's). A new field fails the first test until it is placed on one side.

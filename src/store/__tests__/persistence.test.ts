@@ -1,26 +1,26 @@
 import type { UnknownAction } from 'redux';
 
-import { memoryStore } from '../../../test/memoryStore';
-import { createChunkedStore } from '../../platform/chunkedStore';
-import type { KeyValueStore } from '../../platform/keyValueStore.types';
-import { PERSISTED_ROOT_KEY } from '../../services/storage';
-import { LiteralTypes } from '../ActionTypes';
-import { updateCartItems } from '../cartReducer';
-import { createAppStore } from '../createAppStore';
-import { addEventActiveFilter } from '../eventReducer';
-import { addLocationActiveFilter } from '../locationListReducer';
-import { addMemberDetails } from '../membershipReducer';
-import { addIsFestival } from '../modulesReducer';
-import { addProgramId } from '../passportReducer';
-import { PERSIST_STORAGE_KEY } from '../persistence';
-import { updatePostList } from '../postListReducer';
-import { addProductPageNumber } from '../productReducer';
-import type { CartLine, CheckInPost } from '../records';
-import { updateReviewData } from '../reviewReducer';
-import { rootReducer, type RootState, type SliceName } from '../rootReducer';
-import { updateTourStartingAddresses } from '../savedToursReducer';
-import { addTourActiveFilter } from '../tourListReducer';
-import { addPwd, addUserPersonalInfo, addUserToken, initialUserState } from '../userReducer';
+import { memoryStore } from '@test/memoryStore';
+import { createChunkedStore } from '@/platform/chunkedStore';
+import type { KeyValueStore } from '@/platform/keyValueStore.types';
+import { PERSISTED_ROOT_KEY } from '@/services/storage';
+import { LiteralTypes } from '@/store/ActionTypes';
+import { updateCartItems } from '@/store/cartReducer';
+import { createAppStore } from '@/store/createAppStore';
+import { addEventActiveFilter } from '@/store/eventReducer';
+import { addLocationActiveFilter } from '@/store/locationListReducer';
+import { addMemberDetails } from '@/store/membershipReducer';
+import { addIsFestival } from '@/store/modulesReducer';
+import { addProgramId } from '@/store/passportReducer';
+import { PERSIST_STORAGE_KEY } from '@/store/persistence';
+import { updatePostList } from '@/store/postListReducer';
+import { addProductPageNumber } from '@/store/productReducer';
+import type { CartLine, CheckInPost } from '@/store/records';
+import { updateReviewData } from '@/store/reviewReducer';
+import { rootReducer, type RootState, type SliceName } from '@/store/rootReducer';
+import { updateTourStartingAddresses } from '@/store/savedToursReducer';
+import { addTourActiveFilter } from '@/store/tourListReducer';
+import { addPwd, addUserPersonalInfo, addUserToken, initialUserState } from '@/store/userReducer';
 
 const SECURE_LIMIT = 2000;
 

@@ -1,4 +1,4 @@
-import { sliceSetters } from '../setters';
+import { sliceSetters } from '@/store/setters';
 
 interface Sample {
   name: string;

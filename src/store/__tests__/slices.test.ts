@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
 
-import { changeLanguage } from '../../i18n';
-import { LiteralTypes } from '../ActionTypes';
-import { cartReducer, clearCart, updateCartItems } from '../cartReducer';
-import { headerReducer, initialHeaderState, type SetIconsAction } from '../headerReducer';
-import { loginReducer } from '../loginReducer';
+import { changeLanguage } from '@/i18n';
+import { LiteralTypes } from '@/store/ActionTypes';
+import { cartReducer, clearCart, updateCartItems } from '@/store/cartReducer';
+import { headerReducer, initialHeaderState, type SetIconsAction } from '@/store/headerReducer';
+import { loginReducer } from '@/store/loginReducer';
 import {
   addExpirationMessage,
   addMemberDetails,
@@ -13,20 +13,20 @@ import {
   deleteUserMembershipData,
   initialMembershipState,
   membershipReducer,
-} from '../membershipReducer';
+} from '@/store/membershipReducer';
 import {
   addLeaderBoard,
   initialPassportState,
   passportReducer,
   resetPassportTabValues,
   togglePassportTab,
-} from '../passportReducer';
-import { passportTabInitialState, type PassportTabKey } from '../passportTabs';
-import type { CartLine, StartingAddress } from '../records';
-import { reviewReducer, updateReviewData } from '../reviewReducer';
-import { rootReducer } from '../rootReducer';
-import { addTourStartingAddress, savedToursReducer, updateTourStartingAddresses } from '../savedToursReducer';
-import { splashReducer } from '../splashReducer';
+} from '@/store/passportReducer';
+import { passportTabInitialState, type PassportTabKey } from '@/store/passportTabs';
+import type { CartLine, StartingAddress } from '@/store/records';
+import { reviewReducer, updateReviewData } from '@/store/reviewReducer';
+import { rootReducer } from '@/store/rootReducer';
+import { addTourStartingAddress, savedToursReducer, updateTourStartingAddresses } from '@/store/savedToursReducer';
+import { splashReducer } from '@/store/splashReducer';
 import {
   addEmail,
   addFcmToken,
@@ -47,7 +47,7 @@ import {
   skipButtonClick,
   userReducer,
   type UserState,
-} from '../userReducer';
+} from '@/store/userReducer';
 
 function apply<S>(reducer: (state: S | undefined, action: UnknownAction) => S, actions: UnknownAction[], from?: S): S {
   return actions.reduce<S>((state, action) => reducer(state, action), from ?? reducer(undefined, { type: '@@init' }));

@@ -2,10 +2,10 @@ import { FontAwesome6 } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../theme/AppColors';
-import { loadAppFonts } from '../../theme/fonts';
-import { getScaledHeight } from '../../theme/scaling';
-import { Button, ButtonStyles } from '../Button';
+import { AppColors } from '@/components/theme/AppColors';
+import { loadAppFonts } from '@/components/theme/fonts';
+import { getScaledHeight } from '@/components/theme/scaling';
+import { Button, ButtonStyles } from '@/components/button/Button';
 
 beforeAll(() => loadAppFonts());
 

@@ -7,12 +7,12 @@ import {
   requestCameraPermission,
   samplePhoto,
   takePicture as capture,
-} from '../../../../test/cameraMock';
-import type { CapturedPhoto } from '../../../platform/camera';
-import { AppColors } from '../../theme';
-import { CustomCamera, type CustomCameraProps } from '../CustomCamera';
+} from '@test/cameraMock';
+import type { CapturedPhoto } from '@/platform/camera';
+import { AppColors } from '@/components/theme';
+import { CustomCamera, type CustomCameraProps } from '@/components/camera/CustomCamera';
 
-jest.mock('../../../platform/camera', () => jest.requireActual('../../../../test/cameraMock'));
+jest.mock('@/platform/camera', () => jest.requireActual('@test/cameraMock'));
 
 jest.useFakeTimers();
 

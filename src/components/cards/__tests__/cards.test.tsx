@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ImageSourcePropType, StyleSheet, Text } from 'react-native';
 
-import { AppImages, CommonStyles } from '../../theme';
-import { Card } from '../Card';
-import { MenuCard } from '../MenuCard';
-import { VerticalCard } from '../VerticalCard';
+import { AppImages, CommonStyles } from '@/components/theme';
+import { Card } from '@/components/cards/Card';
+import { MenuCard } from '@/components/cards/MenuCard';
+import { VerticalCard } from '@/components/cards/VerticalCard';
 
 const remote = { uri: 'https://img.example/taproom.jpg' };
 const fallback = AppImages.default_Home_Events;

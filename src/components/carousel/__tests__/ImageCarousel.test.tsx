@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Image, StyleSheet } from 'react-native';
 
-import { ImageCarousel } from '../ImageCarousel';
-import { ImageGalary } from '../ImageGalary';
+import { ImageCarousel } from '@/components/carousel/ImageCarousel';
+import { ImageGalary } from '@/components/carousel/ImageGalary';
 
 jest.useFakeTimers();
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Image, Modal } from 'react-native';
 
-import { AppImages } from '../../theme';
-import { ImageGalary, type ImageGalaryProps } from '../ImageGalary';
+import { AppImages } from '@/components/theme';
+import { ImageGalary, type ImageGalaryProps } from '@/components/carousel/ImageGalary';
 
 jest.useFakeTimers();
 

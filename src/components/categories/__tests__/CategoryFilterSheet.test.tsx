@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import categories from '../../../../dev-service/sample/categoryGroups.json';
-import { renderWithStore, makeTestStore } from '../../../../test/renderWithStore';
-import type { LocationCategory } from '../../../store/records';
-import type { SnapSheetHandle } from '../../sheet/SnapSheet';
-import { CategoryFilterSheet } from '../CategoryFilterSheet';
+import { renderWithStore, makeTestStore } from '@test/renderWithStore';
+import type { LocationCategory } from '@/store/records';
+import type { SnapSheetHandle } from '@/components/sheet/SnapSheet';
+import { CategoryFilterSheet } from '@/components/categories/CategoryFilterSheet';
 
 const TREE: LocationCategory[] = categories.CategoryGroups;
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors, AppImages, loadAppFonts } from '../../theme';
-import { IconTextButton } from '../IconTextButton';
-import { PoweredBy } from '../PoweredBy';
-import { RadioButton } from '../RadioButton';
+import { AppColors, AppImages, loadAppFonts } from '@/components/theme';
+import { IconTextButton } from '@/components/controls/IconTextButton';
+import { PoweredBy } from '@/components/controls/PoweredBy';
+import { RadioButton } from '@/components/controls/RadioButton';
 
 beforeAll(() => loadAppFonts());
 

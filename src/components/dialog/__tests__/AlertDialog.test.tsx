@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Modal, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../theme/AppColors';
-import { CommonStyles } from '../../theme/CommonStyles';
-import { AlertDialog, type AlertButton } from '../AlertDialog';
+import { AppColors } from '@/components/theme/AppColors';
+import { CommonStyles } from '@/components/theme/CommonStyles';
+import { AlertDialog, type AlertButton } from '@/components/dialog/AlertDialog';
 
 const BOX_WIDTH = Dimensions.get('screen').width - 50;
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
-import { AppColors } from '../../theme/AppColors';
-import { OtpPinView } from '../OtpPinView';
+import { AppColors } from '@/components/theme/AppColors';
+import { OtpPinView } from '@/components/dialog/OtpPinView';
 
 const box = (n: number) => screen.getByTestId(`pin-box-${n}`);
 const border = (n: number) => {

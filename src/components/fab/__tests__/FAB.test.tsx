@@ -4,15 +4,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { withDevService } from '../../../../test/devService';
-import { userToken } from '../../../../test/devServiceClient';
-import { fakeLocation, position } from '../../../../test/fakeLocation';
-import { makeTestStore, renderWithStore, type TestState } from '../../../../test/renderWithStore';
-import { fabShortcuts } from '../../../services/fab/shortcuts';
-import { FAB } from '../FAB';
+import { withDevService } from '@test/devService';
+import { userToken } from '@test/devServiceClient';
+import { fakeLocation, position } from '@test/fakeLocation';
+import { makeTestStore, renderWithStore, type TestState } from '@test/renderWithStore';
+import { fabShortcuts } from '@/services/fab/shortcuts';
+import { FAB } from '@/components/fab/FAB';
 
-jest.mock('../../../platform/location', () => require('../../../../test/fakeLocation').fakeLocation);
-jest.mock('../../../platform/permissions', () => require('../../../../test/fakePermissions').fakePermissions);
+jest.mock('@/platform/location', () => require('@test/fakeLocation').fakeLocation);
+jest.mock('@/platform/permissions', () => require('@test/fakePermissions').fakePermissions);
 
 const service = withDevService();
 const Stack = createNativeStackNavigator();

@@ -3,15 +3,15 @@ import { FontAwesome6 } from '@expo/vector-icons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { LiteralTypes } from '../../../store/ActionTypes';
-import type { HeaderState } from '../../../store/headerReducer';
-import { renderWithStore, type TestStore } from '../../../../test/renderWithStore';
-import { AppColors } from '../../theme/AppColors';
-import { AppImages, type AppImage } from '../../theme/AppImages';
-import { loadAppFonts } from '../../theme/fonts';
-import { getScaledHeight } from '../../theme/scaling';
-import { Header } from '../Header';
-import { getImageNameFromImage, getImageTypeFromImage } from '../headerIcons';
+import { LiteralTypes } from '@/store/ActionTypes';
+import type { HeaderState } from '@/store/headerReducer';
+import { renderWithStore, type TestStore } from '@test/renderWithStore';
+import { AppColors } from '@/components/theme/AppColors';
+import { AppImages, type AppImage } from '@/components/theme/AppImages';
+import { loadAppFonts } from '@/components/theme/fonts';
+import { getScaledHeight } from '@/components/theme/scaling';
+import { Header } from '@/components/header/Header';
+import { getImageNameFromImage, getImageTypeFromImage } from '@/components/header/headerIcons';
 
 beforeAll(() => loadAppFonts());
 afterEach(() => jest.restoreAllMocks());
@@ -178,7 +178,7 @@ describe('HeaderLayoutStyles by platform', () => {
       const actual = Platform.OS;
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
       try {
-        const { HeaderLayoutStyles } = require('../HeaderLayoutStyles') as typeof import('../HeaderLayoutStyles');
+        const { HeaderLayoutStyles } = require('@/components/header/HeaderLayoutStyles') as typeof import('@/components/header/HeaderLayoutStyles');
         expect(HeaderLayoutStyles.container).toMatchObject({
           height: getScaledHeight(height),
           paddingTop: getScaledHeight(paddingTop),

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { CUSTOM_ICON_FONT, CustomIconGlyphs, CustomIcons } from '../CustomIcons';
-import { loadAppFonts } from '../../theme/fonts';
+import { CUSTOM_ICON_FONT, CustomIconGlyphs, CustomIcons } from '@/components/icons/CustomIcons';
+import { loadAppFonts } from '@/components/theme/fonts';
 
 /** Reads a glyph's advance width for a code point from a TrueType font (cmap format 4, hmtx). */
 function advanceWidthOf(font: Buffer, codePoint: number): number | undefined {

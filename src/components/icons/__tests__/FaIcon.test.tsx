@@ -1,10 +1,10 @@
 import { FontAwesome6, MaterialIcons } from '@expo/vector-icons';
 import { render, screen } from '@testing-library/react-native';
 
-import { IconNames } from '../../theme/IconNames';
-import { CustomIcons } from '../CustomIcons';
-import { FaIcon, type FaPrefix } from '../FaIcon';
-import { loadAppFonts } from '../../theme/fonts';
+import { IconNames } from '@/components/theme/IconNames';
+import { CustomIcons } from '@/components/icons/CustomIcons';
+import { FaIcon, type FaPrefix } from '@/components/icons/FaIcon';
+import { loadAppFonts } from '@/components/theme/fonts';
 
 function drawn(name: string, prefix?: FaPrefix) {
   render(<FaIcon name={name} prefix={prefix} size={20} color="#fff" />);

@@ -17,9 +17,9 @@ import {
 } from '@expo/vector-icons';
 import { render, screen } from '@testing-library/react-native';
 
-import { loadAppFonts } from '../../theme/fonts';
-import { IconNames } from '../../theme/IconNames';
-import { Icons, IconType, iconSetFor } from '../Icons';
+import { loadAppFonts } from '@/components/theme/fonts';
+import { IconNames } from '@/components/theme/IconNames';
+import { Icons, IconType, iconSetFor } from '@/components/icons/Icons';
 
 beforeAll(() => loadAppFonts());
 

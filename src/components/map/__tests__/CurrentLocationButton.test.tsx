@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { fakeLocation, position } from '../../../../test/fakeLocation';
-import { fakeMap } from '../../../../test/fakeMap';
-import { MapView, type MapViewHandle } from '../../../platform/map';
-import { CurrentLocationButton } from '../CurrentLocationButton';
+import { fakeLocation, position } from '@test/fakeLocation';
+import { fakeMap } from '@test/fakeMap';
+import { MapView, type MapViewHandle } from '@/platform/map';
+import { CurrentLocationButton } from '@/components/map/CurrentLocationButton';
 
-jest.mock('../../../platform/location', () => jest.requireActual('../../../../test/fakeLocation').fakeLocation);
+jest.mock('@/platform/location', () => jest.requireActual('@test/fakeLocation').fakeLocation);
 
 const REGION = { latitude: 44.47, longitude: -73.21, latitudeDelta: 3.2, longitudeDelta: 1.5 };
 

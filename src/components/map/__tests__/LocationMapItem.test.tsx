@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '../../../../test/renderInStack';
-import { makeTestStore } from '../../../../test/renderWithStore';
-import { LocationMapItem, type MapItemRecord } from '../LocationMapItem';
+import { renderInStack } from '@test/renderInStack';
+import { makeTestStore } from '@test/renderWithStore';
+import { LocationMapItem, type MapItemRecord } from '@/components/map/LocationMapItem';
 
 const PLACE: MapItemRecord = {
   Id: 5,

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ProgressIndicator } from '../ProgressIndicator';
+import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 
 describe('ProgressIndicator', () => {
   it('draws nothing while hidden', () => {

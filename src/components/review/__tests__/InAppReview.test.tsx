@@ -2,19 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Pressable } from 'react-native';
 
-import { BuildConfig } from '../../../config/BuildConfig';
-import { canOpenUrl, openUrl } from '../../../platform/links';
-import { analyticsLogEvent, pages, type PageName } from '../../../services/analytics';
-import type { ReviewData } from '../../../services/review/reviewData';
-import { makeTestStore, renderWithStore, type TestStore } from '../../../../test/renderWithStore';
-import { InAppReview } from '../InAppReview';
+import { BuildConfig } from '@/config/BuildConfig';
+import { canOpenUrl, openUrl } from '@/platform/links';
+import { analyticsLogEvent, pages, type PageName } from '@/services/analytics';
+import type { ReviewData } from '@/services/review/reviewData';
+import { makeTestStore, renderWithStore, type TestStore } from '@test/renderWithStore';
+import { InAppReview } from '@/components/review/InAppReview';
 
-jest.mock('../../../platform/links', () => ({
+jest.mock('@/platform/links', () => ({
   openUrl: jest.fn(() => Promise.resolve()),
   canOpenUrl: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('../../../services/analytics', () => ({
-  ...jest.requireActual('../../../services/analytics'),
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
   analyticsLogEvent: jest.fn(() => Promise.resolve()),
 }));
 

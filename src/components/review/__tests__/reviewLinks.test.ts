@@ -1,4 +1,4 @@
-import { feedbackBody, feedbackMailLink, storeLinkFor } from '../reviewLinks';
+import { feedbackBody, feedbackMailLink, storeLinkFor } from '@/components/review/reviewLinks';
 
 const texts = (key: string) =>
   ({

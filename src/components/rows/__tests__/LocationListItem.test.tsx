@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openUrl } from '../../../platform/links';
-import { LocationListItem, type LocationRowRecord } from '../LocationListItem';
+import { openUrl } from '@/platform/links';
+import { LocationListItem, type LocationRowRecord } from '@/components/rows/LocationListItem';
 
-jest.mock('../../../platform/links', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/links', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
 const PLACE: LocationRowRecord = {
   Id: 1021,

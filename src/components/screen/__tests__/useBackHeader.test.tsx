@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '../../../../test/renderWithStore';
-import { AppImages } from '../../theme';
-import { LiteralTypes } from '../../../store/ActionTypes';
-import { useBackHeader, type BackHeaderOptions } from '../useBackHeader';
+import { makeTestStore } from '@test/renderWithStore';
+import { AppImages } from '@/components/theme';
+import { LiteralTypes } from '@/store/ActionTypes';
+import { useBackHeader, type BackHeaderOptions } from '@/components/screen/useBackHeader';
 
 function setUp(options?: BackHeaderOptions) {
   const store = makeTestStore({

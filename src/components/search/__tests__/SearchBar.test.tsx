@@ -2,7 +2,7 @@ import { Feather, MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, type KeyboardEvent } from 'react-native';
 
-import { SearchBar } from '../SearchBar';
+import { SearchBar } from '@/components/search/SearchBar';
 
 jest.useFakeTimers();
 

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../theme';
-import { CustomeFilter2 } from '../CustomeFilter2';
-import { Filters } from '../Filters';
+import { AppColors } from '@/components/theme';
+import { CustomeFilter2 } from '@/components/search/CustomeFilter2';
+import { Filters } from '@/components/search/Filters';
 
 const categories = [{ CategoryName: 'Breweries' }, { CategoryName: 'Taprooms' }, { CategoryName: 'Cideries' }];
 const pictures: ImageSourcePropType[] = [{ uri: 'a.png' }, { uri: 'b.png' }, { uri: 'c.png' }];

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import { BottomSheetDialog } from '../BottomSheetDialog';
+import { BottomSheetDialog } from '@/components/sheet/BottomSheetDialog';
 
 function renderSheet(props: { title?: string; isVisible?: boolean } = {}) {
   const setIsVisible = jest.fn();

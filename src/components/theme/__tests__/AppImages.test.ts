@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { AppImages, imageOf, isSameImage, pictureOrFallback } from '../AppImages';
+import { AppImages, imageOf, isSameImage, pictureOrFallback } from '@/components/theme/AppImages';
 
 const imagesDir = join(__dirname, '../../../assets/images');
 const { images } = JSON.parse(readFileSync(join(imagesDir, 'src/manifest.json'), 'utf8')) as {

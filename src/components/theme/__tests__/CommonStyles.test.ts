@@ -1,7 +1,7 @@
-import { AppColors, colorOf } from '../AppColors';
-import { AppFonts } from '../AppFonts';
-import { CommonStyles } from '../CommonStyles';
-import { getScaledFont as F } from '../scaling';
+import { AppColors, colorOf } from '@/components/theme/AppColors';
+import { AppFonts } from '@/components/theme/AppFonts';
+import { CommonStyles } from '@/components/theme/CommonStyles';
+import { getScaledFont as F } from '@/components/theme/scaling';
 
 const FACES = { Regular: AppFonts.regular, SemiBold: AppFonts.semibold, Bold: AppFonts.bold, BoldItalic: AppFonts.boldItalic };
 const COLOURS: Record<string, string> = {

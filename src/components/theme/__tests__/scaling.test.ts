@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh inside isolateModules */
 import { Dimensions, type ScaledSize } from 'react-native';
 
-type ScalingModule = typeof import('../scaling');
-type StylesModule = typeof import('../CommonStyles');
+type ScalingModule = typeof import('@/components/theme/scaling');
+type StylesModule = typeof import('@/components/theme/CommonStyles');
 
 function windowOf(width: number, height: number): ScaledSize {
   return { width, height, scale: 2, fontScale: 1 };

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppColors } from '../../theme/AppColors';
-import { Toast, TOAST_MS, useToast } from '../Toast';
+import { AppColors } from '@/components/theme/AppColors';
+import { Toast, TOAST_MS, useToast } from '@/components/toast/Toast';
 
 function ToastHost({ red }: { red?: boolean }) {
   const { toast, show } = useToast();

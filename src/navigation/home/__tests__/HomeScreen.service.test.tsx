@@ -1,16 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { callOperation, encipher, registerTestDevice } from '../../../../test/devServiceClient';
-import { withDevService } from '../../../../test/devService';
-import { renderHome } from '../../../../test/renderHome';
+import { callOperation, encipher, registerTestDevice } from '@test/devServiceClient';
+import { withDevService } from '@test/devService';
+import { renderHome } from '@test/renderHome';
 import { sampleSettings } from '../../../../dev-service/seed';
-import { setStoredItem, StorageKeys } from '../../../services/storage';
+import { setStoredItem, StorageKeys } from '@/services/storage';
 
-jest.mock('../../../platform/pushNotifications', () => require('../../../../test/fakePushNotifications').fakePushNotifications);
-jest.mock('../../../platform/permissions', () => require('../../../../test/fakePermissions').fakePermissions);
-jest.mock('../../../platform/camera', () => jest.requireActual('../../../../test/cameraMock'));
-jest.mock('../../../platform/links', () => ({ openUrl: jest.fn(async () => undefined), canOpenUrl: async () => true }));
+jest.mock('@/platform/pushNotifications', () => require('@test/fakePushNotifications').fakePushNotifications);
+jest.mock('@/platform/permissions', () => require('@test/fakePermissions').fakePermissions);
+jest.mock('@/platform/camera', () => jest.requireActual('@test/cameraMock'));
+jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => undefined), canOpenUrl: async () => true }));
 
 const service = withDevService();
 

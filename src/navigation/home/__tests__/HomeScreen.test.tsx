@@ -1,13 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakePushNotifications } from '../../../../test/fakePushNotifications';
-import { renderHome } from '../../../../test/renderHome';
-import { REVIEW_PROMPT_DELAY_MS } from '../useReviewPrompt';
+import { fakePushNotifications } from '@test/fakePushNotifications';
+import { renderHome } from '@test/renderHome';
+import { REVIEW_PROMPT_DELAY_MS } from '@/navigation/home/useReviewPrompt';
 
-jest.mock('../../../platform/pushNotifications', () => require('../../../../test/fakePushNotifications').fakePushNotifications);
-jest.mock('../../../platform/permissions', () => require('../../../../test/fakePermissions').fakePermissions);
-jest.mock('../../../platform/camera', () => jest.requireActual('../../../../test/cameraMock'));
+jest.mock('@/platform/pushNotifications', () => require('@test/fakePushNotifications').fakePushNotifications);
+jest.mock('@/platform/permissions', () => require('@test/fakePermissions').fakePermissions);
+jest.mock('@/platform/camera', () => jest.requireActual('@test/cameraMock'));
 
 const signedIn = { isSkip: false, isLogin: true, userPersonalInfo: { FirstName: 'Maple' } };
 const criteriaMet = {

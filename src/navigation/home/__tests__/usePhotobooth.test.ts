@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { cameraMock, samplePhoto } from '../../../../test/cameraMock';
-import { NO_FACE_DIALOG_DELAY_MS, usePhotobooth } from '../usePhotobooth';
+import { cameraMock, samplePhoto } from '@test/cameraMock';
+import { NO_FACE_DIALOG_DELAY_MS, usePhotobooth } from '@/navigation/home/usePhotobooth';
 
-jest.mock('../../../platform/camera', () => jest.requireActual('../../../../test/cameraMock'));
+jest.mock('@/platform/camera', () => jest.requireActual('@test/cameraMock'));
 
 beforeEach(() => {
   jest.useFakeTimers();

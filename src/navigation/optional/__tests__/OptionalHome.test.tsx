@@ -1,14 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openOptionalFlow, withOptionalFlowService } from '../../../../test/optionalFlow';
-import { currentRouteName, rootState, settleNavigation } from '../../../../test/renderNavigation';
-import { navigationRef } from '../../navigationRef';
+import { openOptionalFlow, withOptionalFlowService } from '@test/optionalFlow';
+import { currentRouteName, rootState, settleNavigation } from '@test/renderNavigation';
+import { navigationRef } from '@/navigation/navigationRef';
 
-jest.mock('../../../screens/onboarding/Splash', () => jest.requireActual('../../../../test/splashStandIn'));
-jest.mock('../../../platform/pushNotifications', () => require('../../../../test/fakePushNotifications').fakePushNotifications);
-jest.mock('../../../platform/permissions', () => require('../../../../test/fakePermissions').fakePermissions);
-jest.mock('../../../platform/camera', () => jest.requireActual('../../../../test/cameraMock'));
+jest.mock('@/screens/onboarding/Splash', () => jest.requireActual('@test/splashStandIn'));
+jest.mock('@/platform/pushNotifications', () => require('@test/fakePushNotifications').fakePushNotifications);
+jest.mock('@/platform/permissions', () => require('@test/fakePermissions').fakePermissions);
+jest.mock('@/platform/camera', () => jest.requireActual('@test/cameraMock'));
 
 const service = withOptionalFlowService();
 

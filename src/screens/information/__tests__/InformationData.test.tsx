@@ -4,13 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { withDevService } from '../../../../test/devService';
-import { registerTestDevice } from '../../../../test/devServiceClient';
-import { mockFetch } from '../../../../test/mockFetch';
-import { makeTestStore, renderWithStore } from '../../../../test/renderWithStore';
-import { mySingleton } from '../../../services/singleton';
-import InformationDataScreen from '../InformationData';
-import InformationDataOptScreen from '../InformationDataOpt';
+import { withDevService } from '@test/devService';
+import { registerTestDevice } from '@test/devServiceClient';
+import { mockFetch } from '@test/mockFetch';
+import { makeTestStore, renderWithStore } from '@test/renderWithStore';
+import { mySingleton } from '@/services/singleton';
+import InformationDataScreen from '@/screens/information/InformationData';
+import InformationDataOptScreen from '@/screens/information/InformationDataOpt';
 
 // The screens read the params their callers pass; the test stack does not type them.
 const InformationData = InformationDataScreen as unknown as ComponentType<object>;

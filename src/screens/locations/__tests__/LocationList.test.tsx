@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withDevService } from '../../../../test/devService';
-import { registerTestDevice } from '../../../../test/devServiceClient';
-import { fakeLocation, position } from '../../../../test/fakeLocation';
-import { renderInStack } from '../../../../test/renderInStack';
-import { makeTestStore } from '../../../../test/renderWithStore';
-import type { LocationEntry } from '../../../store/records';
-import LocationList from '../LocationList';
-import { PIN_TOAST_MS } from '../useLocationList';
+import { withDevService } from '@test/devService';
+import { registerTestDevice } from '@test/devServiceClient';
+import { fakeLocation, position } from '@test/fakeLocation';
+import { renderInStack } from '@test/renderInStack';
+import { makeTestStore } from '@test/renderWithStore';
+import type { LocationEntry } from '@/store/records';
+import LocationList from '@/screens/locations/LocationList';
+import { PIN_TOAST_MS } from '@/screens/locations/useLocationList';
 
-jest.mock('../../../platform/location', () => jest.requireActual('../../../../test/fakeLocation').fakeLocation);
+jest.mock('@/platform/location', () => jest.requireActual('@test/fakeLocation').fakeLocation);
 
 const ROUTES = ['Location', 'LocationMap', 'Login', 'ViewTripList'];
 

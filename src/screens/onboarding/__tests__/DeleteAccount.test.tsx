@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sampleSettings } from '../../../../dev-service/seed';
-import { callOperation, encipher, registerTestDevice } from '../../../../test/devServiceClient';
-import { withDevService } from '../../../../test/devService';
-import { makeTestStore, renderWithStore } from '../../../../test/renderWithStore';
-import { showPlatformAlert } from '../../../platform/alert';
-import { mySingleton } from '../../../services/singleton';
-import DeleteAccount from '../DeleteAccount';
+import { callOperation, encipher, registerTestDevice } from '@test/devServiceClient';
+import { withDevService } from '@test/devService';
+import { makeTestStore, renderWithStore } from '@test/renderWithStore';
+import { showPlatformAlert } from '@/platform/alert';
+import { mySingleton } from '@/services/singleton';
+import DeleteAccount from '@/screens/onboarding/DeleteAccount';
 
-jest.mock('../../../platform/alert', () => ({ showPlatformAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showPlatformAlert: jest.fn() }));
 
 const service = withDevService();
 

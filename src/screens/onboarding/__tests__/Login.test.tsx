@@ -4,16 +4,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 
-import { withDevService } from '../../../../test/devService';
-import { fakeNetwork } from '../../../../test/fakeNetwork';
-import { makeTestStore, type TestState } from '../../../../test/renderWithStore';
-import { keyValueStorage } from '../../../platform/keyValueStorage';
-import { secureStorage } from '../../../platform/secureStorage';
-import { enreiptData } from '../../../services/cipher';
-import { StorageKeys } from '../../../services/storage';
-import Login from '../Login';
+import { withDevService } from '@test/devService';
+import { fakeNetwork } from '@test/fakeNetwork';
+import { makeTestStore, type TestState } from '@test/renderWithStore';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { secureStorage } from '@/platform/secureStorage';
+import { enreiptData } from '@/services/cipher';
+import { StorageKeys } from '@/services/storage';
+import Login from '@/screens/onboarding/Login';
 
-jest.mock('../../../platform/network', () => jest.requireActual('../../../../test/fakeNetwork').fakeNetwork);
+jest.mock('@/platform/network', () => jest.requireActual('@test/fakeNetwork').fakeNetwork);
 
 const service = withDevService();
 

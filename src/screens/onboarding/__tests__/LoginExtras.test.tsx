@@ -4,21 +4,21 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fakePushNotifications } from '../../../../test/fakePushNotifications';
-import { withDevService } from '../../../../test/devService';
-import { makeTestStore } from '../../../../test/renderWithStore';
-import { openUrl } from '../../../platform/links';
-import { getLatestVersion, needUpdate } from '../../../platform/storeVersion';
-import Login from '../Login';
+import { fakePushNotifications } from '@test/fakePushNotifications';
+import { withDevService } from '@test/devService';
+import { makeTestStore } from '@test/renderWithStore';
+import { openUrl } from '@/platform/links';
+import { getLatestVersion, needUpdate } from '@/platform/storeVersion';
+import Login from '@/screens/onboarding/Login';
 
-jest.mock('../../../config/ApiConstants', () => {
-  const { ApiConstants } = jest.requireActual('../../../config/ApiConstants');
+jest.mock('@/config/ApiConstants', () => {
+  const { ApiConstants } = jest.requireActual('@/config/ApiConstants');
   return { ApiConstants: { ...ApiConstants, isProduction: true } };
 });
-jest.mock('../../../platform/storeVersion', () => ({ getLatestVersion: jest.fn(), needUpdate: jest.fn() }));
-jest.mock('../../../platform/links', () => ({ openUrl: jest.fn(async () => undefined), canOpenUrl: jest.fn() }));
-jest.mock('../../../platform/pushNotifications', () =>
-  jest.requireActual('../../../../test/fakePushNotifications').fakePushNotifications,
+jest.mock('@/platform/storeVersion', () => ({ getLatestVersion: jest.fn(), needUpdate: jest.fn() }));
+jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => undefined), canOpenUrl: jest.fn() }));
+jest.mock('@/platform/pushNotifications', () =>
+  jest.requireActual('@test/fakePushNotifications').fakePushNotifications,
 );
 
 const service = withDevService();

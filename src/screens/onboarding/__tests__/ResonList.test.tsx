@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { registerTestDevice } from '../../../../test/devServiceClient';
-import { withDevService } from '../../../../test/devService';
-import { makeTestStore, renderWithStore } from '../../../../test/renderWithStore';
-import { mySingleton } from '../../../services/singleton';
-import { addUserToken } from '../../../store/userReducer';
-import ResonList from '../ResonList';
+import { registerTestDevice } from '@test/devServiceClient';
+import { withDevService } from '@test/devService';
+import { makeTestStore, renderWithStore } from '@test/renderWithStore';
+import { mySingleton } from '@/services/singleton';
+import { addUserToken } from '@/store/userReducer';
+import ResonList from '@/screens/onboarding/ResonList';
 
 const service = withDevService();
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { registerTestDevice } from '../../../../test/devServiceClient';
-import { withDevService } from '../../../../test/devService';
-import { makeTestStore, renderWithStore } from '../../../../test/renderWithStore';
-import { changeLanguage, strings } from '../../../i18n';
-import { keyValueStorage } from '../../../platform/keyValueStorage';
-import { mySingleton } from '../../../services/singleton';
-import { getStoredItem, setStoredItem, StorageKeys } from '../../../services/storage';
-import SelectLanguage from '../SelectLanguage';
+import { registerTestDevice } from '@test/devServiceClient';
+import { withDevService } from '@test/devService';
+import { makeTestStore, renderWithStore } from '@test/renderWithStore';
+import { changeLanguage, strings } from '@/i18n';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { mySingleton } from '@/services/singleton';
+import { getStoredItem, setStoredItem, StorageKeys } from '@/services/storage';
+import SelectLanguage from '@/screens/onboarding/SelectLanguage';
 
 
 const service = withDevService();

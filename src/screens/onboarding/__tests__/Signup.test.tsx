@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fieldCipher } from '../../../../dev-service/cipher';
-import { withDevService } from '../../../../test/devService';
-import { registerTestDevice } from '../../../../test/devServiceClient';
-import { mockFetch } from '../../../../test/mockFetch';
-import { makeTestStore, renderWithStore } from '../../../../test/renderWithStore';
-import { changeLanguage } from '../../../i18n';
-import { mySingleton } from '../../../services/singleton';
-import { setStoredItem, StorageKeys } from '../../../services/storage';
-import Signup from '../Signup';
+import { withDevService } from '@test/devService';
+import { registerTestDevice } from '@test/devServiceClient';
+import { mockFetch } from '@test/mockFetch';
+import { makeTestStore, renderWithStore } from '@test/renderWithStore';
+import { changeLanguage } from '@/i18n';
+import { mySingleton } from '@/services/singleton';
+import { setStoredItem, StorageKeys } from '@/services/storage';
+import Signup from '@/screens/onboarding/Signup';
 
 const service = withDevService();
 

@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sampleSettings } from '../../../../dev-service/seed';
-import { callOperation, encipher, registerTestDevice } from '../../../../test/devServiceClient';
-import { withDevService } from '../../../../test/devService';
-import { makeTestStore, renderWithStore } from '../../../../test/renderWithStore';
-import { GOOGLE_TEST_ACCOUNT } from '../../../platform/googleSignIn.testAccount';
-import type { GoogleSignInResult } from '../../../platform/googleSignIn.types';
-import { signInWithGoogle } from '../../../services/login/google';
-import type { LoginResult } from '../../../store/records';
-import SocialLogin from '../SocialLogin';
+import { callOperation, encipher, registerTestDevice } from '@test/devServiceClient';
+import { withDevService } from '@test/devService';
+import { makeTestStore, renderWithStore } from '@test/renderWithStore';
+import { GOOGLE_TEST_ACCOUNT } from '@/platform/googleSignIn.testAccount';
+import type { GoogleSignInResult } from '@/platform/googleSignIn.types';
+import { signInWithGoogle } from '@/services/login/google';
+import type { LoginResult } from '@/store/records';
+import SocialLogin from '@/screens/onboarding/SocialLogin';
 
-jest.mock('../../../services/login/google', () => ({ signInWithGoogle: jest.fn() }));
+jest.mock('@/services/login/google', () => ({ signInWithGoogle: jest.fn() }));
 
 const service = withDevService();
 

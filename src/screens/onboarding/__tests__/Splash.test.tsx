@@ -2,14 +2,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { withDevService } from '../../../../test/devService';
-import { fakeNetwork } from '../../../../test/fakeNetwork';
-import { fakePush } from '../../../../test/fakePush';
-import { mySingleton } from '../../../services/singleton';
-import { rootReducer } from '../../../store/rootReducer';
-import Splash from '../Splash';
+import { withDevService } from '@test/devService';
+import { fakeNetwork } from '@test/fakeNetwork';
+import { fakePush } from '@test/fakePush';
+import { mySingleton } from '@/services/singleton';
+import { rootReducer } from '@/store/rootReducer';
+import Splash from '@/screens/onboarding/Splash';
 
-jest.mock('../../../platform/network', () => jest.requireActual('../../../../test/fakeNetwork').fakeNetwork);
+jest.mock('@/platform/network', () => jest.requireActual('@test/fakeNetwork').fakeNetwork);
 
 const service = withDevService();
 

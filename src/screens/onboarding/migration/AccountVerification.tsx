@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { Button } from '../../../components/button/Button';
-import { AppColors, CommonStyles, getScaledHeight as H } from '../../../components/theme';
-import { useToast } from '../../../components/toast/Toast';
-import { InputLimits } from '../../../services/validators';
+import { Button } from '@/components/button/Button';
+import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
+import { useToast } from '@/components/toast/Toast';
+import { InputLimits } from '@/services/validators';
 
 import { MigrationPage, migrationFieldStyle } from './MigrationPage';
 import { MigrationTexts, switchText, verificationText } from './migrationTexts';

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { Button } from '../../../components/button/Button';
-import { AppColors } from '../../../components/theme';
-import { useToast } from '../../../components/toast/Toast';
-import { strings } from '../../../i18n';
-import { setupProblem } from '../../../services/login';
-import { InputLimits } from '../../../services/validators';
+import { Button } from '@/components/button/Button';
+import { AppColors } from '@/components/theme';
+import { useToast } from '@/components/toast/Toast';
+import { strings } from '@/i18n';
+import { setupProblem } from '@/services/login';
+import { InputLimits } from '@/services/validators';
 
 import { MigrationPage, migrationFieldStyle } from './MigrationPage';
 import { MigrationTexts, setupText } from './migrationTexts';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppColors, AppImages, CommonStyles, getScaledHeight as H } from '../../../components/theme';
-import { ProgressIndicator } from '../../../components/progress/ProgressIndicator';
-import { Toast, type ToastState } from '../../../components/toast/Toast';
+import { AppColors, AppImages, CommonStyles, getScaledHeight as H } from '@/components/theme';
+import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
+import { Toast, type ToastState } from '@/components/toast/Toast';
 
 const ios = Platform.OS === 'ios';
 const ignoreBack = () => {};

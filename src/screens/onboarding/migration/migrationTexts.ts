@@ -1,4 +1,4 @@
-import { ApiConstants } from '../../../config/ApiConstants';
+import { ApiConstants } from '@/config/ApiConstants';
 
 // The account-migration texts are the programme's own and are not translated.
 

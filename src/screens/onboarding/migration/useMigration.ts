@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { strings } from '../../../i18n';
-import type { PhoneAuthService, PhoneConfirmation } from '../../../platform/phoneAuth.types';
+import { strings } from '@/i18n';
+import type { PhoneAuthService, PhoneConfirmation } from '@/platform/phoneAuth.types';
 import {
   channelFor,
   emailCodeMatches,
@@ -11,8 +11,8 @@ import {
   readEmailCheck,
   readEmailOtp,
   type LoginService,
-} from '../../../services/login';
-import { validateEmail } from '../../../services/validators';
+} from '@/services/login';
+import { validateEmail } from '@/services/validators';
 
 import { MigrationTexts } from './migrationTexts';
 

@@ -3,15 +3,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withDevService } from '../../../../test/devService';
-import { registerTestDevice, userToken } from '../../../../test/devServiceClient';
-import { makeTestStore, renderWithStore, type TestState } from '../../../../test/renderWithStore';
-import { setStoredItem, StorageKeys } from '../../../services/storage';
-import Passport from '../home/Passport';
+import { withDevService } from '@test/devService';
+import { registerTestDevice, userToken } from '@test/devServiceClient';
+import { makeTestStore, renderWithStore, type TestState } from '@test/renderWithStore';
+import { setStoredItem, StorageKeys } from '@/services/storage';
+import Passport from '@/screens/passport/home/Passport';
 
-jest.mock('../../../platform/location', () => require('../../../../test/fakeLocation').fakeLocation);
-jest.mock('../../../platform/permissions', () => require('../../../../test/fakePermissions').fakePermissions);
-jest.mock('../../../platform/links', () => ({ openUrl: jest.fn(async () => undefined), canOpenUrl: async () => true }));
+jest.mock('@/platform/location', () => require('@test/fakeLocation').fakeLocation);
+jest.mock('@/platform/permissions', () => require('@test/fakePermissions').fakePermissions);
+jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => undefined), canOpenUrl: async () => true }));
 
 const service = withDevService();
 const Stack = createNativeStackNavigator();

@@ -4,17 +4,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { withDevService } from '../../../../test/devService';
-import { callOperation, userToken } from '../../../../test/devServiceClient';
-import { FAKE_JPEG_BASE64, fakeImageCropper } from '../../../../test/fakeImageLayers';
-import { makeTestStore, renderWithStore } from '../../../../test/renderWithStore';
-import PassportManualStampRequest from '../manual/PassportManualStampRequest';
+import { withDevService } from '@test/devService';
+import { callOperation, userToken } from '@test/devServiceClient';
+import { FAKE_JPEG_BASE64, fakeImageCropper } from '@test/fakeImageLayers';
+import { makeTestStore, renderWithStore } from '@test/renderWithStore';
+import PassportManualStampRequest from '@/screens/passport/manual/PassportManualStampRequest';
 
-jest.mock('../../../platform/location', () => require('../../../../test/fakeLocation').fakeLocation);
-jest.mock('../../../platform/permissions', () => require('../../../../test/fakePermissions').fakePermissions);
-jest.mock('../../../platform/camera', () => jest.requireActual('../../../../test/cameraMock'));
-jest.mock('../../../platform/imagePicker', () => require('../../../../test/fakeImageLayers').fakeImagePicker);
-jest.mock('../../../platform/imageCropper', () => require('../../../../test/fakeImageLayers').fakeImageCropper);
+jest.mock('@/platform/location', () => require('@test/fakeLocation').fakeLocation);
+jest.mock('@/platform/permissions', () => require('@test/fakePermissions').fakePermissions);
+jest.mock('@/platform/camera', () => jest.requireActual('@test/cameraMock'));
+jest.mock('@/platform/imagePicker', () => require('@test/fakeImageLayers').fakeImagePicker);
+jest.mock('@/platform/imageCropper', () => require('@test/fakeImageLayers').fakeImageCropper);
 
 const service = withDevService();
 const Stack = createNativeStackNavigator();

@@ -1,13 +1,13 @@
 import { ActivityIndicator, Image, LayoutAnimation, Pressable, Text, View } from 'react-native';
 
-import { Button } from '../../../components/button/Button';
-import { FaIcon } from '../../../components/icons/FaIcon';
-import { AppColors, AppImages, CommonStyles, getScaledHeight as H } from '../../../components/theme';
-import { IconNames } from '../../../components/theme/IconNames';
-import { strings } from '../../../i18n';
-import { cardLines } from '../../../services/passport/card';
-import type { LoyaltyCardInfo, MemberDetails } from '../../../store/records';
-import { PassportStyles as S } from '../PassportStyles';
+import { Button } from '@/components/button/Button';
+import { FaIcon } from '@/components/icons/FaIcon';
+import { AppColors, AppImages, CommonStyles, getScaledHeight as H } from '@/components/theme';
+import { IconNames } from '@/components/theme/IconNames';
+import { strings } from '@/i18n';
+import { cardLines } from '@/services/passport/card';
+import type { LoyaltyCardInfo, MemberDetails } from '@/store/records';
+import { PassportStyles as S } from '@/screens/passport/PassportStyles';
 
 export interface PassportCardProps {
   card: Partial<LoyaltyCardInfo>;

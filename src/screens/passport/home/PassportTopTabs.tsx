@@ -2,10 +2,10 @@ import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } f
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { CommonStyles } from '../../../components/theme';
-import { strings } from '../../../i18n';
-import type { PassportTabKey } from '../../../store/passportTabs';
-import { PassportStyles as S } from '../PassportStyles';
+import { CommonStyles } from '@/components/theme';
+import { strings } from '@/i18n';
+import type { PassportTabKey } from '@/store/passportTabs';
+import { PassportStyles as S } from '@/screens/passport/PassportStyles';
 
 import { PASSPORT_TABS } from './passportTabs';
 

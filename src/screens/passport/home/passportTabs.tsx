@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, CommonStyles, getScaledHeight as H } from '../../../components/theme';
-import type { TextKey } from '../../../i18n';
-import { Routes, type RouteName } from '../../../navigation/routeNames';
-import { LEADERBOARD, MYBADGES, REWARDS, TOGO, VISITED, type PassportTabKey } from '../../../store/passportTabs';
+import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
+import type { TextKey } from '@/i18n';
+import { Routes, type RouteName } from '@/navigation/routeNames';
+import { LEADERBOARD, MYBADGES, REWARDS, TOGO, VISITED, type PassportTabKey } from '@/store/passportTabs';
 
 export interface PassportTabSpec {
   key: PassportTabKey;

@@ -1,12 +1,12 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { strings } from '../../../i18n';
-import { Routes } from '../../../navigation/routeNames';
-import { DEFAULT_PASSPORT_SCREEN, handOverTab } from '../../../services/passport/tabHandOver';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { addScreenPassport } from '../../../store/passportReducer';
-import type { PassportTabKey } from '../../../store/passportTabs';
+import { strings } from '@/i18n';
+import { Routes } from '@/navigation/routeNames';
+import { DEFAULT_PASSPORT_SCREEN, handOverTab } from '@/services/passport/tabHandOver';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { addScreenPassport } from '@/store/passportReducer';
+import type { PassportTabKey } from '@/store/passportTabs';
 
 import { PASSPORT_TABS } from './passportTabs';
 

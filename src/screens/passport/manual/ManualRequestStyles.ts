@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, getScaledHeight as H, getScaledWidth as W } from '../../../components/theme';
+import { AppColors, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 
 /** The box of the selfie, a scaled 348 high. */
 export const PHOTO_BOX_HEIGHT = H(348);

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { TextInput, type TextInputInstance } from 'react-native';
 
-import { AppColors, CommonStyles } from '../../../components/theme';
+import { AppColors, CommonStyles } from '@/components/theme';
 
 import { ManualRequestStyles as S } from './ManualRequestStyles';
 

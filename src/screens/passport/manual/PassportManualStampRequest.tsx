@@ -2,22 +2,22 @@ import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, Text, type TextInputInstance, View } from 'react-native';
 
-import { Button } from '../../../components/button/Button';
-import { CustomCamera } from '../../../components/camera/CustomCamera';
-import { AlertDialog } from '../../../components/dialog/AlertDialog';
-import { Header } from '../../../components/header/Header';
-import { ProgressIndicator } from '../../../components/progress/ProgressIndicator';
-import { BottomSheetDialog, type SheetEntry } from '../../../components/sheet/BottomSheetDialog';
-import { Toast, useToast } from '../../../components/toast/Toast';
-import { CommonStyles, getScaledHeight as H } from '../../../components/theme';
-import { ApiConstants } from '../../../config/ApiConstants';
-import { strings } from '../../../i18n';
-import { analyticsLogEvent, EventType, pages } from '../../../services/analytics';
-import { useManualRequest, type ManualRequestParams } from '../../../services/passport/useManualRequest';
-import { useSelfie } from '../../../services/passport/useSelfie';
-import { useAppSelector } from '../../../store/hooks';
-import type { LoyaltyEventEntry, UserPersonalInfo } from '../../../store/records';
-import { usePageHeader } from '../../../components/screen';
+import { Button } from '@/components/button/Button';
+import { CustomCamera } from '@/components/camera/CustomCamera';
+import { AlertDialog } from '@/components/dialog/AlertDialog';
+import { Header } from '@/components/header/Header';
+import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
+import { BottomSheetDialog, type SheetEntry } from '@/components/sheet/BottomSheetDialog';
+import { Toast, useToast } from '@/components/toast/Toast';
+import { CommonStyles, getScaledHeight as H } from '@/components/theme';
+import { ApiConstants } from '@/config/ApiConstants';
+import { strings } from '@/i18n';
+import { analyticsLogEvent, EventType, pages } from '@/services/analytics';
+import { useManualRequest, type ManualRequestParams } from '@/services/passport/useManualRequest';
+import { useSelfie } from '@/services/passport/useSelfie';
+import { useAppSelector } from '@/store/hooks';
+import type { LoyaltyEventEntry, UserPersonalInfo } from '@/store/records';
+import { usePageHeader } from '@/components/screen';
 
 import { ManualRequestStyles as S } from './ManualRequestStyles';
 import { NameField } from './NameField';

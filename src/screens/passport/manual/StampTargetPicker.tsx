@@ -1,6 +1,6 @@
-import { placeLine, StampList, type StampListInputs, type StampRowContent } from '../../../components/stamp/StampList';
-import { strings } from '../../../i18n';
-import type { LoyaltyEventEntry } from '../../../store/records';
+import { placeLine, StampList, type StampListInputs, type StampRowContent } from '@/components/stamp/StampList';
+import { strings } from '@/i18n';
+import type { LoyaltyEventEntry } from '@/store/records';
 
 // A production-only place stays in the list and the search, unseen.
 const rowOf = (entry: LoyaltyEventEntry): StampRowContent | null =>

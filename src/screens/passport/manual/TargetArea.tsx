@@ -1,10 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { Icons, IconType } from '../../../components/icons/Icons';
-import { placeLine } from '../../../components/stamp/StampList';
-import { AppColors, CommonStyles, getScaledHeight as H } from '../../../components/theme';
-import { strings } from '../../../i18n';
-import type { StampTarget } from '../../../store/records';
+import { Icons, IconType } from '@/components/icons/Icons';
+import { placeLine } from '@/components/stamp/StampList';
+import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
+import { strings } from '@/i18n';
+import type { StampTarget } from '@/store/records';
 
 import { ManualRequestStyles as S } from './ManualRequestStyles';
 

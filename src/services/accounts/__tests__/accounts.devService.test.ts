@@ -1,6 +1,6 @@
 import { fieldCipher } from '../../../../dev-service/cipher';
-import { withDevService } from '../../../../test/devService';
-import { callOperation, registerTestDevice } from '../../../../test/devServiceClient';
+import { withDevService } from '@test/devService';
+import { callOperation, registerTestDevice } from '@test/devServiceClient';
 import {
   forgotPasswordApiCall,
   getStaticPageDetail,

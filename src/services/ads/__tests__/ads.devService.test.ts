@@ -1,5 +1,5 @@
-import { withDevService } from '../../../../test/devService';
-import { registerTestDevice } from '../../../../test/devServiceClient';
+import { withDevService } from '@test/devService';
+import { registerTestDevice } from '@test/devServiceClient';
 import { addApiCall, addHistoryAdv, ADTYPE, getAdsUpdatedList, getSponserAdd, Page, type ListRow } from '..';
 
 interface Coupon {

@@ -1,13 +1,13 @@
-import { jsonText, mockFetch } from '../../../../test/mockFetch';
-import type { MemoryStore } from '../../../../test/memoryStore';
-import { ApiConstants } from '../../../config/ApiConstants';
-import { keyValueStorage } from '../../../platform/keyValueStorage';
-import { mySingleton } from '../../singleton';
-import { StorageKeys } from '../../storage';
+import { jsonText, mockFetch } from '@test/mockFetch';
+import type { MemoryStore } from '@test/memoryStore';
+import { ApiConstants } from '@/config/ApiConstants';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { mySingleton } from '@/services/singleton';
+import { StorageKeys } from '@/services/storage';
 import { addApiCall, addHistoryAdv, ADTYPE, getAdsUpdatedList, getSponserAdd, Page, type ListRow } from '..';
 
-jest.mock('../../../platform/keyValueStorage', () => ({
-  keyValueStorage: jest.requireActual('../../../../test/memoryStore').memoryStore(),
+jest.mock('@/platform/keyValueStorage', () => ({
+  keyValueStorage: jest.requireActual('@test/memoryStore').memoryStore(),
 }));
 
 const plain = keyValueStorage as MemoryStore;

@@ -1,4 +1,4 @@
-import type * as AnalyticsLayer from '../../../platform/analytics';
+import type * as AnalyticsLayer from '@/platform/analytics';
 import type * as Analytics from '..';
 import { EventType, IdType, pages, ui } from '..';
 
@@ -8,10 +8,10 @@ import tables from './analyticsTables.fixture.json';
 function buildWith(isProduction: boolean) {
   let loaded: { analytics: typeof Analytics; layer: typeof AnalyticsLayer } | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../../config/ApiConstants', () => ({ ApiConstants: { isProduction } }));
+    jest.doMock('@/config/ApiConstants', () => ({ ApiConstants: { isProduction } }));
     loaded = {
       analytics: jest.requireActual<typeof Analytics>('..'),
-      layer: jest.requireActual<typeof AnalyticsLayer>('../../../platform/analytics'),
+      layer: jest.requireActual<typeof AnalyticsLayer>('@/platform/analytics'),
     };
   });
   return loaded!;

@@ -1,8 +1,8 @@
-import { jsonText, mockFetch } from '../../../../test/mockFetch';
-import { showPlatformAlert } from '../../../platform/alert';
-import { ApiRequest } from '../ApiRequest';
+import { jsonText, mockFetch } from '@test/mockFetch';
+import { showPlatformAlert } from '@/platform/alert';
+import { ApiRequest } from '@/services/api/ApiRequest';
 
-jest.mock('../../../platform/alert', () => ({ showPlatformAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showPlatformAlert: jest.fn() }));
 
 const URL = 'https://service.test/api/content/v4/GetAppLanguages';
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };

@@ -1,6 +1,6 @@
-import { mySingleton } from '../../singleton';
-import { buildHeaders, getHeader } from '../headers';
-import { buildQuery, withQuery } from '../query';
+import { mySingleton } from '@/services/singleton';
+import { buildHeaders, getHeader } from '@/services/api/headers';
+import { buildQuery, withQuery } from '@/services/api/query';
 
 const singleton = mySingleton.getInstance();
 afterEach(() => singleton.setLanguageCode('en-US'));

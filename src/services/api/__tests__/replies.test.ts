@@ -8,8 +8,8 @@ import {
   messageOf,
   statusOf,
   textOf,
-} from '../replies';
-import type { ApiReply } from '../types';
+} from '@/services/api/replies';
+import type { ApiReply } from '@/services/api/types';
 
 type Case = {
   reply: unknown;

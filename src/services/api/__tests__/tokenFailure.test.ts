@@ -1,5 +1,5 @@
-import { isTokenFailure } from '../tokenFailure';
-import type { ApiReply } from '../types';
+import { isTokenFailure } from '@/services/api/tokenFailure';
+import type { ApiReply } from '@/services/api/types';
 
 describe('isTokenFailure', () => {
   it.each<[string, ApiReply | null, readonly number[] | undefined, boolean]>([

@@ -1,8 +1,8 @@
-import { jsonText, mockFetch } from '../../../../test/mockFetch';
-import { settings } from '../../../config/settings';
-import { MASK } from '../../log';
-import { callService, callServiceHttp } from '../callService';
-import { REQUEST_TIMEOUT_MS } from '../transport';
+import { jsonText, mockFetch } from '@test/mockFetch';
+import { settings } from '@/config/settings';
+import { MASK } from '@/services/log';
+import { callService, callServiceHttp } from '@/services/api/callService';
+import { REQUEST_TIMEOUT_MS } from '@/services/api/transport';
 
 const URL = 'https://service.test/api/content/v4/thing';
 

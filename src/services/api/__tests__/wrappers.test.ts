@@ -1,6 +1,6 @@
-import { jsonText, mockFetch } from '../../../../test/mockFetch';
-import { mySingleton } from '../../singleton';
-import { getAPICall, putAPICall, putAPICall1 } from '../wrappers';
+import { jsonText, mockFetch } from '@test/mockFetch';
+import { mySingleton } from '@/services/singleton';
+import { getAPICall, putAPICall, putAPICall1 } from '@/services/api/wrappers';
 
 const URL = 'https://service.test/api/Content/v4/CheckInRequest';
 const FULL = { Accept: 'application/json', 'Content-Type': 'application/json', AuthKey: 'tok', culture: 'en-US' };

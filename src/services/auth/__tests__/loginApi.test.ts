@@ -1,16 +1,16 @@
-import type { MemoryStore } from '../../../../test/memoryStore';
-import { jsonText, mockFetch } from '../../../../test/mockFetch';
-import { ApiConstants } from '../../../config/ApiConstants';
-import { recordedErrors } from '../../../platform/crashReporting';
-import { keyValueStorage } from '../../../platform/keyValueStorage';
-import { decriptData } from '../../cipher';
-import { mySingleton } from '../../singleton';
-import { LoginApi } from '../loginApi';
+import type { MemoryStore } from '@test/memoryStore';
+import { jsonText, mockFetch } from '@test/mockFetch';
+import { ApiConstants } from '@/config/ApiConstants';
+import { recordedErrors } from '@/platform/crashReporting';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { decriptData } from '@/services/cipher';
+import { mySingleton } from '@/services/singleton';
+import { LoginApi } from '@/services/auth/loginApi';
 
-jest.mock('../../../platform/keyValueStorage', () => ({
-  keyValueStorage: jest.requireActual('../../../../test/memoryStore').memoryStore(),
+jest.mock('@/platform/keyValueStorage', () => ({
+  keyValueStorage: jest.requireActual('@test/memoryStore').memoryStore(),
 }));
-jest.mock('../../../platform/deviceInfo', () => ({
+jest.mock('@/platform/deviceInfo', () => ({
   getOsVersion: () => '17.4',
   getModelName: () => 'iPhone 15',
   getDeviceType: () => 'ios',

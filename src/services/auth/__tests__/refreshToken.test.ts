@@ -1,6 +1,6 @@
-import { jsonText, mockFetch } from '../../../../test/mockFetch';
-import { ApiConstants } from '../../../config/ApiConstants';
-import { refreshToken } from '../refreshToken';
+import { jsonText, mockFetch } from '@test/mockFetch';
+import { ApiConstants } from '@/config/ApiConstants';
+import { refreshToken } from '@/services/auth/refreshToken';
 
 const JSON_ONLY = { Accept: 'application/json', 'Content-Type': 'application/json' };
 const ok = (token: string) => jsonText({ Status: 200, Message: 'OK', Data: token });

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import { makeTestStore } from '../../../../test/renderWithStore';
-import { addEmail, addIsLogin, addPwd, addSocialLogin, addUserToken, deleteUser } from '../../../store/userReducer';
-import { credentialsOf, renewLoginToken, type RefreshToken } from '../renewal';
+import { makeTestStore } from '@test/renderWithStore';
+import { addEmail, addIsLogin, addPwd, addSocialLogin, addUserToken, deleteUser } from '@/store/userReducer';
+import { credentialsOf, renewLoginToken, type RefreshToken } from '@/services/auth/renewal';
 
 const signedIn = { isLogin: true, isSkip: false, email: 'enc-ana', pwd: 'enc-pw', token: 'old-token', socialLoginData: {} };
 

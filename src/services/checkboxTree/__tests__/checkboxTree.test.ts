@@ -1,4 +1,4 @@
-import { buildTree, tickedItems, toggleNode } from '../checkboxTree';
+import { buildTree, tickedItems, toggleNode } from '@/services/checkboxTree/checkboxTree';
 
 interface Node {
   CategoryId: number;

@@ -1,10 +1,10 @@
 import { legacy_createStore as createStore } from 'redux';
 
-import { addMemberDetails } from '../../../store/membershipReducer';
-import { rootReducer } from '../../../store/rootReducer';
-import { addEmail, addIsLogin, addPwd, addSocialLogin, addUserToken } from '../../../store/userReducer';
-import type { ApiReply } from '../../api';
-import { deleteAccount, type DeletingUser, type DeletionDeps } from '../deletion';
+import { addMemberDetails } from '@/store/membershipReducer';
+import { rootReducer } from '@/store/rootReducer';
+import { addEmail, addIsLogin, addPwd, addSocialLogin, addUserToken } from '@/store/userReducer';
+import type { ApiReply } from '@/services/api';
+import { deleteAccount, type DeletingUser, type DeletionDeps } from '@/services/deleteAccount/deletion';
 
 const USER: DeletingUser = {
   token: 'login-token',

@@ -1,4 +1,4 @@
-import { chosenReasonId, reasonRows, toggleReason } from '../reasons';
+import { chosenReasonId, reasonRows, toggleReason } from '@/services/deleteAccount/reasons';
 
 const DATA = [
   { Id: 1, Reason: 'Too many notifications' },

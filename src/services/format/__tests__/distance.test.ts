@@ -1,13 +1,13 @@
-import type * as Distance from '../distance';
-import { formatConvertKmToMiles, getDistance } from '../distance';
+import type * as Distance from '@/services/format/distance';
+import { formatConvertKmToMiles, getDistance } from '@/services/format/distance';
 
 /** The helpers of a build whose distance unit is kilometres. */
 function kilometreBuild(): typeof Distance {
   let loaded: typeof Distance | undefined;
   jest.isolateModules(() => {
-    const { BuildConfig } = jest.requireActual('../../../config/BuildConfig');
-    jest.doMock('../../../config/BuildConfig', () => ({ BuildConfig: { ...BuildConfig, DISTANCE_UNIT: 0 } }));
-    loaded = jest.requireActual<typeof Distance>('../distance');
+    const { BuildConfig } = jest.requireActual('@/config/BuildConfig');
+    jest.doMock('@/config/BuildConfig', () => ({ BuildConfig: { ...BuildConfig, DISTANCE_UNIT: 0 } }));
+    loaded = jest.requireActual<typeof Distance>('@/services/format/distance');
   });
   return loaded!;
 }

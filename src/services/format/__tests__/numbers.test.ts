@@ -1,4 +1,4 @@
-import { numberWithCommas, toOneDecimal, USDollar } from '../numbers';
+import { numberWithCommas, toOneDecimal, USDollar } from '@/services/format/numbers';
 
 describe('numberWithCommas', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { mySingleton } from '../../singleton';
-import { formatLanguageCode, formatMomentFromNow } from '../relativeTime';
+import { mySingleton } from '@/services/singleton';
+import { formatLanguageCode, formatMomentFromNow } from '@/services/format/relativeTime';
 
 const NOW = new Date('2025-06-01T12:00:00Z');
 const twoHoursAgo = NOW.getTime() / 1000 - 2 * 60 * 60;

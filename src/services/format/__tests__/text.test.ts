@@ -1,4 +1,4 @@
-import { capitalizeWords, filterAndJoinStrings } from '../text';
+import { capitalizeWords, filterAndJoinStrings } from '@/services/format/text';
 
 describe('capitalizeWords', () => {
   it.each([

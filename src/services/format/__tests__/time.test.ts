@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { formatDuration, formatTimeToAMPM } from '../time';
+import { formatDuration, formatTimeToAMPM } from '@/services/format/time';
 
 describe('formatDuration', () => {
   it.each([

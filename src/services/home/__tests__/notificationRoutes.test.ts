@@ -1,5 +1,5 @@
-import { initialOptionalMenu } from '../../../store/userReducer';
-import { integerId, MY_BADGES, notificationEffect, type RoutingContext } from '../notificationRoutes';
+import { initialOptionalMenu } from '@/store/userReducer';
+import { integerId, MY_BADGES, notificationEffect, type RoutingContext } from '@/services/home/notificationRoutes';
 
 const member: RoutingContext = { isSkip: false, optionalMenu: initialOptionalMenu, passportScreenName: 'Leaderboard' };
 const guest: RoutingContext = { ...member, isSkip: true };

@@ -1,4 +1,4 @@
-import { BACKGROUND_TAP_DELAY_MS, handleNotificationTap } from '../notificationTap';
+import { BACKGROUND_TAP_DELAY_MS, handleNotificationTap } from '@/services/home/notificationTap';
 
 const data = { EntityType: 'Event', EntityId: '1' };
 

@@ -1,5 +1,5 @@
-import { enreiptData } from '../../cipher';
-import { festivalsOutcome, merchOutcome, profileOutcome } from '../requests';
+import { enreiptData } from '@/services/cipher';
+import { festivalsOutcome, merchOutcome, profileOutcome } from '@/services/home/requests';
 
 const serverError = { failure: 'Whoops! Something went wrong. No worries, we are working to resolve it. Please check back soon!' };
 

@@ -1,5 +1,5 @@
-import { initialModulesState, type ModulesState } from '../../../store/modulesReducer';
-import { festivalTarget, homeTiles, type TileKey } from '../tiles';
+import { initialModulesState, type ModulesState } from '@/store/modulesReducer';
+import { festivalTarget, homeTiles, type TileKey } from '@/services/home/tiles';
 
 const keys = (switches: Partial<ModulesState>, photobooth = false): TileKey[] =>
   homeTiles({ ...initialModulesState, ...switches }, photobooth).grid.map((tile) => tile.key);

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { articleHtml, generateAssetFontCss } from '../article';
+import { articleHtml, generateAssetFontCss } from '@/services/html/article';
 
 describe('articleHtml', () => {
   it('wraps the fragment in a page with the font, body style and viewport', () => {

@@ -1,4 +1,4 @@
-import { handleTextConversion } from '../entities';
+import { handleTextConversion } from '@/services/html/entities';
 
 describe('handleTextConversion', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { removeHTMLTags } from '../plainText';
+import { removeHTMLTags } from '@/services/html/plainText';
 
 describe('removeHTMLTags', () => {
   it.each([

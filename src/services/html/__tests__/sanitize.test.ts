@@ -1,4 +1,4 @@
-import { sanitizeHtml } from '../sanitize';
+import { sanitizeHtml } from '@/services/html/sanitize';
 
 describe('sanitizeHtml', () => {
   it.each([

@@ -1,6 +1,6 @@
-import type { AppLanguageEntry } from '../../../store/records';
-import { ActionTypes } from '../../../store/ActionTypes';
-import { loadLanguages, saveLanguage, type LanguageChoiceDeps } from '../languageChoice';
+import type { AppLanguageEntry } from '@/store/records';
+import { ActionTypes } from '@/store/ActionTypes';
+import { loadLanguages, saveLanguage, type LanguageChoiceDeps } from '@/services/language/languageChoice';
 
 const FRENCH: AppLanguageEntry = { LanguageId: 2, LanguageCode: 'fr-CA', LanguageName: 'Français', Icon: '', Selected: true };
 

@@ -1,5 +1,5 @@
-import type { AppLanguageEntry } from '../../../store/records';
-import { languageRows, markedLanguage, toggleLanguage } from '../languageList';
+import type { AppLanguageEntry } from '@/store/records';
+import { languageRows, markedLanguage, toggleLanguage } from '@/services/language/languageList';
 
 const entry = (LanguageId: number, LanguageCode: string, Selected = false): AppLanguageEntry => ({
   LanguageId,

@@ -1,6 +1,6 @@
-import { position } from '../../../../test/fakeLocation';
-import { NO_POSITION } from '../../permissions';
-import { allCategoryId, allListing, buildLocationListRequest, treeFilter, type LocationListing } from '../listRequest';
+import { position } from '@test/fakeLocation';
+import { NO_POSITION } from '@/services/permissions';
+import { allCategoryId, allListing, buildLocationListRequest, treeFilter, type LocationListing } from '@/services/locations/listRequest';
 
 const FIX = position(44.48, -73.21);
 const listing = (change: Partial<LocationListing> = {}): LocationListing => ({ ...allListing(false), ...change });

@@ -1,7 +1,7 @@
-import { fakeLoginDeps } from '../../../../test/fakeLogin';
-import { addIsLogin, addUserToken } from '../../../store/userReducer';
-import { runDeviceSteps } from '../deviceSteps';
-import { skipAsGuest } from '../skip';
+import { fakeLoginDeps } from '@test/fakeLogin';
+import { addIsLogin, addUserToken } from '@/store/userReducer';
+import { runDeviceSteps } from '@/services/login/deviceSteps';
+import { skipAsGuest } from '@/services/login/skip';
 
 
 const registration = { Status: 200, Data: { AuthKey: 'new-device-token', UniqueId: 'new-device' } };

@@ -1,6 +1,6 @@
-import { BuildConfig } from '../../../config/BuildConfig';
-import type { PushMessage } from '../../../platform/pushNotifications';
-import { loginNotification, VIBRATION_MS } from '../foregroundNotification';
+import { BuildConfig } from '@/config/BuildConfig';
+import type { PushMessage } from '@/platform/pushNotifications';
+import { loginNotification, VIBRATION_MS } from '@/services/login/foregroundNotification';
 
 const DATA = { Title: 'Harvest Beer Festival', Description: 'Forty breweries pour this weekend.', EntityType: 'Event' };
 

@@ -1,10 +1,10 @@
 import { fieldCipher } from '../../../../dev-service/cipher';
-import { withDevService } from '../../../../test/devService';
-import { makeTestStore } from '../../../../test/renderWithStore';
-import { startupService } from '../../startup';
-import { createLoginDeps } from '../deps';
-import { loginApiCall, socialLogin } from '../loginFlow';
-import { GOOGLE_TEST_ACCOUNT } from '../../../platform/googleSignIn.testAccount';
+import { withDevService } from '@test/devService';
+import { makeTestStore } from '@test/renderWithStore';
+import { startupService } from '@/services/startup';
+import { createLoginDeps } from '@/services/login/deps';
+import { loginApiCall, socialLogin } from '@/services/login/loginFlow';
+import { GOOGLE_TEST_ACCOUNT } from '@/platform/googleSignIn.testAccount';
 
 
 const service = withDevService();

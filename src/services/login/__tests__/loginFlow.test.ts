@@ -1,5 +1,5 @@
-import { fakeLoginDeps } from '../../../../test/fakeLogin';
-import { loginApiCall } from '../loginFlow';
+import { fakeLoginDeps } from '@test/fakeLogin';
+import { loginApiCall } from '@/services/login/loginFlow';
 
 
 const input = { email: 'member@quenvell.test', password: 'Taproom-2025', isAutoLogin: false, isImported: false };

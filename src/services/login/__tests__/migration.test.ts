@@ -1,4 +1,4 @@
-import { enreiptData } from '../../cipher';
+import { enreiptData } from '@/services/cipher';
 import {
   channelFor,
   emailCodeMatches,
@@ -8,7 +8,7 @@ import {
   readEmailCheck,
   readEmailOtp,
   setupProblem,
-} from '../migration';
+} from '@/services/login/migration';
 
 describe('the phone number of an internal account', () => {
   it.each([

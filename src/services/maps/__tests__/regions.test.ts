@@ -1,4 +1,4 @@
-import { defaultRegion, userRegion } from '../regions';
+import { defaultRegion, userRegion } from '@/services/maps/regions';
 
 const DEFAULTS = { LATITUDE: 44.4759, LONGITUDE: -73.2121, DELTA: 3.2, DELTA_USER: 0.09 };
 

@@ -1,10 +1,10 @@
-import { makeTestStore } from '../../../../test/renderWithStore';
-import { refreshToken } from '../../auth';
-import { doOptionalLogout } from '../logout';
-import { logoutRequest } from '../requests';
+import { makeTestStore } from '@test/renderWithStore';
+import { refreshToken } from '@/services/auth';
+import { doOptionalLogout } from '@/services/optional/logout';
+import { logoutRequest } from '@/services/optional/requests';
 
-jest.mock('../requests', () => ({ logoutRequest: jest.fn() }));
-jest.mock('../../auth', () => ({ ...jest.requireActual('../../auth'), refreshToken: jest.fn() }));
+jest.mock('@/services/optional/requests', () => ({ logoutRequest: jest.fn() }));
+jest.mock('@/services/auth', () => ({ ...jest.requireActual('@/services/auth'), refreshToken: jest.fn() }));
 
 const request = jest.mocked(logoutRequest);
 const refresh = jest.mocked(refreshToken);

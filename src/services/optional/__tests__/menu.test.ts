@@ -1,4 +1,4 @@
-import { flagPicture, optionalMenuRows } from '../menu';
+import { flagPicture, optionalMenuRows } from '@/services/optional/menu';
 
 const signedIn = { isSkip: false, isLogin: true, optionalMenu: { SectionId: 0, Title: '', Image: '' }, showLanguage: true };
 

@@ -1,5 +1,5 @@
-import { loyaltyOutcome } from '../loyalty';
-import { isSectionEmpty, sectionsOutcome } from '../sections';
+import { loyaltyOutcome } from '@/services/optional/loyalty';
+import { isSectionEmpty, sectionsOutcome } from '@/services/optional/sections';
 
 describe('sectionsOutcome', () => {
   it('keeps the whole records of a 200 list in order and drops malformed entries', () => {

@@ -1,5 +1,5 @@
-import { optionalNotificationEffect } from '../notificationRoutes';
-import { openedMessageRoute } from '../openedMessageRoute';
+import { optionalNotificationEffect } from '@/services/optional/notificationRoutes';
+import { openedMessageRoute } from '@/services/optional/openedMessageRoute';
 
 const member = { isSkip: false, optionalMenu: { SectionId: 31, Title: 'Cider', Image: '' }, passportScreenName: '' };
 const emptySection = { ...member, optionalMenu: {} };

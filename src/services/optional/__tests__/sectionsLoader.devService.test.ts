@@ -1,8 +1,8 @@
-import { withDevService } from '../../../../test/devService';
-import { encipher, registerTestDevice } from '../../../../test/devServiceClient';
-import { makeTestStore } from '../../../../test/renderWithStore';
-import { createSectionsLoader } from '../sectionsLoader';
-import type { OptionalSection } from '../types';
+import { withDevService } from '@test/devService';
+import { encipher, registerTestDevice } from '@test/devServiceClient';
+import { makeTestStore } from '@test/renderWithStore';
+import { createSectionsLoader } from '@/services/optional/sectionsLoader';
+import type { OptionalSection } from '@/services/optional/types';
 
 const service = withDevService();
 

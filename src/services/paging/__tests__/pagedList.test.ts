@@ -1,4 +1,4 @@
-import { PagedList, type EndRule, type PageOutcome } from '../pagedList';
+import { PagedList, type EndRule, type PageOutcome } from '@/services/paging/pagedList';
 
 interface Asked {
   query: string;

@@ -1,6 +1,6 @@
-import { cardLines } from '../card';
-import { chooseSectionProgramme } from '../programmes';
-import { handOverTab } from '../tabHandOver';
+import { cardLines } from '@/services/passport/card';
+import { chooseSectionProgramme } from '@/services/passport/programmes';
+import { handOverTab } from '@/services/passport/tabHandOver';
 
 const programme = (Id: number, SectionId: number) => ({
   Id,

@@ -1,6 +1,6 @@
-import { position } from '../../../../test/fakeLocation';
-import type { StampTarget } from '../../../store/records';
-import { fitToWindow, manualRequestBody, manualRequestHint, manualRequestOutcome } from '../manualRequest';
+import { position } from '@test/fakeLocation';
+import type { StampTarget } from '@/store/records';
+import { fitToWindow, manualRequestBody, manualRequestHint, manualRequestOutcome } from '@/services/passport/manualRequest';
 
 const placeTarget: StampTarget = { EntityType: 4, Title: 'Summit Road Brewpub', LoyaltyEventId: 2003, LocationId: 1003 };
 

@@ -1,5 +1,5 @@
-import type { LoyaltyEventEntry } from '../../../store/records';
-import { pickedTarget, searchStampTargets, sortStampTargets } from '../stampTargets';
+import type { LoyaltyEventEntry } from '@/store/records';
+import { pickedTarget, searchStampTargets, sortStampTargets } from '@/services/passport/stampTargets';
 
 const place = (Id: number, Title: string, City = 'Burlington', State = 'VT'): LoyaltyEventEntry => ({
   Id,

@@ -1,10 +1,10 @@
 import { Alert, Platform, type AlertButton } from 'react-native';
 
-import { fakeLocation, position } from '../../../../test/fakeLocation';
-import { fakePermissions } from '../../../../test/fakePermissions';
-import { locationPermission } from '../location';
+import { fakeLocation, position } from '@test/fakeLocation';
+import { fakePermissions } from '@test/fakePermissions';
+import { locationPermission } from '@/services/permissions/location';
 
-jest.mock('../../../platform/permissions', () => jest.requireActual('../../../../test/fakePermissions').fakePermissions);
+jest.mock('@/platform/permissions', () => jest.requireActual('@test/fakePermissions').fakePermissions);
 
 const HERE = position(44.23, -76.49);
 

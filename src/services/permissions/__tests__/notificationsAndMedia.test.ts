@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { fakePermissions } from '../../../../test/fakePermissions';
-import { requestMediaAccess, useImageSelection } from '../media';
-import { checkPermissionIsBlock, requestNotificationPermission } from '../notifications';
+import { fakePermissions } from '@test/fakePermissions';
+import { requestMediaAccess, useImageSelection } from '@/services/permissions/media';
+import { checkPermissionIsBlock, requestNotificationPermission } from '@/services/permissions/notifications';
 
-jest.mock('../../../platform/permissions', () => jest.requireActual('../../../../test/fakePermissions').fakePermissions);
+jest.mock('@/platform/permissions', () => jest.requireActual('@test/fakePermissions').fakePermissions);
 
 let debug: jest.SpyInstance;
 

@@ -1,9 +1,9 @@
 import { Alert, Platform, type AlertButton } from 'react-native';
 
-import { openUrl } from '../../../platform/links';
-import { iosLocationPermissionPopup } from '../popup';
+import { openUrl } from '@/platform/links';
+import { iosLocationPermissionPopup } from '@/services/permissions/popup';
 
-jest.mock('../../../platform/links', () => ({
+jest.mock('@/platform/links', () => ({
   openUrl: jest.fn(() => Promise.resolve()),
   canOpenUrl: jest.fn(() => Promise.resolve(true)),
 }));

@@ -1,4 +1,4 @@
-import { initialReviewData, MILLISECONDS_IN_DAY, type ReviewData, type ReviewRecord } from '../reviewData';
+import { initialReviewData, MILLISECONDS_IN_DAY, type ReviewData, type ReviewRecord } from '@/services/review/reviewData';
 import {
   getCriteriaStatus,
   getUpdatedReviewData,
@@ -10,7 +10,7 @@ import {
   trackAppSession,
   trackLocationDetailView,
   updateSessionState,
-} from '../reviewRules';
+} from '@/services/review/reviewRules';
 
 const NOW = Date.UTC(2025, 5, 1, 12);
 

@@ -1,7 +1,7 @@
-import { decriptData, enreiptData } from '../../cipher';
-import type { ApiReply } from '../../api';
-import { linkOutcome } from '../linking';
-import type { LinkOutcome, SocialLinkReplyData } from '../types';
+import { decriptData, enreiptData } from '@/services/cipher';
+import type { ApiReply } from '@/services/api';
+import { linkOutcome } from '@/services/socialLink/linking';
+import type { LinkOutcome, SocialLinkReplyData } from '@/services/socialLink/types';
 
 const SERVER_ERROR = 'server error';
 const deps = { decipher: decriptData, serverErrorText: () => SERVER_ERROR };

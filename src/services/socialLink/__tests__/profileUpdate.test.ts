@@ -1,4 +1,4 @@
-import { profileUpdateRequest, type LinkingDeps, type LinkingUser } from '../linking';
+import { profileUpdateRequest, type LinkingDeps, type LinkingUser } from '@/services/socialLink/linking';
 
 const deps = { encipher: async (text: string) => `enc(${text})` } as LinkingDeps;
 

@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { fabStampProfile, homeStampProfile, locationStampProfile } from '../profiles';
-import { stampOutcome } from '../outcome';
-import type { StampOutcome } from '../types';
+import { fabStampProfile, homeStampProfile, locationStampProfile } from '@/services/stamp/profiles';
+import { stampOutcome } from '@/services/stamp/outcome';
+import type { StampOutcome } from '@/services/stamp/types';
 
-jest.mock('../../../platform/permissions', () => require('../../../../test/fakePermissions').fakePermissions);
+jest.mock('@/platform/permissions', () => require('@test/fakePermissions').fakePermissions);
 
 const user = { uniqKey: 'device', userPersonalInfo: { FirstName: 'Maple' }, isMultiPassport: false };
 const home = homeStampProfile(user, { reloadCard: () => undefined, resetTabs: () => undefined });

@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { position } from '../../../../test/fakeLocation';
-import { fabStampProfile, homeStampProfile, locationStampProfile } from '../profiles';
-import { searchCandidates } from '../search';
+import { position } from '@test/fakeLocation';
+import { fabStampProfile, homeStampProfile, locationStampProfile } from '@/services/stamp/profiles';
+import { searchCandidates } from '@/services/stamp/search';
 
-jest.mock('../../../platform/permissions', () => require('../../../../test/fakePermissions').fakePermissions);
+jest.mock('@/platform/permissions', () => require('@test/fakePermissions').fakePermissions);
 
 const user = { uniqKey: 'device-1', userPersonalInfo: { FirstName: 'Maple' }, isMultiPassport: true };
 const fix = position(44.46555, -73.21385);

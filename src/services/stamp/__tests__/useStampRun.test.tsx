@@ -4,20 +4,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Pressable, Text, View } from 'react-native';
 
-import { withDevService } from '../../../../test/devService';
-import { userToken } from '../../../../test/devServiceClient';
-import { fakeLocation, position } from '../../../../test/fakeLocation';
-import { makeTestStore, renderWithStore } from '../../../../test/renderWithStore';
-import { StampRunDialogs } from '../../../components/stamp/StampRunDialogs';
-import { resetPassportTabValues, togglePassportTab } from '../../../store/passportReducer';
-import { TOGO } from '../../../store/passportTabs';
-import { addIsProofOfPurchaseRequired } from '../../../store/userReducer';
-import { fabStampProfile, homeStampProfile, locationStampProfile } from '../profiles';
-import type { StampProfile } from '../types';
-import { useStampRun } from '../useStampRun';
+import { withDevService } from '@test/devService';
+import { userToken } from '@test/devServiceClient';
+import { fakeLocation, position } from '@test/fakeLocation';
+import { makeTestStore, renderWithStore } from '@test/renderWithStore';
+import { StampRunDialogs } from '@/components/stamp/StampRunDialogs';
+import { resetPassportTabValues, togglePassportTab } from '@/store/passportReducer';
+import { TOGO } from '@/store/passportTabs';
+import { addIsProofOfPurchaseRequired } from '@/store/userReducer';
+import { fabStampProfile, homeStampProfile, locationStampProfile } from '@/services/stamp/profiles';
+import type { StampProfile } from '@/services/stamp/types';
+import { useStampRun } from '@/services/stamp/useStampRun';
 
-jest.mock('../../../platform/location', () => require('../../../../test/fakeLocation').fakeLocation);
-jest.mock('../../../platform/permissions', () => require('../../../../test/fakePermissions').fakePermissions);
+jest.mock('@/platform/location', () => require('@test/fakeLocation').fakeLocation);
+jest.mock('@/platform/permissions', () => require('@test/fakePermissions').fakePermissions);
 
 const service = withDevService();
 

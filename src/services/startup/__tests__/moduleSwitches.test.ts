@@ -1,8 +1,8 @@
-import { ok, startupHarness, SUMMARY } from '../../../../test/startupHarness';
-import { initialModulesState } from '../../../store/modulesReducer';
-import { moduleSwitches, type ModuleSwitches } from '../moduleSwitches';
-import { runStartupSequence } from '../sequence';
-import type { SubscriptionSummary } from '../../../store/records';
+import { ok, startupHarness, SUMMARY } from '@test/startupHarness';
+import { initialModulesState } from '@/store/modulesReducer';
+import { moduleSwitches, type ModuleSwitches } from '@/services/startup/moduleSwitches';
+import { runStartupSequence } from '@/services/startup/sequence';
+import type { SubscriptionSummary } from '@/store/records';
 
 const OFF: ModuleSwitches = { ...initialModulesState, membershipProgram: false };
 

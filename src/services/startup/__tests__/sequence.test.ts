@@ -1,5 +1,5 @@
-import { fakePush } from '../../../../test/fakePush';
-import { fakeUuid } from '../../../../test/fakeUuid';
+import { fakePush } from '@test/fakePush';
+import { fakeUuid } from '@test/fakeUuid';
 import {
   DEVICE,
   language,
@@ -12,9 +12,9 @@ import {
   status,
   SUMMARY,
   type HarnessOptions,
-} from '../../../../test/startupHarness';
-import { deleteUser } from '../../../store/userReducer';
-import { attemptStartup, onSplashShown, runStartupSequence } from '../sequence';
+} from '@test/startupHarness';
+import { deleteUser } from '@/store/userReducer';
+import { attemptStartup, onSplashShown, runStartupSequence } from '@/services/startup/sequence';
 
 beforeEach(() => {
   fakePush.reset();

@@ -1,16 +1,16 @@
 import { legacy_createStore as createStore } from 'redux';
 
-import { withDevService } from '../../../../test/devService';
-import { encipher } from '../../../../test/devServiceClient';
-import { fakePush } from '../../../../test/fakePush';
-import { fakeUuid } from '../../../../test/fakeUuid';
-import { rootReducer, type RootState } from '../../../store/rootReducer';
-import { initialUserState, type UserState } from '../../../store/userReducer';
-import { mySingleton } from '../../singleton';
-import { getStoredItem } from '../../storage';
+import { withDevService } from '@test/devService';
+import { encipher } from '@test/devServiceClient';
+import { fakePush } from '@test/fakePush';
+import { fakeUuid } from '@test/fakeUuid';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+import { initialUserState, type UserState } from '@/store/userReducer';
+import { mySingleton } from '@/services/singleton';
+import { getStoredItem } from '@/services/storage';
 import { attemptStartup, createStartupDeps as appDeps, type StartupDeps, type StartupService } from '..';
 
-jest.mock('../../../platform/network', () => jest.requireActual('../../../../test/fakeNetwork').fakeNetwork);
+jest.mock('@/platform/network', () => jest.requireActual('@test/fakeNetwork').fakeNetwork);
 
 const service = withDevService();
 

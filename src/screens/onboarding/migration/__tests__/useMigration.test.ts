@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { PhoneAuthService } from '../../../../platform/phoneAuth.types';
-import { enreiptData } from '../../../../services/cipher';
-import type { EmailCheckReply, EmailOtpReply } from '../../../../services/login';
-import { MigrationTexts } from '../migrationTexts';
-import { useMigration, type MigrationOptions } from '../useMigration';
+import type { PhoneAuthService } from '@/platform/phoneAuth.types';
+import { enreiptData } from '@/services/cipher';
+import type { EmailCheckReply, EmailOtpReply } from '@/services/login';
+import { MigrationTexts } from '@/screens/onboarding/migration/migrationTexts';
+import { useMigration, type MigrationOptions } from '@/screens/onboarding/migration/useMigration';
 
 
 const EMAIL_CODE = '135790';
