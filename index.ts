@@ -5,7 +5,7 @@ import { AppRegistry } from 'react-native';
 
 import { AppManifest } from './src/config/AppManifest';
 import App from './src/navigation/App';
-import { capFontScale } from './src/navigation/fontScale';
+import { capFontScale } from './src/platform/fontScale';
 
 /** What the platform starts: the root component, whatever it is passed at launch. */
 function HeadlessCheck() {

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import type { ApiReply } from '@/services/api';
 import type { LoginDeps, LoginService } from '@/services/login';
-import type { StorageKey } from '@/services/storage';
+import type { StorageKey } from '@/lib/storageKeys';
 
 import { makeTestStore, type TestState } from './renderWithStore';
 

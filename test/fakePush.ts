@@ -1,9 +1,9 @@
-import type * as PushModule from '@/platform/push';
-import type { PushPermission } from '@/platform/push.types';
+import type * as PushModule from '@/platform/push/messaging';
+import type { PushPermission } from '@/platform/push/messaging.types';
 
 type PushFacility = typeof PushModule;
 
-/** The stand-in for src/platform/push that test/setup.ts installs for every test. */
+/** The stand-in for src/platform/push/messaging that test/setup.ts installs for every test. */
 export interface FakePush extends PushFacility {
   /** What the permission request answers. */
   permission: PushPermission | Error;

@@ -1,15 +1,15 @@
-import type * as PushNotificationsModule from '@/platform/pushNotifications';
+import type * as PushNotificationsModule from '@/platform/push/notifications';
 import type {
   LocalNotification,
   NotificationChannel,
   NotificationTap,
   PushMessage,
   TapHandler,
-} from '@/platform/pushNotifications.types';
+} from '@/platform/push/notifications.types';
 
 /**
- * A stand-in for src/platform/pushNotifications in Jest:
- * jest.mock('…/platform/pushNotifications', () => require('…/test/fakePushNotifications').fakePushNotifications)
+ * A stand-in for src/platform/push/notifications in Jest:
+ * jest.mock('@/platform/push/notifications', () => require('@test/fakePushNotifications').fakePushNotifications)
  */
 export interface FakePushNotifications extends PushNotificationsModule.PushNotifications {
   channels: NotificationChannel[];

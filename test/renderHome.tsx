@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { makeTestStore, renderWithStore, type TestState } from './renderWithStore';
-import HomeScreen, { type HomeScreenProps } from '@/navigation/home/HomeScreen';
+import HomeScreen, { type HomeScreenProps } from '@/screens/home/HomeScreen';
 
 export interface FakeNavigation {
   navigate: jest.Mock;

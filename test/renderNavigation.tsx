@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { Navigation } from '@/navigation/Navigation';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/screens/navigationRef';
 
 import { makeTestStore, type TestState } from './renderWithStore';
 

@@ -28,7 +28,7 @@ jest.mock('@/platform/map', () => require('./fakeMap'));
 
 // Device layers answer from the stand-ins of test/ (reset before each test, see resetFakes.ts);
 // the tests of a real layer take it back with jest.unmock.
-jest.mock('@/platform/push', () => require('./fakePush').fakePush);
+jest.mock('@/platform/push/messaging', () => require('./fakePush').fakePush);
 jest.mock('@/platform/location', () => require('./fakeLocation').fakeLocation);
 jest.mock('@/platform/uuid', () => require('./fakeUuid').fakeUuid);
 jest.mock('@/platform/secureStorage', () => require('./memorySecureStorage').memorySecureStorage());

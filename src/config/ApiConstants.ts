@@ -1,4 +1,4 @@
-import { getBuildNumber, getVersionName } from '@/platform/appInfo';
+import { getBuildNumber, getVersionName } from './appInfo';
 
 import { BuildConfig } from './BuildConfig';
 import { ENDPOINTS, type EndpointName } from './endpoints';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppFonts } from '@/components/theme/fonts';
-import { log } from '@/services/log';
+import { log } from '@/lib/log';
 
 import { Navigation } from './Navigation';
 import { useSessionAccounting } from './useSessionAccounting';

@@ -25,9 +25,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetPassportTabValues } from '@/store/passportReducer';
 
 import { passportTabGate, type PassportGateDecision } from './passportTabGate';
-import { Routes } from './routeNames';
+import { Routes } from '@/lib/routes/routeNames';
 import { ActivityStack, DealsStack, EventsStack, HomeStack, LocationsStack, PassportStack } from './stacks';
-import { tabLayout, TabKeys, type TabSpec, type TabStack } from './tabLayout';
+import { TabKeys } from '@/lib/routes/tabKeys';
+import { tabLayout, type TabSpec, type TabStack } from './tabLayout';
 
 const Tab = createBottomTabNavigator();
 

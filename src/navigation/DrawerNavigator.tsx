@@ -1,8 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { DrawerContent } from './DrawerContent';
-import { Routes } from './routeNames';
+import { DrawerContent } from '@/navigation/drawer/DrawerContent';
+import { Routes } from '@/lib/routes/routeNames';
 
 const Drawer = createDrawerNavigator();
 

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { createRouteStack } from './createRouteStack';
-import { navigationRef } from './navigationRef';
-import { ROOT_ROUTES } from './routeTables';
+import { navigationRef } from '@/screens/navigationRef';
+import { ROOT_ROUTES } from '@/lib/routes/routeTables';
 import { useTokenTimer } from './useTokenTimer';
 
 const RootStack = createRouteStack(ROOT_ROUTES, 'RootStack');

@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { OptDrawerContent } from '@/navigation/optional/OptDrawerContent';
-import { Routes } from './routeNames';
+import { OptDrawerContent } from '@/navigation/drawer/OptDrawerContent';
+import { Routes } from '@/lib/routes/routeNames';
 import { OptionalMenuStack } from './stacks';
 
 const Drawer = createDrawerNavigator();

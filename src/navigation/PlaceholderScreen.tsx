@@ -11,7 +11,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '@/components/header/Header';
 import { AppColors } from '@/components/theme/AppColors';
-import { AppImages } from '@/components/theme/AppImages';
+import { AppImages } from '@/lib/images';
 import { CommonStyles } from '@/components/theme/CommonStyles';
 import { getScaledHeight, getScaledWidth } from '@/components/theme/scaling';
 import { LiteralTypes } from '@/store/ActionTypes';

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { RouteParams } from '@/screens/routeParams';
 
-import type { RouteTable } from './routeTables';
+import type { RouteTable } from '@/lib/routes/routeTables';
 import { screenGetter } from './screenRegistry';
 import { stackScreenOptions } from './stackOptions';
 

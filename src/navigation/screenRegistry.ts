@@ -7,7 +7,7 @@ import Login from '@/screens/onboarding/Login';
 import Splash from '@/screens/onboarding/Splash';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { Routes as R, type RouteName } from './routeNames';
+import { Routes as R, type RouteName } from '@/lib/routes/routeNames';
 
 /** The component of route `Name`: what its navigator hands it, it takes. */
 type ScreenComponent<Name extends RouteName> = ComponentType<StackScreenProps<RouteParams, Name>>;
@@ -24,7 +24,7 @@ const stacks = (): typeof import('./stacks') => require('./stacks');
 const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
   [R.Splash]: () => Splash,
   [R.Login]: () => Login,
-  [R.HomeScreen]: () => require('@/navigation/home/HomeScreen').default,
+  [R.HomeScreen]: () => require('@/screens/home/HomeScreen').default,
   [R.SelectLanguage]: () => require('@/screens/onboarding/SelectLanguage').default,
   [R.Signup]: () => require('@/screens/onboarding/Signup').default,
   [R.ForgotPassword]: () => require('@/screens/onboarding/ForgotPassword').default,
@@ -42,7 +42,7 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
   [R.PassportManualStampRequest]: () => require('@/screens/passport/manual/PassportManualStampRequest').default,
   [R.DealPassportManualStampRequest]: () => require('@/screens/passport/manual/PassportManualStampRequest').default,
   [R.OptionalMenuStack]: () => stacks().OptionalMenuStack,
-  [R.OptionalHome]: () => require('@/navigation/optional/OptionalHome').default,
+  [R.OptionalHome]: () => require('@/screens/optional/OptionalHome').default,
   [R.FestivalStack]: () => stacks().FestivalStack,
   [R.LocationsStack]: () => stacks().LocationsStack,
   [R.LocationList]: () => require('@/screens/locations/LocationList').default,

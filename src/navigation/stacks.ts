@@ -14,7 +14,7 @@ import {
   PASSPORT_STACK_ROUTES,
   PAYMENT_STACK_ROUTES,
   PROFILE_STACK_ROUTES,
-} from './routeTables';
+} from '@/lib/routes/routeTables';
 
 /** The home tab's stack. */
 export const HomeStack = createRouteStack(HOME_STACK_ROUTES, 'HomeStack');

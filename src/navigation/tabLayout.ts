@@ -1,17 +1,6 @@
 import type { FaPrefix } from '@/components/icons/FaIcon';
-import { IconNames } from '@/components/theme/IconNames';
-
-/** The translation keys that name the bottom tabs; each tab's route name is the key's current text. */
-export const TabKeys = Object.freeze({
-  home: 'footer.home',
-  deals: 'footer.deals',
-  locations: 'footer.locations',
-  passport: 'footer.passport',
-  events: 'footer.events',
-  activity: 'footer.activity',
-} as const);
-
-export type TabKey = (typeof TabKeys)[keyof typeof TabKeys];
+import { IconNames } from '@/lib/icons';
+import { TabKeys, type TabKey } from '@/lib/routes/tabKeys';
 
 /** The stack each tab holds. */
 export type TabStack = 'HomeStack' | 'DealsStack' | 'LocationsStack' | 'PassportStack' | 'EventsStack' | 'ActivityStack';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { credentialsOf, refreshToken, renewLoginToken, type RefreshToken } from '@/services/auth';
-import { log } from '@/services/log';
+import { log } from '@/lib/log';
 import type { RootState } from '@/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

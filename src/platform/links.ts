@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { isOpenableUrl } from './linkSchemes';
+import { isOpenableUrl } from '@/lib/links';
 
 /** Hands an address of an allowed scheme to the system's link opener; rejects a refused one, or when nothing can open it. */
 export async function openUrl(url: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { isOpenableUrl } from './linkSchemes';
+import { isOpenableUrl } from '@/lib/links';
 
 /**
  * Opens an address of an allowed scheme in a new tab, cut off from the app's own (no opener), so

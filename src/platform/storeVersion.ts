@@ -1,6 +1,6 @@
 import { BuildConfig } from '@/config/BuildConfig';
 
-import { getVersionName } from './appInfo';
+import { getVersionName } from '@/config/appInfo';
 
 // Our own layer for the store-version lookup: the latest version comes from the build setting
 // EXPO_PUBLIC_STORE_LATEST_VERSION (the installed version when unset). A real lookup replaces this file.

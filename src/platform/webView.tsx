@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { openExternalLink } from '@/services/links';
+import { openExternalLink } from './externalLinks';
 
 import type { HtmlViewProps } from './webView.types';
 import { handlePageMessage, INITIAL_HEIGHT, isOwnDocument, ORIGIN_WHITELIST, PAGE_SCRIPT, pageDocument } from './webViewContent';

@@ -1,5 +1,5 @@
-import { articleHtml } from '@/services/html';
-import { openExternalLink } from '@/services/links';
+import { articleHtml } from '@/lib/html';
+import { openExternalLink } from './externalLinks';
 
 /** The height of a page view until its page reports its own. */
 export const INITIAL_HEIGHT = 500;

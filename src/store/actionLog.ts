@@ -1,6 +1,6 @@
 import type { Middleware, UnknownAction } from 'redux';
 
-import { log, MASK, redactForLog } from '@/services/log';
+import { log, MASK, redactForLog } from '@/lib/log';
 import { ActionTypes } from './ActionTypes';
 
 /** Credential, token and personal fields of the slices, masked whole in every entry. */

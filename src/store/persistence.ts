@@ -2,7 +2,7 @@ import { KEY_PREFIX, type PersistConfig, type PersistedState } from 'redux-persi
 
 import { isRecord } from '@/lib/isRecord';
 import type { KeyValueStore } from '@/platform/keyValueStore.types';
-import { log } from '@/services/log';
+import { log } from '@/lib/log';
 import type { RootState, SliceName } from './rootReducer';
 
 export type PersistStorage = KeyValueStore;

@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 import { secureStorage } from '@/platform/secureStorage';
-import { moveCredentialsToSecureStorage } from '@/services/storage';
+import { moveCredentialsToSecureStorage } from '@/platform/storedItems';
 import { createAppStore } from './createAppStore';
 
 export type { RootState } from './rootReducer';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable } from 'react-native';
 
 import type { AdvertiseRecord } from '@/services/ads';
-import { isWebAddress } from '@/services/links';
+import { isWebAddress } from '@/lib/links';
 import { CommonStyles } from '@/components/theme';
 
 export interface AdvertisementImageProps {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyl
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors } from '@/components/theme/AppColors';
 import { CommonStyles } from '@/components/theme/CommonStyles';
-import { IconNames } from '@/components/theme/IconNames';
+import { IconNames } from '@/lib/icons';
 import { getScaledHeight, getScaledWidth } from '@/components/theme/scaling';
 
 /** The button's styles; the Google sign-in button and the reward-claim screen draw button-like boxes with them. */

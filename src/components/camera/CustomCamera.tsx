@@ -10,7 +10,8 @@ import {
   type FlashMode,
   requestCameraPermission,
 } from '@/platform/camera';
-import { AppColors, AppImages, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
+import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
+import { AppImages } from '@/lib/images';
 import { FaceBoxes } from './FaceBoxes';
 import { useFaceTracking } from './useFaceTracking';
 

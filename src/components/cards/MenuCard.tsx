@@ -1,12 +1,7 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
 
-import {
-  AppColors,
-  CommonStyles,
-  getScaledHeight as H,
-  getScaledWidth as W,
-  pictureOrFallback,
-} from '@/components/theme';
+import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
+import { pictureOrFallback } from '@/lib/images';
 
 export interface MenuCardProps {
   source?: ImageSourcePropType | null;

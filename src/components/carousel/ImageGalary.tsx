@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 
 import { HeaderLayoutStyles } from '@/components/header/HeaderLayoutStyles';
-import { AppColors, AppImages } from '@/components/theme';
+import { AppColors } from '@/components/theme';
+import { AppImages } from '@/lib/images';
 import { FadeView } from './FadeView';
 import type { ViewerPicture } from './pictures';
 

@@ -6,7 +6,8 @@ import type { LocationCategory } from '@/store/records';
 import { useAppSelector } from '@/store/hooks';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { SnapSheet, type SnapSheetHandle } from '@/components/sheet/SnapSheet';
-import { AppColors, CommonStyles, IconNames } from '@/components/theme';
+import { AppColors, CommonStyles } from '@/components/theme';
+import { IconNames } from '@/lib/icons';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
 
 import { CategoryCheckboxTree, type TreeRow } from './CategoryCheckboxTree';

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '@/i18n';
-import { AppColors, AppImages, CommonStyles, getScaledHeight as H } from '@/components/theme';
+import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
+import { AppImages } from '@/lib/images';
 
 /** "Powered by" and the platform's logo, at the foot of the account screens. */
 export function PoweredBy() {

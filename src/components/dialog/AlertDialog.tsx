@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { strings } from '@/i18n';
-import { InputLimits } from '@/services/validators';
+import { InputLimits } from '@/lib/validators';
 import { Button } from '@/components/button/Button';
 import { AppColors } from '@/components/theme/AppColors';
 import { CommonStyles } from '@/components/theme/CommonStyles';

@@ -8,7 +8,7 @@ import {
   type TextInputKeyPressEvent,
 } from 'react-native';
 
-import { log } from '@/services/log';
+import { log } from '@/lib/log';
 import { AppColors } from '@/components/theme/AppColors';
 
 const BOXES = 6;

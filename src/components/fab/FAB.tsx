@@ -1,14 +1,14 @@
 import { useState } from 'react';
 
 import { BuildConfig } from '@/config/BuildConfig';
-import { Routes } from '@/navigation/routeNames';
+import { Routes } from '@/lib/routes/routeNames';
 import { fabShortcuts } from '@/services/fab/shortcuts';
 import { fabStampProfile } from '@/services/stamp/profiles';
 import { useStampRun } from '@/services/stamp/useStampRun';
 import { useAppSelector } from '@/store/hooks';
 import { LoginDialog } from '@/components/dialog/LoginDialog';
 import { StampRunDialogs } from '@/components/stamp/StampRunDialogs';
-import { IconNames } from '@/components/theme/IconNames';
+import { IconNames } from '@/lib/icons';
 
 import { FloatingActionButton } from './FloatingActionButton';
 

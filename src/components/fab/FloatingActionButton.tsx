@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
-import { IconNames } from '@/components/theme/IconNames';
+import { IconNames } from '@/lib/icons';
 
 export interface FloatingAction {
   key: string;

@@ -1,9 +1,9 @@
 import { Image, Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { log } from '@/services/log';
+import { log } from '@/lib/log';
 import type { HeaderHandler, HeaderImage } from '@/store/headerReducer';
 import { useAppSelector } from '@/store/hooks';
-import { AppImages } from '@/components/theme/AppImages';
+import { AppImages } from '@/lib/images';
 
 import { HeaderLayoutStyles } from './HeaderLayoutStyles';
 import { getIconFromLib } from './headerIcons';

@@ -5,7 +5,8 @@ import type { MapRegion, MapViewHandle } from '@/platform/map.types';
 import { checkCurrentLocation } from '@/services/maps/currentLocation';
 import { locationPermission } from '@/services/permissions';
 import { FaIcon } from '@/components/icons/FaIcon';
-import { AppColors, CommonStyles, IconNames } from '@/components/theme';
+import { AppColors, CommonStyles } from '@/components/theme';
+import { IconNames } from '@/lib/icons';
 
 export interface CurrentLocationButtonProps {
   map: RefObject<MapViewHandle | null>;

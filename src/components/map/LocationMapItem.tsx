@@ -3,15 +3,17 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '@/i18n';
-import { Routes } from '@/navigation/routeNames';
-import { filterAndJoinStrings, numberWithCommas } from '@/services/format';
-import { openMap } from '@/services/links';
+import { Routes } from '@/lib/routes/routeNames';
+import { filterAndJoinStrings, numberWithCommas } from '@/lib/format';
+import { openMap } from '@/platform/externalLinks';
 import { opensLocation } from '@/services/locations/target';
 import { useAppSelector } from '@/store/hooks';
 import { Button } from '@/components/button/Button';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { locationPicture } from '@/components/rows/locationPicture';
-import { AppColors, AppImages, CommonStyles, IconNames } from '@/components/theme';
+import { AppColors, CommonStyles } from '@/components/theme';
+import { AppImages } from '@/lib/images';
+import { IconNames } from '@/lib/icons';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
 
 import { MapPin } from './MapPin';

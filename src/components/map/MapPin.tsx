@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { FaIcon } from '@/components/icons/FaIcon';
-import { AppColors, IconNames } from '@/components/theme';
+import { AppColors } from '@/components/theme';
+import { IconNames } from '@/lib/icons';
 import { getScaledHeight as H } from '@/components/theme/scaling';
 
 export interface MapPinProps {

@@ -6,13 +6,13 @@ import { strings } from '@/i18n';
 import { getModelName, getOsVersion } from '@/platform/deviceInfo';
 import { canOpenUrl, openUrl } from '@/platform/links';
 import { EventType, analyticsLogEvent, pages, type PageName } from '@/services/analytics';
-import { log } from '@/services/log';
+import { log } from '@/lib/log';
 import type { ReviewRecord } from '@/services/review/reviewData';
 import { getUpdatedReviewData, markAsRated, optOutOfReviews, shouldShowOptOut } from '@/services/review/reviewRules';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateReviewData } from '@/store/reviewReducer';
 import { AppColors } from '@/components/theme/AppColors';
-import { AppImages } from '@/components/theme/AppImages';
+import { AppImages } from '@/lib/images';
 import { CommonStyles } from '@/components/theme/CommonStyles';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
 

@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { filterAndJoinStrings, getDistance } from '@/services/format';
-import { openMap } from '@/services/links';
+import { filterAndJoinStrings, getDistance } from '@/lib/format';
+import { openMap } from '@/platform/externalLinks';
 import type { LocationTag } from '@/store/records';
 import { Card } from '@/components/cards/Card';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { MapPin } from '@/components/map/MapPin';
-import { AppColors, CommonStyles, IconNames } from '@/components/theme';
+import { AppColors, CommonStyles } from '@/components/theme';
+import { IconNames } from '@/lib/icons';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
 
 import { locationPicture } from './locationPicture';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { AppImages } from '@/components/theme';
+import { AppImages } from '@/lib/images';
 import { LiteralTypes } from '@/store/ActionTypes';
 import type { SetIconsAction } from '@/store/headerReducer';
 import { useAppDispatch } from '@/store/hooks';

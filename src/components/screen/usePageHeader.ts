@@ -1,7 +1,7 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { AppImages } from '@/components/theme';
+import { AppImages } from '@/lib/images';
 import { LiteralTypes } from '@/store/ActionTypes';
 import type { SetIconsAction } from '@/store/headerReducer';
 import { useAppDispatch } from '@/store/hooks';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { checkUpdateNeeded } from '@/services/appUpdate/checkUpdateNeeded';
-import { openExternalLink } from '@/services/links';
+import { openExternalLink } from '@/platform/externalLinks';
 
 export interface UpdateOffer {
   /** The store page to update from; null while no update is offered. */

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { strings } from '@/i18n';
-import { InputLimits } from '@/services/validators';
+import { InputLimits } from '@/lib/validators';
 import { Icons, IconType } from '@/components/icons/Icons';
 import { AppColors, AppFonts, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 

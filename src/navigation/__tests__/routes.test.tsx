@@ -5,7 +5,7 @@ import {
   type AnyNavigationState,
 } from '@test/renderNavigation';
 import { loadAppFonts } from '@/components/theme/fonts';
-import { Routes, isRouteName } from '@/navigation/routeNames';
+import { Routes, isRouteName } from '@/lib/routes/routeNames';
 
 jest.mock('@/screens/onboarding/Splash', () => jest.requireActual('@test/splashStandIn'));
 

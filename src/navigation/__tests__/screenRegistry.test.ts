@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { Routes } from '@/navigation/routeNames';
+import { Routes } from '@/lib/routes/routeNames';
 import { screenGetter } from '@/navigation/screenRegistry';
 
 describe('screenGetter', () => {

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { currentRouteName, renderNavigation, settleNavigation, tabState } from '@test/renderNavigation';
 import { loadAppFonts } from '@/components/theme/fonts';
 import { changeLanguage } from '@/i18n';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/screens/navigationRef';
 import { tabLayout } from '@/navigation/tabLayout';
 
 jest.mock('@/screens/onboarding/Splash', () => jest.requireActual('@test/splashStandIn'));

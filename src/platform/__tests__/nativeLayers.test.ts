@@ -1,12 +1,12 @@
 import * as Notifications from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
 
-import { getPushToken, requestPushPermission } from '@/platform/push';
+import { getPushToken, requestPushPermission } from '@/platform/push/messaging';
 import { secureStorage } from '@/platform/secureStorage';
 import { randomUUID } from '@/platform/uuid';
 
 // Jest runs the app against the stand-ins of test/; these are the native layers themselves.
-jest.unmock('@/platform/push');
+jest.unmock('@/platform/push/messaging');
 jest.unmock('@/platform/uuid');
 jest.unmock('@/platform/secureStorage');
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0b6b9e0e-5d6f-4d2a-9c59-6b1f8f3c2a10' }));

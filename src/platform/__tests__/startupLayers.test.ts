@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { isConnected as browserIsConnected } from '@/platform/network.web';
-import { getPushToken, PUSH_TEST_TOKEN_KEY, requestPushPermission } from '@/platform/push.web';
+import { getPushToken, PUSH_TEST_TOKEN_KEY, requestPushPermission } from '@/platform/push/messaging.web';
 import { randomUUID } from '@/platform/uuid.web';
 
 jest.mock('@react-native-community/netinfo', () =>

@@ -1,6 +1,6 @@
 import { getLatestVersion, isNewerVersion, needUpdate } from '@/platform/storeVersion';
 
-jest.mock('@/platform/appInfo', () => ({ getVersionName: () => '1.4.2', getBuildNumber: () => '12' }));
+jest.mock('@/config/appInfo', () => ({ getVersionName: () => '1.4.2', getBuildNumber: () => '12' }));
 
 describe('store-version lookup', () => {
   const saved = process.env.EXPO_PUBLIC_STORE_LATEST_VERSION;

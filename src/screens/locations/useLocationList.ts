@@ -3,10 +3,10 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { BackHandler, Keyboard, type NativeEventSubscription } from 'react-native';
 
 import { useToast } from '@/components/toast/Toast';
-import { AppImages } from '@/components/theme';
+import { AppImages } from '@/lib/images';
 import { BuildConfig } from '@/config/BuildConfig';
 import { strings } from '@/i18n';
-import { Routes } from '@/navigation/routeNames';
+import { Routes } from '@/lib/routes/routeNames';
 import { addApiCall, ADTYPE, openAdvertisement, Page, type AdvertiseRecord } from '@/services/ads';
 import { analyticsLogEvent, EventType, pages } from '@/services/analytics';
 import {

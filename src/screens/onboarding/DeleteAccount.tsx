@@ -10,14 +10,14 @@ import { useBackHeader, usePageView } from '@/components/screen';
 import { AppColors, CommonStyles, getScaledHeight, getScaledWidth } from '@/components/theme';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings, type TextKey } from '@/i18n';
-import { Routes } from '@/navigation/routeNames';
+import { Routes } from '@/lib/routes/routeNames';
 import { showPlatformAlert } from '@/platform/alert';
 import { pages } from '@/services/analytics';
 import { refreshToken, socialCredentials } from '@/services/auth';
-import { enreiptData } from '@/services/cipher';
+import { enreiptData } from '@/lib/cipher';
 import { deleteAccount, deleteUserAccount, type DeletionDeps, type DeletionOutcome } from '@/services/deleteAccount';
 import { mySingleton } from '@/services/singleton';
-import { InputLimits } from '@/services/validators';
+import { InputLimits } from '@/lib/validators';
 import type { AppStore } from '@/store/createAppStore';
 import type { ScreenNavigationProps } from '@/screens/routeParams';
 

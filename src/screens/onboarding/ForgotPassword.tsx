@@ -8,11 +8,11 @@ import { AccountFormPage, useBackHeader, usePageView } from '@/components/screen
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 import { useToast } from '@/components/toast/Toast';
 import { strings } from '@/i18n';
-import { Routes } from '@/navigation/routeNames';
+import { Routes } from '@/lib/routes/routeNames';
 import { getDeviceType, getModelName, getOsVersion } from '@/platform/deviceInfo';
 import { forgotPasswordApiCall } from '@/services/accounts';
 import { pages } from '@/services/analytics';
-import { validateEmail } from '@/services/validators';
+import { validateEmail } from '@/lib/validators';
 import type { AppStore } from '@/store/createAppStore';
 import type { ScreenNavigationProps } from '@/screens/routeParams';
 

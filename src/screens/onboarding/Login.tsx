@@ -21,18 +21,19 @@ import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { Icons } from '@/components/icons/Icons';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { UpdateOfferDialog, usePageView, useUpdateOnFocus } from '@/components/screen';
-import { AppColors, AppImages, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
+import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
+import { AppImages } from '@/lib/images';
 import { Toast, useToast } from '@/components/toast/Toast';
 import { ApiConstants } from '@/config/ApiConstants';
 import { BuildConfig } from '@/config/BuildConfig';
 import { strings } from '@/i18n';
-import { Routes } from '@/navigation/routeNames';
+import { Routes } from '@/lib/routes/routeNames';
 import { phoneAuth } from '@/platform/phoneAuth';
 import { LightStatusBar } from '@/platform/statusBar';
 import { addHistoryAdv, ADTYPE, getSponserAdd, Page, type AdvertiseRecord } from '@/services/ads';
 import { pages } from '@/services/analytics';
-import { decriptData } from '@/services/cipher';
-import { openExternalLink } from '@/services/links';
+import { decriptData } from '@/lib/cipher';
+import { openExternalLink } from '@/platform/externalLinks';
 import {
   createLoginDeps,
   loginApiCall,
@@ -46,8 +47,9 @@ import {
   type LoginOutcome,
 } from '@/services/login';
 import { locationPermission } from '@/services/permissions';
-import { getStoredItem, StorageKeys } from '@/services/storage';
-import { InputLimits, validateEmail } from '@/services/validators';
+import { StorageKeys } from '@/lib/storageKeys';
+import { getStoredItem } from '@/platform/storedItems';
+import { InputLimits, validateEmail } from '@/lib/validators';
 import type { AppStore } from '@/store/createAppStore';
 import type { AppNavigation, ScreenNavigationProps } from '@/screens/routeParams';
 

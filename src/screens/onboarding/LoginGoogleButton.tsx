@@ -1,7 +1,8 @@
 import { Image, Text, TouchableOpacity, View, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ButtonStyles } from '@/components/button/Button';
-import { AppColors, AppImages, CommonStyles } from '@/components/theme';
+import { AppColors, CommonStyles } from '@/components/theme';
+import { AppImages } from '@/lib/images';
 
 export interface GoogleButtonProps {
   label: string;

@@ -8,7 +8,7 @@ import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { useBackHeader } from '@/components/screen';
 import { AppColors, CommonStyles, getScaledHeight, getScaledWidth } from '@/components/theme';
 import { strings } from '@/i18n';
-import { Routes } from '@/navigation/routeNames';
+import { Routes } from '@/lib/routes/routeNames';
 import { analyticsLogEvent, EventType, pages } from '@/services/analytics';
 import {
   chosenReasonId,
@@ -18,7 +18,7 @@ import {
   type ReasonRow,
 } from '@/services/deleteAccount';
 import { mySingleton } from '@/services/singleton';
-import { InputLimits } from '@/services/validators';
+import { InputLimits } from '@/lib/validators';
 import { useAppSelector } from '@/store/hooks';
 import type { ScreenNavigationProps } from '@/screens/routeParams';
 

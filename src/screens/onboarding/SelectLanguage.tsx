@@ -9,7 +9,7 @@ import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { AppColors, CommonStyles, getScaledHeight, getScaledWidth } from '@/components/theme';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
-import { Routes } from '@/navigation/routeNames';
+import { Routes } from '@/lib/routes/routeNames';
 import { LightStatusBar } from '@/platform/statusBar';
 import { addHistoryAdv, ADTYPE, getSponserAdd, Page, type AdvertiseRecord } from '@/services/ads';
 import { pages } from '@/services/analytics';
@@ -21,7 +21,7 @@ import {
   saveLanguage,
   toggleLanguage,
 } from '@/services/language';
-import { openExternalLink } from '@/services/links';
+import { openExternalLink } from '@/platform/externalLinks';
 import { createStartupDeps } from '@/services/startup';
 import { getFcmToken } from '@/services/startup/pushToken';
 import { heldValues } from '@/services/startup/sequence';

@@ -22,7 +22,7 @@ import { AccountFormPage, useBackHeader, usePageView } from '@/components/screen
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 import { useToast } from '@/components/toast/Toast';
 import { strings, type TextKey } from '@/i18n';
-import { Routes } from '@/navigation/routeNames';
+import { Routes } from '@/lib/routes/routeNames';
 import {
   afterSignUp,
   getStaticPageDetail,
@@ -34,9 +34,9 @@ import {
 import { addHistoryAdv, ADTYPE, getSponserAdd, Page, type AdvertiseRecord } from '@/services/ads';
 import { pages } from '@/services/analytics';
 import { staticPageType } from '@/services/enums';
-import { openExternalLink } from '@/services/links';
+import { openExternalLink } from '@/platform/externalLinks';
 import { mySingleton } from '@/services/singleton';
-import { InputLimits } from '@/services/validators';
+import { InputLimits } from '@/lib/validators';
 import type { AppStore } from '@/store/createAppStore';
 import type { ScreenNavigationProps } from '@/screens/routeParams';
 

@@ -8,11 +8,11 @@ import { usePageView } from '@/components/screen';
 import { AppColors, CommonStyles, getScaledHeight, getScaledWidth } from '@/components/theme';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
-import { Routes } from '@/navigation/routeNames';
+import { Routes } from '@/lib/routes/routeNames';
 import { LightStatusBar } from '@/platform/statusBar';
 import { pages } from '@/services/analytics';
 import { refreshToken, socialCredentials } from '@/services/auth';
-import { decriptData, enreiptData } from '@/services/cipher';
+import { decriptData, enreiptData } from '@/lib/cipher';
 import { signInWithGoogle } from '@/services/login/google';
 import { mySingleton } from '@/services/singleton';
 import {

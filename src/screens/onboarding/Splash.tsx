@@ -4,10 +4,10 @@ import { useStore } from 'react-redux';
 
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { AppColors } from '@/components/theme/AppColors';
-import { AppImages } from '@/components/theme/AppImages';
+import { AppImages } from '@/lib/images';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings, type TextKey } from '@/i18n';
-import { Routes } from '@/navigation/routeNames';
+import { Routes } from '@/lib/routes/routeNames';
 import { LightStatusBar } from '@/platform/statusBar';
 import { attemptStartup, createStartupDeps, onSplashShown, type StartupDeps } from '@/services/startup';
 import type { AppStore } from '@/store/createAppStore';

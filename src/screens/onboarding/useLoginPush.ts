@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { BuildConfig } from '@/config/BuildConfig';
-import { createNotificationChannel, onForegroundMessage, showLocalNotification } from '@/platform/pushNotifications';
+import { createNotificationChannel, onForegroundMessage, showLocalNotification } from '@/platform/push/notifications';
 import { loginNotification } from '@/services/login/foregroundNotification';
-import { log } from '@/services/log';
+import { log } from '@/lib/log';
 
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

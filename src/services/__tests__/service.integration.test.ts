@@ -2,9 +2,10 @@ import { ApiConstants } from '@/config/ApiConstants';
 import { withDevService } from '@test/devService';
 import { ApiRequest, callService, getAPICall, isTokenFailure, putAPICall, withQuery } from '@/services/api';
 import { LoginApi, refreshToken } from '@/services/auth';
-import { decriptData, enreiptData } from '@/services/cipher';
+import { decriptData, enreiptData } from '@/lib/cipher';
 import { mySingleton } from '@/services/singleton';
-import { setStoredItem, StorageKeys } from '@/services/storage';
+import { StorageKeys } from '@/lib/storageKeys';
+import { setStoredItem } from '@/platform/storedItems';
 
 const service = withDevService();
 

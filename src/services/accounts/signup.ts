@@ -14,9 +14,9 @@ import {
   skipButtonClick,
 } from '@/store/userReducer';
 import { callService, envelopeOf, isRecord, textOf } from '@/services/api';
-import { enreiptData } from '@/services/cipher';
+import { enreiptData } from '@/lib/cipher';
 import type { AppSingleton } from '@/services/singleton';
-import { validateEmail, validateField } from '@/services/validators';
+import { validateEmail, validateField } from '@/lib/validators';
 
 import type { SignUpForm, SignUpRequest } from './types';
 

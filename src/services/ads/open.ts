@@ -1,4 +1,4 @@
-import { openExternalLink } from '@/services/links';
+import { openExternalLink } from '@/platform/externalLinks';
 
 import { addHistoryAdv } from './requests';
 import type { AdvertiseRecord } from './types';

@@ -1,6 +1,7 @@
 import { ApiConstants } from '@/config/ApiConstants';
 import { callService, dataRecord, languageFields, type ApiReply, type RequestFields } from '@/services/api';
-import { getStoredItem, StorageKeys } from '@/services/storage';
+import { StorageKeys } from '@/lib/storageKeys';
+import { getStoredItem } from '@/platform/storedItems';
 
 import type { AdPage, AdType, AdvertiseData, AdvertiseHistoryData, AdvertiseRecord } from './types';
 

@@ -1,6 +1,6 @@
 import { ApiConstants } from '@/config/ApiConstants';
 import { logEvent } from '@/platform/analytics';
-import { log } from '@/services/log';
+import { log } from '@/lib/log';
 
 import type { AnalyticsParams, EventName } from './events';
 

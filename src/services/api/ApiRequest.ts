@@ -1,5 +1,5 @@
 import { showPlatformAlert } from '@/platform/alert';
-import { log } from '@/services/log';
+import { log } from '@/lib/log';
 
 import { buildHeaders } from './headers';
 import { send } from './transport';

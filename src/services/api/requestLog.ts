@@ -1,4 +1,4 @@
-import { log, MASK, redactForLog } from '@/services/log';
+import { log, MASK, redactForLog } from '@/lib/log';
 
 // The request log: debug entries only in non-production builds (log.debug), never headers,
 // with every sensitive field and every query value masked.

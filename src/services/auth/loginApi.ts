@@ -5,9 +5,10 @@ import { buildHeaders } from '@/services/api/headers';
 import { languageFields } from '@/services/api/languageFields';
 import { send } from '@/services/api/transport';
 import type { ApiReply } from '@/services/api/types';
-import { enreiptData } from '@/services/cipher';
-import { log } from '@/services/log';
-import { getStoredItem, StorageKeys } from '@/services/storage';
+import { enreiptData } from '@/lib/cipher';
+import { log } from '@/lib/log';
+import { StorageKeys } from '@/lib/storageKeys';
+import { getStoredItem } from '@/platform/storedItems';
 
 import type { LoginRequest, LoginTokenData } from './types';
 

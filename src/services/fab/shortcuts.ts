@@ -1,5 +1,5 @@
 import { strings } from '@/i18n';
-import { Routes } from '@/navigation/routeNames';
+import { Routes } from '@/lib/routes/routeNames';
 import type { ModulesState } from '@/store/modulesReducer';
 
 /** One shortcut of the floating button; the passport's has no route: it starts the quick stamp. */

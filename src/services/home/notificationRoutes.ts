@@ -1,4 +1,4 @@
-import { Routes } from '@/navigation/routeNames';
+import { Routes } from '@/lib/routes/routeNames';
 import type { OptionalSection } from '@/store/records';
 
 import type { PushNotificationData, RouteTarget } from './types';

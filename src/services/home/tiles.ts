@@ -1,7 +1,7 @@
-import type { AppImageKey } from '@/components/theme/AppImages';
+import type { AppImageKey } from '@/lib/images';
 import type { TextKey } from '@/i18n';
-import { Routes } from '@/navigation/routeNames';
-import { TabKeys, type TabKey } from '@/navigation/tabLayout';
+import { Routes } from '@/lib/routes/routeNames';
+import { TabKeys, type TabKey } from '@/lib/routes/tabKeys';
 import type { ModulesState } from '@/store/modulesReducer';
 
 import type { FestivalRecord, RouteTarget } from './types';

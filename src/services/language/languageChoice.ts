@@ -5,7 +5,8 @@ import type { AppLanguageEntry } from '@/store/records';
 import { addAdminEmail, addIsExternalMap, addSupportEmail, appLanguageList } from '@/store/userReducer';
 import { asText, dataList, dataRecord, isSuccess, type ApiReply } from '@/services/api';
 import { mySingleton, type AppSingleton } from '@/services/singleton';
-import { getStoredItem, setStoredItem, StorageKeys, type StorageKey } from '@/services/storage';
+import { StorageKeys, type StorageKey } from '@/lib/storageKeys';
+import { getStoredItem, setStoredItem } from '@/platform/storedItems';
 import { startupService } from '@/services/startup/requests';
 import type { StartupService } from '@/services/startup/types';
 

@@ -13,7 +13,7 @@ import {
 import { dataRecord, isRecord, isTokenFailure, textOf } from '@/services/api';
 import { renewLoginToken } from '@/services/auth';
 import type { DeviceRegistration } from '@/services/startup';
-import { StorageKeys } from '@/services/storage';
+import { StorageKeys } from '@/lib/storageKeys';
 
 import type { LoginDeps } from './deps';
 

@@ -1,5 +1,5 @@
 import { BuildConfig } from '@/config/BuildConfig';
-import type { LocalNotification, PushData, PushMessage } from '@/platform/pushNotifications';
+import type { LocalNotification, PushData, PushMessage } from '@/platform/push/notifications';
 
 /** The fields of a push message's data record that the login screen shows. */
 export interface LoginPushData {

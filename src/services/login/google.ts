@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { BuildConfig } from '@/config/BuildConfig';
 import { GoogleSignin } from '@/platform/googleSignIn';
-import { log } from '@/services/log';
+import { log } from '@/lib/log';
 
 import type { GoogleSignInResult } from './types';
 

@@ -13,7 +13,7 @@ import {
   type UserState,
 } from '@/store/userReducer';
 import { dataRecord, envelopeOf, isTokenFailure, languageFields, messageOf, statusOf, type ApiReply } from '@/services/api';
-import { enreiptData } from '@/services/cipher';
+import { enreiptData } from '@/lib/cipher';
 import { decipherProfile } from '@/services/profile';
 
 import type { LoginDeps } from './deps';

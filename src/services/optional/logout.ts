@@ -5,7 +5,7 @@ import { deleteUserMembershipData } from '@/store/membershipReducer';
 import { addPwd, deleteUser } from '@/store/userReducer';
 import { isTokenFailure } from '@/services/api';
 import { credentialsOf, refreshToken, renewLoginToken, type SignedInUser } from '@/services/auth';
-import { log } from '@/services/log';
+import { log } from '@/lib/log';
 
 import { logoutRequest } from './requests';
 

@@ -1,6 +1,6 @@
-import type { IconKey } from '@/components/theme/IconNames';
+import type { IconKey } from '@/lib/icons';
 import type { TextKey } from '@/i18n';
-import { Routes } from '@/navigation/routeNames';
+import { Routes } from '@/lib/routes/routeNames';
 import { staticPageType } from '@/services/enums';
 import type { AppLanguageEntry, OptionalSection } from '@/store/records';
 

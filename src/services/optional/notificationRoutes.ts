@@ -1,4 +1,4 @@
-import { Routes } from '@/navigation/routeNames';
+import { Routes } from '@/lib/routes/routeNames';
 import { integerId, notificationEffect, type NotificationEffect, type RoutingContext } from '@/services/home/notificationRoutes';
 import type { PushNotificationData } from '@/services/home/types';
 

@@ -1,5 +1,5 @@
-import { Routes, type RouteName } from '@/navigation/routeNames';
-import { OPTIONAL_MENU_STACK_ROUTES, ROOT_ROUTES } from '@/navigation/routeTables';
+import { Routes, type RouteName } from '@/lib/routes/routeNames';
+import { OPTIONAL_MENU_STACK_ROUTES, ROOT_ROUTES } from '@/lib/routes/routeTables';
 
 /** Start-up screens are never opened by a message. */
 const NEVER_OPENED: readonly RouteName[] = [Routes.Splash, Routes.SelectLanguage];

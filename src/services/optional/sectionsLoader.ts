@@ -1,5 +1,5 @@
 import { recordError } from '@/platform/crashReporting';
-import { log } from '@/services/log';
+import { log } from '@/lib/log';
 
 import { getOptionalMenus } from './requests';
 import { sectionsOutcome } from './sections';

@@ -8,8 +8,8 @@ import {
   skipButtonClick,
 } from '@/store/userReducer';
 import { LoginApi } from '@/services/auth';
-import { decriptData } from '@/services/cipher';
-import { log } from '@/services/log';
+import { decriptData } from '@/lib/cipher';
+import { log } from '@/lib/log';
 import { mySingleton } from '@/services/singleton';
 
 /** The stored login the re-login reads; e-mail and password are enciphered. */

@@ -1,6 +1,6 @@
-import type { AppImageKey } from '@/components/theme/AppImages';
+import type { AppImageKey } from '@/lib/images';
 import type { TextKey } from '@/i18n';
-import { Routes } from '@/navigation/routeNames';
+import { Routes } from '@/lib/routes/routeNames';
 
 /** A fixed tile of the optional home: it empties the section, then opens its route or the camera. */
 export interface FixedTile {

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducer';
 import type { LoyaltyEventEntry, StampTarget } from '@/store/records';
-import { log } from '@/services/log';
+import { log } from '@/lib/log';
 import { locationPermission, NO_POSITION } from '@/services/permissions';
 
 import { manualRequestBody, manualRequestHint, manualRequestOutcome } from './manualRequest';

@@ -7,7 +7,7 @@ import type { LoyaltyCardInfo, LoyaltyProgram } from '@/store/records';
 import { addUserPersonalInfo } from '@/store/userReducer';
 import { addApiCall, ADTYPE, Page, type AdvertiseRecord } from '@/services/ads';
 import { profileOutcome } from '@/services/home/requests';
-import { log } from '@/services/log';
+import { log } from '@/lib/log';
 import { getUserProfile } from '@/services/profile';
 
 import { chooseSectionProgramme } from './programmes';

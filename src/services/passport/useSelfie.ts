@@ -4,7 +4,7 @@ import { Dimensions, Platform } from 'react-native';
 import type { CapturedPhoto } from '@/platform/camera';
 import { cropImage } from '@/platform/imageCropper';
 import { launchImageLibrary } from '@/platform/imagePicker';
-import { log } from '@/services/log';
+import { log } from '@/lib/log';
 import { openSetting, requestMediaAccess } from '@/services/permissions';
 
 import { fitToWindow } from './manualRequest';

@@ -4,7 +4,7 @@ import { BuildConfig } from '@/config/BuildConfig';
 import { strings } from '@/i18n';
 import { showPlatformAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/links';
-import { log } from '@/services/log';
+import { log } from '@/lib/log';
 
 /** The iOS address of the app's own settings page; nothing opens it on Android. */
 const APP_SETTINGS_LINK = 'app-settings:';

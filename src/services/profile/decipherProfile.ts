@@ -1,6 +1,6 @@
 import type { UserPersonalInfo } from '@/store/records';
 import { asText } from '@/services/api';
-import { decriptData } from '@/services/cipher';
+import { decriptData } from '@/lib/cipher';
 
 import type { UserProfileReply } from './types';
 

@@ -4,7 +4,7 @@ import type { GoogleSignInResult } from '@/platform/googleSignIn.types';
 import type { LoginResult } from '@/store/records';
 import { isTokenFailure, languageFields, statusOf, type ApiReply } from '@/services/api';
 import { renewLoginToken, type RefreshToken, type SignedInUser, type SocialLoginCredentials } from '@/services/auth';
-import { log } from '@/services/log';
+import { log } from '@/lib/log';
 import type { AppSingleton } from '@/services/singleton';
 
 import type { LinkOutcome, ProfileUpdateRequest, SocialLinkReplyData, SocialProfileLinkRequest } from './types';

@@ -1,5 +1,5 @@
 import { strings, type TextKey } from '@/i18n';
-import { Routes } from '@/navigation/routeNames';
+import { Routes } from '@/lib/routes/routeNames';
 import type { Position } from '@/platform/location';
 import type { StampTarget, UserPersonalInfo } from '@/store/records';
 import { NO_POSITION, type PositionAnswer } from '@/services/permissions';

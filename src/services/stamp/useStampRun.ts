@@ -3,12 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { strings } from '@/i18n';
-import { Routes } from '@/navigation/routeNames';
+import { Routes } from '@/lib/routes/routeNames';
 import type { Position } from '@/platform/location';
 import type { RootState } from '@/store/rootReducer';
 import type { StampCandidate, StampTarget } from '@/store/records';
-import { enreiptData } from '@/services/cipher';
-import { log } from '@/services/log';
+import { enreiptData } from '@/lib/cipher';
+import { log } from '@/lib/log';
 import { iosLocationPermissionPopup, locationPermission, NO_POSITION, openSetting } from '@/services/permissions';
 
 import { stampOutcome } from './outcome';

@@ -1,7 +1,7 @@
 import type { AppLanguageEntry } from '@/store/records';
 import { appLanguageList } from '@/store/userReducer';
 import { isRecord, isSuccess } from '@/services/api';
-import { StorageKeys } from '@/services/storage';
+import { StorageKeys } from '@/lib/storageKeys';
 
 import type { StartupDeps } from './types';
 

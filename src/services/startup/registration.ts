@@ -1,7 +1,7 @@
 import type { DeviceRegistration, DeviceRegistrationRequest } from '@/store/records';
 import { addUniqKey, addUserToken } from '@/store/userReducer';
 import { dataRecord } from '@/services/api';
-import { StorageKeys } from '@/services/storage';
+import { StorageKeys } from '@/lib/storageKeys';
 
 import type { StartupDeps } from './types';
 

@@ -1,7 +1,7 @@
 import type { SubscriptionSummary } from '@/store/records';
 import { addAdminEmail, addIsExternalMap, addIsProofOfPurchaseRequired, addSupportEmail } from '@/store/userReducer';
 import { dataRecord } from '@/services/api';
-import { StorageKeys } from '@/services/storage';
+import { StorageKeys } from '@/lib/storageKeys';
 
 import { moduleSwitchActions, moduleSwitches } from './moduleSwitches';
 

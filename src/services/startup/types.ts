@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import type { DecryptedPersonalInfo, PersonalInfoFields } from '@/services/cipher';
-import type { PushPermission } from '@/platform/push.types';
+import type { DecryptedPersonalInfo, PersonalInfoFields } from '@/lib/cipher';
+import type { PushPermission } from '@/platform/push/messaging.types';
 import type {
   AppLanguageEntry,
   DeviceRegistration,
@@ -16,7 +16,7 @@ import type { AnalyticsParams, EventName } from '@/services/analytics';
 import type { ApiReply } from '@/services/api';
 import type { SocialLoginCredentials } from '@/services/auth';
 import type { AppSingleton } from '@/services/singleton';
-import type { StorageKey } from '@/services/storage';
+import type { StorageKey } from '@/lib/storageKeys';
 
 /** `Data` of GET_MEMBER_DETAILS before its personal fields are deciphered; null without a membership. */
 export type MemberDetailsReply = Partial<Omit<MemberDetails, keyof PersonalInfoFields>> & PersonalInfoFields;

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { memoryStore } from '@test/memoryStore';
 import { createChunkedStore } from '@/platform/chunkedStore';
 import type { KeyValueStore } from '@/platform/keyValueStore.types';
-import { PERSISTED_ROOT_KEY } from '@/services/storage';
+import { PERSISTED_ROOT_KEY } from '@/lib/storageKeys';
 import { LiteralTypes } from '@/store/ActionTypes';
 import { updateCartItems } from '@/store/cartReducer';
 import { createAppStore } from '@/store/createAppStore';

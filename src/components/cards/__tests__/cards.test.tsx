@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ImageSourcePropType, StyleSheet, Text } from 'react-native';
 
-import { AppImages, CommonStyles } from '@/components/theme';
+import { CommonStyles } from '@/components/theme';
+import { AppImages } from '@/lib/images';
 import { Card } from '@/components/cards/Card';
 import { MenuCard } from '@/components/cards/MenuCard';
 import { VerticalCard } from '@/components/cards/VerticalCard';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Image, Modal } from 'react-native';
 
-import { AppImages } from '@/components/theme';
+import { AppImages } from '@/lib/images';
 import { ImageGalary, type ImageGalaryProps } from '@/components/carousel/ImageGalary';
 
 jest.useFakeTimers();

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors, AppImages, loadAppFonts } from '@/components/theme';
+import { AppColors, loadAppFonts } from '@/components/theme';
+import { AppImages } from '@/lib/images';
 import { IconTextButton } from '@/components/controls/IconTextButton';
 import { PoweredBy } from '@/components/controls/PoweredBy';
 import { RadioButton } from '@/components/controls/RadioButton';

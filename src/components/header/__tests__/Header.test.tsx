@@ -7,7 +7,7 @@ import { LiteralTypes } from '@/store/ActionTypes';
 import type { HeaderState } from '@/store/headerReducer';
 import { renderWithStore, type TestStore } from '@test/renderWithStore';
 import { AppColors } from '@/components/theme/AppColors';
-import { AppImages, type AppImage } from '@/components/theme/AppImages';
+import { AppImages, type AppImage } from '@/lib/images';
 import { loadAppFonts } from '@/components/theme/fonts';
 import { getScaledHeight } from '@/components/theme/scaling';
 import { Header } from '@/components/header/Header';

@@ -1,7 +1,7 @@
 import { FontAwesome6, MaterialIcons } from '@expo/vector-icons';
 import { render, screen } from '@testing-library/react-native';
 
-import { IconNames } from '@/components/theme/IconNames';
+import { IconNames } from '@/lib/icons';
 import { CustomIcons } from '@/components/icons/CustomIcons';
 import { FaIcon, type FaPrefix } from '@/components/icons/FaIcon';
 import { loadAppFonts } from '@/components/theme/fonts';

@@ -18,7 +18,7 @@ import {
 import { render, screen } from '@testing-library/react-native';
 
 import { loadAppFonts } from '@/components/theme/fonts';
-import { IconNames } from '@/components/theme/IconNames';
+import { IconNames } from '@/lib/icons';
 import { Icons, IconType, iconSetFor } from '@/components/icons/Icons';
 
 beforeAll(() => loadAppFonts());

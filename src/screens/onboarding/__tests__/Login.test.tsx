@@ -9,8 +9,8 @@ import { fakeNetwork } from '@test/fakeNetwork';
 import { makeTestStore, type TestState } from '@test/renderWithStore';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
-import { enreiptData } from '@/services/cipher';
-import { StorageKeys } from '@/services/storage';
+import { enreiptData } from '@/lib/cipher';
+import { StorageKeys } from '@/lib/storageKeys';
 import Login from '@/screens/onboarding/Login';
 
 jest.mock('@/platform/network', () => jest.requireActual('@test/fakeNetwork').fakeNetwork);

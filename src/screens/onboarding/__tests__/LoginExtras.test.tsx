@@ -17,7 +17,7 @@ jest.mock('@/config/ApiConstants', () => {
 });
 jest.mock('@/platform/storeVersion', () => ({ getLatestVersion: jest.fn(), needUpdate: jest.fn() }));
 jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => undefined), canOpenUrl: jest.fn() }));
-jest.mock('@/platform/pushNotifications', () =>
+jest.mock('@/platform/push/notifications', () =>
   jest.requireActual('@test/fakePushNotifications').fakePushNotifications,
 );
 

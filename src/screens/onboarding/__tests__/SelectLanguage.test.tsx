@@ -6,7 +6,8 @@ import { makeTestStore, renderWithStore } from '@test/renderWithStore';
 import { changeLanguage, strings } from '@/i18n';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { mySingleton } from '@/services/singleton';
-import { getStoredItem, setStoredItem, StorageKeys } from '@/services/storage';
+import { StorageKeys } from '@/lib/storageKeys';
+import { getStoredItem, setStoredItem } from '@/platform/storedItems';
 import SelectLanguage from '@/screens/onboarding/SelectLanguage';
 
 

@@ -7,7 +7,8 @@ import { mockFetch } from '@test/mockFetch';
 import { makeTestStore, renderWithStore } from '@test/renderWithStore';
 import { changeLanguage } from '@/i18n';
 import { mySingleton } from '@/services/singleton';
-import { setStoredItem, StorageKeys } from '@/services/storage';
+import { StorageKeys } from '@/lib/storageKeys';
+import { setStoredItem } from '@/platform/storedItems';
 import Signup from '@/screens/onboarding/Signup';
 
 const service = withDevService();

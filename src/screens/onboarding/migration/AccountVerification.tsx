@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import { Button } from '@/components/button/Button';
 import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
 import { useToast } from '@/components/toast/Toast';
-import { InputLimits } from '@/services/validators';
+import { InputLimits } from '@/lib/validators';
 
 import { MigrationPage, migrationFieldStyle } from './MigrationPage';
 import { MigrationTexts, switchText, verificationText } from './migrationTexts';

@@ -6,7 +6,7 @@ import { AppColors } from '@/components/theme';
 import { useToast } from '@/components/toast/Toast';
 import { strings } from '@/i18n';
 import { setupProblem } from '@/services/login';
-import { InputLimits } from '@/services/validators';
+import { InputLimits } from '@/lib/validators';
 
 import { MigrationPage, migrationFieldStyle } from './MigrationPage';
 import { MigrationTexts, setupText } from './migrationTexts';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppColors, AppImages, CommonStyles, getScaledHeight as H } from '@/components/theme';
+import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
+import { AppImages } from '@/lib/images';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { Toast, type ToastState } from '@/components/toast/Toast';
 

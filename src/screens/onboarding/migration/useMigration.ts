@@ -12,7 +12,7 @@ import {
   readEmailOtp,
   type LoginService,
 } from '@/services/login';
-import { validateEmail } from '@/services/validators';
+import { validateEmail } from '@/lib/validators';
 
 import { MigrationTexts } from './migrationTexts';
 

@@ -6,7 +6,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDevService } from '@test/devService';
 import { registerTestDevice, userToken } from '@test/devServiceClient';
 import { makeTestStore, renderWithStore, type TestState } from '@test/renderWithStore';
-import { setStoredItem, StorageKeys } from '@/services/storage';
+import { StorageKeys } from '@/lib/storageKeys';
+import { setStoredItem } from '@/platform/storedItems';
 import Passport from '@/screens/passport/home/Passport';
 
 jest.mock('@/platform/location', () => require('@test/fakeLocation').fakeLocation);

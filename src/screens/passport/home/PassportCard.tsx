@@ -2,8 +2,9 @@ import { ActivityIndicator, Image, LayoutAnimation, Pressable, Text, View } from
 
 import { Button } from '@/components/button/Button';
 import { FaIcon } from '@/components/icons/FaIcon';
-import { AppColors, AppImages, CommonStyles, getScaledHeight as H } from '@/components/theme';
-import { IconNames } from '@/components/theme/IconNames';
+import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
+import { AppImages } from '@/lib/images';
+import { IconNames } from '@/lib/icons';
 import { strings } from '@/i18n';
 import { cardLines } from '@/services/passport/card';
 import type { LoyaltyCardInfo, MemberDetails } from '@/store/records';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
 import type { TextKey } from '@/i18n';
-import { Routes, type RouteName } from '@/navigation/routeNames';
+import { Routes, type RouteName } from '@/lib/routes/routeNames';
 import { LEADERBOARD, MYBADGES, REWARDS, TOGO, VISITED, type PassportTabKey } from '@/store/passportTabs';
 
 export interface PassportTabSpec {

@@ -2,7 +2,7 @@ import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-na
 import { useEffect } from 'react';
 
 import { strings } from '@/i18n';
-import { Routes } from '@/navigation/routeNames';
+import { Routes } from '@/lib/routes/routeNames';
 import { DEFAULT_PASSPORT_SCREEN, handOverTab } from '@/services/passport/tabHandOver';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addScreenPassport } from '@/store/passportReducer';

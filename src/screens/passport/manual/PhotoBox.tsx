@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable } from 'react-native';
 
-import { AppImages } from '@/components/theme';
+import { AppImages } from '@/lib/images';
 
 import { ManualRequestStyles as S, PHOTO_BOX_HEIGHT } from './ManualRequestStyles';
 

@@ -3,7 +3,7 @@ import type { MemoryStore } from '@test/memoryStore';
 import { ApiConstants } from '@/config/ApiConstants';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { mySingleton } from '@/services/singleton';
-import { StorageKeys } from '@/services/storage';
+import { StorageKeys } from '@/lib/storageKeys';
 import { addApiCall, addHistoryAdv, ADTYPE, getAdsUpdatedList, getSponserAdd, Page, type ListRow } from '..';
 
 jest.mock('@/platform/keyValueStorage', () => ({

@@ -1,6 +1,6 @@
 import { jsonText, mockFetch } from '@test/mockFetch';
 import { settings } from '@/config/settings';
-import { MASK } from '@/services/log';
+import { MASK } from '@/lib/log';
 import { callService, callServiceHttp } from '@/services/api/callService';
 import { REQUEST_TIMEOUT_MS } from '@/services/api/transport';
 

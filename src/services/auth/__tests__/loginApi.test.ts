@@ -3,7 +3,7 @@ import { jsonText, mockFetch } from '@test/mockFetch';
 import { ApiConstants } from '@/config/ApiConstants';
 import { recordedErrors } from '@/platform/crashReporting';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { decriptData } from '@/services/cipher';
+import { decriptData } from '@/lib/cipher';
 import { mySingleton } from '@/services/singleton';
 import { LoginApi } from '@/services/auth/loginApi';
 

@@ -1,4 +1,4 @@
-import { enreiptData } from '@/services/cipher';
+import { enreiptData } from '@/lib/cipher';
 import { festivalsOutcome, merchOutcome, profileOutcome } from '@/services/home/requests';
 
 const serverError = { failure: 'Whoops! Something went wrong. No worries, we are working to resolve it. Please check back soon!' };

@@ -1,5 +1,5 @@
 import { BuildConfig } from '@/config/BuildConfig';
-import type { PushMessage } from '@/platform/pushNotifications';
+import type { PushMessage } from '@/platform/push/notifications';
 import { loginNotification, VIBRATION_MS } from '@/services/login/foregroundNotification';
 
 const DATA = { Title: 'Harvest Beer Festival', Description: 'Forty breweries pour this weekend.', EntityType: 'Event' };

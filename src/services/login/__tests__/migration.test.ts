@@ -1,4 +1,4 @@
-import { enreiptData } from '@/services/cipher';
+import { enreiptData } from '@/lib/cipher';
 import {
   channelFor,
   emailCodeMatches,

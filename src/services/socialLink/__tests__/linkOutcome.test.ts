@@ -1,4 +1,4 @@
-import { decriptData, enreiptData } from '@/services/cipher';
+import { decriptData, enreiptData } from '@/lib/cipher';
 import type { ApiReply } from '@/services/api';
 import { linkOutcome } from '@/services/socialLink/linking';
 import type { LinkOutcome, SocialLinkReplyData } from '@/services/socialLink/types';

@@ -7,7 +7,7 @@ import { fakeUuid } from '@test/fakeUuid';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 import { initialUserState, type UserState } from '@/store/userReducer';
 import { mySingleton } from '@/services/singleton';
-import { getStoredItem } from '@/services/storage';
+import { getStoredItem } from '@/platform/storedItems';
 import { attemptStartup, createStartupDeps as appDeps, type StartupDeps, type StartupService } from '..';
 
 jest.mock('@/platform/network', () => jest.requireActual('@test/fakeNetwork').fakeNetwork);

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { PhoneAuthService } from '@/platform/phoneAuth.types';
-import { enreiptData } from '@/services/cipher';
+import { enreiptData } from '@/lib/cipher';
 import type { EmailCheckReply, EmailOtpReply } from '@/services/login';
 import { MigrationTexts } from '@/screens/onboarding/migration/migrationTexts';
 import { useMigration, type MigrationOptions } from '@/screens/onboarding/migration/useMigration';

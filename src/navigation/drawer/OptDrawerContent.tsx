@@ -1,0 +1,169 @@
+import { DrawerActions } from '@react-navigation/native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useMemo, useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { FaIcon } from '@/components/icons/FaIcon';
+import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
+import { AppColors } from '@/components/theme/AppColors';
+import { AppImages } from '@/lib/images';
+import { CommonStyles } from '@/components/theme/CommonStyles';
+import { IconNames } from '@/lib/icons';
+import { ApiConstants } from '@/config/ApiConstants';
+import { strings } from '@/i18n';
+import { getModelName, getOsVersion } from '@/platform/deviceInfo';
+import { openUrl } from '@/platform/links';
+import { log } from '@/lib/log';
+import { doOptionalLogout } from '@/services/optional/logout';
+import { flagPicture, optionalMenuRows, type MenuRow } from '@/services/optional/menu';
+import { mySingleton } from '@/services/singleton';
+import type { AppStore } from '@/store/createAppStore';
+import { useAppSelector } from '@/store/hooks';
+import { useDrawerBack } from './DrawerContentBack';
+import { feedbackLink } from './DrawerContentFeedback';
+import { LogoutDialog, LogoutFailedDialog, PoweredBy, VersionLines } from './DrawerContentParts';
+import { profileName, profilePhoto } from './DrawerContentState';
+import { Routes } from '@/lib/routes/routeNames';
+
+import { menuStyles as styles } from './menuStyles';
+
+/** The optional flow's side menu. */
+export function OptDrawerContent({ navigation }: DrawerContentComponentProps) {
+  const store = useStore() as AppStore;
+  const user = useAppSelector((state) => state.userReducer);
+  const [confirmShown, setConfirmShown] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [flag, setFlag] = useState<string | undefined>(() => flagPicture(user.LanguageList, ''));
+  // The flag follows the profile (not the language list), as the menu is redrawn for a new user.
+  const [flagFor, setFlagFor] = useState(user.userPersonalInfo);
+  if (flagFor !== user.userPersonalInfo) {
+    setFlagFor(user.userPersonalInfo);
+    setFlag(flagPicture(user.LanguageList, flag));
+  }
+
+  useDrawerBack(navigation);
+
+  const rows = useMemo(
+    () =>
+      optionalMenuRows({
+        isSkip: user.isSkip,
+        isLogin: user.isLogin,
+        optionalMenu: user.optionalMenu,
+        showLanguage: mySingleton.getInstance().getIsLagDisplay(),
+      }),
+    [user.isSkip, user.isLogin, user.optionalMenu],
+  );
+
+  const handleFeedBack = () => {
+    const link = feedbackLink({
+      os: Platform.OS,
+      supportEmail: user.supportEmail,
+      adminEmail: user.adminEmail,
+      appName: ApiConstants.APP_NAME,
+      modelName: getModelName(),
+      osVersion: getOsVersion(),
+      versionName: ApiConstants.VERSION_NAME_STRING,
+      buildNumber: ApiConstants.VERSION_CODE_NUMBER,
+      texts: (key) => strings(key),
+    });
+    openUrl(link).catch(() => undefined);
+  };
+
+  const doLogout = async () => {
+    setConfirmShown(false);
+    setBusy(true);
+    const { token, uniqKey, email, pwd, socialLoginData } = store.getState().userReducer;
+    const signedOut = await doOptionalLogout(
+      { token, uniqKey, email, pwd, socialLoginData },
+      { dispatch: store.dispatch, getUser: () => store.getState().userReducer },
+    ).catch((error: unknown) => {
+      log.error('Logout failed', error instanceof Error ? error.message : String(error));
+      return false;
+    });
+    setBusy(false);
+    if (signedOut) navigation.navigate(Routes.Login);
+    else setFailed(true);
+  };
+
+  const onRowPress = (row: MenuRow) => {
+    const { action } = row;
+    switch (action.kind) {
+      case 'root':
+        navigation.navigate(action.route);
+        break;
+      case 'stack': {
+        const params = action.route === Routes.InformationDataOpt ? { ...action.params, Title: strings(row.label) } : action.params;
+        navigation.navigate(Routes.OptionalMenuStack, { screen: action.route, params });
+        break;
+      }
+      case 'feedback':
+        handleFeedBack();
+        break;
+      case 'logout':
+        setConfirmShown(true);
+        break;
+      case 'login':
+        navigation.dispatch(DrawerActions.closeDrawer());
+        navigation.navigate(Routes.Login);
+        break;
+    }
+  };
+
+  const info = user.userPersonalInfo;
+  const points = user.totalPoints;
+
+  return (
+    <View style={styles.mainView} testID="opt-drawer-content">
+      <ScrollView>
+        {user.isSkip ? null : (
+          <View style={[styles.profileView, CommonStyles.horizontalSeparator]}>
+            <Pressable
+              accessibilityRole="button"
+              testID="opt-menu-photo"
+              onPress={() => navigation.navigate(Routes.OptionalMenuStack, { screen: Routes.ProfileOpt })}
+            >
+              <Image source={profilePhoto(info)} style={styles.profileImage} />
+            </Pressable>
+            <View style={styles.profileDetails}>
+              <Text style={CommonStyles.SemiBoldBlack20} numberOfLines={2} testID="opt-drawer-name">
+                {profileName(info)}
+              </Text>
+              {points ? <Text style={CommonStyles.RegularGrey16}>{`${strings('other.points')}${points}`}</Text> : null}
+            </View>
+          </View>
+        )}
+        {rows.map((row) => (
+          <View key={row.key} style={CommonStyles.horizontalSeparator}>
+            <Pressable
+              accessibilityRole="button"
+              testID={`opt-menu-${row.key}`}
+              style={styles.menuItemView}
+              onPress={() => onRowPress(row)}
+            >
+              {row.glyph ? (
+                <FaIcon name={IconNames[row.glyph]} prefix="fas" color={AppColors.secondaryColor2} size={24} />
+              ) : flag === undefined ? null : (
+                <Image source={flag ? { uri: flag } : (AppImages.united_states ?? undefined)} style={styles.flag} />
+              )}
+              <Text style={styles.menuItemText}>{strings(row.label)}</Text>
+            </Pressable>
+          </View>
+        ))}
+        <View style={styles.versionBlock}>
+          <VersionLines />
+        </View>
+      </ScrollView>
+      <PoweredBy style={styles.poweredBy} />
+      <LogoutDialog
+        visible={confirmShown}
+        okLabel={strings('passport-rewards-address.ok')}
+        onConfirm={() => void doLogout()}
+        onCancel={() => setConfirmShown(false)}
+      />
+      <LogoutFailedDialog visible={failed} onClose={() => setFailed(false)} />
+      <ProgressIndicator isVisible={busy} isLoaderText />
+    </View>
+  );
+}

@@ -1,0 +1,32 @@
+import { isWebAddress, mapLink, phoneLink } from '@/lib/links';
+
+import { openUrl } from './links';
+
+/**
+ * Opens an address that came from the service (advertisement, web site, shop, tickets...).
+ * Only http and https are opened; anything else is ignored. Gives whether it was handed over.
+ */
+export async function openExternalLink(url: string | null | undefined): Promise<boolean> {
+  if (!isWebAddress(url)) return false;
+  try {
+    await openUrl(url.trim());
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function open(link: string): void {
+  openUrl(link).catch(() => undefined);
+}
+
+/** Shows a place in the device's map app; nothing waits for it and a failure is not reported. */
+export function openMap(latitude: number, longitude: number, label: string | null | undefined): void {
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
+  open(mapLink(latitude, longitude, label ?? ''));
+}
+
+export function openPhone(number: string | null | undefined): void {
+  if (!number || phoneLink(number) === 'tel:') return;
+  open(phoneLink(number));
+}

@@ -1,0 +1,25 @@
+import type { PushPermission } from './messaging.types';
+
+export type { PushMessaging, PushPermission } from './messaging.types';
+
+// Our own layer: browsers get no messages from the platform's push service. A test token set in the
+// site's storage under this key stands for a device that allowed notifications; without one the user refused.
+export const PUSH_TEST_TOKEN_KEY = 'quenvell.pushTestToken';
+
+function testToken(): string | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage.getItem(PUSH_TEST_TOKEN_KEY);
+  } catch {
+    return null;
+  }
+}
+
+export async function requestPushPermission(): Promise<PushPermission> {
+  return testToken() === null ? 'denied' : 'granted';
+}
+
+export async function getPushToken(): Promise<string> {
+  const token = testToken();
+  if (token === null) throw new Error('This browser has no push token');
+  return token;
+}

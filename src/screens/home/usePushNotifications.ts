@@ -1,0 +1,109 @@
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { BuildConfig } from '@/config/BuildConfig';
+import {
+  createNotificationChannel,
+  installTapHandler,
+  onForegroundMessage,
+  showLocalNotification,
+  type PushData,
+  type PushMessage,
+} from '@/platform/push/notifications';
+import { notificationEffect, type NotificationEffect, type RoutingContext } from '@/services/home/notificationRoutes';
+import { handleNotificationTap } from '@/services/home/notificationTap';
+import { log } from '@/lib/log';
+import { navigateTo, type AppNavigation } from '@/screens/routeParams';
+import type { AppStore } from '@/store/createAppStore';
+import { addScreenPassport } from '@/store/passportReducer';
+import { addProductIdDetail } from '@/store/productReducer';
+import { navigationRef } from '@/screens/navigationRef';
+
+type Navigate = (route: string, params?: Record<string, unknown>) => void;
+
+/** What sets one home screen's push handling apart. */
+export interface PushFlow {
+  /** The notification channel's name. */
+  channelName: string;
+  /** The routing table of a tapped message. */
+  effect: (data: unknown, context: RoutingContext) => NotificationEffect;
+  /** The route a message that brought the app back opens at once, while the screen exists. */
+  openedRoute?: (data: PushData | null) => string | null;
+}
+
+export const HOME_PUSH: PushFlow = { channelName: BuildConfig.APP_NAME, effect: notificationEffect };
+
+const VIBRATION_MS = 300;
+
+/** Shows a message that arrived in the foreground as the app's own notification. */
+function showInForeground(message: PushMessage): void {
+  const notification =
+    Platform.OS === 'ios'
+      ? { id: message.id, title: message.title, body: message.body, data: message.data, playSound: true }
+      : {
+          title: message.title,
+          body: `${message.body} `,
+          data: message.data,
+          channelId: BuildConfig.FCM_CHANNEL_ID,
+          vibrateMs: VIBRATION_MS,
+          playSound: true,
+        };
+  showLocalNotification(notification).catch((error: unknown) =>
+    log.error('Local notification failed: ', error instanceof Error ? error.message : String(error)),
+  );
+}
+
+/**
+ * A home screen's push duties: the channel, the app's tap handler (it stays installed after the screen
+ * goes, then navigating from the root) and, while the screen exists, foreground messages.
+ */
+export function usePushNotifications(navigation: Pick<AppNavigation, 'navigate'>, flow: PushFlow): void {
+  const store = useStore() as AppStore;
+  const navigate = useRef<Navigate | null>(null);
+
+  useEffect(() => {
+    navigate.current = (route, params) => navigateTo(navigation, route, params);
+    return () => {
+      navigate.current = null;
+    };
+  }, [navigation]);
+
+  useEffect(() => {
+    createNotificationChannel({
+      id: BuildConfig.FCM_CHANNEL_ID,
+      name: flow.channelName,
+      importance: 'high',
+      vibrate: true,
+      playSound: false,
+    }).then(
+      (created) => log.debug('Notification channel created: ', created),
+      (error: unknown) => log.debug('Notification channel failed: ', error instanceof Error ? error.message : ''),
+    );
+
+    const route = (data: PushData | null) => {
+      const { userReducer, passportReducer } = store.getState();
+      const effect = flow.effect(data, {
+        isSkip: userReducer.isSkip,
+        optionalMenu: userReducer.optionalMenu,
+        passportScreenName: passportReducer.screenName,
+      });
+      if (effect.passportScreenName) store.dispatch(addScreenPassport(effect.passportScreenName));
+      if (effect.productId !== undefined) store.dispatch(addProductIdDetail({ ProductId: effect.productId }));
+      if (!effect.target) return;
+      const go: Navigate = navigate.current ?? ((name, params) => navigationRef.navigate(name, params));
+      go(effect.target.route, effect.target.params);
+    };
+
+    installTapHandler((tap) => {
+      if (flow.openedRoute && tap.userInteraction && !tap.foreground && navigate.current) {
+        if (!tap.data) log.debug('Opened from a message without data');
+        const opened = flow.openedRoute(tap.data);
+        if (opened) navigate.current(opened);
+      }
+      handleNotificationTap(tap, route);
+    });
+
+    return onForegroundMessage(showInForeground);
+  }, [flow, store]);
+}

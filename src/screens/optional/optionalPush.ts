@@ -1,0 +1,10 @@
+import { optionalNotificationEffect } from '@/services/optional/notificationRoutes';
+import { openedMessageRoute } from '@/services/optional/openedMessageRoute';
+import type { PushFlow } from '@/screens/home/usePushNotifications';
+
+/** The optional home's push handling: its own channel name and routing table, and messages that brought the app back. */
+export const OPTIONAL_PUSH: PushFlow = {
+  channelName: 'My channel',
+  effect: optionalNotificationEffect,
+  openedRoute: openedMessageRoute,
+};
