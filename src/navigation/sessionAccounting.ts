@@ -1,5 +1,5 @@
 import { updateSessionState } from '@/services/review/reviewRules';
-import type { ReviewRecord } from '@/services/review/reviewData';
+import type { ReviewRecord } from '@/store/reviewReducer';
 
 const isAway = (state: string) => state.includes('inactive') || state.includes('background');
 

@@ -2,6 +2,7 @@ import type { Middleware, UnknownAction } from 'redux';
 
 import { log, MASK, redactForLog } from '@/lib/log';
 import { ActionTypes } from './ActionTypes';
+import { isRecord } from '@/lib/isRecord';
 
 /** Credential, token and personal fields of the slices, masked whole in every entry. */
 const maskedFields: Readonly<Record<string, readonly string[]>> = {
@@ -37,10 +38,6 @@ const maskedDataTypes: ReadonlySet<string> = new Set([
   ActionTypes.ADD_SUPPORT_EMAIL,
   ActionTypes.ADD_ADMIN_EMAIL,
 ]);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A shallow copy of a root record (or of a restored part of one) with the masked fields replaced. */
 function maskSlices(root: unknown): unknown {

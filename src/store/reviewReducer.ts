@@ -1,7 +1,34 @@
 import type { UnknownAction } from 'redux';
 
-import { initialReviewData, type ReviewData, type ReviewRecord } from '@/services/review/reviewData';
 import { ActionTypes } from './ActionTypes';
+
+/** The persisted counters behind the review prompt. Times are epoch ms, durations ms. */
+export interface ReviewData {
+  lastPromptDate: number | null;
+  promptCount: number;
+  hasRated: boolean;
+  neverAskAgain: boolean;
+  appSessionCount: number;
+  locationDetailViews: number;
+  totalUsageTime: number;
+  isSessionActive: boolean;
+  lastSessionTime: number | null;
+}
+
+/** A record as it may come back from storage: any field can be missing. */
+export type ReviewRecord = Partial<ReviewData>;
+
+export const initialReviewData: ReviewData = {
+  lastPromptDate: null,
+  promptCount: 0,
+  hasRated: false,
+  neverAskAgain: false,
+  appSessionCount: 0,
+  locationDetailViews: 0,
+  totalUsageTime: 0,
+  isSessionActive: false,
+  lastSessionTime: null,
+};
 
 export type ReviewState = ReviewData;
 

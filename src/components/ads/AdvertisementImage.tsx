@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable } from 'react-native';
 
-import type { AdvertiseRecord } from '@/services/ads';
+import type { AdvertiseRecord } from '@/store/records';
 import { isWebAddress } from '@/lib/links';
 import { CommonStyles } from '@/components/theme';
 

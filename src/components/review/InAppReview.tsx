@@ -7,7 +7,7 @@ import { getModelName, getOsVersion } from '@/platform/deviceInfo';
 import { canOpenUrl, openUrl } from '@/platform/links';
 import { EventType, analyticsLogEvent, pages, type PageName } from '@/services/analytics';
 import { log } from '@/lib/log';
-import type { ReviewRecord } from '@/services/review/reviewData';
+import type { ReviewRecord } from '@/store/reviewReducer';
 import { getUpdatedReviewData, markAsRated, optOutOfReviews, shouldShowOptOut } from '@/services/review/reviewRules';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateReviewData } from '@/store/reviewReducer';

@@ -13,7 +13,7 @@ import { ApiConstants } from '@/config/ApiConstants';
 import { BuildConfig } from '@/config/BuildConfig';
 import { strings } from '@/i18n';
 import { LightStatusBar } from '@/platform/statusBar';
-import type { AdvertiseRecord } from '@/services/ads';
+import type { AdvertiseRecord } from '@/store/records';
 import { pages } from '@/services/analytics';
 import { openBanner } from '@/services/home/banner';
 import { festivalTarget, homeTiles, type Tile } from '@/services/home/tiles';

@@ -6,7 +6,7 @@ import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/lib/images';
 import { getScaledWidth } from '@/components/theme/scaling';
 import { strings } from '@/i18n';
-import type { AdvertiseRecord } from '@/services/ads';
+import type { AdvertiseRecord } from '@/store/records';
 import type { HomeTiles as Tiles, Tile } from '@/services/home/tiles';
 import type { MerchEntry } from '@/services/home/types';
 

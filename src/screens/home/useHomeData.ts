@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { ADTYPE, getSponserAdd, Page, type AdvertiseRecord } from '@/services/ads';
+import { ADTYPE, getSponserAdd, Page } from '@/services/ads';
+import { type AdvertiseRecord } from '@/store/records';
 import {
   festivalsOutcome,
   getFestivalList,

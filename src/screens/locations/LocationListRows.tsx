@@ -4,9 +4,8 @@ import { StyleSheet } from 'react-native';
 import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
 import { Card } from '@/components/cards/Card';
 import { LocationListItem } from '@/components/rows/LocationListItem';
-import type { AdvertiseRecord } from '@/services/ads';
+import type { AdvertiseRecord, LocationEntry, LocationTag } from '@/store/records';
 import type { LocationListRow } from '@/services/locations';
-import type { LocationEntry, LocationTag } from '@/store/records';
 
 export interface LocationListEntryProps {
   row: LocationListRow;

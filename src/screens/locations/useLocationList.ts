@@ -7,7 +7,8 @@ import { AppImages } from '@/lib/images';
 import { BuildConfig } from '@/config/BuildConfig';
 import { strings } from '@/i18n';
 import { Routes } from '@/lib/routes/routeNames';
-import { addApiCall, ADTYPE, openAdvertisement, Page, type AdvertiseRecord } from '@/services/ads';
+import { addApiCall, ADTYPE, openAdvertisement, Page } from '@/services/ads';
+import type { AdvertiseRecord, LocationCategory, LocationEntry, LocationTag } from '@/store/records';
 import { analyticsLogEvent, EventType, pages } from '@/services/analytics';
 import {
   allCategoryId,
@@ -35,7 +36,6 @@ import {
   addLocationFilter,
   addSelectedLocation,
 } from '@/store/locationListReducer';
-import type { LocationCategory, LocationEntry, LocationTag } from '@/store/records';
 import type { AppNavigation } from '@/screens/routeParams';
 
 export const PIN_TOAST_MS = 3000;

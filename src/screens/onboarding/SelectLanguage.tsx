@@ -11,7 +11,8 @@ import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
 import { Routes } from '@/lib/routes/routeNames';
 import { LightStatusBar } from '@/platform/statusBar';
-import { addHistoryAdv, ADTYPE, getSponserAdd, Page, type AdvertiseRecord } from '@/services/ads';
+import { addHistoryAdv, ADTYPE, getSponserAdd, Page } from '@/services/ads';
+import type { AdvertiseRecord, AppLanguageEntry } from '@/store/records';
 import { pages } from '@/services/analytics';
 import {
   continueInEnglish,
@@ -26,7 +27,6 @@ import { createStartupDeps } from '@/services/startup';
 import { getFcmToken } from '@/services/startup/pushToken';
 import { heldValues } from '@/services/startup/sequence';
 import type { AppStore } from '@/store/createAppStore';
-import type { AppLanguageEntry } from '@/store/records';
 import type { ScreenNavigationProps } from '@/screens/routeParams';
 
 export type SelectLanguageProps = ScreenNavigationProps<'reset'>;

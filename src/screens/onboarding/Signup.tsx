@@ -31,7 +31,8 @@ import {
   storeSignUp,
   type SignUpForm,
 } from '@/services/accounts';
-import { addHistoryAdv, ADTYPE, getSponserAdd, Page, type AdvertiseRecord } from '@/services/ads';
+import { addHistoryAdv, ADTYPE, getSponserAdd, Page } from '@/services/ads';
+import { type AdvertiseRecord } from '@/store/records';
 import { pages } from '@/services/analytics';
 import { staticPageType } from '@/services/enums';
 import { openExternalLink } from '@/platform/externalLinks';

@@ -11,7 +11,7 @@ import { BuildConfig } from '@/config/BuildConfig';
 import { strings } from '@/i18n';
 import { logEvent } from '@/platform/analytics';
 import { LightStatusBar } from '@/platform/statusBar';
-import type { AdvertiseRecord } from '@/services/ads';
+import type { AdvertiseRecord } from '@/store/records';
 import { openBanner } from '@/services/home/banner';
 import { mySingleton } from '@/services/singleton';
 import { fixedTiles, type FixedTile } from '@/services/optional/tiles';

@@ -6,7 +6,7 @@ import { AppImages } from '@/lib/images';
 import { CommonStyles } from '@/components/theme/CommonStyles';
 import { getScaledWidth } from '@/components/theme/scaling';
 import { strings } from '@/i18n';
-import type { AdvertiseRecord } from '@/services/ads';
+import type { AdvertiseRecord } from '@/store/records';
 import type { FixedTile } from '@/services/optional/tiles';
 import type { OptionalSection } from '@/services/optional/types';
 

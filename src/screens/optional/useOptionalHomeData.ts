@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { ADTYPE, getSponserAdd, Page, type AdvertiseRecord } from '@/services/ads';
+import { ADTYPE, getSponserAdd, Page } from '@/services/ads';
+import { type AdvertiseRecord } from '@/store/records';
 import { profileOutcome } from '@/services/home/requests';
 import { log } from '@/lib/log';
 import { loyaltyOutcome } from '@/services/optional/loyalty';

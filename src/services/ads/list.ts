@@ -1,5 +1,6 @@
 import { addApiCall } from './requests';
-import type { AdPage, AdType, ListRow } from './types';
+import type { ListRow } from '@/store/records';
+import type { AdPage, AdType } from './types';
 
 function lastId(list: readonly object[]): number | undefined {
   const id = list.length > 0 ? (list[list.length - 1] as { Id?: unknown }).Id : undefined;

@@ -3,7 +3,8 @@ import { callService, dataRecord, languageFields, type ApiReply, type RequestFie
 import { StorageKeys } from '@/lib/storageKeys';
 import { getStoredItem } from '@/platform/storedItems';
 
-import type { AdPage, AdType, AdvertiseData, AdvertiseHistoryData, AdvertiseRecord } from './types';
+import type { AdvertiseData, AdvertiseHistoryData, AdvertiseRecord } from '@/store/records';
+import type { AdPage, AdType } from './types';
 
 /** Only the exact value "0" switches advertisements off; an absent entry lets them through. */
 export async function adsEnabled(): Promise<boolean> {

@@ -1,5 +1,5 @@
-import type { LocationEntry } from '@/store/records';
-import { ADTYPE, Page, withNativeAd, type ListRow } from '@/services/ads';
+import type { LocationEntry, ListRow } from '@/store/records';
+import { ADTYPE, Page, withNativeAd } from '@/services/ads';
 import type { PageOutcome } from '@/services/paging';
 import type { PositionAnswer } from '@/services/permissions';
 

@@ -3,9 +3,9 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '@/store/rootReducer';
 import { addCardInfo, addIsTier, addProgramId, addProgramList } from '@/store/passportReducer';
-import type { LoyaltyCardInfo, LoyaltyProgram } from '@/store/records';
+import type { LoyaltyCardInfo, LoyaltyProgram, AdvertiseRecord } from '@/store/records';
 import { addUserPersonalInfo } from '@/store/userReducer';
-import { addApiCall, ADTYPE, Page, type AdvertiseRecord } from '@/services/ads';
+import { addApiCall, ADTYPE, Page } from '@/services/ads';
 import { profileOutcome } from '@/services/home/requests';
 import { log } from '@/lib/log';
 import { getUserProfile } from '@/services/profile';

@@ -1,3 +1,5 @@
+import type { ReviewRecord } from '@/store/reviewReducer';
+
 import {
   MILLISECONDS_IN_DAY,
   MILLISECONDS_IN_MINUTE,
@@ -7,7 +9,6 @@ import {
   MIN_PROMPT_COUNT_FOR_OPTOUT,
   MIN_SESSION_DURATION_MS,
   MIN_USAGE_TIME_MINUTES,
-  type ReviewRecord,
 } from './reviewData';
 
 // Pure rules: each reads a record and returns a decision or a new copy. Absent counters count as 0.

@@ -5,7 +5,7 @@ import { Modal, Pressable } from 'react-native';
 import { BuildConfig } from '@/config/BuildConfig';
 import { canOpenUrl, openUrl } from '@/platform/links';
 import { analyticsLogEvent, pages, type PageName } from '@/services/analytics';
-import type { ReviewData } from '@/services/review/reviewData';
+import type { ReviewData } from '@/store/reviewReducer';
 import { makeTestStore, renderWithStore, type TestStore } from '@test/renderWithStore';
 import { InAppReview } from '@/components/review/InAppReview';
 

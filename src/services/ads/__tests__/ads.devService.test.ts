@@ -1,6 +1,7 @@
 import { withDevService } from '@test/devService';
 import { registerTestDevice } from '@test/devServiceClient';
-import { addApiCall, addHistoryAdv, ADTYPE, getAdsUpdatedList, getSponserAdd, Page, type ListRow } from '..';
+import type { ListRow } from '@/store/records';
+import { addApiCall, addHistoryAdv, ADTYPE, getAdsUpdatedList, getSponserAdd, Page } from '..';
 
 interface Coupon {
   Id: number;

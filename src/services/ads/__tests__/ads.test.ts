@@ -4,7 +4,8 @@ import { ApiConstants } from '@/config/ApiConstants';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { mySingleton } from '@/services/singleton';
 import { StorageKeys } from '@/lib/storageKeys';
-import { addApiCall, addHistoryAdv, ADTYPE, getAdsUpdatedList, getSponserAdd, Page, type ListRow } from '..';
+import type { ListRow } from '@/store/records';
+import { addApiCall, addHistoryAdv, ADTYPE, getAdsUpdatedList, getSponserAdd, Page } from '..';
 
 jest.mock('@/platform/keyValueStorage', () => ({
   keyValueStorage: jest.requireActual('@test/memoryStore').memoryStore(),

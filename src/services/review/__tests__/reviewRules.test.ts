@@ -1,4 +1,5 @@
-import { initialReviewData, MILLISECONDS_IN_DAY, type ReviewData, type ReviewRecord } from '@/services/review/reviewData';
+import { MILLISECONDS_IN_DAY } from '@/services/review/reviewData';
+import { initialReviewData, type ReviewData, type ReviewRecord } from '@/store/reviewReducer';
 import {
   getCriteriaStatus,
   getUpdatedReviewData,

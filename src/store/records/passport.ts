@@ -1,0 +1,134 @@
+import type { StampLocation } from './locations';
+
+/** One loyalty programme of the build. */
+export interface LoyaltyProgram {
+  Id: number;
+  SectionId: number;
+  Title: string;
+  Description: string;
+  ShowBadge: boolean;
+  ShowReward: boolean;
+  ShowTiered: boolean;
+}
+
+/** The user's loyalty card in one programme. */
+export interface LoyaltyCardInfo {
+  ProfilePic?: string;
+  TotalLoyaltyPoint: number;
+  RemainingPoints: number;
+  PassportExpireDate?: string;
+  DisplayInLeaderBoard?: boolean;
+}
+
+export interface LeaderboardUserEntry {
+  FirstName: string;
+  LastName: string;
+  Points: number;
+  Rank: number;
+  ProfilePic?: string;
+}
+
+export interface LeaderboardLocationEntry {
+  Title: string;
+  Points: number;
+  Rank: number;
+}
+
+/** The leaderboard as the passport keeps it. */
+export interface LeaderBoard {
+  List: LeaderboardUserEntry[];
+  BreweryList: LeaderboardLocationEntry[];
+  TotalRecords: number;
+}
+
+/** The event of a stamp target. */
+export interface StampEvent {
+  Id: number;
+  _EventStartDate?: string;
+  _EventDate?: string;
+  EventTime?: string;
+  EventEndTime?: string;
+  Thumb?: string;
+  City?: string;
+  State?: string;
+  LocationId?: number;
+}
+
+/** One stamp target of the To Go list. */
+export interface LoyaltyEventEntry {
+  Id: number;
+  Title: string;
+  EntityType: number;
+  IsPassportStampRequested?: boolean;
+  IsStamped?: boolean;
+  Location: StampLocation | null;
+  Event: StampEvent | null;
+}
+
+/** One stamp the user holds. */
+export interface VisitedStampEntry {
+  Id: number;
+  Title: string;
+  CreatedDate?: number;
+  Location: StampLocation;
+  Event: StampEvent | null;
+}
+
+/** One badge of the programme. */
+export interface LoyaltyBadge {
+  Title: string;
+  Image: string;
+  IsBadgeEarned: boolean;
+  BadgeEarnedDate: string | null;
+  BadgeType: string;
+  EarnedPoints: number;
+  PointRequire: number;
+  SuccessMessage: string;
+  Description: string;
+}
+
+/** The place of a stamp candidate. */
+export interface StampCandidateLocation {
+  City?: string;
+  State?: string;
+  ZipCode?: string;
+}
+
+/** One loyalty event among which a stamp request asks the user to choose. */
+export interface StampCandidate {
+  Id: number;
+  Title?: string;
+  Location?: StampCandidateLocation | null;
+  IsPassportStampRequested?: boolean;
+  ProgramName?: string;
+}
+
+/** `Data` of a PASSPORT_REQUEST reply. */
+export interface PassportRequestResult {
+  List?: StampCandidate[] | null;
+  /** Non-zero: the loyalty event whose stamp was just recorded. */
+  LoyaltyEventId?: number;
+  /** Non-zero on a reply that records nothing: the candidates are offered by programme. */
+  PassLoyaltyEventId?: number;
+  /** The question shown above the programme choice. */
+  Message?: string;
+  LoyaltyEventTitle?: string;
+  LocationLogo?: string;
+  BadgeRewarded?: boolean;
+  BadgeMessage?: string;
+}
+
+/**
+ * The item a stamp request is about: a picked stamp target with `LoyaltyEventId` (and `LocationId`
+ * for a place), or a location or event record of the screen that fixed it.
+ */
+export interface StampTarget {
+  EntityType: number;
+  LocationId?: number;
+  LoyaltyEventId?: number;
+  Title?: string;
+  City?: string;
+  State?: string;
+  Location?: Partial<StampLocation> | null;
+  [field: string]: unknown;
+}
