@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { performance } from 'node:perf_hooks';
 import { beforeEach, describe, it, type TestContext } from 'node:test';
 
-import { SECURE_KEY_PREFIX } from '../src/platform/secureStorage';
+import { SECURE_KEY_PREFIX } from '../src/platform/secureStorage.web';
 import type { UserState } from '../src/store/userReducer';
 import { appUrl, withFreshProfile, type BrowserSession } from './support/browser';
 import { devService, type SeenRequest } from './support/devService';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { fieldCipher } from '../../dev-service/cipher';
-import { SECURE_KEY_PREFIX } from '../../src/platform/secureStorage';
+import { SECURE_KEY_PREFIX } from '../../src/platform/secureStorage.web';
 import { initialUserState, type UserState } from '../../src/store/userReducer';
 
 /** Where the web build keeps the persisted store: redux-persist's key for "root", in the secure part of localStorage. */

@@ -55,3 +55,6 @@ export const CameraPreview: CameraFacility['CameraPreview'] = ({ ref, facing, fl
     <CameraView ref={view} style={style} facing={facing} flash={flash} mute onMountError={() => onUnavailable?.()} />
   );
 };
+
+// Both forms of the layer keep to one interface.
+({ canDetectFaces, requestCameraPermission, CameraPreview }) satisfies CameraFacility;

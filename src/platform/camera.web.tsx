@@ -166,3 +166,6 @@ export const CameraPreview: CameraFacility['CameraPreview'] = ({
     </View>
   );
 };
+
+// Both forms of the layer keep to one interface.
+({ canDetectFaces, requestCameraPermission, CameraPreview }) satisfies CameraFacility;

@@ -2,6 +2,7 @@
 import { createElement, type ComponentType } from 'react';
 
 import { cappedFontScale } from './fontScaleCap';
+import type { FontScaleFacility } from './fontScale.types';
 
 interface ScaledProps {
   maxFontSizeMultiplier?: number | null;
@@ -32,3 +33,6 @@ export function capFontScale(): void {
   cap(reactNative, 'Text');
   cap(reactNative, 'TextInput');
 }
+
+// Both forms of the layer keep to one interface.
+({ capFontScale }) satisfies FontScaleFacility;

@@ -1,6 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { centreCrop, type CroppedImage, type CropRequest } from './imageCropper.types';
+import { centreCrop, type CroppedImage, type CropRequest, type ImageCropperFacility } from './imageCropper.types';
 
 export type { CroppedImage, CropRequest } from './imageCropper.types';
 
@@ -16,3 +16,6 @@ export async function cropImage(request: CropRequest): Promise<CroppedImage | nu
     return null;
   }
 }
+
+// Both forms of the layer keep to one interface.
+({ cropImage }) satisfies ImageCropperFacility;

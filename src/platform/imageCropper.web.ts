@@ -1,4 +1,4 @@
-import { centreCrop, type CroppedImage, type CropRequest } from './imageCropper.types';
+import { centreCrop, type CroppedImage, type CropRequest, type ImageCropperFacility } from './imageCropper.types';
 
 export type { CroppedImage, CropRequest } from './imageCropper.types';
 
@@ -30,3 +30,6 @@ export async function cropImage(request: CropRequest): Promise<CroppedImage | nu
     return null;
   }
 }
+
+// Both forms of the layer keep to one interface.
+({ cropImage }) satisfies ImageCropperFacility;

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PickedImage } from './imagePicker.types';
+import type { ImagePickerFacility, PickedImage } from './imagePicker.types';
 
 export type { PickedImage } from './imagePicker.types';
 
@@ -10,3 +10,6 @@ export async function launchImageLibrary(): Promise<PickedImage | null> {
   if (!asset?.base64) return null;
   return { uri: asset.uri, width: asset.width, height: asset.height, base64: asset.base64 };
 }
+
+// Both forms of the layer keep to one interface.
+({ launchImageLibrary }) satisfies ImagePickerFacility;

@@ -1,4 +1,4 @@
-import type { PickedImage } from './imagePicker.types';
+import type { ImagePickerFacility, PickedImage } from './imagePicker.types';
 
 export type { PickedImage } from './imagePicker.types';
 
@@ -46,3 +46,6 @@ export function launchImageLibrary(): Promise<PickedImage | null> {
     input.click();
   });
 }
+
+// Both forms of the layer keep to one interface.
+({ launchImageLibrary }) satisfies ImagePickerFacility;

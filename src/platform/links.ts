@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import { isOpenableUrl } from '@/lib/links';
+import type { LinkOpener } from './links.types';
 
 /** Hands an address of an allowed scheme to the system's link opener; rejects a refused one, or when nothing can open it. */
 export async function openUrl(url: string): Promise<void> {
@@ -11,3 +12,6 @@ export async function openUrl(url: string): Promise<void> {
 export async function canOpenUrl(url: string): Promise<boolean> {
   return isOpenableUrl(url) && Linking.canOpenURL(url);
 }
+
+// Both forms of the layer keep to one interface.
+({ openUrl, canOpenUrl }) satisfies LinkOpener;

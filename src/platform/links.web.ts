@@ -1,4 +1,5 @@
 import { isOpenableUrl } from '@/lib/links';
+import type { LinkOpener } from './links.types';
 
 /**
  * Opens an address of an allowed scheme in a new tab, cut off from the app's own (no opener), so
@@ -12,3 +13,6 @@ export async function openUrl(url: string): Promise<void> {
 export async function canOpenUrl(url: string): Promise<boolean> {
   return isOpenableUrl(url);
 }
+
+// Both forms of the layer keep to one interface.
+({ openUrl, canOpenUrl }) satisfies LinkOpener;

@@ -2,7 +2,7 @@ import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
 import { iosAuthorizationStatus } from './iosLocationAuthorization';
-import type { LocationPermission, Position, PositionOptions } from './location.types';
+import type { LocationFacility, LocationPermission, Position, PositionOptions } from './location.types';
 
 export type { LocationPermission, Position, PositionOptions } from './location.types';
 
@@ -51,3 +51,6 @@ export function getCurrentPosition(options: PositionOptions): Promise<Position> 
     );
   });
 }
+
+// Both forms of the layer keep to one interface.
+({ requestLocationPermission, hasLocationPermission, getCurrentPosition }) satisfies LocationFacility;

@@ -30,3 +30,10 @@ export interface PositionOptions {
   /** Android: offer the system dialog that switches location on; a refusal still asks for the fix. */
   askToEnableLocation: boolean;
 }
+
+/** The device's position and the permission to read it. */
+export interface LocationFacility {
+  requestLocationPermission(): Promise<LocationPermission>;
+  hasLocationPermission(): Promise<boolean>;
+  getCurrentPosition(options: PositionOptions): Promise<Position>;
+}

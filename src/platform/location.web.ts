@@ -1,4 +1,4 @@
-import type { LocationPermission, Position, PositionOptions } from './location.types';
+import type { LocationFacility, LocationPermission, Position, PositionOptions } from './location.types';
 
 export type { LocationPermission, Position, PositionOptions } from './location.types';
 
@@ -44,3 +44,6 @@ export function getCurrentPosition(options: PositionOptions): Promise<Position> 
     );
   });
 }
+
+// Both forms of the layer keep to one interface.
+({ requestLocationPermission, hasLocationPermission, getCurrentPosition }) satisfies LocationFacility;

@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { Platform } from 'react-native';
 import RNMapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import type { MapMarkerProps, MapPolylineProps, MapViewProps } from './map.types';
+import type { MapLayer, MapMarkerProps, MapPolylineProps, MapViewProps } from './map.types';
 
 export type { LatLng, MapMarkerProps, MapPolylineProps, MapRegion, MapTarget, MapViewHandle, MapViewProps } from './map.types';
 
@@ -56,3 +56,6 @@ export function MapMarker({ id, coordinate, pinColor, onPress }: MapMarkerProps)
 export function MapPolyline({ coordinates, strokeColor, strokeWidth }: MapPolylineProps) {
   return <Polyline coordinates={[...coordinates]} strokeColor={strokeColor} strokeWidth={strokeWidth} />;
 }
+
+// Both forms of the layer keep to one interface.
+({ MapView, MapMarker, MapPolyline }) satisfies MapLayer;

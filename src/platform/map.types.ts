@@ -45,3 +45,10 @@ export interface MapPolylineProps {
   strokeColor?: string;
   strokeWidth?: number;
 }
+
+/** The map layer: a map view with markers and lines. */
+export interface MapLayer {
+  MapView(props: MapViewProps): ReactNode;
+  MapMarker(props: MapMarkerProps): ReactNode;
+  MapPolyline(props: MapPolylineProps): ReactNode;
+}

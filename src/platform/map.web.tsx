@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useImperativeHandle, useState } f
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getCurrentPosition } from './location';
-import type { LatLng, MapMarkerProps, MapPolylineProps, MapRegion, MapViewProps } from './map.types';
+import type { LatLng, MapLayer, MapMarkerProps, MapPolylineProps, MapRegion, MapViewProps } from './map.types';
 
 export type { LatLng, MapMarkerProps, MapPolylineProps, MapRegion, MapTarget, MapViewHandle, MapViewProps } from './map.types';
 
@@ -178,3 +178,6 @@ const styles = StyleSheet.create({
   },
   segment: { position: 'absolute', zIndex: 1 },
 });
+
+// Both forms of the layer keep to one interface.
+({ MapView, MapMarker, MapPolyline }) satisfies MapLayer;

@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import type { NetworkFacility } from './network.types';
 
 /** Whether the device is on a network now; false when it is not, or when the platform cannot tell. */
 export async function isConnected(): Promise<boolean> {
@@ -8,3 +9,6 @@ export async function isConnected(): Promise<boolean> {
     return false;
   }
 }
+
+// Both forms of the layer keep to one interface.
+({ isConnected }) satisfies NetworkFacility;

@@ -1,3 +1,5 @@
+import type { UuidFacility } from './uuid.types';
+
 const hex = (byte: number) => byte.toString(16).padStart(2, '0');
 
 // Pages served without https have no crypto.randomUUID; the same UUID is made from random bytes then.
@@ -13,3 +15,6 @@ function fromRandomBytes(): string {
 export function randomUUID(): string {
   return typeof crypto.randomUUID === 'function' ? crypto.randomUUID() : fromRandomBytes();
 }
+
+// Both forms of the layer keep to one interface.
+({ randomUUID }) satisfies UuidFacility;

@@ -4,7 +4,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { openExternalLink } from './externalLinks';
 
-import type { HtmlViewProps } from './webView.types';
+import type { HtmlViewProps, WebViewLayer } from './webView.types';
 import { handlePageMessage, INITIAL_HEIGHT, isOwnDocument, ORIGIN_WHITELIST, PAGE_SCRIPT, pageDocument } from './webViewContent';
 
 export type { HtmlViewProps } from './webView.types';
@@ -38,3 +38,6 @@ export function HtmlView({ html, style, testID }: HtmlViewProps) {
     />
   );
 }
+
+// Both forms of the layer keep to one interface.
+({ HtmlView }) satisfies WebViewLayer;

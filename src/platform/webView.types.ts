@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface HtmlViewProps {
@@ -5,4 +6,9 @@ export interface HtmlViewProps {
   html: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** The page-sized view of sanitised service HTML. */
+export interface WebViewLayer {
+  HtmlView(props: HtmlViewProps): ReactNode;
 }

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { HtmlViewProps } from './webView.types';
+import type { HtmlViewProps, WebViewLayer } from './webView.types';
 import { handlePageMessage, INITIAL_HEIGHT, pageDocument } from './webViewContent';
 
 export type { HtmlViewProps } from './webView.types';
@@ -38,3 +38,6 @@ export function HtmlView({ html, style, testID }: HtmlViewProps) {
     </View>
   );
 }
+
+// Both forms of the layer keep to one interface.
+({ HtmlView }) satisfies WebViewLayer;

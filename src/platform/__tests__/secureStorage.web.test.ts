@@ -1,5 +1,4 @@
-// Jest resolves the native file by default; this is the browser one.
-const { secureStorage } = jest.requireActual<typeof import('@/platform/secureStorage')>('@/platform/secureStorage.ts');
+import { secureStorage } from '@/platform/secureStorage.web';
 
 // The web build keeps plain and secure entries in one localStorage.
 function installLocalStorage(): Map<string, string> {

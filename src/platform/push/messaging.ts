@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import type { PushPermission } from './messaging.types';
+import type { PushMessaging, PushPermission } from './messaging.types';
 
 export type { PushMessaging, PushPermission } from './messaging.types';
 
@@ -17,3 +17,6 @@ export async function getPushToken(): Promise<string> {
   const token = await Notifications.getDevicePushTokenAsync();
   return typeof token.data === 'string' ? token.data : '';
 }
+
+// Both forms of the layer keep to one interface.
+({ requestPushPermission, getPushToken }) satisfies PushMessaging;

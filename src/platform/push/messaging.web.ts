@@ -1,4 +1,4 @@
-import type { PushPermission } from './messaging.types';
+import type { PushMessaging, PushPermission } from './messaging.types';
 
 export type { PushMessaging, PushPermission } from './messaging.types';
 
@@ -23,3 +23,6 @@ export async function getPushToken(): Promise<string> {
   if (token === null) throw new Error('This browser has no push token');
   return token;
 }
+
+// Both forms of the layer keep to one interface.
+({ requestPushPermission, getPushToken }) satisfies PushMessaging;

@@ -2,15 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { createNewestListener } from '@/platform/newestListener';
-import type {
-  ChannelImportance,
-  LocalNotification,
-  NotificationChannel,
-  NotificationTap,
-  PushData,
-  PushMessage,
-  TapHandler,
-} from './notifications.types';
+import type { ChannelImportance, LocalNotification, NotificationChannel, NotificationTap, PushData, PushMessage, PushNotifications, TapHandler } from './notifications.types';
 
 export type * from './notifications.types';
 
@@ -134,3 +126,6 @@ export async function showLocalNotification(notification: LocalNotification): Pr
 export async function setBadgeCount(count: number): Promise<void> {
   await Notifications.setBadgeCountAsync(count);
 }
+
+// Both forms of the layer keep to one interface.
+({ createNotificationChannel, installTapHandler, onForegroundMessage, showLocalNotification, setBadgeCount }) satisfies PushNotifications;

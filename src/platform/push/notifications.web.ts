@@ -2,12 +2,7 @@ import { settings } from '@/config/settings';
 
 import { createNewestListener } from '@/platform/newestListener';
 import { takeInbox } from './inbox';
-import type {
-  LocalNotification,
-  NotificationChannel,
-  PushMessage,
-  TapHandler,
-} from './notifications.types';
+import type { LocalNotification, NotificationChannel, PushMessage, PushNotifications, TapHandler } from './notifications.types';
 
 export type * from './notifications.types';
 
@@ -101,3 +96,6 @@ export async function setBadgeCount(count: number): Promise<void> {
   const badge = (globalThis.navigator as { setAppBadge?: (count: number) => Promise<void> } | undefined)?.setAppBadge;
   if (badge) await badge.call(globalThis.navigator, count).catch(() => undefined);
 }
+
+// Both forms of the layer keep to one interface.
+({ createNotificationChannel, installTapHandler, onForegroundMessage, showLocalNotification, setBadgeCount }) satisfies PushNotifications;

@@ -1,0 +1,4 @@
+/** Whether the device can reach the network now. */
+export interface NetworkFacility {
+  isConnected(): Promise<boolean>;
+}
