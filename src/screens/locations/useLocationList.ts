@@ -259,9 +259,9 @@ export function useLocationList(navigation: AppNavigation) {
     onRefresh: () => list.restart(listingOf({ tagId: undefined }), { keepRows: true, refreshing: true }),
     onResetPins: () => dispatch(addSelectedLocation([])),
     onOpenTrip: () => navigation.navigate(Routes.ViewTripList),
-    closeLoginDialog: (toLogin: boolean) => {
+    closeLoginDialog: () => {
       setLoginDialog(false);
-      if (toLogin) navigation.navigate(Routes.Login);
+      navigation.navigate(Routes.Login);
     },
     closeServerError: () => list.dismissFailure(),
   };
