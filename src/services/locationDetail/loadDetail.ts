@@ -1,5 +1,4 @@
 import type { LoyaltyProgram } from '../../store/records';
-import type { LocationRecord } from '../../store/locationRecords';
 import type { ApiReply } from '../api';
 
 /** The steps of one load of the location detail, and where their replies go. */
@@ -7,12 +6,10 @@ export interface DetailLoadSteps {
   /** One position attempt without the settings prompt; its fix is not used. */
   attemptPosition: () => Promise<unknown>;
   getProducts: () => Promise<ApiReply<{ List?: unknown[] }> | null>;
-  getLocation: () => Promise<ApiReply<LocationRecord> | null>;
-  getProgrammes: () => Promise<ApiReply<LoyaltyProgram[]> | null>;
   onProducts: (reply: ApiReply<{ List?: unknown[] }> | null) => void;
-  /** Just before the location request leaves. */
-  onLocationSent: () => void;
-  onLocation: (reply: ApiReply<LocationRecord> | null) => void;
+  /** Sends the location request and takes its reply. */
+  loadLocation: () => Promise<void>;
+  getProgrammes: () => Promise<ApiReply<LoyaltyProgram[]> | null>;
   onProgrammes: (reply: ApiReply<LoyaltyProgram[]> | null) => void;
 }
 
@@ -27,8 +24,7 @@ export async function runDetailLoad(steps: DetailLoadSteps): Promise<void> {
   const location = (async () => {
     steps.onProducts(await settled(steps.getProducts()));
     await settled(steps.attemptPosition());
-    steps.onLocationSent();
-    steps.onLocation(await settled(steps.getLocation()));
+    await steps.loadLocation();
   })();
   const programmes = (async () => steps.onProgrammes(await settled(steps.getProgrammes())))();
   await Promise.all([location, programmes]);

@@ -1,5 +1,6 @@
 import { ApiConstants } from '../../config/ApiConstants';
 import type { CouponRecord, LocationRecord } from '../../store/locationRecords';
+import type { OptionalSection } from '../../store/records';
 import { callService, withQuery, type RequestFields } from '../api';
 import { mySingleton } from '../singleton';
 
@@ -8,20 +9,20 @@ function language() {
   return { LanguageId: singleton.getLanguageId(), LanguageCode: singleton.getLanguageCode() };
 }
 
-/** `SectionId` of the current section; left out while the optional flow has none chosen. */
-export function sectionField(sectionId: number | undefined): RequestFields {
-  return sectionId === undefined ? {} : { SectionId: sectionId };
+/** `SectionId` of the current section (0 in the main flow); left out while the optional flow has none chosen. */
+export function sectionField(optionalMenu: Partial<OptionalSection>): RequestFields {
+  return typeof optionalMenu.SectionId === 'number' ? { SectionId: optionalMenu.SectionId } : {};
 }
 
 /** The products of the location's member (producer); only whether there are any is read. */
-export function getProductList(token: string, memberId: number | null, sectionId: number | undefined) {
-  const body = { ...language(), PageNumber: 0, MemberId: memberId, ...sectionField(sectionId) };
+export function getProductList(token: string, memberId: number | null, optionalMenu: Partial<OptionalSection>) {
+  const body = { ...language(), PageNumber: 0, MemberId: memberId, ...sectionField(optionalMenu) };
   return callService<{ List?: unknown[] }>({ method: 'PUT', url: ApiConstants.GET_PRODUCTS, token, body });
 }
 
 /** The full location; the service spells the key `Locationid`. */
-export function getLocationData(token: string, locationId: number, uniqKey: string, sectionId: number | undefined) {
-  const body = { ...language(), Locationid: locationId, UniqueId: uniqKey, ...sectionField(sectionId) };
+export function getLocationData(token: string, locationId: number, uniqKey: string, optionalMenu: Partial<OptionalSection>) {
+  const body = { ...language(), Locationid: locationId, UniqueId: uniqKey, ...sectionField(optionalMenu) };
   return callService<LocationRecord>({ method: 'PUT', url: ApiConstants.GET_LOCATION_DATA, token, body });
 }
 

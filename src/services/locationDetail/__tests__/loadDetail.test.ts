@@ -15,18 +15,15 @@ type Deferred = ReturnType<typeof deferred<{ Status: number }>>;
 function steps() {
   const order: string[] = [];
   const products = deferred<{ Status: number }>();
-  const record = { Status: 200, Data: { Id: 12 } };
   const fake: DetailLoadSteps = {
     attemptPosition: jest.fn(async () => '0'),
     getProducts: jest.fn(() => (order.push('products'), products.promise)),
-    getLocation: jest.fn(async () => (order.push('location'), record)),
+    loadLocation: jest.fn(async () => void order.push('location')),
     getProgrammes: jest.fn(async () => (order.push('programmes'), { Status: 200, Data: [] })),
     onProducts: jest.fn((reply) => order.push(`products:${reply === null ? 'none' : 'reply'}`)),
-    onLocationSent: jest.fn(),
-    onLocation: jest.fn(),
     onProgrammes: jest.fn(),
   };
-  return { fake, order, products, record };
+  return { fake, order, products };
 }
 
 describe('runDetailLoad', () => {
@@ -34,16 +31,14 @@ describe('runDetailLoad', () => {
     ['a reply', (products: Deferred) => products.resolve({ Status: 500 }), 'products:reply'],
     ['a network failure', (products: Deferred) => products.reject(new Error('offline')), 'products:none'],
   ])('sends the location only after the product check ends with %s', async (_case, end, seen) => {
-    const { fake, order, products, record } = steps();
+    const { fake, order, products } = steps();
     const load = runDetailLoad(fake);
     await Promise.resolve();
     expect(order).toEqual(['products', 'programmes']);
-    expect(fake.getLocation).not.toHaveBeenCalled();
+    expect(fake.loadLocation).not.toHaveBeenCalled();
     end(products);
     await load;
     expect(order).toEqual(['products', 'programmes', seen, 'location']);
     expect(fake.attemptPosition).toHaveBeenCalledTimes(2);
-    expect(fake.onLocationSent).toHaveBeenCalledTimes(1);
-    expect(fake.onLocation).toHaveBeenCalledWith(record);
   });
 });
