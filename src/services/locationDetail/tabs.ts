@@ -1,6 +1,6 @@
 import { strings } from '../../i18n';
 import type { CouponRecord, DealRecord, LocationRecord } from '../../store/locationRecords';
-import { ui } from '../analytics/ui';
+import { ui, type UiControl } from '../analytics/ui';
 
 /** The tabs of the location detail, in the order they are listed. */
 export const DETAIL_TABS = ['posts', 'events', 'details', 'passes', 'deals', 'menu', 'products'] as const;
@@ -17,7 +17,7 @@ const TAB_TEXT_KEYS: Record<DetailTab, string> = {
 };
 
 /** The control id a tap on the tab sends; Passes sends none. */
-export const TAB_UI: Record<DetailTab, string | null> = {
+export const TAB_UI: Record<DetailTab, UiControl | null> = {
   posts: ui.tab_activity,
   events: ui.tab_events,
   details: ui.tab_details,

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { strings } from '../../i18n';
@@ -22,16 +22,7 @@ import {
   type MarkOutcome,
 } from './actions';
 import { toggleEventBookmark } from './requests';
-
-/** The dialogs the detail's own actions open. */
-export interface DetailDialogs {
-  login: boolean;
-  /** The message dialog's text, or null while it is closed. */
-  message: string | null;
-  cart: boolean;
-}
-
-const CLOSED: DetailDialogs = { login: false, message: null, cart: false };
+import type { DetailDialogs } from './useDetailDialogs';
 
 export interface DetailActionsOptions {
   record: LocationRecord | null;
@@ -39,19 +30,18 @@ export interface DetailActionsOptions {
   setLoading: (shown: boolean) => void;
   loadLocation: () => Promise<void>;
   showToast: (text: string) => void;
+  dialogs: DetailDialogs;
 }
 
 /** The location detail's actions for its buttons and tabs, with the dialogs they open. */
-export function useDetailActions({ record, coupon, setLoading, loadLocation, showToast }: DetailActionsOptions) {
+export function useDetailActions({ record, coupon, setLoading, loadLocation, showToast, dialogs }: DetailActionsOptions) {
   const store = useStore() as AppStore;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [dialogs, setDialogs] = useState<DetailDialogs>(CLOSED);
   // Marks whose request runs; a second press of the same mark is ignored until it ends.
   const running = useRef(new Set<string>());
 
   const user = () => store.getState().userReducer;
-  const openLogin = useCallback(() => setDialogs((current) => ({ ...current, login: true })), []);
-  const showMessage = useCallback((text: string) => setDialogs((current) => ({ ...current, message: text })), []);
+  const { openLogin, showMessage, close } = dialogs;
 
   const applyOutcome = (outcome: MarkOutcome) => {
     if (outcome.kind === 'done') {
@@ -109,7 +99,7 @@ export function useDetailActions({ record, coupon, setLoading, loadLocation, sho
 
   const addToCart = (pass: PassRecord) => {
     store.dispatch(updateCartItems(getNewCartList(store.getState().cartReducer.cartItemList, pass)));
-    setDialogs((current) => ({ ...current, cart: true }));
+    dialogs.openCart();
   };
 
   const checkIn = () => {
@@ -117,13 +107,7 @@ export function useDetailActions({ record, coupon, setLoading, loadLocation, sho
     else navigation.navigate(Routes.CheckInScreen, { eventDetails: record, details: record, screenName: 'locationDeatil' });
   };
 
-  const close = (dialog: keyof DetailDialogs) => setDialogs((current) => ({ ...current, [dialog]: CLOSED[dialog] }));
-
   return {
-    dialogs,
-    openLogin,
-    showMessage,
-    close,
     favourite: () => toggleFavourite(FavouriteKind.Location, record?.isFavorite === true),
     onFavouriteclick: (isDeal: boolean, isFavourite: boolean, itemId: number) =>
       toggleFavourite(isDeal ? FavouriteKind.Deal : FavouriteKind.Coupon, isFavourite, itemId),
