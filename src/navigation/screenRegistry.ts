@@ -51,6 +51,8 @@ const screens: Partial<Record<RouteName, ScreenGetter>> = {
     (require('../screens/locations/LocationList') as typeof import('../screens/locations/LocationList')).default,
   [R.LocationListOptionalHome]: () =>
     (require('../screens/locations/LocationList') as typeof import('../screens/locations/LocationList')).default,
+  [R.LocationMap]: () =>
+    (require('../screens/locations/map/LocationMap') as typeof import('../screens/locations/map/LocationMap')).default,
   [R.ProfileStack]: () => stacks().ProfileStack,
   [R.PassportStack]: () => stacks().PassportStack,
   [R.EventsOptionalHome]: () => stacks().EventsStack,
