@@ -59,6 +59,10 @@ const screens: Partial<Record<RouteName, ScreenGetter>> = {
     (require('../screens/locations/LocationList') as typeof import('../screens/locations/LocationList')).default,
   [R.LocationListOptionalHome]: () =>
     (require('../screens/locations/LocationList') as typeof import('../screens/locations/LocationList')).default,
+  [R.Location]: () =>
+    (require('../screens/locations/detail/Location') as typeof import('../screens/locations/detail/Location')).default,
+  [R.LocationOpt]: () =>
+    (require('../screens/locations/detail/Location') as typeof import('../screens/locations/detail/Location')).default,
   [R.LocationMap]: () =>
     (require('../screens/locations/map/LocationMap') as typeof import('../screens/locations/map/LocationMap')).default,
   [R.ProfileStack]: () => stacks().ProfileStack,
