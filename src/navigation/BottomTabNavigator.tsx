@@ -10,13 +10,12 @@ import { useState, type ComponentType } from 'react';
 import { Platform, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AlertDialog } from '../components/dialog/AlertDialog';
+import { LoginDialog } from '../components/dialog/LoginDialog';
 import { FaIcon } from '../components/icons/FaIcon';
 import { useMembershipGate } from '../components/membership/useMembershipGate';
 import { AppColors } from '../components/theme/AppColors';
 import { CommonStyles } from '../components/theme/CommonStyles';
 import { getScaledHeight } from '../components/theme/scaling';
-import { ApiConstants } from '../config/ApiConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { strings } from '../i18n';
 import type { AppStore } from '../store/createAppStore';
@@ -117,19 +116,12 @@ export function BottomTabNavigator({ navigation }: BottomTabNavigatorProps) {
           />
         ))}
       </Tab.Navigator>
-      <AlertDialog
+      <LoginDialog
         visible={loginVisible}
-        title={ApiConstants.APP_NAME}
-        message={strings('auth.login_message')}
-        buttons={[
-          {
-            label: 'OK',
-            onPress: () => {
-              setLoginVisible(false);
-              navigation.navigate(Routes.Login);
-            },
-          },
-        ]}
+        onOk={() => {
+          setLoginVisible(false);
+          navigation.navigate(Routes.Login);
+        }}
       />
       {gate.dialogs}
     </>

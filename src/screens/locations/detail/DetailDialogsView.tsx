@@ -1,4 +1,5 @@
 import { AlertDialog } from '../../../components/dialog/AlertDialog';
+import { LoginDialog } from '../../../components/dialog/LoginDialog';
 import { ApiConstants } from '../../../config/ApiConstants';
 import { strings } from '../../../i18n';
 import type { DetailDialogs } from '../../../services/locationDetail/useDetailDialogs';
@@ -14,12 +15,7 @@ export function DetailDialogsView({ dialogs, onLoginOk, onViewCart }: DetailDial
   const { state, close } = dialogs;
   return (
     <>
-      <AlertDialog
-        visible={state.login}
-        title={ApiConstants.APP_NAME}
-        message={strings('auth.login_message')}
-        buttons={[{ label: 'OK', onPress: onLoginOk }]}
-      />
+      <LoginDialog visible={state.login} onOk={onLoginOk} />
       <AlertDialog
         visible={state.message !== null}
         title={ApiConstants.APP_NAME}

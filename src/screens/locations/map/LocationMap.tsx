@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { Button } from '../../../components/button/Button';
 import { CategoryFilterSheet } from '../../../components/categories/CategoryFilterSheet';
-import { AlertDialog } from '../../../components/dialog/AlertDialog';
+import { LoginDialog } from '../../../components/dialog/LoginDialog';
 import { Header } from '../../../components/header/Header';
 import { FaIcon } from '../../../components/icons/FaIcon';
 import { CurrentLocationButton } from '../../../components/map/CurrentLocationButton';
@@ -16,7 +16,6 @@ import type { SnapSheetHandle } from '../../../components/sheet/SnapSheet';
 import { AppColors, IconNames } from '../../../components/theme';
 import { getScaledHeight as H, getScaledWidth as W } from '../../../components/theme/scaling';
 import { Toast, useToast } from '../../../components/toast/Toast';
-import { ApiConstants } from '../../../config/ApiConstants';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { strings } from '../../../i18n';
 import { Routes } from '../../../navigation/routeNames';
@@ -108,19 +107,12 @@ export default function LocationMap() {
         </View>
       </View>
       {tree ? <CategoryFilterSheet ref={sheet} onClose={() => undefined} itemClick={model.onFilterChoice} /> : null}
-      <AlertDialog
+      <LoginDialog
         visible={loginDialog}
-        title={ApiConstants.APP_NAME}
-        message={strings('auth.login_message')}
-        buttons={[
-          {
-            label: 'OK',
-            onPress: () => {
-              setLoginDialog(false);
-              navigation.navigate(Routes.Login);
-            },
-          },
-        ]}
+        onOk={() => {
+          setLoginDialog(false);
+          navigation.navigate(Routes.Login);
+        }}
       />
       <Toast toast={toast} bottom={H(380)} testID="location-map-toast" />
       <ProgressIndicator isVisible={model.loading} />
