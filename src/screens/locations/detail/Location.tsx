@@ -1,15 +1,16 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ImageCarousel } from '../../../components/carousel/ImageCarousel';
 import { ImageGalary } from '../../../components/carousel/ImageGalary';
 import { VerticalCard } from '../../../components/cards/VerticalCard';
 import { Header } from '../../../components/header/Header';
+import { useHeaderIcons } from '../../../components/header/useHeaderIcons';
 import { ProgressIndicator } from '../../../components/progress/ProgressIndicator';
 import { CustomeFilter2 } from '../../../components/search/CustomeFilter2';
-import { AppColors, getScaledHeight as H } from '../../../components/theme';
+import { AppColors, AppImages, getScaledHeight as H } from '../../../components/theme';
 import { Toast, useToast } from '../../../components/toast/Toast';
 import { analyticsLogEvent, EventType, IdType } from '../../../services/analytics';
 import { pages } from '../../../services/analytics/pages';
@@ -23,13 +24,15 @@ import { trackLocationDetailView } from '../../../services/review/reviewRules';
 import type { AppStore } from '../../../store/createAppStore';
 import { useAppSelector } from '../../../store/hooks';
 import { updateReviewData } from '../../../store/reviewReducer';
-import { usePageHeader } from '../../information/usePageHeader';
 
 import { ActionRow } from './ActionRow';
 import { DetailDialogsView } from './DetailDialogsView';
 import { DetailTitle } from './DetailTitle';
 import { PhotoStrip } from './PhotoStrip';
 import { useLocationStamp } from './useLocationStamp';
+
+const doNothing = () => {};
+const BLURRED = { rightIcon: null, onRightIconPress: doNothing };
 
 export interface LocationParams {
   data?: unknown;
@@ -62,7 +65,18 @@ export default function Location({ navigation, route }: LocationProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  usePageHeader(navigation);
+  useHeaderIcons(
+    navigation,
+    () => ({ leftIcon: AppImages.arrow_back_icon, onLeftIconPress: () => navigation.goBack(), rightIcon: AppImages.dotnull, onRightIconPress: doNothing }),
+    BLURRED,
+  );
+  useEffect(() => {
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.goBack();
+      return true;
+    });
+    return () => back.remove();
+  }, [navigation]);
   useFocusEffect(
     useCallback(() => {
       void load();
