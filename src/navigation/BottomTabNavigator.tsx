@@ -5,7 +5,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useState, type ComponentType } from 'react';
 import { Platform, Text } from 'react-native';
 import { useStore } from 'react-redux';
@@ -18,6 +17,7 @@ import { CommonStyles } from '../components/theme/CommonStyles';
 import { getScaledHeight } from '../components/theme/scaling';
 import { BuildConfig } from '../config/BuildConfig';
 import { strings } from '../i18n';
+import { LightStatusBar } from '../platform/statusBar';
 import type { AppStore } from '../store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { resetPassportTabValues } from '../store/passportReducer';
@@ -90,7 +90,7 @@ export function BottomTabNavigator({ navigation }: BottomTabNavigatorProps) {
 
   return (
     <>
-      <StatusBar style="light" />
+      <LightStatusBar />
       <Tab.Navigator
         initialRouteName={strings(layout.initialTab)}
         screenOptions={screenOptions}

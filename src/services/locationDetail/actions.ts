@@ -1,6 +1,7 @@
+import type { TextKey } from '../../i18n';
 import type { RequestFields } from '../api';
 import type { FavouriteOperation } from '../favourites';
-import { isRecord, isSuccess } from '../startup/replies';
+import { isRecord, isSuccess } from '../api';
 
 import { failureOutcome, type FailureOutcome } from './replies';
 
@@ -29,7 +30,7 @@ export type MarkOutcome =
   | { kind: 'toast'; text: string };
 
 /** The text key a done favourite or clip shows. */
-function favouriteTextKey(kind: FavouriteKindValue, remove: boolean): string {
+function favouriteTextKey(kind: FavouriteKindValue, remove: boolean): TextKey {
   if (kind === FavouriteKind.Coupon) return remove ? 'toast.remove_clipped_coupon' : 'toast.save_clipped_coupon';
   return remove ? 'toast.remove_product_fav' : 'toast.add_product_fav';
 }
@@ -38,14 +39,14 @@ function favouriteTextKey(kind: FavouriteKindValue, remove: boolean): string {
 export function favouriteOutcome(
   reply: unknown,
   { kind, remove, isGuest }: { kind: FavouriteKindValue; remove: boolean; isGuest: boolean },
-  text: (key: string) => string,
+  text: (key: TextKey) => string,
 ): MarkOutcome {
   if (isSuccess(reply as never)) return { kind: 'done', text: text(favouriteTextKey(kind, remove)), as: 'message' };
   return { kind: 'failed', outcome: failureOutcome(reply, isGuest, [400, 401, 404]) };
 }
 
 /** An event bookmark reply; `wasBookmarked` is the event's flag before the press. */
-export function bookmarkOutcome(reply: unknown, wasBookmarked: boolean, text: (key: string) => string): MarkOutcome {
+export function bookmarkOutcome(reply: unknown, wasBookmarked: boolean, text: (key: TextKey) => string): MarkOutcome {
   if (isSuccess(reply as never)) {
     return { kind: 'done', text: text(wasBookmarked ? 'toast.remove_bookmark' : 'toast.add_bookmark'), as: 'toast' };
   }

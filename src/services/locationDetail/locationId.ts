@@ -1,4 +1,4 @@
-import { isRecord } from '../startup/replies';
+import { isRecord } from '../api';
 
 const setId = (value: unknown): value is number => typeof value === 'number' && value !== 0 && Number.isFinite(value);
 

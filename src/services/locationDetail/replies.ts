@@ -1,6 +1,6 @@
 import type { CouponRecord, LocationActivity, LocationRecord } from '../../store/locationRecords';
 import type { ApiReply } from '../api';
-import { isRecord, isSuccess } from '../startup/replies';
+import { isRecord, isSuccess } from '../api';
 
 /** What a failed reply leads to on the detail screen. */
 export type FailureOutcome = 'login' | 'serverError' | 'nothing';

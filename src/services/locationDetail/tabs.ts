@@ -1,4 +1,4 @@
-import { strings } from '../../i18n';
+import { strings, type TextKey } from '../../i18n';
 import type { CouponRecord, DealRecord, LocationRecord } from '../../store/locationRecords';
 import { ui, type UiControl } from '../analytics/ui';
 
@@ -6,7 +6,7 @@ import { ui, type UiControl } from '../analytics/ui';
 export const DETAIL_TABS = ['posts', 'events', 'details', 'passes', 'deals', 'menu', 'products'] as const;
 export type DetailTab = (typeof DETAIL_TABS)[number];
 
-const TAB_TEXT_KEYS: Record<DetailTab, string> = {
+const TAB_TEXT_KEYS: Record<DetailTab, TextKey> = {
   posts: 'location.activity',
   events: 'location.events',
   details: 'location.details',

@@ -7,7 +7,7 @@ import { addProgramList } from '../../store/passportReducer';
 import type { LoyaltyProgram, PassRecord } from '../../store/records';
 import type { ApiReply } from '../api';
 import { locationPermission } from '../permissions';
-import { isRecord, isSuccess } from '../startup/replies';
+import { isRecord, isSuccess } from '../api';
 
 import { runDetailLoad } from './loadDetail';
 import { locationIdOf } from './locationId';

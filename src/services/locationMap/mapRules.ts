@@ -1,3 +1,4 @@
+import type { TextKey } from '../../i18n';
 import type { LocationCategory, LocationEntry } from '../../store/records';
 
 /** The colour name of a location's marker. */
@@ -21,7 +22,7 @@ export function nearAfterLoad(wasNear: boolean, rows: readonly LocationEntry[], 
 }
 
 /** The toast of a search: "nodata.no-location", "1 …location-found" or "n …locations-found". */
-export function searchToastText(total: number, text: (key: string) => string): string {
+export function searchToastText(total: number, text: (key: TextKey) => string): string {
   if (total === 0) return text('nodata.no-location');
   if (total === 1) return `1 ${text('location.location-found')}`;
   return `${total} ${text('location.locations-found')}`;

@@ -1,13 +1,13 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ImageCarousel } from '../../../components/carousel/ImageCarousel';
 import { ImageGalary } from '../../../components/carousel/ImageGalary';
 import { VerticalCard } from '../../../components/cards/VerticalCard';
 import { Header } from '../../../components/header/Header';
-import { useHeaderIcons } from '../../../components/header/useHeaderIcons';
+import { useBackKey, useHeaderIcons } from '../../../components/screen';
 import { ProgressIndicator } from '../../../components/progress/ProgressIndicator';
 import { CustomeFilter2 } from '../../../components/search/CustomeFilter2';
 import { AppColors, AppImages, getScaledHeight as H } from '../../../components/theme';
@@ -70,13 +70,7 @@ export default function Location({ navigation, route }: LocationProps) {
     () => ({ leftIcon: AppImages.arrow_back_icon, onLeftIconPress: () => navigation.goBack(), rightIcon: AppImages.dotnull, onRightIconPress: doNothing }),
     BLURRED,
   );
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => back.remove();
-  }, [navigation]);
+  useBackKey(useCallback(() => navigation.goBack(), [navigation]));
   useFocusEffect(
     useCallback(() => {
       void load();

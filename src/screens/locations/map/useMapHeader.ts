@@ -1,14 +1,14 @@
 import { DrawerActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { BackHandler, Keyboard } from 'react-native';
+import { useCallback } from 'react';
+import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useHeaderIcons } from '../../../components/header/useHeaderIcons';
+import { useBackKey, useHeaderIcons, usePageView } from '../../../components/screen';
 import { AppImages } from '../../../components/theme';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { strings } from '../../../i18n';
 import { Routes } from '../../../navigation/routeNames';
-import { analyticsLogEvent, EventType, pages } from '../../../services/analytics';
+import { pages } from '../../../services/analytics';
 import type { AppStore } from '../../../store/createAppStore';
 
 const doNothing = () => {};
@@ -23,14 +23,8 @@ export function useMapHeader(navigation: NavigationProp<ParamListBase>) {
     else navigation.navigate(route);
   };
 
-  useEffect(() => {
-    void analyticsLogEvent(EventType.page_view, { page: pages.LocationMapScreen });
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => back.remove();
-  }, [navigation]);
+  usePageView(pages.LocationMapScreen);
+  useBackKey(useCallback(() => navigation.goBack(), [navigation]));
 
   useHeaderIcons(
     navigation,
