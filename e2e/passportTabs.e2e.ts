@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { appUrl, withFreshProfile } from './support/browser';
+import { devService } from './support/devService';
+import { seedPersistedLogin } from './support/persisted';
+import { screenshot } from './support/screenshot';
+import { waitForText } from './support/text';
+
+const MEMBER = { email: 'member@quenvell.test', password: 'Taproom-2025' };
+/** Church Street, Burlington: near several places of the sample. */
+const DOWNTOWN = { latitude: 44.4762, longitude: -73.2126 };
+/** Sheets and dialogs fade in; a screenshot waits for them. */
+const FADE_MS = 500;
+
+/** The member, signed in at start, on the passport home with the leaderboard shown. */
+async function openPassport(context: BrowserContext, page: Page) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(DOWNTOWN);
+  await seedPersistedLogin(context, MEMBER);
+  await page.goto(appUrl('/'));
+  await page.getByRole('tab', { name: /Passport/ }).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByRole('tab', { name: /Passport/ }).click();
+  await page.getByTestId('passport-screen').waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+const openTab = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true }).click();
+const toGoRows = (page: Page) => page.locator('[data-testid^="togo-row-"]');
+
+describe('passport tabs', () => {
+  beforeEach(() => devService.reset());
+
+  it('ranks visitors with trophies on the leaderboard, and the places in the Locations sub-tab', (t) =>
+    withFreshProfile(t, async ({ context, page, pageErrors }) => {
+      await openPassport(context, page);
+      await waitForText(page, 'Nora Castellan');
+      await waitForText(page, 'Anonymous Whitcomb');
+      assert.equal(await page.getByText('Jules Amundsen').count(), 0);
+      await screenshot(page, 'passport-leaderboard');
+      await openTab(page, 'Locations');
+      await waitForText(page, 'Sourwood Cellars');
+      assert.equal(await page.getByText('Summit Road Brewpub').count(), 0);
+      await screenshot(page, 'passport-leaderboard-locations');
+      assert.deepEqual(pageErrors, []);
+    }));
+
+  it('lists To Go with events first, narrows by a search, and shows the places on a map with their cards', (t) =>
+    withFreshProfile(t, async ({ context, page, pageErrors }) => {
+      await openPassport(context, page);
+      await openTab(page, 'To Go');
+      await page.getByTestId('togo-list').waitFor({ state: 'visible' });
+      await waitForText(page, "Brewers' Breakfast");
+      const all = await toGoRows(page).count();
+      const first = await toGoRows(page).first().getAttribute('data-testid');
+      assert.equal(first, 'togo-row-2101', 'the running event starts first');
+      await screenshot(page, 'passport-togo');
+
+      await page.getByPlaceholder('Search by Name').fill('05401');
+      await page.waitForFunction(
+        (count) => document.querySelectorAll('[data-testid^="togo-row-"]').length < count,
+        all,
+      );
+      await screenshot(page, 'passport-togo-search');
+
+      await page.getByTestId('togo-map-button').click();
+      await page.getByTestId('togo-map').waitFor({ state: 'visible' });
+      await page.getByTestId('map-marker-1015').click();
+      const cards = page.getByTestId('togo-map-cards');
+      await cards.getByTestId('location-map-item').waitFor({ state: 'visible' });
+      assert.equal(await cards.getByTestId('event-map-item-title').count(), 2, 'two events at Sourwood Cellars');
+      await page.waitForTimeout(FADE_MS);
+      await screenshot(page, 'passport-togo-map-cards');
+      await page.getByTestId('togo-list-button').click();
+      await page.getByTestId('togo-list').waitFor({ state: 'visible' });
+      assert.deepEqual(pageErrors, []);
+    }));
+
+  it('sorts the visited stamps alphabetically from the sheet and offers the expired stamps', (t) =>
+    withFreshProfile(t, async ({ context, page, pageErrors }) => {
+      await openPassport(context, page);
+      await openTab(page, 'Visited');
+      await page.getByTestId('visited-list').waitFor({ state: 'visible' });
+      await waitForText(page, 'Expired Stamps');
+      await page.getByTestId('visited-sort-button').click();
+      await waitForText(page, 'Sort by');
+      await page.waitForTimeout(FADE_MS);
+      await screenshot(page, 'passport-visited-sort');
+      await page.getByText('Alphabetical', { exact: true }).click();
+      await page.getByTestId('sort-sheet').waitFor({ state: 'detached' });
+      const firstRow = page.locator('[data-testid^="visited-row-"]').first();
+      await firstRow.getByText('bottle share night').waitFor({ state: 'visible' });
+      await screenshot(page, 'passport-visited');
+      assert.equal((await devService.seenRequests('GET_LOYALTY_EVENT_LIST')).length, 1);
+      assert.deepEqual(pageErrors, []);
+    }));
+
+  it('hides the To Go indicator after a 404, and a press on the Passport tab loads it again', (t) =>
+    withFreshProfile(t, async ({ context, page, pageErrors }) => {
+      await openPassport(context, page);
+      await devService.nextReply('GET_LOYALTY_EVENT', { kind: 'status', status: 404 });
+      await openTab(page, 'To Go');
+      await page.getByTestId('togo-list').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('togo-loading').count(), 0);
+      assert.equal(await toGoRows(page).count(), 0);
+      await page.getByRole('tab', { name: /Passport/ }).first().click();
+      await waitForText(page, "Brewers' Breakfast");
+      assert.equal((await devService.seenRequests('GET_LOYALTY_EVENT')).length, 2);
+      assert.deepEqual(pageErrors, []);
+    }));
+});
