@@ -58,8 +58,10 @@ describe('PassportGoTo', () => {
 
   it('searches title, city and ZIP code, says when nothing matches, and a pull-to-refresh empties the search', async () => {
     await renderToGo();
-    await search('05672');
+    const everything = rowIds().length;
+    await search('05401');
     expect(rowIds().length).toBeGreaterThan(0);
+    expect(rowIds().length).toBeLessThan(everything);
     await search('no such brewery');
     expect(screen.getByText('No location found. Please check your spelling and try again.')).toBeOnTheScreen();
     await search('sourwood');

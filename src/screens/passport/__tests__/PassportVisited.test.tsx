@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withDevService } from '../../../../test/devService';
 import { userToken } from '../../../../test/devServiceClient';
@@ -21,7 +21,7 @@ async function renderVisited(email = 'member@quenvell.test', UserUniqueId = MEMB
   return store;
 }
 
-const titles = () => screen.getAllByTestId(/^visited-row-/).map((row) => row.findAll((node) => node.type === 'Text')[0].props.children);
+const titles = () => screen.getAllByTestId(/^visited-row-/).map((row) => within(row).getAllByText(/./)[0].props.children);
 
 describe('PassportVisited', () => {
   it('splits into current and expired stamps when some expired, and an empty reload joins them again', async () => {

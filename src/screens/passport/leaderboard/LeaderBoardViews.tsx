@@ -67,7 +67,7 @@ export function LeaderBoardUsers({ indicator, refreshing, onRefresh }: LeaderBoa
       keyExtractor={(item, index) => `${item.Rank}-${index}`}
       renderItem={renderItem}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={AppColors.secondaryColor1} colors={[AppColors.secondaryColor1]} />}
-      ListEmptyComponent={board ? <Text style={[CommonStyles.RegularGrey14, styles.empty]}>{strings('nodata.leaderboard')}</Text> : null}
+      ListEmptyComponent={board ? <Text style={[CommonStyles.RegularGrey14, styles.empty]}>{strings('nodata.leaderboard')}</Text> : undefined}
       testID="leaderboard-users"
     />
   );

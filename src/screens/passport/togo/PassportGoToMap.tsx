@@ -109,7 +109,7 @@ export function PassportGoToMap({ onMapViewClick }: PassportGoToMapProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   buttons: { position: 'absolute', top: 8, right: 5, alignItems: 'center' },
-  current: { marginTop: 15, marginRight: 5 },
+  current: { position: 'relative', top: 15, right: 5 },
   cards: { position: 'absolute', left: -20, right: -20, bottom: 0 },
   cardsContent: { paddingLeft: 40, paddingRight: 20, paddingVertical: 10 },
   locationCard: { width: START_WINDOW.width - 40, marginRight: 35 },
