@@ -1,29 +1,17 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appUrl, withFreshProfile } from './support/browser';
+import { withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
-import { seedPersistedLogin } from './support/persisted';
+import { openPassport } from './support/passport';
 import { screenshot } from './support/screenshot';
 import { waitForText } from './support/text';
 
-const MEMBER = { email: 'member@quenvell.test', password: 'Taproom-2025' };
 /** Church Street, Burlington: near several places of the sample. */
 const DOWNTOWN = { latitude: 44.4762, longitude: -73.2126 };
 /** Sheets and dialogs fade in; a screenshot waits for them. */
 const FADE_MS = 500;
-
-/** The member, signed in at start, on the passport home with the leaderboard shown. */
-async function openPassport(context: BrowserContext, page: Page) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(DOWNTOWN);
-  await seedPersistedLogin(context, MEMBER);
-  await page.goto(appUrl('/'));
-  await page.getByRole('tab', { name: /Passport/ }).waitFor({ state: 'visible', timeout: 30_000 });
-  await page.getByRole('tab', { name: /Passport/ }).click();
-  await page.getByTestId('passport-screen').waitFor({ state: 'visible', timeout: 15_000 });
-}
 
 const openTab = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true }).click();
 const toGoRows = (page: Page) => page.locator('[data-testid^="togo-row-"]');
@@ -33,7 +21,7 @@ describe('passport tabs', () => {
 
   it('ranks visitors with trophies on the leaderboard, and the places in the Locations sub-tab', (t) =>
     withFreshProfile(t, async ({ context, page, pageErrors }) => {
-      await openPassport(context, page);
+      await openPassport(context, page, DOWNTOWN);
       await waitForText(page, 'Nora Castellan');
       await waitForText(page, 'Anonymous Whitcomb');
       assert.equal(await page.getByText('Jules Amundsen').count(), 0);
@@ -47,7 +35,7 @@ describe('passport tabs', () => {
 
   it('lists To Go with events first, narrows by a search, and shows the places on a map with their cards', (t) =>
     withFreshProfile(t, async ({ context, page, pageErrors }) => {
-      await openPassport(context, page);
+      await openPassport(context, page, DOWNTOWN);
       await openTab(page, 'To Go');
       await page.getByTestId('togo-list').waitFor({ state: 'visible' });
       await waitForText(page, "Brewers' Breakfast");
@@ -78,7 +66,7 @@ describe('passport tabs', () => {
 
   it('sorts the visited stamps alphabetically from the sheet and offers the expired stamps', (t) =>
     withFreshProfile(t, async ({ context, page, pageErrors }) => {
-      await openPassport(context, page);
+      await openPassport(context, page, DOWNTOWN);
       await openTab(page, 'Visited');
       await page.getByTestId('visited-list').waitFor({ state: 'visible' });
       await waitForText(page, 'Expired Stamps');
@@ -97,7 +85,7 @@ describe('passport tabs', () => {
 
   it('hides the To Go indicator after a 404, and a press on the Passport tab loads it again', (t) =>
     withFreshProfile(t, async ({ context, page, pageErrors }) => {
-      await openPassport(context, page);
+      await openPassport(context, page, DOWNTOWN);
       await devService.nextReply('GET_LOYALTY_EVENT', { kind: 'status', status: 404 });
       await openTab(page, 'To Go');
       await page.getByTestId('togo-list').waitFor({ state: 'visible' });

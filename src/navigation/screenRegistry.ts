@@ -44,6 +44,15 @@ const screens: Partial<Record<RouteName, ScreenGetter>> = {
   [R.Passport]: () =>
     (require('../screens/passport/home/Passport') as typeof import('../screens/passport/home/Passport')).default,
   [R.PassportManualStampRequest]: () => manualStampRequest(),
+  [R.PassportLeaderBoard]: () =>
+    (require('../screens/passport/leaderboard/PassportLeaderBoard') as typeof import('../screens/passport/leaderboard/PassportLeaderBoard'))
+      .default,
+  [R.PassportGoTo]: () => (require('../screens/passport/togo/PassportGoTo') as typeof import('../screens/passport/togo/PassportGoTo')).default,
+  [R.PassportVisited]: () =>
+    (require('../screens/passport/visited/PassportVisited') as typeof import('../screens/passport/visited/PassportVisited')).default,
+  [R.PassportVisitedAlpha]: () =>
+    (require('../screens/passport/visited/PassportVisitedAlpha') as typeof import('../screens/passport/visited/PassportVisitedAlpha'))
+      .PassportVisitedAlpha,
   [R.DealPassportManualStampRequest]: () => manualStampRequest(),
   [R.DrawerNavigator]: () => (require('./DrawerNavigator') as typeof import('./DrawerNavigator')).DrawerNavigator,
   [R.BottomTabNavigator]: () =>
