@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { beforeEach, describe, it } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
 
-import { appUrl, withFreshProfile } from './support/browser';
+import { withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
 import { openPassport } from './support/passport';
 import { screenshot } from './support/screenshot';
