@@ -45,6 +45,7 @@ describe('PassportGoTo', () => {
     const eventRow = screen.getByTestId(`togo-row-${event.Id}`);
     const day = event.Event!._EventStartDate!.slice(8, 10);
     expect(within(eventRow).getByText(new RegExp(`^${day} [A-Z][a-z]{2}$`))).toBeOnTheScreen();
+    await search('sourwood');
     const place = entries.find((entry) => entry.EntityType === 4 && entry.Location?.Id === 1015)!;
     expect(within(screen.getByTestId(`togo-row-${place.Id}`)).getByText('1,000')).toBeOnTheScreen();
   });
@@ -58,10 +59,9 @@ describe('PassportGoTo', () => {
 
   it('searches title, city and ZIP code, says when nothing matches, and a pull-to-refresh empties the search', async () => {
     await renderToGo();
-    const everything = rowIds().length;
-    await search('05401');
-    expect(rowIds().length).toBeGreaterThan(0);
-    expect(rowIds().length).toBeLessThan(everything);
+    await search('05672');
+    expect(rowIds()).toContain(2003);
+    expect(rowIds().length).toBeLessThan(5);
     await search('no such brewery');
     expect(screen.getByText('No location found. Please check your spelling and try again.')).toBeOnTheScreen();
     await search('sourwood');
@@ -91,13 +91,21 @@ describe('PassportGoTo', () => {
       const hosted = entries.filter((entry) => entry.EntityType === 3 && entry.Location?.Id === 1015);
       expect(hosted.length).toBe(2);
 
-      const marker = screen.getByTestId('map-marker-1015');
-      expect(marker.props.pinColor).toBe(AppColors.yellow);
-      fireEvent.press(marker);
-      const cards = await screen.findByTestId('togo-map-cards');
-      expect(within(cards).getByTestId('location-map-item')).toBeOnTheScreen();
-      expect(within(cards).getAllByTestId(/^event-map-item-\d+$/)).toHaveLength(2);
+      // The member holds Sourwood Cellars' own stamp: its two events only.
+      expect(screen.getByTestId('map-marker-1015').props.pinColor).toBe(AppColors.yellow);
+      fireEvent.press(screen.getByTestId('map-marker-1015'));
+      let cards = await screen.findByTestId('togo-map-cards');
+      expect(within(cards).queryByTestId('location-map-item')).not.toBeOnTheScreen();
+      expect(within(cards).getAllByTestId('event-map-item-title').map((title) => title.props.children)).toEqual(
+        hosted.map((entry) => entry.Title),
+      );
       expect(screen.getByTestId('map-marker-1015').props.pinColor).toBe(AppColors.red);
+
+      fireEvent.press(screen.getByTestId('map-marker-1004'));
+      cards = await screen.findByTestId('togo-map-cards');
+      expect(within(cards).getByTestId('location-map-item')).toBeOnTheScreen();
+      expect(within(cards).getAllByTestId('event-map-item-title')).toHaveLength(1);
+      expect(screen.getByTestId('map-marker-1015').props.pinColor).toBe(AppColors.yellow);
 
       fireEvent.press(within(cards).getAllByTestId('event-map-item-close')[0]);
       expect(screen.queryByTestId('togo-map-cards')).not.toBeOnTheScreen();

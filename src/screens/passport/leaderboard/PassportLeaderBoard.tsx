@@ -1,10 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { strings } from '../../../i18n';
 import { pages } from '../../../services/analytics';
-import { isSuccess } from '../../../services/api/replies';
 import { readLeaderBoard } from '../../../services/passport/leaderboard';
 import { getLeaderBoard } from '../../../services/passport/listRequests';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -30,30 +28,22 @@ export default function PassportLeaderBoard() {
     page: pages.PassportLeaderBoardScreen,
     onTabLoad: () => dispatch(addLeaderBoard(null)),
     request: (token) => getLeaderBoard(token, query),
-    read: async (reply) => {
-      if (!isSuccess(reply)) return undefined;
-      const board = await readLeaderBoard(reply.Data);
-      dispatch(addLeaderBoard(board));
-      return board;
+    take: async (data) => {
+      dispatch(addLeaderBoard(await readLeaderBoard(data)));
     },
-    tokenRule: 'repeatOnTokenChange',
-    tokenFailures: [401, 404],
   });
 
-  const Users = useCallback(
-    () => <LeaderBoardUsers indicator={load.indicator} refreshing={load.refreshing} onRefresh={load.refresh} />,
-    [load.indicator, load.refreshing, load.refresh],
-  );
+  const users = <LeaderBoardUsers indicator={load.indicator} refreshing={load.refreshing} onRefresh={load.refresh} />;
 
   return (
     <View style={S.subTab}>
       {withLocations ? (
         <SubTab.Navigator screenOptions={subTabOptions}>
-          <SubTab.Screen name={strings('passport.users')}>{Users}</SubTab.Screen>
+          <SubTab.Screen name={strings('passport.users')}>{() => users}</SubTab.Screen>
           <SubTab.Screen name={strings('passport.locations')} component={LeaderBoardLocations} />
         </SubTab.Navigator>
       ) : (
-        <Users />
+        users
       )}
       <ServerErrorDialog visible={load.serverError} onClose={load.closeServerError} />
     </View>

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../components/theme';
 import { pages } from '../../../services/analytics';
-import { dataList } from '../../../services/api/replies';
+import { recordsWithId } from '../../../services/passport/replies';
 import { getLoyaltyEvent } from '../../../services/passport/requests';
 import { sortStampTargets } from '../../../services/passport/stampTargets';
 import { useAppDispatch } from '../../../store/hooks';
@@ -25,11 +25,9 @@ export default function PassportGoTo() {
     tab: TOGO,
     page: pages.PassportGoToScreen,
     request: (token) => getLoyaltyEvent(token, query),
-    read: (reply) => {
-      const entries = dataList(reply);
-      // Stored in list order, so the map and the manual request's picker see it ordered too.
-      if (entries) dispatch(addLoyaltyEvent(sortStampTargets(entries)));
-      return entries;
+    // Stored in list order, so the map and the manual request's picker see it ordered too.
+    take: (data) => {
+      dispatch(addLoyaltyEvent(sortStampTargets(recordsWithId(data))));
     },
   });
   const onMapViewClick = useCallback((on: boolean) => setMapMode(on), []);

@@ -5,11 +5,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../components/theme';
 import { strings } from '../../../i18n';
 import { pages } from '../../../services/analytics';
-import { dataList } from '../../../services/api/replies';
 import { getExpiredStamps } from '../../../services/passport/listRequests';
+import { recordsWithId } from '../../../services/passport/replies';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { addLoyaltyExpiredVisitList } from '../../../store/passportReducer';
 import { VISITED } from '../../../store/passportTabs';
+import type { VisitedStampEntry } from '../../../store/records';
 import { PassportStyles as S } from '../PassportStyles';
 import { subTabOptions } from '../subTabOptions';
 import { usePassportTabLoad } from '../usePassportTabLoad';
@@ -28,12 +29,10 @@ export default function PassportVisited() {
     tab: VISITED,
     page: pages.PassportVisitedScreen,
     request: (token) => getExpiredStamps(token, programId),
-    read: (reply) => {
-      const stamps = dataList(reply);
-      if (!stamps) return undefined;
+    take: (data) => {
+      const stamps = recordsWithId<VisitedStampEntry>(data);
       if (stamps.length > 0) dispatch(addLoyaltyExpiredVisitList(stamps));
       setHasExpired(stamps.length > 0);
-      return stamps;
     },
   });
 

@@ -1,21 +1,21 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenRequest } from '../../../components/screen';
 import { ListItem } from '../../../components/rows/ListItem';
 import { SearchBar } from '../../../components/search/SearchBar';
 import { AppColors, AppImages, CommonStyles } from '../../../components/theme';
 import { getScaledHeight as H, getScaledWidth as W } from '../../../components/theme/scaling';
 import { strings } from '../../../i18n';
 import { pages } from '../../../services/analytics';
-import { isSuccess } from '../../../services/api/replies';
 import { getLoyaltyEventList } from '../../../services/passport/listRequests';
+import { recordOf, recordsWithId } from '../../../services/passport/replies';
 import { VISITED_SORT_OPTIONS, chooseSortOption, visitedRow, visitedRows, type SortOption } from '../../../services/passport/visited';
 import { useAppSelector } from '../../../store/hooks';
 import type { VisitedStampEntry } from '../../../store/records';
 import { ServerErrorDialog } from '../ServerErrorDialog';
 import { useFocusPageView } from '../useFocusPageView';
+import { usePassportLoad } from '../usePassportLoad';
 import { usePassportListQuery } from '../usePassportListQuery';
 
 import { SortSheet } from './SortSheet';
@@ -44,41 +44,19 @@ export function PassportVisitedAlpha() {
   const [search, setSearch] = useState('');
   const [options, setOptions] = useState<readonly SortOption[]>(VISITED_SORT_OPTIONS);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [indicator, setIndicator] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [clearSearch, setClearSearch] = useState(false);
-  const [serverError, setServerError] = useState(false);
+  const [stamps, setStamps] = useState<VisitedStampEntry[]>([]);
   const sortKey = options.find((option) => option.isCheck)?.key ?? 'date';
   useFocusPageView(pages.PassportVisitedAlphaScreen);
 
-  const { value: stamps, loading, error, reload } = useScreenRequest({
+  const { load, indicator, refreshing, clearSearch, refresh, serverError, closeServerError } = usePassportLoad({
     // The sort in force when a load starts goes with it; a new sort waits for the next load.
     request: (token) => getLoyaltyEventList(token, { ...query, userUniqueId, sortBy: sortKey }),
-    read: (reply) => {
-      if (!isSuccess(reply)) return undefined;
-      const list = reply.Data?.List;
-      return Array.isArray(list) ? list : [];
-    },
-    reloadOnFocus: false,
+    take: (data) => setStamps(recordsWithId<VisitedStampEntry>(recordOf<{ List?: unknown }>(data)?.List)),
   });
+  // Loads once when created; later only by a pull-to-refresh.
+  useEffect(() => load(true), [load]);
 
-  const wasLoading = useRef(false);
-  useEffect(() => {
-    if (wasLoading.current && !loading) {
-      setIndicator(false);
-      setRefreshing(false);
-      setClearSearch(false);
-      if (error === 'server') setServerError(true);
-    }
-    wasLoading.current = loading;
-  }, [loading, error]);
-
-  const rows = useMemo(() => visitedRows(stamps ?? [], sortKey, search), [stamps, sortKey, search]);
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    setClearSearch(true);
-    reload();
-  }, [reload]);
+  const rows = useMemo(() => visitedRows(stamps, sortKey, search), [stamps, sortKey, search]);
   const onSearch = useCallback((text: string) => setSearch((current) => (current === text ? current : text)), []);
   const onChoose = useCallback((option: SortOption) => {
     setOptions((current) => chooseSortOption(current, option));
@@ -127,7 +105,7 @@ export function PassportVisitedAlpha() {
       </View>
       {body()}
       <SortSheet visible={sheetOpen} options={options} onChoose={onChoose} onClose={() => setSheetOpen(false)} />
-      <ServerErrorDialog visible={serverError} onClose={() => setServerError(false)} label="OK" />
+      <ServerErrorDialog visible={serverError} onClose={closeServerError} label="OK" />
     </View>
   );
 }
