@@ -44,19 +44,26 @@ describe('passport tabs', () => {
       assert.equal(first, 'togo-row-2101', 'the running event starts first');
       await screenshot(page, 'passport-togo');
 
-      await page.getByPlaceholder('Search by Name').fill('05401');
-      await page.waitForFunction(
-        (count) => document.querySelectorAll('[data-testid^="togo-row-"]').length < count,
-        all,
-      );
+      await page.getByPlaceholder('Search by Name').fill('05672');
+      await page.getByTestId('togo-row-2101').waitFor({ state: 'detached' });
+      await page.getByTestId('togo-row-2003').waitFor({ state: 'visible' });
+      assert.ok((await toGoRows(page).count()) < all);
       await screenshot(page, 'passport-togo-search');
 
       await page.getByTestId('togo-map-button').click();
       await page.getByTestId('togo-map').waitFor({ state: 'visible' });
+      // The member holds Sourwood Cellars' own stamp: its row shows its two events only.
       await page.getByTestId('map-marker-1015').click();
       const cards = page.getByTestId('togo-map-cards');
-      await cards.getByTestId('location-map-item').waitFor({ state: 'visible' });
-      assert.equal(await cards.getByTestId('event-map-item-title').count(), 2, 'two events at Sourwood Cellars');
+      await cards.getByText('Wild Ale Blending Class').waitFor({ state: 'visible' });
+      assert.equal(await cards.getByTestId('event-map-item-title').count(), 2);
+      assert.equal(await cards.getByTestId('location-map-item').count(), 0);
+      await screenshot(page, 'passport-togo-map-events');
+      // An event held at no programme location: its card only, and its title opens nothing.
+      await page.getByTestId('map-marker-0').click();
+      await cards.getByText('Waterfront Cask Ale Tasting').click();
+      await page.waitForTimeout(FADE_MS);
+      await page.getByTestId('togo-map').waitFor({ state: 'visible' });
       await page.waitForTimeout(FADE_MS);
       await screenshot(page, 'passport-togo-map-cards');
       await page.getByTestId('togo-list-button').click();
