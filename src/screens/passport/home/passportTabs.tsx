@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+
+import type { TextKey } from '../../../i18n';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, CommonStyles, getScaledHeight as H } from '../../../components/theme';
@@ -11,7 +13,7 @@ import PassportVisited from '../visited/PassportVisited';
 export interface PassportTabSpec {
   key: PassportTabKey;
   /** The translated title is also the tab's route name. */
-  title: string;
+  title: TextKey;
   route: RouteName;
   component: ComponentType;
 }
