@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
+import { useScreenRequest } from '../../components/screen';
 import type { ApiReply } from '../../services/api';
-import { readReply } from '../../services/passport/replies';
-import type { AppStore } from '../../store/createAppStore';
+import { isSuccess } from '../../services/api/replies';
 
 export interface PassportLoadOptions {
   /** Sends the request with the stored token of the moment; the reply, or null when it failed. */
   request: (token: string) => Promise<ApiReply<unknown> | null>;
   /** Takes the `Data` of a reply with `Status` 200. */
   take: (data: unknown) => void | Promise<void>;
+  /** Statuses after which the load waits for a new stored token and is then sent again, without the indicator. */
+  repeatOnTokenChange?: readonly number[];
 }
 
 export interface PassportLoad {
@@ -25,53 +26,45 @@ export interface PassportLoad {
 }
 
 /**
- * A passport list's load: a 200 hands its `Data` over, a 500 opens the server-error dialog, anything else
- * shows nothing; whatever the outcome, the indicators go when it ends. Replies after the screen went are dropped.
+ * A passport list's load on the screen request hook: a 200 hands its `Data` over, a 500 opens the
+ * server-error dialog, anything else shows nothing; whatever the outcome, the indicators go when it ends.
  */
-export function usePassportLoad({ request, take }: PassportLoadOptions): PassportLoad {
-  const store = useStore() as AppStore;
+export function usePassportLoad({ request, take, repeatOnTokenChange }: PassportLoadOptions): PassportLoad {
   const [indicator, setIndicator] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [clearSearch, setClearSearch] = useState(false);
-  const [serverError, setServerError] = useState(false);
-
-  const latest = useRef({ request, take });
-  useEffect(() => {
-    latest.current = { request, take };
+  const { loading, error, reload, clearError } = useScreenRequest({
+    request,
+    read: async (reply) => {
+      if (!isSuccess(reply)) return undefined;
+      await take(reply.Data);
+      return true;
+    },
+    enabled: false,
+    ...(repeatOnTokenChange ? { tokenRule: 'repeatOnTokenChange', tokenFailures: repeatOnTokenChange } : {}),
   });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
-  const run = useCallback(async () => {
-    const reply = await latest.current.request(store.getState().userReducer.token);
-    if (!mounted.current) return;
-    const outcome = readReply(reply, (data) => ({ data }));
-    if (outcome.kind === 'value') await latest.current.take(outcome.value.data);
-    if (!mounted.current) return;
-    if (outcome.kind === 'serverError') setServerError(true);
-    setIndicator(false);
-    setRefreshing(false);
-    setClearSearch(false);
-  }, [store]);
+  const wasLoading = useRef(false);
+  useEffect(() => {
+    if (wasLoading.current && !loading) {
+      setIndicator(false);
+      setRefreshing(false);
+      setClearSearch(false);
+    }
+    wasLoading.current = loading;
+  }, [loading]);
 
   const load = useCallback(
     (withIndicator: boolean) => {
       if (withIndicator) setIndicator(true);
-      void run();
+      reload();
     },
-    [run],
+    [reload],
   );
   const refresh = useCallback(() => {
     setRefreshing(true);
     setClearSearch(true);
-    void run();
-  }, [run]);
-  const closeServerError = useCallback(() => setServerError(false), []);
-
-  return { load, indicator, refreshing, clearSearch, refresh, serverError, closeServerError };
+    reload();
+  }, [reload]);
+  return { load, indicator, refreshing, clearSearch, refresh, serverError: error === 'server', closeServerError: clearError };
 }

@@ -1,6 +1,6 @@
 import { AppColors } from '../../components/theme/AppColors';
 import type { LeaderBoard, LeaderboardLocationEntry, LeaderboardUserEntry } from '../../store/records';
-import { isRecord } from '../startup/replies';
+import { isRecord } from '../../lib/isRecord';
 import { decriptData } from '../cipher';
 
 /** Entries under this many points stay off the board. */

@@ -1,7 +1,6 @@
 import { ApiConstants } from '../../config/ApiConstants';
 import type { VisitedStampEntry } from '../../store/records';
-import { callService, putAPICall } from '../api';
-import { mySingleton } from '../singleton';
+import { callService, languageFields, putAPICall } from '../api';
 
 import type { VisitedSortKey } from './visited';
 
@@ -37,16 +36,10 @@ export function getLoyaltyEventList(
 
 /** The user's expired stamps; this operation takes no device id. */
 export function getExpiredStamps(token: string, programId: number | string) {
-  const singleton = mySingleton.getInstance();
   return callService<VisitedStampEntry[]>({
     method: 'PUT',
     url: ApiConstants.GET_EXPIREDSTAMPS,
     token,
-    body: {
-      LanguageId: singleton.getLanguageId(),
-      LanguageCode: singleton.getLanguageCode(),
-      ProgramId: programId,
-      SortBy: 'date',
-    },
+    body: { ...languageFields(), ProgramId: programId, SortBy: 'date' },
   });
 }

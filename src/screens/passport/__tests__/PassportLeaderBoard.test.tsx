@@ -57,8 +57,7 @@ describe('PassportLeaderBoard', () => {
     expect(screen.queryByText('Users')).not.toBeOnTheScreen();
   });
 
-  // Waits for the screen hooks' repeat on a token change.
-  it.skip('after a 401 loads again when the stored token changes, without the indicator', async () => {
+  it('after a 401 loads again when the stored token changes, without the indicator', async () => {
     service.nextReply('GET_LEADER_BOARD', { kind: 'status', status: 401 });
     const store = await renderBoard(false);
     await waitFor(() => expect(screen.queryByTestId('leaderboard-loading')).not.toBeOnTheScreen());

@@ -31,6 +31,8 @@ export default function PassportLeaderBoard() {
     take: async (data) => {
       dispatch(addLeaderBoard(await readLeaderBoard(data)));
     },
+    // Waits silently for the next token (a renewal elsewhere, a new login), then loads again.
+    repeatOnTokenChange: [401, 404],
   });
 
   const users = <LeaderBoardUsers indicator={load.indicator} refreshing={load.refreshing} onRefresh={load.refresh} />;
