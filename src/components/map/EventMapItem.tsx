@@ -11,7 +11,7 @@ import { opensEvent, type PlaceEvent } from '../../services/passport/placeGroups
 import { AppColors, AppImages, CommonStyles } from '../theme';
 import { getScaledHeight as H, getScaledWidth as W } from '../theme/scaling';
 
-import { MapCardClose } from './MapCardClose';
+import { MapCardClose, mapCardFrame } from './MapCardClose';
 
 export interface EventMapItemProps {
   event: PlaceEvent;
@@ -73,18 +73,7 @@ function EventMapItemView({ event, smallStyle = false, closeItem }: EventMapItem
 export const EventMapItem = memo(EventMapItemView);
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    marginRight: W(35),
-    backgroundColor: AppColors.white,
-    borderRadius: 6,
-    overflow: 'hidden',
-    elevation: 5,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.3,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 4,
-  },
+  card: { ...mapCardFrame, marginRight: W(35) },
   texts: { flex: 1, padding: W(8), gap: H(4) },
   indented: { paddingLeft: 25 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: W(6) },

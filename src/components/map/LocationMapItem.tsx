@@ -10,10 +10,10 @@ import { opensLocation } from '../../services/locations/target';
 import { useAppSelector } from '../../store/hooks';
 import { Button } from '../button/Button';
 import { locationPicture } from '../rows/locationPicture';
-import { AppColors, AppImages, CommonStyles } from '../theme';
+import { AppImages, CommonStyles } from '../theme';
 import { getScaledHeight as H, getScaledWidth as W } from '../theme/scaling';
 
-import { MapCardClose } from './MapCardClose';
+import { MapCardClose, mapCardFrame } from './MapCardClose';
 import { MapPin } from './MapPin';
 
 /** The fields of a place that the card shows. */
@@ -103,15 +103,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     height: HEIGHT,
-    flexDirection: 'row',
-    backgroundColor: AppColors.white,
-    borderRadius: 6,
-    overflow: 'hidden',
-    elevation: 5,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.3,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 4,
+    ...mapCardFrame,
   },
   picture: { width: HEIGHT, height: HEIGHT },
   texts: { flex: 1, padding: W(8), justifyContent: 'space-between' },

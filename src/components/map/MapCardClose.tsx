@@ -4,6 +4,19 @@ import { FaIcon } from '../icons/FaIcon';
 import { AppColors, IconNames } from '../theme';
 import { getScaledHeight as H } from '../theme/scaling';
 
+/** The white, shadowed, rounded frame of a map card; its host sets the size. */
+export const mapCardFrame = {
+  flexDirection: 'row',
+  backgroundColor: AppColors.white,
+  borderRadius: 6,
+  overflow: 'hidden',
+  elevation: 5,
+  shadowColor: AppColors.black,
+  shadowOpacity: 0.3,
+  shadowOffset: { width: 0, height: 2 },
+  shadowRadius: 4,
+} as const;
+
 /** The round close button at the top left of a map card. */
 export function MapCardClose({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (

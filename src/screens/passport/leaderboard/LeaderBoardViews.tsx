@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ListItem } from '../../../components/rows/ListItem';
 import { AppColors, AppImages, CommonStyles } from '../../../components/theme';
@@ -9,6 +9,7 @@ import { numberWithCommas } from '../../../services/format/numbers';
 import { locationTrophy, userTrophy } from '../../../services/passport/leaderboard';
 import { useAppSelector } from '../../../store/hooks';
 import type { LeaderboardLocationEntry, LeaderboardUserEntry } from '../../../store/records';
+import { passportRefreshControl } from '../PassportRefreshControl';
 
 const pointsLine = (points: number) => `${strings('other.points')}${numberWithCommas(points)}`;
 
@@ -66,7 +67,7 @@ export function LeaderBoardUsers({ indicator, refreshing, onRefresh }: LeaderBoa
       data={board?.List ?? []}
       keyExtractor={(item, index) => `${item.Rank}-${index}`}
       renderItem={renderItem}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={AppColors.secondaryColor1} colors={[AppColors.secondaryColor1]} />}
+      refreshControl={passportRefreshControl(refreshing, onRefresh)}
       ListEmptyComponent={board ? <Text style={[CommonStyles.RegularGrey14, styles.empty]}>{strings('nodata.leaderboard')}</Text> : undefined}
       testID="leaderboard-users"
     />

@@ -1,12 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { FaIcon } from '../../../components/icons/FaIcon';
 import { CurrentLocationButton } from '../../../components/map/CurrentLocationButton';
 import { CustomMarker } from '../../../components/map/CustomMarker';
 import { EventMapItem } from '../../../components/map/EventMapItem';
 import { LocationMapItem } from '../../../components/map/LocationMapItem';
-import { AppColors, CommonStyles, IconNames } from '../../../components/theme';
+import { AppColors } from '../../../components/theme';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { MapView, type MapViewHandle } from '../../../platform/map';
 import { pages } from '../../../services/analytics';
@@ -21,6 +20,8 @@ import {
 import { locationPermission, NO_POSITION } from '../../../services/permissions';
 import { useAppSelector } from '../../../store/hooks';
 import { useFocusPageView } from '../useFocusPageView';
+
+import { ModeButton } from './ModeButton';
 
 export interface PassportGoToMapProps {
   onMapViewClick: (on: boolean) => void;
@@ -71,15 +72,7 @@ export function PassportGoToMap({ onMapViewClick }: PassportGoToMapProps) {
         </View>
       ) : null}
       <View style={styles.buttons}>
-        <Pressable
-          style={CommonStyles.iconContainer}
-          onPress={() => onMapViewClick(false)}
-          accessibilityRole="button"
-          accessibilityLabel="list"
-          testID="togo-list-button"
-        >
-          <FaIcon name={IconNames.list} size={20} color={AppColors.white} />
-        </Pressable>
+        <ModeButton to="list" onPress={() => onMapViewClick(false)} />
         {entries.length > 0 ? <CurrentLocationButton map={map} buttonStyle={styles.current} /> : null}
       </View>
       {opened ? (

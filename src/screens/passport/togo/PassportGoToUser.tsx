@@ -1,11 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { FaIcon } from '../../../components/icons/FaIcon';
 import { ListItem } from '../../../components/rows/ListItem';
 import { SearchBar } from '../../../components/search/SearchBar';
-import { AppColors, AppImages, CommonStyles, IconNames } from '../../../components/theme';
+import { AppColors, AppImages, CommonStyles } from '../../../components/theme';
 import { getScaledHeight as H, getScaledWidth as W } from '../../../components/theme/scaling';
 import { strings } from '../../../i18n';
 import { pages } from '../../../services/analytics';
@@ -13,7 +12,10 @@ import type { PassportRowIcon } from '../../../services/passport/rows';
 import { searchToGo, toGoRow } from '../../../services/passport/toGo';
 import { useAppSelector } from '../../../store/hooks';
 import type { LoyaltyEventEntry } from '../../../store/records';
+import { passportRefreshControl } from '../PassportRefreshControl';
 import { useFocusPageView } from '../useFocusPageView';
+
+import { ModeButton } from './ModeButton';
 
 const ICONS: Record<PassportRowIcon, typeof AppImages.passport_stamp> = {
   calendar: AppImages.ic_calendar,
@@ -69,15 +71,7 @@ export function PassportGoToUser({ onRefreshList, refreshing, clearSearch, onMap
             clearSearch={clearSearch}
           />
         </View>
-        <Pressable
-          style={CommonStyles.iconContainer}
-          onPress={() => onMapViewClick(true)}
-          accessibilityRole="button"
-          accessibilityLabel="map"
-          testID="togo-map-button"
-        >
-          <FaIcon name={IconNames.map} prefix="far" size={20} color={AppColors.white} />
-        </Pressable>
+        <ModeButton to="map" onPress={() => onMapViewClick(true)} />
       </View>
       <View style={CommonStyles.horizontalSeparator} />
       {query !== '' && rows.length === 0 ? (
@@ -88,14 +82,7 @@ export function PassportGoToUser({ onRefreshList, refreshing, clearSearch, onMap
           data={rows}
           keyExtractor={(item) => String(item.Id)}
           renderItem={renderItem}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefreshList}
-              tintColor={AppColors.secondaryColor1}
-              colors={[AppColors.secondaryColor1]}
-            />
-          }
+          refreshControl={passportRefreshControl(refreshing, onRefreshList)}
           testID="togo-list"
         />
       )}

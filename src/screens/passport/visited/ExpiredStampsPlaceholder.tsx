@@ -1,7 +1,8 @@
-import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppColors, CommonStyles } from '../../../components/theme';
 import { getScaledHeight as H } from '../../../components/theme/scaling';
+import { passportRefreshControl } from '../PassportRefreshControl';
 
 export interface ExpiredStampsPlaceholderProps {
   onRefreshList: () => void;
@@ -14,7 +15,7 @@ export function ExpiredStampsPlaceholder({ onRefreshList, refreshing }: ExpiredS
     <ScrollView
       style={styles.fill}
       contentContainerStyle={styles.body}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefreshList} tintColor={AppColors.secondaryColor1} />}
+      refreshControl={passportRefreshControl(refreshing, onRefreshList)}
       testID="placeholder-PassportVisitedByDate"
     >
       <Text style={[CommonStyles.SemiBoldBlack16, styles.centred]}>PassportVisitedByDate</Text>

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListItem } from '../../../components/rows/ListItem';
 import { SearchBar } from '../../../components/search/SearchBar';
@@ -13,6 +13,7 @@ import { recordOf, recordsWithId } from '../../../services/passport/replies';
 import { VISITED_SORT_OPTIONS, chooseSortOption, visitedRow, visitedRows, type SortOption } from '../../../services/passport/visited';
 import { useAppSelector } from '../../../store/hooks';
 import type { VisitedStampEntry } from '../../../store/records';
+import { passportRefreshControl } from '../PassportRefreshControl';
 import { ServerErrorDialog } from '../ServerErrorDialog';
 import { useFocusPageView } from '../useFocusPageView';
 import { usePassportLoad } from '../usePassportLoad';
@@ -79,9 +80,7 @@ export function PassportVisitedAlpha() {
         data={rows}
         keyExtractor={(item) => String(item.Id)}
         renderItem={renderItem}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={AppColors.secondaryColor1} colors={[AppColors.secondaryColor1]} />
-        }
+        refreshControl={passportRefreshControl(refreshing, refresh)}
         testID="visited-list"
       />
     );
