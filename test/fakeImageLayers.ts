@@ -8,7 +8,7 @@ export const FAKE_JPEG_BASE64 = `/9j/${'QUJDRA'.repeat(40)}`;
 
 /**
  * Stand-ins for src/platform/imagePicker and src/platform/imageCropper in Jest:
- * jest.mock('@/platform/imagePicker', () => require('@test/fakeImageLayers').fakeImagePicker)
+ * jest.mock('@/platform/imagePicker', () => require('./fakeImageLayers').fakeImagePicker)
  */
 export const fakeImagePicker: typeof PickerModule & { next: PickedImage | null } = {
   next: { uri: 'file:///library.jpg', width: 1200, height: 900, base64: FAKE_JPEG_BASE64 },

@@ -4,7 +4,7 @@ type NetworkFacility = typeof NetworkModule;
 
 /**
  * A stand-in for src/platform/network in Jest:
- * jest.mock('@/platform/network', () => require('@test/fakeNetwork').fakeNetwork)
+ * jest.mock('@/platform/network', () => require('./fakeNetwork').fakeNetwork)
  */
 export interface FakeNetwork extends NetworkFacility {
   /** What each question answers, in order; the last answer holds from then on. */

@@ -6,7 +6,7 @@ type NotificationPermission = PermissionsModule.NotificationPermission;
 
 /**
  * A stand-in for src/platform/permissions in Jest:
- * jest.mock('@/platform/permissions', () => require('@test/fakePermissions').fakePermissions)
+ * jest.mock('@/platform/permissions', () => require('./fakePermissions').fakePermissions)
  */
 export interface FakePermissions extends PermissionsFacility {
   notification: NotificationPermission;

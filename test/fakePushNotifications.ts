@@ -9,7 +9,7 @@ import type {
 
 /**
  * A stand-in for src/platform/push/notifications in Jest:
- * jest.mock('@/platform/push/notifications', () => require('@test/fakePushNotifications').fakePushNotifications)
+ * jest.mock('@/platform/push/notifications', () => require('./fakePushNotifications').fakePushNotifications)
  */
 export interface FakePushNotifications extends PushNotificationsModule.PushNotifications {
   channels: NotificationChannel[];

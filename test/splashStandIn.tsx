@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 /**
  * Stands in for the start-up screen in navigation tests, which need no start-up sequence:
- * jest.mock('@/screens/onboarding/Splash', () => jest.requireActual('@test/splashStandIn'))
+ * jest.mock('@/screens/onboarding/Splash', () => jest.requireActual('./splashStandIn'))
  */
 export default function SplashStandIn() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

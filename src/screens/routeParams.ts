@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { RouteName } from '@/lib/routes/routeNames';
 import type { StaticPage } from '@/services/accounts';
+import type { ManualStampRequestParams } from '@/services/passport/types';
 
 /** A set of route names; a name that is no route fails the type check. */
 type Names<T extends RouteName> = T;
@@ -49,6 +50,14 @@ interface DeclaredParams {
       }
     | undefined;
   MembersSubscription: { prevScreen: RouteName } | undefined;
+  Passport:
+    | {
+        /** A top tab of the passport home to open, by its translated title. */
+        screen?: string;
+      }
+    | undefined;
+  PassportManualStampRequest: ManualStampRequestParams | undefined;
+  DealPassportManualStampRequest: ManualStampRequestParams | undefined;
 }
 
 /** Params of a route whose screen is not built yet: free-form until its screen declares them. */

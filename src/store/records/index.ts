@@ -8,6 +8,7 @@ export type * from './language';
 export type * from './optional';
 export type * from './ads';
 export type * from './locations';
+export type * from './locationDetail';
 export type * from './events';
 export type * from './tours';
 export type * from './products';

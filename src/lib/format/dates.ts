@@ -1,0 +1,18 @@
+import dayjs from 'dayjs';
+
+import { formatLanguageCode } from './relativeTime';
+
+const inLanguage = (date: dayjs.Dayjs, languageCode: string) => date.locale(formatLanguageCode(languageCode));
+
+/** An ISO date-time text in a dayjs pattern, in a service language; "" when it cannot be read. */
+export function formatIsoDate(text: string | null | undefined, pattern: string, languageCode: string): string {
+  if (typeof text !== 'string' || text === '') return '';
+  const date = dayjs(text);
+  return date.isValid() ? inLanguage(date, languageCode).format(pattern) : '';
+}
+
+/** Unix seconds as a local date in a dayjs pattern, in a service language; "" for 0, a missing or an unreadable value. */
+export function formatUnixDate(seconds: number | null | undefined, pattern: string, languageCode: string): string {
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds === 0) return '';
+  return inLanguage(dayjs.unix(seconds), languageCode).format(pattern);
+}
