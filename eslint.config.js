@@ -1,8 +1,11 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 
 module.exports = defineConfig([
   expoConfig,
+  // Layout is Prettier's (npm run format); ESLint keeps to the code.
+  prettierConfig,
   {
     // The rule misreads expo-notifications' build output; TypeScript checks namespace members itself.
     files: ['**/*.ts', '**/*.tsx'],
