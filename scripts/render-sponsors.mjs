@@ -1,5 +1,5 @@
-// Renders dev-service's sample sponsor pictures: each dev-service/sample/sponsors/<name>.svg becomes
-// <name>.png beside it, at twice the SVG's size, with texts in Open Sans so every run draws the same pixels.
+// Renders dev-service's sample pictures: each <name>.svg in dev-service/sample/sponsors/ and sample/posts/
+// becomes <name>.png beside it, at twice the SVG's size, with texts in Open Sans so every run draws the same pixels.
 // Run: node scripts/render-sponsors.mjs
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -8,14 +8,18 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const sponsorDir = join(root, 'dev-service/sample/sponsors');
+const folders = ['sponsors', 'posts'].map((name) => join(root, 'dev-service/sample', name));
 const fontDir = join(root, 'node_modules/@expo-google-fonts/open-sans');
 const FONT_FILES = ['400Regular', '600SemiBold', '700Bold'].map((face) => join(fontDir, face, `OpenSans_${face}.ttf`));
 const SCALE = 2;
 
-const sources = readdirSync(sponsorDir).filter((name) => name.endsWith('.svg'));
+const sources = folders.flatMap((folder) =>
+  readdirSync(folder)
+    .filter((name) => name.endsWith('.svg'))
+    .map((name) => join(folder, name)),
+);
 for (const source of sources) {
-  const svg = readFileSync(join(sponsorDir, source), 'utf8');
+  const svg = readFileSync(source, 'utf8');
   const width = /<svg[^>]*\swidth="(\d+)"/.exec(svg);
   if (!width) throw new Error(`${source}: the <svg> element needs a width`);
   const resvg = new Resvg(svg, {
@@ -24,6 +28,6 @@ for (const source of sources) {
     shapeRendering: 2,
     textRendering: 1,
   });
-  writeFileSync(join(sponsorDir, source.replace(/\.svg$/, '.png')), resvg.render().asPng());
+  writeFileSync(source.replace(/\.svg$/, '.png'), resvg.render().asPng());
 }
-console.log(`rendered ${sources.length} sponsor pictures at @${SCALE}x`);
+console.log(`rendered ${sources.length} sample pictures at @${SCALE}x`);

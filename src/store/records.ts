@@ -3,6 +3,8 @@
 
 import type { AdvertiseRecord } from '../services/ads/types';
 
+export type * from './records/activity';
+
 /** Body of REGISTER_DEVICE_API, fields in the order the service documents. */
 export interface DeviceRegistrationRequest {
   DeviceType: string;
@@ -193,26 +195,6 @@ export interface ProductIdDetail {
 export interface ProductTypeMenu {
   Title: string;
   ProductTypeId: number;
-}
-
-/** One post of an activity feed; `index` is its position in the feed it came from. */
-export interface CheckInPost {
-  Id: number;
-  ContactId: number;
-  FirstName: string;
-  LastName: string;
-  LocationTitle?: string;
-  ProductTitle?: string;
-  CreatedDate: number;
-  Comment: string;
-  TotalToast: number;
-  IsToasted: boolean;
-  CommentCount: number;
-  ProfileUrl?: string;
-  PhotoUrl?: string;
-  EntityId?: number;
-  LoyaltyEventId?: number;
-  index?: number;
 }
 
 /** One pass for sale. */
