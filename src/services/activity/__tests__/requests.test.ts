@@ -5,6 +5,8 @@ import { getReportReasons, reportActivity, toggleToast } from '..';
 const sender = { token: 'tok', uniqueId: 'dev-1' };
 
 describe('feed requests', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     [false, undefined],
     [true, 'author-9'],
