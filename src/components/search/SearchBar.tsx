@@ -128,7 +128,7 @@ function SearchBarView({
         />
         <TextInput
           ref={input}
-          style={[styles.field, open && styles.fieldOpen]}
+          style={styles.field}
           value={text}
           placeholder={`${placeHolder ?? ''}  `}
           placeholderTextColor={AppColors.darkgrey}
@@ -170,13 +170,14 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.offwhite,
   },
   field: {
+    flex: 1,
+    minWidth: 0,
     marginHorizontal: W(6),
     padding: 0,
     fontSize: 13,
     fontFamily: AppFonts.semibold,
     color: AppColors.darkgrey,
   },
-  fieldOpen: { flex: 1 },
   cancel: { paddingLeft: W(10), justifyContent: 'center' },
   cancelText: { color: AppColors.primaryColor1 },
 });
