@@ -37,6 +37,8 @@ const screens: Partial<Record<RouteName, ScreenGetter>> = {
     (require('../screens/onboarding/DeleteAccount') as typeof import('../screens/onboarding/DeleteAccount')).default,
   [R.DeleteAccountOpt]: () =>
     (require('../screens/onboarding/DeleteAccount') as typeof import('../screens/onboarding/DeleteAccount')).default,
+  [R.ProfileActivity]: () =>
+    (require('../screens/activity/ProfileActivity') as typeof import('../screens/activity/ProfileActivity')).default,
   [R.DrawerNavigator]: () => (require('./DrawerNavigator') as typeof import('./DrawerNavigator')).DrawerNavigator,
   [R.BottomTabNavigator]: () =>
     (require('./BottomTabNavigator') as typeof import('./BottomTabNavigator')).BottomTabNavigator,

@@ -4,7 +4,7 @@ import { ApiConstants } from '../../../config/ApiConstants';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { mySingleton } from '../../singleton';
 import { StorageKeys } from '../../storage';
-import { addApiCall, addHistoryAdv, ADTYPE, getAdsUpdatedList, getSponserAdd, Page, type ListRow } from '..';
+import { addApiCall, addHistoryAdv, ADTYPE, getAdsUpdatedList, getSponserAdd, Page, withNativeAd, type ListRow } from '..';
 
 jest.mock('../../../platform/keyValueStorage', () => ({
   keyValueStorage: jest.requireActual('../../../../test/memoryStore').memoryStore(),
@@ -77,6 +77,15 @@ describe('getSponserAdd', () => {
       ['Page', 10],
       ['Type', 7],
     ]);
+  });
+
+  it.each([
+    ['the advertisement the caller names', { exclude: 72 }, [72]],
+    ['nothing when the caller names none', { exclude: undefined }, []],
+  ])('with options excludes %s', async (_case, options, excluded) => {
+    const { sent } = mockFetch(adReply(sponsor));
+    await withNativeAd([{ Id: 9, Title: 'Coupon 9', isAdd: false }], coupons(10), 'tok', Page.DEALS, ADTYPE.NATIVE_ADS, null, options);
+    expect(sent()[0].body).toMatchObject({ AdvertiseIds: excluded });
   });
 
   it.each([
