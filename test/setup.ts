@@ -19,6 +19,8 @@ jest.mock('expo-notifications', () => {
     addNotificationResponseReceivedListener: jest.fn(subscription),
   };
 });
+// The top tab navigators' pager has no Jest build either.
+jest.mock('react-native-pager-view', () => require('./pagerViewMock'));
 // react-native-webview has no Jest build: screens show pages through our own layer's stand-in.
 jest.mock('../src/platform/webView', () => require('./webViewMock'));
 // Nor has react-native-maps: maps draw through our own layer's stand-in.

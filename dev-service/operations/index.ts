@@ -12,6 +12,7 @@ import { locationOperations } from './locations';
 import { loginOperations } from './login';
 import { membershipOperations } from './membership';
 import { optionalOperations } from './optional';
+import { passportOperations } from './passport';
 import type { Operation, OperationTable } from './types';
 
 /** Joins the area tables; an operation answered by two areas is a mistake worth failing on. */
@@ -41,4 +42,5 @@ export const operations = mergeOperations([
   loginOperations,
   membershipOperations,
   optionalOperations,
+  passportOperations,
 ]);

@@ -14,6 +14,10 @@ type ScreenGetter = () => ScreenComponent;
 // so they are required when first drawn, not when this module loads.
 const stacks = (): typeof import('./stacks') => require('./stacks');
 
+const manualStampRequest = () =>
+  (require('../screens/passport/manual/PassportManualStampRequest') as typeof import('../screens/passport/manual/PassportManualStampRequest'))
+    .default;
+
 /** Routes whose screen is built; every other route shows the placeholder until its screen lands. */
 const screens: Partial<Record<RouteName, ScreenGetter>> = {
   [R.Splash]: () => Splash,
@@ -37,8 +41,14 @@ const screens: Partial<Record<RouteName, ScreenGetter>> = {
     (require('../screens/onboarding/DeleteAccount') as typeof import('../screens/onboarding/DeleteAccount')).default,
   [R.DeleteAccountOpt]: () =>
     (require('../screens/onboarding/DeleteAccount') as typeof import('../screens/onboarding/DeleteAccount')).default,
+  [R.Passport]: () =>
+    (require('../screens/passport/home/Passport') as typeof import('../screens/passport/home/Passport')).default,
+  [R.PassportManualStampRequest]: () => manualStampRequest(),
+  [R.DealPassportManualStampRequest]: () => manualStampRequest(),
   [R.ProfileActivity]: () =>
     (require('../screens/activity/ProfileActivity') as typeof import('../screens/activity/ProfileActivity')).default,
+  [R.CheckInScreen]: () =>
+    (require('../screens/activity/CheckInScreen') as typeof import('../screens/activity/CheckInScreen')).default,
   [R.DrawerNavigator]: () => (require('./DrawerNavigator') as typeof import('./DrawerNavigator')).DrawerNavigator,
   [R.BottomTabNavigator]: () =>
     (require('./BottomTabNavigator') as typeof import('./BottomTabNavigator')).BottomTabNavigator,

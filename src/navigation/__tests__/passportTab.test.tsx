@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentRouteName, renderNavigation, settleNavigation } from '../../../test/renderNavigation';
+import { currentRouteName, focusedRouteNames, renderNavigation, settleNavigation } from '../../../test/renderNavigation';
 import type { TestState } from '../../../test/renderWithStore';
 import { loadAppFonts } from '../../components/theme/fonts';
 import { strings } from '../../i18n';
@@ -125,7 +125,8 @@ describe('the passport tab', () => {
   ])('takes %s to %s', (_who, route, state) => {
     const { dispatched } = renderNavigation(state);
     pressPassportTab();
-    expect(currentRouteName()).toBe(route);
+    // The passport home shows its own top tabs once its programme list has answered.
+    expect(focusedRouteNames()).toContain(route);
     expect(resets(dispatched)).toBe(1);
     expect(screen.queryByText(strings('membership.expired_alert_msg'))).not.toBeOnTheScreen();
   });
@@ -155,7 +156,8 @@ describe('the passport tab before the member details are known', () => {
     renderNavigation(unknown);
     await pressAndSettle();
     expect(fetchDetails).toHaveBeenCalledWith(expect.anything(), 'login-token');
-    expect(currentRouteName()).toBe(route);
+    // The passport home shows its own top tabs once its programme list has answered.
+    expect(focusedRouteNames()).toContain(route);
   });
 
   it('stays on the current tab with the error dialog when the details still cannot be had', async () => {

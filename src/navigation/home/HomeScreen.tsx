@@ -4,7 +4,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AlertDialog } from '../../components/dialog/AlertDialog';
+import { LoginDialog } from '../../components/dialog/LoginDialog';
 import { Header } from '../../components/header/Header';
+import { FAB } from '../../components/fab/FAB';
 import { InAppReview } from '../../components/review/InAppReview';
 import { AppColors } from '../../components/theme/AppColors';
 import { ApiConstants } from '../../config/ApiConstants';
@@ -119,6 +121,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
         )}
         <PhotoboothSheet photobooth={photobooth} />
       </View>
+      {BuildConfig.FAB_BUTTON ? <FAB navigate={(route) => navigation.navigate(route)} /> : null}
       <PhotoboothCamera photobooth={photobooth} />
       <AlertDialog
         visible={data.failure !== null}
@@ -140,19 +143,12 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
           },
         ]}
       />
-      <AlertDialog
+      <LoginDialog
         visible={loginDialog}
-        title={ApiConstants.APP_NAME}
-        message={strings('auth.login_message')}
-        buttons={[
-          {
-            label: 'OK',
-            onPress: () => {
-              setLoginDialog(false);
-              navigation.navigate(Routes.Login);
-            },
-          },
-        ]}
+        onOk={() => {
+          setLoginDialog(false);
+          navigation.navigate(Routes.Login);
+        }}
       />
       <InAppReview showModal={reviewShown} setShowModal={setReviewShown} uniqueId={uniqKey} page={pages.HomeScreen} />
     </View>
