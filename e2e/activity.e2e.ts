@@ -108,7 +108,8 @@ describe('the community feed', () => {
       await screenshot(page, 'activity-comments');
       assert.match(await counters(page, liked.Id), new RegExp(`${liked.CommentCount + 1} Comments?$`));
 
-      await page.keyboard.press('Escape');
+      await page.getByLabel('Bottom sheet backdrop').filter({ visible: true }).first().click();
+      await page.getByTestId('comment-input').waitFor({ state: 'hidden' });
       const reported = posts.find((post) => post.ContactId !== MEMBER_ID && post.Id !== liked.Id)!;
       await page.getByTestId(`post-report-${reported.Id}`).click();
       await page.getByTestId('option-1').click();
@@ -170,11 +171,12 @@ describe('checking in', () => {
       await devService.nextReply('CHECK_IN_REQUEST', { kind: 'unauthorized' });
       await page.getByTestId('checkin-submit').click();
       await waitForText(page, 'You have successfully checked in!');
+      await screenshot(page, 'check-in-done');
       const sent = await devService.seenRequests('CHECK_IN_REQUEST');
       assert.equal(sent.length, 2);
       assert.equal((await devService.seenRequests('REGENERATE_TOKEN')).length >= 1, true);
       assert.match(String((sent[1].body as { PhotoBase64: string }).PhotoBase64), /^\/9j\//);
-      await page.getByText('OK', { exact: true }).click();
+      await page.getByText('Ok', { exact: true }).click();
       await page.getByTestId('activity-feed-rows').waitFor({ state: 'visible' });
       // The web build has no pull gesture: a new start shows the feed from its first page.
       await page.reload();

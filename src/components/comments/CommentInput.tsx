@@ -1,3 +1,4 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -39,7 +40,7 @@ export interface CommentInputProps extends Omit<TextInputProps, 'style' | 'value
 }
 
 /** The row in which the user types and sends a comment; a guest gets the login prompt instead. */
-export function CommentInput({ profileImageSource, isFromPostList: _isFromPostList, sendCommentPress, setVisible, style, ...field }: CommentInputProps) {
+export function CommentInput({ profileImageSource, isFromPostList, sendCommentPress, setVisible, style, ...field }: CommentInputProps) {
   const isSkip = useAppSelector((state) => state.userReducer.isSkip);
   const [text, setText] = useState('');
   const [prompt, setPrompt] = useState<string | null>(null);
@@ -69,6 +70,7 @@ export function CommentInput({ profileImageSource, isFromPostList: _isFromPostLi
     timer.current = setTimeout(() => setText(''), CLEAR_AFTER_MS);
   };
 
+  const Field = isFromPostList ? BottomSheetTextInput : TextInput;
   const fallback = AppImages.default_profile_image ?? undefined;
   const picture = typeof profileImageSource === 'string' && profileImageSource !== '' ? { uri: profileImageSource } : fallback;
   return (
@@ -79,7 +81,7 @@ export function CommentInput({ profileImageSource, isFromPostList: _isFromPostLi
     >
       <Image source={picture} defaultSource={fallback} style={CommentInputStyles.addCommentProfile} />
       <View style={CommentInputStyles.addCommentTextInputView}>
-        <TextInput
+        <Field
           maxLength={500}
           {...field}
           value={text}

@@ -47,7 +47,15 @@ export function CommentSheet({ ref, onClose, createFunctionToCall, incrimentComm
 
   return (
     <>
-      <SnapSheet ref={sheet} snapPoints={SNAP_POINTS} onClose={guardedClose} backdrop scrollable={false} testID="comment-sheet">
+      <SnapSheet
+        ref={sheet}
+        snapPoints={SNAP_POINTS}
+        onClose={guardedClose}
+        backdrop
+        scrollable={false}
+        footer={<CommentInput profileImageSource={profileUrl} isFromPostList sendCommentPress={comments.send} style={styles.input} />}
+        testID="comment-sheet"
+      >
         <View style={styles.content}>
           <Text style={[CommonStyles.SemiBoldBlack18, styles.title]}>{capitalizeWords(strings('other.comments'))}</Text>
           {comments.loading ? (
@@ -55,7 +63,6 @@ export function CommentSheet({ ref, onClose, createFunctionToCall, incrimentComm
           ) : (
             <CommentList comments={comments.comments} inSheet />
           )}
-          <CommentInput profileImageSource={profileUrl} isFromPostList sendCommentPress={comments.send} style={styles.input} />
         </View>
       </SnapSheet>
       <AlertDialog
@@ -72,5 +79,5 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   title: { textAlign: 'center', paddingVertical: H(8) },
   loading: { flex: 1 },
-  input: { marginBottom: H(20) },
+  input: { backgroundColor: AppColors.white, paddingBottom: H(16) },
 });

@@ -8,6 +8,7 @@ import { ImageCarousel } from '../../components/carousel/ImageCarousel';
 import type { CarouselEntry } from '../../components/carousel/pictures';
 import { AlertDialog } from '../../components/dialog/AlertDialog';
 import { MessageDialog } from '../../components/dialog/MessageDialog';
+import { Header } from '../../components/header/Header';
 import { ProgressIndicator } from '../../components/progress/ProgressIndicator';
 import { BottomSheetDialog, type SheetEntry } from '../../components/sheet/BottomSheetDialog';
 import { AppColors, AppImages, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '../../components/theme';
@@ -59,6 +60,7 @@ export default function CheckInScreen({ navigation, route }: CheckInScreenProps)
 
   return (
     <View style={styles.screen}>
+      <Header />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {pictures ? <ImageCarousel data={pictures} /> : null}
         <Text style={[CommonStyles.SemiBoldBlack20, styles.name]}>{targetName(target)}</Text>
