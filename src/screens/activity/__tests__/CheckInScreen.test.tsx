@@ -9,7 +9,7 @@ import { makeTestStore } from '../../../../test/renderWithStore';
 import CheckInScreen from '../CheckInScreen';
 
 jest.mock('../../../platform/camera', () => jest.requireActual('../../../../test/cameraMock'));
-jest.mock('../../../platform/imagePicker', () => require('../../../../test/fakeImageLayers').fakeImagePicker);
+jest.mock('../../../platform/imagePicker', () => jest.requireActual('../../../../test/fakeImageLayers').fakeImagePicker);
 jest.mock('../../../services/images', () => ({ compressImageBase64: async (_uri: string, fallback: string) => fallback }));
 
 const place = { Id: 1015, Title: 'Sourwood Cellars', Latitude: 44.4626, Longitude: -73.2142, Images: [] };
