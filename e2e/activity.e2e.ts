@@ -108,7 +108,7 @@ describe('the community feed', () => {
       await screenshot(page, 'activity-comments');
       assert.match(await counters(page, liked.Id), new RegExp(`${liked.CommentCount + 1} Comments?$`));
 
-      await page.getByLabel('Bottom sheet backdrop').filter({ visible: true }).first().click();
+      await page.getByLabel('Bottom sheet backdrop').filter({ visible: true }).first().click({ position: { x: 200, y: 60 } });
       await page.getByTestId('comment-input').waitFor({ state: 'hidden' });
       const reported = posts.find((post) => post.ContactId !== MEMBER_ID && post.Id !== liked.Id)!;
       await page.getByTestId(`post-report-${reported.Id}`).click();

@@ -15,7 +15,8 @@ import festivalsFile from '../sample/festivals.json';
 import postsFile from '../sample/posts.json';
 import type { SampleAccount } from '../seed';
 import type { ServiceState, Session } from '../state';
-import type { OperationTable } from './types';
+import type { ApiResponse } from '../records';
+import type { Operation, OperationTable, TokenRequest } from './types';
 
 const INVALID_REQUEST = 'Invalid request.';
 const NO_RECORD = 'No record found.';
@@ -57,6 +58,24 @@ function writer(state: ServiceState, session: Session, record: BodyRecord): Samp
 }
 
 const isAccount = (value: SampleAccount | ReturnType<typeof refusal>): value is SampleAccount => 'ContactId' in value;
+
+interface WriteRequest extends TokenRequest {
+  record: BodyRecord;
+  account: SampleAccount;
+}
+
+/** A write of a signed-in user: a JSON record, the user from the token, no other user named in the body. */
+function userWrite(handle: (request: WriteRequest) => ApiResponse): Operation {
+  return {
+    access: 'token',
+    handle(request) {
+      const record = asRecord(request.body);
+      if (!record) return refusal(400, INVALID_REQUEST);
+      const account = writer(request.state, request.session, record);
+      return isAccount(account) ? handle({ ...request, record, account }) : account;
+    },
+  };
+}
 
 function findPost(state: ServiceState, id: number | undefined): StoredPost | undefined {
   return id === undefined ? undefined : activityOf(state).posts.find((stored) => stored.post.Id === id);
@@ -110,56 +129,42 @@ export const activityOperations: OperationTable = {
     },
   },
 
-  CHECK_IN_REQUEST: {
-    access: 'token',
-    handle({ body, state, session, baseUrl }) {
-      const record = asRecord(body);
-      if (!record) return refusal(400, INVALID_REQUEST);
-      const account = writer(state, session, record);
-      if (!isAccount(account)) return account;
-      const comment = textField(record, 'Comments');
-      const photoText = record.PhotoBase64;
-      if (comment === undefined || (photoText !== null && typeof photoText !== 'string')) return refusal(400, INVALID_REQUEST);
-      const picture = typeof photoText === 'string' && photoText !== '' ? decodePicture(photoText) : null;
-      if (typeof photoText === 'string' && photoText !== '' && !picture) return refusal(400, INVALID_REQUEST);
-      if (!picture && comment.trim() === '') return refusal(400, INVALID_REQUEST);
-      const target = targetOf(record);
-      if ('refusal' in target) return target.refusal;
+  CHECK_IN_REQUEST: userWrite(({ record, account, state, baseUrl }) => {
+    const comment = textField(record, 'Comments');
+    const photoText = record.PhotoBase64;
+    if (comment === undefined || (photoText !== null && typeof photoText !== 'string')) return refusal(400, INVALID_REQUEST);
+    const picture = typeof photoText === 'string' && photoText !== '' ? decodePicture(photoText) : null;
+    if (typeof photoText === 'string' && photoText !== '' && !picture) return refusal(400, INVALID_REQUEST);
+    if (!picture && comment.trim() === '') return refusal(400, INVALID_REQUEST);
+    const target = targetOf(record);
+    if ('refusal' in target) return target.refusal;
 
-      const activity = activityOf(state);
-      const Id = activity.nextId++;
-      let photoPath: string | null = null;
-      if (picture) {
-        photoPath = `${UPLOAD_PREFIX.slice(1)}${Id}${picture.contentType === 'image/png' ? '.png' : '.jpg'}`;
-        activity.uploads.set(`/${photoPath}`, picture);
-      }
-      activity.posts.unshift({
-        post: { Id, Comment: comment, Rating: integerField(record, 'Rating') ?? 0, CreatedDate: Math.floor(Date.now() / 1000), ...target.fields },
-        author: authorOf(account.ContactId, account.FirstName, account.LastName, ''),
-        photoPath,
-        likers: new Set(),
-        comments: [],
-      });
-      return ok(postReply(activity.posts[0], account.ContactId, baseUrl), 'Checked in successfully.');
-    },
-  },
+    const activity = activityOf(state);
+    const Id = activity.nextId++;
+    let photoPath: string | null = null;
+    if (picture) {
+      photoPath = `${UPLOAD_PREFIX.slice(1)}${Id}${picture.contentType === 'image/png' ? '.png' : '.jpg'}`;
+      activity.uploads.set(`/${photoPath}`, picture);
+    }
+    activity.posts.unshift({
+      post: { Id, Comment: comment, Rating: integerField(record, 'Rating') ?? 0, CreatedDate: Math.floor(Date.now() / 1000), ...target.fields },
+      author: authorOf(account.ContactId, account.FirstName, account.LastName, ''),
+      photoPath,
+      likers: new Set(),
+      comments: [],
+    });
+    return ok(postReply(activity.posts[0], account.ContactId, baseUrl), 'Checked in successfully.');
+  }),
 
-  ADD_REMOVE_CHECKIN_TOAST: {
-    access: 'token',
-    handle({ body, state, session }) {
-      const record = asRecord(body);
-      if (!record) return refusal(400, INVALID_REQUEST);
-      const account = writer(state, session, record);
-      if (!isAccount(account)) return account;
-      const toasted = record.Toasted;
-      if (typeof toasted !== 'boolean') return refusal(400, INVALID_REQUEST);
-      const stored = findPost(state, integerField(record, 'CheckinHistoryId'));
-      if (!stored) return refusal(404, NO_RECORD);
-      if (toasted) stored.likers.add(account.ContactId);
-      else stored.likers.delete(account.ContactId);
-      return ok({ TotalToast: stored.likers.size, IsToasted: toasted });
-    },
-  },
+  ADD_REMOVE_CHECKIN_TOAST: userWrite(({ record, account, state }) => {
+    const toasted = record.Toasted;
+    if (typeof toasted !== 'boolean') return refusal(400, INVALID_REQUEST);
+    const stored = findPost(state, integerField(record, 'CheckinHistoryId'));
+    if (!stored) return refusal(404, NO_RECORD);
+    if (toasted) stored.likers.add(account.ContactId);
+    else stored.likers.delete(account.ContactId);
+    return ok({ TotalToast: stored.likers.size, IsToasted: toasted });
+  }),
 
   GET_COMMENT_FOR_CHECKIN_REQUEST: {
     access: 'token',
@@ -172,25 +177,18 @@ export const activityOperations: OperationTable = {
     },
   },
 
-  ADD_CHECKIN_COMMENT: {
-    access: 'token',
-    handle({ body, state, session }) {
-      const record = asRecord(body);
-      if (!record) return refusal(400, INVALID_REQUEST);
-      const account = writer(state, session, record);
-      if (!isAccount(account)) return account;
-      const comment = textField(record, 'Comment');
-      if (comment === undefined || comment.trim() === '') return refusal(400, INVALID_REQUEST);
-      const stored = findPost(state, integerField(record, 'CheckinHistoryId'));
-      if (!stored) return refusal(404, NO_RECORD);
-      stored.comments.push({
-        author: authorOf(account.ContactId, account.FirstName, account.LastName, ''),
-        Comment: comment,
-        createdDate: Math.floor(Date.now() / 1000),
-      });
-      return ok(true);
-    },
-  },
+  ADD_CHECKIN_COMMENT: userWrite(({ record, account, state }) => {
+    const comment = textField(record, 'Comment');
+    if (comment === undefined || comment.trim() === '') return refusal(400, INVALID_REQUEST);
+    const stored = findPost(state, integerField(record, 'CheckinHistoryId'));
+    if (!stored) return refusal(404, NO_RECORD);
+    stored.comments.push({
+      author: authorOf(account.ContactId, account.FirstName, account.LastName, ''),
+      Comment: comment,
+      createdDate: Math.floor(Date.now() / 1000),
+    });
+    return ok(true);
+  }),
 
   GET_REPORT_REASONS: {
     access: 'token',
@@ -201,28 +199,21 @@ export const activityOperations: OperationTable = {
     },
   },
 
-  REPORT_ACTIVITY: {
-    access: 'token',
-    handle({ body, state, session }) {
-      const record = asRecord(body);
-      if (!record) return refusal(400, INVALID_REQUEST);
-      const account = writer(state, session, record);
-      if (!isAccount(account)) return account;
-      const reasonId = integerField(record, 'SelectReason');
-      if (reasonId === undefined || !reportReasons(1).some((reason) => reason.Id === reasonId)) return refusal(400, INVALID_REQUEST);
-      if (integerField(record, 'CustomerId') !== state.customerId) return refusal(404, 'Customer not found.');
-      const stored = findPost(state, integerField(record, 'CheckInId'));
-      if (!stored) return ok(false);
-      const blocking = record.ReportedContact !== undefined;
-      if (blocking && String(record.ReportedContact) !== stored.author.ContactId) return refusal(400, INVALID_REQUEST);
-      const activity = activityOf(state);
-      activity.reports.push({ contactId: account.ContactId, postId: stored.post.Id, reasonId, blocked: blocking });
-      if (blocking) {
-        const blocked = activity.blocked.get(account.ContactId) ?? new Set<string>();
-        blocked.add(stored.author.ContactId);
-        activity.blocked.set(account.ContactId, blocked);
-      }
-      return ok(true);
-    },
-  },
+  REPORT_ACTIVITY: userWrite(({ record, account, state }) => {
+    const reasonId = integerField(record, 'SelectReason');
+    if (reasonId === undefined || !reportReasons(1).some((reason) => reason.Id === reasonId)) return refusal(400, INVALID_REQUEST);
+    if (integerField(record, 'CustomerId') !== state.customerId) return refusal(404, 'Customer not found.');
+    const stored = findPost(state, integerField(record, 'CheckInId'));
+    if (!stored) return ok(false);
+    const blocking = record.ReportedContact !== undefined;
+    if (blocking && String(record.ReportedContact) !== stored.author.ContactId) return refusal(400, INVALID_REQUEST);
+    const activity = activityOf(state);
+    activity.reports.push({ contactId: account.ContactId, postId: stored.post.Id, reasonId, blocked: blocking });
+    if (blocking) {
+      const blocked = activity.blocked.get(account.ContactId) ?? new Set<string>();
+      blocked.add(stored.author.ContactId);
+      activity.blocked.set(account.ContactId, blocked);
+    }
+    return ok(true);
+  }),
 };

@@ -63,7 +63,7 @@ export default function ProfileActivity() {
           <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]}>{strings('nodata.my_activity')}</Text>
         </View>
       ) : (
-        <View style={[styles.body, { marginBottom: H(feed.banner ? 150 : 100) }]}>
+        <View style={styles.body}>
           {feed.banner ? <AdvertisementImage advertise={feed.banner} shape="banner" onPress={feed.onAdvertisement} testID="activity-banner" /> : null}
           <FlatList
             data={feed.rows}

@@ -1,8 +1,8 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { menuHeaderAction } from '../../components/header/menuHeader';
 import type { SnapSheetHandle } from '../../components/sheet/SnapSheet';
-import { AppImages } from '../../components/theme';
 import { strings } from '../../i18n';
 import {
   isPostRow,
@@ -22,8 +22,6 @@ import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
 import { useWriteSender } from '../../services/auth/useWriteSender';
 import { log } from '../../services/log';
 import { usePagedList } from '../../services/paging';
-import { LiteralTypes } from '../../store/ActionTypes';
-import type { SetIconsAction } from '../../store/headerReducer';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { addProductIdDetail } from '../../store/productReducer';
 import type { CheckInPost, FeedRow } from '../../store/records/activity';
@@ -59,20 +57,7 @@ export function useActivityFeed(navigation: NavigationProp<ParamListBase>) {
 
   // The menu icon, as on the home screen.
   useEffect(() => {
-    const setIcons = () => {
-      const action: SetIconsAction = {
-        type: LiteralTypes.SET_ICONS,
-        payload: {
-          leftIcon: AppImages.ham_menu_icon,
-          leftIconText: '',
-          onLeftIconPress: () => navigation.dispatch(DrawerActions.openDrawer()),
-          rightIcon: AppImages.dotnull,
-          rightIconText: '',
-          onRightIconPress: doNothing,
-        },
-      };
-      dispatch(action);
-    };
+    const setIcons = () => dispatch(menuHeaderAction(() => navigation.dispatch(DrawerActions.openDrawer())));
     setIcons();
     return navigation.addListener('focus', setIcons);
   }, [dispatch, navigation]);
