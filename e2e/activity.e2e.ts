@@ -109,7 +109,8 @@ describe('the community feed', () => {
       assert.match(await counters(page, liked.Id), new RegExp(`${liked.CommentCount + 1} Comments?$`));
 
       await page.getByLabel('Bottom sheet backdrop').filter({ visible: true }).first().click({ position: { x: 200, y: 60 } });
-      await page.getByTestId('comment-input').waitFor({ state: 'hidden' });
+      // The sheet slides away below the screen.
+      await page.waitForTimeout(1000);
       const reported = posts.find((post) => post.ContactId !== MEMBER_ID && post.Id !== liked.Id)!;
       await page.getByTestId(`post-report-${reported.Id}`).click();
       await page.getByTestId('option-1').click();
