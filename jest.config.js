@@ -9,6 +9,7 @@ module.exports = {
   // Worklets' mock leaves an animation-frame timer behind, which the globals clean-up would warn about in every worker.
   testEnvironmentOptions: { globalsCleanup: 'off' },
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/resetFakes.ts'],
   transformIgnorePatterns: [
     expoIgnore.replace('native-base|', 'native-base|react-redux|@reduxjs/toolkit|redux|immer|reselect|@noble|'),
     ...restIgnore,

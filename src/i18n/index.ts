@@ -6,6 +6,9 @@ import { en_US } from './tables/en_US';
 import { es_ES } from './tables/es_ES';
 import { fr_CA } from './tables/fr_CA';
 import { pt_BR } from './tables/pt_BR';
+import type { TextKey } from './textKeys';
+
+export type { TextKey } from './textKeys';
 
 type TextTable = Readonly<Record<string, Readonly<Record<string, string>>>>;
 
@@ -52,7 +55,7 @@ function missingText(key: string): string {
  * The text of a "group.entry" key in the current locale, else in English.
  * The options are accepted and ignored: no text holds a placeholder.
  */
-export function strings(key: string, options: Readonly<Record<string, unknown>> = {}): string {
+export function strings(key: TextKey, options: Readonly<Record<string, unknown>> = {}): string {
   if (typeof key !== 'string') return missingText(String(key));
   const dot = key.indexOf('.');
   if (dot <= 0) return missingText(key);

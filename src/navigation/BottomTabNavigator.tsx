@@ -5,7 +5,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useRef, useState, type ComponentType } from 'react';
 import { Platform, Text } from 'react-native';
 import { useStore } from 'react-redux';
@@ -19,6 +18,7 @@ import { getScaledHeight } from '../components/theme/scaling';
 import { ApiConstants } from '../config/ApiConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { strings } from '../i18n';
+import { LightStatusBar } from '../platform/statusBar';
 import { createStartupDeps, getMemberDetails } from '../services/startup';
 import type { AppStore } from '../store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -120,7 +120,7 @@ export function BottomTabNavigator({ navigation }: BottomTabNavigatorProps) {
 
   return (
     <>
-      <StatusBar style="light" />
+      <LightStatusBar />
       <Tab.Navigator
         initialRouteName={strings(layout.initialTab)}
         screenOptions={screenOptions}

@@ -4,11 +4,12 @@ import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } fr
 import { ApiConstants } from '../../config/ApiConstants';
 import { strings } from '../../i18n';
 import { useComments } from '../../services/activity/useComments';
-import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
+import { pages } from '../../services/analytics';
 import { useWriteSender } from '../../services/auth/useWriteSender';
 import { capitalizeWords } from '../../services/format';
 import { useAppSelector } from '../../store/hooks';
 import { AlertDialog } from '../dialog/AlertDialog';
+import { usePageView } from '../screen/usePageView';
 import { getIconFromLib } from '../header/headerIcons';
 import { HeaderLayoutStyles } from '../header/HeaderLayoutStyles';
 import { AppColors, AppImages, CommonStyles, getScaledHeight as H } from '../theme';
@@ -36,10 +37,8 @@ export function Comment({ isViseble, setVisible, createFunctionToCall, incriment
   const comments = useComments({ sender, renew, incrimentComment });
   const register = useRef(createFunctionToCall);
   const { open } = comments;
-  useEffect(() => {
-    void analyticsLogEvent(EventType.page_view, { page: pages.CommentScreen });
-    register.current(open);
-  }, [open]);
+  usePageView(pages.CommentScreen);
+  useEffect(() => register.current(open), [open]);
 
   const back = AppImages.arrow_back_icon;
   return (

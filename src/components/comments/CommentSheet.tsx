@@ -5,11 +5,12 @@ import { ApiConstants } from '../../config/ApiConstants';
 import { strings } from '../../i18n';
 import { useComments } from '../../services/activity/useComments';
 import { useCloseGuard } from '../../services/activity/useCloseGuard';
-import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
+import { pages } from '../../services/analytics';
 import { useWriteSender } from '../../services/auth/useWriteSender';
 import { capitalizeWords } from '../../services/format';
 import { useAppSelector } from '../../store/hooks';
 import { AlertDialog } from '../dialog/AlertDialog';
+import { usePageView } from '../screen/usePageView';
 import { SnapSheet, type SnapSheetHandle } from '../sheet/SnapSheet';
 import { AppColors, CommonStyles, getScaledHeight as H } from '../theme';
 
@@ -37,10 +38,8 @@ export function CommentSheet({ ref, onClose, createFunctionToCall, incrimentComm
 
   const register = useRef(createFunctionToCall);
   const { open } = comments;
-  useEffect(() => {
-    void analyticsLogEvent(EventType.page_view, { page: pages.CommentScreen });
-    register.current(open);
-  }, [open]);
+  usePageView(pages.CommentScreen);
+  useEffect(() => register.current(open), [open]);
 
   const closeSheet = useCallback(() => sheet.current?.close(), []);
   const guardedClose = useCloseGuard(closeSheet, onClose);

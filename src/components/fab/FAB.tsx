@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { BuildConfig } from '../../config/BuildConfig';
-import { Routes } from '../../navigation/routeNames';
+import { Routes, type RouteName } from '../../navigation/routeNames';
 import { fabShortcuts } from '../../services/fab/shortcuts';
 import { fabStampProfile } from '../../services/stamp/profiles';
 import { useStampRun } from '../../services/stamp/useStampRun';
@@ -14,7 +14,7 @@ import { FloatingActionButton } from './FloatingActionButton';
 
 export interface FABProps {
   /** The host screen's navigation function. */
-  navigate(route: string): void;
+  navigate(route: RouteName): void;
 }
 
 /** The shortcuts button of the browsing screens: the quick stamp, the user's trails or trips, the user's passes. */

@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '../../components/button/Button';
@@ -15,20 +14,18 @@ import { AppColors, AppImages, CommonStyles, getScaledHeight as H, getScaledWidt
 import { Toast, useToast } from '../../components/toast/Toast';
 import { ApiConstants } from '../../config/ApiConstants';
 import { strings } from '../../i18n';
-import { checkInTargetKeys, targetName, targetPictures, type CheckInTarget } from '../../services/activity';
+import { checkInTargetKeys, targetName, targetPictures } from '../../services/activity';
 import { useCheckIn } from '../../services/activity/useCheckIn';
-import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
+import { pages } from '../../services/analytics';
 import { useWriteSender } from '../../services/auth/useWriteSender';
 import { showCameraSettingsAlert } from '../../services/permissions';
 import { useAppSelector } from '../../store/hooks';
-import { useBackHeader } from '../onboarding/useBackHeader';
+import { useBackHeader, usePageView } from '../../components/screen';
+import type { ScreenProps } from '../routeParams';
 
 import { pickGalleryPhoto } from '../../services/activity/galleryPhoto';
 
-export interface CheckInScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'addListener'>;
-  route: { params?: { eventDetails?: CheckInTarget; screenName?: string } };
-}
+export type CheckInScreenProps = ScreenProps<'CheckInScreen', 'goBack' | 'addListener'>;
 
 const TOAST_BOTTOM = 380;
 
@@ -47,9 +44,7 @@ export default function CheckInScreen({ navigation, route }: CheckInScreenProps)
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useBackHeader(navigation, goBack);
-  useEffect(() => {
-    void analyticsLogEvent(EventType.page_view, { page: pages.CheckInScreen });
-  }, []);
+  usePageView(pages.CheckInScreen);
 
   const { setPhoto } = checkIn;
   const chooseSource = ({ item }: SheetEntry) => {

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -19,6 +19,7 @@ import { BuildConfig } from '../../config/BuildConfig';
 import { strings } from '../../i18n';
 import type { LocationListRow } from '../../services/locations';
 import { useAppSelector } from '../../store/hooks';
+import type { AppNavigation } from '../routeParams';
 
 import { LocationListEntry } from './LocationListRows';
 import { useLocationList } from './useLocationList';
@@ -27,7 +28,7 @@ const rowKey = (row: LocationListRow, index: number) => `${index}-${row.isAdd ? 
 
 /** The programme's locations, ten at a time, narrowed by category, tag or search; pins for a trip. */
 export default function LocationList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const model = useLocationList(navigation);
   const sheet = useRef<SnapSheetHandle>(null);
   const sheetCategories = useAppSelector((state) => state.locationListReducer.locationCategories);

@@ -1,4 +1,4 @@
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { BackHandler, Keyboard, type NativeEventSubscription } from 'react-native';
 
@@ -36,6 +36,7 @@ import {
   addSelectedLocation,
 } from '../../store/locationListReducer';
 import type { LocationCategory, LocationEntry, LocationTag } from '../../store/records';
+import type { AppNavigation } from '../routeParams';
 
 export const PIN_TOAST_MS = 3000;
 
@@ -44,7 +45,7 @@ const ALL = allCategoryId(tree);
 const doNothing = () => {};
 
 /** The location list's state and what its controls do. */
-export function useLocationList(navigation: NavigationProp<ParamListBase>) {
+export function useLocationList(navigation: AppNavigation) {
   const dispatch = useAppDispatch();
   const { token, isSkip, optionalMenu } = useAppSelector((state) => state.userReducer);
   const { loctionFiletr, activeFilter, activeFilterId, selectedLocation } = useAppSelector(

@@ -1,5 +1,6 @@
 import type { CheckInPost, FeedRow } from '../../store/records/activity';
 import { ADTYPE, Page, withNativeAd } from '../ads';
+import { dataRecord, isSuccess } from '../api';
 import type { PageOutcome } from '../paging';
 
 import { advertiseToExclude, FEED_INDEX_STRIDE, FULL_PAGE, pageRows, preparePosts } from './feed';
@@ -21,8 +22,9 @@ export async function loadFeedPage(
 ): Promise<PageOutcome<FeedRow, FeedFailure>> {
   const reply = await getCheckinSummary(sender, pageNumber);
   if (reply === null) return { kind: 'failed', detail: 'noReply' };
-  if (typeof reply !== 'object' || reply.Status !== 200) return { kind: 'failed', detail: isFeedFailure(reply) ? 'server' : 'other' };
-  const list: CheckInPost[] = Array.isArray(reply.Data?.List) ? reply.Data.List : [];
+  if (!isSuccess(reply)) return { kind: 'failed', detail: isFeedFailure(reply) ? 'server' : 'other' };
+  const data = dataRecord(reply)?.List;
+  const list: CheckInPost[] = Array.isArray(data) ? data : [];
   const posts = await preparePosts(list, pageNumber * FEED_INDEX_STRIDE);
   if (posts.length < FULL_PAGE) return { kind: 'rows', rows: posts, received: list.length };
   const withAd = await withNativeAd(shown, posts, sender.token, Page.ACTIVITIES, ADTYPE.NATIVE_ADS, sectionId, {

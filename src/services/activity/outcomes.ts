@@ -1,8 +1,4 @@
-import type { ApiReply } from '../api';
-import { isTokenFailure } from '../api';
-
-const statusOf = (reply: ApiReply | null): number | null =>
-  reply !== null && typeof reply === 'object' && typeof reply.Status === 'number' ? reply.Status : null;
+import { isSuccess, isTokenFailure, statusOf, type ApiReply } from '../api';
 
 const FEED_FAILURES = [400, 401, 404, 500];
 
@@ -36,5 +32,5 @@ export function isFeedFailure(reply: ApiReply | null): boolean {
 export function reportOutcome(reply: ApiReply<boolean> | null): 'confirmed' | 'notRecorded' | 'failed' | 'noReply' {
   if (reply === null) return 'noReply';
   if (isFeedFailure(reply)) return 'failed';
-  return typeof reply === 'object' && reply.Status === 200 && reply.Data === true ? 'confirmed' : 'notRecorded';
+  return isSuccess(reply) && reply.Data === true ? 'confirmed' : 'notRecorded';
 }

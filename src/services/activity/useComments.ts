@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { strings } from '../../i18n';
-import type { CheckInComment } from '../../store/records/activity';
-import type { ApiReply } from '../api';
+import type { CheckInComment, CommentListData } from '../../store/records/activity';
+import { dataRecord, isSuccess, type ApiReply } from '../api';
 import { sendWithOneRenewal } from '../auth/sendWithOneRenewal';
 import { log } from '../log';
 
@@ -17,10 +17,11 @@ export interface CommentsOptions {
   incrimentComment?: (postId: number) => void;
 }
 
-const listOf = (reply: ApiReply | null): CheckInComment[] | null => {
-  if (reply === null || typeof reply !== 'object' || reply.Status !== 200) return null;
-  const list = (reply.Data as { List?: unknown } | null | undefined)?.List;
-  return Array.isArray(list) ? (list as CheckInComment[]) : [];
+/** The comments of a successful reply (a missing list reads as empty), or null for any other reply. */
+const listOf = (reply: ApiReply<CommentListData> | null): CheckInComment[] | null => {
+  if (!isSuccess(reply)) return null;
+  const list = dataRecord(reply)?.List;
+  return Array.isArray(list) ? list : [];
 };
 
 /** The comments of one post at a time: loading, adding with one token renewal, and the error message. */

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 
 import { strings } from '../../i18n';
 import type { CheckInPost, ContactKey, ReportReason } from '../../store/records/activity';
+import { dataList } from '../api';
 import { log } from '../log';
 
 import { isFeedFailure, reportOutcome } from './outcomes';
@@ -53,7 +54,8 @@ export function useReportFlow(options: ReportFlowOptions) {
       log.error('Report reasons: no reply');
       return;
     }
-    if (typeof reply === 'object' && reply.Status === 200) setReasons(Array.isArray(reply.Data) ? reply.Data : []);
+    const list = dataList(reply);
+    if (list) setReasons(list);
     else if (isFeedFailure(reply)) latest.current.showMessage(strings('nodata.server-error'));
   }, []);
 

@@ -1,12 +1,12 @@
 import { strings } from '../../i18n';
-import { Routes } from '../../navigation/routeNames';
+import { Routes, type RouteName } from '../../navigation/routeNames';
 import type { ModulesState } from '../../store/modulesReducer';
 
 /** One shortcut of the floating button; the passport's has no route: it starts the quick stamp. */
 export interface FabShortcut {
   Id: 1 | 2 | 3;
   Name: string;
-  ScreenName: string | null;
+  ScreenName: RouteName | null;
   /** Its key in the icon-name table. */
   Icon: 'passport' | 'signsPost' | 'passes';
 }

@@ -6,7 +6,8 @@ import { addCardInfo, addIsTier, addProgramId, addProgramList } from '../../stor
 import type { LoyaltyCardInfo, LoyaltyProgram } from '../../store/records';
 import { addUserPersonalInfo } from '../../store/userReducer';
 import { addApiCall, ADTYPE, Page, type AdvertiseRecord } from '../ads';
-import { getUserProfile, profileOutcome } from '../home/requests';
+import { profileOutcome } from '../home/requests';
+import { getUserProfile } from '../profile';
 import { log } from '../log';
 
 import { chooseSectionProgramme } from './programmes';

@@ -1,4 +1,4 @@
-import { strings } from '../../i18n';
+import { strings, type TextKey } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
 import type { Position } from '../../platform/location';
 import type { StampTarget, UserPersonalInfo } from '../../store/records';
@@ -78,7 +78,7 @@ function passportRoutes(user: StampUser) {
   };
 }
 
-function notNearTexts(cancelKey: string) {
+function notNearTexts(cancelKey: TextKey) {
   return {
     notNear: strings('passport.sorry-manual-msg'),
     notNearCancel: strings(cancelKey),
@@ -87,7 +87,7 @@ function notNearTexts(cancelKey: string) {
 }
 
 /** The run of the passport's own button and the floating button; `cancelKey` labels the not-near dialog's cancel. */
-function passportProfile(user: StampUser, cancelKey: string): StampProfile {
+function passportProfile(user: StampUser, cancelKey: TextKey): StampProfile {
   return {
     lockMs: 0,
     position: { source: 'device', noFix: 'popup', confirmFix: 'kept' },

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+
+import type { TextKey } from '../../../i18n';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, CommonStyles, getScaledHeight as H } from '../../../components/theme';
@@ -8,7 +10,7 @@ import { LEADERBOARD, MYBADGES, REWARDS, TOGO, VISITED, type PassportTabKey } fr
 export interface PassportTabSpec {
   key: PassportTabKey;
   /** The translated title is also the tab's route name. */
-  title: string;
+  title: TextKey;
   route: RouteName;
   component: ComponentType;
 }

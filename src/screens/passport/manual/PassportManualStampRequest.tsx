@@ -17,7 +17,7 @@ import { useManualRequest, type ManualRequestParams } from '../../../services/pa
 import { useSelfie } from '../../../services/passport/useSelfie';
 import { useAppSelector } from '../../../store/hooks';
 import type { LoyaltyEventEntry, UserPersonalInfo } from '../../../store/records';
-import { usePageHeader } from '../../information/usePageHeader';
+import { usePageHeader } from '../../../components/screen';
 
 import { ManualRequestStyles as S } from './ManualRequestStyles';
 import { NameField } from './NameField';

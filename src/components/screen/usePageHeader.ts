@@ -1,11 +1,12 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback } from 'react';
 
-import { AppImages } from '../../components/theme';
+import { AppImages } from '../theme';
 import { LiteralTypes } from '../../store/ActionTypes';
 import type { SetIconsAction } from '../../store/headerReducer';
 import { useAppDispatch } from '../../store/hooks';
+
+import { useBackKey } from './useBackKey';
 
 const doNothing = () => {};
 
@@ -17,13 +18,7 @@ const doNothing = () => {};
 export function usePageHeader(navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>, onFocus?: () => void) {
   const dispatch = useAppDispatch();
 
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => back.remove();
-  }, [navigation]);
+  useBackKey(useCallback(() => navigation.goBack(), [navigation]));
 
   useFocusEffect(
     useCallback(() => {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { checkUpdateNeeded } from '../../navigation/home/checkUpdateNeeded';
+import { checkUpdateNeeded } from '../../services/appUpdate/checkUpdateNeeded';
 import { openExternalLink } from '../../services/links';
 
 export interface UpdateOffer {

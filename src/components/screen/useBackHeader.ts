@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
-import { AppImages } from '../../components/theme';
+import { AppImages } from '../theme';
 import { LiteralTypes } from '../../store/ActionTypes';
 import type { SetIconsAction } from '../../store/headerReducer';
 import { useAppDispatch } from '../../store/hooks';
+
+import { useBackKey } from './useBackKey';
 
 /** The part of a navigation prop the hook listens on. */
 export interface FocusEvents {
@@ -40,14 +41,7 @@ export function useBackHeader(navigation: FocusEvents, onBack: () => void, { cle
       dispatch(action);
     };
     setIcons();
-    const unfocus = navigation.addListener('focus', setIcons);
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
-      return true;
-    });
-    return () => {
-      unfocus();
-      back.remove();
-    };
+    return navigation.addListener('focus', setIcons);
   }, [clearTexts, dispatch, navigation, onBack]);
+  useBackKey(onBack);
 }

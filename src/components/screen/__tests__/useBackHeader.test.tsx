@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../../../../test/renderWithStore';
-import { AppImages } from '../../../components/theme';
+import { AppImages } from '../../theme';
 import { LiteralTypes } from '../../../store/ActionTypes';
 import { useBackHeader, type BackHeaderOptions } from '../useBackHeader';
 

@@ -1,13 +1,13 @@
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AlertDialog } from '../../components/dialog/AlertDialog';
-import { Header } from '../../components/header/Header';
-import { ProgressIndicator } from '../../components/progress/ProgressIndicator';
-import { AppColors } from '../../components/theme';
-import { Toast, type ToastState } from '../../components/toast/Toast';
+import { AlertDialog } from '../dialog/AlertDialog';
+import { Header } from '../header/Header';
+import { ProgressIndicator } from '../progress/ProgressIndicator';
+import { AppColors } from '../theme';
+import { Toast, type ToastState } from '../toast/Toast';
 import { ApiConstants } from '../../config/ApiConstants';
+import { LightStatusBar } from '../../platform/statusBar';
 
 export interface AccountFormPageProps {
   testID: string;
@@ -25,7 +25,7 @@ export interface AccountFormPageProps {
 export function AccountFormPage({ testID, toast, toastBottom, busy, dialog, onDialogOk, children }: AccountFormPageProps) {
   return (
     <View style={styles.screen} testID={testID}>
-      <StatusBar style="light" />
+      <LightStatusBar />
       <Header />
       {children}
       <Toast toast={toast} bottom={toastBottom} testID="account-toast" />
