@@ -70,7 +70,8 @@ export function CommentInput({ profileImageSource, isFromPostList, sendCommentPr
     timer.current = setTimeout(() => setText(''), CLEAR_AFTER_MS);
   };
 
-  const Field = isFromPostList ? BottomSheetTextInput : TextInput;
+  // The sheet's own field calls TextInput.State.currentlyFocusedInput, which react-native-web lacks.
+  const Field = isFromPostList && Platform.OS !== 'web' ? BottomSheetTextInput : TextInput;
   const fallback = AppImages.default_profile_image ?? undefined;
   const picture = typeof profileImageSource === 'string' && profileImageSource !== '' ? { uri: profileImageSource } : fallback;
   return (
