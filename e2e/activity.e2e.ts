@@ -114,8 +114,12 @@ describe('the community feed', () => {
       const reported = posts.find((post) => post.ContactId !== MEMBER_ID && post.Id !== liked.Id)!;
       await page.getByTestId(`post-report-${reported.Id}`).click();
       await page.getByTestId('option-1').click();
+      await page.getByTestId('reason-1').waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
+      await screenshot(page, 'activity-report-reasons');
       await page.getByTestId('reason-1').click();
       await waitForText(page, 'Block this user?');
+      await page.waitForTimeout(600);
       await screenshot(page, 'activity-block-question');
       await page.getByText('Yes', { exact: true }).click();
       await waitForText(page, 'Thanks for reporting');
