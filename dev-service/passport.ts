@@ -1,5 +1,5 @@
 import type { LoyaltyCardInfo, LoyaltyEventEntry, LoyaltyProgram, StampEvent, StampLocation } from '../src/store/records';
-import locationsFile from './sample/locations.json';
+import { distanceInMetres, METRES_PER_MILE, sampleLocations, type SampleLocation } from './locations';
 import passportFile from './sample/passport.json';
 
 /** One stampable place or event of a programme, with what the service needs beside the entry. */
@@ -28,15 +28,14 @@ export interface PassportLedger {
   gained: Map<string, Map<number, number>>;
 }
 
-type SamplePlace = (typeof locationsFile.Locations)[number];
 type SampleProgram = (typeof passportFile.Programs)[number];
 type SampleEvent = (typeof passportFile.Events)[number];
 
 const HOUR_MS = 3_600_000;
 
-const places = new Map<number, SamplePlace>(locationsFile.Locations.map((place) => [place.Id, place]));
+const places = new Map<number, SampleLocation>(sampleLocations.map((place) => [place.Id, place]));
 
-function placeRecord(place: SamplePlace): StampLocation {
+function placeRecord(place: SampleLocation): StampLocation {
   return {
     Id: place.Id,
     Title: place.Title,
@@ -135,7 +134,7 @@ export function buildPassportCatalogue(now: Date): PassportCatalogue {
 export function createPassportLedger(): PassportLedger {
   const main = passportFile.Programs.find((program) => program.SectionId === 0)!;
   const stamps = new Map<string, Map<number, number>>();
-  locationsFile.Locations.forEach((place, index) => {
+  sampleLocations.forEach((place, index) => {
     if (!main.PlaceIds.includes(place.Id)) return;
     for (const contactId of place.VisitedBy) {
       const held = stamps.get(contactId) ?? new Map<number, number>();
@@ -149,11 +148,7 @@ export function createPassportLedger(): PassportLedger {
 
 /** Great-circle distance in miles. */
 export function milesBetween(a: { Latitude: number; Longitude: number }, b: { Latitude: number; Longitude: number }): number {
-  const radians = (degrees: number) => (degrees * Math.PI) / 180;
-  const dLat = radians(b.Latitude - a.Latitude);
-  const dLon = radians(b.Longitude - a.Longitude);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(radians(a.Latitude)) * Math.cos(radians(b.Latitude)) * Math.sin(dLon / 2) ** 2;
-  return 3958.8 * 2 * Math.asin(Math.sqrt(h));
+  return distanceInMetres(a.Latitude, a.Longitude, b.Latitude, b.Longitude) / METRES_PER_MILE;
 }
 
 /** A user's card in one programme. */

@@ -152,20 +152,23 @@ describe('the community feed', () => {
 describe('checking in', () => {
   beforeEach(() => devService.reset());
 
-  const openCheckIn = (page: Page) =>
-    // No detail screen opens the check-in yet: the development route hook stands in for the location detail.
-    page.evaluate(() =>
-      (window as unknown as { __openRoute(name: string, params: object): void }).__openRoute('CheckInScreen', {
-        eventDetails: { Id: 1015, Title: 'Sourwood Cellars', Latitude: 44.4626, Longitude: -73.2142, Images: [] },
-        screenName: 'locationDeatil',
-      }),
-    );
+  /** From the Locations tab to the first location's detail and its check-in control. */
+  async function openCheckIn(page: Page): Promise<string> {
+    await page.getByRole('tab', { name: /Locations/ }).click(WAIT);
+    const row = page.locator('[data-testid^="location-open-"]').first();
+    await row.waitFor({ state: 'visible', ...WAIT });
+    const title = (await row.innerText()).split('\n')[0].trim();
+    await row.click();
+    await page.getByText('Check In', { exact: true }).click(WAIT);
+    await page.getByTestId('checkin-submit').waitFor({ state: 'visible', ...WAIT });
+    return title;
+  }
 
   it('checks the member in with a gallery photo after a token regeneration; the post is on top of the feed', (t) =>
     withApp(t, async ({ page, pageErrors }) => {
       await logIn(page);
       await openFeed(page);
-      await openCheckIn(page);
+      const place = await openCheckIn(page);
       await page.getByTestId('checkin-comment').fill('Raspberry gose on the patio');
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId('checkin-photo').click();
@@ -182,11 +185,12 @@ describe('checking in', () => {
       assert.equal((await devService.seenRequests('REGENERATE_TOKEN')).length >= 1, true);
       assert.match(String((sent[1].body as { PhotoBase64: string }).PhotoBase64), /^\/9j\//);
       await page.getByText('Ok', { exact: true }).click();
-      await page.getByTestId('activity-feed-rows').waitFor({ state: 'visible' });
+      await page.getByTestId('checkin-submit').waitFor({ state: 'detached' });
       // The web build has no pull gesture: a new start shows the feed from its first page.
       await page.reload();
       await openFeed(page);
       await waitForText(page, 'Raspberry gose on the patio');
+      assert.ok(place.length > 0);
       await screenshot(page, 'activity-feed-after-check-in');
       assert.deepEqual(pageErrors, []);
     }));

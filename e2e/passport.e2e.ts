@@ -55,6 +55,7 @@ describe('passport', () => {
       await screenshot(page, 'passport-stamp-confirm');
       await page.getByText('OK', { exact: true }).click();
       await waitForText(page, 'You have received a stamp!');
+      await page.waitForTimeout(FADE_MS);
       await screenshot(page, 'passport-stamp-recorded');
       await page.getByText('Ok', { exact: true }).click();
       await waitForText(page, '220 Total Points');

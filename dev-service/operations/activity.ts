@@ -12,6 +12,7 @@ import {
 import { ok, refusal } from '../envelope';
 import { asRecord, integerField, textField, type BodyRecord } from '../fields';
 import festivalsFile from '../sample/festivals.json';
+import locationsFile from '../sample/locations.json';
 import postsFile from '../sample/posts.json';
 import type { SampleAccount } from '../seed';
 import type { ServiceState, Session } from '../state';
@@ -23,9 +24,9 @@ const NO_RECORD = 'No record found.';
 const LOGIN_FIRST = 'Please log in to continue.';
 const PAGE_SIZE = 10;
 
-/** Titles of the places, events and products the sample posts name, for new check-ins. */
+/** Titles of the sample's places, and of the events and products the sample posts name, for new check-ins. */
 const titles = {
-  location: new Map<number, string>(),
+  location: new Map<number, string>(locationsFile.Locations.map((location) => [location.Id, location.Title])),
   event: new Map<number, string>(festivalsFile.Festivals.map((festival) => [festival.Id, festival.Title])),
   product: new Map<number, string>(),
 };

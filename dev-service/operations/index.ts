@@ -8,6 +8,7 @@ import { contentOperations } from './content';
 import { homeOperations } from './home';
 import { languageChoiceOperations } from './languageChoice';
 import { languageOperations } from './languages';
+import { locationDetailOperations } from './locationDetail';
 import { locationOperations } from './locations';
 import { loginOperations } from './login';
 import { membershipOperations } from './membership';
@@ -39,6 +40,7 @@ export const operations = mergeOperations([
   accountOperations,
   accountSettingsOperations,
   locationOperations,
+  locationDetailOperations,
   loginOperations,
   membershipOperations,
   optionalOperations,

@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RouteName } from '../navigation/routeNames';
 import type { StaticPage } from '../services/accounts';
 import type { CheckInTarget } from '../services/activity';
+import type { ManualStampRequestParams } from '../services/passport/types';
 
 /** A set of route names; a name that is no route fails the type check. */
 type Names<T extends RouteName> = T;
@@ -59,6 +60,14 @@ interface DeclaredParams {
     /** The location detail hands the target twice; it is not read. */
     details?: unknown;
   };
+  Passport:
+    | {
+        /** A top tab of the passport home to open, by its translated title. */
+        screen?: string;
+      }
+    | undefined;
+  PassportManualStampRequest: ManualStampRequestParams | undefined;
+  DealPassportManualStampRequest: ManualStampRequestParams | undefined;
 }
 
 /** Params of a route whose screen is not built yet: free-form until its screen declares them. */

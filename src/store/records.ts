@@ -159,6 +159,12 @@ export interface LocationListRequest {
   CategoryType?: 0;
 }
 
+/** The map's GET_LOCATIONS body: the whole set at once, without sorting or tag. */
+export type LocationMapRequest = Omit<LocationListRequest, 'SortBy' | 'SortDir' | 'TagId'> & {
+  SectionId: number | undefined;
+  IsMapView: true;
+};
+
 /** One location category, flat or as a tree node. */
 export interface LocationCategory {
   CategoryId: number;

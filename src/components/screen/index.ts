@@ -2,6 +2,7 @@ export { AccountFormPage, type AccountFormPageProps } from './AccountFormPage';
 export { UpdateOfferDialog } from './UpdateOfferDialog';
 export { useBackHeader, type BackHeaderOptions, type FocusEvents } from './useBackHeader';
 export { useBackKey } from './useBackKey';
+export { useHeaderIcons } from './useHeaderIcons';
 export { usePageHeader } from './usePageHeader';
 export { usePageView } from './usePageView';
 export { useRepeatOnTokenChange } from './useRepeatOnTokenChange';

@@ -11,6 +11,7 @@ export {
   isRecord,
   isSuccess,
   messageOf,
+  recordsWithId,
   statusOf,
   textOf,
   type HttpReply,

@@ -56,3 +56,8 @@ export function dataList<T>(reply: ApiReply<T[]> | null | undefined): T[] | unde
   if (!isSuccess(reply)) return undefined;
   return Array.isArray(reply.Data) ? reply.Data : [];
 }
+
+/** The records of a list that carry a numeric `Id`; anything else (and a missing list) is left out. */
+export function recordsWithId<T extends { Id: number }>(list: unknown): T[] {
+  return Array.isArray(list) ? list.filter((item): item is T => isRecord(item) && typeof item.Id === 'number') : [];
+}

@@ -1,8 +1,7 @@
 import { strings } from '../../i18n';
 import type { Position } from '../../platform/location';
 import type { StampTarget } from '../../store/records';
-import type { ApiReply, RequestFields } from '../api';
-import { mySingleton } from '../singleton';
+import { languageFields, messageOf, statusOf, type ApiReply, type RequestFields } from '../api';
 
 /** The hint a submission without a photo or a target leaves on screen, or null when both are there. */
 export function manualRequestHint(photo: string | null, target: StampTarget | null): string | null {
@@ -27,11 +26,9 @@ const bareBase64 = (picture: string) => picture.replace(/^data:[^,]*;base64,/, '
 
 /** The body of PASSPORT_MANUAL_REQUEST, fields in the order sent. */
 export function manualRequestBody(input: ManualRequestInput): RequestFields {
-  const singleton = mySingleton.getInstance();
   const { target } = input;
   return {
-    LanguageId: singleton.getLanguageId(),
-    LanguageCode: singleton.getLanguageCode(),
+    ...languageFields(),
     UniqueId: input.uniqKey,
     Longitude: input.fix?.coords.longitude ?? 0,
     Latitude: input.fix?.coords.latitude ?? 0,
@@ -46,9 +43,8 @@ export type ManualRequestOutcome = { kind: 'success'; text: string } | { kind: '
 
 /** 200: the success dialog (the reply's text, or the default one); 404 its message; 500 the server error. */
 export function manualRequestOutcome(reply: ApiReply | null): ManualRequestOutcome {
-  if (reply === null || typeof reply !== 'object') return { kind: 'none' };
-  const message = typeof reply.Message === 'string' ? reply.Message : '';
-  switch (reply.Status) {
+  const message = messageOf(reply);
+  switch (statusOf(reply)) {
     case 200:
       return { kind: 'success', text: message || strings('passport-manual-stampRequest.success-your-request') };
     case 404:

@@ -1,13 +1,7 @@
 import { ApiConstants } from '../../config/ApiConstants';
 import { BuildConfig } from '../../config/BuildConfig';
 import type { LoyaltyCardInfo, LoyaltyEventEntry, LoyaltyProgram } from '../../store/records';
-import { callService, putAPICall, type RequestFields } from '../api';
-import { mySingleton } from '../singleton';
-
-function language() {
-  const singleton = mySingleton.getInstance();
-  return { LanguageId: singleton.getLanguageId(), LanguageCode: singleton.getLanguageCode() };
-}
+import { callService, languageFields, putAPICall, type RequestFields } from '../api';
 
 /** The loyalty programmes of the build. */
 export function getLoyaltyProgramList(token: string) {
@@ -15,7 +9,7 @@ export function getLoyaltyProgramList(token: string) {
     method: 'PUT',
     url: ApiConstants.GET_LOYALTY_PROGRAM_LIST,
     token,
-    body: { ...language(), ProgramType: BuildConfig.PROGRAM_TYPE, ProgramId: 0 },
+    body: { ...languageFields(), ProgramType: BuildConfig.PROGRAM_TYPE, ProgramId: 0 },
   });
 }
 
@@ -36,7 +30,7 @@ export interface StampTargetQuery {
 /** The stamp targets of the current programme. */
 export function getLoyaltyEvent(token: string, query: StampTargetQuery) {
   const body: RequestFields = {
-    ...language(),
+    ...languageFields(),
     UniqueId: query.uniqKey,
     ...(query.sectionId === undefined ? {} : { SectionId: query.sectionId }),
     LoyaltyProgramId: query.programId,

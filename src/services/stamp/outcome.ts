@@ -1,20 +1,10 @@
 import { strings } from '../../i18n';
 import type { PassportRequestResult, StampCandidate } from '../../store/records';
-import type { ApiReply } from '../api';
+import { asText, envelopeOf, isRecord, recordsWithId, type ApiReply } from '../api';
 
 import type { StampOutcome, StampProfile, StatusRow } from './types';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 const idOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-/** Candidates that can be chosen: records with a numeric `Id`. */
-function candidatesOf(list: unknown[]): StampCandidate[] {
-  return list.filter((item): item is StampCandidate => isRecord(item) && typeof item.Id === 'number');
-}
 
 function statusOutcome(row: StatusRow, message: string, isGuest: boolean): StampOutcome {
   switch (row) {
@@ -40,22 +30,23 @@ export function stampOutcome(
   profile: Pick<StampProfile, 'rows'>,
   isGuest: boolean,
 ): StampOutcome {
-  if (!isRecord(reply) || typeof reply.Status !== 'number') return { kind: 'unreadable' };
+  const envelope = envelopeOf(reply);
+  if (!envelope) return { kind: 'unreadable' };
   const { rows } = profile;
-  const message = text(reply.Message);
-  if (reply.Status !== 200) return statusOutcome(rows.statuses[reply.Status] ?? rows.otherStatus, message, isGuest);
+  const message = asText(envelope.Message);
+  if (envelope.Status !== 200) return statusOutcome(rows.statuses[envelope.Status] ?? rows.otherStatus, message, isGuest);
 
-  const data = reply.Data;
+  const data = envelope.Data;
   if (!isRecord(data)) return { kind: 'unreadable' };
   const recordedId = idOf(data.LoyaltyEventId);
   const recorded: StampOutcome = { kind: 'recorded', stamp: { id: recordedId, data } };
-  const list = Array.isArray(data.List) ? candidatesOf(data.List) : null;
+  const list = Array.isArray(data.List) ? recordsWithId<StampCandidate>(data.List) : null;
 
   if (list === null) return recordedId === 0 ? { kind: 'message', text: message } : recorded;
   if (rows.recordedFirst && recordedId !== 0) return recorded;
   if (rows.chooser === 'programme') {
     return list.length > 0 && idOf(data.PassLoyaltyEventId) !== 0
-      ? { kind: 'programme', list, title: text(data.Message) }
+      ? { kind: 'programme', list, title: asText(data.Message) }
       : { kind: 'nothing' };
   }
   if (list.length >= 2) return { kind: 'candidates', list };

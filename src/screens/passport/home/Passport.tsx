@@ -1,4 +1,4 @@
-import { DrawerActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Image, Pressable, View } from 'react-native';
 
@@ -15,7 +15,6 @@ import { Routes } from '../../../navigation/routeNames';
 import { analyticsLogEvent, EventType, pages } from '../../../services/analytics';
 import { openBanner } from '../../../services/home/banner';
 import { DEFAULT_PASSPORT_SCREEN } from '../../../services/passport/tabHandOver';
-import { usePassportHome } from '../../../services/passport/usePassportHome';
 import { homeStampProfile } from '../../../services/stamp/profiles';
 import { useStampRun } from '../../../services/stamp/useStampRun';
 import { LiteralTypes } from '../../../store/ActionTypes';
@@ -23,18 +22,18 @@ import type { SetIconsAction } from '../../../store/headerReducer';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { addScreenPassport, resetPassportTabValues } from '../../../store/passportReducer';
 import { LEADERBOARD, MYBADGES, REWARDS, TOGO, VISITED, type PassportTabKey } from '../../../store/passportTabs';
+import type { ScreenNavigationProps } from '../../routeParams';
 import { PassportStyles as S } from '../PassportStyles';
 
 import { PassportCard } from './PassportCard';
 import { PassportTopTabs } from './PassportTopTabs';
+import { usePassportHome } from './usePassportHome';
 import { useTabHandOver } from './useTabHandOver';
 
 const CARD_COLLAPSE_DELAY_MS = 300;
 const doNothing = () => {};
 
-export interface PassportProps {
-  navigation: NavigationProp<ParamListBase>;
-}
+export type PassportProps = ScreenNavigationProps<'goBack' | 'navigate' | 'dispatch'>;
 
 /** The passport tab's home: banner, loyalty card, top tabs and "Stamp My Passport". */
 export default function Passport({ navigation }: PassportProps) {

@@ -1,4 +1,4 @@
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { strings } from '../../../i18n';
@@ -8,6 +8,8 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { addScreenPassport } from '../../../store/passportReducer';
 import type { PassportTabKey } from '../../../store/passportTabs';
 
+import type { AppNavigation } from '../../routeParams';
+
 import { PASSPORT_TABS } from './passportTabs';
 
 /**
@@ -15,7 +17,7 @@ import { PASSPORT_TABS } from './passportTabs';
  * the text then goes back to its resting value.
  */
 export function useTabHandOver(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: Pick<AppNavigation, 'navigate'>,
   tabsDrawn: boolean,
   shown: ReadonlySet<PassportTabKey>,
 ): void {

@@ -1,5 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, Text, type TextInputInstance, View } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
@@ -13,30 +12,24 @@ import { CommonStyles, getScaledHeight as H } from '../../../components/theme';
 import { ApiConstants } from '../../../config/ApiConstants';
 import { strings } from '../../../i18n';
 import { analyticsLogEvent, EventType, pages } from '../../../services/analytics';
-import { useManualRequest, type ManualRequestParams } from '../../../services/passport/useManualRequest';
 import { useSelfie } from '../../../services/passport/useSelfie';
 import { useAppSelector } from '../../../store/hooks';
-import type { LoyaltyEventEntry, UserPersonalInfo } from '../../../store/records';
+import type { ManualStampRequestParams } from '../../../services/passport/types';
+import type { LoyaltyEventEntry } from '../../../store/records';
+import type { ScreenProps } from '../../routeParams';
 import { usePageHeader } from '../../../components/screen';
 
 import { ManualRequestStyles as S } from './ManualRequestStyles';
 import { NameField } from './NameField';
 import { PhotoBox } from './PhotoBox';
 import { StampTargetPicker } from './StampTargetPicker';
+import { useManualRequest } from './useManualRequest';
 import { TargetArea } from './TargetArea';
 
-type Params = ManualRequestParams & {
-  userDetail?: Partial<UserPersonalInfo>;
-  screenName?: string;
-  onCallBack?: () => void;
-};
-
-export interface PassportManualStampRequestProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, Params | undefined>, string>;
-}
+export type PassportManualStampRequestProps = ScreenProps<'PassportManualStampRequest', 'goBack'>;
 
 const TOAST_BOTTOM = H(380);
+const logPageView = () => void analyticsLogEvent(EventType.page_view, { page: pages.PassportManualStampRequestScreen });
 
 /** A stamp asked for by hand: a selfie and the place or event, sent for the programme's review. */
 export default function PassportManualStampRequest({ navigation, route }: PassportManualStampRequestProps) {
@@ -54,18 +47,13 @@ export default function PassportManualStampRequest({ navigation, route }: Passpo
 
   // The fields take the user's record whenever the route brings one.
   const { userDetail } = params;
-  const [seenDetail, setSeenDetail] = useState<Params['userDetail']>(undefined);
+  const [seenDetail, setSeenDetail] = useState<ManualStampRequestParams['userDetail']>(undefined);
   if (userDetail !== seenDetail) {
     setSeenDetail(userDetail);
     if (userDetail) setNames({ first: userDetail.FirstName ?? '', last: userDetail.LastName ?? '', email: userDetail.Email || '-' });
   }
 
-  const { loadTargets } = request;
-  const onFocus = useCallback(() => {
-    void analyticsLogEvent(EventType.page_view, { page: pages.PassportManualStampRequestScreen });
-    loadTargets();
-  }, [loadTargets]);
-  usePageHeader(navigation, onFocus);
+  usePageHeader(navigation, logPageView);
 
   const onSheetItem = ({ item }: SheetEntry) => {
     setSheetOpen(false);

@@ -1,28 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
-import type { LoyaltyEventEntry, StampTarget } from '../../store/records';
-import { log } from '../log';
-import { locationPermission, NO_POSITION } from '../permissions';
-
-import { manualRequestBody, manualRequestHint, manualRequestOutcome } from './manualRequest';
-import { recordsWithId } from './replies';
-import { getLoyaltyEvent, submitManualRequest } from './requests';
-import { pickedTarget, searchStampTargets, sortStampTargets } from './stampTargets';
-
-export interface ManualRequestParams {
-  passportEvent?: StampTarget;
-  ReceiptPhoto?: string;
-}
+import { useScreenRequest } from '../../../components/screen';
+import { dataList, recordsWithId } from '../../../services/api';
+import { log } from '../../../services/log';
+import { manualRequestBody, manualRequestHint, manualRequestOutcome } from '../../../services/passport/manualRequest';
+import { getLoyaltyEvent, submitManualRequest } from '../../../services/passport/requests';
+import { pickedTarget, searchStampTargets, sortStampTargets } from '../../../services/passport/stampTargets';
+import type { ManualStampRequestParams } from '../../../services/passport/types';
+import { locationPermission, NO_POSITION } from '../../../services/permissions';
+import { useAppSelector } from '../../../store/hooks';
+import type { LoyaltyEventEntry, StampTarget } from '../../../store/records';
+import type { RootState } from '../../../store/rootReducer';
 
 export interface ManualRequest {
   targets: LoyaltyEventEntry[];
   target: StampTarget | null;
   photo: string | null;
   setPhoto(photo: string | null): void;
-  /** Progress overlay: the list load, the submission, the wait for a gallery photo. */
+  /** Progress overlay: the list load, the submission, the wait for a library photo. */
   progress: boolean;
   setWaiting(waiting: boolean): void;
   alreadyRequested: boolean;
@@ -31,7 +27,6 @@ export interface ManualRequest {
   closeMessage(): void;
   success: string | null;
   closeSuccess(): void;
-  loadTargets(): void;
   search(text: string): void;
   /** A press in the picker: true when the entry became the target (the picker closes). */
   pick(entry: LoyaltyEventEntry): boolean;
@@ -40,16 +35,14 @@ export interface ManualRequest {
   submit(): Promise<string | null>;
 }
 
-/** The manual stamp request's state: the stamp targets, the chosen target and photo, and the submission. */
-export function useManualRequest(params: ManualRequestParams): ManualRequest {
+/** The manual stamp request's state: the stamp targets (asked at every focus), the target, the photo, the submission. */
+export function useManualRequest(params: Pick<ManualStampRequestParams, 'passportEvent' | 'ReceiptPhoto'>): ManualRequest {
   const store = useStore<RootState>();
   const storedTargets = useAppSelector((state) => state.passportReducer.loyaltyEvent_List);
   const [targets, setTargets] = useState<LoyaltyEventEntry[]>(storedTargets);
-  /** The last sorted reply; until one comes the search runs over the stored targets. */
-  const [base, setBase] = useState<LoyaltyEventEntry[] | null>(null);
   const [target, setTarget] = useState<StampTarget | null>(params.passportEvent ?? null);
   const [photo, setPhoto] = useState<string | null>(null);
-  const [loads, setLoads] = useState(0);
+  const [sending, setSending] = useState(false);
   const [waiting, setWaiting] = useState(false);
   const [alreadyRequested, setAlreadyRequested] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
@@ -62,38 +55,37 @@ export function useManualRequest(params: ManualRequestParams): ManualRequest {
     };
   }, []);
 
-  // The passport's stored targets stand in until this screen's own list arrives.
-  const [seenStored, setSeenStored] = useState(storedTargets);
-  if (seenStored !== storedTargets) {
-    setSeenStored(storedTargets);
-    setTargets(storedTargets);
-  }
+  const reply = useScreenRequest({
+    request: (token) => {
+      const { userReducer, passportReducer } = store.getState();
+      const { optionalMenu } = userReducer;
+      return getLoyaltyEvent(token, {
+        uniqKey: userReducer.uniqKey,
+        sectionId: Object.keys(optionalMenu).length === 0 ? undefined : optionalMenu.SectionId,
+        programId: passportReducer.program_Id,
+        manual: true,
+      });
+    },
+    read: (answer) => {
+      const list = dataList(answer);
+      return list && sortStampTargets(recordsWithId<LoyaltyEventEntry>(list));
+    },
+  });
+  /** The last sorted reply; until one comes the search runs over the stored targets. */
+  const base = reply.value;
 
-  const loadTargets = useCallback(() => {
-    const { userReducer, passportReducer } = store.getState();
-    const { optionalMenu } = userReducer;
-    setLoads((count) => count + 1);
-    getLoyaltyEvent(userReducer.token, {
-      uniqKey: userReducer.uniqKey,
-      sectionId: Object.keys(optionalMenu).length === 0 ? undefined : optionalMenu.SectionId,
-      programId: passportReducer.program_Id,
-      manual: true,
-    })
-      .then((reply) => {
-        if (!mounted.current || reply === null || typeof reply !== 'object' || reply.Status !== 200) return;
-        const sorted = sortStampTargets(recordsWithId<LoyaltyEventEntry>(reply.Data));
-        setTargets(sorted);
-        setBase(sorted);
-      })
-      .catch((error: unknown) => log.error('Stamp targets could not be loaded', error))
-      .finally(() => mounted.current && setLoads((count) => count - 1));
-  }, [store]);
+  // The passport's stored targets, then each reply, become the shown list.
+  const [seen, setSeen] = useState({ storedTargets, base });
+  if (seen.storedTargets !== storedTargets || seen.base !== base) {
+    setSeen({ storedTargets, base });
+    setTargets(seen.base !== base && base ? base : storedTargets);
+  }
 
   const submit = useCallback(async (): Promise<string | null> => {
     const hint = manualRequestHint(photo, target);
     if (hint || !photo || !target) return hint;
     const { userReducer } = store.getState();
-    setLoads((count) => count + 1);
+    setSending(true);
     try {
       const fix = await locationPermission(false);
       const body = manualRequestBody({
@@ -111,7 +103,7 @@ export function useManualRequest(params: ManualRequestParams): ManualRequest {
     } catch (error) {
       log.error('The manual stamp request could not be sent', error);
     } finally {
-      if (mounted.current) setLoads((count) => count - 1);
+      if (mounted.current) setSending(false);
     }
     return null;
   }, [params.ReceiptPhoto, photo, store, target]);
@@ -121,7 +113,7 @@ export function useManualRequest(params: ManualRequestParams): ManualRequest {
     target,
     photo,
     setPhoto,
-    progress: loads > 0 || waiting,
+    progress: reply.loading || sending || waiting,
     setWaiting,
     alreadyRequested,
     closeAlreadyRequested: () => setAlreadyRequested(false),
@@ -129,7 +121,6 @@ export function useManualRequest(params: ManualRequestParams): ManualRequest {
     closeMessage: () => setMessage(null),
     success,
     closeSuccess: () => setSuccess(null),
-    loadTargets,
     search: (text) => setTargets(searchStampTargets(base ?? sortStampTargets(storedTargets), text)),
     pick: (entry) => {
       if (entry.IsPassportStampRequested) {
