@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevService } from '../../../../test/devService';
-import { registerTestDevice, userToken } from '../../../../test/devServiceClient';
+import { callOperation, registerTestDevice, userToken } from '../../../../test/devServiceClient';
 import { renderInStack } from '../../../../test/renderInStack';
 import { makeTestStore } from '../../../../test/renderWithStore';
 import { updatePostList } from '../../../store/postListReducer';
@@ -105,5 +105,17 @@ describe('ProfileActivity', () => {
     await waitFor(() => expect(screen.getByTestId('post-counters-7033')).toHaveTextContent(/3 Comments$/));
     expect(await screen.findByText('Cheers!')).toBeOnTheScreen();
     expect(screen.getByTestId('comment-input').props.value).toBe('');
+  });
+
+  it('a pull shows a new check-in on top, from the first page again', async () => {
+    await renderFeed(true);
+    await callOperation(service.url, 'CHECK_IN_REQUEST', {
+      token: (await userToken(service.url, 'member@quenvell.test')),
+      body: { LanguageId: 1, LanguageCode: 'en-US', UniqueId: 'dev-1', Comments: 'Fresh from the tap', Rating: 0, PhotoBase64: null, IsPhotoRemoved: false, EventId: 4101 },
+    });
+    const list = screen.getByTestId('activity-feed-rows');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Fresh from the tap')).toBeOnTheScreen();
+    expect(pagesAsked()).toEqual([0, 0]);
   });
 });
