@@ -35,6 +35,13 @@ const HOUR_MS = 3_600_000;
 
 const places = new Map<number, SampleLocation>(sampleLocations.map((place) => [place.Id, place]));
 
+/** The stamp record of a sample place; fails for an id that locations.json lacks. */
+export function placeRecordOf(locationId: number): StampLocation {
+  const place = places.get(locationId);
+  if (!place) throw new Error(`location ${locationId} is not in locations.json`);
+  return placeRecord(place);
+}
+
 function placeRecord(place: SampleLocation): StampLocation {
   return {
     Id: place.Id,

@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { beforeEach, describe, it } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
 
-import { appUrl, withFreshProfile } from './support/browser';
+import { withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
-import { seedPersistedLogin } from './support/persisted';
+import { openPassport } from './support/passport';
 import { screenshot } from './support/screenshot';
 import { waitForText } from './support/text';
 
-const MEMBER = { email: 'member@quenvell.test', password: 'Taproom-2025' };
 /** Between the taproom pair across Pine Street (1025 and 1026 of the sample locations). */
 const PINE_STREET_PAIR = { latitude: 44.46555, longitude: -73.21385 };
 const FAR_AWAY = { latitude: 40.7128, longitude: -74.006 };
@@ -18,18 +16,6 @@ const SERVER_ERROR = 'Whoops! Something went wrong. No worries, we are working t
 const SELFIE = new URL('../dev-service/sample/sponsors/northgate-glassworks.png', import.meta.url);
 /** Dialogs and modals fade in; a screenshot waits for them. */
 const FADE_MS = 500;
-
-/** The member, signed in at start, standing at `position`, on the passport home. */
-async function openPassport(context: BrowserContext, page: Page, position: { latitude: number; longitude: number }) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(position);
-  await seedPersistedLogin(context, MEMBER);
-  await page.goto(appUrl('/'));
-  await page.getByRole('tab', { name: /Passport/ }).waitFor({ state: 'visible', timeout: 30_000 });
-  await page.getByRole('tab', { name: /Passport/ }).click();
-  await page.getByTestId('passport-screen').waitFor({ state: 'visible', timeout: 15_000 });
-  await waitForText(page, '120 Total Points');
-}
 
 describe('passport', () => {
   beforeEach(() => devService.reset());

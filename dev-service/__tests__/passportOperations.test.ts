@@ -110,9 +110,10 @@ describe('passport operations', () => {
 
     const main = await targets({ SectionId: 0, LoyaltyProgramId: '' });
     const events = main.filter((entry) => entry.EntityType === 3);
-    expect(events.map((entry) => entry.Id)).toEqual([2102, 2103, 2101, 2104]);
+    expect(events.map((entry) => entry.Id)).toEqual([2102, 2103, 2101, 2104, 2105]);
     expect(main.indexOf(events[0])).toBeGreaterThan(0);
     expect(events[3].Location?.Id).toBe(0);
+    expect(events.filter((entry) => entry.Location?.Id === 1015).map((entry) => entry.Id)).toEqual([2102, 2105]);
     expect(main.find((entry) => entry.Id === 2001)).toMatchObject({ IsStamped: true, Location: { Thumb: expect.stringMatching(/^http/) } });
     expect((await targets({ SectionId: 31, LoyaltyProgramId: '' })).map((entry) => entry.Id)).toEqual([3039, 3040, 3041]);
 

@@ -14,6 +14,7 @@ import { loginOperations } from './login';
 import { membershipOperations } from './membership';
 import { optionalOperations } from './optional';
 import { passportOperations } from './passport';
+import { passportListOperations } from './passportLists';
 import type { Operation, OperationTable } from './types';
 
 /** Joins the area tables; an operation answered by two areas is a mistake worth failing on. */
@@ -45,4 +46,5 @@ export const operations = mergeOperations([
   membershipOperations,
   optionalOperations,
   passportOperations,
+  passportListOperations,
 ]);

@@ -6,6 +6,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, CommonStyles, getScaledHeight as H } from '../../../components/theme';
 import { Routes, type RouteName } from '../../../navigation/routeNames';
 import { LEADERBOARD, MYBADGES, REWARDS, TOGO, VISITED, type PassportTabKey } from '../../../store/passportTabs';
+import PassportLeaderBoard from '../leaderboard/PassportLeaderBoard';
+import PassportGoTo from '../togo/PassportGoTo';
+import PassportVisited from '../visited/PassportVisited';
 
 export interface PassportTabSpec {
   key: PassportTabKey;
@@ -29,9 +32,9 @@ function placeholderOf(route: RouteName): ComponentType {
 
 /** The passport home's top tabs in their order; Rewards and Badges show only where the programme has them. */
 export const PASSPORT_TABS: readonly PassportTabSpec[] = [
-  { key: LEADERBOARD, title: 'passport.leader-board', route: Routes.PassportLeaderBoard, component: placeholderOf(Routes.PassportLeaderBoard) },
-  { key: TOGO, title: 'passport.to-go', route: Routes.PassportGoTo, component: placeholderOf(Routes.PassportGoTo) },
-  { key: VISITED, title: 'passport.visited', route: Routes.PassportVisited, component: placeholderOf(Routes.PassportVisited) },
+  { key: LEADERBOARD, title: 'passport.leader-board', route: Routes.PassportLeaderBoard, component: PassportLeaderBoard },
+  { key: TOGO, title: 'passport.to-go', route: Routes.PassportGoTo, component: PassportGoTo },
+  { key: VISITED, title: 'passport.visited', route: Routes.PassportVisited, component: PassportVisited },
   { key: REWARDS, title: 'passport.reward', route: Routes.PassportRewards, component: placeholderOf(Routes.PassportRewards) },
   { key: MYBADGES, title: 'passport.my-badges', route: Routes.PassportMyBadges, component: placeholderOf(Routes.PassportMyBadges) },
 ];
