@@ -7,6 +7,7 @@ import { createNextReplies, isReplacement, replacementReply, withoutData } from 
 import { isLoopbackPeer } from './control/peer';
 import { createNotificationOutbox } from './control/pushNotifications';
 import { createRequestLog } from './control/requestLog';
+import { UPLOAD_PREFIX, uploadReply } from './activity';
 import { UNAUTHORIZED_TEXT, refusal } from './envelope';
 import { flatHeaders, jsonReply, parseJsonBody, readBody, send, sendEmpty, type HttpReply, type ParsedBody } from './http';
 import { operations } from './operations';
@@ -112,6 +113,10 @@ export async function startDevService({ port, log }: DevServiceOptions): Promise
     if (url.pathname.startsWith(STATIC_PREFIX)) {
       log?.(`${method} ${url.pathname} static`);
       return staticFileReply(method, url.pathname);
+    }
+    if (url.pathname.startsWith(UPLOAD_PREFIX)) {
+      log?.(`${method} ${UPLOAD_PREFIX} upload`);
+      return uploadReply(state, method, url.pathname);
     }
     const found = route(method, url.pathname);
     if (found.kind === 'unknown') return jsonReply(refusal(404, 'Not found'), 404);

@@ -11,6 +11,7 @@ const FOLDERS: Record<string, string> = {
   sponsors: join(__dirname, 'sample', 'sponsors'),
   locations: join(__dirname, 'sample', 'locations'),
   menus: join(__dirname, 'sample', 'menus'),
+  posts: join(__dirname, 'sample', 'posts'),
 };
 
 const CONTENT_TYPES: Record<string, string> = { '.png': 'image/png', '.html': 'text/html; charset=utf-8' };

@@ -1,5 +1,5 @@
-// Renders dev-service's sample pictures: each <name>.svg in dev-service/sample/sponsors/ and
-// dev-service/sample/locations/ becomes <name>.png beside it, at twice the SVG's size, with texts in
+// Renders dev-service's sample pictures: each <name>.svg in dev-service/sample/sponsors/,
+// dev-service/sample/locations/ and dev-service/sample/posts/ becomes <name>.png beside it, at twice the SVG's size, with texts in
 // Open Sans so every run draws the same pixels.
 // Run: node scripts/render-sample-pictures.mjs
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const FOLDERS = ['sponsors', 'locations'].map((name) => join(root, 'dev-service/sample', name));
+const FOLDERS = ['sponsors', 'locations', 'posts'].map((name) => join(root, 'dev-service/sample', name));
 const fontDir = join(root, 'node_modules/@expo-google-fonts/open-sans');
 const FONT_FILES = ['400Regular', '600SemiBold', '700Bold'].map((face) => join(fontDir, face, `OpenSans_${face}.ttf`));
 const SCALE = 2;

@@ -22,13 +22,25 @@ function Opened() {
   );
 }
 
+/** A real screen of the stack besides the first. */
+export interface StackScreen {
+  name: string;
+  component: ComponentType<any>;
+}
+
 /**
  * Renders a component as the first screen of a stack on a test store; the `routes` it may open
- * are stand-ins that show their name (`opened-<name>`) and go back when pressed (`back-<name>`).
+ * are stand-ins that show their name (`opened-<name>`) and go back when pressed (`back-<name>`);
+ * `screens` are real screens it may open.
  */
 export function renderInStack(
   Screen: ComponentType<any>,
-  { store = makeTestStore(), routes = [] as string[], name = 'Host' }: { store?: TestStore; routes?: string[]; name?: string } = {},
+  {
+    store = makeTestStore(),
+    routes = [] as string[],
+    name = 'Host',
+    screens = [] as StackScreen[],
+  }: { store?: TestStore; routes?: string[]; name?: string; screens?: StackScreen[] } = {},
 ) {
   const Stack = createStackNavigator();
   const view = render(
@@ -36,6 +48,9 @@ export function renderInStack(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={name} component={Screen} />
+          {screens.map((screen) => (
+            <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+          ))}
           {routes.map((route) => (
             <Stack.Screen key={route} name={route} component={Opened} />
           ))}

@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { fakeLocation } from './fakeLocation';
 import { fakePush } from './fakePush';
 import { fakeUuid } from './fakeUuid';
@@ -9,3 +11,6 @@ beforeEach(() => {
   fakeLocation.reset();
   fakeUuid.reset();
 });
+
+// Screen tests wait on a real dev-service; on a loaded machine a reply can take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });

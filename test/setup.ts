@@ -8,7 +8,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 // Its sheets animate on worklets that Jest does not run; the package's own mock draws their content in place.
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));
 // The generated native mocks of expo-notifications return no subscription; the listeners the app adds need one.
 jest.mock('expo-notifications', () => {
   const subscription = () => ({ remove: jest.fn() });

@@ -1,5 +1,6 @@
 import type { EndpointName } from '../../src/config/endpoints';
 import { accountOperations } from './accounts';
+import { activityOperations } from './activity';
 import { accountSettingsOperations } from './accountSettings';
 import { advertisementOperations } from './advertisements';
 import { commonOperations } from './common';
@@ -31,6 +32,7 @@ export function mergeOperations(tables: OperationTable[]): OperationTable {
 /** Every operation that dev-service answers. */
 export const operations = mergeOperations([
   commonOperations,
+  activityOperations,
   contentOperations,
   homeOperations,
   advertisementOperations,

@@ -25,7 +25,7 @@ const SENSITIVE_PARTS = [
 ];
 
 // ...or when it is exactly one of these.
-const SENSITIVE_KEYS = new Set(['code', 'country', 'state', 'province']);
+const SENSITIVE_KEYS = new Set(['code', 'country', 'state', 'province', 'comment', 'comments']);
 
 function words(key: string): string[] {
   return (key.match(/[A-Z]+(?![a-z])|[A-Z]?[a-z]+|[0-9]+/g) ?? []).map((word) => word.toLowerCase());

@@ -1,11 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { createRouteStack } from './createRouteStack';
+import { installDevRouteHook } from './devRouteHook';
 import { navigationRef } from '@/screens/navigationRef';
 import { ROOT_ROUTES } from '@/lib/routes/routeTables';
 import { useTokenTimer } from './useTokenTimer';
 
 const RootStack = createRouteStack(ROOT_ROUTES, 'RootStack');
+
+installDevRouteHook();
 
 /** The root stack, which starts at "Splash" on every start, and the logged-in user's token timer. */
 export function Navigation() {

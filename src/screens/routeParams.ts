@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { RouteName } from '@/lib/routes/routeNames';
 import type { StaticPage } from '@/services/accounts';
+import type { CheckInTarget } from '@/services/activity';
 import type { ManualStampRequestParams } from '@/services/passport/types';
 
 /** A set of route names; a name that is no route fails the type check. */
@@ -29,6 +30,7 @@ type RouteWithoutParams = Names<
   | 'OptionalHome'
   | 'LocationList'
   | 'LocationListOptionalHome'
+  | 'ProfileActivity'
 >;
 
 /** The params of the routes that take some. */
@@ -50,6 +52,14 @@ interface DeclaredParams {
       }
     | undefined;
   MembersSubscription: { prevScreen: RouteName } | undefined;
+  CheckInScreen: {
+    /** The target as the opener holds it. */
+    eventDetails?: CheckInTarget;
+    /** The kind of target ("locationDeatil", "eventDeatil", "festivalDeatil", "IndividualProduct", ...). */
+    screenName?: string;
+    /** The location detail hands the target twice; it is not read. */
+    details?: unknown;
+  };
   Passport:
     | {
         /** A top tab of the passport home to open, by its translated title. */

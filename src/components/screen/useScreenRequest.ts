@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { isTokenFailure, statusOf, type ApiReply } from '@/services/api';
-import { refreshToken, renewLoginToken } from '@/services/auth';
+import { refreshToken, renewLoginToken, sendWithOneRenewal } from '@/services/auth';
 import type { AppStore } from '@/store/createAppStore';
 
 import { useRepeatOnTokenChange } from './useRepeatOnTokenChange';
@@ -80,22 +80,17 @@ export function useScreenRequest<T, V>(options: ScreenRequestOptions<T, V>): Scr
     const run = ++generation.current;
     const current = () => mounted.current && run === generation.current;
     const { request, read, tokenRule: rule = 'none', tokenFailures } = latest.current;
-    const send = () => request(store.getState().userReducer.token);
     const tokenFailed = (reply: ApiReply<T> | null) => isTokenFailure(reply, tokenFailures);
     setLoading(true);
     setError(null);
 
-    let reply = await send();
+    const token = store.getState().userReducer.token;
+    const renewal = { getUser: () => store.getState().userReducer, dispatch: store.dispatch, refreshToken };
+    const reply =
+      rule === 'renewOnce'
+        ? await sendWithOneRenewal(request, token, () => renewLoginToken(renewal), tokenFailures)
+        : await request(token);
     if (!current()) return;
-    if (tokenFailed(reply) && rule === 'renewOnce') {
-      const renewal = { getUser: () => store.getState().userReducer, dispatch: store.dispatch, refreshToken };
-      const renewed = await renewLoginToken(renewal).catch(() => null);
-      if (!current()) return;
-      if (renewed !== null) {
-        reply = await send();
-        if (!current()) return;
-      }
-    }
     if (tokenFailed(reply)) {
       setError('token');
       setLoading(false);

@@ -1,8 +1,10 @@
 import BottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetFooter,
   BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
@@ -26,6 +28,8 @@ export interface SnapSheetProps {
   backdrop?: boolean;
   /** Drawn above the content, outside its scrolling. */
   header?: ReactNode;
+  /** Drawn at the sheet's lower edge, over the content (an input row). */
+  footer?: ReactNode;
   /** The content scrolls inside the sheet. */
   scrollable?: boolean;
   testID?: string;
@@ -45,6 +49,7 @@ export function SnapSheet({
   onClose,
   backdrop = true,
   header,
+  footer,
   scrollable = true,
   testID,
   children,
@@ -59,6 +64,10 @@ export function SnapSheet({
     [],
   );
   const handleClose = useCallback(() => onClose?.(), [onClose]);
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => <BottomSheetFooter {...props}>{footer}</BottomSheetFooter>,
+    [footer],
+  );
   return (
     <BottomSheet
       ref={sheet}
@@ -68,6 +77,7 @@ export function SnapSheet({
       enableDynamicSizing={false}
       onClose={handleClose}
       backdropComponent={backdrop ? Backdrop : undefined}
+      footerComponent={footer ? renderFooter : undefined}
       backgroundStyle={styles.background}
     >
       <BottomSheetView style={styles.content} testID={testID}>

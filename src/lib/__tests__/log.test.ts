@@ -10,7 +10,7 @@ describe('isSensitiveKey', () => {
     'MemberLastName', 'UserName', 'ExternalUserName', 'ExternalUserNameGoogle', 'ExternalLoginId',
     'Address1', 'Address2', 'ShippingAddress1', 'ShippingAddress2', 'City', 'ZipCode', 'Country',
     'PhoneNumber', 'phone', 'Mobile', 'socialLoginData', 'personalInfo', 'userPersonalInfo', 'userInfo',
-    'userProfile', 'memberDetails', 'userMembershipHistory', 'headers', 'Headers', 'Authorization',
+    'userProfile', 'memberDetails', 'userMembershipHistory', 'headers', 'Headers', 'Authorization', 'Comment', 'Comments',
     'Photo', 'ReceiptPhoto', 'PhotoBase64', 'Latitude', 'Longitude', 'coords',
   ])('masks %s', (key) => {
     expect(isSensitiveKey(key)).toBe(true);
@@ -19,7 +19,7 @@ describe('isSensitiveKey', () => {
   it.each([
     'LanguageId', 'LanguageCode', 'UniqueId', 'CustomerId', 'Status', 'Message', 'Data', 'Name',
     'Title', 'LocationId', 'IsAds', 'SectionId', 'Shipping', 'ShippingCost', 'PassId',
-    'CountryCode', 'Rating', 'Comments', 'Image',
+    'CountryCode', 'Rating', 'CommentCount', 'Image',
   ])('keeps %s', (key) => {
     expect(isSensitiveKey(key)).toBe(false);
   });

@@ -1,6 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { menuHeaderAction } from '@/components/header/menuHeader';
 import { AppImages } from '@/lib/images';
 import { strings } from '@/i18n';
 import type { AppNavigation } from '@/screens/routeParams';
@@ -10,7 +11,6 @@ import { useAppDispatch } from '@/store/hooks';
 
 import type { Photobooth } from './usePhotobooth';
 
-const doNothing = () => {};
 
 /**
  * A home screen's header: back and retake while the photobooth shows, the menu button again once it closes.
@@ -20,18 +20,7 @@ export function useHomeHeader(navigation: Pick<AppNavigation, 'dispatch'>, photo
   const dispatch = useAppDispatch();
 
   const setHeader = useCallback(() => {
-    const action: SetIconsAction = {
-      type: LiteralTypes.SET_ICONS,
-      payload: {
-        leftIcon: AppImages.ham_menu_icon,
-        leftIconText: '',
-        onLeftIconPress: () => navigation.dispatch(DrawerActions.openDrawer()),
-        rightIcon: AppImages.dotnull,
-        rightIconText: '',
-        onRightIconPress: doNothing,
-      },
-    };
-    dispatch(action);
+    dispatch(menuHeaderAction(() => navigation.dispatch(DrawerActions.openDrawer())));
   }, [dispatch, navigation]);
 
   const { photoboothShown, closePhotobooth, retake } = photobooth;

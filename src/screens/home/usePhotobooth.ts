@@ -1,10 +1,8 @@
 import { useCallback, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { logEvent } from '@/platform/analytics';
 import { canDetectFaces, type CameraKind, type CapturedPhoto } from '@/platform/camera';
-import { strings } from '@/i18n';
-import { openSetting } from '@/services/permissions';
+import { showCameraSettingsAlert } from '@/services/permissions';
 
 /** The no-face dialog opens this long after the photobooth. */
 export const NO_FACE_DIALOG_DELAY_MS = 100;
@@ -62,10 +60,7 @@ export function usePhotobooth(): Photobooth {
     },
     permissionDenied: () => {
       setCameraShown(false);
-      Alert.alert(strings('camera.permission-to-use-camera'), strings('camera.we-need-your-permission'), [
-        { text: strings('camera.cancel'), style: 'cancel' },
-        { text: 'Open Settings', onPress: () => void openSetting() },
-      ]);
+      showCameraSettingsAlert();
     },
     photoTaken: (taken, seen, kind) => {
       setPhoto(taken);

@@ -9,8 +9,9 @@ function lastId(list: readonly object[]): number | undefined {
 
 /**
  * A page's rows (marked `isAdd: false`) followed by at most one native advertisement. The last row
- * shown, advertisement or not, is excluded from the request. When no advertisement comes, or its
- * request fails, the page is kept without one.
+ * shown, advertisement or not, is excluded from the request unless `options.exclude` names the
+ * advertisement to exclude (or none). When no advertisement comes, or its request fails, the page is
+ * kept without one.
  */
 export async function withNativeAd<T extends object>(
   shown: readonly object[],
@@ -19,9 +20,10 @@ export async function withNativeAd<T extends object>(
   page: AdPage,
   type: AdType,
   sectionId?: number | null,
+  options: { exclude?: number } = { exclude: lastId(shown) },
 ): Promise<ListRow<T>[]> {
   const rows = pageRows.map((row): ListRow<T> => ({ ...row, isAdd: false }));
-  const advertise = await addApiCall(token, page, type, sectionId, lastId(shown)).catch(() => undefined);
+  const advertise = await addApiCall(token, page, type, sectionId, options.exclude).catch(() => undefined);
   return advertise ? [...rows, { ...advertise, isAdd: true }] : rows;
 }
 

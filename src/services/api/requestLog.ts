@@ -15,9 +15,20 @@ export function redactUrl(url: string): string {
   return `${url.slice(0, start)}?${query}`;
 }
 
+/** Pictures sent as Base64 show only their length. */
+function withPictureLengths(parsed: unknown, redacted: unknown): unknown {
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return redacted;
+  const shown = { ...(redacted as Record<string, unknown>) };
+  for (const [key, value] of Object.entries(parsed)) {
+    if (/base64/i.test(key) && typeof value === 'string') shown[key] = `${MASK} (${value.length} characters)`;
+  }
+  return shown;
+}
+
 function readable(body: string): unknown {
   try {
-    return redactForLog(JSON.parse(body));
+    const parsed: unknown = JSON.parse(body);
+    return withPictureLengths(parsed, redactForLog(parsed));
   } catch {
     return '[body is not JSON]';
   }

@@ -1,5 +1,6 @@
 export { LoginApi } from './loginApi';
 export { refreshToken } from './refreshToken';
+export { sendWithOneRenewal } from './sendWithOneRenewal';
 export {
   credentialsOf,
   renewLoginToken,

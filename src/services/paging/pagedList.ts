@@ -132,6 +132,11 @@ export class PagedList<Q, R, F = unknown> {
     this.loadMore();
   };
 
+  /** Changes the rows shown (a like, a removed author) without asking a page; pages on the way still arrive. */
+  updateRows(change: (rows: R[]) => R[]): void {
+    this.update({ rows: change(this.state.rows) });
+  }
+
   dismissFailure(): void {
     if (this.state.failure) this.update({ failure: null });
   }

@@ -2,3 +2,4 @@ export { locationPermission, NO_POSITION, openSetting, type PositionAnswer } fro
 export { requestMediaAccess, useImageSelection, type ImageSelection } from './media';
 export { checkPermissionIsBlock, requestNotificationPermission } from './notifications';
 export { iosLocationPermissionPopup } from './popup';
+export { showCameraSettingsAlert } from './cameraAlert';

@@ -5,7 +5,7 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 import { mySingleton } from '@/services/singleton';
 import { StorageKeys } from '@/lib/storageKeys';
 import type { ListRow } from '@/store/records';
-import { addApiCall, addHistoryAdv, ADTYPE, getAdsUpdatedList, getSponserAdd, Page } from '..';
+import { addApiCall, addHistoryAdv, ADTYPE, getAdsUpdatedList, getSponserAdd, Page, withNativeAd } from '..';
 
 jest.mock('@/platform/keyValueStorage', () => ({
   keyValueStorage: jest.requireActual('@test/memoryStore').memoryStore(),
@@ -78,6 +78,15 @@ describe('getSponserAdd', () => {
       ['Page', 10],
       ['Type', 7],
     ]);
+  });
+
+  it.each([
+    ['the advertisement the caller names', { exclude: 72 }, [72]],
+    ['nothing when the caller names none', { exclude: undefined }, []],
+  ])('with options excludes %s', async (_case, options, excluded) => {
+    const { sent } = mockFetch(adReply(sponsor));
+    await withNativeAd([{ Id: 9, Title: 'Coupon 9', isAdd: false }], coupons(10), 'tok', Page.DEALS, ADTYPE.NATIVE_ADS, null, options);
+    expect(sent()[0].body).toMatchObject({ AdvertiseIds: excluded });
   });
 
   it.each([

@@ -116,6 +116,13 @@ describe('request log', () => {
     }
   });
 
+  it('writes only the length of a check-in photo, and never its comment or names', async () => {
+    mockFetch(jsonText({ Status: 200, Data: { List: [{ Comment: 'see you there', FirstName: 'ENC(name)' }] } }));
+    await callService({ method: 'PUT', url: URL, token: 't', body: { Comments: 'my words', PhotoBase64: '/9j/AAAABBBB' } });
+    expect(debug.mock.calls[1]).toEqual(['Request: ', JSON.stringify({ Comments: MASK, PhotoBase64: `${MASK} (12 characters)` })]);
+    for (const secret of ['my words', '/9j/', 'see you there', 'ENC(']) expect(logged(debug)).not.toContain(secret);
+  });
+
   it('masks a reply whose Data is a credential', async () => {
     mockFetch(jsonText({ Status: 200, Data: 'fresh-token' }));
     await callService({ method: 'PUT', url: URL, headers: 'jsonOnly', body: {}, secretReply: true });

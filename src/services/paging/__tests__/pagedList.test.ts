@@ -54,6 +54,18 @@ describe('PagedList', () => {
     expect(asked).toHaveLength(3);
   });
 
+  it('changes the rows shown without asking a page, and appends a page on its way to the changed rows', async () => {
+    const { list, asked, last } = pagedList();
+    list.restart('all');
+    await last().answer(rows(1, 2, 3));
+    list.loadMore();
+    list.updateRows((shown) => shown.filter((row) => row !== 2));
+    expect(list.getState().rows).toEqual([1, 3]);
+    await last().answer(rows(4));
+    expect(list.getState().rows).toEqual([1, 3, 4]);
+    expect(asked).toHaveLength(2);
+  });
+
   it('starts from page 1 where the list counts from 1, and hands the shown rows to each request', async () => {
     const { list, asked, last } = pagedList({ firstPage: 1 });
     list.restart('all');

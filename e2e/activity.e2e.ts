@@ -1,0 +1,197 @@
+import assert from 'node:assert/strict';
+import { resolve } from 'node:path';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { withApp } from './support/browser';
+import { devService } from './support/devService';
+import { openLogin } from './support/login';
+import { screenshot } from './support/screenshot';
+import { waitForText } from './support/text';
+
+const MEMBER = { email: 'member@quenvell.test', password: 'Taproom-2025' };
+const MEMBER_ID = '5d1f7a2e-8c43-4b9e-a6d0-3e2b9c71f401';
+const LOGIN_PROMPT = 'Please create an account or login to join the fun!';
+const SERVER_ERROR = /^Whoops! Something went wrong/;
+const WAIT = { timeout: 30_000 };
+const GALLERY_PHOTO = resolve(__dirname, 'fixtures', 'gallery-photo.jpg');
+
+interface FeedPost {
+  Id: number;
+  ContactId: string;
+  TotalToast: number;
+  IsToasted: boolean;
+  CommentCount: number;
+  PhotoUrl?: string;
+}
+
+/** The posts the service sends the member, page by page, to pick the ones a flow acts on. */
+async function firstPage(): Promise<FeedPost[]> {
+  const [request] = (await devService.seenRequests('GET_CHECKIN_SUMMARY')).filter(
+    (seen) => (seen.body as { PageNumber?: number }).PageNumber === 0,
+  );
+  assert.ok(request, 'the feed asked its first page');
+  const response = await fetch(devService.operationUrl('GET_CHECKIN_SUMMARY'), {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', AuthKey: request.headers.authkey ?? '' },
+    body: JSON.stringify(request.body),
+  });
+  return ((await response.json()) as { Data: { List: FeedPost[] } }).Data.List;
+}
+
+async function openFeed(page: Page): Promise<void> {
+  const tab = page.getByRole('tab').filter({ hasText: 'Posts' });
+  await tab.waitFor({ state: 'visible', ...WAIT });
+  await tab.click();
+  await page.getByTestId('activity-feed-rows').waitFor({ state: 'visible', ...WAIT });
+}
+
+async function logIn(page: Page): Promise<void> {
+  await openLogin(page);
+  await page.getByTestId('login-email').fill(MEMBER.email);
+  await page.getByTestId('login-next').click();
+  await page.getByTestId('login-password').fill(MEMBER.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-screen').waitFor({ state: 'detached', ...WAIT });
+}
+
+const counters = (page: Page, id: number) => page.getByTestId(`post-counters-${id}`).innerText();
+
+describe('the community feed', () => {
+  beforeEach(() => devService.reset());
+
+  it('lets a guest page past an advertisement; the heart asks for a login', (t) =>
+    withApp(t, async ({ page, pageErrors }) => {
+      await openFeed(page);
+      await page.getByTestId('post-7034').waitFor({ state: 'visible' });
+      await screenshot(page, 'activity-feed-guest');
+      const rows = page.getByTestId('activity-feed-rows');
+      const advertise = page.locator('[data-testid^="feed-ad-"]').first();
+      for (let tries = 0; tries < 40 && !(await advertise.isVisible()); tries += 1) await rows.evaluate((element) => element.scrollBy(0, 600));
+      await advertise.waitFor({ state: 'visible' });
+      await screenshot(page, 'activity-feed-advertisement');
+      for (let tries = 0; tries < 40; tries += 1) {
+        const pages = (await devService.seenRequests('GET_CHECKIN_SUMMARY')).map((seen) => (seen.body as { PageNumber: number }).PageNumber);
+        if (pages.includes(1)) break;
+        await rows.evaluate((element) => element.scrollBy(0, 800));
+        await page.waitForTimeout(150);
+      }
+      await page.getByTestId('post-7024').waitFor({ state: 'attached', ...WAIT });
+
+      await rows.evaluate((element) => element.scrollTo(0, 0));
+      await page.getByTestId('post-like-7034').click();
+      await waitForText(page, LOGIN_PROMPT);
+      assert.equal((await devService.seenRequests('ADD_REMOVE_CHECKIN_TOAST')).length, 0);
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+      assert.deepEqual(pageErrors, []);
+    }));
+
+  it('lets the member like, comment, and report with blocking', (t) =>
+    withApp(t, async ({ page, pageErrors }) => {
+      await logIn(page);
+      await openFeed(page);
+      const posts = await firstPage();
+      const liked = posts.find((post) => !post.IsToasted)!;
+      await page.getByTestId(`post-like-${liked.Id}`).click();
+      await page.waitForFunction(
+        ([id, count]) => document.querySelector(`[data-testid="post-counters-${id}"]`)?.textContent?.startsWith(`${count} `),
+        [liked.Id, liked.TotalToast + 1] as const,
+      );
+      const likes = (await devService.seenRequests('ADD_REMOVE_CHECKIN_TOAST')).map((seen) => seen.body as { Toasted: boolean; CheckinHistoryId: number });
+      assert.deepEqual(likes.map(({ Toasted, CheckinHistoryId }) => ({ Toasted, CheckinHistoryId })), [{ Toasted: true, CheckinHistoryId: liked.Id }]);
+
+      await page.getByTestId(`post-comment-${liked.Id}`).click();
+      await page.getByTestId('comment-input').fill('See you at trivia night');
+      await page.getByTestId('comment-send').click();
+      await waitForText(page, 'See you at trivia night');
+      await screenshot(page, 'activity-comments');
+      assert.match(await counters(page, liked.Id), new RegExp(`${liked.CommentCount + 1} Comments?$`));
+
+      await page.getByLabel('Bottom sheet backdrop').filter({ visible: true }).first().click({ position: { x: 200, y: 60 } });
+      // The sheet slides away below the screen.
+      await page.waitForTimeout(1000);
+      const reported = posts.find((post) => post.ContactId !== MEMBER_ID && post.Id !== liked.Id)!;
+      await page.getByTestId(`post-report-${reported.Id}`).click();
+      await page.getByTestId('option-1').click();
+      await page.getByTestId('reason-1').waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
+      await screenshot(page, 'activity-report-reasons');
+      await page.getByTestId('reason-1').click();
+      await waitForText(page, 'Block this user?');
+      await page.waitForTimeout(600);
+      await screenshot(page, 'activity-block-question');
+      await page.getByText('Yes', { exact: true }).click();
+      await waitForText(page, 'Thanks for reporting');
+      await page.getByText('Ok', { exact: true }).click();
+      await page.getByTestId(`post-${reported.Id}`).waitFor({ state: 'detached' });
+      const [report] = await devService.seenRequests('REPORT_ACTIVITY');
+      assert.equal((report.body as { ReportedContact?: string }).ReportedContact, reported.ContactId);
+      for (const post of posts.filter((entry) => entry.ContactId === reported.ContactId)) {
+        assert.equal(await page.getByTestId(`post-${post.Id}`).count(), 0);
+      }
+      assert.deepEqual(pageErrors, []);
+    }));
+
+  it('rolls a like back after a 500, with the server-error message', (t) =>
+    withApp(t, async ({ page }) => {
+      await logIn(page);
+      await openFeed(page);
+      const [post] = await firstPage();
+      const before = await counters(page, post.Id);
+      await devService.nextReply('ADD_REMOVE_CHECKIN_TOAST', { kind: 'status', status: 500 });
+      await page.getByTestId(`post-like-${post.Id}`).click();
+      await waitForText(page, SERVER_ERROR);
+      assert.equal(await counters(page, post.Id), before);
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByTestId(`post-like-${post.Id}`).click();
+      await page.waitForFunction(([id, text]) => document.querySelector(`[data-testid="post-counters-${id}"]`)?.textContent !== text, [post.Id, before] as const);
+    }));
+});
+
+describe('checking in', () => {
+  beforeEach(() => devService.reset());
+
+  /** From the Locations tab to the first location's detail and its check-in control. */
+  async function openCheckIn(page: Page): Promise<string> {
+    await page.getByRole('tab', { name: /Locations/ }).click(WAIT);
+    const row = page.locator('[data-testid^="location-open-"]').first();
+    await row.waitFor({ state: 'visible', ...WAIT });
+    const title = (await row.innerText()).split('\n')[0].trim();
+    await row.click();
+    await page.getByText('Check In', { exact: true }).click(WAIT);
+    await page.getByTestId('checkin-submit').waitFor({ state: 'visible', ...WAIT });
+    return title;
+  }
+
+  it('checks the member in with a gallery photo after a token regeneration; the post is on top of the feed', (t) =>
+    withApp(t, async ({ page, pageErrors }) => {
+      await logIn(page);
+      await openFeed(page);
+      const place = await openCheckIn(page);
+      await page.getByTestId('checkin-comment').fill('Raspberry gose on the patio');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('checkin-photo').click();
+      await page.getByText('Select from Photo Library', { exact: true }).click();
+      await (await chooser).setFiles(GALLERY_PHOTO);
+      await page.getByTestId('checkin-photo-chosen').waitFor({ state: 'visible' });
+      await screenshot(page, 'check-in');
+      await devService.nextReply('CHECK_IN_REQUEST', { kind: 'unauthorized' });
+      await page.getByTestId('checkin-submit').click();
+      await waitForText(page, 'You have successfully checked in!');
+      await screenshot(page, 'check-in-done');
+      const sent = await devService.seenRequests('CHECK_IN_REQUEST');
+      assert.equal(sent.length, 2);
+      assert.equal((await devService.seenRequests('REGENERATE_TOKEN')).length >= 1, true);
+      assert.match(String((sent[1].body as { PhotoBase64: string }).PhotoBase64), /^\/9j\//);
+      await page.getByText('Ok', { exact: true }).click();
+      await page.getByTestId('checkin-submit').waitFor({ state: 'detached' });
+      // The web build has no pull gesture: a new start shows the feed from its first page.
+      await page.reload();
+      await openFeed(page);
+      await waitForText(page, 'Raspberry gose on the patio');
+      assert.ok(place.length > 0);
+      await screenshot(page, 'activity-feed-after-check-in');
+      assert.deepEqual(pageErrors, []);
+    }));
+});

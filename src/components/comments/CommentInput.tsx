@@ -1,0 +1,113 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { strings } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { MessageDialog } from '@/components/dialog/MessageDialog';
+import { Icons, IconType } from '@/components/icons/Icons';
+import { AppColors, getScaledHeight as H } from '@/components/theme';
+import { AppImages } from '@/lib/images';
+
+import { CommentInputStyles } from './CommentInputStyles';
+
+/** How long after a send without an outcome the field is emptied. */
+export const CLEAR_AFTER_MS = 500;
+
+export interface CommentInputProps extends Omit<TextInputProps, 'style' | 'value' | 'onChangeText'> {
+  /** The user's own picture address; anything but a non-empty text shows the default picture. */
+  profileImageSource?: unknown;
+  /** Inside a bottom sheet, whose own text field follows the keyboard. */
+  isFromPostList?: boolean;
+  /**
+   * Called with the text exactly as typed. When it gives a promise, the field empties only if it
+   * resolves true (the comment was added); otherwise the field empties 500 ms after the send.
+   */
+  sendCommentPress?: (text: string) => Promise<boolean> | void;
+  /** Called after a guest confirmed the login prompt. */
+  setVisible?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The row in which the user types and sends a comment; a guest gets the login prompt instead. */
+export function CommentInput({ profileImageSource, isFromPostList, sendCommentPress, setVisible, style, ...field }: CommentInputProps) {
+  const isSkip = useAppSelector((state) => state.userReducer.isSkip);
+  const [text, setText] = useState('');
+  const [prompt, setPrompt] = useState<string | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const canSend = text.trim() !== '';
+  const send = () => {
+    if (!canSend) return;
+    if (isSkip) {
+      setPrompt(strings('auth.login_message'));
+      return;
+    }
+    const outcome = sendCommentPress?.(text);
+    if (outcome && typeof outcome.then === 'function') {
+      outcome.then((added) => mounted.current && added && setText('')).catch(() => undefined);
+      return;
+    }
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setText(''), CLEAR_AFTER_MS);
+  };
+
+  // The sheet's own field calls TextInput.State.currentlyFocusedInput, which react-native-web lacks.
+  const Field = isFromPostList && Platform.OS !== 'web' ? BottomSheetTextInput : TextInput;
+  const fallback = AppImages.default_profile_image ?? undefined;
+  const picture = typeof profileImageSource === 'string' && profileImageSource !== '' ? { uri: profileImageSource } : fallback;
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={Platform.OS === 'ios' ? H(10) : H(40)}
+      style={[CommentInputStyles.addCommentMainView, style]}
+    >
+      <Image source={picture} defaultSource={fallback} style={CommentInputStyles.addCommentProfile} />
+      <View style={CommentInputStyles.addCommentTextInputView}>
+        <Field
+          maxLength={500}
+          {...field}
+          value={text}
+          onChangeText={setText}
+          placeholder={strings('other.comment-placeholder')}
+          placeholderTextColor={AppColors.darkgrey}
+          style={CommentInputStyles.addCommentTextInput}
+          testID="comment-input"
+        />
+        <TouchableOpacity
+          disabled={!canSend}
+          onPress={send}
+          style={styles.send}
+          testID="comment-send"
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          accessibilityState={{ disabled: !canSend }}
+        >
+          <Icons type={IconType.ionicon} name="send" color={AppColors.black} size={H(22)} />
+        </TouchableOpacity>
+      </View>
+      <MessageDialog message={prompt} onClose={() => setPrompt(null)} afterLogin={setVisible} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({ send: { paddingHorizontal: H(10), justifyContent: 'center', alignSelf: 'stretch' } });

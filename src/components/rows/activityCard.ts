@@ -1,0 +1,22 @@
+import { postCardTexts, postPhoto, postProfilePhoto, showsReportControl } from '@/services/activity';
+import type { CheckInPost, ContactKey } from '@/store/records/activity';
+import { AppImages } from '@/lib/images';
+
+import type { ActivityListItemProps } from './ActivityListItem';
+
+/** The card's properties that come from the post, for the user with `ownContactId` (none for a guest). */
+export function activityCardContent(post: CheckInPost, ownContactId: ContactKey | null | undefined): ActivityListItemProps {
+  const photo = postPhoto(post);
+  const profile = postProfilePhoto(post);
+  return {
+    keys: post.Id,
+    ...postCardTexts(post),
+    likeNumber: post.TotalToast ?? 0,
+    commentNumber: post.CommentCount ?? 0,
+    isLike: post.IsToasted === true,
+    profileImageSource: profile ? { uri: profile } : (AppImages.default_profile_image ?? undefined),
+    bannerImageSource: photo ? { uri: photo } : null,
+    isConatainImage: !!post.EntityId,
+    showReportIcon: showsReportControl(post, ownContactId),
+  };
+}

@@ -1,0 +1,94 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
+import { CommentSheet } from '@/components/comments/CommentSheet';
+import { MessageDialog } from '@/components/dialog/MessageDialog';
+import { Header } from '@/components/header/Header';
+import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
+import { ReportFlowViews, useReportSheets } from '@/components/report/ReportFlowViews';
+import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
+import { strings } from '@/i18n';
+import type { CheckInPost, FeedRow } from '@/store/records/activity';
+import { useAppSelector } from '@/store/hooks';
+
+import { FeedRowView } from './FeedRowView';
+import { useActivityFeed } from './useActivityFeed';
+
+const rowKey = (row: FeedRow) => `${row.isAdd ? 'ad' : 'post'}-${row.index}-${row.Id}`;
+
+/** The community feed of the Activity tab: everybody's check-ins, with likes, comments and reports. */
+export default function ProfileActivity() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const feed = useActivityFeed(navigation);
+  const { isSkip, userPersonalInfo } = useAppSelector((state) => state.userReducer);
+  const ownContactId = isSkip ? undefined : userPersonalInfo?.ContactId;
+  const { dropAuthor, list, commentSheet, registerComments, incrimentComment } = feed;
+  const onReported = useCallback(
+    (post: CheckInPost) => {
+      dropAuthor(post);
+      list.refresh();
+    },
+    [dropAuthor, list],
+  );
+  const { flow, optionsSheet, reasonsSheet } = useReportSheets({
+    sender: feed.sender,
+    isGuest: isSkip,
+    contactId: ownContactId,
+    showMessage: feed.showMessage,
+    onReported,
+  });
+  const { paging } = feed;
+
+  const renderRow: ListRenderItem<FeedRow> = ({ item, index }) => (
+    <FeedRowView
+      row={item}
+      position={index}
+      ownContactId={ownContactId}
+      likePress={feed.likePress}
+      commentPress={feed.commentPress}
+      reportPress={flow.reportPress}
+      placePress={feed.placePress}
+      openPost={feed.openPost}
+      onAdvertisement={feed.onAdvertisement}
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID="activity-feed">
+      <Header />
+      {paging.loading && paging.rows.length === 0 ? null : paging.empty ? (
+        <View style={CommonStyles.nodataView} testID="activity-feed-empty">
+          <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]}>{strings('nodata.my_activity')}</Text>
+        </View>
+      ) : (
+        <View style={styles.body}>
+          {feed.banner ? <AdvertisementImage advertise={feed.banner} shape="banner" onPress={feed.onAdvertisement} testID="activity-banner" /> : null}
+          <FlatList
+            data={feed.rows}
+            keyExtractor={rowKey}
+            renderItem={renderRow}
+            onEndReached={list.onEndReached}
+            onEndReachedThreshold={0.5}
+            onScroll={list.onScroll}
+            scrollEventThrottle={100}
+            ListFooterComponent={paging.loadingMore ? <ActivityIndicator size="small" color={AppColors.black} style={styles.footer} /> : undefined}
+            refreshControl={<RefreshControl refreshing={paging.refreshing} onRefresh={feed.onRefresh} colors={[AppColors.secondaryColor1]} tintColor={AppColors.secondaryColor1} />}
+            testID="activity-feed-rows"
+          />
+        </View>
+      )}
+      <ProgressIndicator isVisible={paging.loading && paging.rows.length === 0} />
+      <CommentSheet ref={commentSheet} createFunctionToCall={registerComments} incrimentComment={incrimentComment} />
+      <ReportFlowViews flow={flow} optionsSheet={optionsSheet} reasonsSheet={reasonsSheet} />
+      <MessageDialog message={feed.message} onClose={feed.closeMessage} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.offwhite },
+  body: { flex: 1, backgroundColor: AppColors.offwhite },
+  footer: { marginVertical: H(16) },
+});

@@ -1,0 +1,121 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { withDevService } from '@test/devService';
+import { callOperation, registerTestDevice, userToken } from '@test/devServiceClient';
+import { renderInStack } from '@test/renderInStack';
+import { makeTestStore } from '@test/renderWithStore';
+import { updatePostList } from '@/store/postListReducer';
+import type { CheckInPost } from '@/store/records/activity';
+import ProfileActivity from '@/screens/activity/ProfileActivity';
+
+const MEMBER_ID = '5d1f7a2e-8c43-4b9e-a6d0-3e2b9c71f401';
+const ROUTES = ['Login', 'PostDetailScreen', 'Location', 'EventDetail', 'IndividualProduct'];
+
+describe('ProfileActivity', () => {
+  const service = withDevService();
+  beforeEach(() => service.reset());
+
+  const pagesAsked = () => service.seenRequests('GET_CHECKIN_SUMMARY').map(({ body }) => (body as { PageNumber: number }).PageNumber);
+
+  async function renderFeed(member = false) {
+    const token = member ? await userToken(service.url, 'member@quenvell.test') : (await registerTestDevice(service.url)).AuthKey;
+    const store = makeTestStore({
+      userReducer: { token, uniqKey: 'dev-1', isSkip: !member, isLogin: member, userPersonalInfo: member ? ({ ContactId: MEMBER_ID } as never) : ({} as never) },
+    });
+    renderInStack(ProfileActivity, { store, routes: ROUTES, name: 'ProfileActivity' });
+    await screen.findByTestId('post-7034');
+    return { store };
+  }
+
+  const endReached = () => {
+    const list = screen.getByTestId('activity-feed-rows');
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 2000 }, contentSize: { height: 2600 }, layoutMeasurement: { height: 800 } } });
+    fireEvent(list, 'endReached', { distanceFromEnd: 10 });
+  };
+
+  it('pages on until an empty page, with an advertisement after each full page', async () => {
+    await renderFeed();
+    for (const page of [1, 2, 3, 4]) {
+      endReached();
+      await waitFor(() => expect(pagesAsked().at(-1)).toBe(page));
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    endReached();
+    expect(pagesAsked()).toEqual([0, 1, 2, 3, 4]);
+    const ads = service.seenRequests('GET_ADVERTISEMENTS').filter(({ body }) => (body as { Type: number }).Type === 6);
+    expect(ads).toHaveLength(3);
+  });
+
+  it('shows a null first name as "Anonymous", and asks a guest to log in at the heart', async () => {
+    await renderFeed();
+    expect(screen.getAllByText('Anonymous').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('post-like-7034'));
+    expect(await screen.findByText('Please create an account or login to join the fun!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByTestId('opened-Login')).toBeOnTheScreen();
+    expect(service.seenRequests('ADD_REMOVE_CHECKIN_TOAST')).toHaveLength(0);
+  });
+
+  it('rolls a like back after a 500 and says so; a 200 keeps it', async () => {
+    await renderFeed(true);
+    service.nextReply('ADD_REMOVE_CHECKIN_TOAST', { kind: 'status', status: 500 });
+    fireEvent.press(screen.getByTestId('post-like-7034'));
+    expect(await screen.findByText(/^Whoops!/)).toBeOnTheScreen();
+    expect(screen.getByTestId('post-counters-7034')).toHaveTextContent(/^1 Like/);
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByTestId('post-like-7034'));
+    await waitFor(() => expect(screen.getByTestId('post-counters-7034')).toHaveTextContent(/^2 Likes/));
+  });
+
+  it('merges a post handed back by the post detail into its row by id', async () => {
+    const { store } = await renderFeed(true);
+    act(() => {
+      store.dispatch(updatePostList({ Id: 7033, TotalToast: 9, index: 99 } as CheckInPost));
+    });
+    await waitFor(() => expect(screen.getByTestId('post-counters-7033')).toHaveTextContent(/^9 Likes/));
+  });
+
+  it('reports without blocking: no ReportedContact, the author\'s posts leave, the feed starts again, reasons asked once', async () => {
+    await renderFeed(true);
+    fireEvent.press(screen.getByTestId('post-report-7034'));
+    fireEvent.press(screen.getByTestId('option-1'));
+    fireEvent.press(await screen.findByTestId('reason-2'));
+    fireEvent.press(screen.getByText('No'));
+    expect(await screen.findByText('Thanks for reporting')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(screen.queryByTestId('post-7034')).not.toBeOnTheScreen());
+    const [report] = service.seenRequests('REPORT_ACTIVITY');
+    expect(report.body).toMatchObject({ SelectReason: 2, CheckInId: 7034, ContactId: MEMBER_ID });
+    expect(report.body).not.toHaveProperty('ReportedContact');
+    await waitFor(() => expect(pagesAsked()).toEqual([0, 0]));
+    expect(screen.queryByTestId('post-7027')).not.toBeOnTheScreen();
+    const other = screen.getAllByTestId(/^post-report-/)[0];
+    fireEvent.press(other);
+    fireEvent.press(screen.getByTestId('option-1'));
+    expect(screen.getByTestId('reason-1')).toBeOnTheScreen();
+    expect(service.seenRequests('GET_REPORT_REASONS')).toHaveLength(1);
+  });
+
+  it('adds a comment from the sheet and counts it once', async () => {
+    await renderFeed(true);
+    fireEvent.press(screen.getByTestId('post-comment-7033'));
+    expect(await screen.findByText('How was the food?')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'Cheers!');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await waitFor(() => expect(screen.getByTestId('post-counters-7033')).toHaveTextContent(/3 Comments$/));
+    expect(await screen.findByText('Cheers!')).toBeOnTheScreen();
+    expect(screen.getByTestId('comment-input').props.value).toBe('');
+  });
+
+  it('a pull shows a new check-in on top, from the first page again', async () => {
+    await renderFeed(true);
+    await callOperation(service.url, 'CHECK_IN_REQUEST', {
+      token: (await userToken(service.url, 'member@quenvell.test')),
+      body: { LanguageId: 1, LanguageCode: 'en-US', UniqueId: 'dev-1', Comments: 'Fresh from the tap', Rating: 0, PhotoBase64: null, IsPhotoRemoved: false, EventId: 4101 },
+    });
+    const list = screen.getByTestId('activity-feed-rows');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Fresh from the tap')).toBeOnTheScreen();
+    expect(pagesAsked()).toEqual([0, 0]);
+  });
+});

@@ -1,0 +1,35 @@
+import type { CheckInPost, FeedRow } from '@/store/records/activity';
+import { ADTYPE, Page, withNativeAd } from '@/services/ads';
+import { dataRecord, isSuccess } from '@/services/api';
+import type { PageOutcome } from '@/services/paging';
+
+import { advertiseToExclude, FEED_INDEX_STRIDE, FULL_PAGE, pageRows, preparePosts } from './feed';
+import { isFeedFailure } from './outcomes';
+import { getCheckinSummary, type Sender } from './requests';
+
+/** Why a page failed: the server-error message, or no reply (logged only). */
+export type FeedFailure = 'server' | 'noReply' | 'other';
+
+/**
+ * One page of the community feed: its posts prepared and numbered, and after a full page one native
+ * advertisement (not the one that ends the rows shown).
+ */
+export async function loadFeedPage(
+  sender: Sender,
+  pageNumber: number,
+  shown: readonly FeedRow[],
+  sectionId: number | null | undefined,
+): Promise<PageOutcome<FeedRow, FeedFailure>> {
+  const reply = await getCheckinSummary(sender, pageNumber);
+  if (reply === null) return { kind: 'failed', detail: 'noReply' };
+  if (!isSuccess(reply)) return { kind: 'failed', detail: isFeedFailure(reply) ? 'server' : 'other' };
+  const data = dataRecord(reply)?.List;
+  const list: CheckInPost[] = Array.isArray(data) ? data : [];
+  const posts = await preparePosts(list, pageNumber * FEED_INDEX_STRIDE);
+  if (posts.length < FULL_PAGE) return { kind: 'rows', rows: posts, received: list.length };
+  const withAd = await withNativeAd(shown, posts, sender.token, Page.ACTIVITIES, ADTYPE.NATIVE_ADS, sectionId, {
+    exclude: advertiseToExclude(shown),
+  });
+  const advertise = withAd.at(-1);
+  return { kind: 'rows', rows: pageRows(posts, advertise?.isAdd ? advertise : undefined), received: list.length };
+}
