@@ -23,6 +23,8 @@ export interface DevServiceOptions {
   port: number;
   /** Receives one line per request: method, path and operation, never a query, header or body. */
   log?: (line: string) => void;
+  /** Milliseconds added before every reply, preflights included, as over a slow network (0 by default). */
+  replyDelayMs?: number;
 }
 
 export interface DevService {
@@ -33,7 +35,7 @@ export interface DevService {
 }
 
 /** Starts dev-service on 127.0.0.1 with fresh sample data. */
-export async function startDevService({ port, log }: DevServiceOptions): Promise<DevService> {
+export async function startDevService({ port, log, replyDelayMs = 0 }: DevServiceOptions): Promise<DevService> {
   let state = createState();
   const nextReplies = createNextReplies();
   const requestLog = createRequestLog();
@@ -120,7 +122,8 @@ export async function startDevService({ port, log }: DevServiceOptions): Promise
   }
 
   const server = createServer((req: IncomingMessage, res: ServerResponse) => {
-    reply(req)
+    (replyDelayMs > 0 ? sleep(replyDelayMs) : Promise.resolve())
+      .then(() => reply(req))
       .then((result) => (result ? send(res, result) : sendEmpty(res, 204)))
       .catch((error: unknown) => {
         log?.(`${req.method} ${req.url?.split('?')[0]} failed: ${error instanceof Error ? error.message : 'unknown error'}`);
