@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRouteName, renderNavigation, settleNavigation } from '../../../test/renderNavigation';
 import type { TestState } from '../../../test/renderWithStore';
-import { loadAppFonts } from '../../components/theme/fonts';
+import { loadTestFonts } from '../../../test/fonts';
 import { strings } from '../../i18n';
 import type { MemberDetails } from '../../store/records';
 import { passportTabGate, type PassportGateDecision, type PassportGateInput } from '../passportTabGate';
@@ -38,7 +38,7 @@ function pressPassportTab() {
 const resets = (dispatched: jest.SpyInstance) =>
   dispatched.mock.calls.filter(([action]) => action.type === 'PASSPORT_TAB_RESET').length;
 
-beforeAll(() => loadAppFonts());
+beforeAll(() => loadTestFonts());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { currentRouteName, renderNavigation, settleNavigation, tabState } from '../../../test/renderNavigation';
-import { loadAppFonts } from '../../components/theme/fonts';
+import { loadTestFonts } from '../../../test/fonts';
 import { changeLanguage } from '../../i18n';
 import { navigationRef } from '../navigationRef';
 import { tabLayout } from '../tabLayout';
@@ -39,7 +39,7 @@ describe('tabLayout', () => {
   });
 });
 
-beforeAll(() => loadAppFonts());
+beforeAll(() => loadTestFonts());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   changeLanguage('en-US');

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { IconNames } from '../../theme/IconNames';
 import { CustomIcons } from '../CustomIcons';
 import { FaIcon, type FaPrefix } from '../FaIcon';
-import { loadAppFonts } from '../../theme/fonts';
+import { loadTestFonts } from '../../../../test/fonts';
 
 function drawn(name: string, prefix?: FaPrefix) {
   render(<FaIcon name={name} prefix={prefix} size={20} color="#fff" />);
@@ -12,7 +12,7 @@ function drawn(name: string, prefix?: FaPrefix) {
   return { name: props.name, solid: props.solid, brand: props.brand };
 }
 
-beforeAll(() => loadAppFonts());
+beforeAll(() => loadTestFonts());
 
 describe('FaIcon', () => {
   it.each([

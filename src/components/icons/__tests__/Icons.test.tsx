@@ -17,11 +17,11 @@ import {
 } from '@expo/vector-icons';
 import { render, screen } from '@testing-library/react-native';
 
-import { loadAppFonts } from '../../theme/fonts';
+import { loadTestFonts } from '../../../../test/fonts';
 import { IconNames } from '../../theme/IconNames';
 import { Icons, IconType, iconSetFor } from '../Icons';
 
-beforeAll(() => loadAppFonts());
+beforeAll(() => loadTestFonts());
 
 describe('Icons', () => {
   it.each([
