@@ -1,7 +1,8 @@
-import { FontAwesome6, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
 
 import { CustomIcons, isCustomIconName } from './CustomIcons';
+import { Icons, IconType } from './Icons';
 
 /** Style prefixes of the main icon family: solid ("fas", also "fa"), regular ("far") and brands ("fab"). */
 export type FaPrefix = 'fas' | 'fa' | 'far' | 'fab';
@@ -42,7 +43,15 @@ export function FaIcon({ name, prefix = 'fas', size, color, style, onPress, test
   if (name === 'location-crosshairs-slash') {
     // The free edition of the font has no crossed-out crosshairs.
     return (
-      <MaterialIcons name="location-disabled" size={size} color={color} style={style} onPress={onPress} testID={testID} />
+      <Icons
+        type={IconType.material}
+        name="location-disabled"
+        size={size}
+        color={color}
+        style={style}
+        onPress={onPress}
+        testID={testID}
+      />
     );
   }
   const glyph = ALIASES[name] ?? name;
