@@ -2,9 +2,16 @@ const expoPreset = require('jest-expo/jest-preset');
 
 const [expoIgnore, ...restIgnore] = expoPreset.transformIgnorePatterns;
 
+const SCRIPTS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SCRIPTS];
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  transform: {
+    ...expoPreset.transform,
+    [SCRIPTS]: [babelJest, { ...babelOptions, plugins: [require.resolve('./test/dynamicImportInJest')] }],
+  },
   transformIgnorePatterns: [
     expoIgnore.replace('native-base|', 'native-base|react-redux|@reduxjs/toolkit|redux|immer|reselect|@noble|'),
     ...restIgnore,

@@ -1,8 +1,6 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { Text, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 
-import { ICON_SET_MODULES } from './iconSetModules';
-
 /** Keys of the icon sets `Icons` draws from; each value is its own key. */
 export const IconType = Object.freeze({
   fa: 'fa',
@@ -37,13 +35,32 @@ export interface GlyphProps {
   light?: boolean;
 }
 
-export type IconSet = ComponentType<GlyphProps>;
+type IconSet = ComponentType<GlyphProps>;
+
+// Each set, with its glyph map, loads when it is first drawn; the web build keeps it in a chunk of its own.
+const ICON_SET_MODULES: Record<IconTypeKey, () => Promise<{ default: unknown }>> = {
+  fa: () => import('@expo/vector-icons/FontAwesome'),
+  fa5: () => import('@expo/vector-icons/FontAwesome5'),
+  fa6: () => import('@expo/vector-icons/FontAwesome6'),
+  ionicon: () => import('@expo/vector-icons/Ionicons'),
+  material: () => import('@expo/vector-icons/MaterialIcons'),
+  materialCommunity: () => import('@expo/vector-icons/MaterialCommunityIcons'),
+  feather: () => import('@expo/vector-icons/Feather'),
+  fontisto: () => import('@expo/vector-icons/Fontisto'),
+  entypo: () => import('@expo/vector-icons/Entypo'),
+  octicon: () => import('@expo/vector-icons/Octicons'),
+  evil: () => import('@expo/vector-icons/EvilIcons'),
+  ant: () => import('@expo/vector-icons/AntDesign'),
+  simpleLine: () => import('@expo/vector-icons/SimpleLineIcons'),
+  zocial: () => import('@expo/vector-icons/Zocial'),
+  foundation: () => import('@expo/vector-icons/Foundation'),
+};
 
 const loadedSets = new Map<IconTypeKey, IconSet>();
 
 /** The key of the set a type selects: a missing or unknown type selects `fa`. */
-export function iconTypeKey(type: string | undefined): IconTypeKey {
-  return type !== undefined && Object.prototype.hasOwnProperty.call(ICON_SET_MODULES, type) ? (type as IconTypeKey) : 'fa';
+function iconTypeKey(type: string | undefined): IconTypeKey {
+  return type !== undefined && Object.prototype.hasOwnProperty.call(IconType, type) ? (type as IconTypeKey) : 'fa';
 }
 
 /** The icon set a type selects, loaded once, when it is first drawn. */
@@ -51,7 +68,7 @@ export async function loadIconSet(type: string | undefined): Promise<IconSet> {
   const key = iconTypeKey(type);
   const known = loadedSets.get(key);
   if (known) return known;
-  const set = (await ICON_SET_MODULES[key]()) as IconSet;
+  const set = (await ICON_SET_MODULES[key]()).default as IconSet;
   loadedSets.set(key, set);
   return set;
 }
