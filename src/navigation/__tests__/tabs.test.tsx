@@ -54,9 +54,9 @@ describe('BottomTabNavigator', () => {
     expect(screen.getByRole('button', { name: 'Posts' })).toBeTruthy();
   });
 
-  it('names the tabs in the new language once the navigation is reset to the drawer', () => {
+  it('names the tabs in the new language once the navigation is reset to the drawer', async () => {
     renderNavigation();
-    changeLanguage('fr-CA');
+    await changeLanguage('fr-CA');
     act(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'DrawerNavigator' }] })));
     settleNavigation();
     expect(tabState()?.routeNames).toEqual(['Accueil', 'Destinations', 'Passeport', 'Événements', 'Activité']);
