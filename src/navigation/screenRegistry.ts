@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
-import Login from '../screens/onboarding/Login';
 import Splash from '../screens/onboarding/Splash';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -17,7 +16,7 @@ const stacks = (): typeof import('./stacks') => require('./stacks');
 /** Routes whose screen is built; every other route shows the placeholder until its screen lands. */
 const screens: Partial<Record<RouteName, ScreenGetter>> = {
   [R.Splash]: () => Splash,
-  [R.Login]: () => Login,
+  [R.Login]: () => (require('../screens/onboarding/Login') as typeof import('../screens/onboarding/Login')).default,
   [R.HomeScreen]: () => (require('./home/HomeScreen') as typeof import('./home/HomeScreen')).default,
   [R.SelectLanguage]: () =>
     (require('../screens/onboarding/SelectLanguage') as typeof import('../screens/onboarding/SelectLanguage')).default,
