@@ -8,7 +8,7 @@ import { isLoopbackPeer } from './control/peer';
 import { createNotificationOutbox } from './control/pushNotifications';
 import { createRequestLog } from './control/requestLog';
 import { UNAUTHORIZED_TEXT, refusal } from './envelope';
-import { flatHeaders, jsonReply, parseJsonBody, readBody, send, sendEmpty, type HttpReply, type ParsedBody } from './http';
+import { flatHeaders, jsonReply, parseJsonBody, readBody, send, sendPreflight, type HttpReply, type ParsedBody } from './http';
 import { operations } from './operations';
 import { lastEmailCode } from './operations/login';
 import type { OpenRequest, Operation } from './operations/types';
@@ -102,6 +102,7 @@ export async function startDevService({ port, log, replyDelayMs = 0 }: DevServic
     return answer(operation, parsed, { body: parsed.ok ? parsed.value : null, query }, headers.authkey);
   }
 
+  /** The reply to a request; null for a CORS preflight. */
   async function reply(req: IncomingMessage): Promise<HttpReply | null> {
     const method = req.method ?? 'GET';
     const url = new URL(req.url ?? '/', `http://${HOST}`);
@@ -124,7 +125,7 @@ export async function startDevService({ port, log, replyDelayMs = 0 }: DevServic
   const server = createServer((req: IncomingMessage, res: ServerResponse) => {
     (replyDelayMs > 0 ? sleep(replyDelayMs) : Promise.resolve())
       .then(() => reply(req))
-      .then((result) => (result ? send(res, result) : sendEmpty(res, 204)))
+      .then((result) => (result ? send(res, result) : sendPreflight(res)))
       .catch((error: unknown) => {
         log?.(`${req.method} ${req.url?.split('?')[0]} failed: ${error instanceof Error ? error.message : 'unknown error'}`);
         if (!res.headersSent) send(res, jsonReply(refusal(500, 'Internal server error'), 500));
