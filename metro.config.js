@@ -5,10 +5,15 @@ const { require: tsRequire } = require('tsx/cjs/api');
 
 const { readBuildSettings } = tsRequire('./src/config/readBuildSettings.ts', __filename);
 
+const settings = readBuildSettings(process.env);
+
+// Inlined into the bundle where the app tests it, so that a production bundle leaves development-only modules out.
+process.env.EXPO_PUBLIC_APP_ENV = settings.isProduction ? 'production' : 'development';
+
 const config = getDefaultConfig(__dirname);
 
 // The build settings are baked into the bundle; a change of settings must not reuse cached modules.
-config.cacheVersion = createHash('sha256').update(JSON.stringify(readBuildSettings(process.env))).digest('hex');
+config.cacheVersion = createHash('sha256').update(JSON.stringify(settings)).digest('hex');
 
 // BENCH_FLOOR=1 builds the start-up benchmark's floor (an empty app with the same navigators) in place of the app.
 if (process.env.BENCH_FLOOR === '1') {
