@@ -39,6 +39,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-image-picker', { photosPermission: 'Allow Quenvell to use your photos for check-ins and your profile.' }],
     'expo-secure-store',
     'expo-font',
+    'expo-sharing',
+    'expo-status-bar',
+    'expo-web-browser',
   ],
   extra: { settings: readBuildSettings(process.env) },
 });

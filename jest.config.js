@@ -7,6 +7,10 @@ const [babelJest, babelOptions] = expoPreset.transform[SCRIPTS];
 
 module.exports = {
   preset: 'jest-expo',
+  // Reanimated ships native and web forms of some files; its resolver picks the ones that load under Jest.
+  resolver: '<rootDir>/test/jestResolver.js',
+  // Worklets' mock leaves an animation-frame timer behind, which the globals clean-up would warn about in every worker.
+  testEnvironmentOptions: { globalsCleanup: 'off' },
   setupFiles: ['<rootDir>/test/setup.ts'],
   transform: {
     ...expoPreset.transform,

@@ -5,6 +5,7 @@ export type {
   AppLanguageEntry,
   DeviceRegistration,
   DeviceRegistrationRequest,
+  LocationEntry,
   SubscriptionSummary,
 } from '../src/store/records';
 export type { RegenerateTokenRequest } from '../src/services/auth/types';

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { EndpointName } from '../src/config/endpoints';
 import { CONTROL_PREFIX, controlReply, type DevServiceControl } from './control/routes';
-import { createNextReplies, replacementReply } from './control/nextReplies';
+import { createNextReplies, isReplacement, replacementReply, withoutData } from './control/nextReplies';
 import { isLoopbackPeer } from './control/peer';
 import { createNotificationOutbox } from './control/pushNotifications';
 import { createRequestLog } from './control/requestLog';
@@ -97,9 +97,10 @@ export async function startDevService({ port, log, replyDelayMs = 0 }: DevServic
       body: parsed.ok ? parsed.value : parsed.text,
     });
     const next = nextReplies.take(name);
-    if (next && next.kind !== 'delay') return replacementReply(next);
-    if (next) await sleep(next.ms);
-    return answer(operation, parsed, { body: parsed.ok ? parsed.value : null, query }, headers.authkey);
+    if (next && isReplacement(next)) return replacementReply(next);
+    if (next?.kind === 'delay') await sleep(next.ms);
+    const normal = answer(operation, parsed, { body: parsed.ok ? parsed.value : null, query }, headers.authkey);
+    return next?.kind === 'data-null' || next?.kind === 'no-data' ? withoutData(normal, next.kind) : normal;
   }
 
   /** The reply to a request; null for a CORS preflight. */

@@ -9,6 +9,7 @@ export const STATIC_PREFIX = '/static/';
 /** The folders served under /static/, by their first path segment. */
 const FOLDERS: Record<string, string> = {
   sponsors: join(__dirname, 'sample', 'sponsors'),
+  locations: join(__dirname, 'sample', 'locations'),
 };
 
 const CONTENT_TYPES: Record<string, string> = { '.png': 'image/png' };

@@ -18,6 +18,9 @@ export const samplePhoto: CapturedPhoto = { uri: 'file:///photo.jpg', width: 640
 let permission: CameraPermission = 'granted';
 let capture: () => Promise<CapturedPhoto> = async () => samplePhoto;
 let shown: CameraPreviewProps | null = null;
+let detects = true;
+
+export const canDetectFaces = () => detects;
 
 export const requestCameraPermission = jest.fn<ReturnType<CameraFacility['requestCameraPermission']>, []>(
   async () => permission,
@@ -45,6 +48,10 @@ export const cameraMock = {
   captureWith(next: () => Promise<CapturedPhoto>): void {
     capture = next;
   },
+  /** Whether the camera layer says it can detect faces. */
+  detectFaces(on: boolean): void {
+    detects = on;
+  },
   /** The props of the preview on screen, or null. */
   preview(): CameraPreviewProps | null {
     return shown;
@@ -57,6 +64,7 @@ export const cameraMock = {
   },
   reset(): void {
     permission = 'granted';
+    detects = true;
     capture = async () => samplePhoto;
     requestCameraPermission.mockClear();
     takePicture.mockClear();

@@ -6,13 +6,14 @@ import type { StorageKey } from '../src/services/storage';
 
 import { makeTestStore, type TestState } from './renderWithStore';
 
-type Replies = { [K in keyof LoginService]?: Awaited<ReturnType<LoginService[K]>> };
+type Reply<K extends keyof LoginService> = Awaited<ReturnType<LoginService[K]>>;
+type Replies = { [K in keyof LoginService]?: Reply<K> | Reply<K>[] };
 
 /**
  * Login dependencies on a test store: `service` answers from `replies` (a missing one is no reply),
  * `storage` is a plain map, and `errors` lists the reported failures.
  */
-export function fakeLoginDeps(state: TestState = {}, replies: Replies = {}) {
+export function fakeLoginDeps(state: TestState = {}, replies: Replies = {}, connected = true) {
   const store = makeTestStore(state);
   const stored = new Map<string, string>();
   const errors: string[] = [];
@@ -22,11 +23,14 @@ export function fakeLoginDeps(state: TestState = {}, replies: Replies = {}) {
     list.push(args);
     calls[name] = list as (typeof calls)[K];
   };
+  // A list of replies answers in turn, the last one from then on.
   const answer =
     <K extends keyof LoginService>(name: K) =>
     async (...args: Parameters<LoginService[K]>) => {
       record(name, args);
-      return (replies[name] ?? null) as ApiReply<never> | null;
+      const given = replies[name];
+      const reply = Array.isArray(given) ? given[Math.min(calls[name]!.length, given.length) - 1] : given;
+      return (reply ?? null) as ApiReply<never> | null;
     };
   const service = {
     login: answer('login'),
@@ -61,6 +65,7 @@ export function fakeLoginDeps(state: TestState = {}, replies: Replies = {}) {
     },
     push: { requestPushPermission: async () => 'granted', getPushToken: async () => 'push-token' },
     randomUUID: () => 'generated-uuid',
+    isConnected: async () => connected,
     refreshToken: jest.fn(async () => 'regenerated-token'),
     fetchMemberDetails: jest.fn(),
     reportError: (context) => {

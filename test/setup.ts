@@ -7,8 +7,22 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+// Its sheets animate on worklets that Jest does not run; the package's own mock draws their content in place.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// The generated native mocks of expo-notifications return no subscription; the listeners the app adds need one.
+jest.mock('expo-notifications', () => {
+  const subscription = () => ({ remove: jest.fn() });
+  return {
+    ...jest.requireActual('expo-notifications'),
+    setNotificationHandler: jest.fn(),
+    addNotificationReceivedListener: jest.fn(subscription),
+    addNotificationResponseReceivedListener: jest.fn(subscription),
+  };
+});
 // react-native-webview has no Jest build: screens show pages through our own layer's stand-in.
 jest.mock('../src/platform/webView', () => require('./webViewMock'));
+// Nor has react-native-maps: maps draw through our own layer's stand-in.
+jest.mock('../src/platform/map', () => require('./fakeMap'));
 
 // Tests build with the development settings, as app.config.ts does without environment;
 // each Jest worker has its own dev-service port (see test/devService.ts).

@@ -38,6 +38,38 @@ describe('dev-service control routes', () => {
       });
     });
 
+    it.each([
+      [503, undefined, 'HTTP 503'],
+      [500, 'Down for maintenance', 'Down for maintenance'],
+      [401, undefined, 'HTTP 401'],
+    ])('gives a real HTTP %i with the envelope, with CORS', async (status, message, text) => {
+      const ask = await summary();
+      service.nextReply('GET_SUBSCRIPTION_SUMMARY', message ? { kind: 'http', status, message } : { kind: 'http', status });
+      const reply = await ask();
+      expect(reply.http).toBe(status);
+      expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+      expect(reply.json).toEqual({ Status: status, Message: text, Data: null });
+      expect((await ask()).http).toBe(200);
+    });
+
+    it.each([
+      ['data-null', { Status: 200, Message: 'Success', Data: null }],
+      ['no-data', { Status: 200, Message: 'Success' }],
+    ] as const)('gives the normal reply with %s', async (kind, expected) => {
+      const ask = await summary();
+      service.nextReply('GET_SUBSCRIPTION_SUMMARY', { kind });
+      const reply = await ask();
+      expect(reply.http).toBe(200);
+      expect(reply.json).toEqual(expected);
+      expect((await ask()).json).toMatchObject({ Status: 200, Data: expect.objectContaining({ ModuleList: expect.anything() }) });
+    });
+
+    it('leaves a reply that is no envelope as it is for no-data', async () => {
+      service.nextReply('GET_SUBSCRIPTION_SUMMARY', { kind: 'no-data' });
+      const reply = await callOperation(service.url, 'GET_SUBSCRIPTION_SUMMARY', { token: 'unknown', query: '?customerId=7310' });
+      expect(reply.json).toBe('Unauthorized Request');
+    });
+
     it('gives the bare text "Unauthorized Request" even for a valid token', async () => {
       const ask = await summary();
       service.nextReply('GET_SUBSCRIPTION_SUMMARY', { kind: 'unauthorized' });
@@ -141,6 +173,8 @@ describe('dev-service control routes', () => {
     ['an unknown operation', 'next-reply/NO_SUCH_OPERATION', 'POST', { kind: 'html' }, 400],
     ['a status it cannot give', 'next-reply/LOGIN_API', 'POST', { kind: 'status', status: 418 }, 400],
     ['a negative delay', 'next-reply/LOGIN_API', 'POST', { kind: 'delay', ms: -1 }, 400],
+    ['an HTTP status that is no error', 'next-reply/LOGIN_API', 'POST', { kind: 'http', status: 200 }, 400],
+    ['an HTTP status out of range', 'next-reply/LOGIN_API', 'POST', { kind: 'http', status: 600 }, 400],
     ['a reply of no kind', 'next-reply/LOGIN_API', 'POST', { status: 500 }, 400],
     ['a body that is not JSON', 'next-reply/LOGIN_API', 'POST', 'html', 400],
     ['an unknown route', 'nothing', 'POST', undefined, 404],

@@ -3,12 +3,22 @@ import { STATUS_MESSAGES, UNAUTHORIZED_TEXT, refusal, type RefusalStatus } from 
 import { asRecord, integerField, textField } from '../fields';
 import { htmlReply, jsonReply, type HttpReply } from '../http';
 
-/** A reply a test asks for in place of the next normal one; a delay holds the normal reply back. */
+/**
+ * A reply a test asks for in place of the next normal one. A delay holds the normal reply back;
+ * `data-null` and `no-data` give the normal reply with `Data` null or without `Data`.
+ */
 export type NextReply =
   | { kind: 'status'; status: RefusalStatus; message?: string }
+  | { kind: 'http'; status: number; message?: string }
   | { kind: 'unauthorized' }
   | { kind: 'html' }
-  | { kind: 'delay'; ms: number };
+  | { kind: 'delay'; ms: number }
+  | { kind: 'data-null' }
+  | { kind: 'no-data' };
+
+/** The kinds that change the normal reply rather than replace it. */
+export type ReplyChange = Extract<NextReply, { kind: 'delay' | 'data-null' | 'no-data' }>;
+export type Replacement = Exclude<NextReply, ReplyChange>;
 
 const MAX_DELAY_MS = 120_000;
 
@@ -30,8 +40,16 @@ export function parseNextReply(value: unknown): NextReply | null {
       if (!isRefusalStatus(status)) return null;
       return message === undefined ? { kind: 'status', status } : { kind: 'status', status, message };
     }
+    case 'http': {
+      const status = integerField(record, 'status');
+      const message = textField(record, 'message');
+      if (status === undefined || status < 400 || status > 599) return null;
+      return message === undefined ? { kind: 'http', status } : { kind: 'http', status, message };
+    }
     case 'unauthorized':
     case 'html':
+    case 'data-null':
+    case 'no-data':
       return { kind: record.kind };
     case 'delay': {
       const ms = integerField(record, 'ms');
@@ -42,15 +60,37 @@ export function parseNextReply(value: unknown): NextReply | null {
   }
 }
 
+export function isReplacement(reply: NextReply): reply is Replacement {
+  return reply.kind !== 'delay' && reply.kind !== 'data-null' && reply.kind !== 'no-data';
+}
+
 /** What goes on the wire for a reply that replaces the normal one. */
-export function replacementReply(reply: Exclude<NextReply, { kind: 'delay' }>): HttpReply {
+export function replacementReply(reply: Replacement): HttpReply {
   switch (reply.kind) {
     case 'status':
       return jsonReply(refusal(reply.status, reply.message ?? STATUS_MESSAGES[reply.status]));
+    case 'http':
+      return jsonReply(refusal(reply.status, reply.message ?? `HTTP ${reply.status}`), reply.status);
     case 'unauthorized':
       return jsonReply(UNAUTHORIZED_TEXT);
     case 'html':
       return htmlReply(ERROR_PAGE, 502);
+  }
+}
+
+/** The normal reply with its `Data` null or taken out; a reply that is no envelope stays as it is. */
+export function withoutData(reply: HttpReply, kind: 'data-null' | 'no-data'): HttpReply {
+  const body = asRecord(typeof reply.body === 'string' ? parseJsonText(reply.body) : undefined);
+  if (!body || !('Status' in body)) return reply;
+  const { Data: _dropped, ...rest } = body;
+  return jsonReply(kind === 'data-null' ? { ...rest, Data: null } : rest, reply.status);
+}
+
+function parseJsonText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
   }
 }
 

@@ -41,6 +41,16 @@ describe('readBuildSettings', () => {
     expect(() => readBuildSettings(env)).toThrow(new RegExp(`${key} is required in production`));
   });
 
+  it.each([
+    ['AES_KEY', 'a'.repeat(31), /AES_KEY must be 32 characters \(Latin-1\), not 31/],
+    ['AES_KEY', 'a'.repeat(33), /AES_KEY must be 32 characters \(Latin-1\), not 33/],
+    ['AES_IV', 'B'.repeat(24), /AES_IV must be 16 characters \(Latin-1\), not 24/],
+    ['AES_IV', `${'B'.repeat(15)}€`, /AES_IV must be 16 characters \(Latin-1\)/],
+  ])('refuses %s of the wrong length or alphabet (%s)', (key, value, message) => {
+    expect(() => readBuildSettings({ ...productionEnv, [key]: value })).toThrow(message);
+    expect(() => readBuildSettings({ [key]: value })).toThrow(message);
+  });
+
   it('rejects a number setting that is not a number', () => {
     expect(() => readBuildSettings({ LOCATIONS_MAP_LATITUDE: 'north' })).toThrow(/must be a number/);
   });

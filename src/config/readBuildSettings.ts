@@ -37,6 +37,17 @@ function numberSetting(env: Env, key: string, fallback: number): number {
   return value;
 }
 
+// The field cipher takes its key and vector as Latin-1 bytes, one per character.
+const CIPHER_LENGTHS = { AES_KEY: 32, AES_IV: 16 } as const;
+
+function checkCipherSetting(key: keyof typeof CIPHER_LENGTHS, value: string): string {
+  const length = CIPHER_LENGTHS[key];
+  if (value.length !== length || /[^\u0000-\u00ff]/.test(value)) {
+    throw new Error(`Build setting ${key} must be ${length} characters (Latin-1), not ${[...value].length}`);
+  }
+  return value;
+}
+
 /**
  * Development builds fall back to dev-service and its sample programme.
  * A production build must supply every programme value itself.
@@ -55,8 +66,8 @@ export function readBuildSettings(env: Env): BuildSettings {
     PROD_BASE_URL: withSlash(text('PROD_BASE_URL', service)),
     STAG_BASE_URL: withSlash(text('STAG_BASE_URL', service)),
     CUSTOMER_ID: numberSetting(env, 'CUSTOMER_ID', isProduction ? NaN : devSample.CUSTOMER_ID),
-    AES_KEY: text('AES_KEY', devSample.AES_KEY),
-    AES_IV: text('AES_IV', devSample.AES_IV),
+    AES_KEY: checkCipherSetting('AES_KEY', text('AES_KEY', devSample.AES_KEY)),
+    AES_IV: checkCipherSetting('AES_IV', text('AES_IV', devSample.AES_IV)),
     GOOGLE_SIGNIN_ANDROID: text('GOOGLE_SIGNIN_ANDROID', '1234567890123-devquenvellsigninclient000000000.apps.googleusercontent.com'),
     GOOGLE_SIGNIN_IOS: env.GOOGLE_SIGNIN_IOS ?? '',
     GOOGLE_API_KEY: env.GOOGLE_API_KEY ?? '',

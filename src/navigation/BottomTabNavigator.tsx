@@ -6,21 +6,25 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useState, type ComponentType } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import { Platform, Text } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { AlertDialog } from '../components/dialog/AlertDialog';
 import { FaIcon } from '../components/icons/FaIcon';
+import { ProgressIndicator } from '../components/progress/ProgressIndicator';
 import { AppColors } from '../components/theme/AppColors';
 import { CommonStyles } from '../components/theme/CommonStyles';
 import { getScaledHeight } from '../components/theme/scaling';
 import { ApiConstants } from '../config/ApiConstants';
 import { BuildConfig } from '../config/BuildConfig';
 import { strings } from '../i18n';
+import { createStartupDeps, getMemberDetails } from '../services/startup';
+import type { AppStore } from '../store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { resetPassportTabValues } from '../store/passportReducer';
 
-import { passportTabGate } from './passportTabGate';
+import { passportTabGate, type PassportGateDecision } from './passportTabGate';
 import { Routes } from './routeNames';
 import { ActivityStack, DealsStack, EventsStack, HomeStack, LocationsStack, PassportStack } from './stacks';
 import { tabLayout, TabKeys, type TabSpec, type TabStack } from './tabLayout';
@@ -36,7 +40,7 @@ const TAB_STACKS: Record<TabStack, ComponentType> = {
   ActivityStack,
 };
 
-type Dialog = 'login' | 'expired' | 'renew' | null;
+type Dialog = 'login' | 'expired' | 'renew' | 'failed' | null;
 
 type TabPressEvent = Pick<EventArg<'tabPress', true>, 'preventDefault'>;
 
@@ -65,24 +69,48 @@ interface BottomTabNavigatorProps {
 export function BottomTabNavigator({ navigation }: BottomTabNavigatorProps) {
   // Drawn again on every focus change, so the tab names follow the current language.
   useIsFocused();
+  const store = useStore() as AppStore;
   const dispatch = useAppDispatch();
-  const isLogin = useAppSelector((state) => state.userReducer.isLogin);
-  const membershipProgram = useAppSelector((state) => state.membershipReducer.membershipProgram);
-  const memberDetails = useAppSelector((state) => state.membershipReducer.memberDetails);
   const expirationMessage = useAppSelector((state) => state.membershipReducer.expirationMessage);
   const [dialog, setDialog] = useState<Dialog>(null);
+  const [checking, setChecking] = useState(false);
+  const checkingRef = useRef(false);
 
   const layout = tabLayout(BuildConfig.APP_TYPE);
   const passportTab = strings(TabKeys.passport);
 
-  const onPassportPress = (event: TabPressEvent, tabNavigation: NavigationProp<ParamListBase>) => {
-    const decision = passportTabGate({ isLogin, membershipProgram, memberDetails });
-    if (decision === 'allow') return;
-    event.preventDefault();
+  const gateDecision = () => {
+    const { userReducer, membershipReducer } = store.getState();
+    return passportTabGate({ isLogin: userReducer.isLogin, ...membershipReducer });
+  };
+
+  /** While the member details are unknown, a press fetches them and then applies the gate. */
+  const gateAfterFetch = async (tabNavigation: NavigationProp<ParamListBase>) => {
+    if (checkingRef.current) return;
+    checkingRef.current = true;
+    setChecking(true);
+    await getMemberDetails(createStartupDeps(store), store.getState().userReducer.token);
+    checkingRef.current = false;
+    setChecking(false);
+    const decision = gateDecision();
+    if (decision === 'unknown') setDialog('failed');
+    else if (decision === 'allow') tabNavigation.navigate(passportTab);
+    else applyDecision(decision, tabNavigation);
+  };
+
+  const applyDecision = (decision: Exclude<PassportGateDecision, 'allow'>, tabNavigation: NavigationProp<ParamListBase>) => {
     if (decision === 'login') setDialog('login');
     else if (decision === 'expired') setDialog('expired');
     else if (decision === 'subscribe') navigation.navigate(Routes.MembersSubscription);
+    else if (decision === 'unknown') void gateAfterFetch(tabNavigation);
     else tabNavigation.navigate(passportTab, { screen: Routes.Passport });
+  };
+
+  const onPassportPress = (event: TabPressEvent, tabNavigation: NavigationProp<ParamListBase>) => {
+    const decision = gateDecision();
+    if (decision === 'allow') return;
+    event.preventDefault();
+    applyDecision(decision, tabNavigation);
   };
 
   const openMembership = () => {
@@ -141,6 +169,13 @@ export function BottomTabNavigator({ navigation }: BottomTabNavigatorProps) {
           { label: strings('product-item.No'), onPress: () => setDialog('renew') },
         ]}
       />
+      <AlertDialog
+        visible={dialog === 'failed'}
+        title={ApiConstants.APP_NAME}
+        message={strings('nodata.server-error')}
+        buttons={[{ label: 'OK', onPress: () => setDialog(null) }]}
+      />
+      <ProgressIndicator isVisible={checking} />
       <AlertDialog
         visible={dialog === 'renew'}
         title={strings('membership.are_you_sure')}

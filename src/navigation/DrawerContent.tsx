@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AlertDialog } from '../components/dialog/AlertDialog';
 import { FaIcon } from '../components/icons/FaIcon';
 import { ProgressIndicator } from '../components/progress/ProgressIndicator';
 import { InAppReview } from '../components/review/InAppReview';
@@ -24,7 +23,7 @@ import { useAppSelector } from '../store/hooks';
 
 import { useDrawerBack } from './DrawerContentBack';
 import { feedbackLink } from './DrawerContentFeedback';
-import { LogoutDialog, PoweredBy, VersionLines } from './DrawerContentParts';
+import { LogoutDialog, LogoutFailedDialog, PoweredBy, VersionLines } from './DrawerContentParts';
 import { DrawerMenuStyles as styles } from './DrawerContentStyles';
 import { flagPicture, profileName, profilePhoto, shownPoints } from './DrawerContentState';
 import { Routes } from './routeNames';
@@ -130,7 +129,9 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
                 <Image source={profilePhoto(userPersonalInfo)} style={styles.profileImage} />
               </Pressable>
               <View style={styles.profileDetails}>
-                <Text style={CommonStyles.SemiBoldBlack20}>{profileName(userPersonalInfo)}</Text>
+                <Text style={CommonStyles.SemiBoldBlack20} numberOfLines={2} testID="drawer-name">
+                  {profileName(userPersonalInfo)}
+                </Text>
                 {points ? (
                   <Text style={CommonStyles.RegularGrey16} testID="drawer-points">{`${strings('other.points')}${points}`}</Text>
                 ) : null}
@@ -217,12 +218,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
       <PoweredBy style={styles.poweredBy} />
       <InAppReview showModal={rating} setShowModal={setRating} uniqueId={uniqKey} page={pages.SideMenu} />
       <LogoutDialog visible={confirming} okLabel="OK" onConfirm={() => void doLogout()} onCancel={() => setConfirming(false)} />
-      <AlertDialog
-        visible={failed}
-        title={ApiConstants.APP_NAME}
-        message={strings('nodata.server-error')}
-        buttons={[{ label: 'OK', onPress: () => setFailed(false) }]}
-      />
+      <LogoutFailedDialog visible={failed} onClose={() => setFailed(false)} />
       <ProgressIndicator isVisible={busy} isLoaderText />
     </View>
   );

@@ -29,6 +29,18 @@ export function PoweredBy({ style }: { style: StyleProp<ViewStyle> }) {
   );
 }
 
+/** What both side menus show when the logout request failed: the user stays signed in. */
+export function LogoutFailedDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  return (
+    <AlertDialog
+      visible={visible}
+      title={ApiConstants.APP_NAME}
+      message={strings('nodata.server-error')}
+      buttons={[{ label: 'OK', onPress: onClose }]}
+    />
+  );
+}
+
 interface LogoutDialogProps {
   visible: boolean;
   okLabel: string;

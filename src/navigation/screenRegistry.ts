@@ -46,6 +46,10 @@ const screens: Partial<Record<RouteName, ScreenGetter>> = {
     (require('./optional/OptionalHome') as typeof import('./optional/OptionalHome')).default,
   [R.FestivalStack]: () => stacks().FestivalStack,
   [R.LocationsStack]: () => stacks().LocationsStack,
+  [R.LocationList]: () =>
+    (require('../screens/locations/LocationList') as typeof import('../screens/locations/LocationList')).default,
+  [R.LocationListOptionalHome]: () =>
+    (require('../screens/locations/LocationList') as typeof import('../screens/locations/LocationList')).default,
   [R.ProfileStack]: () => stacks().ProfileStack,
   [R.PassportStack]: () => stacks().PassportStack,
   [R.EventsOptionalHome]: () => stacks().EventsStack,

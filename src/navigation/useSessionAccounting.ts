@@ -11,7 +11,8 @@ import { reviewAfterAppStateChange } from './sessionAccounting';
 
 /** The part of the platform's app state that session accounting reads. */
 export interface AppStateSource {
-  currentState: AppStateStatus | string;
+  /** Null or missing while the platform has not reported a state yet. */
+  currentState: AppStateStatus | string | null | undefined;
   addEventListener(type: 'change', listener: (state: AppStateStatus) => void): NativeEventSubscription;
 }
 
@@ -23,7 +24,7 @@ export function useSessionAccounting(appState: AppStateSource = AppState): void 
   const dispatch = useAppDispatch();
   const review = useAppSelector((state) => state.reviewReducer);
   const store = useStore<RootState>();
-  const lastState = useRef<string>(appState.currentState);
+  const lastState = useRef<string>(appState.currentState ?? '');
 
   useEffect(() => {
     const timer = setTimeout(() => dispatch(updateReviewData(trackAppSession(store.getState().reviewReducer))), 0);

@@ -1,35 +1,15 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { refreshToken, type SocialLoginCredentials } from '../services/auth';
+import { credentialsOf, refreshToken, renewLoginToken, type RefreshToken } from '../services/auth';
 import { log } from '../services/log';
 import type { RootState } from '../store/rootReducer';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { addUserToken, type UserState } from '../store/userReducer';
 
 /** 22 minutes between regenerations of a logged-in user's token. */
 export const TOKEN_REFRESH_INTERVAL_MS = 1_320_000;
 
-export type RegenerateToken = typeof refreshToken;
-
-type Credentials = Pick<UserState, 'email' | 'pwd' | 'socialLoginData'>;
-
-/** The stored social login as regeneration sends it (no record stays no record). */
-function socialCredentials(data: UserState['socialLoginData']): SocialLoginCredentials | null {
-  if (!data) return null;
-  return { loginType: data.loginType, id: data.id ?? undefined };
-}
-
-/** Whether a token asked for with `asked` still belongs to the user now in the store. */
-export function tokenStillWanted(asked: Credentials, now: Pick<UserState, 'isLogin'> & Credentials): boolean {
-  return (
-    now.isLogin &&
-    now.email === asked.email &&
-    now.pwd === asked.pwd &&
-    (now.socialLoginData?.loginType ?? '') === (asked.socialLoginData?.loginType ?? '') &&
-    (now.socialLoginData?.id ?? '') === (asked.socialLoginData?.id ?? '')
-  );
-}
+export type RegenerateToken = RefreshToken;
 
 /**
  * While the user is logged in, regenerates the login token every 22 minutes and stores it.
@@ -48,12 +28,9 @@ export function useTokenTimer(regenerate: RegenerateToken = refreshToken): void 
   useEffect(() => {
     if (!isLogin) return undefined;
     const timer = setTimeout(() => {
-      const asked: Credentials = { email, pwd, socialLoginData };
-      regenerate(email, pwd, socialCredentials(socialLoginData)).then(
-        (token) => {
-          if (tokenStillWanted(asked, store.getState().userReducer)) dispatch(addUserToken(token));
-        },
-        (error: unknown) => log.debug('Timed token regeneration gave no token', error),
+      const deps = { getUser: () => store.getState().userReducer, dispatch, refreshToken: regenerate };
+      renewLoginToken(deps, credentialsOf({ email, pwd, socialLoginData })).catch((error: unknown) =>
+        log.debug('Timed token regeneration gave no token', error),
       );
       setRegenerations((count) => count + 1);
     }, TOKEN_REFRESH_INTERVAL_MS);

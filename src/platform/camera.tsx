@@ -12,6 +12,7 @@ import type {
 export type * from './camera.types';
 
 // expo-camera has no face detector on this SDK, so no faces are ever reported here.
+export const canDetectFaces: CameraFacility['canDetectFaces'] = () => false;
 
 async function requestAndroidPermission(prompt: PermissionPrompt): Promise<CameraPermission> {
   const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, {

@@ -54,6 +54,8 @@ export interface PermissionPrompt {
 }
 
 export interface CameraFacility {
+  /** Whether the preview can tell faces at all; without it, no face ever counts as missing. */
+  canDetectFaces(): boolean;
   /** Asks for camera access where it is not yet given; never rejects. */
   requestCameraPermission(prompt: PermissionPrompt): Promise<CameraPermission>;
   CameraPreview(props: CameraPreviewProps): ReactElement | null;

@@ -16,6 +16,12 @@ interface BrowserFaceDetector {
 
 type FaceDetectorConstructor = new (options?: { fastMode?: boolean; maxDetectedFaces?: number }) => BrowserFaceDetector;
 
+function faceDetector(): FaceDetectorConstructor | undefined {
+  return (globalThis as { FaceDetector?: FaceDetectorConstructor }).FaceDetector;
+}
+
+export const canDetectFaces: CameraFacility['canDetectFaces'] = () => faceDetector() !== undefined;
+
 function mediaDevices(): MediaDevices | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
 }
@@ -121,7 +127,7 @@ export const CameraPreview: CameraFacility['CameraPreview'] = ({
   }, [facing]);
 
   useEffect(() => {
-    const Detector = (globalThis as { FaceDetector?: FaceDetectorConstructor }).FaceDetector;
+    const Detector = faceDetector();
     if (!Detector) return undefined;
     const detector = new Detector({ fastMode: true, maxDetectedFaces: 5 });
     let busy = false;

@@ -1,8 +1,19 @@
 import type { KeyValueStore } from './keyValueStore.types';
 
-// Entry layout: the main entry holds "<count>:<first piece>", pieces 1..count-1 sit under "<key>.<n>".
-// Keys are escaped to letters, digits, "-" and "_", so "." only ever separates a piece number.
-const HEADER_ROOM = 8;
+// Entry layout: the main entry holds "g<generation>:<count>:<first piece>"; pieces 1..count-1 of that
+// generation sit under "<key>.<generation>.<n>". A write puts its pieces under the other generation and
+// switches the main entry last, so a write cut short leaves the previous record whole.
+// An older layout, "<count>:<first piece>" with pieces under "<key>.<n>", is still read.
+// Keys are escaped to letters, digits, "-" and "_", so "." only ever separates piece numbers.
+const HEADER_ROOM = 12;
+
+type Generation = 0 | 1 | 'legacy';
+
+interface MainEntry {
+  generation: Generation;
+  count: number;
+  first: string;
+}
 
 function utf8Length(codePoint: number): number {
   if (codePoint < 0x80) return 1;
@@ -39,10 +50,17 @@ function split(value: string, firstSize: number, size: number): string[] {
   return pieces;
 }
 
-function parseMain(entry: string | null): { count: number; first: string } | null {
-  const header = entry === null ? null : /^(\d{1,7}):/.exec(entry);
-  if (entry === null || header === null) return null;
-  return { count: Number(header[1]), first: entry.slice(header[0].length) };
+// Some backends give undefined rather than null for an absent key.
+const isAbsent = (entry: string | null | undefined): entry is null | undefined => entry === null || entry === undefined;
+
+function parseMain(entry: string | null | undefined): MainEntry | null {
+  if (isAbsent(entry)) return null;
+  const current = /^g([01]):(\d{1,7}):/.exec(entry);
+  if (current) {
+    return { generation: current[1] === '0' ? 0 : 1, count: Number(current[2]), first: entry.slice(current[0].length) };
+  }
+  const legacy = /^(\d{1,7}):/.exec(entry);
+  return legacy ? { generation: 'legacy', count: Number(legacy[1]), first: entry.slice(legacy[0].length) } : null;
 }
 
 /**
@@ -63,14 +81,21 @@ export function createChunkedStore(backend: KeyValueStore, maxBytes: number): Ke
     return next;
   }
 
-  const pieceKey = (base: string, index: number) => `${base}.${index}`;
+  const pieceKey = (base: string, generation: Generation, index: number) =>
+    generation === 'legacy' ? `${base}.${index}` : `${base}.${generation}.${index}`;
 
-  async function storedCount(base: string): Promise<number> {
-    return parseMain(await backend.getItem(base))?.count ?? 0;
+  /** Removes pieces count-1 down to 1, so that a removal cut short leaves pieces 1..n, as a write does. */
+  async function removePieces(base: string, generation: Generation, count: number): Promise<void> {
+    for (let index = count - 1; index >= 1; index -= 1) await backend.removeItem(pieceKey(base, generation, index));
   }
 
-  async function removePieces(base: string, from: number, to: number): Promise<void> {
-    for (let index = from; index < to; index += 1) await backend.removeItem(pieceKey(base, index));
+  /** Removes what a write cut short left of a generation from piece `from` on. */
+  async function removeLeftovers(base: string, generation: Generation, from: number): Promise<void> {
+    const left: string[] = [];
+    for (let index = from; !isAbsent(await backend.getItem(pieceKey(base, generation, index))); index += 1) {
+      left.push(pieceKey(base, generation, index));
+    }
+    for (const key of left.reverse()) await backend.removeItem(key);
   }
 
   return {
@@ -81,8 +106,8 @@ export function createChunkedStore(backend: KeyValueStore, maxBytes: number): Ke
         if (main === null) return null;
         let value = main.first;
         for (let index = 1; index < main.count; index += 1) {
-          const piece = await backend.getItem(pieceKey(base, index));
-          if (piece === null) return null;
+          const piece = await backend.getItem(pieceKey(base, main.generation, index));
+          if (isAbsent(piece)) return null;
           value += piece;
         }
         return value;
@@ -91,21 +116,24 @@ export function createChunkedStore(backend: KeyValueStore, maxBytes: number): Ke
     setItem: (key, value) => {
       const base = storeKey(key);
       return serial(base, async () => {
-        const before = await storedCount(base);
+        const before = parseMain(await backend.getItem(base));
+        const generation: Generation = before?.generation === 0 ? 1 : 0;
         const pieces = split(value, maxBytes - HEADER_ROOM, maxBytes);
         for (let index = 1; index < pieces.length; index += 1) {
-          await backend.setItem(pieceKey(base, index), pieces[index]);
+          await backend.setItem(pieceKey(base, generation, index), pieces[index]);
         }
-        await backend.setItem(base, `${pieces.length}:${pieces[0]}`);
-        await removePieces(base, Math.max(pieces.length, 1), before);
+        await removeLeftovers(base, generation, pieces.length);
+        await backend.setItem(base, `g${generation}:${pieces.length}:${pieces[0]}`);
+        if (before) await removePieces(base, before.generation, before.count);
       });
     },
     removeItem: (key) => {
       const base = storeKey(key);
       return serial(base, async () => {
-        const before = await storedCount(base);
+        const before = parseMain(await backend.getItem(base));
         await backend.removeItem(base);
-        await removePieces(base, 1, before);
+        if (before) await removePieces(base, before.generation, before.count);
+        await removeLeftovers(base, before?.generation === 0 ? 1 : 0, 1);
       });
     },
   };

@@ -1,10 +1,13 @@
 import * as Linking from 'expo-linking';
 
-/** Hands an address to the system's link opener; rejects when nothing can open it. */
+import { isOpenableUrl } from './linkSchemes';
+
+/** Hands an address of an allowed scheme to the system's link opener; rejects a refused one, or when nothing can open it. */
 export async function openUrl(url: string): Promise<void> {
+  if (!isOpenableUrl(url)) throw new Error('The address has a scheme the app does not open');
   await Linking.openURL(url);
 }
 
-export function canOpenUrl(url: string): Promise<boolean> {
-  return Linking.canOpenURL(url);
+export async function canOpenUrl(url: string): Promise<boolean> {
+  return isOpenableUrl(url) && Linking.canOpenURL(url);
 }

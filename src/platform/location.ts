@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
+import { iosAuthorizationStatus } from './iosLocationAuthorization';
 import type { LocationPermission, Position, PositionOptions } from './location.types';
 
 export type { LocationPermission, Position, PositionOptions } from './location.types';
@@ -14,6 +15,8 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
   if (Platform.OS === 'ios' && !(await Location.hasServicesEnabledAsync())) return 'disabled';
   const answer = await Location.requestForegroundPermissionsAsync();
   if (answer.status === 'granted') return 'granted';
+  // expo-location folds a restricted authorisation into "denied"; iOS itself tells them apart.
+  if (Platform.OS === 'ios' && (await iosAuthorizationStatus()) === 'restricted') return 'restricted';
   return answer.canAskAgain ? 'denied' : 'blocked';
 }
 

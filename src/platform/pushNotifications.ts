@@ -24,7 +24,7 @@ const IMPORTANCE: Record<ChannelImportance, Notifications.AndroidImportance> = {
 const RESUME_WINDOW_MS = 1000;
 
 let becameActiveAt = 0;
-let appState: AppStateStatus = AppState.currentState;
+let appState: AppStateStatus | string | null | undefined = AppState.currentState;
 AppState.addEventListener('change', (next) => {
   if (next === 'active' && appState !== 'active') becameActiveAt = Date.now();
   appState = next;

@@ -11,7 +11,7 @@ const LINK_PREFIX = 'link:';
 
 /**
  * The app's own page script, the only one a page view runs: it reports the body's height (on load and
- * whenever it changes) and hands every tapped link to the app instead of following it.
+ * whenever it changes) and stops every tapped link, handing to the app only those that kept an address.
  */
 export const PAGE_SCRIPT = `(function () {
   function post(text) {
@@ -22,9 +22,9 @@ export const PAGE_SCRIPT = `(function () {
   document.addEventListener('click', function (event) {
     var node = event.target;
     while (node && node.nodeName !== 'A') node = node.parentNode;
-    if (!node || !node.getAttribute('href')) return;
+    if (!node) return;
     event.preventDefault();
-    post('${LINK_PREFIX}' + node.href);
+    if (node.getAttribute('href')) post('${LINK_PREFIX}' + node.href);
   }, true);
   if (window.ResizeObserver) new ResizeObserver(sendHeight).observe(document.body);
   window.addEventListener('load', sendHeight);

@@ -19,10 +19,12 @@ const SENSITIVE_PARTS = [
   'securitycode', 'verificationcode', 'confirmationcode', 'resetcode', 'smscode', 'authcode', 'pincode',
   'sociallogin', 'externallogin', 'externaluser', 'personalinfo', 'userinfo', 'userprofile',
   'memberdetails', 'membershiphistory', 'birth',
+  'zip', 'postal', 'postcode', 'memberid', 'contactid', 'useruniqueid',
+  'photo', 'base64', 'profilepic', 'profileurl', 'profileimage',
 ];
 
 // ...or when it is exactly one of these.
-const SENSITIVE_KEYS = new Set(['code', 'country']);
+const SENSITIVE_KEYS = new Set(['code', 'country', 'state', 'province']);
 
 function words(key: string): string[] {
   return (key.match(/[A-Z]+(?![a-z])|[A-Z]?[a-z]+|[0-9]+/g) ?? []).map((word) => word.toLowerCase());

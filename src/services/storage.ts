@@ -14,7 +14,6 @@ export const StorageKeys = Object.freeze({
   isAppFirstTime: 'isAppFirstTime',
   appContryIcon: 'appContryIcon',
   UniqId: 'UniqId',
-  fcmtoken: 'fcmtoken',
   autoUser: 'autoUser',
 } as const);
 

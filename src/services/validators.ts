@@ -2,6 +2,12 @@ const LOCAL_PART = String.raw`(?:[^\s<>()[\]\\.,;:@"]+(?:\.[^\s<>()[\]\\.,;:@"]+
 const DOMAIN = String.raw`(?:\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\]|(?:[a-zA-Z0-9-]+\.)+[a-zA-Z]{2,})`;
 const EMAIL = new RegExp(`^${LOCAL_PART}@${DOMAIN}$`);
 
+/**
+ * The most characters a field takes: an e-mail address as the mail standards allow it, a password,
+ * a name, a free comment, a one-time code and a search.
+ */
+export const InputLimits = Object.freeze({ email: 254, password: 128, name: 50, comment: 500, code: 10, search: 100 });
+
 /** An address of the form local part, at sign, domain; callers trim it first. */
 export function validateEmail(text: string | null | undefined): boolean {
   return !!text && EMAIL.test(text);

@@ -15,6 +15,8 @@ const maskedFields: Readonly<Record<string, readonly string[]>> = {
     'userInfo',
     'userPersonalInfo',
     'userProfile',
+    'supportEmail',
+    'adminEmail',
   ],
   membershipReducer: ['memberDetails', 'userMembershipHistory'],
 };
@@ -32,6 +34,8 @@ const maskedDataTypes: ReadonlySet<string> = new Set([
   ActionTypes.ADD_USER_PROFILE,
   ActionTypes.ADD_USER_MEMBERSHIP,
   ActionTypes.ADD_USER_HISTORY,
+  ActionTypes.ADD_SUPPORT_EMAIL,
+  ActionTypes.ADD_ADMIN_EMAIL,
 ]);
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { strings } from '../i18n';
 import { ActionTypes } from './ActionTypes';
 import type { CategoryIdValue } from './locationListReducer';
+import { withUserFieldsCleared } from './userFields';
 import type { CategorySummary, EventListRow } from './records';
 
 export interface EventState {
@@ -35,7 +36,11 @@ type EventAction =
   | ReturnType<typeof addEventFilter>
   | ReturnType<typeof deleteEventFilter>
   | ReturnType<typeof addEventActiveFilter>
-  | ReturnType<typeof addEventAactiveFilterId>;
+  | ReturnType<typeof addEventAactiveFilterId>
+  | { type: typeof ActionTypes.DELETE_USER_INFO };
+
+/** The loaded events carry the user's bookmarks. */
+const USER_FIELDS: readonly (keyof EventState)[] = ['eventList'];
 
 export function eventReducer(state: EventState = initialEventState(), action: UnknownAction): EventState {
   const a = action as EventAction;
@@ -54,6 +59,8 @@ export function eventReducer(state: EventState = initialEventState(), action: Un
       return { ...state, activeFilter: a.data };
     case ActionTypes.ADD_EVENT_ACTIVE_FILTER_ID:
       return { ...state, activeFilterId: a.data };
+    case ActionTypes.DELETE_USER_INFO:
+      return withUserFieldsCleared(state, initialEventState(), USER_FIELDS);
     default:
       return state;
   }

@@ -4,6 +4,7 @@ import { strings } from '../i18n';
 import { ActionTypes } from './ActionTypes';
 import { addLocationList, concatLocationList, deleteLocationList, type LocationRowsAction } from './locationListActions';
 import type { LocationCategory, LocationEntry } from './records';
+import { withUserFieldsCleared } from './userFields';
 
 /** A category id: a `CategoryId`, or the "All" id as the text "-1" or "0". */
 export type CategoryIdValue = number | string;
@@ -53,7 +54,11 @@ type LocationListAction =
   | ReturnType<typeof addLocationCategory>
   | ReturnType<typeof addSelectedLocation>
   | ReturnType<typeof addScreenName>
-  | ReturnType<typeof addLocationAvl>;
+  | ReturnType<typeof addLocationAvl>
+  | { type: typeof ActionTypes.DELETE_USER_INFO };
+
+/** The loaded rows carry the user's favourite marks; the pins and the favourites flag are the user's. */
+const USER_FIELDS: readonly (keyof LocationListState)[] = ['locationListData', 'locationAvl', 'selectedLocation'];
 
 export function locationListReducer(
   state: LocationListState = initialLocationListState(),
@@ -83,6 +88,8 @@ export function locationListReducer(
       return { ...state, screenName: a.data };
     case ActionTypes.LOCATION_AVL:
       return { ...state, locationAvl: a.data };
+    case ActionTypes.DELETE_USER_INFO:
+      return withUserFieldsCleared(state, initialLocationListState(), USER_FIELDS);
     default:
       return state;
   }

@@ -7,6 +7,8 @@ export interface MembershipState {
   membershipProgram: boolean;
   /** The empty record while the user has no membership. */
   memberDetails: Partial<MemberDetails>;
+  /** Whether `memberDetails` came from the service: false until the member details request succeeds. */
+  memberDetailsKnown: boolean;
   userMembershipHistory: MembershipPayment[];
   membershipList: MembershipListEntry[];
   expirationMessage: string;
@@ -15,6 +17,7 @@ export interface MembershipState {
 export const initialMembershipState: MembershipState = {
   membershipProgram: false,
   memberDetails: {},
+  memberDetailsKnown: false,
   userMembershipHistory: [],
   membershipList: [],
   expirationMessage: '',
@@ -45,7 +48,7 @@ export function membershipReducer(
     case ActionTypes.ADD_MEMBERSHIP_PROGRAM:
       return { ...state, membershipProgram: a.data };
     case ActionTypes.ADD_USER_MEMBERSHIP:
-      return { ...state, memberDetails: a.data };
+      return { ...state, memberDetails: a.data, memberDetailsKnown: true };
     case ActionTypes.ADD_USER_HISTORY:
       return { ...state, userMembershipHistory: a.data };
     case ActionTypes.ADD_MEMBERSHIP_LIST:
@@ -55,7 +58,7 @@ export function membershipReducer(
     // The user reset also empties the membership data, so an account deletion leaves none behind.
     case ActionTypes.DELETE_USER_MEMBERSHIP_DATA:
     case ActionTypes.DELETE_USER_INFO:
-      return { ...state, memberDetails: {}, userMembershipHistory: [] };
+      return { ...state, memberDetails: {}, memberDetailsKnown: false, userMembershipHistory: [], expirationMessage: '' };
     default:
       return state;
   }

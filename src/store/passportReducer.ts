@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { ActionTypes } from './ActionTypes';
 import { passportTabInitialState, type PassportTabEntry, type PassportTabKey } from './passportTabs';
+import { withUserFieldsCleared } from './userFields';
 import type { LeaderBoard, LoyaltyBadge, LoyaltyCardInfo, LoyaltyEventEntry, LoyaltyProgram, VisitedStampEntry } from './records';
 
 export interface PassportState {
@@ -129,7 +130,23 @@ type PassportAction =
   | ReturnType<typeof addTrackTime>
   | ReturnType<typeof addSlowDown>
   | ReturnType<typeof addPassportId>
-  | ReturnType<typeof addIsTier>;
+  | ReturnType<typeof addIsTier>
+  | { type: typeof ActionTypes.DELETE_USER_INFO };
+
+/** The user's card, stamps, targets, badges and rewards; the tabs load them again for the next user. */
+const USER_FIELDS: readonly (keyof PassportState)[] = [
+  'userCardInfo',
+  'leaderBoard_List',
+  'loyaltyEvent_List',
+  'passportTabManagement',
+  'loyaltyReward_List',
+  'loyaltyVisit_List',
+  'loyaltyExpiredVisitList',
+  'loyaltyVisitBydate_List',
+  'loyaltyBadges',
+  'message',
+  'passportSlowDown',
+];
 
 function toggled(table: readonly PassportTabEntry[], entry: PassportTabEntry): readonly PassportTabEntry[] {
   return table.map((tab) => (tab.screen === entry.screen ? { screen: tab.screen, value: entry.value } : tab));
@@ -192,6 +209,8 @@ export function passportReducer(state: PassportState = initialPassportState, act
       return { ...state, passportId: a.data };
     case ActionTypes.PASSPORT_IS_TIER:
       return { ...state, isTier: a.data };
+    case ActionTypes.DELETE_USER_INFO:
+      return withUserFieldsCleared(state, initialPassportState, USER_FIELDS);
     default:
       return state;
   }

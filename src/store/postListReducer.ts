@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { ActionTypes } from './ActionTypes';
 import type { CheckInPost } from './records';
+import { withUserFieldsCleared } from './userFields';
 
 export interface PostListState {
   /** The post last changed on the post detail, handed back to the feeds. */
@@ -12,13 +13,16 @@ export const initialPostListState: PostListState = { postObject: {} };
 
 export const updatePostList = (data: CheckInPost) => ({ type: ActionTypes.UPDATE_POST_LIST, data });
 
-type PostListAction = ReturnType<typeof updatePostList>;
+type PostListAction = ReturnType<typeof updatePostList> | { type: typeof ActionTypes.DELETE_USER_INFO };
 
 export function postListReducer(state: PostListState = initialPostListState, action: UnknownAction): PostListState {
   const a = action as PostListAction;
   switch (a.type) {
     case ActionTypes.UPDATE_POST_LIST:
       return { ...state, postObject: a.data };
+    // The last changed post carries the user's like.
+    case ActionTypes.DELETE_USER_INFO:
+      return withUserFieldsCleared(state, initialPostListState, ['postObject']);
     default:
       return state;
   }

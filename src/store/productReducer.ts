@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { ActionTypes } from './ActionTypes';
+import { withUserFieldsCleared } from './userFields';
 import type { ProductIdDetail, ProductSummary, ProductTypeMenu } from './records';
 
 export interface ProductState {
@@ -63,11 +64,17 @@ type ProductAction =
   | ReturnType<typeof addProductsSuggestedPages>
   | ReturnType<typeof addLocationsTotalRecords>
   | ReturnType<typeof addProductsTotalRecords>
-  | ReturnType<typeof addTotalRecord>;
+  | ReturnType<typeof addTotalRecord>
+  | { type: typeof ActionTypes.DELETE_USER_INFO };
+
+/** The user's favourite products. */
+const USER_FIELDS: readonly (keyof ProductState)[] = ['productFav_List', 'productAvl'];
 
 export function productReducer(state: ProductState = initialProductState, action: UnknownAction): ProductState {
   const a = action as ProductAction;
   switch (a.type) {
+    case ActionTypes.DELETE_USER_INFO:
+      return withUserFieldsCleared(state, initialProductState, USER_FIELDS);
     case ActionTypes.PRODUCT_AVL:
       return { ...state, productAvl: a.data };
     case ActionTypes.ADD_PRODUCT_LOCATION_LIST:

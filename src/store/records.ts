@@ -129,6 +129,34 @@ export interface LocationEntry {
   isAdd?: boolean;
 }
 
+/** `Data` of a GET_LOCATIONS reply. */
+export interface LocationListData {
+  List: LocationEntry[];
+  /** Matching locations over all pages. */
+  TotalRecords: number;
+}
+
+/** The body of GET_LOCATIONS as the location list sends it. */
+export interface LocationListRequest {
+  LanguageCode: string;
+  /** The "All" id as text ("-1" flat, "0" tree), a category's id, or null on a tag listing. */
+  CategoryId: number | string | null;
+  Latitude: number;
+  Longitude: number;
+  SearchText: string;
+  PageNumber: number;
+  Base64: false;
+  SortBy: 'distance' | 'title';
+  SortDir: 'asc';
+  /** A tag's `Id`; "", null or no field: no tag. */
+  TagId?: number | '' | null;
+  PageSize: number;
+  /** Tree builds only. */
+  GroupCategoryIds?: string;
+  GroupSubCategoryIds?: string;
+  CategoryType?: 0;
+}
+
 /** One location category, flat or as a tree node. */
 export interface LocationCategory {
   CategoryId: number;

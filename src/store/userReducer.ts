@@ -169,6 +169,7 @@ function loggedOut(state: UserState): UserState {
     isSkip: true,
     isLogin: false,
     totalPoints: 0,
+    locationList: [],
   };
 }
 

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { strings } from '../../i18n';
+import { InputLimits } from '../../services/validators';
 import { Button } from '../button/Button';
 import { AppColors } from '../theme/AppColors';
 import { CommonStyles } from '../theme/CommonStyles';
@@ -38,6 +39,8 @@ export interface AlertDialogProps {
   inputPlaceholder?: string;
   defaultValue?: string;
   inputSecureTextEntry?: boolean;
+  /** The most characters the input fields take. */
+  inputMaxLength?: number;
   onInputTextChange?: (text: string) => void;
   isPinError?: boolean;
   isPinErrorChange?: (isError: boolean) => void;
@@ -99,6 +102,7 @@ export function AlertDialog(props: AlertDialogProps) {
           placeholder={props.inputPlaceholder}
           defaultValue={props.defaultValue}
           secure={props.inputSecureTextEntry}
+          maxLength={props.inputMaxLength}
           onChangeText={props.onInputTextChange}
         />
       )}
@@ -108,6 +112,7 @@ export function AlertDialog(props: AlertDialogProps) {
           testID="alert-reinput"
           placeholder={props.inputRePlaceholder}
           secure={props.inputSecureTextEntry}
+          maxLength={props.inputMaxLength}
           onChangeText={props.onReInputTextChange}
         />
       ) : null}
@@ -146,10 +151,18 @@ interface DialogTextInputProps {
   placeholder?: string;
   defaultValue?: string;
   secure?: boolean;
+  maxLength?: number;
   onChangeText?: (text: string) => void;
 }
 
-function DialogTextInput({ testID, placeholder, defaultValue, secure, onChangeText }: DialogTextInputProps) {
+function DialogTextInput({
+  testID,
+  placeholder,
+  defaultValue,
+  secure,
+  maxLength = InputLimits.comment,
+  onChangeText,
+}: DialogTextInputProps) {
   return (
     <TextInput
       testID={testID}
@@ -158,6 +171,7 @@ function DialogTextInput({ testID, placeholder, defaultValue, secure, onChangeTe
       placeholderTextColor={AppColors.lightgrey}
       defaultValue={defaultValue}
       secureTextEntry={!!secure}
+      maxLength={maxLength}
       onChangeText={onChangeText}
       autoCapitalize="none"
       autoCorrect={false}

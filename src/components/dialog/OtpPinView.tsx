@@ -4,8 +4,8 @@ import {
   StyleSheet,
   TextInput,
   View,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
+  type TextInputInstance,
+  type TextInputKeyPressEvent,
 } from 'react-native';
 
 import { log } from '../../services/log';
@@ -28,7 +28,7 @@ export function OtpPinView({ onChangeText, isPinError = false, isPinErrorChange 
   const [focused, setFocused] = useState<number | null>(null);
   const [isError, setIsError] = useState(isPinError);
   const [ownerError, setOwnerError] = useState(isPinError);
-  const boxes = useRef<(TextInput | null)[]>([]);
+  const boxes = useRef<(TextInputInstance | null)[]>([]);
 
   // A change of the owner's flag becomes the boxes' own flag.
   if (ownerError !== isPinError) {
@@ -55,7 +55,7 @@ export function OtpPinView({ onChangeText, isPinError = false, isPinErrorChange 
     }
   };
 
-  const keyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+  const keyPress = (index: number, event: TextInputKeyPressEvent) => {
     if (event.nativeEvent.key === 'Backspace' && index > 0) boxes.current[index - 1]?.focus();
   };
 

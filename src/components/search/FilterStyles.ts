@@ -13,6 +13,8 @@ const tab = {
 /** The look the category and tab bars share. */
 export const FilterStyles = StyleSheet.create({
   bar: {
+    // A horizontal scroll view would otherwise take the free height of a column.
+    flexGrow: 0,
     backgroundColor: AppColors.white,
     elevation: 3,
     shadowColor: AppColors.primaryblack,

@@ -7,11 +7,13 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextInputInstance,
   type TextStyle,
   View,
 } from 'react-native';
 
 import { strings } from '../../i18n';
+import { InputLimits } from '../../services/validators';
 import { Icons, IconType } from '../icons/Icons';
 import { AppColors, AppFonts, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '../theme';
 
@@ -40,7 +42,7 @@ function SearchBarView({
 }: SearchBarProps) {
   const [text, setText] = useState('');
   const [active, setActive] = useState(false);
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const dropPending = () => {
@@ -126,11 +128,12 @@ function SearchBarView({
         />
         <TextInput
           ref={input}
-          style={[styles.field, open && styles.fieldOpen]}
+          style={styles.field}
           value={text}
           placeholder={`${placeHolder ?? ''}  `}
           placeholderTextColor={AppColors.darkgrey}
           returnKeyType={returnBottomKey}
+          maxLength={InputLimits.search}
           onChangeText={changeText}
           onFocus={() => setActive(true)}
           onSubmitEditing={() => onSubmitSearch?.(text)}
@@ -167,13 +170,14 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.offwhite,
   },
   field: {
+    flex: 1,
+    minWidth: 0,
     marginHorizontal: W(6),
     padding: 0,
     fontSize: 13,
     fontFamily: AppFonts.semibold,
     color: AppColors.darkgrey,
   },
-  fieldOpen: { flex: 1 },
   cancel: { paddingLeft: W(10), justifyContent: 'center' },
   cancelText: { color: AppColors.primaryColor1 },
 });

@@ -13,14 +13,14 @@ export interface ToastState {
   id: number;
 }
 
-/** A toast's state: `show` puts a text up for 5000 ms; a new text replaces the shown one. */
+/** A toast's state: `show` puts a text up, for 5000 ms unless told otherwise; a new text replaces the shown one. */
 export function useToast() {
   const [toast, setToast] = useState<ToastState | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const show = useCallback((text: string) => {
+  const show = useCallback((text: string, ms: number = TOAST_MS) => {
     setToast((current) => ({ text, id: (current?.id ?? 0) + 1 }));
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => setToast(null), TOAST_MS);
+    timer.current = setTimeout(() => setToast(null), ms);
   }, []);
   useEffect(() => () => clearTimeout(timer.current), []);
   return { toast, show };

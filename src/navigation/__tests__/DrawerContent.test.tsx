@@ -46,7 +46,7 @@ beforeEach(() => {
 describe('DrawerContent', () => {
   it('shows a guest the pages and Login, which closes the drawer and opens Login', () => {
     const { navigation } = showMenu({ userReducer: { isSkip: true, isLogin: false } });
-    expect(screen.queryByTestId('drawer-profile')).toBeNull();
+    expect(screen.queryByTestId('drawer-profile')).not.toBeOnTheScreen();
     expect(rowIds()).toEqual(['about', 'privacy', 'terms', 'rate', 'feedback', 'login']);
     expect(screen.getByText('Environment: Staging')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('drawer-login'));
@@ -66,6 +66,7 @@ describe('DrawerContent', () => {
       passportReducer: { userCardInfo: { TotalLoyaltyPoint: 120, RemainingPoints: 0 } },
     });
     expect(screen.getByText('Maple Hollis')).toBeOnTheScreen();
+    expect(screen.getByTestId('drawer-name').props.numberOfLines).toBe(2);
     expect(screen.getByTestId('drawer-points')).toHaveTextContent('Points: 120');
     expect(rowIds()).toEqual(['profile-row', 'notifications', 'about', 'privacy', 'terms', 'rate', 'feedback', 'language', 'logout']);
     expect(screen.getByTestId('drawer-flag').props.source).toEqual({ uri: 'https://x/fr.png' });
@@ -111,7 +112,7 @@ describe('DrawerContent', () => {
     fireEvent.press(screen.getByTestId('drawer-logout'));
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(service.seenRequests('LOGOUT')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('progress-indicator')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen());
     expect(store.getState().userReducer.isLogin).toBe(!signedOut);
     expect(navigation.navigate).toHaveBeenCalledTimes(signedOut ? 1 : 0);
     if (!signedOut) expect(screen.getByText(SERVER_ERROR)).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text, TextInput } from 'react-native';
+import { Text, TextInput, type TextInputInstance } from 'react-native';
 
 import { capFontScale } from '../fontScale';
 import { cappedFontScale, MAX_FONT_SCALE } from '../fontScaleCap';
@@ -45,7 +45,7 @@ describe('capFontScale', () => {
   });
 
   it('hands every other prop, the text and the ref on unchanged', () => {
-    const input = createRef<TextInput>();
+    const input = createRef<TextInputInstance>();
     render(
       <>
         <Text numberOfLines={2}>Brewery passport</Text>

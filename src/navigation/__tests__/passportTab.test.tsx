@@ -1,29 +1,44 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRouteName, renderNavigation, settleNavigation } from '../../../test/renderNavigation';
 import type { TestState } from '../../../test/renderWithStore';
 import { loadTestFonts } from '../../../test/fonts';
 import { strings } from '../../i18n';
+import { getMemberDetails } from '../../services/startup';
+import { addMemberDetails } from '../../store/membershipReducer';
 import type { MemberDetails } from '../../store/records';
 import { passportTabGate, type PassportGateDecision, type PassportGateInput } from '../passportTabGate';
 
 jest.mock('../../screens/onboarding/Splash', () => jest.requireActual('../../../test/splashStandIn'));
+jest.mock('../../services/startup', () => ({ ...jest.requireActual('../../services/startup'), getMemberDetails: jest.fn() }));
+
+const fetchDetails = jest.mocked(getMemberDetails);
 
 const member = (IsMembershipActive: boolean): Partial<MemberDetails> => ({ MemberId: 'QV-0042', IsMembershipActive });
 
 describe('passportTabGate', () => {
   it.each<[string, PassportGateDecision, PassportGateInput]>([
-    ['a guest', 'login', { isLogin: false, membershipProgram: false, memberDetails: {} }],
-    ['a guest of a membership programme', 'login', { isLogin: false, membershipProgram: true, memberDetails: member(true) }],
-    ['a user of a programme without membership', 'allow', { isLogin: true, membershipProgram: false, memberDetails: {} }],
-    ['a user without a membership record', 'subscribe', { isLogin: true, membershipProgram: true, memberDetails: {} }],
-    ['a user whose record is missing', 'subscribe', { isLogin: true, membershipProgram: true, memberDetails: null }],
-    ['an active member', 'passport', { isLogin: true, membershipProgram: true, memberDetails: member(true) }],
-    ['an expired member', 'expired', { isLogin: true, membershipProgram: true, memberDetails: member(false) }],
+    ['a guest', 'login', { isLogin: false, membershipProgram: false, memberDetails: {}, memberDetailsKnown: true }],
+    ['a guest of a membership programme', 'login', { isLogin: false, membershipProgram: true, memberDetails: member(true), memberDetailsKnown: true }],
+    ['a user of a programme without membership', 'allow', { isLogin: true, membershipProgram: false, memberDetails: {}, memberDetailsKnown: true }],
+    ['a user without a membership record', 'subscribe', { isLogin: true, membershipProgram: true, memberDetails: {}, memberDetailsKnown: true }],
+    ['a user whose record is missing', 'subscribe', { isLogin: true, membershipProgram: true, memberDetails: null, memberDetailsKnown: true }],
+    ['an active member', 'passport', { isLogin: true, membershipProgram: true, memberDetails: member(true), memberDetailsKnown: true }],
+    ['an expired member', 'expired', { isLogin: true, membershipProgram: true, memberDetails: member(false), memberDetailsKnown: true }],
     [
       'a member whose record lacks the flag',
       'expired',
-      { isLogin: true, membershipProgram: true, memberDetails: { MemberId: 'QV-0042' } },
+      { isLogin: true, membershipProgram: true, memberDetails: { MemberId: 'QV-0042' }, memberDetailsKnown: true },
+    ],
+    [
+      'a member whose details have not arrived',
+      'unknown',
+      { isLogin: true, membershipProgram: true, memberDetails: {}, memberDetailsKnown: false },
+    ],
+    [
+      'a user of a programme without membership, details unknown',
+      'allow',
+      { isLogin: true, membershipProgram: false, memberDetails: {}, memberDetailsKnown: false },
     ],
   ])('%s: %s', (_who, decision, input) => {
     expect(passportTabGate(input)).toBe(decision);
@@ -56,7 +71,7 @@ describe('the passport tab', () => {
     fireEvent.press(screen.getByText('OK'));
     settleNavigation();
     expect(currentRouteName()).toBe('Login');
-    expect(screen.queryByText(strings('auth.login_message'))).toBeNull();
+    expect(screen.queryByText(strings('auth.login_message'))).not.toBeOnTheScreen();
   });
 
   it('shows an expired member the expired dialog, then the renew dialog with the stored text', () => {
@@ -65,6 +80,7 @@ describe('the passport tab', () => {
       membershipReducer: {
         membershipProgram: true,
         memberDetails: member(false),
+        memberDetailsKnown: true,
         expirationMessage: 'Your Quenvell membership ended on 31 May.',
       },
     });
@@ -74,7 +90,7 @@ describe('the passport tab', () => {
     expect(screen.getByText(strings('membership.expired_alert_msg'))).toBeTruthy();
 
     fireEvent.press(screen.getByText(strings('product-item.No')));
-    expect(screen.queryByText(strings('membership.expired_alert_msg'))).toBeNull();
+    expect(screen.queryByText(strings('membership.expired_alert_msg'))).not.toBeOnTheScreen();
     expect(screen.getByText(strings('membership.are_you_sure'))).toBeTruthy();
     expect(screen.getByText('Your Quenvell membership ended on 31 May.')).toBeTruthy();
 
@@ -86,7 +102,7 @@ describe('the passport tab', () => {
   it('sends the expired dialog\'s "Yes" to the membership screen', () => {
     renderNavigation({
       userReducer: { isLogin: true },
-      membershipReducer: { membershipProgram: true, memberDetails: member(false) },
+      membershipReducer: { membershipProgram: true, memberDetails: member(false), memberDetailsKnown: true },
     });
     pressPassportTab();
     fireEvent.press(screen.getByText(strings('product-item.Yes')));
@@ -99,18 +115,55 @@ describe('the passport tab', () => {
     [
       'an active member',
       'Passport',
-      { userReducer: { isLogin: true }, membershipReducer: { membershipProgram: true, memberDetails: member(true) } },
+      { userReducer: { isLogin: true }, membershipReducer: { membershipProgram: true, memberDetails: member(true), memberDetailsKnown: true } },
     ],
     [
       'a user without a membership record, without a dialog,',
       'MembersSubscription',
-      { userReducer: { isLogin: true }, membershipReducer: { membershipProgram: true, memberDetails: {} } },
+      { userReducer: { isLogin: true }, membershipReducer: { membershipProgram: true, memberDetails: {}, memberDetailsKnown: true } },
     ],
   ])('takes %s to %s', (_who, route, state) => {
     const { dispatched } = renderNavigation(state);
     pressPassportTab();
     expect(currentRouteName()).toBe(route);
     expect(resets(dispatched)).toBe(1);
+    expect(screen.queryByText(strings('membership.expired_alert_msg'))).not.toBeOnTheScreen();
+  });
+});
+
+describe('the passport tab before the member details are known', () => {
+  const unknown: TestState = {
+    userReducer: { isLogin: true, isSkip: false, token: 'login-token' },
+    membershipReducer: { membershipProgram: true, memberDetails: {}, memberDetailsKnown: false },
+  };
+
+  async function pressAndSettle() {
+    pressPassportTab();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    settleNavigation();
+  }
+
+  it.each<[string, Partial<MemberDetails> | null, string]>([
+    ['an active member to the passport', member(true), 'Passport'],
+    ['a user without a membership to the membership screen', {}, 'MembersSubscription'],
+  ])('fetches the details, then takes %s', async (_who, details, route) => {
+    fetchDetails.mockImplementationOnce(async (deps) => {
+      if (details) deps.dispatch(addMemberDetails(details));
+    });
+    renderNavigation(unknown);
+    await pressAndSettle();
+    expect(fetchDetails).toHaveBeenCalledWith(expect.anything(), 'login-token');
+    expect(currentRouteName()).toBe(route);
+  });
+
+  it('stays on the current tab with the error dialog when the details still cannot be had', async () => {
+    fetchDetails.mockImplementationOnce(async () => undefined);
+    renderNavigation(unknown);
+    await pressAndSettle();
+    expect(currentRouteName()).toBe('HomeScreen');
+    expect(screen.getByText(strings('nodata.server-error'))).toBeTruthy();
     expect(screen.queryByText(strings('membership.expired_alert_msg'))).toBeNull();
   });
 });

@@ -1,9 +1,9 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AdvertisementImage } from '../../components/ads/AdvertisementImage';
 import { MenuCard } from '../../components/cards/MenuCard';
 import { AppColors } from '../../components/theme/AppColors';
 import { AppImages } from '../../components/theme/AppImages';
-import { CommonStyles } from '../../components/theme/CommonStyles';
 import { getScaledWidth } from '../../components/theme/scaling';
 import { strings } from '../../i18n';
 import type { AdvertiseRecord } from '../../services/ads';
@@ -45,10 +45,8 @@ export function HomeTiles({ tiles, showLabels, advertise, merch, onBannerPress, 
 
   return (
     <ScrollView style={styles.area} showsVerticalScrollIndicator={false} testID="home-tiles">
-      {advertise?.Image ? (
-        <Pressable accessibilityRole="link" testID="home-banner" onPress={() => onBannerPress(advertise)}>
-          <Image source={{ uri: advertise.Image }} style={CommonStyles.Ad600by100} />
-        </Pressable>
+      {advertise ? (
+        <AdvertisementImage advertise={advertise} shape="banner" onPress={onBannerPress} testID="home-banner" />
       ) : null}
       {tiles.wide ? card(tiles.wide, true) : null}
       <View style={styles.grid}>{tiles.grid.map((tile) => card(tile))}</View>

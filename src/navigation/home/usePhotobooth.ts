@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { logEvent } from '../../platform/analytics';
-import type { CameraKind, CapturedPhoto } from '../../platform/camera';
+import { canDetectFaces, type CameraKind, type CapturedPhoto } from '../../platform/camera';
 import { strings } from '../../i18n';
 import { openSetting } from '../../services/permissions';
 
@@ -73,7 +73,8 @@ export function usePhotobooth(): Photobooth {
       setFacing(kind);
       setCameraShown(false);
       showPhotobooth(true);
-      if (!seen) setTimeout(() => setNoFaceDialogShown(true), NO_FACE_DIALOG_DELAY_MS);
+      // A camera that cannot detect faces never sees one: that is no reason to warn.
+      if (!seen && canDetectFaces()) setTimeout(() => setNoFaceDialogShown(true), NO_FACE_DIALOG_DELAY_MS);
     },
     closePhotobooth,
     retake,

@@ -22,7 +22,7 @@ import type { AppStore } from '../../store/createAppStore';
 import { useAppSelector } from '../../store/hooks';
 import { useDrawerBack } from '../DrawerContentBack';
 import { feedbackLink } from '../DrawerContentFeedback';
-import { LogoutDialog, PoweredBy, VersionLines } from '../DrawerContentParts';
+import { LogoutDialog, LogoutFailedDialog, PoweredBy, VersionLines } from '../DrawerContentParts';
 import { profileName, profilePhoto } from '../DrawerContentState';
 import { Routes } from '../routeNames';
 
@@ -34,6 +34,7 @@ export function OptDrawerContent({ navigation }: DrawerContentComponentProps) {
   const user = useAppSelector((state) => state.userReducer);
   const [confirmShown, setConfirmShown] = useState(false);
   const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [flag, setFlag] = useState<string | undefined>(() => flagPicture(user.LanguageList, ''));
   // The flag follows the profile (not the language list), as the menu is redrawn for a new user.
   const [flagFor, setFlagFor] = useState(user.userPersonalInfo);
@@ -76,13 +77,14 @@ export function OptDrawerContent({ navigation }: DrawerContentComponentProps) {
     const { token, uniqKey, email, pwd, socialLoginData } = store.getState().userReducer;
     const signedOut = await doOptionalLogout(
       { token, uniqKey, email, pwd, socialLoginData },
-      { dispatch: store.dispatch, isSignedIn: () => store.getState().userReducer.isLogin },
+      { dispatch: store.dispatch, getUser: () => store.getState().userReducer },
     ).catch((error: unknown) => {
       log.error('Logout failed', error instanceof Error ? error.message : String(error));
       return false;
     });
     setBusy(false);
     if (signedOut) navigation.navigate(Routes.Login);
+    else setFailed(true);
   };
 
   const onRowPress = (row: MenuRow) => {
@@ -125,7 +127,9 @@ export function OptDrawerContent({ navigation }: DrawerContentComponentProps) {
               <Image source={profilePhoto(info)} style={styles.profileImage} />
             </Pressable>
             <View style={styles.profileDetails}>
-              <Text style={CommonStyles.SemiBoldBlack20}>{profileName(info)}</Text>
+              <Text style={CommonStyles.SemiBoldBlack20} numberOfLines={2} testID="opt-drawer-name">
+                {profileName(info)}
+              </Text>
               {points ? <Text style={CommonStyles.RegularGrey16}>{`${strings('other.points')}${points}`}</Text> : null}
             </View>
           </View>
@@ -158,6 +162,7 @@ export function OptDrawerContent({ navigation }: DrawerContentComponentProps) {
         onConfirm={() => void doLogout()}
         onCancel={() => setConfirmShown(false)}
       />
+      <LogoutFailedDialog visible={failed} onClose={() => setFailed(false)} />
       <ProgressIndicator isVisible={busy} isLoaderText />
     </View>
   );

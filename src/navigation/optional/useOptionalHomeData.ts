@@ -38,8 +38,8 @@ export function useOptionalHomeData(): OptionalHomeData {
     () =>
       createSectionsLoader({
         readLogin: () => {
-          const { email, pwd, token, isLogin } = store.getState().userReducer;
-          return { email, pwd, token, isLogin };
+          const { email, pwd, token, isLogin, fcmToken, fcmTokenAlt } = store.getState().userReducer;
+          return { email, pwd, token, isLogin, fcmToken, fcmTokenAlt };
         },
         dispatch: store.dispatch,
         setLoading,

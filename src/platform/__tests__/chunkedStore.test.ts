@@ -1,5 +1,6 @@
-import { memoryStore } from '../../../test/memoryStore';
+import { memoryStore, type MemoryStore } from '../../../test/memoryStore';
 import { createChunkedStore, storeKey } from '../chunkedStore';
+import type { KeyValueStore } from '../keyValueStore.types';
 
 const LIMIT = 64;
 
@@ -12,8 +13,8 @@ describe('chunked store', () => {
   it.each([
     ['empty', ''],
     ['short', 'token-123'],
-    ['exactly one piece', 'x'.repeat(LIMIT - 8)],
-    ['one byte over', 'x'.repeat(LIMIT - 7)],
+    ['exactly one piece', 'x'.repeat(LIMIT - 12)],
+    ['one byte over', 'x'.repeat(LIMIT - 11)],
     ['many pieces', JSON.stringify({ userReducer: { token: 'a'.repeat(500), email: 'b'.repeat(300) } })],
     ['two-byte letters', 'Zoë Müller-Çelik '.repeat(20)],
     ['three- and four-byte characters', 'ビール🍺'.repeat(40)],
@@ -45,7 +46,7 @@ describe('chunked store', () => {
     const { backend, store } = setup();
     expect(await store.getItem('AuthKey')).toBeNull();
     await store.setItem('AuthKey', 'q'.repeat(LIMIT * 2));
-    backend.entries.delete('AuthKey.1');
+    backend.entries.delete('AuthKey.0.1');
     expect(await store.getItem('AuthKey')).toBeNull();
   });
 
@@ -75,6 +76,77 @@ describe('chunked store', () => {
     await expect(first).rejects.toThrow('locked');
     await second;
     expect(await store.getItem('AuthKey')).toBe('two');
+  });
+});
+
+/** A backend that dies (as the app would, killed) after a number of writes and removals. */
+function dyingAfter(backend: MemoryStore, changes: number): KeyValueStore {
+  let left = changes;
+  const change = async <T>(operation: () => Promise<T>): Promise<T> => {
+    if (left <= 0) throw new Error('killed');
+    left -= 1;
+    return operation();
+  };
+  return {
+    getItem: (key) => backend.getItem(key),
+    setItem: (key, value) => change(() => backend.setItem(key, value)),
+    removeItem: (key) => change(() => backend.removeItem(key)),
+  };
+}
+
+describe('chunked store cut short', () => {
+  const OLD = 'o'.repeat(LIMIT * 4);
+  const cases = [
+    ['a larger record', 'N'.repeat(LIMIT * 7)],
+    ['a smaller record', 'n'.repeat(LIMIT * 2)],
+  ] as const;
+
+  it.each(cases)('keeps the previous record whole when killed at any point of writing %s', async (_, next) => {
+    let changes = 0;
+    for (let killedAfter = 0; ; killedAfter += 1) {
+      const backend = memoryStore({ maxBytes: LIMIT, keyPattern: /^[\w.-]+$/ });
+      await createChunkedStore(backend, LIMIT).setItem('root', OLD);
+      await createChunkedStore(backend, LIMIT).setItem('root', 'between');
+      await createChunkedStore(backend, LIMIT).setItem('root', OLD);
+
+      const write = createChunkedStore(dyingAfter(backend, killedAfter), LIMIT).setItem('root', next);
+      const finished = await write.then(() => true, () => false);
+
+      // The next start reads whichever record was complete, and its first write leaves nothing behind.
+      const restarted = createChunkedStore(backend, LIMIT);
+      const restored = await restarted.getItem('root');
+      expect([OLD, next]).toContain(restored);
+      if (restored === OLD) changes = killedAfter + 1;
+      await restarted.setItem('root', 'after');
+      expect(await restarted.getItem('root')).toBe('after');
+      expect([...backend.entries.keys()]).toEqual(['root']);
+      if (finished) break;
+    }
+    expect(changes).toBeGreaterThan(1);
+  });
+
+  it('works over a backend that gives undefined for an absent key', async () => {
+    const backend = memoryStore({ maxBytes: LIMIT, keyPattern: /^[\w.-]+$/ });
+    const loose: KeyValueStore = { ...backend, getItem: async (key) => backend.entries.get(key) as string };
+    const store = createChunkedStore(loose, LIMIT);
+    expect(await store.getItem('root')).toBeNull();
+    await store.setItem('root', OLD);
+    await store.setItem('root', 'short');
+    expect(await store.getItem('root')).toBe('short');
+    await store.removeItem('root');
+    expect(backend.entries.size).toBe(0);
+  });
+
+  it('reads and replaces a record kept in the older layout', async () => {
+    const backend = memoryStore({ maxBytes: LIMIT, keyPattern: /^[\w.-]+$/ });
+    backend.entries.set('root', '3:aaa');
+    backend.entries.set('root.1', 'bbb');
+    backend.entries.set('root.2', 'ccc');
+    const store = createChunkedStore(backend, LIMIT);
+    expect(await store.getItem('root')).toBe('aaabbbccc');
+    await store.setItem('root', 'z'.repeat(LIMIT * 2));
+    expect(await store.getItem('root')).toBe('z'.repeat(LIMIT * 2));
+    expect([...backend.entries.keys()].sort()).toEqual(['root', 'root.0.1', 'root.0.2']);
   });
 });
 

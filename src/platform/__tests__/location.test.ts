@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
+import { iosAuthorizationStatus } from '../iosLocationAuthorization';
 import * as nativeLocation from '../location';
 import type { PositionOptions } from '../location.types';
 
@@ -14,7 +15,10 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(),
 }));
 
+jest.mock('../iosLocationAuthorization', () => ({ iosAuthorizationStatus: jest.fn() }));
+
 const expoLocation = jest.mocked(Location);
+const iosStatus = jest.mocked(iosAuthorizationStatus);
 
 const OPTIONS: PositionOptions = { timeout: 30_000, maximumAge: 15_000, highAccuracy: true, askToEnableLocation: true };
 
@@ -35,17 +39,23 @@ afterEach(() => {
 
 describe('native position layer', () => {
   it.each([
-    ['ios', true, 'granted', true, 'granted'],
-    ['ios', false, 'granted', true, 'disabled'],
-    ['ios', true, 'denied', false, 'blocked'],
-    ['android', true, 'denied', true, 'denied'],
-    ['android', true, 'denied', false, 'blocked'],
-  ] as const)('%s, services on %p: %s (may ask again %p) reads %p', async (os, servicesOn, status, again, permission) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    expoLocation.hasServicesEnabledAsync.mockResolvedValue(servicesOn);
-    expoLocation.requestForegroundPermissionsAsync.mockResolvedValue(answer(status, again));
-    await expect(nativeLocation.requestLocationPermission()).resolves.toBe(permission);
-  });
+    ['ios', true, 'granted', true, 'granted', null],
+    ['ios', false, 'granted', true, 'disabled', null],
+    ['ios', true, 'denied', false, 'blocked', 'denied'],
+    ['ios', true, 'denied', false, 'blocked', null],
+    ['ios', true, 'denied', false, 'restricted', 'restricted'],
+    ['android', true, 'denied', true, 'denied', null],
+    ['android', true, 'denied', false, 'blocked', null],
+  ] as const)(
+    '%s, services on %p: %s (may ask again %p) reads %p when iOS says %p',
+    async (os, servicesOn, status, again, permission, ios) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      expoLocation.hasServicesEnabledAsync.mockResolvedValue(servicesOn);
+      expoLocation.requestForegroundPermissionsAsync.mockResolvedValue(answer(status, again));
+      iosStatus.mockResolvedValue(ios);
+      await expect(nativeLocation.requestLocationPermission()).resolves.toBe(permission);
+    },
+  );
 
   it('gives a fix the platform already holds when it is young enough', async () => {
     expoLocation.getLastKnownPositionAsync.mockResolvedValue(fix(44.2, -76.5));

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openUrl } from '../links';
-import { pageDocument, readPageMessage } from '../webViewContent';
+import { PAGE_SCRIPT, pageDocument, readPageMessage } from '../webViewContent';
 
 jest.mock('../links', () => ({ openUrl: jest.fn(async () => undefined), canOpenUrl: jest.fn() }));
 // The layer under test is the real one; the library's view is a plain view that keeps its props.
@@ -24,6 +24,41 @@ describe('pageDocument', () => {
     expect(page.match(/<script>/g)).toHaveLength(1);
     expect(page).toMatch(/scrollHeight[\s\S]*<\/script><\/body><\/html>$/);
     expect(pageDocument(SERVICE_HTML, false)).not.toMatch(/<script/);
+  });
+});
+
+describe('the page script', () => {
+  /** Runs the script over a stand-in page and gives the click handler it installed and what it posted. */
+  function runScript() {
+    const posted: string[] = [];
+    let onClick: (event: unknown) => void = () => undefined;
+    const document = {
+      body: { scrollHeight: 480 },
+      addEventListener: (type: string, handler: (event: unknown) => void) => {
+        if (type === 'click') onClick = handler;
+      },
+    };
+    const window = { ReactNativeWebView: { postMessage: (text: string) => posted.push(text) }, addEventListener: () => undefined };
+    new Function('window', 'document', PAGE_SCRIPT)(window, document);
+    const click = (link: { href: string; attribute: string | null } | null) => {
+      const anchor = link && { nodeName: 'A', href: link.href, getAttribute: () => link.attribute, parentNode: null };
+      const event = { target: { nodeName: 'SPAN', parentNode: anchor }, preventDefault: jest.fn() };
+      onClick(event);
+      return event.preventDefault;
+    };
+    return { posted, click };
+  }
+
+  it.each([
+    ['a kept address', { href: 'https://quenvell.example/', attribute: 'https://quenvell.example/' }, true, ['link:https://quenvell.example/']],
+    ['a link whose address the sanitiser dropped', { href: '', attribute: null }, true, []],
+    ['a link with an empty address', { href: 'about:srcdoc', attribute: '' }, true, []],
+    ['a click outside any link', null, false, []],
+  ])('on %s stops the page from following it and posts %j', (_, link, stopped, links) => {
+    const { posted, click } = runScript();
+    const preventDefault = click(link);
+    expect(preventDefault).toHaveBeenCalledTimes(stopped ? 1 : 0);
+    expect(posted.filter((text) => text.startsWith('link:'))).toEqual(links);
   });
 });
 

@@ -13,10 +13,11 @@ import { strings } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
 import { showPlatformAlert } from '../../platform/alert';
 import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
-import { refreshToken } from '../../services/auth';
+import { refreshToken, socialCredentials } from '../../services/auth';
 import { enreiptData } from '../../services/cipher';
 import { deleteAccount, deleteUserAccount, type DeletionDeps, type DeletionOutcome } from '../../services/deleteAccount';
 import { mySingleton } from '../../services/singleton';
+import { InputLimits } from '../../services/validators';
 import type { AppStore } from '../../store/createAppStore';
 
 import { useBackHeader } from './useBackHeader';
@@ -70,6 +71,7 @@ export default function DeleteAccount({ navigation }: DeleteAccountProps) {
       encipher: enreiptData,
       send: deleteUserAccount,
       refreshToken,
+      getUser: () => store.getState().userReducer,
       singleton: mySingleton.getInstance(),
     };
     const outcome = await deleteAccount(
@@ -79,9 +81,7 @@ export default function DeleteAccount({ navigation }: DeleteAccountProps) {
         uniqKey: user.uniqKey,
         email: user.email,
         pwd: user.pwd,
-        socialLoginData: user.socialLoginData?.loginType
-          ? { loginType: user.socialLoginData.loginType, id: user.socialLoginData.id ?? undefined }
-          : null,
+        socialLoginData: socialCredentials(user.socialLoginData),
       },
       password,
     );
@@ -106,6 +106,7 @@ export default function DeleteAccount({ navigation }: DeleteAccountProps) {
         inputField
         inputPlaceholder=""
         inputSecureTextEntry
+        inputMaxLength={InputLimits.password}
         onInputTextChange={setTyped}
         singleButton
         singleButtonOnPress={() => void onConfirm()}

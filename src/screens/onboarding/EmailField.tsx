@@ -2,6 +2,7 @@ import { TextInput, type TextInputProps } from 'react-native';
 
 import { AppColors, CommonStyles } from '../../components/theme';
 import { strings } from '../../i18n';
+import { InputLimits } from '../../services/validators';
 
 /** The e-mail field of the login forms: e-mail keyboard and autofill, no capitals or corrections. */
 export function EmailField(props: TextInputProps) {
@@ -15,6 +16,7 @@ export function EmailField(props: TextInputProps) {
       textContentType="emailAddress"
       autoCapitalize="none"
       autoCorrect={false}
+      maxLength={InputLimits.email}
       {...props}
     />
   );

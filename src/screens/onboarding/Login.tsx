@@ -46,7 +46,7 @@ import {
 } from '../../services/login';
 import { locationPermission } from '../../services/permissions';
 import { getStoredItem, StorageKeys } from '../../services/storage';
-import { validateEmail } from '../../services/validators';
+import { InputLimits, validateEmail } from '../../services/validators';
 import type { AppStore } from '../../store/createAppStore';
 
 import { EmailField } from './EmailField';
@@ -96,6 +96,7 @@ export default function Login({ navigation }: LoginProps) {
       setLoading(false);
       if (outcome.kind === 'loggedIn') navigateToScreen(navigation, Routes.DrawerNavigator);
       else if (outcome.kind === 'refused') setMessage(outcome.message || strings('nodata.server-error'));
+      else if (outcome.kind === 'offline') setMessage(strings('nodata.no_internet'));
       else setMessage(strings('nodata.server-error'));
     },
     [navigation],
@@ -209,6 +210,7 @@ export default function Login({ navigation }: LoginProps) {
                 placeholder={strings('auth.password-placeholder')}
                 placeholderTextColor={AppColors.black}
                 secureTextEntry={hidden}
+                maxLength={InputLimits.password}
                 autoComplete="password"
                 textContentType="password"
                 autoCapitalize="none"

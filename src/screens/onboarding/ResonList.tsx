@@ -19,6 +19,7 @@ import {
   type ReasonRow,
 } from '../../services/deleteAccount';
 import { mySingleton } from '../../services/singleton';
+import { InputLimits } from '../../services/validators';
 import { useAppSelector } from '../../store/hooks';
 
 import { useBackHeader } from './useBackHeader';
@@ -82,6 +83,7 @@ export default function ResonList({ navigation }: ResonListProps) {
           placeholder={strings('check-in.placeholder')}
           placeholderTextColor={AppColors.lightgrey}
           textAlignVertical="top"
+          maxLength={InputLimits.comment}
           testID="reason-comment"
         />
         <Button label={strings('auth.continue')} onPress={onContinue} testID="reason-continue" />

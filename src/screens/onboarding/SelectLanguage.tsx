@@ -14,6 +14,7 @@ import { Routes } from '../../navigation/routeNames';
 import { addHistoryAdv, ADTYPE, getSponserAdd, Page, type AdvertiseRecord } from '../../services/ads';
 import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
 import {
+  continueInEnglish,
   createLanguageChoiceDeps,
   loadLanguages,
   markedLanguage,
@@ -76,6 +77,12 @@ export default function SelectLanguage({ navigation }: SelectLanguageProps) {
     void load();
   };
 
+  const continueWithoutChoice = () => {
+    setFailure(null);
+    continueInEnglish(deps.current);
+    navigation.reset(TO_MAIN_FLOW);
+  };
+
   const marked = markedLanguage(list);
 
   const onContinue = async () => {
@@ -119,9 +126,9 @@ export default function SelectLanguage({ navigation }: SelectLanguageProps) {
         renderItem={renderItem}
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        ListEmptyComponent={loading ? <ActivityIndicator color={AppColors.white} testID="language-loading" /> : null}
+        ListEmptyComponent={loading ? <ActivityIndicator color={AppColors.white} testID="language-loading" /> : undefined}
         ListFooterComponent={
-          list.length === 0 ? null : (
+          list.length === 0 ? undefined : (
             <View style={styles.footer}>
               <Button
                 label="Continue"
@@ -147,11 +154,14 @@ export default function SelectLanguage({ navigation }: SelectLanguageProps) {
         visible={failure !== null}
         title={ApiConstants.APP_NAME}
         message={strings('nodata.server-error')}
-        buttons={[
+        buttons={
           failure === 'load'
-            ? { label: strings('other.retry'), onPress: retry }
-            : { label: 'OK', onPress: () => setFailure(null) },
-        ]}
+            ? [
+                { label: strings('other.retry'), onPress: retry },
+                { label: 'Continue', onPress: continueWithoutChoice },
+              ]
+            : [{ label: 'OK', onPress: () => setFailure(null) }]
+        }
       />
     </View>
   );

@@ -10,6 +10,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextInputInstance,
   View,
   type TextInputProps,
 } from 'react-native';
@@ -35,6 +36,7 @@ import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
 import { staticPageType } from '../../services/enums';
 import { openExternalLink } from '../../services/links';
 import { mySingleton } from '../../services/singleton';
+import { InputLimits } from '../../services/validators';
 import type { AppStore } from '../../store/createAppStore';
 
 import { AccountFormPage } from './AccountFormPage';
@@ -51,25 +53,30 @@ const FIELD_ORDER: readonly FieldName[] = ['firstName', 'lastName', 'email', 'pa
 const TOAST_BOTTOM = Platform.OS === 'ios' ? 380 : 360;
 const PAGE_HEIGHT = Dimensions.get('window').height;
 
+const field = (placeholder: string, maxLength: number, input: TextInputProps) => ({
+  placeholder,
+  input: { ...input, maxLength },
+});
+
+const NEW_PASSWORD: TextInputProps = { autoComplete: 'new-password', textContentType: 'newPassword' };
+
 const FIELDS: Readonly<Record<FieldName, { placeholder: string; input: TextInputProps }>> = {
-  firstName: { placeholder: 'edit-profile.first-name', input: { autoComplete: 'name', textContentType: 'givenName' } },
-  lastName: { placeholder: 'edit-profile.last-name', input: { autoComplete: 'name-family', textContentType: 'familyName' } },
-  email: {
-    placeholder: 'edit-profile.email',
-    input: { autoComplete: 'email', textContentType: 'emailAddress', keyboardType: 'email-address' },
-  },
-  password: { placeholder: 'auth.password-placeholder', input: { autoComplete: 'new-password', textContentType: 'newPassword' } },
-  confirmation: {
-    placeholder: 'auth.confirm-password-placeholder',
-    input: { autoComplete: 'new-password', textContentType: 'newPassword' },
-  },
+  firstName: field('edit-profile.first-name', InputLimits.name, { autoComplete: 'name', textContentType: 'givenName' }),
+  lastName: field('edit-profile.last-name', InputLimits.name, { autoComplete: 'name-family', textContentType: 'familyName' }),
+  email: field('edit-profile.email', InputLimits.email, {
+    autoComplete: 'email',
+    textContentType: 'emailAddress',
+    keyboardType: 'email-address',
+  }),
+  password: field('auth.password-placeholder', InputLimits.password, NEW_PASSWORD),
+  confirmation: field('auth.confirm-password-placeholder', InputLimits.password, NEW_PASSWORD),
 };
 
 /** Creates an account from names, e-mail and password; the reply signs the new user in. */
 export default function Signup({ navigation }: SignupProps) {
   const store = useStore() as AppStore;
   const mounted = useRef(true);
-  const inputs = useRef<Partial<Record<FieldName, TextInput | null>>>({});
+  const inputs = useRef<Partial<Record<FieldName, TextInputInstance | null>>>({});
   const [form, setForm] = useState<SignUpForm>(EMPTY_FORM);
   const [hidden, setHidden] = useState({ password: true, confirmation: true });
   const [dialog, setDialog] = useState<string | null>(null);

@@ -11,7 +11,7 @@ import { ApiConstants } from '../../config/ApiConstants';
 import { strings } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
 import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
-import { refreshToken } from '../../services/auth';
+import { refreshToken, socialCredentials } from '../../services/auth';
 import { decriptData, enreiptData } from '../../services/cipher';
 import { signInWithGoogle } from '../../services/login/google';
 import { mySingleton } from '../../services/singleton';
@@ -38,14 +38,13 @@ function continueLabel(membershipProgram: boolean, linked: boolean): string {
 
 function linkingUser(store: AppStore): LinkingUser {
   const user = store.getState().userReducer;
-  const social = user.socialLoginData;
   return {
     token: user.token,
     uniqKey: user.uniqKey,
     userInfo: user.userInfo,
     email: user.email,
     pwd: user.pwd,
-    socialLoginData: social?.loginType ? { loginType: social.loginType, id: social.id ?? undefined } : null,
+    socialLoginData: socialCredentials(user.socialLoginData),
   };
 }
 
@@ -81,6 +80,7 @@ export default function SocialLogin({ navigation }: SocialLoginProps) {
         link: updateUserSocialProfile,
         updateProfile: updateDeviceUser,
         refreshToken,
+        getUser: () => store.getState().userReducer,
         singleton: mySingleton.getInstance(),
         customerId: ApiConstants.CUSTOMER_ID,
         serverErrorText: () => strings('nodata.server-error'),

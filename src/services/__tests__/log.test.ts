@@ -24,6 +24,31 @@ describe('isSensitiveKey', () => {
   });
 });
 
+// The keys of the service's records, in every letter case they may come in.
+const PERSONAL_KEYS = [
+  'Email', 'SupportEmail', 'AdminEmail', 'Password', 'FirstName', 'LastName', 'MemberFirstName', 'MemberLastName',
+  'Address', 'Address1', 'Address2', 'City', 'State', 'ZipCode', 'Zipcode', 'Country', 'Phone', 'BirthDay',
+  'MemberId', 'MemberId_Id', 'ContactId', 'UserUniqueId', 'ExternalLoginId', 'ExternalLoginIdGoogle',
+  'ExternalUserName', 'ExternalUserNameGoogle', 'AccessTokenGoogle', 'ExternalProfileURL', 'ProfileUrl', 'ProfilePic',
+  'PhotoUrl', 'Photo', 'ReceiptPhoto', 'PhotoBase64', 'OTP', 'Token', 'AuthKey', 'DeviceTokenId',
+];
+const PLAIN_KEYS = [
+  'LanguageId', 'LanguageCode', 'CustomerId', 'UniqueId', 'Status', 'Message', 'Data', 'Title', 'Description',
+  'LocationId', 'LocationTitle', 'Latitude', 'Longitude', 'SectionId', 'PassId', 'PassPrice', 'IsMembershipActive',
+  'TotalLoyaltyPoint', 'DeviceType', 'OSVersion', 'ModelNumber', 'AppVersion', 'Image', 'RedirectURL', 'CountryCode',
+];
+const inEveryCase = (keys: string[]) => keys.flatMap((key) => [key, key.toLowerCase(), key.toUpperCase()]);
+
+describe('the mask over the service records', () => {
+  it.each(inEveryCase(PERSONAL_KEYS))('masks %s', (key) => {
+    expect(redactForLog({ [key]: 'value' })).toEqual({ [key]: MASK });
+  });
+
+  it.each(inEveryCase(PLAIN_KEYS))('keeps %s', (key) => {
+    expect(redactForLog({ [key]: 'value' })).toEqual({ [key]: 'value' });
+  });
+});
+
 describe('redactForLog', () => {
   const record = {
     LanguageId: 1,

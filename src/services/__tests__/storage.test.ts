@@ -28,7 +28,7 @@ describe('stored items', () => {
     [StorageKeys.UniqueId, 'plain'],
     [StorageKeys.sUniqueId, 'plain'],
     [StorageKeys.IsAds, 'plain'],
-    [StorageKeys.fcmtoken, 'plain'],
+    [StorageKeys.appLanguage, 'plain'],
   ])('keeps %s in the %s storage', async (key, where) => {
     await setStoredItem(key, 'v1');
     expect(await getStoredItem(key)).toBe('v1');

@@ -88,9 +88,12 @@ export async function registerDeviceUser(form: SignUpForm, device: SignUpDevice)
   return user ? { kind: 'created', user, email: body.Email, pwd: body.Password } : { kind: 'failed' };
 }
 
-/** The user's record as the app keeps it: the reply's, with the typed names and the lower-cased e-mail in plain text. */
+/**
+ * The user's record as the app keeps it: the reply's, with the typed names and the e-mail as it was
+ * sent (trimmed, lower-cased) in plain text.
+ */
 export function signedUpUser(user: LoginResult, form: SignUpForm): LoginResult {
-  return { ...user, Email: form.email.toLocaleLowerCase(), FirstName: form.firstName, LastName: form.lastName };
+  return { ...user, Email: form.email.trim().toLocaleLowerCase(), FirstName: form.firstName, LastName: form.lastName };
 }
 
 /**

@@ -1,4 +1,5 @@
-export { getAdsUpdatedList } from './list';
+export { getAdsUpdatedList, withNativeAd } from './list';
+export { openAdvertisement } from './open';
 export { addApiCall, addHistoryAdv, adsEnabled, getSponserAdd } from './requests';
 export {
   ADTYPE,

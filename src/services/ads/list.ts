@@ -7,10 +7,24 @@ function lastId(list: readonly object[]): number | undefined {
 }
 
 /**
- * The list so far, then the page's rows (new records marked `isAdd: false`), then at most one
- * native advertisement. The last row shown, advertisement or not, is excluded from the request.
- * When no advertisement comes, the page is kept without one.
+ * A page's rows (marked `isAdd: false`) followed by at most one native advertisement. The last row
+ * shown, advertisement or not, is excluded from the request. When no advertisement comes, or its
+ * request fails, the page is kept without one.
  */
+export async function withNativeAd<T extends object>(
+  shown: readonly object[],
+  pageRows: readonly T[],
+  token: string,
+  page: AdPage,
+  type: AdType,
+  sectionId?: number | null,
+): Promise<ListRow<T>[]> {
+  const rows = pageRows.map((row): ListRow<T> => ({ ...row, isAdd: false }));
+  const advertise = await addApiCall(token, page, type, sectionId, lastId(shown)).catch(() => undefined);
+  return advertise ? [...rows, { ...advertise, isAdd: true }] : rows;
+}
+
+/** The list so far, then the page's rows and at most one native advertisement (see withNativeAd). */
 export async function getAdsUpdatedList<T extends object>(
   listSoFar: readonly ListRow<T>[],
   pageRows: readonly T[],
@@ -19,7 +33,5 @@ export async function getAdsUpdatedList<T extends object>(
   type: AdType,
   sectionId?: number | null,
 ): Promise<ListRow<T>[]> {
-  const rows = pageRows.map((row): ListRow<T> => ({ ...row, isAdd: false }));
-  const advertise = await addApiCall(token, page, type, sectionId, lastId(listSoFar)).catch(() => undefined);
-  return advertise ? [...listSoFar, ...rows, { ...advertise, isAdd: true }] : [...listSoFar, ...rows];
+  return [...listSoFar, ...(await withNativeAd(listSoFar, pageRows, token, page, type, sectionId))];
 }

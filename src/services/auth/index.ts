@@ -1,3 +1,13 @@
 export { LoginApi } from './loginApi';
 export { refreshToken } from './refreshToken';
+export {
+  credentialsOf,
+  renewLoginToken,
+  socialCredentials,
+  stillSignedInAs,
+  type RefreshToken,
+  type RenewalCredentials,
+  type RenewalDeps,
+  type SignedInUser,
+} from './renewal';
 export type { LoginDeviceFields, LoginRequest, LoginTokenData, RegenerateTokenRequest, SocialLoginCredentials } from './types';

@@ -14,13 +14,13 @@ import type { LoginRequest, LoginTokenData } from './types';
 /**
  * A complete login with a plain e-mail and password, `token` sent as AuthKey. Gives the login reply
  * whatever its Status; fails when the request cannot be made or the reply is unreadable.
- * `fcmToken` is the push token of the user state; without it the stored "fcmtoken" entry is sent.
+ * `deviceTokenId` is the device's push token as the user state holds it.
  */
 export async function LoginApi<T = LoginTokenData>(
   email: string,
   password: string,
   token: string,
-  fcmToken?: string,
+  deviceTokenId: string,
 ): Promise<ApiReply<T>> {
   const singleton = mySingleton.getInstance();
   const body: LoginRequest = {
@@ -30,7 +30,7 @@ export async function LoginApi<T = LoginTokenData>(
     Password: await enreiptData(password),
     CustomerId: ApiConstants.CUSTOMER_ID,
     UniqueId: (await getStoredItem(StorageKeys.UniqueId)) ?? '',
-    DeviceTokenId: fcmToken ?? (await getStoredItem(StorageKeys.fcmtoken)) ?? '',
+    DeviceTokenId: deviceTokenId,
     OSVersion: getOsVersion(),
     ModelNumber: getModelName(),
     DeviceType: getDeviceType(),

@@ -14,12 +14,12 @@ function regenerateBody(
   return body;
 }
 
-async function regenerate(...credentials: Parameters<typeof regenerateBody>): Promise<string> {
+async function regenerate(body: RegenerateTokenRequest): Promise<string> {
   const reply = await callService<string>({
     method: 'PUT',
     url: ApiConstants.REGENERATE_TOKEN,
     headers: 'jsonOnly',
-    body: { ...regenerateBody(...credentials) },
+    body: { ...body },
     secretReply: true,
   });
   if (reply === null) throw new Error('Token regeneration failed: no reply');
@@ -29,20 +29,25 @@ async function regenerate(...credentials: Parameters<typeof regenerateBody>): Pr
   return reply.Data;
 }
 
-let inFlight: Promise<string> | null = null;
+// Renewals under way, by the body they send: only callers with the same credentials share one.
+const inFlight = new Map<string, Promise<string>>();
 
 /**
  * Asks the service for a new login token with the stored (enciphered) e-mail and password, or the
  * stored social login. Resolves with the token on Status 200 and rejects otherwise; the caller keeps
- * the stored token then. While one renewal is under way, every caller shares its result.
+ * the stored token then. While a renewal with the same credentials is under way, callers share its result.
  */
 export function refreshToken(
   email: string | null | undefined,
   pwd: string | null | undefined,
   socialLoginData: SocialLoginCredentials | null | undefined,
 ): Promise<string> {
-  inFlight ??= regenerate(email, pwd, socialLoginData).finally(() => {
-    inFlight = null;
-  });
-  return inFlight;
+  const body = regenerateBody(email, pwd, socialLoginData);
+  const key = JSON.stringify(body);
+  let renewal = inFlight.get(key);
+  if (!renewal) {
+    renewal = regenerate(body).finally(() => inFlight.delete(key));
+    inFlight.set(key, renewal);
+  }
+  return renewal;
 }

@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 
-import { addEmail, addUserToken, deleteUser } from '../../store/userReducer';
+import { addEmail, deleteUser } from '../../store/userReducer';
 import type { ApiReply } from '../api';
 import { isTokenFailure } from '../api';
-import type { SocialLoginCredentials } from '../auth';
+import { renewLoginToken, type RefreshToken, type SignedInUser, type SocialLoginCredentials } from '../auth';
 import type { AppSingleton } from '../singleton';
 
 import type { DeleteAccountRequest, DeletionOutcome } from './types';
@@ -12,7 +12,9 @@ export interface DeletionDeps {
   dispatch: (action: UnknownAction) => unknown;
   encipher: (text: string) => Promise<string>;
   send: (token: string, body: DeleteAccountRequest) => Promise<ApiReply | null>;
-  refreshToken: (email: string, pwd: string, social: SocialLoginCredentials | null) => Promise<string>;
+  refreshToken: RefreshToken;
+  /** The user state now, read when a renewed token arrives. */
+  getUser: () => SignedInUser;
   singleton: Pick<AppSingleton, 'getLanguageId' | 'getLanguageCode' | 'getDeleteAccountResoneId' | 'getDeleteAccountComment'>;
 }
 
@@ -56,7 +58,7 @@ export async function deleteAccount(deps: DeletionDeps, user: DeletingUser, type
   }
   if (isTokenFailure(reply)) {
     try {
-      deps.dispatch(addUserToken(await deps.refreshToken(user.email, user.pwd, user.socialLoginData)));
+      await renewLoginToken(deps, { email: user.email, pwd: user.pwd, socialLoginData: user.socialLoginData });
     } catch {
       // The stored token stays; the user may try again.
     }

@@ -1,7 +1,18 @@
-import { FilterXSS, friendlyAttrValue, getDefaultWhiteList, parseAttr, type IWhiteList } from 'xss';
+import {
+  FilterXSS,
+  friendlyAttrValue,
+  getDefaultWhiteList,
+  parseAttr,
+  safeAttrValue,
+  type ICSSFilter,
+  type IWhiteList,
+} from 'xss';
 
 /** https players that may be embedded; anything else in an iframe is dropped. */
 const VIDEO_EMBED = /^https:\/\/(?:www\.)?(?:youtube\.com\/embed\/|youtube-nocookie\.com\/embed\/)|^https:\/\/player\.vimeo\.com\/video\//i;
+
+// The library's address rule for href and src never reaches its style filter.
+const NO_STYLE_FILTER = undefined as unknown as ICSSFilter;
 
 const IFRAME_ATTRIBUTES = ['src', 'width', 'height', 'title', 'allow', 'allowfullscreen', 'frameborder'];
 
@@ -48,8 +59,12 @@ export function sanitizeHtml(html: string | null | undefined): string {
       if (!/\/\s*>$/.test(tagHtml)) openIframes.push(kept);
       return kept ? undefined : '';
     },
-    onTagAttr(tag, name, value) {
+    onTagAttr(tag, name, value, isWhiteAttr) {
       if (tag === 'iframe' && name === 'src' && !isVideoEmbed(friendlyAttrValue(value))) return '';
+      // A refused address goes whole: a bare href would still be a link to the page itself.
+      if (isWhiteAttr && (name === 'href' || name === 'src') && safeAttrValue(tag, name, value, NO_STYLE_FILTER) === '') {
+        return '';
+      }
       return undefined;
     },
   });

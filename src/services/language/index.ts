@@ -1,4 +1,5 @@
 export {
+  continueInEnglish,
   createLanguageChoiceDeps,
   loadLanguages,
   saveLanguage,

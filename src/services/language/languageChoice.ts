@@ -86,6 +86,19 @@ export async function loadLanguages(deps: LanguageChoiceDeps): Promise<LanguageL
   return { kind: 'list', rows };
 }
 
+/** The language the app goes on in when no list could be loaded. */
+export const FALLBACK_LANGUAGE = { LanguageCode: 'en-US', LanguageId: 1 } as const;
+
+/**
+ * Goes on in English after the languages could not be loaded. Nothing is saved or stored, so the
+ * next start offers the choice again.
+ */
+export function continueInEnglish(deps: Pick<LanguageChoiceDeps, 'changeLanguage' | 'singleton'>): void {
+  deps.changeLanguage(FALLBACK_LANGUAGE.LanguageCode);
+  deps.singleton.setLanguageCode(FALLBACK_LANGUAGE.LanguageCode);
+  deps.singleton.setLanguageId(FALLBACK_LANGUAGE.LanguageId);
+}
+
 export type LanguageSave = 'saved' | 'failed' | 'nothing-marked';
 
 /**

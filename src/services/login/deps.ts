@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { ApiConstants } from '../../config/ApiConstants';
 import { recordError } from '../../platform/crashReporting';
 import { getDeviceType, getModelName, getOsVersion } from '../../platform/deviceInfo';
+import { isConnected } from '../../platform/network';
 import { getPushToken, requestPushPermission } from '../../platform/push';
 import { randomUUID } from '../../platform/uuid';
 import type { RootState } from '../../store/rootReducer';
@@ -34,6 +35,7 @@ export interface LoginDeps {
   };
   push: { requestPushPermission(): Promise<string>; getPushToken(): Promise<string> };
   randomUUID: () => string;
+  isConnected: () => Promise<boolean>;
   refreshToken: typeof refreshToken;
   /** Fetches and stores the member details of a membership programme; never fails. */
   fetchMemberDetails: (loginToken: string) => void;
@@ -56,6 +58,7 @@ export function createLoginDeps(store: LoginStore & Parameters<typeof createStar
     storage: { getItem: getStoredItem, setItem: setStoredItem },
     push: { requestPushPermission, getPushToken },
     randomUUID,
+    isConnected,
     refreshToken,
     fetchMemberDetails: (loginToken) => void getMemberDetails(createStartupDeps(store), loginToken),
     reportError(context, error) {

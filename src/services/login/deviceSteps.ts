@@ -11,6 +11,7 @@ import {
   skipButtonClick,
 } from '../../store/userReducer';
 import { isTokenFailure } from '../api';
+import { renewLoginToken } from '../auth';
 import type { DeviceRegistration } from '../startup';
 import { StorageKeys } from '../storage';
 
@@ -18,6 +19,12 @@ import type { LoginDeps } from './deps';
 import { isRecord, messageText } from './replies';
 
 const isLoggedIn = (deps: LoginDeps) => deps.getState().userReducer.isLogin === true;
+
+export const renewalDeps = (deps: LoginDeps) => ({
+  getUser: () => deps.getState().userReducer,
+  dispatch: deps.dispatch,
+  refreshToken: deps.refreshToken,
+});
 
 async function permitted(deps: LoginDeps): Promise<boolean> {
   try {
@@ -103,10 +110,8 @@ async function register(deps: LoginDeps, pushToken: string): Promise<void> {
     AppVersion: deps.device.AppVersion,
   });
   if (isTokenFailure(reply, []) && isLoggedIn(deps)) {
-    const { email, pwd, socialLoginData } = deps.getState().userReducer;
-    const social = socialLoginData ? { loginType: socialLoginData.loginType, id: socialLoginData.id ?? undefined } : null;
     try {
-      deps.dispatch(addUserToken(await deps.refreshToken(email, pwd, social)));
+      await renewLoginToken(renewalDeps(deps));
     } catch (error) {
       deps.reportError('refreshToken', error);
     }

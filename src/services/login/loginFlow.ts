@@ -10,20 +10,26 @@ import {
   addUserPersonalInfo,
   addUserToken,
   skipButtonClick,
+  type UserState,
 } from '../../store/userReducer';
-import type { ApiReply } from '../api';
+import { isTokenFailure, type ApiReply } from '../api';
 import { decriptData, enreiptData } from '../cipher';
 
 import type { LoginDeps } from './deps';
+import { registerDevice } from './deviceSteps';
 import { isRecord, loginResultOf, messageText } from './replies';
 import { encipherEmail } from './requests';
 import type { GoogleSignInResult, ScreenLoginRequest, SocialLoginRequest, UserProfileReply } from './types';
 
 /**
  * How a login ended: signed in; refused by the service with its text ("" when it sent none);
- * or failed (no reply, or a reply that cannot be read).
+ * failed (no reply, or a reply that cannot be read); or no reply because the device is offline.
  */
-export type LoginOutcome = { kind: 'loggedIn' } | { kind: 'refused'; message: string } | { kind: 'failed' };
+export type LoginOutcome =
+  | { kind: 'loggedIn' }
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed' }
+  | { kind: 'offline' };
 
 export interface LoginInput {
   email: string;
@@ -90,19 +96,44 @@ function storeSession(deps: LoginDeps, result: LoginResult): void {
   deps.singleton.setuniqueId(result.UniqueId);
 }
 
-function refusedOrFailed(deps: LoginDeps, context: string, reply: ApiReply<LoginResult> | null): LoginOutcome {
+async function refusedOrFailed(deps: LoginDeps, context: string, reply: ApiReply<LoginResult> | null): Promise<LoginOutcome> {
   if (isRecord(reply) && typeof reply.Status === 'number' && reply.Status !== 200) {
     return { kind: 'refused', message: messageText(reply.Message) };
   }
+  if (reply === null && !(await deps.isConnected())) return { kind: 'offline' };
   deps.reportError(context, new Error(reply === null ? 'No reply' : 'The reply cannot be read'));
   return { kind: 'failed' };
 }
 
+interface SentLogin<B> {
+  body: B;
+  reply: ApiReply<LoginResult> | null;
+  /** The user state the request was built from. */
+  user: UserState;
+}
+
+/**
+ * Sends a login built from the current state. When the service no longer knows the device token (it
+ * restarted, say), the device registers once more and the login goes again, once, with the new one.
+ */
+async function sendWithDeviceToken<B>(
+  deps: LoginDeps,
+  send: (user: UserState) => Promise<Omit<SentLogin<B>, 'user'>>,
+): Promise<SentLogin<B>> {
+  const first = deps.getState().userReducer;
+  const sent = await send(first);
+  if (!isTokenFailure(sent.reply, [])) return { ...sent, user: first };
+  await registerDevice(deps, first.fcmToken, () => undefined);
+  const again = deps.getState().userReducer;
+  return { ...(await send(again)), user: again };
+}
+
 /** The e-mail login; on success the store holds the session and the enciphered e-mail and password as sent. */
 export async function loginApiCall(deps: LoginDeps, input: LoginInput): Promise<LoginOutcome> {
-  const user = deps.getState().userReducer;
-  const body = await buildLoginRequest(deps, input);
-  const reply = await deps.service.login(body, user.token);
+  const { body, reply, user } = await sendWithDeviceToken(deps, async (current) => {
+    const request = await buildLoginRequest(deps, input);
+    return { body: request, reply: await deps.service.login(request, current.token) };
+  });
   const result = loginResultOf(reply);
   if (!result) return refusedOrFailed(deps, 'loginApiCall', reply);
   storeLogin(deps, result, user.uniqKey);
@@ -144,8 +175,10 @@ export async function buildSocialLoginRequest(
 
 /** The social login; a refusal with Status 404 carries its text in `Data.Message`. */
 export async function socialLogin(deps: LoginDeps, type: string, signIn: GoogleSignInResult): Promise<LoginOutcome> {
-  const user = deps.getState().userReducer;
-  const reply = await deps.service.socialLogin(await buildSocialLoginRequest(deps, type, signIn), user.token);
+  const { reply, user } = await sendWithDeviceToken(deps, async (current) => {
+    const request = await buildSocialLoginRequest(deps, type, signIn);
+    return { body: request, reply: await deps.service.socialLogin(request, current.token) };
+  });
   const result = loginResultOf(reply);
   if (!result) {
     if (isRecord(reply) && reply.Status === 404) {

@@ -1,8 +1,10 @@
+import type { UnknownAction } from 'redux';
+
 import type { SocialLoginData } from '../../store/records';
 import { deleteUserMembershipData } from '../../store/membershipReducer';
-import { addPwd, addUserToken, deleteUser } from '../../store/userReducer';
+import { addPwd, deleteUser } from '../../store/userReducer';
 import { isTokenFailure } from '../api';
-import { refreshToken } from '../auth';
+import { credentialsOf, refreshToken, renewLoginToken, type SignedInUser } from '../auth';
 import { log } from '../log';
 
 import { logoutRequest } from './requests';
@@ -18,9 +20,9 @@ export interface LogoutContext {
 }
 
 export interface LogoutDeps {
-  dispatch: (action: { type: string; data?: unknown }) => unknown;
-  /** Whether the user is still signed in, read when a regenerated token arrives. */
-  isSignedIn: () => boolean;
+  dispatch: (action: UnknownAction) => unknown;
+  /** The user state now, read when a regenerated token arrives. */
+  getUser: () => SignedInUser;
 }
 
 /** A parsed reply that counts as an answer: anything but null, false, 0 and the empty text. */
@@ -28,14 +30,7 @@ const isAnswer = (reply: unknown): boolean => Boolean(reply);
 
 /** Regenerates the token without waiting; a token that arrives after the sign-out is dropped. */
 function refreshInBackground(context: LogoutContext, deps: LogoutDeps): void {
-  const data = context.socialLoginData;
-  const social = data?.loginType ? { loginType: data.loginType, id: data.id ?? undefined } : null;
-  refreshToken(context.email, context.pwd, social).then(
-    (token) => {
-      if (deps.isSignedIn()) deps.dispatch(addUserToken(token));
-    },
-    () => undefined,
-  );
+  renewLoginToken({ ...deps, refreshToken }, credentialsOf(context)).catch(() => undefined);
 }
 
 /**

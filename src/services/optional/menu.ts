@@ -1,5 +1,6 @@
 import type { IconKey } from '../../components/theme/IconNames';
 import { Routes } from '../../navigation/routeNames';
+import { staticPageType } from '../enums';
 import type { AppLanguageEntry, OptionalSection } from '../../store/records';
 
 import { isSectionEmpty } from './sections';
@@ -29,14 +30,14 @@ export interface MenuContext {
   showLanguage: boolean;
 }
 
-const STATIC_PAGES: readonly [string, string, IconKey][] = [
-  ['about', 'side-menu.about-us', 'info'],
-  ['faq', 'side-menu.faq', 'question'],
-  ['privacy', 'side-menu.privacy-policy', 'privacy'],
-  ['terms', 'side-menu.terms-conditions', 'terms'],
+const STATIC_PAGES: readonly [string, string, IconKey, number][] = [
+  ['about', 'side-menu.about-us', 'info', staticPageType.aboutUs],
+  ['faq', 'side-menu.faq', 'question', staticPageType.faq],
+  ['privacy', 'side-menu.privacy-policy', 'privacy', staticPageType.privacyPolicy],
+  ['terms', 'side-menu.terms-conditions', 'terms', staticPageType.termConditions],
 ];
 
-/** The rows of the optional side menu, top to bottom. Static page titles are looked up on tap. */
+/** The rows of the optional side menu, top to bottom. Static pages are fetched by type; their titles are looked up on tap. */
 export function optionalMenuRows(context: MenuContext): MenuRow[] {
   const rows: MenuRow[] = [];
   if (!context.isSkip && !isSectionEmpty(context.optionalMenu)) {
@@ -58,8 +59,8 @@ export function optionalMenuRows(context: MenuContext): MenuRow[] {
       },
     );
   }
-  for (const [key, label, glyph] of STATIC_PAGES) {
-    rows.push({ key, label, glyph, action: { kind: 'stack', route: Routes.InformationDataOpt, params: { Data: [] } } });
+  for (const [key, label, glyph, pageTypeId] of STATIC_PAGES) {
+    rows.push({ key, label, glyph, action: { kind: 'stack', route: Routes.InformationDataOpt, params: { pageTypeId } } });
   }
   rows.push({ key: 'feedback', label: 'side-menu.feedback', glyph: 'mail', action: { kind: 'feedback' } });
   if (context.showLanguage) {

@@ -17,6 +17,9 @@ export interface StoredLogin {
   email: string;
   pwd: string;
   token: string;
+  /** The device's push token, and the fallback kept when the device gave none. */
+  fcmToken: string;
+  fcmTokenAlt: string;
 }
 
 type Dispatch = (action: { type: string; data?: unknown }) => unknown;
@@ -35,7 +38,7 @@ export async function setUserLogin(stored: StoredLogin, dispatch: Dispatch): Pro
   try {
     const email = await decriptData(stored.email);
     const password = await decriptData(stored.pwd);
-    const reply = await LoginApi<LoginResult>(email, password, stored.token);
+    const reply = await LoginApi<LoginResult>(email, password, stored.token, stored.fcmToken || stored.fcmTokenAlt);
     if (typeof reply === 'string' || reply.Status !== 200) return false;
     const user = loginResultOf(reply.Data);
     if (!user) return false;

@@ -2,9 +2,8 @@ import type { UnknownAction } from 'redux';
 
 import type { GoogleSignInResult } from '../../platform/googleSignIn.types';
 import type { LoginResult } from '../../store/records';
-import { addUserToken } from '../../store/userReducer';
 import { isTokenFailure, type ApiReply } from '../api';
-import type { SocialLoginCredentials } from '../auth';
+import { renewLoginToken, type RefreshToken, type SignedInUser, type SocialLoginCredentials } from '../auth';
 import { log } from '../log';
 import type { AppSingleton } from '../singleton';
 
@@ -16,7 +15,9 @@ export interface LinkingDeps {
   decipher: (text: string | null | undefined) => Promise<string>;
   link: (token: string, body: SocialProfileLinkRequest) => Promise<ApiReply<SocialLinkReplyData | string> | null>;
   updateProfile: (token: string, body: ProfileUpdateRequest) => Promise<ApiReply | null>;
-  refreshToken: (email: string, pwd: string, social: SocialLoginCredentials | null) => Promise<string>;
+  refreshToken: RefreshToken;
+  /** The user state now, read when a renewed token arrives. */
+  getUser: () => SignedInUser;
   singleton: Pick<AppSingleton, 'getLanguageId' | 'getLanguageCode'>;
   customerId: number;
   serverErrorText: () => string;
@@ -36,7 +37,7 @@ const EMAIL_PLACEHOLDER = '[Email]';
 
 async function regenerate(deps: LinkingDeps, user: LinkingUser): Promise<void> {
   try {
-    deps.dispatch(addUserToken(await deps.refreshToken(user.email, user.pwd, user.socialLoginData)));
+    await renewLoginToken(deps, { email: user.email, pwd: user.pwd, socialLoginData: user.socialLoginData });
   } catch {
     // The stored token stays; the user presses the Google button again.
   }
@@ -95,7 +96,7 @@ export async function profileUpdateRequest(deps: LinkingDeps, user: LinkingUser,
     City: info.City ?? '',
     State: info.State ?? '',
     Zipcode: info.ZipCode ?? '',
-    Email: await deps.encipher(info.Email ?? ''),
+    Email: await deps.encipher((info.Email ?? '').trim()),
     Phone: info.Phone ?? '',
     BirthDay: info.BirthDay ?? '',
     ExternalLoginType: 'Google',

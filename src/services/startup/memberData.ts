@@ -1,6 +1,6 @@
 import { addExpirationMessage, addMemberDetails } from '../../store/membershipReducer';
 
-import { isSuccess, successList, successRecord } from './replies';
+import { isRecord, isSuccess, successList } from './replies';
 import type { StartupDeps } from './types';
 
 /** The expiry message of the programme's membership (the first listed), stored for the renew dialog. */
@@ -14,18 +14,36 @@ export async function getExpirationMsg(deps: StartupDeps, loginToken: string, me
   if (isSuccess(reply) && typeof reply.Data === 'string') deps.dispatch(addExpirationMessage(reply.Data));
 }
 
-/**
- * Stores the member's details, personal fields deciphered; for an inactive membership also the
- * expiry message. Nothing waits for it and it never fails: a failed request changes nothing.
- */
-export async function getMemberDetails(deps: StartupDeps, loginToken: string): Promise<void> {
+async function fetchMemberDetails(deps: StartupDeps, loginToken: string): Promise<void> {
   try {
-    const record = successRecord(await deps.service.getMemberDetails(loginToken));
-    if (!record || Object.keys(record).length === 0) return;
-    const details = await deps.decryptPersonalInfo(record);
+    const reply = await deps.service.getMemberDetails(loginToken);
+    // Details asked for with a token that is no longer the user's belong to someone else.
+    if (!isSuccess(reply) || deps.getUser().token !== loginToken) return;
+    if (!isRecord(reply.Data) || Object.keys(reply.Data).length === 0) {
+      deps.dispatch(addMemberDetails({}));
+      return;
+    }
+    const details = await deps.decryptPersonalInfo(reply.Data);
+    if (deps.getUser().token !== loginToken) return;
     deps.dispatch(addMemberDetails(details));
     if (details.IsMembershipActive !== true) await getMembershipList(deps, loginToken);
   } catch (error) {
     deps.reportError('getMemberDetails', error);
   }
+}
+
+const pending = new Map<string, Promise<void>>();
+
+/**
+ * Stores the member's details, personal fields deciphered (the empty record for a user without a
+ * membership); for an inactive membership also the expiry message. It never fails: a failed request
+ * leaves the details unknown. Callers with the same token share one request while it runs.
+ */
+export function getMemberDetails(deps: StartupDeps, loginToken: string): Promise<void> {
+  let request = pending.get(loginToken);
+  if (!request) {
+    request = fetchMemberDetails(deps, loginToken).finally(() => pending.delete(loginToken));
+    pending.set(loginToken, request);
+  }
+  return request;
 }

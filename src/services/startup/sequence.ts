@@ -1,6 +1,5 @@
-import type { UserState } from '../../store/userReducer';
 import { EventType, pages } from '../analytics';
-import type { SocialLoginCredentials } from '../auth';
+import { socialCredentials } from '../auth';
 import { StorageKeys } from '../storage';
 
 import { getCategoryLocationSummary } from './categoryGroups';
@@ -18,11 +17,6 @@ import { checkUserLogin } from './userLogin';
 export async function onSplashShown(deps: StartupDeps): Promise<void> {
   void deps.logEvent(EventType.page_view, { page: pages.SplashScreen });
   await deps.storage.setItem(StorageKeys.IsAds, '0');
-}
-
-function socialCredentials(data: UserState['socialLoginData'] | undefined): SocialLoginCredentials | null {
-  if (!data) return null;
-  return { loginType: data.loginType, id: data.id ?? undefined };
 }
 
 /** The store values the sequence works with, read once when it begins. */

@@ -26,8 +26,11 @@ export async function applySubscriptionSummary(deps: StartupDeps, summary: Subsc
   return { multilingual: summary.Multilingual === true, membershipProgram: switches.membershipProgram };
 }
 
-/** Fetches and applies the subscription summary; undefined when no summary came. */
+/** Fetches and applies the subscription summary; undefined when no summary came, which is reported. */
 export async function getSubscriptionSummary(deps: StartupDeps, deviceToken: string): Promise<AppliedSummary | undefined> {
-  const summary = successRecord(await deps.service.getSubscriptionSummary(deviceToken));
-  return summary ? applySubscriptionSummary(deps, summary) : undefined;
+  const reply = await deps.service.getSubscriptionSummary(deviceToken);
+  const summary = successRecord(reply);
+  if (summary) return applySubscriptionSummary(deps, summary);
+  deps.reportError('getSubscriptionSummary', new Error(reply === null ? 'No reply' : 'The summary was not given'));
+  return undefined;
 }

@@ -1,4 +1,5 @@
-import { addUserToken, changeDispPlayMenuTitle } from '../../store/userReducer';
+import { changeDispPlayMenuTitle } from '../../store/userReducer';
+import { renewLoginToken } from '../auth';
 
 import { applySelectedLanguage } from './languages';
 import { getMemberDetails } from './memberData';
@@ -9,7 +10,8 @@ type Route = Extract<StartupOutcome, { kind: 'done' }>['route'];
 /**
  * The last step before the reset: the chosen language, the menu-title switch, and for a logged-in
  * user a new login token (with the member data of a membership programme, not awaited).
- * When no new token comes the store keeps the device token and the start goes on.
+ * When no new token comes the store keeps the device token and the start goes on; a token that comes
+ * after the user logged out or changed meanwhile is dropped.
  * Gives the route the stack is reset to.
  */
 export async function checkUserLogin(
@@ -22,9 +24,8 @@ export async function checkUserLogin(
   deps.dispatch(changeDispPlayMenuTitle(deps.config.menuCardsLabels));
   if (held.isLogin) {
     try {
-      const loginToken = await deps.refreshToken(held.email, held.pwd, held.socialLoginData);
-      deps.dispatch(addUserToken(loginToken));
-      if (membershipProgram) void getMemberDetails(deps, loginToken);
+      const loginToken = await renewLoginToken(deps, held);
+      if (loginToken && membershipProgram) void getMemberDetails(deps, loginToken);
     } catch (error) {
       deps.reportError('refreshToken', error);
     }

@@ -5,8 +5,10 @@ import { createAppStore, storeMiddleware } from '../createAppStore';
 import { PERSIST_STORAGE_KEY } from '../persistence';
 import { addSelectedLocation } from '../locationListReducer';
 import {
+  addAdminEmail,
   addEmail,
   addPwd,
+  addSupportEmail,
   addSocialLogin,
   addUser,
   addUserPersonalInfo,
@@ -24,6 +26,10 @@ const secrets = {
   social: 'google-id-secret',
   loginToken: 'reply-token-secret',
   member: 'Member-secret',
+  supportEmail: 'support@secret.example',
+  adminEmail: 'admin@secret.example',
+  zipcode: 'K7L-secret',
+  memberId: 'QV-secret',
 };
 
 async function startLogged(stored?: string) {
@@ -96,7 +102,12 @@ describe('action log', () => {
     app.store.dispatch(addEmail(secrets.email));
     app.store.dispatch(addSocialLogin({ loginType: 'Google', id: secrets.social }));
     app.store.dispatch(addUser({ Token: secrets.loginToken, UniqueId: 'u', UserUniqueId: 'uu' }));
-    app.store.dispatch(addMemberDetails({ MemberId_Id: 1, MemberFirstName: secrets.member, IsMembershipActive: true }));
+    app.store.dispatch(
+      addMemberDetails({ MemberId: secrets.memberId, MemberFirstName: secrets.member, IsMembershipActive: true }),
+    );
+    app.store.dispatch(addSupportEmail(secrets.supportEmail));
+    app.store.dispatch(addAdminEmail(secrets.adminEmail));
+    app.store.dispatch(addUser({ Token: secrets.loginToken, UniqueId: 'u', UserUniqueId: 'uu', Zipcode: secrets.zipcode } as never));
     await app.persistore.flush();
 
     expect(written()).toContain('action ADD_PWD');

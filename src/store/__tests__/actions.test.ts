@@ -214,12 +214,21 @@ describe('root record', () => {
     ]);
   });
 
-  // The user reset also empties the membership data (account deletion dispatches no membership reset).
+  // The user reset also empties the membership data (account deletion dispatches no membership reset),
+  // and every other slice's fields that belong to the user.
   const sharedTypes: Record<string, SliceName[]> = {
     ADD_LOCATION_LIST: ['userReducer', 'locationListReducer'],
     CONCAT_LOCATION_LIST: ['userReducer', 'locationListReducer'],
     DELETE_LOCATION_LIST: ['userReducer', 'locationListReducer'],
-    DELETE_USER_INFO: ['userReducer', 'membershipReducer'],
+    DELETE_USER_INFO: [
+      'userReducer',
+      'locationListReducer',
+      'eventReducer',
+      'passportReducer',
+      'productReducer',
+      'membershipReducer',
+      'postListReducer',
+    ],
   };
 
   it.each(creators)('%s reaches its slice only, with a new record', (_, creator, args, type) => {

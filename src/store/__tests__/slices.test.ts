@@ -95,6 +95,7 @@ describe('userReducer', () => {
         'isSkip',
         'isLogin',
         'totalPoints',
+        'locationList',
       ].sort(),
     );
     expect(out).toMatchObject({
@@ -148,7 +149,9 @@ describe('membershipReducer', () => {
     expect(membershipReducer(filled, action)).toEqual({
       ...filled,
       memberDetails: {},
+      memberDetailsKnown: false,
       userMembershipHistory: [],
+      expirationMessage: '',
     });
   });
 
@@ -156,6 +159,7 @@ describe('membershipReducer', () => {
     expect(initialMembershipState).toEqual({
       membershipProgram: false,
       memberDetails: {},
+      memberDetailsKnown: false,
       userMembershipHistory: [],
       membershipList: [],
       expirationMessage: '',

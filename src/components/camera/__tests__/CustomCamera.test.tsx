@@ -49,16 +49,16 @@ describe('CustomCamera', () => {
   it('shows "Waiting" and no controls until access is answered', async () => {
     render(<CustomCamera cameraVisible />);
     expect(screen.getByText('Waiting')).toBeTruthy();
-    expect(screen.queryByTestId('camera-shutter')).toBeNull();
-    expect(screen.queryByTestId('camera-preview')).toBeNull();
+    expect(screen.queryByTestId('camera-shutter')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('camera-preview')).not.toBeOnTheScreen();
     await act(async () => undefined);
-    expect(screen.queryByText('Waiting')).toBeNull();
+    expect(screen.queryByText('Waiting')).not.toBeOnTheScreen();
     expect(screen.getByTestId('camera-shutter')).toBeTruthy();
   });
 
   it('shows nothing while cameraVisible is false, and asks nothing', () => {
     render(<CustomCamera />);
-    expect(screen.queryByText('Waiting')).toBeNull();
+    expect(screen.queryByText('Waiting')).not.toBeOnTheScreen();
     expect(requestCameraPermission).not.toHaveBeenCalled();
   });
 
@@ -74,8 +74,8 @@ describe('CustomCamera', () => {
     cameraMock.answerPermission('denied');
     const { onPermissionDenied } = await openCamera();
     expect(onPermissionDenied).toHaveBeenCalledWith(true);
-    expect(screen.queryByTestId('camera-preview')).toBeNull();
-    expect(screen.queryByText('Waiting')).toBeNull();
+    expect(screen.queryByTestId('camera-preview')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Waiting')).not.toBeOnTheScreen();
     expect(screen.getByTestId('camera-shutter')).toBeTruthy();
     expect(screen.getByText('Cancel')).toBeTruthy();
   });
@@ -150,7 +150,7 @@ describe('CustomCamera', () => {
     expect(box.transform).toEqual([{ perspective: 600 }, { rotateZ: '12deg' }, { rotateY: '-31deg' }]);
     expect(screen.getByTestId('face-box-2')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.queryByTestId('face-box-1')).toBeNull();
+    expect(screen.queryByTestId('face-box-1')).not.toBeOnTheScreen();
   });
 
   it('turns the flash picture gold when switched on and white again when off', async () => {

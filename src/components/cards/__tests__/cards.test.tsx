@@ -22,7 +22,7 @@ describe('MenuCard', () => {
 
   it('shows only the label when neither picture is there', () => {
     render(<MenuCard source={null} label="Events" />);
-    expect(screen.queryByTestId('menu-card-picture')).toBeNull();
+    expect(screen.queryByTestId('menu-card-picture')).not.toBeOnTheScreen();
     expect(screen.getByText('Events')).toBeTruthy();
   });
 

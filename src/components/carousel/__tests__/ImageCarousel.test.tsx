@@ -17,8 +17,8 @@ const viewer = () => screen.UNSAFE_getByType(ImageGalary).props;
 describe('ImageCarousel', () => {
   it('takes no room and shows no dot without pictures', () => {
     render(<ImageCarousel data={[]} />);
-    expect(screen.queryByTestId('carousel-slide-0')).toBeNull();
-    expect(screen.queryByTestId('carousel-dot-active')).toBeNull();
+    expect(screen.queryByTestId('carousel-slide-0')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('carousel-dot-active')).not.toBeOnTheScreen();
     expect(screen.UNSAFE_queryByType(ImageGalary)).toBeNull();
   });
 

@@ -25,7 +25,7 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 describe('ImageGalary', () => {
   it('shows exactly while isViseble is true, at the given position', () => {
     const { rerender } = render(<Viewer position={2} />);
-    expect(screen.queryByTestId('image-viewer')).toBeNull();
+    expect(screen.queryByTestId('image-viewer')).not.toBeOnTheScreen();
     rerender(<Viewer isViseble position={2} />);
     expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(2);
     expect(shownAddresses()).toContain(images[2].source.uri);
@@ -99,7 +99,7 @@ describe('ImageGalary', () => {
     render(<Viewer isViseble onRightIconPress={jest.fn()} />);
     wait(1000);
     tapPicture();
-    expect(screen.queryByTestId('image-viewer-right')).toBeNull();
-    expect(screen.queryByTestId('image-viewer-badge')).toBeNull();
+    expect(screen.queryByTestId('image-viewer-right')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('image-viewer-badge')).not.toBeOnTheScreen();
   });
 });

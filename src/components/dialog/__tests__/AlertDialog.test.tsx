@@ -14,7 +14,7 @@ const separators = () => screen.queryAllByTestId('alert-separator').map((line) =
 describe('AlertDialog', () => {
   it('shows nothing without visible', () => {
     render(<AlertDialog title="Quenvell" message="Hello" />);
-    expect(screen.queryByText('Quenvell')).toBeNull();
+    expect(screen.queryByText('Quenvell')).not.toBeOnTheScreen();
   });
 
   it('shows a dialog without buttons when none are given', () => {
@@ -118,7 +118,7 @@ describe('AlertDialog', () => {
     it('holds the PIN boxes instead of the text field in PIN mode', () => {
       const onInputTextChange = jest.fn();
       render(<AlertDialog visible inputField isPinView onInputTextChange={onInputTextChange} isPinErrorChange={jest.fn()} />);
-      expect(screen.queryByTestId('alert-input')).toBeNull();
+      expect(screen.queryByTestId('alert-input')).not.toBeOnTheScreen();
       fireEvent.changeText(screen.getByTestId('pin-box-1'), '7');
       expect(onInputTextChange).toHaveBeenCalledWith('7');
     });

@@ -119,8 +119,8 @@ describe('Header', () => {
       rightIconTicketIcon: AppImages.passes,
       onRightIconTicketIcon: onTicket,
     });
-    expect(screen.queryByTestId('header-right')).toBeNull();
-    expect(screen.queryByText('Map')).toBeNull();
+    expect(screen.queryByTestId('header-right')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Map')).not.toBeOnTheScreen();
     const ticket = screen.getByTestId('header-ticket');
     expect(within(ticket).UNSAFE_getByType(Image).props.style).toMatchObject({ tintColor: AppColors.white });
     fireEvent.press(ticket);

@@ -5,7 +5,7 @@ import { ProgressIndicator } from '../ProgressIndicator';
 describe('ProgressIndicator', () => {
   it('draws nothing while hidden', () => {
     render(<ProgressIndicator isVisible={false} />);
-    expect(screen.queryByTestId('progress-indicator')).toBeNull();
+    expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
   });
 
   it('shows the two-line text by default', () => {

@@ -109,7 +109,7 @@ describe('InAppReview', () => {
       expect(review(store)).toMatchObject({ promptCount: 2, lastPromptDate: NOW, hasRated: false, neverAskAgain: false });
       expect(logEvent).not.toHaveBeenCalled();
       expect(closed).toHaveBeenCalledWith(false);
-      expect(screen.queryByTestId('review-step-1')).toBeNull();
+      expect(screen.queryByTestId('review-step-1')).not.toBeOnTheScreen();
     });
 
     it('after a star records the rating and sends it as not completed', () => {
@@ -167,7 +167,7 @@ describe('InAppReview', () => {
   describe('the opt-out box', () => {
     it('never shows when opened from the side menu', () => {
       open({ promptCount: 9 }, pages.SideMenu);
-      expect(screen.queryByTestId('review-opt-out')).toBeNull();
+      expect(screen.queryByTestId('review-opt-out')).not.toBeOnTheScreen();
     });
 
     it.each([
@@ -183,7 +183,7 @@ describe('InAppReview', () => {
       fireEvent.press(screen.getByTestId('review-opt-out'));
       pressStar(5);
       waitPause();
-      expect(screen.queryByTestId('review-opt-out')).toBeNull();
+      expect(screen.queryByTestId('review-opt-out')).not.toBeOnTheScreen();
       fireEvent.press(screen.getByText('Go to the App Store'));
       await act(() => Promise.resolve());
       expect(review(store)).toMatchObject({ hasRated: true, neverAskAgain: false });
@@ -228,7 +228,7 @@ describe('InAppReview', () => {
       fireEvent.press(screen.getByText('Go to the App Store'));
       await act(() => Promise.resolve());
       expect(openUrl).not.toHaveBeenCalled();
-      expect(screen.queryByTestId('review-step-2')).toBeNull();
+      expect(screen.queryByTestId('review-step-2')).not.toBeOnTheScreen();
       expect(logged).toHaveBeenCalled();
       logged.mockRestore();
     });

@@ -1,6 +1,6 @@
 import { Feather, MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, type KeyboardEventListener } from 'react-native';
+import { Keyboard, type KeyboardEvent } from 'react-native';
 
 import { SearchBar } from '../SearchBar';
 
@@ -15,7 +15,7 @@ const removeListener = jest.fn();
 beforeEach(() => {
   jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
   removeListener.mockClear();
-  jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener: KeyboardEventListener) => {
+  jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener: (event: KeyboardEvent) => void) => {
     if (event === 'keyboardDidHide') hideKeyboard = () => act(() => listener({} as never));
     return { remove: removeListener } as unknown as ReturnType<typeof Keyboard.addListener>;
   });
@@ -80,7 +80,7 @@ describe('SearchBar', () => {
     expect(onChangeText).toHaveBeenCalledTimes(1);
     expect(Keyboard.dismiss).not.toHaveBeenCalled();
     expect(onCancelPress).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('search-clear')).toBeNull();
+    expect(screen.queryByTestId('search-clear')).not.toBeOnTheScreen();
     expect(cancelButton()).toBeTruthy();
   });
 

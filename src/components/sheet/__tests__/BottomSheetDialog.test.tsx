@@ -22,7 +22,7 @@ function renderSheet(props: { title?: string; isVisible?: boolean } = {}) {
 describe('BottomSheetDialog', () => {
   it('shows nothing while hidden', () => {
     renderSheet({ isVisible: false });
-    expect(screen.queryByText('Gallery')).toBeNull();
+    expect(screen.queryByText('Gallery')).not.toBeOnTheScreen();
   });
 
   it.each([

@@ -35,7 +35,7 @@ afterEach(() => jest.useRealTimers());
 describe('Toast', () => {
   it('draws nothing until a text is shown', () => {
     render(<ToastHost />);
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.queryByTestId('toast')).not.toBeOnTheScreen();
   });
 
   it('shows a text for 5000 ms', () => {
@@ -45,7 +45,7 @@ describe('Toast', () => {
     act(() => jest.advanceTimersByTime(TOAST_MS - 1));
     expect(screen.getByTestId('toast')).toHaveTextContent('First');
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.queryByTestId('toast')).not.toBeOnTheScreen();
   });
 
   it('replaces the shown text and starts its time again', () => {
@@ -57,7 +57,7 @@ describe('Toast', () => {
     act(() => jest.advanceTimersByTime(4000));
     expect(screen.getByTestId('toast')).toHaveTextContent('Second');
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.queryByTestId('toast')).not.toBeOnTheScreen();
   });
 
   it.each([

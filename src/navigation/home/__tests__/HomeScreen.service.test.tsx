@@ -42,7 +42,7 @@ describe('HomeScreen against dev-service', () => {
     renderHome({ userReducer: { token: device.AuthKey, uniqKey: device.UniqueId } });
     await screen.findByText('Nearby');
     expect(service.seenRequests('GET_SPONSORSHIP_ADVERTIESEMENT')).toEqual([]);
-    expect(screen.queryByTestId('home-banner')).toBeNull();
+    expect(screen.queryByTestId('home-banner')).not.toBeOnTheScreen();
   });
 
   it("shows the home page's sponsor and reports a tap on it", async () => {
@@ -78,6 +78,6 @@ describe('HomeScreen against dev-service', () => {
     renderHome({ userReducer: { token: device.AuthKey, uniqKey: device.UniqueId }, modulesReducer: { isFestival: true } });
     expect(await screen.findByText(/Whoops! Something went wrong/)).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
-    expect(screen.queryByText(/Whoops! Something went wrong/)).toBeNull();
+    expect(screen.queryByText(/Whoops! Something went wrong/)).not.toBeOnTheScreen();
   });
 });

@@ -45,11 +45,11 @@ describe('HomeScreen', () => {
     await settle();
     expect(store.getState().reviewReducer.promptCount).toBe(1);
     expect(store.getState().reviewReducer.lastPromptDate).toEqual(expect.any(Number));
-    expect(screen.queryByText(/Enjoying the/)).toBeNull();
+    expect(screen.queryByText(/Enjoying the/)).not.toBeOnTheScreen();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(REVIEW_PROMPT_DELAY_MS - 1);
     });
-    expect(screen.queryByText(/Enjoying the/)).toBeNull();
+    expect(screen.queryByText(/Enjoying the/)).not.toBeOnTheScreen();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1);
     });
@@ -63,7 +63,7 @@ describe('HomeScreen', () => {
       await jest.advanceTimersByTimeAsync(REVIEW_PROMPT_DELAY_MS);
     });
     expect(store.getState().reviewReducer.promptCount).toBe(0);
-    expect(screen.queryByText(/Enjoying the/)).toBeNull();
+    expect(screen.queryByText(/Enjoying the/)).not.toBeOnTheScreen();
   });
 
   it('creates the channel and installs the tap handler on its first show', async () => {
@@ -139,7 +139,7 @@ describe('HomeScreen', () => {
   it('shows the pictures without labels when tile labels are off', async () => {
     renderHome({ userReducer: { menuTitleShow: false } });
     await settle();
-    expect(screen.queryByText('Nearby')).toBeNull();
+    expect(screen.queryByText('Nearby')).not.toBeOnTheScreen();
     expect(screen.getAllByTestId('menu-card-picture')).toHaveLength(5);
   });
 });

@@ -12,6 +12,7 @@ jest.mock('../../../platform/permissions', () => require('../../../../test/fakeP
 jest.mock('../../../platform/camera', () => jest.requireActual('../../../../test/cameraMock'));
 
 const service = withOptionalFlowService();
+const SERVER_ERROR = 'Whoops! Something went wrong. No worries, we are working to resolve it. Please check back soon!';
 const hidden = { includeHiddenElements: true };
 
 async function openMenu(userReducer: Record<string, unknown>) {
@@ -41,18 +42,34 @@ describe('OptDrawerContent', () => {
     // The optional home empties the section on focus.
     expect(rowKeys()).toEqual(['photo', 'profile', 'notifications', 'about', 'faq', 'privacy', 'terms', 'feedback', 'logout']);
     expect(screen.getByText('Points: 120', hidden)).toBeTruthy();
+    expect(screen.getByTestId('opt-drawer-name', hidden).props.numberOfLines).toBe(2);
     act(() => {
       store.dispatch({ type: 'ADD_OPTIONAL_MENU', data: { SectionId: 31, Title: 'Cider Trail', Image: '' } });
     });
     expect(rowKeys()[1]).toBe('other');
   });
 
-  it('opens a static page on the flow stack, titled in the current language', async () => {
+  it('opens a static page on the flow stack, titled in the current language, and shows the page', async () => {
     await openMenu({ isSkip: true, isLogin: false });
     fireEvent.press(screen.getByTestId('opt-menu-faq', hidden));
     settleNavigation();
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('InformationDataOpt');
-    expect(route?.params).toEqual({ Data: [], Title: 'FAQs' });
+    expect(route?.params).toEqual({ pageTypeId: 3, Title: 'FAQs' });
+    expect(await screen.findByTestId('information-page')).toBeTruthy();
+    expect(screen.getByTestId('information-heading')).toHaveTextContent('FAQs');
+    expect(service.seenRequests('GET_STATIC_PAGE_DETAIL').map((seen) => seen.body)).toEqual([
+      expect.objectContaining({ Type: 3 }),
+    ]);
+  });
+
+  it('shows the failure dialog and keeps the user signed in when the logout fails', async () => {
+    const { store } = await openMenu({ isSkip: false, isLogin: true });
+    service.nextReply('LOGOUT', { kind: 'html' });
+    fireEvent.press(screen.getByTestId('opt-menu-logout', hidden));
+    fireEvent.press(screen.getByText('OK', hidden));
+    expect(await screen.findByText(SERVER_ERROR, hidden)).toBeTruthy();
+    expect(store.getState().userReducer.isLogin).toBe(true);
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe('Login');
   });
 });

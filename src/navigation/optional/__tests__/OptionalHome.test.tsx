@@ -60,7 +60,7 @@ describe('OptionalHome', () => {
     await openOptionalFlow(service, { userReducer: { menuTitleShow: false } });
     await waitFor(() => expect(service.seenRequests('GET_OPTIONAL_MENUS')).toHaveLength(1));
     settleNavigation();
-    expect(screen.queryByText('Cider Trail')).toBeNull();
-    expect(screen.queryByText('Events')).toBeNull();
+    expect(screen.queryByText('Cider Trail')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Events')).not.toBeOnTheScreen();
   });
 });

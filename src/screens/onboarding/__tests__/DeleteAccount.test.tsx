@@ -82,7 +82,7 @@ describe('DeleteAccount', () => {
     expect(service.seenRequests('DELETE_USER_ACCOUNT')).toHaveLength(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(store.getState().userReducer.token).toBe(login.token);
-    expect(screen.queryByTestId('progress-indicator')).toBeNull();
+    expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
   });
 
   it('shows the password field empty after Cancel and sends nothing for an empty password', async () => {
@@ -90,7 +90,7 @@ describe('DeleteAccount', () => {
     fireEvent.press(screen.getByTestId('delete-account-button'));
     fireEvent.changeText(screen.getByTestId('alert-input'), LEAVING.password);
     fireEvent.press(screen.getByText('Cancel'));
-    expect(screen.queryByTestId('alert-input')).toBeNull();
+    expect(screen.queryByTestId('alert-input')).not.toBeOnTheScreen();
 
     confirmWith('');
     expect(showPlatformAlert).toHaveBeenCalledWith('Quenvell', WRONG_PASSWORD);

@@ -62,7 +62,7 @@ describe('ForgotPassword', () => {
     await send(email);
     expect(await screen.findByText(message)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
-    expect(screen.queryByText(message)).toBeNull();
+    expect(screen.queryByText(message)).not.toBeOnTheScreen();
     expect(emailField().props.value).toBe(email);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(service.seenRequests('REGENERATE_TOKEN')).toEqual([]);

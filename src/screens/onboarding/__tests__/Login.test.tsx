@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 
 import { withDevService } from '../../../../test/devService';
+import { fakeNetwork } from '../../../../test/fakeNetwork';
 import { makeTestStore, type TestState } from '../../../../test/renderWithStore';
 import { keyValueStorage } from '../../../platform/keyValueStorage';
 import { secureStorage } from '../../../platform/secureStorage';
@@ -15,6 +16,7 @@ import Login from '../Login';
 jest.mock('../../../platform/push', () => jest.requireActual('../../../../test/fakePush').fakePush);
 jest.mock('../../../platform/location', () => jest.requireActual('../../../../test/fakeLocation').fakeLocation);
 jest.mock('../../../platform/uuid', () => jest.requireActual('../../../../test/fakeUuid').fakeUuid);
+jest.mock('../../../platform/network', () => jest.requireActual('../../../../test/fakeNetwork').fakeNetwork);
 jest.mock('../../../platform/secureStorage', () =>
   jest.requireActual('../../../../test/memorySecureStorage').memorySecureStorage(),
 );
@@ -58,6 +60,7 @@ const registered = () => waitFor(() => expect(service.seenRequests('GET_SUBSCRIP
 
 beforeEach(async () => {
   service.reset();
+  fakeNetwork.reset();
   await secureStorage.removeItem(StorageKeys.AuthKey);
   await keyValueStorage.removeItem(StorageKeys.UniqueId);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -76,7 +79,6 @@ describe('Login by e-mail and password', () => {
     ['a wrong password', null, 'Invalid email or password.'],
     ['Status 500', { kind: 'status', status: 500 } as const, 'Something went wrong. Please try again later.'],
     ['a reply that is not JSON', { kind: 'html' } as const, SERVER_ERROR],
-    ['a bare token-expiry text', { kind: 'unauthorized' } as const, SERVER_ERROR],
   ])('after %s shows the dialog and keeps the form as typed', async (_name, next, text) => {
     const store = showLogin();
     await registered();
@@ -88,7 +90,31 @@ describe('Login by e-mail and password', () => {
     expect(screen.getByTestId('login-password').props.value).toBe('not-the-password');
     expect(store.getState().userReducer).toEqual(before);
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen());
+  });
+
+  it('registers the device once more when the service no longer knows its token, and logs in', async () => {
+    const store = showLogin();
+    await registered();
+    service.nextReply('LOGIN_API', { kind: 'unauthorized' });
+    await login(MEMBER, 'Taproom-2025');
+    await screen.findByText('Main flow');
+    expect(service.seenRequests('REGISTER_DEVICE_API')).toHaveLength(2);
+    expect(service.seenRequests('LOGIN_API')).toHaveLength(2);
+    expect(store.getState().userReducer.isLogin).toBe(true);
+  });
+
+  it.each([
+    ['the service still refuses the token', [{ kind: 'unauthorized' }, { kind: 'unauthorized' }] as const, true, SERVER_ERROR],
+    ['the device is offline', [{ kind: 'html' }] as const, false, 'Please check your internet connection and try again.'],
+  ])('shows the message when %s', async (_name, replies, connected, text) => {
+    showLogin();
+    await registered();
+    replies.forEach((reply) => service.nextReply('LOGIN_API', reply));
+    fakeNetwork.answers = [connected];
+    await login(MEMBER, 'Taproom-2025');
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(service.seenRequests('LOGIN_API')).toHaveLength(replies.length);
   });
 
   it.each([
@@ -107,11 +133,18 @@ describe('Login by e-mail and password', () => {
     expect(service.seenRequests('LOGIN_API')).toHaveLength(0);
   });
 
+  it('bounds the e-mail and the password fields', async () => {
+    showLogin();
+    await typeEmailAndNext(MEMBER);
+    expect(screen.getByTestId('login-email').props.maxLength).toBe(254);
+    expect(screen.getByTestId('login-password').props.maxLength).toBe(128);
+  });
+
   it('hides the password step again when the e-mail changes', async () => {
     showLogin();
     await typeEmailAndNext(MEMBER);
     fireEvent.changeText(screen.getByTestId('login-email'), 'other@quenvell.test');
-    expect(screen.queryByTestId('login-password')).toBeNull();
+    expect(screen.queryByTestId('login-password')).not.toBeOnTheScreen();
     expect(screen.getByTestId('login-next')).toBeTruthy();
   });
 

@@ -69,7 +69,7 @@ describe('Login update dialog', () => {
     await screen.findByText(UPDATE_TEXT);
     expect(update).toHaveBeenCalledWith({ latestVersion: '9.0.0', store: expect.stringMatching(/^(appStore|playStore)$/) });
     fireEvent.press(screen.getByText('UPDATE NOW'));
-    await waitFor(() => expect(screen.queryByText(UPDATE_TEXT)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(UPDATE_TEXT)).not.toBeOnTheScreen());
     expect(opened).toHaveBeenCalledWith(STORE_PAGE);
     await settled();
   });
@@ -84,14 +84,14 @@ describe('Login update dialog', () => {
     await settled();
     await waitFor(() => expect(update.mock.calls.length + latestVersion.mock.calls.length).toBeGreaterThan(0));
     await act(async () => undefined);
-    expect(screen.queryByText(UPDATE_TEXT)).toBeNull();
+    expect(screen.queryByText(UPDATE_TEXT)).not.toBeOnTheScreen();
   });
 
   it('comes back on the next focus while the store still has a newer version', async () => {
     showLogin();
     await screen.findByText(UPDATE_TEXT);
     fireEvent.press(screen.getByText('UPDATE NOW'));
-    await waitFor(() => expect(screen.queryByText(UPDATE_TEXT)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(UPDATE_TEXT)).not.toBeOnTheScreen());
     await settled();
 
     act(() => navigation.navigate('Other'));

@@ -76,8 +76,8 @@ describe('ResonList', () => {
   it('goes on without rows when the reasons do not come', async () => {
     service.nextReply('GET_DELETE_ACCOUNT_REASONS', { kind: 'status', status: 500 });
     const { navigation } = await showScreen();
-    await waitFor(() => expect(screen.queryByTestId('progress-indicator')).toBeNull(), { timeout: 5000 });
-    expect(screen.queryByRole('radio')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen(), { timeout: 5000 });
+    expect(screen.queryByRole('radio')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('reason-continue'));
     expect(navigation.replace).toHaveBeenCalledWith('DeleteAccount');
   });

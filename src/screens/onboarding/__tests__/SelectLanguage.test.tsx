@@ -80,11 +80,28 @@ describe('SelectLanguage', () => {
     service.nextReply('GET_APP_LANGUAGES', { kind: 'status', status: 500 });
     await showScreen();
     expect(await screen.findByText(SERVER_ERROR)).toBeOnTheScreen();
-    expect(screen.queryByTestId('language-continue')).toBeNull();
+    expect(screen.queryByTestId('language-continue')).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByText('English')).toBeOnTheScreen();
-    expect(screen.queryByText(SERVER_ERROR)).toBeNull();
+    expect(screen.queryByText(SERVER_ERROR)).not.toBeOnTheScreen();
+  });
+
+  it('goes on in English without saving a choice after the languages failed to load', async () => {
+    service.nextReply('GET_APP_LANGUAGES', { kind: 'status', status: 500 });
+    mySingleton.getInstance().setLanguageCode('fr-CA');
+    mySingleton.getInstance().setLanguageId(2);
+    const { store, reset } = await showScreen();
+    expect(await screen.findByText(SERVER_ERROR)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Continue'));
+
+    expect(reset).toHaveBeenCalledWith(TO_MAIN_FLOW);
+    expect(mySingleton.getInstance().getLanguageCode()).toBe('en-US');
+    expect(mySingleton.getInstance().getLanguageId()).toBe(1);
+    expect(service.seenRequests('PUT_CHANGE_LANGUAGE')).toEqual([]);
+    expect(await getStoredItem(StorageKeys.appLanguage)).toBeUndefined();
+    expect(store.getState().userReducer.LanguageList).toBeUndefined();
   });
 
   it('stays with the language unchanged when the save is refused', async () => {
@@ -96,7 +113,7 @@ describe('SelectLanguage', () => {
     fireEvent.press(continueButton());
 
     expect(await screen.findByText(SERVER_ERROR)).toBeOnTheScreen();
-    expect(screen.queryByTestId('progress-indicator')).toBeNull();
+    expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
     expect(reset).not.toHaveBeenCalled();
     expect(store.getState().userReducer.LanguageList).toBe(listBefore);
     expect(await getStoredItem(StorageKeys.appLanguage)).toBeUndefined();

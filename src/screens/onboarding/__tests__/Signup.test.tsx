@@ -52,6 +52,17 @@ beforeEach(async () => {
 afterAll(() => setStoredItem(StorageKeys.IsAds, '1'));
 
 describe('Signup', () => {
+  it.each([
+    ['firstName', 50],
+    ['lastName', 50],
+    ['email', 254],
+    ['password', 128],
+    ['confirmation', 128],
+  ])('takes at most so many characters in %s: %i', async (field, limit) => {
+    await showScreen();
+    expect(screen.getByTestId(`signup-${field}`).props.maxLength).toBe(limit);
+  });
+
   it('creates the account, signs the user in and goes on after OK', async () => {
     const { store, navigation, device } = await showScreen();
     fill(FORM);
@@ -61,7 +72,7 @@ describe('Signup', () => {
     const user = store.getState().userReducer;
     expect(user).toMatchObject({ isLogin: true, isSkip: false });
     expect(user.token).not.toBe(device.AuthKey);
-    expect(user.userPersonalInfo).toMatchObject({ Email: ' new.taster@quenvell.test ', FirstName: ' Ada ', LastName: 'Birch' });
+    expect(user.userPersonalInfo).toMatchObject({ Email: 'new.taster@quenvell.test', FirstName: ' Ada ', LastName: 'Birch' });
     expect(user.userInfo).toEqual(user.userPersonalInfo);
     expect(fieldCipher.decipher(user.email)).toBe('new.taster@quenvell.test');
     expect(fieldCipher.decipher(user.pwd)).toBe('hoppy-1');
@@ -107,7 +118,7 @@ describe('Signup', () => {
     fireEvent.press(screen.getByTestId('signup-submit'));
     expect(await screen.findByText('An account with this email address already exists.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
-    expect(screen.queryByText('OK')).toBeNull();
+    expect(screen.queryByText('OK')).not.toBeOnTheScreen();
     expect(fieldTexts()).toEqual(Object.values(FORM));
     expect(store.getState().userReducer.isLogin).toBe(false);
     expect(navigation.reset).not.toHaveBeenCalled();
@@ -127,7 +138,7 @@ describe('Signup', () => {
     fireEvent.press(screen.getByTestId('signup-submit'));
     expect(await screen.findByText(message)).toBeOnTheScreen();
     spy.mockRestore();
-    expect(screen.queryByTestId('progress-indicator')).toBeNull();
+    expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     expect(fieldTexts()).toEqual(Object.values(FORM));
     expect(store.getState().userReducer).toEqual(before);

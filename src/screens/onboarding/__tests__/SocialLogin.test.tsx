@@ -62,7 +62,7 @@ describe('SocialLogin', () => {
     expect(update.body).toMatchObject({ ExternalLoginId: NEW_GOOGLE_ACCOUNT.user.id, ContactId: userInfo.ContactId, Address2: '' });
     expect(update.body).not.toHaveProperty('LanguageId');
     expect(update.body).not.toHaveProperty('LanguageCode');
-    expect(screen.queryByText('OK')).toBeNull();
+    expect(screen.queryByText('OK')).not.toBeOnTheScreen();
     expect(screen.getByText('Start Exploring')).toBeOnTheScreen();
 
     fireEvent.press(googleButton());
@@ -80,7 +80,7 @@ describe('SocialLogin', () => {
     expect(screen.getByText('Sign in with Google')).toBeOnTheScreen();
     expect(service.seenRequests('UPDATE_DEVICE_USER')).toEqual([]);
     fireEvent.press(screen.getByText('OK'));
-    expect(screen.queryByText('OK')).toBeNull();
+    expect(screen.queryByText('OK')).not.toBeOnTheScreen();
   });
 
   it('reads "Skip" then "Next" in a membership programme and leads to the membership wizard', async () => {

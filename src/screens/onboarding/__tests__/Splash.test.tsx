@@ -49,7 +49,7 @@ describe('Splash', () => {
     await waitFor(() => expect(reset).toHaveBeenCalledWith(TO_TABS));
     expect(reset).toHaveBeenCalledTimes(1);
     expect(store.getState().userReducer.token).not.toBe('');
-    expect(screen.queryByText('Retry')).toBeNull();
+    expect(screen.queryByText('Retry')).not.toBeOnTheScreen();
   });
 
   it('waits offline behind a dialog whose Retry goes on once the device is connected', async () => {
@@ -65,7 +65,7 @@ describe('Splash', () => {
 
     fireEvent.press(screen.getByText('Retry'));
     await waitFor(() => expect(reset).toHaveBeenCalledWith(TO_TABS));
-    expect(screen.queryByText(OFFLINE)).toBeNull();
+    expect(screen.queryByText(OFFLINE)).not.toBeOnTheScreen();
   });
 
   it('offers a retry when the registration fails, and a retry after the service recovers goes on', async () => {
@@ -77,7 +77,7 @@ describe('Splash', () => {
     fireEvent.press(screen.getByText('Retry'));
     await waitFor(() => expect(reset).toHaveBeenCalledWith(TO_TABS));
     expect(service.seenRequests('REGISTER_DEVICE_API')).toHaveLength(2);
-    expect(screen.queryByText(SERVER_ERROR)).toBeNull();
+    expect(screen.queryByText(SERVER_ERROR)).not.toBeOnTheScreen();
   });
 
   it('runs the start-up while the text faces load, and draws what follows only once they are in', async () => {

@@ -21,7 +21,7 @@ function setUp(options?: BackHeaderOptions) {
     },
   };
   const backRemove = jest.fn();
-  let backKey: (() => boolean | null | undefined) | undefined;
+  let backKey: Parameters<typeof BackHandler.addEventListener>[1] | undefined;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backKey = handler;
     return { remove: backRemove };
@@ -29,7 +29,7 @@ function setUp(options?: BackHeaderOptions) {
   const onBack = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const hook = renderHook(() => useBackHeader(navigation, onBack, options), { wrapper });
-  return { store, hook, focusListeners, unfocus, backRemove, onBack, pressBack: () => backKey?.() };
+  return { store, hook, focusListeners, unfocus, backRemove, onBack, pressBack: () => backKey?.({} as Parameters<NonNullable<typeof backKey>>[0]) };
 }
 
 afterEach(() => jest.restoreAllMocks());

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import { Button } from '../../../components/button/Button';
 import { AppColors, CommonStyles, getScaledHeight as H } from '../../../components/theme';
 import { useToast } from '../../../components/toast/Toast';
+import { InputLimits } from '../../../services/validators';
 
 import { MigrationPage, migrationFieldStyle } from './MigrationPage';
 import { MigrationTexts, switchText, verificationText } from './migrationTexts';
@@ -51,6 +52,7 @@ export function AccountVerification(props: AccountVerificationProps) {
         autoCorrect={false}
         spellCheck={false}
         autoComplete="one-time-code"
+        maxLength={InputLimits.code}
         onChangeText={props.onInputTextChange}
         testID="migration-code"
       />

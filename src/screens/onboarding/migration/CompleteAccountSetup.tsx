@@ -6,6 +6,7 @@ import { AppColors } from '../../../components/theme';
 import { useToast } from '../../../components/toast/Toast';
 import { strings } from '../../../i18n';
 import { setupProblem } from '../../../services/login';
+import { InputLimits } from '../../../services/validators';
 
 import { MigrationPage, migrationFieldStyle } from './MigrationPage';
 import { MigrationTexts, setupText } from './migrationTexts';
@@ -40,6 +41,7 @@ export function CompleteAccountSetup({ visible, isImported, inputSecureTextEntry
     spellCheck: false,
     autoComplete: 'new-password',
     textContentType: 'newPassword',
+    maxLength: InputLimits.password,
   };
 
   return (

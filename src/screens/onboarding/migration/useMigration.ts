@@ -140,6 +140,9 @@ export function useMigration(options: MigrationOptions) {
     opts.current.setLoading(true);
     setOtpPhoneAvailable(false);
     setPhoneOtp(false);
+    // Each check says afresh whether the account was imported.
+    imported.current = false;
+    setIsImportedState(false);
     typedCode.current = '';
     setPasswordStep(false);
     confirmation.current = null;

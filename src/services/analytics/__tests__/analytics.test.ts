@@ -2,6 +2,8 @@ import type * as AnalyticsLayer from '../../../platform/analytics';
 import type * as Analytics from '..';
 import { EventType, IdType, pages, ui } from '..';
 
+import tables from './analyticsTables.fixture.json';
+
 /** The analytics service and the layer in front of it, in a build that is or is not production. */
 function buildWith(isProduction: boolean) {
   let loaded: { analytics: typeof Analytics; layer: typeof AnalyticsLayer } | undefined;
@@ -59,6 +61,13 @@ describe('event tables', () => {
   it('names the events as the reports know them', () => {
     expect(Object.values(EventType)).toEqual(['page_view', 'ui_press', 'app_review']);
     expect(IdType).toEqual({ location: 1, event: 2, product: 3, festival: 4, coupon: 5, pass: 6 });
+  });
+
+  it.each([
+    ['pages', pages, tables.pages],
+    ['ui', ui, tables.ui],
+  ])('holds the whole %s table, key for key and in order', (_, table, fixture) => {
+    expect(Object.entries(table)).toEqual(Object.entries(fixture));
   });
 
   it('spells the page names letter for letter, odd ones included', () => {

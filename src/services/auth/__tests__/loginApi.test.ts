@@ -64,20 +64,16 @@ describe('LoginApi', () => {
     expect(await decriptData(body.Password)).toBe(' Pa55 word');
   });
 
-  it.each([
-    ['the stored push token without an argument', 'stored-push', undefined, 'stored-push'],
-    ['the argument over the stored entry', 'stored-push', 'given', 'given'],
-    ['empty text when neither is there', undefined, undefined, ''],
-  ])('sends %s as DeviceTokenId', async (_, stored, given, expected) => {
-    if (stored) plain.entries.set('fcmtoken', stored);
+  it('sends the given push token as DeviceTokenId, never a stored entry of its own', async () => {
+    plain.entries.set('fcmtoken', 'stale-entry');
     const { sent } = mockFetch(jsonText(LOGIN_OK));
-    await LoginApi('a@b.c', 'p', 't', given);
-    expect(sent()[0].body).toMatchObject({ DeviceTokenId: expected });
+    await LoginApi('a@b.c', 'p', 't', 'push-given');
+    expect(sent()[0].body).toMatchObject({ DeviceTokenId: 'push-given' });
   });
 
   it('gives a refusal to the caller as it came', async () => {
     mockFetch(jsonText({ Status: 404, Message: 'Wrong password' }));
-    await expect(LoginApi('a@b.c', 'p', 't')).resolves.toEqual({ Status: 404, Message: 'Wrong password' });
+    await expect(LoginApi('a@b.c', 'p', 't', 'push-1')).resolves.toEqual({ Status: 404, Message: 'Wrong password' });
   });
 
   it.each([
@@ -86,7 +82,7 @@ describe('LoginApi', () => {
   ])('fails on %s, logs it and records it', async (_, answer, message, name) => {
     mockFetch(answer);
     const before = recordedErrors().length;
-    await expect(LoginApi('a@b.c', 'secret-pass', 't')).rejects.toThrow(message);
+    await expect(LoginApi('a@b.c', 'secret-pass', 't', 'push-1')).rejects.toThrow(message);
     expect(recordedErrors().slice(before)).toEqual([expect.objectContaining({ context: 'LoginApi', message })]);
     expect(error).toHaveBeenCalledWith('LoginApi failed:', `${name}: ${message}`);
     expect(JSON.stringify(error.mock.calls)).not.toContain('secret-pass');

@@ -67,6 +67,22 @@ describe('refreshToken single flight', () => {
     expect(spy).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['another e-mail', ['E2', 'P', null]],
+    ['another password', ['E', 'P2', null]],
+    ['a social login', ['E', 'P', { loginType: 'Google', id: 'g-1' }]],
+    ['another social account', ['E', 'P', { loginType: 'Google', id: 'g-2' }]],
+  ] as const)('gives a caller with %s a renewal of its own', async (_, [email, pwd, social]) => {
+    const { sent } = mockFetch(ok('first'), ok('second'));
+    const first = refreshToken('E', 'P', { loginType: 'Google', id: 'g-9' });
+    const second = refreshToken(email, pwd, social);
+    await expect(Promise.all([first, second])).resolves.toEqual(['first', 'second']);
+    expect(sent().map((request) => request.body)).toEqual([
+      expect.objectContaining({ Email: 'E', Password: 'P', ExternalLoginId: 'g-9' }),
+      expect.objectContaining({ Email: email, Password: pwd }),
+    ]);
+  });
+
   it('shares a failure too, and tries again at the next call', async () => {
     const { spy } = mockFetch({ fail: new TypeError('offline') }, ok('later'));
     const first = refreshToken('E', 'P', null);

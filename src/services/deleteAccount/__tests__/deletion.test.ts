@@ -2,7 +2,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { addMemberDetails } from '../../../store/membershipReducer';
 import { rootReducer } from '../../../store/rootReducer';
-import { addEmail, addPwd, addSocialLogin, addUserToken } from '../../../store/userReducer';
+import { addEmail, addIsLogin, addPwd, addSocialLogin, addUserToken } from '../../../store/userReducer';
 import type { ApiReply } from '../../api';
 import { deleteAccount, type DeletingUser, type DeletionDeps } from '../deletion';
 
@@ -11,7 +11,7 @@ const USER: DeletingUser = {
   uniqKey: 'device-1',
   email: 'enc(email)',
   pwd: 'enc(stored)',
-  socialLoginData: null,
+  socialLoginData: { loginType: 'Google', id: '42' },
 };
 
 function setUp(reply: ApiReply | null, hand: { reason?: number; comment?: string } = {}) {
@@ -20,12 +20,14 @@ function setUp(reply: ApiReply | null, hand: { reason?: number; comment?: string
   store.dispatch(addEmail(USER.email));
   store.dispatch(addPwd(USER.pwd));
   store.dispatch(addSocialLogin({ loginType: 'Google', id: '42' }));
+  store.dispatch(addIsLogin(true));
   store.dispatch(addMemberDetails({ IsMembershipActive: true }));
   const deps: DeletionDeps = {
     dispatch: (action) => store.dispatch(action),
     encipher: async (text) => `enc(${text})`,
     send: jest.fn(async () => reply),
     refreshToken: jest.fn(async () => 'new-token'),
+    getUser: () => store.getState().userReducer,
     singleton: {
       getLanguageId: () => 2,
       getLanguageCode: () => 'fr-CA',

@@ -1,3 +1,6 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
 import { formatDuration, formatTimeToAMPM } from '../time';
 
 describe('formatDuration', () => {
@@ -21,11 +24,32 @@ describe('formatTimeToAMPM', () => {
     ['18:05', '06:05 PM'],
     ['9:5', '09:05 AM'],
     ['23:59:30', '11:59 PM'],
+    ['12:45', '12:45 PM'],
   ])('%p reads %p', (time, text) => {
     expect(formatTimeToAMPM(time)).toBe(text);
   });
 
-  it('leaves a text that is no clock time as it is', () => {
-    expect(formatTimeToAMPM('TBA')).toBe('TBA');
+  it.each(['TBA', '', '25:00', '18:75', '180:05'])('leaves %p, which is no clock time, as it is', (text) => {
+    expect(formatTimeToAMPM(text)).toBe(text);
+  });
+
+  // The zone is fixed when a process starts, so a process of its own runs on the day clocks go forward.
+  it('keeps a time that falls in the hour a daylight-saving change skips', () => {
+    const child = `
+      const RealDate = Date;
+      const NOW = RealDate.UTC(2025, 2, 9, 12);
+      globalThis.Date = class extends RealDate {
+        constructor(...args) { super(...(args.length ? args : [NOW])); }
+        static now() { return NOW; }
+      };
+      const time = await import(process.argv[1]);
+      const format = time.formatTimeToAMPM ?? time.default.formatTimeToAMPM;
+      process.stdout.write(JSON.stringify(['02:00', '02:30', '03:15'].map((text) => format(text))));`;
+    const output = execFileSync(
+      process.execPath,
+      ['--import', 'tsx', '--input-type=module', '-e', child, join(__dirname, '..', 'time.ts')],
+      { env: { ...process.env, TZ: 'America/Toronto' }, encoding: 'utf8' },
+    );
+    expect(JSON.parse(output)).toEqual(['02:00 AM', '02:30 AM', '03:15 AM']);
   });
 });

@@ -4,7 +4,7 @@ import { doOptionalLogout } from '../logout';
 import { logoutRequest } from '../requests';
 
 jest.mock('../requests', () => ({ logoutRequest: jest.fn() }));
-jest.mock('../../auth', () => ({ refreshToken: jest.fn() }));
+jest.mock('../../auth', () => ({ ...jest.requireActual('../../auth'), refreshToken: jest.fn() }));
 
 const request = jest.mocked(logoutRequest);
 const refresh = jest.mocked(refreshToken);
@@ -20,7 +20,7 @@ function signedInStore() {
 async function logout(store: ReturnType<typeof signedInStore>) {
   return doOptionalLogout(context, {
     dispatch: store.dispatch,
-    isSignedIn: () => store.getState().userReducer.isLogin,
+    getUser: () => store.getState().userReducer,
   });
 }
 

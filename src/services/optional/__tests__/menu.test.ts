@@ -13,11 +13,11 @@ describe('optionalMenuRows', () => {
     expect(keys(context)).toEqual(expected);
   });
 
-  it('opens the static pages on the flow stack with an empty page and never offers a rating', () => {
+  it('opens the static pages on the flow stack by their page type and never offers a rating', () => {
     const rows = optionalMenuRows(signedIn);
     const pages = rows.filter((row) => ['about', 'faq', 'privacy', 'terms'].includes(row.key));
     expect(pages.map((row) => row.action)).toEqual(
-      Array(4).fill({ kind: 'stack', route: 'InformationDataOpt', params: { Data: [] } }),
+      [1, 3, 6, 5].map((pageTypeId) => ({ kind: 'stack', route: 'InformationDataOpt', params: { pageTypeId } })),
     );
     expect(rows.find((row) => row.key === 'other')?.action).toEqual({ kind: 'root', route: 'OptionalDrawerNavigator' });
     expect(rows.some((row) => row.label === 'inAppReview.rateTheApp')).toBe(false);

@@ -10,7 +10,7 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-async function setUp(isLogin: boolean) {
+async function setUp(isLogin: boolean, pushTokens: { fcmToken?: string; fcmTokenAlt?: string } = {}) {
   service.reset();
   const device = await registerTestDevice(service.url);
   const store = makeTestStore({
@@ -21,14 +21,15 @@ async function setUp(isLogin: boolean) {
       pwd: encipher('Taproom-2025'),
       isLogin,
       isSkip: !isLogin,
+      ...pushTokens,
     },
   });
   const shown: OptionalSection[][] = [];
   const failures: number[] = [];
   const loader = createSectionsLoader({
     readLogin: () => {
-      const { email, pwd, token, isLogin: loggedIn } = store.getState().userReducer;
-      return { email, pwd, token, isLogin: loggedIn };
+      const { email, pwd, token, isLogin: loggedIn, fcmToken, fcmTokenAlt } = store.getState().userReducer;
+      return { email, pwd, token, isLogin: loggedIn, fcmToken, fcmTokenAlt };
     },
     dispatch: store.dispatch,
     setLoading: () => undefined,
@@ -56,6 +57,16 @@ describe('the optional home sections and the silent re-login', () => {
     expect(service.seenRequests('GET_OPTIONAL_MENUS')[1].headers.authkey).toBe(token);
     expect(shown).toHaveLength(1);
     expect(shown[0].map((section) => section.SectionId)).toEqual([31, 32, 33]);
+  });
+
+  it.each([
+    ['the push token', { fcmToken: 'push-77', fcmTokenAlt: 'fallback-1' }, 'push-77'],
+    ['the fallback without a push token', { fcmToken: '', fcmTokenAlt: 'fallback-1' }, 'fallback-1'],
+  ])('sends %s as the re-login\'s DeviceTokenId', async (_, pushTokens, sent) => {
+    const { loader } = await setUp(true, pushTokens);
+    service.nextReply('GET_OPTIONAL_MENUS', { kind: 'status', status: 401 });
+    await loader.load();
+    expect(service.seenRequests('LOGIN_API')[0].body).toMatchObject({ DeviceTokenId: sent });
   });
 
   it.each([404, 500])('neither logs in again nor repeats after a %i', async (status) => {

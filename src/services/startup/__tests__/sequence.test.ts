@@ -13,6 +13,7 @@ import {
   SUMMARY,
   type HarnessOptions,
 } from '../../../../test/startupHarness';
+import { deleteUser } from '../../../store/userReducer';
 import { attemptStartup, onSplashShown, runStartupSequence } from '../sequence';
 
 beforeEach(() => {
@@ -59,10 +60,11 @@ describe('the subscription summary', () => {
     ['a failed request', null],
     ['Status 500', status(500)],
     ['Status 200 without Data', { Status: 200, Data: null }],
-  ])('stops at %s, leaving advertisements off', async (_case, reply) => {
+  ])('stops at %s, leaving advertisements off, and reports it as a failed registration is', async (_case, reply) => {
     const start = startupHarness({ replies: { getSubscriptionSummary: reply } });
     await onSplashShown(start.deps);
     expect(await runStartupSequence(start.deps)).toEqual({ kind: 'failed', step: 'summary' });
+    expect(start.errors).toEqual(['getSubscriptionSummary']);
     expect(start.stored.get('IsAds')).toBe('0');
     expect(start.callsOf('getAppLanguages')).toEqual([]);
     expect(start.refreshToken).not.toHaveBeenCalled();
@@ -188,18 +190,42 @@ describe('the member data of a membership programme', () => {
   });
 
   it.each([
-    ['no membership (null Data)', ok(null)],
-    ['an empty record', ok({})],
-    ['Status 401', status(401)],
-    ['a failed request', null],
-  ])('stores nothing for %s', async (_case, reply) => {
+    ['no membership (null Data)', ok(null), true],
+    ['an empty record', ok({}), true],
+    ['Status 401', status(401), false],
+    ['a failed request', null, false],
+  ])('stores no membership for %s; the details count as known: %p', async (_case, reply, known) => {
     const { start } = await startWith({
       user: LOGGED_IN,
       replies: { ...MEMBERSHIP_PROGRAMME, getMemberDetails: reply },
     });
     await settle();
     expect(start.state().membershipReducer.memberDetails).toEqual({});
+    expect(start.state().membershipReducer.memberDetailsKnown).toBe(known);
     expect(start.callsOf('getMembershipList')).toEqual([]);
+  });
+
+  it('drops details that arrive after the user logged out', async () => {
+    const start = startupHarness({ user: LOGGED_IN, replies: MEMBERSHIP_PROGRAMME });
+    start.replies.getMemberDetails = () => {
+      start.deps.dispatch(deleteUser());
+      return ok(MEMBER);
+    };
+    await runStartupSequence(start.deps);
+    await settle();
+    expect(start.state().membershipReducer).toMatchObject({ memberDetails: {}, memberDetailsKnown: false });
+  });
+
+  it('stores no token and asks no details when the user logged out during the renewal', async () => {
+    const start = startupHarness({ user: LOGGED_IN, replies: MEMBERSHIP_PROGRAMME });
+    start.refreshToken.mockImplementationOnce(async () => {
+      start.deps.dispatch(deleteUser());
+      return LOGIN_TOKEN;
+    });
+    await runStartupSequence(start.deps);
+    await settle();
+    expect(start.state().userReducer.token).toBe('');
+    expect(start.callsOf('getMemberDetails')).toEqual([]);
   });
 
   it.each([

@@ -150,6 +150,16 @@ describe('an imported account', () => {
     expect(hook.result.current.setupDialog).toBe(false);
   });
 
+  it('forgets the imported flag when the next e-mail check finds an ordinary account', async () => {
+    const { hook, run, verifyEmail } = await setup({ check: { Status: true, IsImported: true } });
+    await run(() => hook.result.current.checkEmail(), 300);
+    expect(hook.result.current.isImported).toBe(true);
+
+    verifyEmail.mockResolvedValueOnce({ Status: true });
+    await run(() => hook.result.current.checkEmail());
+    expect(hook.result.current).toMatchObject({ isImported: false, passwordStep: true });
+  });
+
   it('confirms a resent code with "Code sent"', async () => {
     const { hook, run, sendEmailOtp, options } = await setup({ check: { Status: true, IsImported: true } });
     await run(() => hook.result.current.checkEmail(), 300);

@@ -1,0 +1,29 @@
+import { memo } from 'react';
+import { Image, Pressable } from 'react-native';
+
+import type { AdvertiseRecord } from '../../services/ads';
+import { isWebAddress } from '../../services/links';
+import { CommonStyles } from '../theme';
+
+export interface AdvertisementImageProps {
+  advertise: AdvertiseRecord;
+  /** "banner": full width at 6:1; "native": a list row's picture at 5:3. */
+  shape: 'banner' | 'native';
+  onPress: (advertise: AdvertiseRecord) => void;
+  testID?: string;
+}
+
+/** An advertisement's picture; a tap goes to the host. Nothing is drawn without a web address. */
+function AdvertisementImageView({ advertise, shape, onPress, testID }: AdvertisementImageProps) {
+  if (!isWebAddress(advertise.Image)) return null;
+  return (
+    <Pressable accessibilityRole="link" testID={testID} onPress={() => onPress(advertise)}>
+      <Image
+        source={{ uri: advertise.Image.trim() }}
+        style={shape === 'banner' ? CommonStyles.bannerAdds : CommonStyles.Ad500by300}
+      />
+    </Pressable>
+  );
+}
+
+export const AdvertisementImage = memo(AdvertisementImageView);

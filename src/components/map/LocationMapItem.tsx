@@ -1,0 +1,137 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { strings } from '../../i18n';
+import { Routes } from '../../navigation/routeNames';
+import { filterAndJoinStrings, numberWithCommas } from '../../services/format';
+import { openMap } from '../../services/links';
+import { opensLocation } from '../../services/locations/target';
+import { useAppSelector } from '../../store/hooks';
+import { Button } from '../button/Button';
+import { FaIcon } from '../icons/FaIcon';
+import { locationPicture } from '../rows/locationPicture';
+import { AppColors, AppImages, CommonStyles, IconNames } from '../theme';
+import { getScaledHeight as H, getScaledWidth as W } from '../theme/scaling';
+
+import { MapPin } from './MapPin';
+
+/** The fields of a place that the card shows. */
+export interface MapItemRecord {
+  Id?: number;
+  LocationId?: number;
+  Title?: string;
+  Address?: string;
+  City?: string;
+  State?: string;
+  ZipCode?: string;
+  Thumb?: string;
+  Latitude: number;
+  Longitude: number;
+  PointsEarned?: number;
+  IsProductionOnly?: boolean;
+  isCheck?: boolean;
+}
+
+export interface LocationMapItemProps<T extends MapItemRecord> {
+  location: T;
+  closeItem: () => void;
+  /** When given, the card shows the trip pin. */
+  onLocationPinclick?: (location: T) => void;
+}
+
+const HEIGHT = H(130);
+
+/** The card of the place chosen on a map. */
+function LocationMapItemView<T extends MapItemRecord>({ location, closeItem, onLocationPinclick }: LocationMapItemProps<T>) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isTier = useAppSelector((state) => state.passportReducer.isTier);
+  const address = filterAndJoinStrings([location.Address, location.City, location.State, location.ZipCode]);
+  const showPin = onLocationPinclick !== undefined && location.IsProductionOnly !== true;
+
+  const openLocation = () => {
+    if (opensLocation(location)) navigation.navigate(Routes.Location, { data: location });
+  };
+
+  return (
+    <View style={styles.card} testID="location-map-item">
+      <Image source={locationPicture(location.Thumb)} style={styles.picture} resizeMode="cover" />
+      <Pressable style={styles.close} onPress={closeItem} accessibilityRole="button" testID="location-map-item-close">
+        <FaIcon name={IconNames.close} size={15} color={AppColors.white} />
+      </Pressable>
+      <View style={styles.texts}>
+        <View style={styles.top}>
+          <View style={styles.grow}>
+            {location.Title ? (
+              <View style={styles.titleRow}>
+                <Text
+                  style={[CommonStyles.SemiBoldBlack16, { maxWidth: W(location.Thumb ? 150 : 300) }]}
+                  numberOfLines={2}
+                  onPress={openLocation}
+                >
+                  {location.Title}
+                </Text>
+                {showPin ? (
+                  <MapPin singleLocation={location} onPinClick={() => onLocationPinclick(location)} testID="location-map-item-pin" />
+                ) : null}
+              </View>
+            ) : null}
+            {address ? (
+              <Text style={CommonStyles.RegularGrey14} numberOfLines={2}>
+                {address}
+              </Text>
+            ) : null}
+          </View>
+          {isTier ? (
+            <View style={styles.points} testID="location-map-item-points">
+              <Image source={AppImages.passport_stamp ?? undefined} style={styles.stamp} />
+              <Text style={CommonStyles.SemiBoldBlack13}>{numberWithCommas(location.PointsEarned)}</Text>
+            </View>
+          ) : null}
+        </View>
+        <Button
+          label={strings('details.directions')}
+          onPress={() => openMap(location.Latitude, location.Longitude, location.Title)}
+          bstyle={styles.directions}
+        />
+      </View>
+    </View>
+  );
+}
+
+export const LocationMapItem = memo(LocationMapItemView) as typeof LocationMapItemView;
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    height: HEIGHT,
+    flexDirection: 'row',
+    backgroundColor: AppColors.white,
+    borderRadius: 6,
+    overflow: 'hidden',
+    elevation: 5,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.3,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 4,
+  },
+  picture: { width: HEIGHT, height: HEIGHT },
+  close: {
+    position: 'absolute',
+    top: H(6),
+    left: H(6),
+    width: H(24),
+    height: H(24),
+    borderRadius: H(12),
+    backgroundColor: AppColors.greyTransparent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, padding: W(8), justifyContent: 'space-between' },
+  top: { flexDirection: 'row' },
+  grow: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: W(6) },
+  points: { alignItems: 'center', marginLeft: W(6) },
+  stamp: { width: H(32), height: H(32), resizeMode: 'contain' },
+  directions: { marginVertical: 0, height: H(32) },
+});

@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { FaIcon } from '../icons/FaIcon';
+import { AppColors, IconNames } from '../theme';
+import { getScaledHeight as H } from '../theme/scaling';
+
+export interface MapPinProps {
+  /** Only `isCheck` is read: true while the location is pinned for a trip. */
+  singleLocation: { isCheck?: boolean };
+  onPinClick: () => void;
+  testID?: string;
+}
+
+const SIZE = H(30);
+
+/** The trip pin: filled while the location is pinned; the host flips `isCheck`. */
+function MapPinView({ singleLocation, onPinClick, testID }: MapPinProps) {
+  const pinned = singleLocation.isCheck === true;
+  return (
+    <Pressable
+      onPress={onPinClick}
+      accessibilityRole="button"
+      accessibilityState={{ selected: pinned }}
+      testID={testID}
+      style={[styles.circle, { backgroundColor: pinned ? AppColors.secondaryColor2 : AppColors.lightgrey }]}
+    >
+      <FaIcon name={IconNames.pin} size={H(15)} color={AppColors.white} style={styles.icon} />
+    </Pressable>
+  );
+}
+
+export const MapPin = memo(MapPinView);
+
+const styles = StyleSheet.create({
+  circle: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, alignItems: 'center', justifyContent: 'center' },
+  icon: { transform: [{ rotate: '-40deg' }] },
+});

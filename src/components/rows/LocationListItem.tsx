@@ -1,0 +1,136 @@
+import { memo } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { filterAndJoinStrings, getDistance } from '../../services/format';
+import { openMap } from '../../services/links';
+import type { LocationTag } from '../../store/records';
+import { Card } from '../cards/Card';
+import { FaIcon } from '../icons/FaIcon';
+import { MapPin } from '../map/MapPin';
+import { AppColors, CommonStyles, IconNames } from '../theme';
+import { getScaledHeight as H, getScaledWidth as W } from '../theme/scaling';
+
+import { locationPicture } from './locationPicture';
+
+/** The fields a location row reads; the tours' records bring the alternative texts. */
+export interface LocationRowRecord {
+  Id: number;
+  Title?: string;
+  locationName?: string;
+  Address?: string;
+  streetAddress?: string;
+  City?: string;
+  State?: string;
+  ZipCode?: string;
+  cityStateZip?: string;
+  Thumb?: string;
+  DistanceInMile?: number;
+  DistanceInMeter?: number;
+  Latitude: number;
+  Longitude: number;
+  isCheck?: boolean;
+  Tags?: LocationTag[] | null;
+}
+
+export interface LocationListItemProps<T extends LocationRowRecord> {
+  locationItem: T;
+  onPressItem?: () => void;
+  onPressSwitch: (location: T) => void;
+  onPressTag: (tag: LocationTag) => void;
+  /** A production-only place: no street line, pin or directions. */
+  IsProduction?: boolean;
+  isTagVisible?: boolean;
+}
+
+function LocationListItemView<T extends LocationRowRecord>({
+  locationItem,
+  onPressItem,
+  onPressSwitch,
+  onPressTag,
+  IsProduction = false,
+  isTagVisible = true,
+}: LocationListItemProps<T>) {
+  const { Id } = locationItem;
+  const name = locationItem.Title || locationItem.locationName || '';
+  const street = locationItem.Address || locationItem.streetAddress || '';
+  const city = locationItem.City
+    ? filterAndJoinStrings([locationItem.City, locationItem.State, locationItem.ZipCode])
+    : (locationItem.cityStateZip ?? '');
+  const tags =
+    isTagVisible && Array.isArray(locationItem.Tags)
+      ? locationItem.Tags.filter((tag) => typeof tag?.Title === 'string' && tag.Title !== '')
+      : [];
+
+  return (
+    <Card style={styles.card}>
+      <View style={styles.row} testID={`location-row-${Id}`}>
+        <Pressable
+          style={({ pressed }) => [styles.main, pressed && onPressItem ? styles.pressed : null]}
+          onPress={onPressItem}
+          disabled={!onPressItem}
+          testID={`location-open-${Id}`}
+        >
+          <Image source={locationPicture(locationItem.Thumb)} style={styles.picture} resizeMode="contain" />
+          <View style={styles.texts}>
+            <Text style={CommonStyles.SemiBoldGrey16} numberOfLines={2}>
+              {name}
+            </Text>
+            {!IsProduction && street ? <Text style={CommonStyles.RegularGrey14}>{street}</Text> : null}
+            {city ? <Text style={CommonStyles.RegularGrey14}>{city}</Text> : null}
+            <Text style={CommonStyles.RegularGrey14}>{getDistance(locationItem)}</Text>
+          </View>
+        </Pressable>
+        {IsProduction ? null : (
+          <View style={styles.side}>
+            <MapPin singleLocation={locationItem} onPinClick={() => onPressSwitch(locationItem)} testID={`location-pin-${Id}`} />
+            <Pressable
+              onPress={() => openMap(locationItem.Latitude, locationItem.Longitude, name)}
+              accessibilityRole="button"
+              testID={`location-directions-${Id}`}
+              style={styles.directions}
+            >
+              <FaIcon name={IconNames.directions} size={H(30)} color={AppColors.lightgrey} />
+            </Pressable>
+          </View>
+        )}
+      </View>
+      {tags.length > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tags}>
+          {tags.map((tag) => (
+            <Pressable key={tag.Id} style={styles.tag} onPress={() => onPressTag(tag)} testID={`location-tag-${Id}-${tag.Id}`}>
+              <Text style={CommonStyles.RegularGrey14}>{tag.Title}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </Card>
+  );
+}
+
+/** One location of a list; every press goes to the host. */
+export const LocationListItem = memo(LocationListItemView) as typeof LocationListItemView;
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+  row: { flexDirection: 'row' },
+  main: { width: '85%', flexDirection: 'row' },
+  pressed: { opacity: 0.5 },
+  picture: {
+    width: '36%',
+    aspectRatio: 1,
+    borderTopLeftRadius: H(8),
+    borderBottomLeftRadius: H(8),
+  },
+  texts: { width: '63%', paddingHorizontal: W(10), paddingVertical: H(8), gap: H(2) },
+  side: { width: '15%', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: H(8) },
+  directions: { padding: W(2) },
+  tags: { paddingHorizontal: W(8), paddingBottom: H(8), gap: W(6) },
+  tag: {
+    backgroundColor: AppColors.offwhite,
+    borderColor: AppColors.darkgrey,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: H(12),
+    paddingHorizontal: W(10),
+    paddingVertical: H(3),
+  },
+});

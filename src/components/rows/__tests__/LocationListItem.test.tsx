@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { openUrl } from '../../../platform/links';
+import { LocationListItem, type LocationRowRecord } from '../LocationListItem';
+
+jest.mock('../../../platform/links', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+
+const PLACE: LocationRowRecord = {
+  Id: 1021,
+  Title: 'Flynn Avenue Beer Works',
+  Address: '208 Flynn Avenue',
+  City: 'Burlington',
+  State: 'VT',
+  ZipCode: '05401',
+  Thumb: '',
+  DistanceInMile: 1.4321,
+  Latitude: 44.4558,
+  Longitude: -73.2156,
+  Tags: [
+    { Id: 8, Title: 'Growler Fills' },
+    { Id: 1, Title: 'Dog Friendly' },
+  ],
+};
+
+function renderRow(props: Partial<Parameters<typeof LocationListItem>[0]> = {}) {
+  const handlers = { onPressItem: jest.fn(), onPressSwitch: jest.fn(), onPressTag: jest.fn() };
+  render(<LocationListItem locationItem={PLACE} {...handlers} {...props} />);
+  return handlers;
+}
+
+describe('LocationListItem', () => {
+  it('shows the place and hands each press to its host', () => {
+    const handlers = renderRow();
+    expect(screen.getByText('208 Flynn Avenue')).toBeOnTheScreen();
+    expect(screen.getByText('Burlington, VT, 05401')).toBeOnTheScreen();
+    expect(screen.getByText('Distance: 1.4 Miles')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Flynn Avenue Beer Works'));
+    fireEvent.press(screen.getByTestId('location-pin-1021'));
+    fireEvent.press(screen.getByText('Dog Friendly'));
+    expect(handlers.onPressItem).toHaveBeenCalledTimes(1);
+    expect(handlers.onPressSwitch).toHaveBeenCalledWith(PLACE);
+    expect(handlers.onPressTag).toHaveBeenCalledWith({ Id: 1, Title: 'Dog Friendly' });
+    fireEvent.press(screen.getByTestId('location-directions-1021'));
+    expect(openUrl).toHaveBeenCalledWith(expect.stringContaining('44.4558'));
+  });
+
+  it('leaves out street, pin and directions of a production-only place', () => {
+    renderRow({ IsProduction: true });
+    expect(screen.queryByText('208 Flynn Avenue')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('location-pin-1021')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('location-directions-1021')).not.toBeOnTheScreen();
+    expect(screen.getByText('Burlington, VT, 05401')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['0', { DistanceInMile: 0 }],
+    ['no distance', { DistanceInMile: undefined }],
+  ])('reads a distance of %s as "Distance: n/a Miles"', (_case, change) => {
+    render(<LocationListItem locationItem={{ ...PLACE, ...change }} onPressSwitch={jest.fn()} onPressTag={jest.fn()} />);
+    expect(screen.getByText('Distance: n/a Miles')).toBeOnTheScreen();
+  });
+
+  it('falls back to the alternative texts and draws no tags when asked not to', () => {
+    const tour = { ...PLACE, Title: '', locationName: 'Tour stop', City: '', cityStateZip: 'Stowe, VT 05672' };
+    render(<LocationListItem locationItem={tour} onPressSwitch={jest.fn()} onPressTag={jest.fn()} isTagVisible={false} />);
+    expect(screen.getByText('Tour stop')).toBeOnTheScreen();
+    expect(screen.getByText('Stowe, VT 05672')).toBeOnTheScreen();
+    expect(screen.queryByText('Dog Friendly')).not.toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,156 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { AdvertisementImage } from '../../components/ads/AdvertisementImage';
+import { Button } from '../../components/button/Button';
+import { CategoryFilterSheet } from '../../components/categories/CategoryFilterSheet';
+import { AlertDialog } from '../../components/dialog/AlertDialog';
+import { Header } from '../../components/header/Header';
+import { FaIcon } from '../../components/icons/FaIcon';
+import { Filters } from '../../components/search/Filters';
+import { SearchBar } from '../../components/search/SearchBar';
+import type { SnapSheetHandle } from '../../components/sheet/SnapSheet';
+import { AppColors, CommonStyles, IconNames } from '../../components/theme';
+import { getScaledHeight as H, getScaledWidth as W } from '../../components/theme/scaling';
+import { Toast } from '../../components/toast/Toast';
+import { ApiConstants } from '../../config/ApiConstants';
+import { BuildConfig } from '../../config/BuildConfig';
+import { strings } from '../../i18n';
+import type { LocationListRow } from '../../services/locations';
+import { useAppSelector } from '../../store/hooks';
+
+import { LocationListEntry } from './LocationListRows';
+import { useLocationList } from './useLocationList';
+
+const rowKey = (row: LocationListRow, index: number) => `${index}-${row.isAdd ? 'ad' : ''}${row.Id}`;
+
+/** The programme's locations, ten at a time, narrowed by category, tag or search; pins for a trip. */
+export default function LocationList() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const model = useLocationList(navigation);
+  const sheet = useRef<SnapSheetHandle>(null);
+  const sheetCategories = useAppSelector((state) => state.locationListReducer.locationCategories);
+  const { paging, rows } = model;
+
+  const footer = paging.loading ? (
+    <ActivityIndicator size="large" color={AppColors.primaryColor1} style={styles.loading} testID="location-list-loading" />
+  ) : paging.loadingMore && !paging.allLoaded ? (
+    <View style={styles.loadingMore} testID="location-list-loading-more">
+      <ActivityIndicator size="small" color={AppColors.primaryColor1} />
+      <Text style={CommonStyles.RegularGrey14}>{strings('progress-bar.loading_more')}</Text>
+    </View>
+  ) : undefined;
+
+  return (
+    <View style={styles.screen} testID="location-list">
+      <Header />
+      {model.banner ? (
+        <AdvertisementImage advertise={model.banner} shape="banner" onPress={model.onAdvertisement} testID="location-banner" />
+      ) : null}
+      {model.chips.length > 0 ? (
+        <Filters filterList={model.chips} activeFilter={model.activeFilter} handleFilterClick={model.onChipPress} />
+      ) : null}
+      <View style={[styles.searchRow, model.tree && styles.searchRowTree]}>
+        <View style={styles.search}>
+          <SearchBar
+            placeHolder={strings('search-placeholders.search-by-location')}
+            onChangeText={model.onSearchText}
+            onSubmitSearch={model.onSearchSubmit}
+            onCancelPress={model.onSearchCancel}
+            returnBottomKey="search"
+            searchBarTextStyle={model.tree ? styles.cancelOnColour : undefined}
+          />
+        </View>
+        {model.tree ? (
+          <Pressable onPress={() => sheet.current?.expand()} accessibilityRole="button" style={styles.icon} testID="location-filter">
+            <FaIcon name={IconNames.filter} size={H(22)} color={AppColors.white} />
+          </Pressable>
+        ) : null}
+        {model.pinnedCount > 0 ? (
+          <Pressable onPress={model.onResetPins} accessibilityRole="button" style={styles.icon} testID="location-reset-pins">
+            <FaIcon name={IconNames.reset} size={H(22)} color={model.tree ? AppColors.white : AppColors.darkgrey} />
+          </Pressable>
+        ) : null}
+      </View>
+      {paging.empty ? (
+        <View style={CommonStyles.nodataView} testID="location-list-empty">
+          <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]}>
+            {strings(model.searchApplied ? 'nodata.no-location' : 'nodata.no-location-found')}
+          </Text>
+        </View>
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={({ item }) => (
+            <LocationListEntry
+              row={item}
+              onOpenLocation={model.onOpenLocation}
+              onPin={model.onPin}
+              onTagPress={model.onTagPress}
+              onAdvertisement={model.onAdvertisement}
+            />
+          )}
+          onEndReached={model.list.onEndReached}
+          onEndReachedThreshold={0.1}
+          onScroll={model.list.onScroll}
+          scrollEventThrottle={100}
+          onScrollBeginDrag={Keyboard.dismiss}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          ListFooterComponent={footer}
+          refreshControl={<RefreshControl refreshing={paging.refreshing} onRefresh={model.onRefresh} />}
+          testID="location-list-rows"
+        />
+      )}
+      {model.pinnedCount > 0 ? (
+        <View style={styles.trip}>
+          <Button
+            label={strings(BuildConfig.TOUR_LABEL === 1 ? 'Tours.view-trip' : 'Tours.view-trail')}
+            onPress={model.onOpenTrip}
+            bstyle={styles.tripButton}
+            testID="location-view-trip"
+          />
+        </View>
+      ) : null}
+      <Toast toast={model.toast} bottom={H(380)} testID="location-toast" />
+      {model.tree && sheetCategories.length > 0 ? (
+        <CategoryFilterSheet ref={sheet} onClose={() => undefined} itemClick={model.onSheetResult} />
+      ) : null}
+      <AlertDialog
+        visible={model.loginDialog}
+        title={ApiConstants.APP_NAME}
+        message={strings('auth.login_message')}
+        buttons={[{ label: 'OK', onPress: () => model.closeLoginDialog(true) }]}
+      />
+      <AlertDialog
+        visible={model.serverError}
+        title={ApiConstants.APP_NAME}
+        message={strings('nodata.server-error')}
+        buttons={[{ label: 'OK', onPress: model.closeServerError }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    paddingHorizontal: W(8),
+    paddingVertical: H(8),
+  },
+  searchRowTree: { backgroundColor: AppColors.primaryColor1 },
+  search: { flex: 1 },
+  cancelOnColour: { color: AppColors.white },
+  icon: { paddingLeft: W(10), paddingVertical: W(4) },
+  list: { flex: 1, backgroundColor: AppColors.offwhite },
+  loading: { marginVertical: H(24) },
+  loadingMore: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: W(8), paddingVertical: H(12) },
+  trip: { paddingHorizontal: W(12), backgroundColor: AppColors.white },
+  tripButton: { marginVertical: H(8) },
+});

@@ -1,0 +1,10 @@
+import { openExternalLink } from '../links';
+
+import { addHistoryAdv } from './requests';
+import type { AdvertiseRecord } from './types';
+
+/** Opens a tapped advertisement's link (web addresses only) and reports the tap; a failed report is dropped. */
+export function openAdvertisement(token: string, advertise: AdvertiseRecord): void {
+  void openExternalLink(advertise.RedirectURL);
+  addHistoryAdv(token, advertise.Id, advertise.Token).catch(() => {});
+}

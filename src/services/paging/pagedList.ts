@@ -1,0 +1,181 @@
+/**
+ * When a listing has no further page:
+ * - "empty": after a page that came back empty;
+ * - "short": also after a page with fewer rows than the page size;
+ * - "total": also once as many rows came as the service counts.
+ */
+export type EndRule = 'empty' | 'short' | 'total';
+
+/** What a page request gives: the rows to show (extra rows such as advertisements included) or a failure. */
+export type PageOutcome<R, F = unknown> =
+  | {
+      kind: 'rows';
+      rows: R[];
+      /** How many of the rows the service sent; the end rule counts these. */
+      received: number;
+      /** The service's count of matching rows over all pages, where it sends one. */
+      total?: number | null;
+    }
+  | { kind: 'failed'; detail?: F };
+
+export interface PagingOptions<Q, R, F = unknown> {
+  /** Requests one page; `shown` are the rows on screen when it is asked. A rejection counts as a failure. */
+  loadPage(query: Q, pageNumber: number, shown: readonly R[]): Promise<PageOutcome<R, F>>;
+  /** The number of the first page: 0 or 1. */
+  firstPage: number;
+  pageSize: number;
+  endRule: EndRule;
+}
+
+export interface PagingState<Q, R, F = unknown> {
+  /** The listing shown, or null before the first one. */
+  query: Q | null;
+  rows: R[];
+  /** The last page that came in, or null while the listing has none. */
+  pageNumber: number | null;
+  /** A first page is on its way (after a restart). */
+  loading: boolean;
+  /** A first page is on its way after a pull to refresh; the old rows stay until it comes. */
+  refreshing: boolean;
+  /** A further page is on its way. */
+  loadingMore: boolean;
+  /** No further page will be asked until the listing restarts. */
+  allLoaded: boolean;
+  /** The first page came back empty. */
+  empty: boolean;
+  /** The last page that failed, until a new request starts or the failure is dismissed. */
+  failure: { pageNumber: number; detail?: F } | null;
+}
+
+type Listener = () => void;
+
+/**
+ * Pages of one listing at a time. A restart supersedes everything in flight (the replies of older
+ * listings are dropped); one page is asked at a time; a failed page is asked again by the next
+ * `loadMore`; an empty page ends the listing.
+ */
+export class PagedList<Q, R, F = unknown> {
+  private state: PagingState<Q, R, F> = {
+    query: null,
+    rows: [],
+    pageNumber: null,
+    loading: false,
+    refreshing: false,
+    loadingMore: false,
+    allLoaded: false,
+    empty: false,
+    failure: null,
+  };
+  private generation = 0;
+  private received = 0;
+  private armed = false;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(private options: PagingOptions<Q, R, F>) {}
+
+  /** Replaces the options (a screen passes the request that reads its current state). */
+  setOptions(options: PagingOptions<Q, R, F>): void {
+    this.options = options;
+  }
+
+  getState = (): PagingState<Q, R, F> => this.state;
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Starts a listing at its first page. The rows are emptied unless `keepRows`. */
+  restart(query: Q, { keepRows = false, refreshing = false } = {}): void {
+    this.generation += 1;
+    this.received = 0;
+    this.armed = false;
+    this.update({
+      query,
+      rows: keepRows ? this.state.rows : [],
+      pageNumber: null,
+      loading: !refreshing,
+      refreshing,
+      loadingMore: false,
+      allLoaded: false,
+      empty: false,
+      failure: null,
+    });
+    void this.request(query, this.options.firstPage);
+  }
+
+  /** The current listing again from its first page, the old rows shown until it comes. */
+  refresh(): void {
+    if (this.state.query !== null) this.restart(this.state.query, { keepRows: true, refreshing: true });
+  }
+
+  /** Asks the next page unless one is on its way or the listing has ended; gives whether it asked. */
+  loadMore(): boolean {
+    const { query, loading, refreshing, loadingMore, allLoaded, pageNumber } = this.state;
+    if (query === null || pageNumber === null || loading || refreshing || loadingMore || allLoaded) return false;
+    this.update({ loadingMore: true, failure: null });
+    void this.request(query, pageNumber + 1);
+    return true;
+  }
+
+  /**
+   * The list's scroll events arm the end-of-list report; a list reports its end when it is drawn too,
+   * and only an end reached by scrolling asks the next page.
+   */
+  onScroll = (): void => {
+    this.armed = true;
+  };
+
+  onEndReached = (): void => {
+    if (!this.armed) return;
+    this.armed = false;
+    this.loadMore();
+  };
+
+  dismissFailure(): void {
+    if (this.state.failure) this.update({ failure: null });
+  }
+
+  /** Drops every reply still on its way: the screen has gone. */
+  dispose(): void {
+    this.generation += 1;
+  }
+
+  private async request(query: Q, pageNumber: number): Promise<void> {
+    const generation = this.generation;
+    let outcome: PageOutcome<R, F>;
+    try {
+      outcome = await this.options.loadPage(query, pageNumber, this.state.rows);
+    } catch {
+      outcome = { kind: 'failed' };
+    }
+    if (generation !== this.generation) return;
+    const first = pageNumber === this.options.firstPage;
+    const settled = first ? { loading: false, refreshing: false } : { loadingMore: false };
+    if (outcome.kind === 'failed') {
+      this.update({ ...settled, failure: { pageNumber, detail: outcome.detail } });
+      return;
+    }
+    this.received += outcome.received;
+    this.update({
+      ...settled,
+      rows: first ? outcome.rows : [...this.state.rows, ...outcome.rows],
+      pageNumber,
+      empty: first && outcome.received === 0,
+      allLoaded: this.ended(outcome.received, outcome.total),
+    });
+  }
+
+  private ended(received: number, total: number | null | undefined): boolean {
+    const { endRule, pageSize } = this.options;
+    if (received === 0) return true;
+    if (endRule === 'short') return received < pageSize;
+    if (endRule === 'total') return typeof total === 'number' && this.received >= total;
+    return false;
+  }
+
+  private update(change: Partial<PagingState<Q, R, F>>): void {
+    this.state = { ...this.state, ...change };
+    for (const listener of this.listeners) listener();
+  }
+}
