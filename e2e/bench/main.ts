@@ -1,5 +1,5 @@
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { startDevService } from '../../dev-service/server';
@@ -93,6 +93,7 @@ async function run(args: BenchArguments, cleanup: Cleanup): Promise<void> {
     return measureStart({ url: served[build].url, serviceUrl: service.url, readyText: APP_READY_TEXT });
   };
 
+  const loadAtStart = loadavg()[0];
   say('warm-up start of each build (not counted)');
   for (const build of BUILDS) await start(build);
   const runs: Record<Build, StartRun[]> = { app: [], floor: [] };
@@ -107,7 +108,7 @@ async function run(args: BenchArguments, cleanup: Cleanup): Promise<void> {
   console.log(
     `\n${args.runs} cold starts of each build, interleaved; fresh Chromium profile each, ${width}x${height}` +
       ` at scale ${PHONE_SCREEN.deviceScaleFactor}; ${args.replyDelayMs} ms added to every dev-service reply;` +
-      ` times from navigation start\n`,
+      ` times from navigation start; machine load ${loadAtStart.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end\n`,
   );
   console.log(formatTable(rows(runs)));
   console.log(`\n${bundleLines({ app: served.app.bundle, floor: served.floor.bundle }).join('\n')}\n`);
