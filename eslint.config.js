@@ -9,6 +9,7 @@ module.exports = defineConfig([
     rules: { 'import/namespace': 'off' },
   },
   {
-    ignores: ['dist/*', 'dist-native/*', '.expo/*', 'node_modules/*'],
+    // JSON files are not linted (the web rules' "*.web.*" pattern would take in tsconfig.check.web.json).
+    ignores: ['dist/*', 'dist-native/*', '.expo/*', 'node_modules/*', '**/*.json'],
   },
 ]);

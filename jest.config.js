@@ -12,6 +12,7 @@ module.exports = {
   // Worklets' mock leaves an animation-frame timer behind, which the globals clean-up would warn about in every worker.
   testEnvironmentOptions: { globalsCleanup: 'off' },
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/resetFakes.ts'],
   transform: {
     ...expoPreset.transform,
     [SCRIPTS]: [babelJest, { ...babelOptions, plugins: [require.resolve('./test/dynamicImportInJest')] }],

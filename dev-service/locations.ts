@@ -56,7 +56,7 @@ export interface LocationQuery {
 
 export const sampleLocations: readonly SampleLocation[] = locationsFile.Locations;
 
-const METRES_PER_MILE = 1609.344;
+export const METRES_PER_MILE = 1609.344;
 const EARTH_RADIUS_M = 6_371_008.8;
 
 /** Great-circle distance in metres. */

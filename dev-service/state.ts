@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
+import { buildPassportCatalogue, createPassportLedger, type PassportCatalogue, type PassportLedger } from './passport';
 import type { DeviceRegistrationRequest, SubscriptionSummary } from './records';
 import { loadSeed, sampleSettings, type SampleAccount } from './seed';
 
@@ -21,6 +22,8 @@ export interface ServiceState {
   sessions: Map<string, Session>;
   /** The device a user last signed in on, by ContactId. */
   lastDevice: Map<string, string>;
+  /** The loyalty programmes, and the stamps and manual requests of the users. */
+  passport: { catalogue: PassportCatalogue; ledger: PassportLedger };
 }
 
 export function createState(): ServiceState {
@@ -32,6 +35,7 @@ export function createState(): ServiceState {
     devices: new Map(),
     sessions: new Map(),
     lastDevice: new Map(),
+    passport: { catalogue: buildPassportCatalogue(new Date()), ledger: createPassportLedger() },
   };
 }
 

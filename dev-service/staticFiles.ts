@@ -10,9 +10,10 @@ export const STATIC_PREFIX = '/static/';
 const FOLDERS: Record<string, string> = {
   sponsors: join(__dirname, 'sample', 'sponsors'),
   locations: join(__dirname, 'sample', 'locations'),
+  menus: join(__dirname, 'sample', 'menus'),
 };
 
-const CONTENT_TYPES: Record<string, string> = { '.png': 'image/png' };
+const CONTENT_TYPES: Record<string, string> = { '.png': 'image/png', '.html': 'text/html; charset=utf-8' };
 
 const notFound = () => jsonReply(refusal(404, 'Not found'), 404);
 

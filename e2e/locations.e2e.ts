@@ -132,7 +132,7 @@ describe('location list', () => {
       await page.getByTestId('location-view-trip').waitFor({ state: 'detached' });
 
       await page.getByTestId('location-open-1027').click();
-      await page.getByTestId('placeholder-Location').waitFor({ state: 'visible' });
+      await page.getByTestId('location-title').filter({ hasText: 'Church Street Tap Room' }).waitFor({ state: 'visible', timeout: 30_000 });
       assert.deepEqual(pageErrors, []);
     }));
 

@@ -29,7 +29,7 @@ async function pressPassportTab(page: Page): Promise<void> {
 
 /** The press leads to the passport tab's first screen, never to the membership screens. */
 async function reachesPassport(page: Page, name: string): Promise<void> {
-  await page.getByTestId('placeholder-Passport').waitFor({ state: 'visible', timeout: DETAILS_DELAY_MS + 10_000 });
+  await page.getByTestId('passport-screen').waitFor({ state: 'visible', timeout: DETAILS_DELAY_MS + 10_000 });
   await screenshot(page, name);
   assert.equal(await page.getByTestId('placeholder-MembersSubscription').count(), 0);
 }

@@ -58,3 +58,11 @@ export async function registerTestDevice(base: string): Promise<DeviceRegistrati
 }
 
 export const encipher = (text: string): string => fieldCipher.encipher(text);
+
+/** A login token of a test account, regenerated from its e-mail and password. */
+export async function userToken(base: string, email: string, password = 'Taproom-2025'): Promise<string> {
+  const reply = await callOperation(base, 'REGENERATE_TOKEN', {
+    body: { CustomerId: sampleSettings.CUSTOMER_ID, Email: encipher(email), Password: encipher(password) },
+  });
+  return (reply.json as ApiResponse<string>).Data;
+}

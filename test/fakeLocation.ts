@@ -3,10 +3,7 @@ import type { LocationPermission, Position, PositionOptions } from '../src/platf
 
 type LocationFacility = typeof LocationModule;
 
-/**
- * A stand-in for src/platform/location in Jest:
- * jest.mock('…/platform/location', () => require('…/test/fakeLocation').fakeLocation)
- */
+/** The stand-in for src/platform/location that test/setup.ts installs for every test. */
 export interface FakeLocation extends LocationFacility {
   /** What a permission request answers. */
   permission: LocationPermission;

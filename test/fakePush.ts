@@ -3,10 +3,7 @@ import type { PushPermission } from '../src/platform/push.types';
 
 type PushFacility = typeof PushModule;
 
-/**
- * A stand-in for src/platform/push in Jest:
- * jest.mock('…/platform/push', () => require('…/test/fakePush').fakePush)
- */
+/** The stand-in for src/platform/push that test/setup.ts installs for every test. */
 export interface FakePush extends PushFacility {
   /** What the permission request answers. */
   permission: PushPermission | Error;

@@ -2,10 +2,7 @@ import type * as UuidModule from '../src/platform/uuid';
 
 type UuidFacility = typeof UuidModule;
 
-/**
- * A stand-in for src/platform/uuid in Jest that counts up:
- * jest.mock('…/platform/uuid', () => require('…/test/fakeUuid').fakeUuid)
- */
+/** The stand-in for src/platform/uuid, counting up, that test/setup.ts installs for every test. */
 export interface FakeUuid extends UuidFacility {
   made: string[];
   reset(): void;

@@ -1,9 +1,6 @@
 import { memoryStore, type MemoryStore } from './memoryStore';
 
-/**
- * A stand-in for src/platform/secureStorage in Jest, both of its stores one memory store:
- * jest.mock('…/platform/secureStorage', () => jest.requireActual('…/test/memorySecureStorage').memorySecureStorage())
- */
+/** The stand-in for src/platform/secureStorage that test/setup.ts installs: both of its stores are one memory store. */
 export function memorySecureStorage(): { secureStorage: MemoryStore; persistStorage: MemoryStore } {
   const store = memoryStore();
   return { secureStorage: store, persistStorage: store };

@@ -1,8 +1,8 @@
-import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { makeTestStore, renderWithStore, type TestState } from './renderWithStore';
-import HomeScreen from '../src/navigation/home/HomeScreen';
+import HomeScreen, { type HomeScreenProps } from '../src/navigation/home/HomeScreen';
 
 export interface FakeNavigation {
   navigate: jest.Mock;
@@ -19,7 +19,7 @@ export function renderHome(state: TestState = {}) {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="HomeScreen">
-          {() => <HomeScreen navigation={navigation as unknown as NavigationProp<ParamListBase>} />}
+          {() => <HomeScreen navigation={navigation as unknown as HomeScreenProps['navigation']} />}
         </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,

@@ -35,6 +35,18 @@ export function rootState(): NavigationState {
 
 export const currentRouteName = (): string | undefined => navigationRef.getCurrentRoute()?.name;
 
+/** The names of the focused routes from the root down; a screen with navigators of its own is one of them. */
+export function focusedRouteNames(): string[] {
+  const names: string[] = [];
+  let state: AnyNavigationState | undefined = rootState();
+  while (state?.routes) {
+    const route: { name: string; state?: AnyNavigationState } = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+
 /** The state of the route `name` of the root stack's focused routes, or of the navigator under it. */
 export function nestedState(name: string): AnyNavigationState | undefined {
   return rootState().routes.find((route) => route.name === name)?.state;

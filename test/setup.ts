@@ -19,10 +19,19 @@ jest.mock('expo-notifications', () => {
     addNotificationResponseReceivedListener: jest.fn(subscription),
   };
 });
+// The top tab navigators' pager has no Jest build either.
+jest.mock('react-native-pager-view', () => require('./pagerViewMock'));
 // react-native-webview has no Jest build: screens show pages through our own layer's stand-in.
 jest.mock('../src/platform/webView', () => require('./webViewMock'));
 // Nor has react-native-maps: maps draw through our own layer's stand-in.
 jest.mock('../src/platform/map', () => require('./fakeMap'));
+
+// Device layers answer from the stand-ins of test/ (reset before each test, see resetFakes.ts);
+// the tests of a real layer take it back with jest.unmock.
+jest.mock('../src/platform/push', () => require('./fakePush').fakePush);
+jest.mock('../src/platform/location', () => require('./fakeLocation').fakeLocation);
+jest.mock('../src/platform/uuid', () => require('./fakeUuid').fakeUuid);
+jest.mock('../src/platform/secureStorage', () => require('./memorySecureStorage').memorySecureStorage());
 
 // Tests build with the development settings, as app.config.ts does without environment;
 // each Jest worker has its own dev-service port (see test/devService.ts).

@@ -6,7 +6,7 @@ import { asRecord, integerField, textField, textFields } from '../fields';
 import staticPagesFile from '../sample/staticPages.json';
 import type { SampleAccount } from '../seed';
 import { findAccountByEmail, issueToken } from '../state';
-import { loginResult } from './common';
+import { loginResult } from './loginResult';
 import type { OperationTable } from './types';
 
 const INVALID_REQUEST = 'Invalid request.';

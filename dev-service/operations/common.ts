@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { fieldCipher } from '../cipher';
 import { ok, refusal } from '../envelope';
 import { asRecord, integerField, textField, textFields, type BodyRecord } from '../fields';
-import type { DeviceRegistration, DeviceRegistrationRequest, LoginResult } from '../records';
+import type { DeviceRegistration, DeviceRegistrationRequest } from '../records';
 import type { SampleAccount } from '../seed';
 import {
   findAccountByEmail,
@@ -13,6 +13,7 @@ import {
   type ServiceState,
 } from '../state';
 import { completeMigration } from './login';
+import { loginResult } from './loginResult';
 import type { OperationTable } from './types';
 
 const INVALID_REQUEST = 'Invalid request.';
@@ -35,26 +36,6 @@ function accountByCredentials(state: ServiceState, email: string, password: stri
   if (plainEmail === null || plainPassword === null) return undefined;
   const account = findAccountByEmail(state, plainEmail);
   return account?.Password != null && account.Password === plainPassword ? account : undefined;
-}
-
-export function loginResult(account: SampleAccount, Token: string, UniqueId: string): LoginResult {
-  return {
-    Token,
-    UniqueId,
-    UserUniqueId: account.ContactId,
-    ContactId: account.ContactId,
-    ProfileUrl: account.ProfileUrl,
-    Email: account.Email,
-    FirstName: account.FirstName,
-    LastName: account.LastName,
-    Address1: account.Address1,
-    Address2: account.Address2,
-    City: account.City,
-    State: account.State,
-    ZipCode: account.ZipCode,
-    Phone: account.Phone,
-    BirthDay: account.BirthDay,
-  };
 }
 
 export const commonOperations: OperationTable = {

@@ -7,10 +7,13 @@ import { contentOperations } from './content';
 import { homeOperations } from './home';
 import { languageChoiceOperations } from './languageChoice';
 import { languageOperations } from './languages';
+import { locationDetailOperations } from './locationDetail';
 import { locationOperations } from './locations';
 import { loginOperations } from './login';
 import { membershipOperations } from './membership';
 import { optionalOperations } from './optional';
+import { passportOperations } from './passport';
+import { passportListOperations } from './passportLists';
 import type { Operation, OperationTable } from './types';
 
 /** Joins the area tables; an operation answered by two areas is a mistake worth failing on. */
@@ -36,7 +39,10 @@ export const operations = mergeOperations([
   accountOperations,
   accountSettingsOperations,
   locationOperations,
+  locationDetailOperations,
   loginOperations,
   membershipOperations,
   optionalOperations,
+  passportOperations,
+  passportListOperations,
 ]);

@@ -5,7 +5,7 @@ import { ok, refusal } from '../envelope';
 import { asRecord, integerField, textField, type BodyRecord } from '../fields';
 import type { SampleAccount } from '../seed';
 import { findAccountByEmail, findAccountByGoogleId, issueToken, type ServiceState } from '../state';
-import { loginResult } from './common';
+import { loginResult } from './loginResult';
 import type { OperationTable } from './types';
 
 const UNKNOWN_CUSTOMER = 'Customer not found.';

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { fieldCipher } from '../../dev-service/cipher';
+import accountsFile from '../../dev-service/sample/accounts.json';
 import { SECURE_KEY_PREFIX } from '../../src/platform/secureStorage';
 import { initialUserState, type UserState } from '../../src/store/userReducer';
 
@@ -32,12 +33,15 @@ export async function waitForPersisted(page: Page, check: (user: UserState) => b
 
 /** The persisted store record of a user who logged in earlier, as redux-persist keeps it. */
 function persistedLogin(account: Credentials): string {
+  const contactId = accountsFile.Accounts.find((entry) => entry.Email === account.email)?.ContactId ?? '';
   const user: UserState = {
     ...initialUserState,
     isLogin: true,
     isSkip: false,
     email: fieldCipher.encipher(account.email),
     pwd: fieldCipher.encipher(account.password),
+    // The ids of the earlier login's reply, which requests about the user's own records send.
+    userInfo: { UserUniqueId: contactId },
   };
   return JSON.stringify({
     userReducer: JSON.stringify(user),

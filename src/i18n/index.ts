@@ -2,6 +2,9 @@ import { I18nManager } from 'react-native';
 
 import { en } from './tables/en';
 import { en_US } from './tables/en_US';
+import type { TextKey } from './textKeys';
+
+export type { TextKey } from './textKeys';
 
 type TextTable = Readonly<Record<string, Readonly<Record<string, string>>>>;
 
@@ -54,7 +57,7 @@ function missingText(key: string): string {
  * The text of a "group.entry" key in the current locale, else in English.
  * The options are accepted and ignored: no text holds a placeholder.
  */
-export function strings(key: string, options: Readonly<Record<string, unknown>> = {}): string {
+export function strings(key: TextKey, options: Readonly<Record<string, unknown>> = {}): string {
   if (typeof key !== 'string') return missingText(String(key));
   const dot = key.indexOf('.');
   if (dot <= 0) return missingText(key);

@@ -10,7 +10,7 @@ import { InAppReview } from '../components/review/InAppReview';
 import { AppColors, AppImages, CommonStyles } from '../components/theme';
 import { IconNames } from '../components/theme/IconNames';
 import { ApiConstants } from '../config/ApiConstants';
-import { strings } from '../i18n';
+import { strings, type TextKey } from '../i18n';
 import { getModelName, getOsVersion } from '../platform/deviceInfo';
 import { openUrl } from '../platform/links';
 import { logoutApiCall, signOutLocally } from '../services/accounts';
@@ -79,7 +79,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
 
   const points = shownPoints(userCardInfo);
 
-  const openPage = (pageTypeId: number, titleKey: string) =>
+  const openPage = (pageTypeId: number, titleKey: TextKey) =>
     navigation.navigate(Routes.InformationData, { pageTypeId, Title: strings(titleKey), Data: {} });
 
   const handleFeedBack = () => {

@@ -1,14 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback } from 'react';
+
+import { useBackKey } from '../components/screen';
 
 /** While a side menu exists, the hardware back button goes back (and so closes it). */
 export function useDrawerBack(navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>): void {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useBackKey(useCallback(() => navigation.goBack(), [navigation]));
 }

@@ -1,8 +1,9 @@
 import { feedbackMailLink } from '../components/review/reviewLinks';
+import type { TextKey } from '../i18n';
 
 export interface FeedbackParts {
   os: string;
-  texts: (key: string) => string;
+  texts: (key: TextKey) => string;
   appName: string;
   supportEmail: string;
   adminEmail: string;

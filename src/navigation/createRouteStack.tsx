@@ -1,12 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { RouteParams } from '../screens/routeParams';
+
 import type { RouteTable } from './routeTables';
 import { screenGetter } from './screenRegistry';
 import { stackScreenOptions } from './stackOptions';
 
 /** A stack navigator component that registers the routes of `routes` in order. */
 export function createRouteStack(routes: RouteTable, displayName: string) {
-  const Stack = createStackNavigator();
+  const Stack = createStackNavigator<RouteParams>();
   function RouteStack() {
     return (
       <Stack.Navigator screenOptions={stackScreenOptions}>

@@ -8,6 +8,7 @@ const SENSITIVE_WORDS = new Set([
   'password', 'passwd', 'pwd', 'pin', 'otp', 'cvv', 'cvc', 'cvn', 'token', 'secret',
   'email', 'mail', 'address', 'phone', 'mobile', 'city', 'zip', 'postal', 'postcode',
   'key', 'iv', 'ssn', 'dob', 'headers', 'header', 'authorization', 'cookie',
+  'photo', 'selfie', 'picture', 'base64', 'latitude', 'longitude', 'lat', 'lng', 'lon', 'coords', 'coordinates',
 ]);
 
 // ...or when the key, lower-cased without separators, contains one of these.

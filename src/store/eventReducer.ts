@@ -5,6 +5,7 @@ import { ActionTypes } from './ActionTypes';
 import type { CategoryIdValue } from './locationListReducer';
 import { withUserFieldsCleared } from './userFields';
 import type { CategorySummary, EventListRow } from './records';
+import { sliceSetters } from './setters';
 
 export interface EventState {
   eventList: EventListRow[];
@@ -18,25 +19,20 @@ export function initialEventState(): EventState {
   return { eventList: [], eventFileter: [], activeFilter: strings('location.all'), activeFilterId: -1 };
 }
 
-export const addEventList = (data: EventListRow[]) => ({ type: ActionTypes.ADD_EVENT_LIST, data });
+const setters = sliceSetters<EventState>();
+
+export const addEventList = setters.setter(ActionTypes.ADD_EVENT_LIST, 'eventList');
 export const concatEventList = (data: EventListRow[]) => ({ type: ActionTypes.CONCAT_EVENT_LIST, data });
 export const deleteEventList = () => ({ type: ActionTypes.DELETE_EVENT_LIST });
-export const addEventFilter = (data: CategorySummary[]) => ({ type: ActionTypes.ADD_EVENT_FILTER, data });
+export const addEventFilter = setters.setter(ActionTypes.ADD_EVENT_FILTER, 'eventFileter');
 export const deleteEventFilter = () => ({ type: ActionTypes.DELETE_EVENT_FILTER });
-export const addEventActiveFilter = (data: string) => ({ type: ActionTypes.ADD_EVENT_ACTIVE_FILTER, data });
-export const addEventAactiveFilterId = (data: CategoryIdValue) => ({
-  type: ActionTypes.ADD_EVENT_ACTIVE_FILTER_ID,
-  data,
-});
+export const addEventActiveFilter = setters.setter(ActionTypes.ADD_EVENT_ACTIVE_FILTER, 'activeFilter');
+export const addEventAactiveFilterId = setters.setter(ActionTypes.ADD_EVENT_ACTIVE_FILTER_ID, 'activeFilterId');
 
 type EventAction =
-  | ReturnType<typeof addEventList>
   | ReturnType<typeof concatEventList>
   | ReturnType<typeof deleteEventList>
-  | ReturnType<typeof addEventFilter>
   | ReturnType<typeof deleteEventFilter>
-  | ReturnType<typeof addEventActiveFilter>
-  | ReturnType<typeof addEventAactiveFilterId>
   | { type: typeof ActionTypes.DELETE_USER_INFO };
 
 /** The loaded events carry the user's bookmarks. */
@@ -45,23 +41,15 @@ const USER_FIELDS: readonly (keyof EventState)[] = ['eventList'];
 export function eventReducer(state: EventState = initialEventState(), action: UnknownAction): EventState {
   const a = action as EventAction;
   switch (a.type) {
-    case ActionTypes.ADD_EVENT_LIST:
-      return { ...state, eventList: a.data };
     case ActionTypes.CONCAT_EVENT_LIST:
       return { ...state, eventList: [...state.eventList, ...a.data] };
     case ActionTypes.DELETE_EVENT_LIST:
       return { ...state, eventList: [] };
-    case ActionTypes.ADD_EVENT_FILTER:
-      return { ...state, eventFileter: a.data };
     case ActionTypes.DELETE_EVENT_FILTER:
       return { ...state, eventFileter: [] };
-    case ActionTypes.ADD_EVENT_ACTIVE_FILTER:
-      return { ...state, activeFilter: a.data };
-    case ActionTypes.ADD_EVENT_ACTIVE_FILTER_ID:
-      return { ...state, activeFilterId: a.data };
     case ActionTypes.DELETE_USER_INFO:
       return withUserFieldsCleared(state, initialEventState(), USER_FIELDS);
     default:
-      return state;
+      return setters.reduce(state, action);
   }
 }

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { ActionTypes } from './ActionTypes';
 import type { MemberDetails, MembershipListEntry, MembershipPayment } from './records';
+import { sliceSetters } from './setters';
 
 export interface MembershipState {
   membershipProgram: boolean;
@@ -23,19 +24,17 @@ export const initialMembershipState: MembershipState = {
   expirationMessage: '',
 };
 
-export const addMembershipProgram = (data: boolean) => ({ type: ActionTypes.ADD_MEMBERSHIP_PROGRAM, data });
+const setters = sliceSetters<MembershipState>();
+
+export const addMembershipProgram = setters.setter(ActionTypes.ADD_MEMBERSHIP_PROGRAM, 'membershipProgram');
 export const addMemberDetails = (data: Partial<MemberDetails>) => ({ type: ActionTypes.ADD_USER_MEMBERSHIP, data });
-export const addUserHistory = (data: MembershipPayment[]) => ({ type: ActionTypes.ADD_USER_HISTORY, data });
-export const addMembershipList = (data: MembershipListEntry[]) => ({ type: ActionTypes.ADD_MEMBERSHIP_LIST, data });
-export const addExpirationMessage = (data: string) => ({ type: ActionTypes.ADD_EXPIRATION_MESSAGE, data });
+export const addUserHistory = setters.setter(ActionTypes.ADD_USER_HISTORY, 'userMembershipHistory');
+export const addMembershipList = setters.setter(ActionTypes.ADD_MEMBERSHIP_LIST, 'membershipList');
+export const addExpirationMessage = setters.setter(ActionTypes.ADD_EXPIRATION_MESSAGE, 'expirationMessage');
 export const deleteUserMembershipData = () => ({ type: ActionTypes.DELETE_USER_MEMBERSHIP_DATA });
 
 type MembershipAction =
-  | ReturnType<typeof addMembershipProgram>
   | ReturnType<typeof addMemberDetails>
-  | ReturnType<typeof addUserHistory>
-  | ReturnType<typeof addMembershipList>
-  | ReturnType<typeof addExpirationMessage>
   | ReturnType<typeof deleteUserMembershipData>
   | { type: typeof ActionTypes.DELETE_USER_INFO };
 
@@ -45,21 +44,13 @@ export function membershipReducer(
 ): MembershipState {
   const a = action as MembershipAction;
   switch (a.type) {
-    case ActionTypes.ADD_MEMBERSHIP_PROGRAM:
-      return { ...state, membershipProgram: a.data };
     case ActionTypes.ADD_USER_MEMBERSHIP:
       return { ...state, memberDetails: a.data, memberDetailsKnown: true };
-    case ActionTypes.ADD_USER_HISTORY:
-      return { ...state, userMembershipHistory: a.data };
-    case ActionTypes.ADD_MEMBERSHIP_LIST:
-      return { ...state, membershipList: a.data };
-    case ActionTypes.ADD_EXPIRATION_MESSAGE:
-      return { ...state, expirationMessage: a.data };
     // The user reset also empties the membership data, so an account deletion leaves none behind.
     case ActionTypes.DELETE_USER_MEMBERSHIP_DATA:
     case ActionTypes.DELETE_USER_INFO:
       return { ...state, memberDetails: {}, memberDetailsKnown: false, userMembershipHistory: [], expirationMessage: '' };
     default:
-      return state;
+      return setters.reduce(state, action);
   }
 }

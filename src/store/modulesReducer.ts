@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { ActionTypes } from './ActionTypes';
+import { sliceSetters } from './setters';
 
 /** The feature switches of the last subscription summary. */
 export interface ModulesState {
@@ -27,49 +28,18 @@ export const initialModulesState: ModulesState = {
   isMerch: false,
 };
 
-export const addPassportModule = (data: boolean) => ({ type: ActionTypes.ADD_PASSPORT_MODULE, data });
-export const addCouponModule = (data: boolean) => ({ type: ActionTypes.ADD_COUPON_MODULE, data });
-export const addProductsModule = (data: boolean) => ({ type: ActionTypes.ADD_PRODUCTS_MODULE, data });
-export const addDealsModule = (data: boolean) => ({ type: ActionTypes.ADD_DEALS_MODULE, data });
-export const addNewsModule = (data: boolean) => ({ type: ActionTypes.ADD_NEWS_MODULE, data });
-export const addTrailModule = (data: boolean) => ({ type: ActionTypes.ADD_TRAILS_MODULE, data });
-export const addPassesModule = (data: boolean) => ({ type: ActionTypes.ADD_PASSES_MODULE, data });
-export const addIsFestival = (data: boolean) => ({ type: ActionTypes.ADD_IS_FESTIVAL, data });
-export const addIsMerch = (data: boolean) => ({ type: ActionTypes.ADD_IS_MERCH, data });
+const setters = sliceSetters<ModulesState>();
 
-type ModulesAction =
-  | ReturnType<typeof addPassportModule>
-  | ReturnType<typeof addCouponModule>
-  | ReturnType<typeof addProductsModule>
-  | ReturnType<typeof addDealsModule>
-  | ReturnType<typeof addNewsModule>
-  | ReturnType<typeof addTrailModule>
-  | ReturnType<typeof addPassesModule>
-  | ReturnType<typeof addIsFestival>
-  | ReturnType<typeof addIsMerch>;
+export const addPassportModule = setters.setter(ActionTypes.ADD_PASSPORT_MODULE, 'passportModule');
+export const addCouponModule = setters.setter(ActionTypes.ADD_COUPON_MODULE, 'couponModule');
+export const addProductsModule = setters.setter(ActionTypes.ADD_PRODUCTS_MODULE, 'productsModule');
+export const addDealsModule = setters.setter(ActionTypes.ADD_DEALS_MODULE, 'dealsModule');
+export const addNewsModule = setters.setter(ActionTypes.ADD_NEWS_MODULE, 'newsModule');
+export const addTrailModule = setters.setter(ActionTypes.ADD_TRAILS_MODULE, 'trailModule');
+export const addPassesModule = setters.setter(ActionTypes.ADD_PASSES_MODULE, 'passesModule');
+export const addIsFestival = setters.setter(ActionTypes.ADD_IS_FESTIVAL, 'isFestival');
+export const addIsMerch = setters.setter(ActionTypes.ADD_IS_MERCH, 'isMerch');
 
 export function modulesReducer(state: ModulesState = initialModulesState, action: UnknownAction): ModulesState {
-  const a = action as ModulesAction;
-  switch (a.type) {
-    case ActionTypes.ADD_PASSPORT_MODULE:
-      return { ...state, passportModule: a.data };
-    case ActionTypes.ADD_COUPON_MODULE:
-      return { ...state, couponModule: a.data };
-    case ActionTypes.ADD_PRODUCTS_MODULE:
-      return { ...state, productsModule: a.data };
-    case ActionTypes.ADD_DEALS_MODULE:
-      return { ...state, dealsModule: a.data };
-    case ActionTypes.ADD_NEWS_MODULE:
-      return { ...state, newsModule: a.data };
-    case ActionTypes.ADD_TRAILS_MODULE:
-      return { ...state, trailModule: a.data };
-    case ActionTypes.ADD_PASSES_MODULE:
-      return { ...state, passesModule: a.data };
-    case ActionTypes.ADD_IS_FESTIVAL:
-      return { ...state, isFestival: a.data };
-    case ActionTypes.ADD_IS_MERCH:
-      return { ...state, isMerch: a.data };
-    default:
-      return state;
-  }
+  return setters.reduce(state, action);
 }

@@ -1,5 +1,6 @@
 import { KEY_PREFIX, type PersistConfig, type PersistedState } from 'redux-persist';
 
+import { isRecord } from '../lib/isRecord';
 import type { KeyValueStore } from '../platform/keyValueStore.types';
 import { log } from '../services/log';
 import type { RootState, SliceName } from './rootReducer';
@@ -49,10 +50,6 @@ export function createPersistStorage(base: PersistStorage, beforeFirstRead: () =
       if (!readFailed) await base.removeItem(key);
     },
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function parse(text: unknown): unknown {

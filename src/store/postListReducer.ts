@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { ActionTypes } from './ActionTypes';
 import type { CheckInPost } from './records';
 import { withUserFieldsCleared } from './userFields';
+import { sliceSetters } from './setters';
 
 export interface PostListState {
   /** The post last changed on the post detail, handed back to the feeds. */
@@ -11,19 +12,19 @@ export interface PostListState {
 
 export const initialPostListState: PostListState = { postObject: {} };
 
-export const updatePostList = (data: CheckInPost) => ({ type: ActionTypes.UPDATE_POST_LIST, data });
+const setters = sliceSetters<PostListState>();
 
-type PostListAction = ReturnType<typeof updatePostList> | { type: typeof ActionTypes.DELETE_USER_INFO };
+export const updatePostList = setters.setter(ActionTypes.UPDATE_POST_LIST, 'postObject');
+
+type PostListAction = { type: typeof ActionTypes.DELETE_USER_INFO };
 
 export function postListReducer(state: PostListState = initialPostListState, action: UnknownAction): PostListState {
   const a = action as PostListAction;
   switch (a.type) {
-    case ActionTypes.UPDATE_POST_LIST:
-      return { ...state, postObject: a.data };
     // The last changed post carries the user's like.
     case ActionTypes.DELETE_USER_INFO:
       return withUserFieldsCleared(state, initialPostListState, ['postObject']);
     default:
-      return state;
+      return setters.reduce(state, action);
   }
 }

@@ -157,6 +157,12 @@ export interface LocationListRequest {
   CategoryType?: 0;
 }
 
+/** The map's GET_LOCATIONS body: the whole set at once, without sorting or tag. */
+export type LocationMapRequest = Omit<LocationListRequest, 'SortBy' | 'SortDir' | 'TagId'> & {
+  SectionId: number | undefined;
+  IsMapView: true;
+};
+
 /** One location category, flat or as a tree node. */
 export interface LocationCategory {
   CategoryId: number;
@@ -394,4 +400,50 @@ export interface LoyaltyBadge {
   PointRequire: number;
   SuccessMessage: string;
   Description: string;
+}
+
+/** The place of a stamp candidate. */
+export interface StampCandidateLocation {
+  City?: string;
+  State?: string;
+  ZipCode?: string;
+}
+
+/** One loyalty event among which a stamp request asks the user to choose. */
+export interface StampCandidate {
+  Id: number;
+  Title?: string;
+  Location?: StampCandidateLocation | null;
+  IsPassportStampRequested?: boolean;
+  ProgramName?: string;
+}
+
+/** `Data` of a PASSPORT_REQUEST reply. */
+export interface PassportRequestResult {
+  List?: StampCandidate[] | null;
+  /** Non-zero: the loyalty event whose stamp was just recorded. */
+  LoyaltyEventId?: number;
+  /** Non-zero on a reply that records nothing: the candidates are offered by programme. */
+  PassLoyaltyEventId?: number;
+  /** The question shown above the programme choice. */
+  Message?: string;
+  LoyaltyEventTitle?: string;
+  LocationLogo?: string;
+  BadgeRewarded?: boolean;
+  BadgeMessage?: string;
+}
+
+/**
+ * The item a stamp request is about: a picked stamp target with `LoyaltyEventId` (and `LocationId`
+ * for a place), or a location or event record of the screen that fixed it.
+ */
+export interface StampTarget {
+  EntityType: number;
+  LocationId?: number;
+  LoyaltyEventId?: number;
+  Title?: string;
+  City?: string;
+  State?: string;
+  Location?: Partial<StampLocation> | null;
+  [field: string]: unknown;
 }

@@ -4,6 +4,7 @@ import { strings } from '../i18n';
 import { ActionTypes } from './ActionTypes';
 import type { CategoryIdValue } from './locationListReducer';
 import type { LocationCategory, LocationEntry } from './records';
+import { sliceSetters } from './setters';
 
 export interface TourListState {
   /** The locations of the open tour region, each with `isCheck`. */
@@ -18,44 +19,34 @@ export function initialTourListState(): TourListState {
   return { tourListData: [], tourFiletr: [], activeTourFilter: strings('location.all'), activeTourFilterId: -1 };
 }
 
-export const addTourLocationList = (data: LocationEntry[]) => ({ type: ActionTypes.ADD_TOUR_LOCATION_LIST, data });
+const setters = sliceSetters<TourListState>();
+
+export const addTourLocationList = setters.setter(ActionTypes.ADD_TOUR_LOCATION_LIST, 'tourListData');
 export const concatTourLocationList = (data: LocationEntry[]) => ({
   type: ActionTypes.CONCAT_TOUR_LOCATION_LIST,
   data,
 });
 export const deleteTourLocationList = () => ({ type: ActionTypes.DELETE_TOUR_LOCATION_LIST });
-export const addTourFilter = (data: LocationCategory[]) => ({ type: ActionTypes.ADD_TOUR_FILTER, data });
+export const addTourFilter = setters.setter(ActionTypes.ADD_TOUR_FILTER, 'tourFiletr');
 export const deleteTourFilter = () => ({ type: ActionTypes.DELETE_TOUR_FILTER });
-export const addTourActiveFilter = (data: string) => ({ type: ActionTypes.ADD_TOUR_ACTIVE_FILTER, data });
-export const addTourActiveFilterId = (data: CategoryIdValue) => ({ type: ActionTypes.ADD_TOUR_ACTIVE_FILTER_ID, data });
+export const addTourActiveFilter = setters.setter(ActionTypes.ADD_TOUR_ACTIVE_FILTER, 'activeTourFilter');
+export const addTourActiveFilterId = setters.setter(ActionTypes.ADD_TOUR_ACTIVE_FILTER_ID, 'activeTourFilterId');
 
 type TourListAction =
-  | ReturnType<typeof addTourLocationList>
   | ReturnType<typeof concatTourLocationList>
   | ReturnType<typeof deleteTourLocationList>
-  | ReturnType<typeof addTourFilter>
-  | ReturnType<typeof deleteTourFilter>
-  | ReturnType<typeof addTourActiveFilter>
-  | ReturnType<typeof addTourActiveFilterId>;
+  | ReturnType<typeof deleteTourFilter>;
 
 export function tourListReducer(state: TourListState = initialTourListState(), action: UnknownAction): TourListState {
   const a = action as TourListAction;
   switch (a.type) {
-    case ActionTypes.ADD_TOUR_LOCATION_LIST:
-      return { ...state, tourListData: a.data };
     case ActionTypes.CONCAT_TOUR_LOCATION_LIST:
       return { ...state, tourListData: [...state.tourListData, ...a.data] };
     case ActionTypes.DELETE_TOUR_LOCATION_LIST:
       return { ...state, tourListData: [] };
-    case ActionTypes.ADD_TOUR_FILTER:
-      return { ...state, tourFiletr: a.data };
     case ActionTypes.DELETE_TOUR_FILTER:
       return { ...state, tourFiletr: [] };
-    case ActionTypes.ADD_TOUR_ACTIVE_FILTER:
-      return { ...state, activeTourFilter: a.data };
-    case ActionTypes.ADD_TOUR_ACTIVE_FILTER_ID:
-      return { ...state, activeTourFilterId: a.data };
     default:
-      return state;
+      return setters.reduce(state, action);
   }
 }

@@ -15,6 +15,7 @@ import type {
   SocialLoginData,
   UserPersonalInfo,
 } from './records';
+import { sliceSetters } from './setters';
 
 export interface UserState {
   userInfo: Partial<LoginResult>;
@@ -79,76 +80,48 @@ export const initialUserState: UserState = {
   contryIcon: '',
 };
 
-export const addAppLanguageId = (data: number) => ({ type: ActionTypes.LanguageId, data });
-export const addAppLanguageCode = (data: string) => ({ type: ActionTypes.LanguageCode, data });
-export const appLanguageList = (data: AppLanguageEntry[]) => ({ type: ActionTypes.LanguageList, data });
-export const appContryIcon = (data: string) => ({ type: ActionTypes.ContryIcon, data });
-export const changeDispPlayMenuTitle = (data: boolean) => ({ type: ActionTypes.DISPLAY_MENU_TITLE, data });
-export const addIsLogin = (data: boolean) => ({ type: ActionTypes.ADD_IS_LOGIN, data });
-export const addIsSocialLogin = (data: boolean) => ({ type: ActionTypes.ADD_IS_SOCIAL_LOGIN, data });
-export const addEmail = (data: string) => ({ type: ActionTypes.ADD_EMAIL, data });
-export const addPwd = (data: string) => ({ type: ActionTypes.ADD_PWD, data });
-export const addUser = (data: Partial<LoginResult>) => ({ type: ActionTypes.ADD_USER_INFO, data });
+const setters = sliceSetters<UserState>();
+
+export const addAppLanguageId = setters.setter(ActionTypes.LanguageId, 'languageId');
+export const addAppLanguageCode = setters.setter(ActionTypes.LanguageCode, 'languageCode');
+export const appLanguageList = setters.setter(ActionTypes.LanguageList, 'LanguageList');
+export const appContryIcon = setters.setter(ActionTypes.ContryIcon, 'contryIcon');
+export const changeDispPlayMenuTitle = setters.setter(ActionTypes.DISPLAY_MENU_TITLE, 'menuTitleShow');
+export const addIsLogin = setters.setter(ActionTypes.ADD_IS_LOGIN, 'isLogin');
+export const addIsSocialLogin = setters.setter(ActionTypes.ADD_IS_SOCIAL_LOGIN, 'isSocialLogin');
+export const addEmail = setters.setter(ActionTypes.ADD_EMAIL, 'email');
+export const addPwd = setters.setter(ActionTypes.ADD_PWD, 'pwd');
+export const addUser = setters.setter(ActionTypes.ADD_USER_INFO, 'userInfo');
 /** Logout and account deletion. */
 export const deleteUser = () => ({ type: ActionTypes.DELETE_USER_INFO });
-export const addSocialLogin = (data: SocialLoginData | null) => ({ type: ActionTypes.ADD_SOCIAL_LOGIN, data });
-export const addFcmToken = (data: string) => ({ type: ActionTypes.ADD_FCM_TOKEN, data });
-export const addFcmTokenAlt = (data: string) => ({ type: ActionTypes.ADD_FCM_TOKEN_ALT, data });
-export const addUserToken = (data: string) => ({ type: ActionTypes.ADD_USER_TOKEN, data });
+export const addSocialLogin = setters.setter(ActionTypes.ADD_SOCIAL_LOGIN, 'socialLoginData');
+export const addFcmToken = setters.setter(ActionTypes.ADD_FCM_TOKEN, 'fcmToken');
+export const addFcmTokenAlt = setters.setter(ActionTypes.ADD_FCM_TOKEN_ALT, 'fcmTokenAlt');
+export const addUserToken = setters.setter(ActionTypes.ADD_USER_TOKEN, 'token');
 export const deleteUserToken = () => ({ type: ActionTypes.DELETE_USER_TOKEN });
-export const addUniqKey = (data: string) => ({ type: ActionTypes.ADD_UNIQ_KEY, data });
+export const addUniqKey = setters.setter(ActionTypes.ADD_UNIQ_KEY, 'uniqKey');
 export const deleteUniqKey = () => ({ type: ActionTypes.DELETE_UNIQ_KEY });
-export const addIsExternalMap = (data: boolean) => ({ type: ActionTypes.ADD_IS_EXTERNAL_MAP, data });
-export const addIsProofOfPurchaseRequired = (data: boolean) => ({
-  type: ActionTypes.ADD_IS_PROOF_OF_PURCHASE_REQUIRED,
-  data,
-});
+export const addIsExternalMap = setters.setter(ActionTypes.ADD_IS_EXTERNAL_MAP, 'isExternalMap');
+export const addIsProofOfPurchaseRequired = setters.setter(ActionTypes.ADD_IS_PROOF_OF_PURCHASE_REQUIRED, 'isProofOfPurchaseRequired');
 export const deleteIsExternalMap = () => ({ type: ActionTypes.DELETE_IS_EXTERNAL_MAP });
-export const addUserProfile = (data: Record<string, unknown>) => ({ type: ActionTypes.ADD_USER_PROFILE, data });
+export const addUserProfile = setters.setter(ActionTypes.ADD_USER_PROFILE, 'userProfile');
 export const deleteUserProfile = () => ({ type: ActionTypes.DELETE_USER_PROFILE });
-export const addOptionalMenu = (data: Partial<OptionalSection>) => ({ type: ActionTypes.ADD_OPTIONAL_MENU, data });
+export const addOptionalMenu = setters.setter(ActionTypes.ADD_OPTIONAL_MENU, 'optionalMenu');
 export const deleteOptionalMenus = () => ({ type: ActionTypes.DELETE_OPTIONAL_MENU });
-export const addUserPersonalInfo = (data: Partial<UserPersonalInfo>) => ({
-  type: ActionTypes.ADD_PERSONAL_USER_INFO,
-  data,
-});
-export const skipButtonClick = (data: boolean) => ({ type: ActionTypes.SKIP_BUTTON_CLICK, data });
-export const addSupportEmail = (data: string) => ({ type: ActionTypes.ADD_SUPPORT_EMAIL, data });
-export const addAdminEmail = (data: string) => ({ type: ActionTypes.ADD_ADMIN_EMAIL, data });
-export const addTotalPoints = (data: number) => ({ type: ActionTypes.ADD_TOTAL_POINTS, data });
+export const addUserPersonalInfo = setters.setter(ActionTypes.ADD_PERSONAL_USER_INFO, 'userPersonalInfo');
+export const skipButtonClick = setters.setter(ActionTypes.SKIP_BUTTON_CLICK, 'isSkip');
+export const addSupportEmail = setters.setter(ActionTypes.ADD_SUPPORT_EMAIL, 'supportEmail');
+export const addAdminEmail = setters.setter(ActionTypes.ADD_ADMIN_EMAIL, 'adminEmail');
+export const addTotalPoints = setters.setter(ActionTypes.ADD_TOTAL_POINTS, 'totalPoints');
 export { addLocationList, concatLocationList, deleteLocationList };
 
 type UserAction =
-  | ReturnType<typeof addAppLanguageId>
-  | ReturnType<typeof addAppLanguageCode>
-  | ReturnType<typeof appLanguageList>
-  | ReturnType<typeof appContryIcon>
-  | ReturnType<typeof changeDispPlayMenuTitle>
-  | ReturnType<typeof addIsLogin>
-  | ReturnType<typeof addIsSocialLogin>
-  | ReturnType<typeof addEmail>
-  | ReturnType<typeof addPwd>
-  | ReturnType<typeof addUser>
   | ReturnType<typeof deleteUser>
-  | ReturnType<typeof addSocialLogin>
-  | ReturnType<typeof addFcmToken>
-  | ReturnType<typeof addFcmTokenAlt>
-  | ReturnType<typeof addUserToken>
   | ReturnType<typeof deleteUserToken>
-  | ReturnType<typeof addUniqKey>
   | ReturnType<typeof deleteUniqKey>
-  | ReturnType<typeof addIsExternalMap>
-  | ReturnType<typeof addIsProofOfPurchaseRequired>
   | ReturnType<typeof deleteIsExternalMap>
-  | ReturnType<typeof addUserProfile>
   | ReturnType<typeof deleteUserProfile>
-  | ReturnType<typeof addOptionalMenu>
   | ReturnType<typeof deleteOptionalMenus>
-  | ReturnType<typeof addUserPersonalInfo>
-  | ReturnType<typeof skipButtonClick>
-  | ReturnType<typeof addSupportEmail>
-  | ReturnType<typeof addAdminEmail>
-  | ReturnType<typeof addTotalPoints>
   | LocationRowsAction;
 
 /**
@@ -176,66 +149,18 @@ function loggedOut(state: UserState): UserState {
 export function userReducer(state: UserState = initialUserState, action: UnknownAction): UserState {
   const a = action as UserAction;
   switch (a.type) {
-    case ActionTypes.LanguageId:
-      return { ...state, languageId: a.data };
-    case ActionTypes.LanguageCode:
-      return { ...state, languageCode: a.data };
-    case ActionTypes.LanguageList:
-      return { ...state, LanguageList: a.data };
-    case ActionTypes.ContryIcon:
-      return { ...state, contryIcon: a.data };
-    case ActionTypes.DISPLAY_MENU_TITLE:
-      return { ...state, menuTitleShow: a.data };
-    case ActionTypes.ADD_IS_LOGIN:
-      return { ...state, isLogin: a.data };
-    case ActionTypes.ADD_IS_SOCIAL_LOGIN:
-      return { ...state, isSocialLogin: a.data };
-    case ActionTypes.ADD_EMAIL:
-      return { ...state, email: a.data };
-    case ActionTypes.ADD_PWD:
-      return { ...state, pwd: a.data };
-    case ActionTypes.ADD_USER_INFO:
-      return { ...state, userInfo: a.data };
     case ActionTypes.DELETE_USER_INFO:
       return loggedOut(state);
-    case ActionTypes.ADD_SOCIAL_LOGIN:
-      return { ...state, socialLoginData: a.data };
-    case ActionTypes.ADD_FCM_TOKEN:
-      return { ...state, fcmToken: a.data };
-    case ActionTypes.ADD_FCM_TOKEN_ALT:
-      return { ...state, fcmTokenAlt: a.data };
-    case ActionTypes.ADD_USER_TOKEN:
-      return { ...state, token: a.data };
     case ActionTypes.DELETE_USER_TOKEN:
       return { ...state, token: '' };
-    case ActionTypes.ADD_UNIQ_KEY:
-      return { ...state, uniqKey: a.data };
     case ActionTypes.DELETE_UNIQ_KEY:
       return { ...state, uniqKey: '' };
-    case ActionTypes.ADD_IS_EXTERNAL_MAP:
-      return { ...state, isExternalMap: a.data };
-    case ActionTypes.ADD_IS_PROOF_OF_PURCHASE_REQUIRED:
-      return { ...state, isProofOfPurchaseRequired: a.data };
     case ActionTypes.DELETE_IS_EXTERNAL_MAP:
       return { ...state, isExternalMap: false };
-    case ActionTypes.ADD_USER_PROFILE:
-      return { ...state, userProfile: a.data };
     case ActionTypes.DELETE_USER_PROFILE:
       return { ...state, userProfile: {} };
-    case ActionTypes.ADD_OPTIONAL_MENU:
-      return { ...state, optionalMenu: a.data };
     case ActionTypes.DELETE_OPTIONAL_MENU:
       return { ...state, optionalMenu: initialOptionalMenu };
-    case ActionTypes.ADD_PERSONAL_USER_INFO:
-      return { ...state, userPersonalInfo: a.data };
-    case ActionTypes.SKIP_BUTTON_CLICK:
-      return { ...state, isSkip: a.data };
-    case ActionTypes.ADD_SUPPORT_EMAIL:
-      return { ...state, supportEmail: a.data };
-    case ActionTypes.ADD_ADMIN_EMAIL:
-      return { ...state, adminEmail: a.data };
-    case ActionTypes.ADD_TOTAL_POINTS:
-      return { ...state, totalPoints: a.data };
     case ActionTypes.ADD_LOCATION_LIST:
       return { ...state, locationList: a.data };
     case ActionTypes.CONCAT_LOCATION_LIST:
@@ -243,6 +168,6 @@ export function userReducer(state: UserState = initialUserState, action: Unknown
     case ActionTypes.DELETE_LOCATION_LIST:
       return { ...state, locationList: [] };
     default:
-      return state;
+      return setters.reduce(state, action);
   }
 }

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
@@ -9,11 +9,11 @@ import { openMap } from '../../services/links';
 import { opensLocation } from '../../services/locations/target';
 import { useAppSelector } from '../../store/hooks';
 import { Button } from '../button/Button';
-import { FaIcon } from '../icons/FaIcon';
 import { locationPicture } from '../rows/locationPicture';
-import { AppColors, AppImages, CommonStyles, IconNames } from '../theme';
+import { AppImages, CommonStyles } from '../theme';
 import { getScaledHeight as H, getScaledWidth as W } from '../theme/scaling';
 
+import { MapCardClose, mapCardFrame } from './MapCardClose';
 import { MapPin } from './MapPin';
 
 /** The fields of a place that the card shows. */
@@ -56,9 +56,7 @@ function LocationMapItemView<T extends MapItemRecord>({ location, closeItem, onL
   return (
     <View style={styles.card} testID="location-map-item">
       <Image source={locationPicture(location.Thumb)} style={styles.picture} resizeMode="cover" />
-      <Pressable style={styles.close} onPress={closeItem} accessibilityRole="button" testID="location-map-item-close">
-        <FaIcon name={IconNames.close} size={15} color={AppColors.white} />
-      </Pressable>
+      <MapCardClose onPress={closeItem} testID="location-map-item-close" />
       <View style={styles.texts}>
         <View style={styles.top}>
           <View style={styles.grow}>
@@ -105,28 +103,9 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     height: HEIGHT,
-    flexDirection: 'row',
-    backgroundColor: AppColors.white,
-    borderRadius: 6,
-    overflow: 'hidden',
-    elevation: 5,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.3,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 4,
+    ...mapCardFrame,
   },
   picture: { width: HEIGHT, height: HEIGHT },
-  close: {
-    position: 'absolute',
-    top: H(6),
-    left: H(6),
-    width: H(24),
-    height: H(24),
-    borderRadius: H(12),
-    backgroundColor: AppColors.greyTransparent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   texts: { flex: 1, padding: W(8), justifyContent: 'space-between' },
   top: { flexDirection: 'row' },
   grow: { flex: 1 },

@@ -1,4 +1,5 @@
 import { BuildConfig } from '../../config/BuildConfig';
+import type { TextKey } from '../../i18n';
 
 export interface StoreLink {
   /** The store app's own link. */
@@ -49,7 +50,7 @@ export function feedbackMailLink({ supportEmail, adminEmail, subject, body }: Fe
 export interface FeedbackBodyParts {
   os: string;
   rating: number;
-  texts: (key: string) => string;
+  texts: (key: TextKey) => string;
   modelName: string;
   osVersion: string;
   versionName: string;

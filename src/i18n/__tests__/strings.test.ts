@@ -1,4 +1,4 @@
-import { changeLanguage, strings } from '..';
+import { changeLanguage, strings, type TextKey } from '..';
 
 const LOGIN = {
   en: 'Please create an account or login to join the fun!',
@@ -35,11 +35,16 @@ describe('strings', () => {
     '__proto__.toString',
     'auth.hasOwnProperty',
   ])('marks the unknown key %p visibly instead of throwing', (key) => {
-    expect(strings(key)).toBe(`[missing "${key}"]`);
+    expect(strings(key as TextKey)).toBe(`[missing "${key}"]`);
+  });
+
+  it('takes only keys of the English table', () => {
+    // @ts-expect-error a key the English table lacks does not type-check
+    expect(strings('auth.no-such-entry')).toBe('[missing "auth.no-such-entry"]');
   });
 
   it('marks a key that is no text at all', () => {
-    expect(strings(undefined as unknown as string)).toBe('[missing "undefined"]');
+    expect(strings(undefined as unknown as TextKey)).toBe('[missing "undefined"]');
   });
 });
 

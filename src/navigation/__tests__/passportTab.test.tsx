@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentRouteName, renderNavigation, settleNavigation } from '../../../test/renderNavigation';
+import { currentRouteName, focusedRouteNames, renderNavigation, settleNavigation } from '../../../test/renderNavigation';
 import type { TestState } from '../../../test/renderWithStore';
 import { loadTestFonts } from '../../../test/fonts';
 import { strings } from '../../i18n';
 import { getMemberDetails } from '../../services/startup';
 import { addMemberDetails } from '../../store/membershipReducer';
 import type { MemberDetails } from '../../store/records';
-import { passportTabGate, type PassportGateDecision, type PassportGateInput } from '../passportTabGate';
 
 jest.mock('../../screens/onboarding/Splash', () => jest.requireActual('../../../test/splashStandIn'));
 jest.mock('../../services/startup', () => ({ ...jest.requireActual('../../services/startup'), getMemberDetails: jest.fn() }));
@@ -15,35 +14,6 @@ jest.mock('../../services/startup', () => ({ ...jest.requireActual('../../servic
 const fetchDetails = jest.mocked(getMemberDetails);
 
 const member = (IsMembershipActive: boolean): Partial<MemberDetails> => ({ MemberId: 'QV-0042', IsMembershipActive });
-
-describe('passportTabGate', () => {
-  it.each<[string, PassportGateDecision, PassportGateInput]>([
-    ['a guest', 'login', { isLogin: false, membershipProgram: false, memberDetails: {}, memberDetailsKnown: true }],
-    ['a guest of a membership programme', 'login', { isLogin: false, membershipProgram: true, memberDetails: member(true), memberDetailsKnown: true }],
-    ['a user of a programme without membership', 'allow', { isLogin: true, membershipProgram: false, memberDetails: {}, memberDetailsKnown: true }],
-    ['a user without a membership record', 'subscribe', { isLogin: true, membershipProgram: true, memberDetails: {}, memberDetailsKnown: true }],
-    ['a user whose record is missing', 'subscribe', { isLogin: true, membershipProgram: true, memberDetails: null, memberDetailsKnown: true }],
-    ['an active member', 'passport', { isLogin: true, membershipProgram: true, memberDetails: member(true), memberDetailsKnown: true }],
-    ['an expired member', 'expired', { isLogin: true, membershipProgram: true, memberDetails: member(false), memberDetailsKnown: true }],
-    [
-      'a member whose record lacks the flag',
-      'expired',
-      { isLogin: true, membershipProgram: true, memberDetails: { MemberId: 'QV-0042' }, memberDetailsKnown: true },
-    ],
-    [
-      'a member whose details have not arrived',
-      'unknown',
-      { isLogin: true, membershipProgram: true, memberDetails: {}, memberDetailsKnown: false },
-    ],
-    [
-      'a user of a programme without membership, details unknown',
-      'allow',
-      { isLogin: true, membershipProgram: false, memberDetails: {}, memberDetailsKnown: false },
-    ],
-  ])('%s: %s', (_who, decision, input) => {
-    expect(passportTabGate(input)).toBe(decision);
-  });
-});
 
 function pressPassportTab() {
   fireEvent.press(screen.getByRole('button', { name: strings('footer.passport') }));
@@ -125,7 +95,8 @@ describe('the passport tab', () => {
   ])('takes %s to %s', (_who, route, state) => {
     const { dispatched } = renderNavigation(state);
     pressPassportTab();
-    expect(currentRouteName()).toBe(route);
+    // The passport home shows its own top tabs once its programme list has answered.
+    expect(focusedRouteNames()).toContain(route);
     expect(resets(dispatched)).toBe(1);
     expect(screen.queryByText(strings('membership.expired_alert_msg'))).not.toBeOnTheScreen();
   });
@@ -155,7 +126,8 @@ describe('the passport tab before the member details are known', () => {
     renderNavigation(unknown);
     await pressAndSettle();
     expect(fetchDetails).toHaveBeenCalledWith(expect.anything(), 'login-token');
-    expect(currentRouteName()).toBe(route);
+    // The passport home shows its own top tabs once its programme list has answered.
+    expect(focusedRouteNames()).toContain(route);
   });
 
   it('stays on the current tab with the error dialog when the details still cannot be had', async () => {

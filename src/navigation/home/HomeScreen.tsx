@@ -1,25 +1,28 @@
-import { CommonActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AlertDialog } from '../../components/dialog/AlertDialog';
+import { LoginDialog } from '../../components/dialog/LoginDialog';
 import { Header } from '../../components/header/Header';
+import { FAB } from '../../components/fab/FAB';
 import { InAppReview } from '../../components/review/InAppReview';
+import { UpdateOfferDialog, usePageView, useUpdateOnFocus } from '../../components/screen';
 import { AppColors } from '../../components/theme/AppColors';
 import { ApiConstants } from '../../config/ApiConstants';
 import { BuildConfig } from '../../config/BuildConfig';
 import { strings } from '../../i18n';
+import { LightStatusBar } from '../../platform/statusBar';
 import type { AdvertiseRecord } from '../../services/ads';
-import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
+import { pages } from '../../services/analytics';
 import { openBanner } from '../../services/home/banner';
 import { festivalTarget, homeTiles, type Tile } from '../../services/home/tiles';
 import { openExternalLink } from '../../services/links';
 import { locationPermission } from '../../services/permissions';
 import { useAppSelector } from '../../store/hooks';
+import { navigateTo, type ScreenNavigationProps } from '../../screens/routeParams';
 import { Routes } from '../routeNames';
 
-import { checkUpdateNeeded } from './checkUpdateNeeded';
 import { HomeTiles } from './HomeTiles';
 import { PhotoboothCamera, PhotoboothSheet } from './PhotoboothLayers';
 import { useExitOnBack } from './useExitOnBack';
@@ -29,9 +32,7 @@ import { usePhotobooth } from './usePhotobooth';
 import { HOME_PUSH, usePushNotifications } from './usePushNotifications';
 import { useReviewPrompt } from './useReviewPrompt';
 
-export interface HomeScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-}
+export type HomeScreenProps = ScreenNavigationProps<'navigate' | 'dispatch' | 'getParent'>;
 
 /** The home tab's first screen: sponsor banner and feature tiles, and the app-wide duties of the main flow. */
 export default function HomeScreen({ navigation }: HomeScreenProps) {
@@ -45,22 +46,21 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
   const data = useHomeData();
   const [reviewShown, setReviewShown] = useReviewPrompt();
   const [loginDialog, setLoginDialog] = useState(false);
-  const [storeUrl, setStoreUrl] = useState<string | null>(null);
 
+  const update = useUpdateOnFocus();
   const photobooth = usePhotobooth();
   const setHeader = useHomeHeader(navigation, photobooth);
   usePushNotifications(navigation, HOME_PUSH);
   useExitOnBack();
 
+  usePageView(pages.HomeScreen);
   useEffect(() => {
     void locationPermission(false);
-    void analyticsLogEvent(EventType.page_view, { page: pages.HomeScreen });
   }, []);
 
   useFocusEffect(
     useCallback(() => {
       setHeader();
-      void checkUpdateNeeded().then((url) => url && setStoreUrl(url));
     }, [setHeader]),
   );
 
@@ -71,7 +71,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
     switch (action.kind) {
       case 'festivals': {
         const target = festivalTarget(data.festivals);
-        navigation.navigate(target.route, target.params);
+        navigateTo(navigation, target.route, target.params);
         break;
       }
       case 'resetToTab':
@@ -81,13 +81,13 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
         break;
       case 'passportTab':
         if (isSkip) setLoginDialog(true);
-        else navigation.navigate(strings('footer.passport'));
+        else navigateTo(navigation, strings('footer.passport'));
         break;
       case 'tab':
-        navigation.navigate(strings(action.tab));
+        navigateTo(navigation, strings(action.tab));
         break;
       case 'route':
-        navigation.navigate(action.route);
+        navigateTo(navigation, action.route);
         break;
       case 'merch':
         if (data.merch?.MerchURL) void openExternalLink(data.merch.MerchURL);
@@ -100,7 +100,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
 
   return (
     <View style={styles.screen} testID="home-screen">
-      <StatusBar style="light" />
+      <LightStatusBar />
       <Header />
       <View style={styles.body}>
         {data.loading ? (
@@ -119,6 +119,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
         )}
         <PhotoboothSheet photobooth={photobooth} />
       </View>
+      {BuildConfig.FAB_BUTTON ? <FAB navigate={(route) => navigateTo(navigation, route)} /> : null}
       <PhotoboothCamera photobooth={photobooth} />
       <AlertDialog
         visible={data.failure !== null}
@@ -126,33 +127,13 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
         message={data.failure ?? undefined}
         buttons={[{ label: 'OK', onPress: data.closeFailure }]}
       />
-      <AlertDialog
-        visible={storeUrl !== null}
-        title={ApiConstants.APP_NAME}
-        message={strings('other.app_update_massage')}
-        buttons={[
-          {
-            label: strings('other.app_update_label'),
-            onPress: () => {
-              void openExternalLink(storeUrl);
-              setStoreUrl(null);
-            },
-          },
-        ]}
-      />
-      <AlertDialog
+      <UpdateOfferDialog offer={update} />
+      <LoginDialog
         visible={loginDialog}
-        title={ApiConstants.APP_NAME}
-        message={strings('auth.login_message')}
-        buttons={[
-          {
-            label: 'OK',
-            onPress: () => {
-              setLoginDialog(false);
-              navigation.navigate(Routes.Login);
-            },
-          },
-        ]}
+        onOk={() => {
+          setLoginDialog(false);
+          navigation.navigate(Routes.Login);
+        }}
       />
       <InAppReview showModal={reviewShown} setShowModal={setReviewShown} uniqueId={uniqKey} page={pages.HomeScreen} />
     </View>

@@ -6,13 +6,13 @@ import {
   festivalsOutcome,
   getFestivalList,
   getMerch,
-  getUserProfile,
   merchOutcome,
   profileOutcome,
   type ReplyOutcome,
 } from '../../services/home/requests';
 import type { FestivalRecord, MerchEntry } from '../../services/home/types';
 import { log } from '../../services/log';
+import { getUserProfile } from '../../services/profile';
 import type { AppStore } from '../../store/createAppStore';
 import { addUserPersonalInfo } from '../../store/userReducer';
 

@@ -1,8 +1,9 @@
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { AppImages } from '../../components/theme/AppImages';
 import { strings } from '../../i18n';
+import type { AppNavigation } from '../../screens/routeParams';
 import { LiteralTypes } from '../../store/ActionTypes';
 import type { SetIconsAction } from '../../store/headerReducer';
 import { useAppDispatch } from '../../store/hooks';
@@ -15,7 +16,7 @@ const doNothing = () => {};
  * A home screen's header: back and retake while the photobooth shows, the menu button again once it closes.
  * Returns the setter of the menu header, for the screen's focus.
  */
-export function useHomeHeader(navigation: NavigationProp<ParamListBase>, photobooth: Photobooth): () => void {
+export function useHomeHeader(navigation: Pick<AppNavigation, 'dispatch'>, photobooth: Photobooth): () => void {
   const dispatch = useAppDispatch();
 
   const setHeader = useCallback(() => {

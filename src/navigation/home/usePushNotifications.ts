@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
@@ -15,6 +14,7 @@ import {
 import { notificationEffect, type NotificationEffect, type RoutingContext } from '../../services/home/notificationRoutes';
 import { handleNotificationTap } from '../../services/home/notificationTap';
 import { log } from '../../services/log';
+import { navigateTo, type AppNavigation } from '../../screens/routeParams';
 import type { AppStore } from '../../store/createAppStore';
 import { addScreenPassport } from '../../store/passportReducer';
 import { addProductIdDetail } from '../../store/productReducer';
@@ -58,12 +58,12 @@ function showInForeground(message: PushMessage): void {
  * A home screen's push duties: the channel, the app's tap handler (it stays installed after the screen
  * goes, then navigating from the root) and, while the screen exists, foreground messages.
  */
-export function usePushNotifications(navigation: NavigationProp<ParamListBase>, flow: PushFlow): void {
+export function usePushNotifications(navigation: Pick<AppNavigation, 'navigate'>, flow: PushFlow): void {
   const store = useStore() as AppStore;
   const navigate = useRef<Navigate | null>(null);
 
   useEffect(() => {
-    navigate.current = (route, params) => navigation.navigate(route, params);
+    navigate.current = (route, params) => navigateTo(navigation, route, params);
     return () => {
       navigate.current = null;
     };

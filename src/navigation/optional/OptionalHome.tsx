@@ -1,5 +1,4 @@
-import { DrawerActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
+import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,11 +10,13 @@ import { ApiConstants } from '../../config/ApiConstants';
 import { BuildConfig } from '../../config/BuildConfig';
 import { strings } from '../../i18n';
 import { logEvent } from '../../platform/analytics';
+import { LightStatusBar } from '../../platform/statusBar';
 import type { AdvertiseRecord } from '../../services/ads';
 import { openBanner } from '../../services/home/banner';
 import { mySingleton } from '../../services/singleton';
 import { fixedTiles, type FixedTile } from '../../services/optional/tiles';
 import type { OptionalSection } from '../../services/optional/types';
+import { navigateTo, type ScreenNavigationProps } from '../../screens/routeParams';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { addOptionalMenu } from '../../store/userReducer';
 import { PhotoboothCamera, PhotoboothSheet } from '../home/PhotoboothLayers';
@@ -29,9 +30,7 @@ import { OPTIONAL_PUSH } from './optionalPush';
 import { OptionalTiles } from './OptionalTiles';
 import { useOptionalHomeData } from './useOptionalHomeData';
 
-export interface OptionalHomeProps {
-  navigation: NavigationProp<ParamListBase>;
-}
+export type OptionalHomeProps = ScreenNavigationProps<'navigate' | 'dispatch'>;
 
 /** The optional flow's home: the service's content sections and the fixed tiles. */
 export default function OptionalHome({ navigation }: OptionalHomeProps) {
@@ -72,13 +71,13 @@ export default function OptionalHome({ navigation }: OptionalHomeProps) {
 
   const onTilePress = (tile: FixedTile) => {
     dispatch(addOptionalMenu({}));
-    if (tile.route) navigation.navigate(tile.route);
+    if (tile.route) navigateTo(navigation, tile.route);
     else photobooth.openCamera();
   };
 
   return (
     <View style={styles.screen} testID="optional-home">
-      <StatusBar style="light" />
+      <LightStatusBar />
       <Header />
       <View style={styles.body}>
         {data.loading ? null : (

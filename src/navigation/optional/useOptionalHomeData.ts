@@ -2,13 +2,14 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { ADTYPE, getSponserAdd, Page, type AdvertiseRecord } from '../../services/ads';
-import { getUserProfile, profileOutcome } from '../../services/home/requests';
+import { profileOutcome } from '../../services/home/requests';
 import { log } from '../../services/log';
 import { loyaltyOutcome } from '../../services/optional/loyalty';
 import { getLoyalCardInfo } from '../../services/optional/requests';
 import { createSectionsLoader } from '../../services/optional/sectionsLoader';
 import type { OptionalSection } from '../../services/optional/types';
 import { locationPermission } from '../../services/permissions';
+import { getUserProfile } from '../../services/profile';
 import type { AppStore } from '../../store/createAppStore';
 import { addOptionalMenu, addTotalPoints, addUserPersonalInfo } from '../../store/userReducer';
 

@@ -5,6 +5,7 @@ import { iosAuthorizationStatus } from '../iosLocationAuthorization';
 import * as nativeLocation from '../location';
 import type { PositionOptions } from '../location.types';
 
+jest.unmock('../location');
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
   hasServicesEnabledAsync: jest.fn(),

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +6,8 @@ import { AdvertisementImage } from '../../components/ads/AdvertisementImage';
 import { Button } from '../../components/button/Button';
 import { CategoryFilterSheet } from '../../components/categories/CategoryFilterSheet';
 import { AlertDialog } from '../../components/dialog/AlertDialog';
+import { LoginDialog } from '../../components/dialog/LoginDialog';
+import { FAB } from '../../components/fab/FAB';
 import { Header } from '../../components/header/Header';
 import { FaIcon } from '../../components/icons/FaIcon';
 import { Filters } from '../../components/search/Filters';
@@ -19,6 +21,7 @@ import { BuildConfig } from '../../config/BuildConfig';
 import { strings } from '../../i18n';
 import type { LocationListRow } from '../../services/locations';
 import { useAppSelector } from '../../store/hooks';
+import { navigateTo, type AppNavigation } from '../routeParams';
 
 import { LocationListEntry } from './LocationListRows';
 import { useLocationList } from './useLocationList';
@@ -27,7 +30,7 @@ const rowKey = (row: LocationListRow, index: number) => `${index}-${row.isAdd ? 
 
 /** The programme's locations, ten at a time, narrowed by category, tag or search; pins for a trip. */
 export default function LocationList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const model = useLocationList(navigation);
   const sheet = useRef<SnapSheetHandle>(null);
   const sheetCategories = useAppSelector((state) => state.locationListReducer.locationCategories);
@@ -115,16 +118,14 @@ export default function LocationList() {
           />
         </View>
       ) : null}
+      {BuildConfig.FAB_BUTTON && model.pinnedCount === 0 ? (
+        <FAB navigate={(route) => navigateTo(navigation, route)} />
+      ) : null}
       <Toast toast={model.toast} bottom={H(380)} testID="location-toast" />
       {model.tree && sheetCategories.length > 0 ? (
         <CategoryFilterSheet ref={sheet} onClose={() => undefined} itemClick={model.onSheetResult} />
       ) : null}
-      <AlertDialog
-        visible={model.loginDialog}
-        title={ApiConstants.APP_NAME}
-        message={strings('auth.login_message')}
-        buttons={[{ label: 'OK', onPress: () => model.closeLoginDialog(true) }]}
-      />
+      <LoginDialog visible={model.loginDialog} onOk={model.closeLoginDialog} />
       <AlertDialog
         visible={model.serverError}
         title={ApiConstants.APP_NAME}

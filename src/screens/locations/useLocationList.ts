@@ -1,14 +1,15 @@
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { BackHandler, Keyboard, type NativeEventSubscription } from 'react-native';
 
+import { usePageView, useScreenRequest } from '../../components/screen';
 import { useToast } from '../../components/toast/Toast';
 import { AppImages } from '../../components/theme';
 import { BuildConfig } from '../../config/BuildConfig';
 import { strings } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
 import { addApiCall, ADTYPE, openAdvertisement, Page, type AdvertiseRecord } from '../../services/ads';
-import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
+import { pages } from '../../services/analytics';
 import {
   allCategoryId,
   applyPins,
@@ -36,6 +37,7 @@ import {
   addSelectedLocation,
 } from '../../store/locationListReducer';
 import type { LocationCategory, LocationEntry, LocationTag } from '../../store/records';
+import type { AppNavigation } from '../routeParams';
 
 export const PIN_TOAST_MS = 3000;
 
@@ -44,7 +46,7 @@ const ALL = allCategoryId(tree);
 const doNothing = () => {};
 
 /** The location list's state and what its controls do. */
-export function useLocationList(navigation: NavigationProp<ParamListBase>) {
+export function useLocationList(navigation: AppNavigation) {
   const dispatch = useAppDispatch();
   const { token, isSkip, optionalMenu } = useAppSelector((state) => state.userReducer);
   const { loctionFiletr, activeFilter, activeFilterId, selectedLocation } = useAppSelector(
@@ -171,19 +173,26 @@ export function useLocationList(navigation: NavigationProp<ParamListBase>) {
     };
   }, [navigation]);
 
+  usePageView(pages.LocationListScreen);
   const onFirstShow = useEffectEvent(() => {
-    void analyticsLogEvent(EventType.page_view, { page: pages.LocationListScreen });
     dispatch(addSelectedLocation([]));
-    void getCategoryLocationSummary(token, tree).then((reply) => {
+  });
+  useEffect(() => onFirstShow(), []);
+
+  // The categories are asked once; a failed summary shows nothing, and "All" is listed all the same.
+  useScreenRequest({
+    request: (current) => getCategoryLocationSummary(current, tree),
+    read: (reply) => {
       const categories = readCategorySummary(reply);
-      if (!categories) return;
+      if (!categories) return undefined;
       dispatch(addAactiveFilterId(ALL));
       dispatch(addLocationActiveFilter(categories[0]?.CategoryName ?? strings('location.all')));
       dispatch(addLocationFilter(categories));
       dispatch(addLocationCategory(categories));
-    });
+      return categories;
+    },
+    reloadOnFocus: false,
   });
-  useEffect(() => onFirstShow(), []);
 
   const activeTag = typeof state.query?.tagId === 'number' ? state.query.tagId : null;
 
@@ -250,9 +259,9 @@ export function useLocationList(navigation: NavigationProp<ParamListBase>) {
     onRefresh: () => list.restart(listingOf({ tagId: undefined }), { keepRows: true, refreshing: true }),
     onResetPins: () => dispatch(addSelectedLocation([])),
     onOpenTrip: () => navigation.navigate(Routes.ViewTripList),
-    closeLoginDialog: (toLogin: boolean) => {
+    closeLoginDialog: () => {
       setLoginDialog(false);
-      if (toLogin) navigation.navigate(Routes.Login);
+      navigation.navigate(Routes.Login);
     },
     closeServerError: () => list.dismissFailure(),
   };

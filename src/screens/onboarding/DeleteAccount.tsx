@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -7,26 +6,25 @@ import { Button } from '../../components/button/Button';
 import { AlertDialog } from '../../components/dialog/AlertDialog';
 import { Header } from '../../components/header/Header';
 import { ProgressIndicator } from '../../components/progress/ProgressIndicator';
+import { useBackHeader, usePageView } from '../../components/screen';
 import { AppColors, CommonStyles, getScaledHeight, getScaledWidth } from '../../components/theme';
 import { ApiConstants } from '../../config/ApiConstants';
-import { strings } from '../../i18n';
+import { strings, type TextKey } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
 import { showPlatformAlert } from '../../platform/alert';
-import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
+import { pages } from '../../services/analytics';
 import { refreshToken, socialCredentials } from '../../services/auth';
 import { enreiptData } from '../../services/cipher';
 import { deleteAccount, deleteUserAccount, type DeletionDeps, type DeletionOutcome } from '../../services/deleteAccount';
 import { mySingleton } from '../../services/singleton';
 import { InputLimits } from '../../services/validators';
 import type { AppStore } from '../../store/createAppStore';
+import type { ScreenNavigationProps } from '../routeParams';
 
-import { useBackHeader } from './useBackHeader';
 
-export interface DeleteAccountProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate' | 'addListener'>;
-}
+export type DeleteAccountProps = ScreenNavigationProps<'goBack' | 'navigate' | 'addListener'>;
 
-const FAILURE_TEXT: Record<Exclude<DeletionOutcome, 'deleted'>, string> = {
+const FAILURE_TEXT: Record<Exclude<DeletionOutcome, 'deleted'>, TextKey> = {
   'wrong-password': 'other.incorrect_password',
   'token-expired': 'nodata.server-error',
   failed: 'nodata.server-error',
@@ -44,9 +42,9 @@ export default function DeleteAccount({ navigation }: DeleteAccountProps) {
   // The reason screen's header record would lead back to a screen this one has replaced.
   useBackHeader(navigation, goBack, { clearTexts: true });
 
+  usePageView(pages.DeleteAccountScreen);
   useEffect(() => {
     mounted.current = true;
-    void analyticsLogEvent(EventType.page_view, { page: pages.DeleteAccountScreen });
     return () => {
       mounted.current = false;
     };

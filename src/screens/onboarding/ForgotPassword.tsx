@@ -1,27 +1,24 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Button } from '../../components/button/Button';
 import { PoweredBy } from '../../components/controls/PoweredBy';
+import { AccountFormPage, useBackHeader, usePageView } from '../../components/screen';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '../../components/theme';
 import { useToast } from '../../components/toast/Toast';
 import { strings } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
 import { getDeviceType, getModelName, getOsVersion } from '../../platform/deviceInfo';
 import { forgotPasswordApiCall } from '../../services/accounts';
-import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
+import { pages } from '../../services/analytics';
 import { validateEmail } from '../../services/validators';
 import type { AppStore } from '../../store/createAppStore';
+import type { ScreenNavigationProps } from '../routeParams';
 
-import { AccountFormPage } from './AccountFormPage';
 import { EmailField } from './EmailField';
-import { useBackHeader } from './useBackHeader';
 
-export interface ForgotPasswordProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener'>;
-}
+export type ForgotPasswordProps = ScreenNavigationProps<'navigate' | 'addListener'>;
 
 const TOAST_BOTTOM = 380;
 
@@ -39,9 +36,9 @@ export default function ForgotPassword({ navigation }: ForgotPasswordProps) {
 
   useBackHeader(navigation, goToLogin);
 
+  usePageView(pages.ForgotPasswordScreen);
   useEffect(() => {
     mounted.current = true;
-    void analyticsLogEvent(EventType.page_view, { page: pages.ForgotPasswordScreen });
     return () => {
       mounted.current = false;
     };

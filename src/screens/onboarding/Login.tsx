@@ -1,5 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import {
   BackHandler,
@@ -21,6 +20,7 @@ import { PoweredBy } from '../../components/controls/PoweredBy';
 import { AlertDialog } from '../../components/dialog/AlertDialog';
 import { Icons } from '../../components/icons/Icons';
 import { ProgressIndicator } from '../../components/progress/ProgressIndicator';
+import { UpdateOfferDialog, usePageView, useUpdateOnFocus } from '../../components/screen';
 import { AppColors, AppImages, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '../../components/theme';
 import { Toast, useToast } from '../../components/toast/Toast';
 import { ApiConstants } from '../../config/ApiConstants';
@@ -28,8 +28,9 @@ import { BuildConfig } from '../../config/BuildConfig';
 import { strings } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
 import { phoneAuth } from '../../platform/phoneAuth';
+import { LightStatusBar } from '../../platform/statusBar';
 import { addHistoryAdv, ADTYPE, getSponserAdd, Page, type AdvertiseRecord } from '../../services/ads';
-import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
+import { pages } from '../../services/analytics';
 import { decriptData } from '../../services/cipher';
 import { openExternalLink } from '../../services/links';
 import {
@@ -48,6 +49,7 @@ import { locationPermission } from '../../services/permissions';
 import { getStoredItem, StorageKeys } from '../../services/storage';
 import { InputLimits, validateEmail } from '../../services/validators';
 import type { AppStore } from '../../store/createAppStore';
+import type { AppNavigation, ScreenNavigationProps } from '../routeParams';
 
 import { EmailField } from './EmailField';
 import { GoogleButton } from './LoginGoogleButton';
@@ -55,13 +57,10 @@ import { AccountVerification } from './migration/AccountVerification';
 import { CompleteAccountSetup } from './migration/CompleteAccountSetup';
 import { useMigration } from './migration/useMigration';
 import { useLoginPush } from './useLoginPush';
-import { useUpdateOnFocus } from './useUpdateOnFocus';
 
-type RootNavigation = Pick<NavigationProp<ParamListBase>, 'reset' | 'getParent'>;
+type RootNavigation = Pick<AppNavigation, 'reset' | 'getParent'>;
 
-export interface LoginProps {
-  navigation: RootNavigation;
-}
+export type LoginProps = ScreenNavigationProps<'reset' | 'getParent'>;
 
 type LeaveRoute = typeof Routes.DrawerNavigator | typeof Routes.Signup | typeof Routes.ForgotPassword;
 
@@ -123,9 +122,9 @@ export default function Login({ navigation }: LoginProps) {
   const isImported = migration.isImported;
   const showPassword = !migrationOn || migration.passwordStep;
 
+  usePageView(pages.LoginScreen);
   useEffect(() => {
     const loginDeps = deps;
-    void analyticsLogEvent(EventType.page_view, { page: pages.LoginScreen });
     void runDeviceSteps(loginDeps, setLoading);
     void locationPermission(false);
     // The stored password is never shown again: only the e-mail is filled in.
@@ -192,7 +191,7 @@ export default function Login({ navigation }: LoginProps) {
 
   return (
     <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false} testID="login-screen">
-      <StatusBar style="light" />
+      <LightStatusBar />
       <Image
         source={AppImages.header_image ?? undefined}
         style={[styles.logo, { height: screenHeight * 0.08 }]}
@@ -280,12 +279,7 @@ export default function Login({ navigation }: LoginProps) {
         message={message ?? undefined}
         buttons={[{ label: 'OK', onPress: () => setMessage(null) }]}
       />
-      <AlertDialog
-        visible={update.storeUrl !== null}
-        title={ApiConstants.APP_NAME}
-        message={strings('other.app_update_massage')}
-        buttons={[{ label: strings('other.app_update_label'), onPress: update.openStore }]}
-      />
+      <UpdateOfferDialog offer={update} />
       <AccountVerification
         visible={migration.codeDialog}
         onLeftIconPress={migration.closeCodeDialog}

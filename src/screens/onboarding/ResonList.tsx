@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -7,6 +5,7 @@ import { Button } from '../../components/button/Button';
 import { RadioButton } from '../../components/controls/RadioButton';
 import { Header } from '../../components/header/Header';
 import { ProgressIndicator } from '../../components/progress/ProgressIndicator';
+import { useBackHeader } from '../../components/screen';
 import { AppColors, CommonStyles, getScaledHeight, getScaledWidth } from '../../components/theme';
 import { strings } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
@@ -21,12 +20,10 @@ import {
 import { mySingleton } from '../../services/singleton';
 import { InputLimits } from '../../services/validators';
 import { useAppSelector } from '../../store/hooks';
+import type { ScreenNavigationProps } from '../routeParams';
 
-import { useBackHeader } from './useBackHeader';
 
-export interface ResonListProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'navigate' | 'replace' | 'addListener'>;
-}
+export type ResonListProps = ScreenNavigationProps<'goBack' | 'navigate' | 'replace' | 'addListener'>;
 
 /** The first step of an account deletion: an optional reason and comment. */
 export default function ResonList({ navigation }: ResonListProps) {

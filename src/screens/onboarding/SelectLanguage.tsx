@@ -1,18 +1,18 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, FlatList, Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Button } from '../../components/button/Button';
 import { AlertDialog } from '../../components/dialog/AlertDialog';
+import { usePageView } from '../../components/screen';
 import { ProgressIndicator } from '../../components/progress/ProgressIndicator';
 import { AppColors, CommonStyles, getScaledHeight, getScaledWidth } from '../../components/theme';
 import { ApiConstants } from '../../config/ApiConstants';
 import { strings } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
+import { LightStatusBar } from '../../platform/statusBar';
 import { addHistoryAdv, ADTYPE, getSponserAdd, Page, type AdvertiseRecord } from '../../services/ads';
-import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
+import { pages } from '../../services/analytics';
 import {
   continueInEnglish,
   createLanguageChoiceDeps,
@@ -27,10 +27,9 @@ import { getFcmToken } from '../../services/startup/pushToken';
 import { heldValues } from '../../services/startup/sequence';
 import type { AppStore } from '../../store/createAppStore';
 import type { AppLanguageEntry } from '../../store/records';
+import type { ScreenNavigationProps } from '../routeParams';
 
-export interface SelectLanguageProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'reset'>;
-}
+export type SelectLanguageProps = ScreenNavigationProps<'reset'>;
 
 type Failure = 'load' | 'save' | null;
 
@@ -56,9 +55,9 @@ export default function SelectLanguage({ navigation }: SelectLanguageProps) {
     else setList(outcome.rows);
   }, [navigation]);
 
+  usePageView(pages.SelectLanguageScreen);
   useEffect(() => {
     mounted.current = true;
-    void analyticsLogEvent(EventType.page_view, { page: pages.SelectLanguageScreen });
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
     const token = store.getState().userReducer.token;
     void getSponserAdd(token, Page.LOGIN, ADTYPE.SPONSERSHIP).then((ad) => mounted.current && setAdvertise(ad));
@@ -118,7 +117,7 @@ export default function SelectLanguage({ navigation }: SelectLanguageProps) {
 
   return (
     <View style={styles.screen} testID="select-language">
-      <StatusBar style="light" />
+      <LightStatusBar />
       <Text style={[CommonStyles.RegularWhite18, styles.title]}>{strings('edit-language.chose_your')}</Text>
       <FlatList
         data={list}

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -19,9 +18,10 @@ import { useStore } from 'react-redux';
 import { Button } from '../../components/button/Button';
 import { PoweredBy } from '../../components/controls/PoweredBy';
 import { Icons } from '../../components/icons/Icons';
+import { AccountFormPage, useBackHeader, usePageView } from '../../components/screen';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '../../components/theme';
 import { useToast } from '../../components/toast/Toast';
-import { strings } from '../../i18n';
+import { strings, type TextKey } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
 import {
   afterSignUp,
@@ -32,19 +32,16 @@ import {
   type SignUpForm,
 } from '../../services/accounts';
 import { addHistoryAdv, ADTYPE, getSponserAdd, Page, type AdvertiseRecord } from '../../services/ads';
-import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
+import { pages } from '../../services/analytics';
 import { staticPageType } from '../../services/enums';
 import { openExternalLink } from '../../services/links';
 import { mySingleton } from '../../services/singleton';
 import { InputLimits } from '../../services/validators';
 import type { AppStore } from '../../store/createAppStore';
+import type { ScreenNavigationProps } from '../routeParams';
 
-import { AccountFormPage } from './AccountFormPage';
-import { useBackHeader } from './useBackHeader';
 
-export interface SignupProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset' | 'addListener'>;
-}
+export type SignupProps = ScreenNavigationProps<'navigate' | 'reset' | 'addListener'>;
 
 type FieldName = keyof SignUpForm;
 
@@ -53,14 +50,14 @@ const FIELD_ORDER: readonly FieldName[] = ['firstName', 'lastName', 'email', 'pa
 const TOAST_BOTTOM = Platform.OS === 'ios' ? 380 : 360;
 const PAGE_HEIGHT = Dimensions.get('window').height;
 
-const field = (placeholder: string, maxLength: number, input: TextInputProps) => ({
+const field = (placeholder: TextKey, maxLength: number, input: TextInputProps) => ({
   placeholder,
   input: { ...input, maxLength },
 });
 
 const NEW_PASSWORD: TextInputProps = { autoComplete: 'new-password', textContentType: 'newPassword' };
 
-const FIELDS: Readonly<Record<FieldName, { placeholder: string; input: TextInputProps }>> = {
+const FIELDS: Readonly<Record<FieldName, { placeholder: TextKey; input: TextInputProps }>> = {
   firstName: field('edit-profile.first-name', InputLimits.name, { autoComplete: 'name', textContentType: 'givenName' }),
   lastName: field('edit-profile.last-name', InputLimits.name, { autoComplete: 'name-family', textContentType: 'familyName' }),
   email: field('edit-profile.email', InputLimits.email, {
@@ -89,9 +86,9 @@ export default function Signup({ navigation }: SignupProps) {
 
   useBackHeader(navigation, goToLogin);
 
+  usePageView(pages.SignupScreen);
   useEffect(() => {
     mounted.current = true;
-    void analyticsLogEvent(EventType.page_view, { page: pages.SignupScreen });
     const token = store.getState().userReducer.token;
     void getSponserAdd(token, Page.SIGN_UP, ADTYPE.SPONSERSHIP).then((ad) => mounted.current && setAdvertise(ad));
     return () => {

@@ -1,16 +1,16 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Button } from '../../components/button/Button';
 import { AlertDialog } from '../../components/dialog/AlertDialog';
+import { usePageView } from '../../components/screen';
 import { AppColors, CommonStyles, getScaledHeight, getScaledWidth } from '../../components/theme';
 import { ApiConstants } from '../../config/ApiConstants';
 import { strings } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
-import { analyticsLogEvent, EventType, pages } from '../../services/analytics';
+import { LightStatusBar } from '../../platform/statusBar';
+import { pages } from '../../services/analytics';
 import { refreshToken, socialCredentials } from '../../services/auth';
 import { decriptData, enreiptData } from '../../services/cipher';
 import { signInWithGoogle } from '../../services/login/google';
@@ -24,12 +24,11 @@ import {
 } from '../../services/socialLink';
 import type { AppStore } from '../../store/createAppStore';
 import { useAppSelector } from '../../store/hooks';
+import type { ScreenNavigationProps } from '../routeParams';
 
 import { GoogleButton } from './LoginGoogleButton';
 
-export interface SocialLoginProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-}
+export type SocialLoginProps = ScreenNavigationProps<'navigate'>;
 
 function continueLabel(membershipProgram: boolean, linked: boolean): string {
   if (!membershipProgram) return strings('auth.start-Exploring');
@@ -57,9 +56,9 @@ export default function SocialLogin({ navigation }: SocialLoginProps) {
   const busy = useRef(false);
   const mounted = useRef(true);
 
+  usePageView(pages.SocialLogin);
   useEffect(() => {
     mounted.current = true;
-    void analyticsLogEvent(EventType.page_view, { page: pages.SocialLogin });
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => {
       mounted.current = false;
@@ -101,7 +100,7 @@ export default function SocialLogin({ navigation }: SocialLoginProps) {
 
   return (
     <View style={styles.screen} testID="social-login">
-      <StatusBar style="light" />
+      <LightStatusBar />
       <View style={styles.card}>
         <Text style={CommonStyles.SemiBoldGrey16}>{strings('auth.app-social-login')}</Text>
         <Text style={[CommonStyles.RegularBlack16, styles.centred]}>{strings('auth.social-login-text')}</Text>

@@ -1,5 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -9,21 +7,21 @@ import { AppColors } from '../../components/theme/AppColors';
 import { AppImages } from '../../components/theme/AppImages';
 import { textFontsReady } from '../../components/theme/fonts';
 import { ApiConstants } from '../../config/ApiConstants';
-import { strings } from '../../i18n';
+import { strings, type TextKey } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
+import { LightStatusBar } from '../../platform/statusBar';
 import { attemptStartup, createStartupDeps, onSplashShown, type StartupDeps } from '../../services/startup';
 import type { AppStore } from '../../store/createAppStore';
+import type { ScreenNavigationProps } from '../routeParams';
 
 type Dialog = 'offline' | 'failed' | null;
 
-const DIALOG_MESSAGE: Record<Exclude<Dialog, null>, string> = {
+const DIALOG_MESSAGE: Record<Exclude<Dialog, null>, TextKey> = {
   offline: 'nodata.no_internet',
   failed: 'nodata.server-error',
 };
 
-export interface SplashProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'reset'>;
-}
+export type SplashProps = ScreenNavigationProps<'reset'>;
 
 /** The first route: shows the splash picture while the start-up runs, then replaces the stack. */
 export default function Splash({ navigation }: SplashProps) {
@@ -67,7 +65,7 @@ export default function Splash({ navigation }: SplashProps) {
 
   return (
     <View style={styles.screen} testID="splash">
-      <StatusBar style="light" />
+      <LightStatusBar />
       <Image
         source={AppImages.splash_screen ?? undefined}
         style={[StyleSheet.absoluteFill, styles.picture]}

@@ -11,13 +11,14 @@ describe('isSensitiveKey', () => {
     'Address1', 'Address2', 'ShippingAddress1', 'ShippingAddress2', 'City', 'ZipCode', 'Country',
     'PhoneNumber', 'phone', 'Mobile', 'socialLoginData', 'personalInfo', 'userPersonalInfo', 'userInfo',
     'userProfile', 'memberDetails', 'userMembershipHistory', 'headers', 'Headers', 'Authorization',
+    'Photo', 'ReceiptPhoto', 'PhotoBase64', 'Latitude', 'Longitude', 'coords',
   ])('masks %s', (key) => {
     expect(isSensitiveKey(key)).toBe(true);
   });
 
   it.each([
     'LanguageId', 'LanguageCode', 'UniqueId', 'CustomerId', 'Status', 'Message', 'Data', 'Name',
-    'Title', 'LocationId', 'Latitude', 'IsAds', 'SectionId', 'Shipping', 'ShippingCost', 'PassId',
+    'Title', 'LocationId', 'IsAds', 'SectionId', 'Shipping', 'ShippingCost', 'PassId',
     'CountryCode', 'Rating', 'Comments', 'Image',
   ])('keeps %s', (key) => {
     expect(isSensitiveKey(key)).toBe(false);
@@ -30,11 +31,11 @@ const PERSONAL_KEYS = [
   'Address', 'Address1', 'Address2', 'City', 'State', 'ZipCode', 'Zipcode', 'Country', 'Phone', 'BirthDay',
   'MemberId', 'MemberId_Id', 'ContactId', 'UserUniqueId', 'ExternalLoginId', 'ExternalLoginIdGoogle',
   'ExternalUserName', 'ExternalUserNameGoogle', 'AccessTokenGoogle', 'ExternalProfileURL', 'ProfileUrl', 'ProfilePic',
-  'PhotoUrl', 'Photo', 'ReceiptPhoto', 'PhotoBase64', 'OTP', 'Token', 'AuthKey', 'DeviceTokenId',
+  'PhotoUrl', 'Photo', 'ReceiptPhoto', 'PhotoBase64', 'OTP', 'Token', 'AuthKey', 'DeviceTokenId', 'Latitude', 'Longitude',
 ];
 const PLAIN_KEYS = [
   'LanguageId', 'LanguageCode', 'CustomerId', 'UniqueId', 'Status', 'Message', 'Data', 'Title', 'Description',
-  'LocationId', 'LocationTitle', 'Latitude', 'Longitude', 'SectionId', 'PassId', 'PassPrice', 'IsMembershipActive',
+  'LocationId', 'LocationTitle', 'SectionId', 'PassId', 'PassPrice', 'IsMembershipActive',
   'TotalLoyaltyPoint', 'DeviceType', 'OSVersion', 'ModelNumber', 'AppVersion', 'Image', 'RedirectURL', 'CountryCode',
 ];
 const inEveryCase = (keys: string[]) => keys.flatMap((key) => [key, key.toLowerCase(), key.toUpperCase()]);

@@ -1,9 +1,7 @@
 import { ApiConstants } from '../../config/ApiConstants';
-import { callService } from '../api';
+import { callService, envelopeOf, languageFields, textOf } from '../api';
 import { enreiptData } from '../cipher';
-import { mySingleton } from '../singleton';
 
-import { envelopeOf, textOf } from './replies';
 import type { ForgotPasswordReply, ForgotPasswordRequest } from './types';
 
 /** The device particulars the request carries. */
@@ -19,10 +17,8 @@ export async function buildForgotPasswordRequest(
   fcmToken: string,
   device: ForgotPasswordDevice,
 ): Promise<ForgotPasswordRequest> {
-  const singleton = mySingleton.getInstance();
   return {
-    LanguageId: singleton.getLanguageId(),
-    LanguageCode: singleton.getLanguageCode(),
+    ...languageFields(),
     CustomerId: 0,
     Email: await enreiptData(email.trim().toLocaleLowerCase()),
     OSVersion: device.OSVersion,

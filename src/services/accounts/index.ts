@@ -19,8 +19,10 @@ export {
 export {
   getStaticPageDetail,
   hasDescription,
+  requestStaticPage,
   showsHeading,
   staticPageName,
+  staticPageOf,
   type StaticPageOutcome,
 } from './staticPages';
 export type { SignUpForm, StaticPage } from './types';

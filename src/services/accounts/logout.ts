@@ -3,18 +3,15 @@ import type { UnknownAction } from 'redux';
 import { ApiConstants } from '../../config/ApiConstants';
 import { deleteUserMembershipData } from '../../store/membershipReducer';
 import { addPwd, deleteUser } from '../../store/userReducer';
-import { callService } from '../api';
-import { mySingleton } from '../singleton';
+import { callService, languageFields } from '../api';
 
 import type { LogoutRequest } from './types';
 
 export function buildLogoutRequest(uniqKey: string): LogoutRequest {
-  const singleton = mySingleton.getInstance();
   return {
     CustomerId: ApiConstants.CUSTOMER_ID,
     UniqueId: uniqKey,
-    LanguageId: singleton.getLanguageId(),
-    LanguageCode: singleton.getLanguageCode(),
+    ...languageFields(),
   };
 }
 

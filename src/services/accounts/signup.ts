@@ -1,6 +1,7 @@
 import { ApiConstants } from '../../config/ApiConstants';
 import type { UnknownAction } from 'redux';
 
+import type { TextKey } from '../../i18n';
 import type { LoginResult } from '../../store/records';
 import {
   addEmail,
@@ -12,18 +13,17 @@ import {
   addUserToken,
   skipButtonClick,
 } from '../../store/userReducer';
-import { callService } from '../api';
+import { callService, envelopeOf, isRecord, textOf } from '../api';
 import { enreiptData } from '../cipher';
 import type { AppSingleton } from '../singleton';
 import { validateEmail, validateField } from '../validators';
 
-import { envelopeOf, isRecord, textOf } from './replies';
 import type { SignUpForm, SignUpRequest } from './types';
 
 const MIN_PASSWORD_LENGTH = 6;
 
 /** The message key of the first check the form fails, in the order the form is checked; null when all pass. */
-export function signUpFailure(form: SignUpForm): string | null {
+export function signUpFailure(form: SignUpForm): TextKey | null {
   if (!validateEmail(form.email.trim())) return 'auth.invalid-email';
   if (!validateField(form.firstName.trim())) return 'auth.invalid-firstname';
   if (!validateField(form.lastName.trim())) return 'auth.invalid-lastname';

@@ -1,10 +1,8 @@
 import { ApiConstants } from '../../config/ApiConstants';
 import { pages, type PageName } from '../analytics';
-import { callService } from '../api';
+import { callService, envelopeOf, isRecord, isSuccess, languageFields, type ApiReply } from '../api';
 import { staticPageType, type StaticPageTypeValue } from '../enums';
-import { mySingleton } from '../singleton';
 
-import { envelopeOf, isRecord } from './replies';
 import type { StaticPage } from './types';
 
 /**
@@ -22,19 +20,26 @@ function pageOf(data: unknown): StaticPage | null {
   };
 }
 
+/** The page of a type in the current language. */
+export function requestStaticPage(token: string, type: number): Promise<ApiReply<StaticPage> | null> {
+  return callService<StaticPage>({
+    method: 'PUT',
+    url: ApiConstants.GET_STATIC_PAGE_DETAIL,
+    token,
+    body: { ...languageFields(), Type: type },
+  });
+}
+
+/** The page of a successful reply (null when it carries none); undefined for any other reply. */
+export function staticPageOf(reply: ApiReply<StaticPage> | null): StaticPage | null | undefined {
+  return isSuccess(reply) ? pageOf(reply.Data) : undefined;
+}
+
 export async function getStaticPageDetail(token: string, type: number): Promise<StaticPageOutcome> {
-  const singleton = mySingleton.getInstance();
-  const reply = envelopeOf(
-    await callService<StaticPage>({
-      method: 'PUT',
-      url: ApiConstants.GET_STATIC_PAGE_DETAIL,
-      token,
-      body: { LanguageId: singleton.getLanguageId(), LanguageCode: singleton.getLanguageCode(), Type: type },
-    }),
-  );
-  if (!reply) return { kind: 'failed' };
-  if (reply.Status !== 200) return { kind: 'refused' };
-  return { kind: 'loaded', page: pageOf(reply.Data) };
+  const reply = await requestStaticPage(token, type);
+  if (!envelopeOf(reply)) return { kind: 'failed' };
+  const page = staticPageOf(reply);
+  return page === undefined ? { kind: 'refused' } : { kind: 'loaded', page };
 }
 
 /** The heading shows once a page is held whose `Title` is not the empty text (a missing one counts as given). */

@@ -1,6 +1,5 @@
 import { ApiConstants } from '../../config/ApiConstants';
-import { callService, type ApiReply, type RequestFields } from '../api';
-import { mySingleton } from '../singleton';
+import { callService, dataRecord, languageFields, type ApiReply, type RequestFields } from '../api';
 import { getStoredItem, StorageKeys } from '../storage';
 
 import type { AdPage, AdType, AdvertiseData, AdvertiseHistoryData, AdvertiseRecord } from './types';
@@ -8,11 +7,6 @@ import type { AdPage, AdType, AdvertiseData, AdvertiseHistoryData, AdvertiseReco
 /** Only the exact value "0" switches advertisements off; an absent entry lets them through. */
 export async function adsEnabled(): Promise<boolean> {
   return (await getStoredItem(StorageKeys.IsAds)) !== '0';
-}
-
-function language() {
-  const singleton = mySingleton.getInstance();
-  return { LanguageId: singleton.getLanguageId(), LanguageCode: singleton.getLanguageCode() };
 }
 
 function put<T>(token: string, url: string, body: RequestFields): Promise<ApiReply<T> | null> {
@@ -27,8 +21,7 @@ function isAdvertise(value: unknown): value is AdvertiseRecord {
 
 /** The advertisement of a successful reply; anything else (a refusal, a malformed record) is none. */
 function advertiseOf(reply: ApiReply<AdvertiseData> | null): AdvertiseRecord | undefined {
-  if (reply === null || typeof reply === 'string' || reply.Status !== 200) return undefined;
-  const advertise = reply.Data?.Advertise;
+  const advertise = dataRecord(reply)?.Advertise;
   return isAdvertise(advertise) ? advertise : undefined;
 }
 
@@ -39,7 +32,7 @@ export async function getSponserAdd(
   type: AdType,
 ): Promise<AdvertiseRecord | undefined> {
   if (!(await adsEnabled())) return undefined;
-  const body = { ...language(), Page: page, Type: type };
+  const body = { ...languageFields(), Page: page, Type: type };
   return advertiseOf(await put<AdvertiseData>(token, ApiConstants.GET_SPONSORSHIP_ADVERTIESEMENT, body));
 }
 
@@ -56,7 +49,7 @@ export async function addApiCall(
 ): Promise<AdvertiseRecord | undefined> {
   if (!(await adsEnabled())) return undefined;
   const body: RequestFields = {
-    ...language(),
+    ...languageFields(),
     Page: page,
     Type: type,
     ...(sectionId === undefined || sectionId === null ? {} : { SectionId: sectionId }),
@@ -67,8 +60,7 @@ export async function addApiCall(
 
 /** Reports a tap on an advertisement; true when the service recorded it. */
 export async function addHistoryAdv(token: string, advertiseId: number, advertiseToken: string): Promise<boolean> {
-  const body = { ...language(), AdvertiseId: advertiseId, Token: advertiseToken };
+  const body = { ...languageFields(), AdvertiseId: advertiseId, Token: advertiseToken };
   const reply = await put<AdvertiseHistoryData>(token, ApiConstants.ADD_ADVERTISE_HISTORY, body);
-  if (reply === null || typeof reply === 'string' || reply.Status !== 200) return false;
-  return reply.Data?.IsSuccess === true;
+  return dataRecord(reply)?.IsSuccess === true;
 }

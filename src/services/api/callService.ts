@@ -1,6 +1,7 @@
 import { buildHeaders } from './headers';
 import { logFailure } from './requestLog';
 import { send } from './transport';
+import type { HttpReply } from './replies';
 import type { ApiReply, APIMethodName, RequestFields } from './types';
 
 interface ServiceRequestBase {
@@ -21,12 +22,7 @@ function bodyText(request: ServiceRequest): string | undefined {
   return typeof request.body === 'string' ? request.body : JSON.stringify(request.body);
 }
 
-/**
- * One request to the service, for the call sites that build their own body: the parsed reply
- * whatever its `Status`, or null when the request failed (network, time-out, not JSON).
- * Headers default to the full set.
- */
-export async function callService<T = unknown>(request: ServiceRequest): Promise<ApiReply<T> | null> {
+async function sendRequest<T>(request: ServiceRequest): Promise<HttpReply<T> | null> {
   let body: string | undefined;
   try {
     body = bodyText(request);
@@ -41,5 +37,19 @@ export async function callService<T = unknown>(request: ServiceRequest): Promise
     body,
     secretReply: request.secretReply,
   });
-  return result.ok ? result.reply : null;
+  return result.ok ? { httpStatus: result.httpStatus, reply: result.reply } : null;
+}
+
+/**
+ * One request to the service, for the call sites that build their own body: the parsed reply
+ * whatever its `Status`, or null when the request failed (network, time-out, not JSON).
+ * Headers default to the full set.
+ */
+export async function callService<T = unknown>(request: ServiceRequest): Promise<ApiReply<T> | null> {
+  return (await sendRequest<T>(request))?.reply ?? null;
+}
+
+/** As callService, with the HTTP status beside the reply, for operations whose outcome depends on it. */
+export function callServiceHttp<T = unknown>(request: ServiceRequest): Promise<HttpReply<T> | null> {
+  return sendRequest<T>(request);
 }

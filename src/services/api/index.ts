@@ -1,7 +1,22 @@
 export { ApiRequest, type ReplyCallback } from './ApiRequest';
-export { callService, type ServiceRequest } from './callService';
+export { callService, callServiceHttp, type ServiceRequest } from './callService';
 export { buildHeaders, getHeader } from './headers';
+export { languageFields, type LanguageFields } from './languageFields';
 export { buildQuery, withQuery, type QueryValue } from './query';
+export {
+  asText,
+  dataList,
+  dataRecord,
+  envelopeOf,
+  isRecord,
+  isSuccess,
+  messageOf,
+  recordsWithId,
+  statusOf,
+  textOf,
+  type HttpReply,
+  type SuccessReply,
+} from './replies';
 export { isTokenFailure } from './tokenFailure';
 export { REQUEST_TIMEOUT_MS } from './transport';
 export {

@@ -14,13 +14,13 @@ export interface TransportRequest {
   secretReply?: boolean;
 }
 
-export type TransportResult<T> = { ok: true; reply: ApiReply<T> } | { ok: false; error: Error };
+export type TransportResult<T> = { ok: true; reply: ApiReply<T>; httpStatus: number } | { ok: false; error: Error };
 
 function isReply(value: unknown): value is ApiReply<unknown> {
   return typeof value === 'string' || (value !== null && typeof value === 'object' && !Array.isArray(value));
 }
 
-async function fetchText(request: TransportRequest): Promise<string> {
+async function fetchText(request: TransportRequest): Promise<{ httpStatus: number; text: string }> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   try {
@@ -30,7 +30,7 @@ async function fetchText(request: TransportRequest): Promise<string> {
       body: request.body,
       signal: controller.signal,
     });
-    return await response.text();
+    return { httpStatus: response.status, text: await response.text() };
   } catch (error) {
     throw controller.signal.aborted ? new Error('Request timed out') : error;
   } finally {
@@ -46,7 +46,7 @@ async function fetchText(request: TransportRequest): Promise<string> {
 export async function send<T = unknown>(request: TransportRequest): Promise<TransportResult<T>> {
   logRequest(request.url, request.body);
   try {
-    const text = await fetchText(request);
+    const { httpStatus, text } = await fetchText(request);
     let reply: unknown;
     try {
       reply = JSON.parse(text);
@@ -55,7 +55,7 @@ export async function send<T = unknown>(request: TransportRequest): Promise<Tran
     }
     if (!isReply(reply)) throw new Error('The reply is not a service reply');
     logReply(reply, request.secretReply === true);
-    return { ok: true, reply: reply as ApiReply<T> };
+    return { ok: true, reply: reply as ApiReply<T>, httpStatus };
   } catch (failure) {
     const error = failure instanceof Error ? failure : new Error(String(failure));
     logFailure(request.url, error);

@@ -1,11 +1,11 @@
 import { mySingleton } from '../singleton';
 
 import { callService } from './callService';
+import { languageFields } from './languageFields';
 import type { ApiReply, CommonRequestBody, RequestFields } from './types';
 
 function commonBody(uniqueId: string): CommonRequestBody {
-  const singleton = mySingleton.getInstance();
-  return { LanguageId: singleton.getLanguageId(), LanguageCode: singleton.getLanguageCode(), UniqueId: uniqueId };
+  return { ...languageFields(), UniqueId: uniqueId };
 }
 
 /**

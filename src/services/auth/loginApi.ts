@@ -2,11 +2,11 @@ import { ApiConstants } from '../../config/ApiConstants';
 import { recordError } from '../../platform/crashReporting';
 import { getDeviceType, getModelName, getOsVersion } from '../../platform/deviceInfo';
 import { buildHeaders } from '../api/headers';
+import { languageFields } from '../api/languageFields';
 import { send } from '../api/transport';
 import type { ApiReply } from '../api/types';
 import { enreiptData } from '../cipher';
 import { log } from '../log';
-import { mySingleton } from '../singleton';
 import { getStoredItem, StorageKeys } from '../storage';
 
 import type { LoginRequest, LoginTokenData } from './types';
@@ -22,10 +22,8 @@ export async function LoginApi<T = LoginTokenData>(
   token: string,
   deviceTokenId: string,
 ): Promise<ApiReply<T>> {
-  const singleton = mySingleton.getInstance();
   const body: LoginRequest = {
-    LanguageId: singleton.getLanguageId(),
-    LanguageCode: singleton.getLanguageCode(),
+    ...languageFields(),
     Email: await enreiptData(email.toLowerCase()),
     Password: await enreiptData(password),
     CustomerId: ApiConstants.CUSTOMER_ID,

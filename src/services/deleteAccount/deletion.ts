@@ -1,8 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { addEmail, deleteUser } from '../../store/userReducer';
-import type { ApiReply } from '../api';
-import { isTokenFailure } from '../api';
+import { isSuccess, isTokenFailure, languageFields, statusOf, type ApiReply } from '../api';
 import { renewLoginToken, type RefreshToken, type SignedInUser, type SocialLoginCredentials } from '../auth';
 import type { AppSingleton } from '../singleton';
 
@@ -40,8 +39,7 @@ export async function deletionRequest(deps: DeletionDeps, uniqueId: string, type
     SelectedReasonValue: singleton.getDeleteAccountResoneId() ?? '',
     Feedback: singleton.getDeleteAccountComment() ?? '',
     Password: await deps.encipher(typedPassword),
-    LanguageId: singleton.getLanguageId(),
-    LanguageCode: singleton.getLanguageCode(),
+    ...languageFields(singleton),
   };
 }
 
@@ -51,7 +49,7 @@ export async function deletionRequest(deps: DeletionDeps, uniqueId: string, type
  */
 export async function deleteAccount(deps: DeletionDeps, user: DeletingUser, typedPassword: string): Promise<DeletionOutcome> {
   const reply = await deps.send(user.token, await deletionRequest(deps, user.uniqKey, typedPassword));
-  if (reply !== null && typeof reply === 'object' && reply.Status === 200 && isFilled(reply.Data)) {
+  if (isSuccess(reply) && isFilled(reply.Data)) {
     deps.dispatch(deleteUser());
     deps.dispatch(addEmail(''));
     return 'deleted';
@@ -64,6 +62,6 @@ export async function deleteAccount(deps: DeletionDeps, user: DeletingUser, type
     }
     return 'token-expired';
   }
-  if (reply !== null && typeof reply === 'object' && reply.Status === 404) return 'wrong-password';
+  if (statusOf(reply) === 404) return 'wrong-password';
   return 'failed';
 }

@@ -1,4 +1,5 @@
 import type { AppImageKey } from '../../components/theme/AppImages';
+import type { TextKey } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
 import { TabKeys, type TabKey } from '../../navigation/tabLayout';
 import type { ModulesState } from '../../store/modulesReducer';
@@ -34,7 +35,7 @@ export type TileKey =
 /** Picture names of the image table; the merch tile's picture comes from the merch reply instead. */
 export interface Tile {
   key: TileKey;
-  labelKey: string;
+  labelKey: TextKey;
   picture: AppImageKey | null;
   fallback: AppImageKey | null;
   action: TileAction;
@@ -45,7 +46,7 @@ type Shown = (switches: ModulesState, photobooth: boolean) => boolean;
 /** One tile and when it shows; a row without a condition always shows. */
 type TileRow = [
   key: TileKey,
-  labelKey: string,
+  labelKey: TextKey,
   picture: AppImageKey | null,
   fallback: AppImageKey | null,
   action: TileAction,

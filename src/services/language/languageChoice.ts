@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { changeLanguage } from '../../i18n';
 import type { AppLanguageEntry } from '../../store/records';
 import { addAdminEmail, addIsExternalMap, addSupportEmail, appLanguageList } from '../../store/userReducer';
-import type { ApiReply } from '../api';
+import { asText, dataList, dataRecord, isSuccess, type ApiReply } from '../api';
 import { mySingleton, type AppSingleton } from '../singleton';
 import { getStoredItem, setStoredItem, StorageKeys, type StorageKey } from '../storage';
 import { startupService } from '../startup/requests';
@@ -48,18 +48,13 @@ export type LanguageLoad =
   /** No list came (no registration stored, a refusal or a network failure). */
   | { kind: 'failed' };
 
-const isSuccess = (reply: ApiReply | null): reply is Exclude<ApiReply, string> =>
-  reply !== null && typeof reply === 'object' && reply.Status === 200;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 async function applySummary(deps: LanguageChoiceDeps, deviceToken: string): Promise<void> {
   const reply = await deps.service.getSubscriptionSummary(deviceToken);
-  if (!isSuccess(reply) || typeof reply.Data !== 'object' || reply.Data === null) return;
-  const summary = reply.Data;
+  const summary = dataRecord(reply);
+  if (!summary) return;
   deps.dispatch(addIsExternalMap(summary.IsExternalMap === true));
-  deps.dispatch(addSupportEmail(text(summary.SupportEmail)));
-  deps.dispatch(addAdminEmail(text(summary.AdminEmail)));
+  deps.dispatch(addSupportEmail(asText(summary.SupportEmail)));
+  deps.dispatch(addAdminEmail(asText(summary.AdminEmail)));
 }
 
 async function deviceId(deps: LanguageChoiceDeps): Promise<string> {
@@ -78,7 +73,7 @@ export async function loadLanguages(deps: LanguageChoiceDeps): Promise<LanguageL
   const reply = await deps.service.getAppLanguages(deviceToken, uniqueId);
   await summary;
   if (!isSuccess(reply)) return { kind: 'failed' };
-  const rows = languageRows(Array.isArray(reply.Data) ? reply.Data : []);
+  const rows = languageRows(dataList(reply) ?? []);
   if (rows.length === 0) return { kind: 'empty' };
   deps.dispatch(appLanguageList(rows));
   const marked = markedLanguage(rows);

@@ -1,6 +1,5 @@
 import type { LocationCategory, LocationEntry, LocationListData } from '../../store/records';
-import type { ApiReply } from '../api';
-import { isRecord, isSuccess } from '../startup/replies';
+import { dataRecord, isRecord, isSuccess, statusOf, type ApiReply } from '../api';
 
 export type LocationPage =
   | { kind: 'rows'; rows: LocationEntry[]; total: number | null }
@@ -11,11 +10,8 @@ const isLocation = (value: unknown): value is LocationEntry => isRecord(value) &
 
 /** A page of locations; a missing list reads as empty and rows without an integer `Id` are dropped. */
 export function readLocationPage(reply: ApiReply<LocationListData> | null): LocationPage {
-  if (!isSuccess(reply)) {
-    const status = isRecord(reply) && typeof reply.Status === 'number' ? reply.Status : null;
-    return { kind: 'failed', status };
-  }
-  const data = isRecord(reply.Data) ? reply.Data : undefined;
+  if (!isSuccess(reply)) return { kind: 'failed', status: statusOf(reply) };
+  const data = dataRecord(reply);
   const rows = Array.isArray(data?.List) ? data.List.filter(isLocation) : [];
   const total = typeof data?.TotalRecords === 'number' ? data.TotalRecords : null;
   return { kind: 'rows', rows, total };

@@ -1,5 +1,5 @@
 import { ApiConstants } from '../../config/ApiConstants';
-import type { LocationCategory, LocationListData, LocationListRequest } from '../../store/records';
+import type { LocationCategory, LocationListData, LocationListRequest, LocationMapRequest } from '../../store/records';
 import { callService } from '../api';
 import { mySingleton } from '../singleton';
 
@@ -13,7 +13,7 @@ export function getCategoryLocationSummary(token: string, tree: boolean) {
   });
 }
 
-/** One page of locations. */
-export function getLocations(token: string, body: LocationListRequest) {
+/** One page of locations, or the map's whole set. */
+export function getLocations(token: string, body: LocationListRequest | LocationMapRequest) {
   return callService<LocationListData>({ method: 'PUT', url: ApiConstants.GET_LOCATIONS, token, body: { ...body } });
 }

@@ -10,13 +10,12 @@ import {
   deleteUser,
   skipButtonClick,
 } from '../../store/userReducer';
-import { isTokenFailure } from '../api';
+import { dataRecord, isRecord, isTokenFailure, textOf } from '../api';
 import { renewLoginToken } from '../auth';
 import type { DeviceRegistration } from '../startup';
 import { StorageKeys } from '../storage';
 
 import type { LoginDeps } from './deps';
-import { isRecord, messageText } from './replies';
 
 const isLoggedIn = (deps: LoginDeps) => deps.getState().userReducer.isLogin === true;
 
@@ -65,9 +64,10 @@ export async function getSubscriptionSummary(deps: LoginDeps, deviceToken: strin
     deps.reportError('getSubscriptionSummary', new Error('No reply'));
     return;
   }
-  if (isTokenFailure(reply, []) || !isRecord(reply) || reply.Status !== 200 || !isRecord(reply.Data)) return;
-  deps.dispatch(addSupportEmail(messageText(reply.Data.SupportEmail)));
-  deps.dispatch(addAdminEmail(messageText(reply.Data.AdminEmail)));
+  const summary = dataRecord(reply);
+  if (!summary) return;
+  deps.dispatch(addSupportEmail(textOf(summary, 'SupportEmail')));
+  deps.dispatch(addAdminEmail(textOf(summary, 'AdminEmail')));
 }
 
 /** The device token and id in the store and singleton, unless a login has taken their place meanwhile. */

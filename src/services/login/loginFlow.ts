@@ -1,5 +1,5 @@
 import { ApiConstants } from '../../config/ApiConstants';
-import type { LoginResult, UserPersonalInfo } from '../../store/records';
+import type { LoginResult } from '../../store/records';
 import {
   addEmail,
   addIsLogin,
@@ -12,14 +12,15 @@ import {
   skipButtonClick,
   type UserState,
 } from '../../store/userReducer';
-import { isTokenFailure, type ApiReply } from '../api';
-import { decriptData, enreiptData } from '../cipher';
+import { dataRecord, envelopeOf, isTokenFailure, languageFields, messageOf, statusOf, type ApiReply } from '../api';
+import { enreiptData } from '../cipher';
+import { decipherProfile } from '../profile';
 
 import type { LoginDeps } from './deps';
 import { registerDevice } from './deviceSteps';
-import { isRecord, loginResultOf, messageText } from './replies';
+import { loginResultOf } from './replies';
 import { encipherEmail } from './requests';
-import type { GoogleSignInResult, ScreenLoginRequest, SocialLoginRequest, UserProfileReply } from './types';
+import type { GoogleSignInResult, ScreenLoginRequest, SocialLoginRequest } from './types';
 
 /**
  * How a login ended: signed in; refused by the service with its text ("" when it sent none);
@@ -54,12 +55,9 @@ export async function buildLoginRequest(deps: LoginDeps, input: LoginInput): Pro
     AppVersion: deps.device.AppVersion,
     IsAutoLogin: input.isAutoLogin,
     IsImported: input.isImported,
-    LanguageId: deps.singleton.getLanguageId(),
-    LanguageCode: deps.singleton.getLanguageCode(),
+    ...languageFields(deps.singleton),
   };
 }
-
-const plainLine = async (line: string | null | undefined) => (line ? decriptData(line) : '');
 
 /** Fetches the user's profile and stores it with its personal fields deciphered; other replies change nothing. */
 export async function getUserProfile(deps: LoginDeps, loginToken: string, uniqKey: string): Promise<void> {
@@ -68,17 +66,8 @@ export async function getUserProfile(deps: LoginDeps, loginToken: string, uniqKe
     deps.reportError('getUserProfile', new Error('No reply'));
     return;
   }
-  if (!isRecord(reply) || reply.Status !== 200 || !isRecord(reply.Data)) return;
-  const profile: UserProfileReply = reply.Data;
-  const info: Partial<UserPersonalInfo> = {
-    ...profile,
-    Email: await decriptData(profile.Email),
-    FirstName: await decriptData(profile.FirstName),
-    LastName: await decriptData(profile.LastName),
-    Address1: await plainLine(profile.Address1),
-    Address2: await plainLine(profile.Address2),
-  };
-  deps.dispatch(addUserPersonalInfo(info));
+  const profile = dataRecord(reply);
+  if (profile) deps.dispatch(addUserPersonalInfo(await decipherProfile(profile)));
 }
 
 /** What every successful login does first: the profile and member requests, the login state. */
@@ -97,8 +86,9 @@ function storeSession(deps: LoginDeps, result: LoginResult): void {
 }
 
 async function refusedOrFailed(deps: LoginDeps, context: string, reply: ApiReply<LoginResult> | null): Promise<LoginOutcome> {
-  if (isRecord(reply) && typeof reply.Status === 'number' && reply.Status !== 200) {
-    return { kind: 'refused', message: messageText(reply.Message) };
+  const status = statusOf(reply);
+  if (status !== null && status !== 200) {
+    return { kind: 'refused', message: messageOf(reply) };
   }
   if (reply === null && !(await deps.isConnected())) return { kind: 'offline' };
   deps.reportError(context, new Error(reply === null ? 'No reply' : 'The reply cannot be read'));
@@ -168,8 +158,7 @@ export async function buildSocialLoginRequest(
     LastName: await encipherName(user.familyName),
     Email: await encipherName(user.email),
     UniqueId: state.uniqKey,
-    LanguageId: deps.singleton.getLanguageId(),
-    LanguageCode: deps.singleton.getLanguageCode(),
+    ...languageFields(deps.singleton),
   };
 }
 
@@ -181,8 +170,8 @@ export async function socialLogin(deps: LoginDeps, type: string, signIn: GoogleS
   });
   const result = loginResultOf(reply);
   if (!result) {
-    if (isRecord(reply) && reply.Status === 404) {
-      return { kind: 'refused', message: messageText(isRecord(reply.Data) ? reply.Data.Message : undefined) };
+    if (statusOf(reply) === 404) {
+      return { kind: 'refused', message: messageOf(envelopeOf(reply)?.Data) };
     }
     return refusedOrFailed(deps, 'socialLogin', reply);
   }

@@ -1,6 +1,6 @@
+import { isRecord, messageOf } from '../api';
 import { decriptData } from '../cipher';
 
-import { isRecord, messageText } from './replies';
 import type { EmailCheckReply, EmailOtpReply, MigrationReply, SuccessFlag } from './types';
 
 /** Any true value is success: true, or a number other than 0. */
@@ -47,7 +47,7 @@ export type EmailCheck =
 export function readEmailCheck(reply: MigrationReply<EmailCheckReply>): EmailCheck {
   if (reply === null) return { kind: 'failed' };
   if (isExpiryText(reply) || !isRecord(reply)) return { kind: 'expired' };
-  if (!isSuccessFlag(reply.Status)) return { kind: 'refused', message: messageText(reply.Message) };
+  if (!isSuccessFlag(reply.Status)) return { kind: 'refused', message: messageOf(reply) };
   if (reply.IsInternal === true) {
     return { kind: 'internal', phone: typeof reply.Phone === 'string' && reply.Phone !== '' ? reply.Phone : null };
   }

@@ -1,7 +1,7 @@
 import { ApiConstants } from '../../config/ApiConstants';
 import { callService } from '../api';
 import { enreiptData } from '../cipher';
-import { mySingleton } from '../singleton';
+import { getUserProfile } from '../profile';
 import { startupService } from '../startup';
 
 import type { EmailCheckReply, EmailOtpReply, LoginService, MigrationReply } from './types';
@@ -31,16 +31,7 @@ export const loginService: LoginService = {
     return callService({ method: 'PUT', url: ApiConstants.SOCIAL_LOGIN, token, body: { ...body }, secretReply: true });
   },
 
-  getUserProfile(token, uniqKey) {
-    const singleton = mySingleton.getInstance();
-    return callService({
-      method: 'PUT',
-      url: ApiConstants.GET_USER_PROFILE,
-      token,
-      body: { LanguageId: singleton.getLanguageId(), LanguageCode: singleton.getLanguageCode(), UniqueId: uniqKey },
-      secretReply: true,
-    });
-  },
+  getUserProfile,
 
   registerDevice: (body) => startupService.registerDevice(body),
   getSubscriptionSummary: (deviceToken) => startupService.getSubscriptionSummary(deviceToken),

@@ -1,8 +1,9 @@
 import type { GoogleSignInResult } from '../../platform/googleSignIn.types';
 import type { ApiReply } from '../api';
 import type { LoginDeviceFields, LoginRequest } from '../auth/types';
+import type { UserProfileReply } from '../profile';
 import type { DeviceRegistration, DeviceRegistrationRequest, SubscriptionSummary } from '../startup';
-import type { LoginResult, UserPersonalInfo } from '../../store/records';
+import type { LoginResult } from '../../store/records';
 
 /** Body of LOGIN_API from the login screen: the token login's fields and the migration flags. */
 export interface ScreenLoginRequest extends LoginRequest {
@@ -24,12 +25,6 @@ export interface SocialLoginRequest extends LoginDeviceFields {
   LanguageId: number;
   LanguageCode: string;
 }
-
-/** `Data` of GET_USER_PROFILE before its personal fields are deciphered. */
-export type UserProfileReply = Partial<Omit<UserPersonalInfo, 'Address1' | 'Address2'>> & {
-  Address1?: string | null;
-  Address2?: string | null;
-};
 
 /** A success flag of the migration replies: any true value (true, or a number other than 0). */
 export type SuccessFlag = boolean | number | null | undefined;

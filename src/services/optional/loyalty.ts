@@ -1,4 +1,4 @@
-import type { ApiReply } from '../api';
+import { dataRecord, isSuccess, statusOf, type ApiReply } from '../api';
 
 import type { LoyaltyCardInfo } from './types';
 
@@ -10,9 +10,8 @@ export interface LoyaltyOutcome {
 
 /** Reads a GET_LOYALTY_CARDINFO reply: 200 gives the points (0 without them), 500 the failure dialog. */
 export function loyaltyOutcome(reply: ApiReply<LoyaltyCardInfo> | null): LoyaltyOutcome {
-  if (reply === null || typeof reply === 'string') return { serverError: false };
-  if (reply.Status === 500) return { serverError: true };
-  if (reply.Status !== 200) return { serverError: false };
-  const points = reply.Data?.TotalLoyaltyPoint;
+  if (statusOf(reply) === 500) return { serverError: true };
+  if (!isSuccess(reply)) return { serverError: false };
+  const points = dataRecord(reply)?.TotalLoyaltyPoint;
   return { points: typeof points === 'number' && Number.isFinite(points) ? points : 0, serverError: false };
 }

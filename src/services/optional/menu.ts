@@ -1,4 +1,5 @@
 import type { IconKey } from '../../components/theme/IconNames';
+import type { TextKey } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
 import { staticPageType } from '../enums';
 import type { AppLanguageEntry, OptionalSection } from '../../store/records';
@@ -16,7 +17,7 @@ export type MenuAction =
 export interface MenuRow {
   key: string;
   /** Text key of the label. */
-  label: string;
+  label: TextKey;
   /** Glyph key; the language row shows its flag picture instead. */
   glyph: IconKey | null;
   action: MenuAction;
@@ -30,7 +31,7 @@ export interface MenuContext {
   showLanguage: boolean;
 }
 
-const STATIC_PAGES: readonly [string, string, IconKey, number][] = [
+const STATIC_PAGES: readonly [string, TextKey, IconKey, number][] = [
   ['about', 'side-menu.about-us', 'info', staticPageType.aboutUs],
   ['faq', 'side-menu.faq', 'question', staticPageType.faq],
   ['privacy', 'side-menu.privacy-policy', 'privacy', staticPageType.privacyPolicy],

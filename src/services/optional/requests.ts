@@ -1,4 +1,5 @@
 import { ApiConstants } from '../../config/ApiConstants';
+import { buildLogoutRequest } from '../accounts';
 import { callService, putAPICall, withQuery } from '../api';
 import { mySingleton } from '../singleton';
 
@@ -7,7 +8,7 @@ import type { LoyaltyCardInfo } from './types';
 /** The sections the service offers in the current language. */
 export function getOptionalMenus(token: string) {
   const LanguageId = mySingleton.getInstance().getLanguageId();
-  return callService<unknown>({ method: 'GET', url: withQuery(ApiConstants.GET_OPTIONAL_MENUS, { LanguageId }), token });
+  return callService<unknown[]>({ method: 'GET', url: withQuery(ApiConstants.GET_OPTIONAL_MENUS, { LanguageId }), token });
 }
 
 /** The user's loyalty card, for its points. */
@@ -17,16 +18,5 @@ export function getLoyalCardInfo(token: string, uniqKey: string) {
 
 /** Signs the device's user out at the service. */
 export function logoutRequest(token: string, uniqKey: string) {
-  const singleton = mySingleton.getInstance();
-  return callService<unknown>({
-    method: 'PUT',
-    url: ApiConstants.LOGOUT,
-    token,
-    body: {
-      LanguageId: singleton.getLanguageId(),
-      LanguageCode: singleton.getLanguageCode(),
-      CustomerId: ApiConstants.CUSTOMER_ID,
-      UniqueId: uniqKey,
-    },
-  });
+  return callService<unknown>({ method: 'PUT', url: ApiConstants.LOGOUT, token, body: { ...buildLogoutRequest(uniqKey) } });
 }

@@ -1,4 +1,4 @@
-import { isTokenFailure, type ApiReply } from '../api';
+import { dataList, isTokenFailure, statusOf, type ApiReply } from '../api';
 
 import type { OptionalSection } from './types';
 
@@ -25,15 +25,14 @@ function sectionOf(value: unknown): OptionalSection | null {
 }
 
 /** Reads a GET_OPTIONAL_MENUS reply; null is a request that failed. Malformed entries are dropped. */
-export function sectionsOutcome(reply: ApiReply<unknown> | null): SectionsOutcome {
+export function sectionsOutcome(reply: ApiReply<unknown[]> | null): SectionsOutcome {
   const tokenFailure = isTokenFailure(reply);
-  if (reply === null || typeof reply === 'string') return { tokenFailure, serverError: false };
-  if (reply.Status === 200) {
-    const list = Array.isArray(reply.Data) ? reply.Data : [];
+  const list = dataList(reply);
+  if (list) {
     const sections = list.map(sectionOf).filter((entry): entry is OptionalSection => entry !== null);
     return { sections, tokenFailure, serverError: false };
   }
-  return { tokenFailure, serverError: reply.Status === 500 };
+  return { tokenFailure, serverError: statusOf(reply) === 500 };
 }
 
 /** Whether a section record is the empty one, the optional flow with nothing chosen. */

@@ -1,10 +1,11 @@
 import type { AppImageKey } from '../../components/theme/AppImages';
+import type { TextKey } from '../../i18n';
 import { Routes } from '../../navigation/routeNames';
 
 /** A fixed tile of the optional home: it empties the section, then opens its route or the camera. */
 export interface FixedTile {
   key: 'events' | 'nearby' | 'deals' | 'news' | 'photobooth' | 'notifications';
-  label: string;
+  label: TextKey;
   picture: AppImageKey;
   fallback: AppImageKey;
   /** The root-stack route it opens; none for the photobooth, which opens the camera sheet. */

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import type { GoogleSignInResult } from '../../platform/googleSignIn.types';
 import type { LoginResult } from '../../store/records';
-import { isTokenFailure, type ApiReply } from '../api';
+import { isTokenFailure, languageFields, statusOf, type ApiReply } from '../api';
 import { renewLoginToken, type RefreshToken, type SignedInUser, type SocialLoginCredentials } from '../auth';
 import { log } from '../log';
 import type { AppSingleton } from '../singleton';
@@ -48,8 +48,7 @@ const isExpiredText = (reply: ApiReply<unknown> | null) => typeof reply === 'str
 
 export async function linkRequest(deps: LinkingDeps, result: GoogleSignInResult): Promise<SocialProfileLinkRequest> {
   return {
-    LanguageId: deps.singleton.getLanguageId(),
-    LanguageCode: deps.singleton.getLanguageCode(),
+    ...languageFields(deps.singleton),
     ExternalLoginType: 'Google',
     ExternalLoginIdGoogle: result.user.id,
     AccessTokenGoogle: result.idToken ?? '',
@@ -109,7 +108,7 @@ export async function profileUpdateRequest(deps: LinkingDeps, user: LinkingUser,
 async function updateProfile(deps: LinkingDeps, user: LinkingUser, googleId: string): Promise<string | undefined> {
   const reply = await deps.updateProfile(user.token, await profileUpdateRequest(deps, user, googleId));
   if (isExpiredText(reply)) await regenerate(deps, user);
-  return reply !== null && typeof reply === 'object' && reply.Status === 500 ? deps.serverErrorText() : undefined;
+  return statusOf(reply) === 500 ? deps.serverErrorText() : undefined;
 }
 
 export interface LinkResult {

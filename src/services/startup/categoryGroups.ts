@@ -1,6 +1,6 @@
 import { addLocationCategory } from '../../store/locationListReducer';
+import { isSuccess } from '../api';
 
-import { isSuccess } from './replies';
 import type { StartupDeps } from './types';
 
 /**

@@ -1,8 +1,8 @@
 import type { AppLanguageEntry } from '../../store/records';
 import { appLanguageList } from '../../store/userReducer';
+import { isRecord, isSuccess } from '../api';
 import { StorageKeys } from '../storage';
 
-import { isRecord, isSuccess } from './replies';
 import type { StartupDeps } from './types';
 
 export const DEFAULT_LANGUAGE_CODE = 'en-US';

@@ -1,11 +1,11 @@
 import { addExpirationMessage, addMemberDetails } from '../../store/membershipReducer';
+import { dataList, isRecord, isSuccess } from '../api';
 
-import { isRecord, isSuccess, successList } from './replies';
 import type { StartupDeps } from './types';
 
 /** The expiry message of the programme's membership (the first listed), stored for the renew dialog. */
 export async function getMembershipList(deps: StartupDeps, loginToken: string): Promise<void> {
-  const [first] = successList(await deps.service.getMembershipList(loginToken)) ?? [];
+  const [first] = dataList(await deps.service.getMembershipList(loginToken)) ?? [];
   if (first && Number.isInteger(first.Id)) await getExpirationMsg(deps, loginToken, first.Id);
 }
 

@@ -1,8 +1,8 @@
 import type { DeviceRegistration, DeviceRegistrationRequest } from '../../store/records';
 import { addUniqKey, addUserToken } from '../../store/userReducer';
+import { dataRecord } from '../api';
 import { StorageKeys } from '../storage';
 
-import { successRecord } from './replies';
 import type { StartupDeps } from './types';
 
 /** What an empty push token is sent as. */
@@ -46,7 +46,7 @@ export async function checkDevideRegister(deps: StartupDeps, pushToken: string):
 export async function registerDevice(deps: StartupDeps, pushToken: string): Promise<DeviceRegistration | undefined> {
   const uniqueId = await deps.storage.getItem(StorageKeys.UniqueId);
   const reply = await deps.service.registerDevice(registrationRequest(deps, pushToken, uniqueId));
-  const registration = readRegistration(successRecord(reply));
+  const registration = readRegistration(dataRecord(reply));
   if (!registration) {
     deps.reportError('registerDevice', new Error(reply === null ? 'No reply' : 'The device was not registered'));
     return undefined;

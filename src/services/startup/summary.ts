@@ -1,9 +1,10 @@
 import type { SubscriptionSummary } from '../../store/records';
 import { addAdminEmail, addIsExternalMap, addIsProofOfPurchaseRequired, addSupportEmail } from '../../store/userReducer';
+import { dataRecord } from '../api';
 import { StorageKeys } from '../storage';
 
 import { moduleSwitchActions, moduleSwitches } from './moduleSwitches';
-import { successRecord } from './replies';
+
 import type { StartupDeps } from './types';
 
 /** What the rest of the start-up needs from the summary. */
@@ -29,7 +30,7 @@ export async function applySubscriptionSummary(deps: StartupDeps, summary: Subsc
 /** Fetches and applies the subscription summary; undefined when no summary came, which is reported. */
 export async function getSubscriptionSummary(deps: StartupDeps, deviceToken: string): Promise<AppliedSummary | undefined> {
   const reply = await deps.service.getSubscriptionSummary(deviceToken);
-  const summary = successRecord(reply);
+  const summary = dataRecord(reply);
   if (summary) return applySubscriptionSummary(deps, summary);
   deps.reportError('getSubscriptionSummary', new Error(reply === null ? 'No reply' : 'The summary was not given'));
   return undefined;

@@ -8,7 +8,6 @@ import { sampleSettings } from '../../../../dev-service/seed';
 import { setStoredItem, StorageKeys } from '../../../services/storage';
 
 jest.mock('../../../platform/pushNotifications', () => require('../../../../test/fakePushNotifications').fakePushNotifications);
-jest.mock('../../../platform/location', () => require('../../../../test/fakeLocation').fakeLocation);
 jest.mock('../../../platform/permissions', () => require('../../../../test/fakePermissions').fakePermissions);
 jest.mock('../../../platform/camera', () => jest.requireActual('../../../../test/cameraMock'));
 jest.mock('../../../platform/links', () => ({ openUrl: jest.fn(async () => undefined), canOpenUrl: async () => true }));

@@ -6,7 +6,6 @@ import { renderHome } from '../../../../test/renderHome';
 import { REVIEW_PROMPT_DELAY_MS } from '../useReviewPrompt';
 
 jest.mock('../../../platform/pushNotifications', () => require('../../../../test/fakePushNotifications').fakePushNotifications);
-jest.mock('../../../platform/location', () => require('../../../../test/fakeLocation').fakeLocation);
 jest.mock('../../../platform/permissions', () => require('../../../../test/fakePermissions').fakePermissions);
 jest.mock('../../../platform/camera', () => jest.requireActual('../../../../test/cameraMock'));
 

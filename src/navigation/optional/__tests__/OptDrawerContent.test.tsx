@@ -7,7 +7,6 @@ import { navigationRef } from '../../navigationRef';
 
 jest.mock('../../../screens/onboarding/Splash', () => jest.requireActual('../../../../test/splashStandIn'));
 jest.mock('../../../platform/pushNotifications', () => require('../../../../test/fakePushNotifications').fakePushNotifications);
-jest.mock('../../../platform/location', () => require('../../../../test/fakeLocation').fakeLocation);
 jest.mock('../../../platform/permissions', () => require('../../../../test/fakePermissions').fakePermissions);
 jest.mock('../../../platform/camera', () => jest.requireActual('../../../../test/cameraMock'));
 

@@ -13,13 +13,7 @@ import { enreiptData } from '../../../services/cipher';
 import { StorageKeys } from '../../../services/storage';
 import Login from '../Login';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../../test/fakePush').fakePush);
-jest.mock('../../../platform/location', () => jest.requireActual('../../../../test/fakeLocation').fakeLocation);
-jest.mock('../../../platform/uuid', () => jest.requireActual('../../../../test/fakeUuid').fakeUuid);
 jest.mock('../../../platform/network', () => jest.requireActual('../../../../test/fakeNetwork').fakeNetwork);
-jest.mock('../../../platform/secureStorage', () =>
-  jest.requireActual('../../../../test/memorySecureStorage').memorySecureStorage(),
-);
 
 const service = withDevService();
 

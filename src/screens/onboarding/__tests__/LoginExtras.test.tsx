@@ -20,12 +20,6 @@ jest.mock('../../../platform/links', () => ({ openUrl: jest.fn(async () => undef
 jest.mock('../../../platform/pushNotifications', () =>
   jest.requireActual('../../../../test/fakePushNotifications').fakePushNotifications,
 );
-jest.mock('../../../platform/push', () => jest.requireActual('../../../../test/fakePush').fakePush);
-jest.mock('../../../platform/location', () => jest.requireActual('../../../../test/fakeLocation').fakeLocation);
-jest.mock('../../../platform/uuid', () => jest.requireActual('../../../../test/fakeUuid').fakeUuid);
-jest.mock('../../../platform/secureStorage', () =>
-  jest.requireActual('../../../../test/memorySecureStorage').memorySecureStorage(),
-);
 
 const service = withDevService();
 

@@ -9,11 +9,6 @@ import { mySingleton } from '../../../services/singleton';
 import { getStoredItem, setStoredItem, StorageKeys } from '../../../services/storage';
 import SelectLanguage from '../SelectLanguage';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../../test/fakePush').fakePush);
-jest.mock('../../../platform/uuid', () => jest.requireActual('../../../../test/fakeUuid').fakeUuid);
-jest.mock('../../../platform/secureStorage', () =>
-  jest.requireActual('../../../../test/memorySecureStorage').memorySecureStorage(),
-);
 
 const service = withDevService();
 

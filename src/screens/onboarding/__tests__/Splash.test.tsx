@@ -10,12 +10,7 @@ import { mySingleton } from '../../../services/singleton';
 import { rootReducer } from '../../../store/rootReducer';
 import Splash from '../Splash';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../../test/fakePush').fakePush);
 jest.mock('../../../platform/network', () => jest.requireActual('../../../../test/fakeNetwork').fakeNetwork);
-jest.mock('../../../platform/uuid', () => jest.requireActual('../../../../test/fakeUuid').fakeUuid);
-jest.mock('../../../platform/secureStorage', () =>
-  jest.requireActual('../../../../test/memorySecureStorage').memorySecureStorage(),
-);
 
 const service = withDevService();
 

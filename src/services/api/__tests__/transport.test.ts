@@ -1,7 +1,7 @@
 import { jsonText, mockFetch } from '../../../../test/mockFetch';
 import { settings } from '../../../config/settings';
 import { MASK } from '../../log';
-import { callService } from '../callService';
+import { callService, callServiceHttp } from '../callService';
 import { REQUEST_TIMEOUT_MS } from '../transport';
 
 const URL = 'https://service.test/api/content/v4/thing';
@@ -28,6 +28,16 @@ describe('callService replies', () => {
   ])('gives %s as it came', async (_, body, httpStatus) => {
     mockFetch({ ...jsonText(body), status: httpStatus });
     expect(await callService({ method: 'PUT', url: URL, token: 't', body: {} })).toEqual(body);
+  });
+
+  it('gives the HTTP status beside the reply when asked', async () => {
+    mockFetch({ ...jsonText({ Status: 404, Message: 'Gone' }), status: 410 });
+    expect(await callServiceHttp({ method: 'GET', url: URL, token: 't' })).toEqual({
+      httpStatus: 410,
+      reply: { Status: 404, Message: 'Gone' },
+    });
+    mockFetch({ fail: new TypeError('Network request failed') });
+    expect(await callServiceHttp({ method: 'GET', url: URL, token: 't' })).toBeNull();
   });
 
   it.each([

@@ -3,7 +3,6 @@ import { addIsLogin, addUserToken } from '../../../store/userReducer';
 import { runDeviceSteps } from '../deviceSteps';
 import { skipAsGuest } from '../skip';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../../test/fakePush').fakePush);
 
 const registration = { Status: 200, Data: { AuthKey: 'new-device-token', UniqueId: 'new-device' } };
 const summary = { Status: 200, Data: { SupportEmail: 'help@quenvell.test', AdminEmail: 'admin@quenvell.test' } };

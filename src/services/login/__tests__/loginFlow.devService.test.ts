@@ -6,7 +6,6 @@ import { createLoginDeps } from '../deps';
 import { loginApiCall, socialLogin } from '../loginFlow';
 import { GOOGLE_TEST_ACCOUNT } from '../../../platform/googleSignIn.testAccount';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../../test/fakePush').fakePush);
 
 const service = withDevService();
 beforeEach(() => service.reset());

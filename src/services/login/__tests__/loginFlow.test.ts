@@ -1,7 +1,6 @@
 import { fakeLoginDeps } from '../../../../test/fakeLogin';
 import { loginApiCall } from '../loginFlow';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../../test/fakePush').fakePush);
 
 const input = { email: 'member@quenvell.test', password: 'Taproom-2025', isAutoLogin: false, isImported: false };
 const result = { Token: 'login-token', UniqueId: 'user-device', UserUniqueId: 'contact-1' };

@@ -4,7 +4,6 @@ import { fakeLocation, position } from '../../../../test/fakeLocation';
 import { fakePermissions } from '../../../../test/fakePermissions';
 import { locationPermission } from '../location';
 
-jest.mock('../../../platform/location', () => jest.requireActual('../../../../test/fakeLocation').fakeLocation);
 jest.mock('../../../platform/permissions', () => jest.requireActual('../../../../test/fakePermissions').fakePermissions);
 
 const HERE = position(44.23, -76.49);

@@ -10,12 +10,7 @@ import { mySingleton } from '../../singleton';
 import { getStoredItem } from '../../storage';
 import { attemptStartup, createStartupDeps as appDeps, type StartupDeps, type StartupService } from '..';
 
-jest.mock('../../../platform/push', () => jest.requireActual('../../../../test/fakePush').fakePush);
 jest.mock('../../../platform/network', () => jest.requireActual('../../../../test/fakeNetwork').fakeNetwork);
-jest.mock('../../../platform/uuid', () => jest.requireActual('../../../../test/fakeUuid').fakeUuid);
-jest.mock('../../../platform/secureStorage', () =>
-  jest.requireActual('../../../../test/memorySecureStorage').memorySecureStorage(),
-);
 
 const service = withDevService();
 

@@ -6,7 +6,6 @@ import type { EmailCheckReply, EmailOtpReply } from '../../../../services/login'
 import { MigrationTexts } from '../migrationTexts';
 import { useMigration, type MigrationOptions } from '../useMigration';
 
-jest.mock('../../../../platform/push', () => jest.requireActual('../../../../../test/fakePush').fakePush);
 
 const EMAIL_CODE = '135790';
 const PHONE_CODE = '246810';

@@ -1,0 +1,191 @@
+import type { LoyaltyCardInfo, LoyaltyEventEntry, LoyaltyProgram, StampEvent, StampLocation } from '../src/store/records';
+import { distanceInMetres, METRES_PER_MILE, sampleLocations, type SampleLocation } from './locations';
+import passportFile from './sample/passport.json';
+
+/** One stampable place or event of a programme, with what the service needs beside the entry. */
+export interface CatalogueEntry {
+  entry: LoyaltyEventEntry;
+  programId: number;
+  points: number;
+  /** Events: the hours in which a stamp can be collected, as milliseconds since 1970. */
+  window?: { start: number; end: number };
+}
+
+export interface PassportCatalogue {
+  programs: LoyaltyProgram[];
+  entries: CatalogueEntry[];
+  rewardSteps: readonly number[];
+  nearMiles: number;
+}
+
+/** What the users did while the service ran; reset with the sample data. */
+export interface PassportLedger {
+  /** Stamps held, by ContactId: loyalty event id to the Unix seconds of the stamp. */
+  stamps: Map<string, Map<number, number>>;
+  /** Loyalty event ids of waiting manual requests, by ContactId. */
+  requested: Map<string, Set<number>>;
+  /** Points gained by stamps, by ContactId and programme id. */
+  gained: Map<string, Map<number, number>>;
+}
+
+type SampleProgram = (typeof passportFile.Programs)[number];
+type SampleEvent = (typeof passportFile.Events)[number];
+
+const HOUR_MS = 3_600_000;
+
+const places = new Map<number, SampleLocation>(sampleLocations.map((place) => [place.Id, place]));
+
+/** The stamp record of a sample place; fails for an id that locations.json lacks. */
+export function placeRecordOf(locationId: number): StampLocation {
+  const place = places.get(locationId);
+  if (!place) throw new Error(`location ${locationId} is not in locations.json`);
+  return placeRecord(place);
+}
+
+function placeRecord(place: SampleLocation): StampLocation {
+  return {
+    Id: place.Id,
+    Title: place.Title,
+    Address: place.Address,
+    City: place.City,
+    State: place.State,
+    ZipCode: place.ZipCode,
+    Thumb: place.Thumb,
+    Latitude: place.Latitude,
+    Longitude: place.Longitude,
+    PointsEarned: place.PointsEarned,
+    IsProductionOnly: place.IsProductionOnly,
+  };
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const isoDate = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const isoTime = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+
+/** An event's start and end: hours from now, or a day from today at a time of day. */
+function eventWindow(event: SampleEvent, now: Date): { start: Date; end: Date | null } {
+  if ('StartHours' in event && event.StartHours !== undefined) {
+    return { start: new Date(now.getTime() + event.StartHours * HOUR_MS), end: new Date(now.getTime() + event.EndHours * HOUR_MS) };
+  }
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + (event.DayOffset ?? 0));
+  const at = (time: string) => {
+    const [hours, minutes] = time.split(':').map(Number);
+    return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes);
+  };
+  return { start: at(event.Time ?? '00:00'), end: event.EndTime ? at(event.EndTime) : null };
+}
+
+function eventEntry(event: SampleEvent, now: Date): CatalogueEntry {
+  const { start, end } = eventWindow(event, now);
+  const place = places.get(event.LocationId);
+  const location: StampLocation = place
+    ? placeRecord(place)
+    : { Id: 0, Thumb: '', PointsEarned: event.PointsEarned, IsProductionOnly: false, ...event.Place! };
+  const record: StampEvent = {
+    Id: event.EventId,
+    _EventStartDate: `${isoDate(start)}T${isoTime(start)}:00`,
+    _EventDate: isoDate(start),
+    EventTime: isoTime(start),
+    EventEndTime: end ? isoTime(end) : '',
+    Thumb: location.Thumb,
+    City: location.City,
+    State: location.State,
+    LocationId: event.LocationId,
+  };
+  return {
+    entry: { Id: event.Id, Title: event.Title, EntityType: 3, Location: location, Event: record },
+    programId: event.ProgramId,
+    points: event.PointsEarned,
+    // An event without an end can be stamped until the end of its day.
+    window: { start: start.getTime(), end: (end ?? new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1)).getTime() },
+  };
+}
+
+function placeEntries(program: SampleProgram): CatalogueEntry[] {
+  return program.PlaceIds.map((placeId) => {
+    const place = places.get(placeId);
+    if (!place) throw new Error(`passport.json names location ${placeId}, which locations.json lacks`);
+    return {
+      entry: {
+        Id: program.IdBase + placeId - 1000,
+        Title: place.Title,
+        EntityType: 4,
+        Location: placeRecord(place),
+        Event: null,
+      },
+      programId: program.Id,
+      points: program.ShowTiered ? place.PointsEarned : program.StampPoints,
+    };
+  });
+}
+
+/** The programmes and their stamp targets; event times follow `now`. Pictures are paths under /static/. */
+export function buildPassportCatalogue(now: Date): PassportCatalogue {
+  const programs = passportFile.Programs.map(
+    ({ Id, SectionId, Title, Description, ShowBadge, ShowReward, ShowTiered }): LoyaltyProgram => ({
+      Id,
+      SectionId,
+      Title,
+      Description,
+      ShowBadge,
+      ShowReward,
+      ShowTiered,
+    }),
+  );
+  // Places first and events out of date order, as the service lists them: the app orders them itself.
+  const entries = [...passportFile.Programs.flatMap(placeEntries), ...passportFile.Events.map((event) => eventEntry(event, now))];
+  return { programs, entries, rewardSteps: passportFile.RewardSteps, nearMiles: passportFile.NearMiles };
+}
+
+/** The stamps that the sample's visitors hold at start: the main programme's places they visited. */
+export function createPassportLedger(): PassportLedger {
+  const main = passportFile.Programs.find((program) => program.SectionId === 0)!;
+  const stamps = new Map<string, Map<number, number>>();
+  sampleLocations.forEach((place, index) => {
+    if (!main.PlaceIds.includes(place.Id)) return;
+    for (const contactId of place.VisitedBy) {
+      const held = stamps.get(contactId) ?? new Map<number, number>();
+      // A stamp a few days apart for each visited place, in the table's order.
+      held.set(main.IdBase + place.Id - 1000, 1_767_225_600 + index * 86_400 * 3);
+      stamps.set(contactId, held);
+    }
+  });
+  return { stamps, requested: new Map(), gained: new Map() };
+}
+
+/** Great-circle distance in miles. */
+export function milesBetween(a: { Latitude: number; Longitude: number }, b: { Latitude: number; Longitude: number }): number {
+  return distanceInMetres(a.Latitude, a.Longitude, b.Latitude, b.Longitude) / METRES_PER_MILE;
+}
+
+/** A user's card in one programme. */
+export function cardOf(
+  catalogue: PassportCatalogue,
+  ledger: PassportLedger,
+  account: { ContactId: string; Email: string; ProfileUrl: string },
+  programId: number,
+  expiry: string,
+): LoyaltyCardInfo {
+  const program = passportFile.Programs.find((entry) => entry.Id === programId);
+  const base = (program?.BasePoints as Record<string, number> | undefined)?.[account.Email.toLowerCase()] ?? 0;
+  const total = base + (ledger.gained.get(account.ContactId)?.get(programId) ?? 0);
+  const next = catalogue.rewardSteps.find((step) => step > total) ?? total;
+  return {
+    ProfilePic: account.ProfileUrl,
+    TotalLoyaltyPoint: total,
+    RemainingPoints: next - total,
+    PassportExpireDate: expiry,
+    DisplayInLeaderBoard: true,
+  };
+}
+
+/** Records a stamp and its points. */
+export function recordStamp(ledger: PassportLedger, contactId: string, target: CatalogueEntry, now: Date): void {
+  const held = ledger.stamps.get(contactId) ?? new Map<number, number>();
+  held.set(target.entry.Id, Math.floor(now.getTime() / 1000));
+  ledger.stamps.set(contactId, held);
+  const gained = ledger.gained.get(contactId) ?? new Map<number, number>();
+  gained.set(target.programId, (gained.get(target.programId) ?? 0) + target.points);
+  ledger.gained.set(contactId, gained);
+  ledger.requested.get(contactId)?.delete(target.entry.Id);
+}

@@ -1,0 +1,19 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { appUrl } from './browser';
+import { seedPersistedLogin } from './persisted';
+import { waitForText } from './text';
+
+export const MEMBER = { email: 'member@quenvell.test', password: 'Taproom-2025' };
+
+/** The member, signed in at start, standing at `position`, on the passport home with the card loaded. */
+export async function openPassport(context: BrowserContext, page: Page, position: { latitude: number; longitude: number }) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(position);
+  await seedPersistedLogin(context, MEMBER);
+  await page.goto(appUrl('/'));
+  await page.getByRole('tab', { name: /Passport/ }).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByRole('tab', { name: /Passport/ }).click();
+  await page.getByTestId('passport-screen').waitFor({ state: 'visible', timeout: 15_000 });
+  await waitForText(page, '120 Total Points');
+}

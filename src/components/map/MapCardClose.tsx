@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { FaIcon } from '../icons/FaIcon';
+import { AppColors, IconNames } from '../theme';
+import { getScaledHeight as H } from '../theme/scaling';
+
+/** The white, shadowed, rounded frame of a map card; its host sets the size. */
+export const mapCardFrame = {
+  flexDirection: 'row',
+  backgroundColor: AppColors.white,
+  borderRadius: 6,
+  overflow: 'hidden',
+  elevation: 5,
+  shadowColor: AppColors.black,
+  shadowOpacity: 0.3,
+  shadowOffset: { width: 0, height: 2 },
+  shadowRadius: 4,
+} as const;
+
+/** The round close button at the top left of a map card. */
+export function MapCardClose({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={styles.close} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <FaIcon name={IconNames.close} size={15} color={AppColors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: {
+    position: 'absolute',
+    top: H(6),
+    left: H(6),
+    width: H(24),
+    height: H(24),
+    borderRadius: H(12),
+    backgroundColor: AppColors.greyTransparent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+});

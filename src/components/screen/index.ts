@@ -1,0 +1,16 @@
+export { AccountFormPage, type AccountFormPageProps } from './AccountFormPage';
+export { UpdateOfferDialog } from './UpdateOfferDialog';
+export { useBackHeader, type BackHeaderOptions, type FocusEvents } from './useBackHeader';
+export { useBackKey } from './useBackKey';
+export { useHeaderIcons } from './useHeaderIcons';
+export { usePageHeader } from './usePageHeader';
+export { usePageView } from './usePageView';
+export { useRepeatOnTokenChange } from './useRepeatOnTokenChange';
+export {
+  useScreenRequest,
+  type RequestError,
+  type ScreenRequest,
+  type ScreenRequestOptions,
+  type TokenRule,
+} from './useScreenRequest';
+export { useUpdateOnFocus, type UpdateOffer } from './useUpdateOnFocus';

@@ -1,0 +1,125 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { isTokenFailure, statusOf, type ApiReply } from '../../services/api';
+import { refreshToken, renewLoginToken } from '../../services/auth';
+import type { AppStore } from '../../store/createAppStore';
+
+import { useRepeatOnTokenChange } from './useRepeatOnTokenChange';
+
+/**
+ * What a screen does when a reply says its token is no longer valid:
+ * - "renewOnce": renews the login token and sends the request once more (at most once per load; a guest's
+ *   token is not renewed);
+ * - "repeatOnTokenChange": keeps the failure until the stored token changes, then sends the request again;
+ * - "none": shows the failure.
+ */
+export type TokenRule = 'renewOnce' | 'repeatOnTokenChange' | 'none';
+
+/** Why the last load went wrong: a token failure that was not mended, a server error (500), or no reply. */
+export type RequestError = 'token' | 'server' | 'noReply';
+
+export interface ScreenRequestOptions<T, V> {
+  /** Sends the request with the stored token of the moment; the reply, or null when the request failed. */
+  request: (token: string) => Promise<ApiReply<T> | null>;
+  /** What the screen keeps of a reply that is no token failure; undefined keeps what it shows. */
+  read: (reply: ApiReply<T> | null) => V | undefined | Promise<V | undefined>;
+  tokenRule?: TokenRule;
+  /** The `Status` values the screen counts as token failures (400 and 401 unless it says otherwise). */
+  tokenFailures?: readonly number[];
+  /** Load at every focus (the default), or only at the first. */
+  reloadOnFocus?: boolean;
+  /** While false, nothing is requested (a screen with nothing to ask for yet). */
+  enabled?: boolean;
+}
+
+export interface ScreenRequest<V> {
+  loading: boolean;
+  /** What `read` made of the last reply; undefined until it gave something. */
+  value: V | undefined;
+  error: RequestError | null;
+  reload: () => void;
+  clearError: () => void;
+}
+
+function errorOf(reply: ApiReply | null): RequestError | null {
+  if (reply === null) return 'noReply';
+  return statusOf(reply) === 500 ? 'server' : null;
+}
+
+/**
+ * A screen's request: loading and error state, the token rule, and a reload at each focus.
+ * Replies that arrive after the screen is gone, or after a newer load began, are dropped.
+ */
+export function useScreenRequest<T, V>(options: ScreenRequestOptions<T, V>): ScreenRequest<V> {
+  const store = useStore() as AppStore;
+  const latest = useRef(options);
+  const { tokenRule = 'none', reloadOnFocus = true, enabled = true } = options;
+
+  const mounted = useRef(true);
+  const generation = useRef(0);
+  const focusedOnce = useRef(false);
+  const [loading, setLoading] = useState(false);
+  const [value, setValue] = useState<V | undefined>(undefined);
+  const [error, setError] = useState<RequestError | null>(null);
+
+  // The request and reader of the latest render, for loads that start later.
+  useEffect(() => {
+    latest.current = options;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async () => {
+    const run = ++generation.current;
+    const current = () => mounted.current && run === generation.current;
+    const { request, read, tokenRule: rule = 'none', tokenFailures } = latest.current;
+    const send = () => request(store.getState().userReducer.token);
+    const tokenFailed = (reply: ApiReply<T> | null) => isTokenFailure(reply, tokenFailures);
+    setLoading(true);
+    setError(null);
+
+    let reply = await send();
+    if (!current()) return;
+    if (tokenFailed(reply) && rule === 'renewOnce') {
+      const renewal = { getUser: () => store.getState().userReducer, dispatch: store.dispatch, refreshToken };
+      const renewed = await renewLoginToken(renewal).catch(() => null);
+      if (!current()) return;
+      if (renewed !== null) {
+        reply = await send();
+        if (!current()) return;
+      }
+    }
+    if (tokenFailed(reply)) {
+      setError('token');
+      setLoading(false);
+      return;
+    }
+    const kept = await read(reply);
+    if (!current()) return;
+    if (kept !== undefined) setValue(kept);
+    setError(errorOf(reply));
+    setLoading(false);
+  }, [store]);
+
+  const reload = useCallback(() => void load(), [load]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!enabled || (focusedOnce.current && !reloadOnFocus)) return;
+      focusedOnce.current = true;
+      reload();
+    }, [enabled, reload, reloadOnFocus]),
+  );
+
+  useRepeatOnTokenChange(tokenRule === 'repeatOnTokenChange' && error === 'token', reload);
+
+  const clearError = useCallback(() => setError(null), []);
+  return { loading, value, error, reload, clearError };
+}

@@ -1,0 +1,36 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { checkUpdateNeeded } from '../../services/appUpdate/checkUpdateNeeded';
+import { openExternalLink } from '../../services/links';
+
+export interface UpdateOffer {
+  /** The store page to update from; null while no update is offered. */
+  storeUrl: string | null;
+  /** Opens the store page and closes the offer. */
+  openStore: () => void;
+}
+
+/** Asks the store on every focus whether a newer version exists, keeping its page while one does. */
+export function useUpdateOnFocus(): UpdateOffer {
+  const [storeUrl, setStoreUrl] = useState<string | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      void checkUpdateNeeded().then((url) => {
+        if (active && url) setStoreUrl(url);
+      });
+      return () => {
+        active = false;
+      };
+    }, []),
+  );
+
+  const openStore = useCallback(() => {
+    void openExternalLink(storeUrl);
+    setStoreUrl(null);
+  }, [storeUrl]);
+
+  return { storeUrl, openStore };
+}

@@ -1,0 +1,92 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { IconTextButton } from '../../../components/controls/IconTextButton';
+import { IconType } from '../../../components/icons/Icons';
+import { AppColors, AppImages, getScaledHeight as H, getScaledWidth as W } from '../../../components/theme';
+import { strings } from '../../../i18n';
+import { capitalizeWords } from '../../../services/format';
+import type { LocationRecord } from '../../../store/locationRecords';
+
+export interface ActionHandlers {
+  onStamp: () => void;
+  onCheckIn: () => void;
+  onBook: () => void;
+  onFavourite: () => void;
+  onCall: () => void;
+  onDirections: () => void;
+  onShop: () => void;
+}
+
+const isSet = (value: unknown) => typeof value === 'string' && value !== '';
+
+function stampText(record: LocationRecord): string {
+  if (record.IsPassportStamped) return strings('location.passport_stamped');
+  if (record.IsPassportStampRequested) return strings('location.requested');
+  return strings('location.Stamp-Passport');
+}
+
+function StampButton({ record, onPress }: { record: LocationRecord; onPress: () => void }) {
+  if (record.IsPassportStamped) {
+    return <IconTextButton image={AppImages.passport_stamped} text={stampText(record)} backgroundColor={AppColors.white} borderWidth={0} onPress={onPress} />;
+  }
+  return (
+    <IconTextButton
+      iconName="stamp"
+      iconColor={AppColors.white}
+      text={stampText(record)}
+      textColor={AppColors.white}
+      backgroundColor={AppColors.secondaryColor2}
+      borderWidth={0}
+      onPress={onPress}
+    />
+  );
+}
+
+/** The detail's action buttons, each under its condition, scrolling sideways. */
+export function ActionRow({ record, passportModule, handlers }: { record: LocationRecord; passportModule: boolean; handlers: ActionHandlers }) {
+  const visit = record.IsProductionOnly !== true;
+  const white = { backgroundColor: AppColors.white };
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="location-actions">
+      {passportModule && record.IsPassportCreated && visit ? <StampButton record={record} onPress={handlers.onStamp} /> : null}
+      {visit ? (
+        <IconTextButton
+          {...white}
+          iconName="checkbox"
+          iconType={IconType.ionicon}
+          text={capitalizeWords(strings('product-item.individual-product-check-in-button'))}
+          onPress={handlers.onCheckIn}
+        />
+      ) : null}
+      {isSet(record.BookingURL) ? (
+        <IconTextButton
+          {...white}
+          iconName="calendar-alt"
+          text={capitalizeWords(strings('product-item.individual-product-book-it-button'))}
+          onPress={handlers.onBook}
+        />
+      ) : null}
+      <IconTextButton
+        {...white}
+        iconType={IconType.fa}
+        iconName={record.isFavorite ? 'heart' : 'heart-o'}
+        iconColor={record.isFavorite ? AppColors.red : AppColors.black}
+        text={strings('location.favorite')}
+        onPress={handlers.onFavourite}
+      />
+      {isSet(record.Phone) ? (
+        <IconTextButton {...white} iconType={IconType.fa} iconName="phone" text={strings('location.call')} onPress={handlers.onCall} />
+      ) : null}
+      {visit ? <IconTextButton {...white} iconName="directions" text={strings('location.direction')} onPress={handlers.onDirections} /> : null}
+      {isSet(record.LinkToShop) ? (
+        <IconTextButton {...white} iconName="shopping-bag" text={strings('location.shop')} onPress={handlers.onShop} />
+      ) : null}
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: W(11), paddingVertical: H(12) },
+  end: { width: W(6) },
+});

@@ -1,0 +1,138 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { ImageCarousel } from '../../../components/carousel/ImageCarousel';
+import { ImageGalary } from '../../../components/carousel/ImageGalary';
+import { VerticalCard } from '../../../components/cards/VerticalCard';
+import { Header } from '../../../components/header/Header';
+import { useBackKey, useHeaderIcons } from '../../../components/screen';
+import { ProgressIndicator } from '../../../components/progress/ProgressIndicator';
+import { CustomeFilter2 } from '../../../components/search/CustomeFilter2';
+import { AppColors, AppImages, getScaledHeight as H } from '../../../components/theme';
+import { Toast, useToast } from '../../../components/toast/Toast';
+import { analyticsLogEvent, EventType, IdType } from '../../../services/analytics';
+import { pages } from '../../../services/analytics/pages';
+import { openExternalLink, openMap, openPhone } from '../../../services/links';
+import { getLoyaltyProgramList } from '../../../services/passport/requests';
+import { initialTab, TAB_UI, tabsToDisplay, tabText, type DetailTab } from '../../../services/locationDetail/tabs';
+import { useDetailActions } from '../../../services/locationDetail/useDetailActions';
+import { useDetailDialogs } from '../../../services/locationDetail/useDetailDialogs';
+import { useLocationDetail } from '../../../services/locationDetail/useLocationDetail';
+import { trackLocationDetailView } from '../../../services/review/reviewRules';
+import type { AppStore } from '../../../store/createAppStore';
+import { useAppSelector } from '../../../store/hooks';
+import { updateReviewData } from '../../../store/reviewReducer';
+
+import { ActionRow } from './ActionRow';
+import { DetailDialogsView } from './DetailDialogsView';
+import { DetailTitle } from './DetailTitle';
+import { PhotoStrip } from './PhotoStrip';
+import { useLocationStamp } from './useLocationStamp';
+
+const doNothing = () => {};
+const BLURRED = { rightIcon: null, onRightIconPress: doNothing };
+
+export interface LocationParams {
+  data?: unknown;
+  screen?: string;
+}
+
+export interface LocationProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: LocationParams };
+}
+
+/** One location in full: pictures, title, actions, visitors' photos and its tabs; loaded at every focus. */
+export default function Location({ navigation, route }: LocationProps) {
+  const params = route.params ?? {};
+  const store = useStore() as AppStore;
+  const modules = useAppSelector((state) => state.modulesReducer);
+  const { toast, show: showToast } = useToast();
+  const dialogs = useDetailDialogs();
+  const detail = useLocationDetail({ routeData: params.data, getProgrammes: getLoyaltyProgramList, onFailure: dialogs.fail });
+  const actions = useDetailActions({ ...detail, showToast, dialogs });
+  const [activeTab, setActiveTab] = useState<DetailTab>(() => initialTab(params.screen));
+  const [gallery, setGallery] = useState<number | null>(null);
+  const { record, load } = detail;
+  const stamp = useLocationStamp({ record, isMultiPassport: detail.isMultiPassport, reload: () => void load(), openLogin: dialogs.openLogin });
+
+  useEffect(() => {
+    void analyticsLogEvent(EventType.page_view, { page: pages.LocationScreen, idType: IdType.location, id: detail.locationId ?? undefined });
+    store.dispatch(updateReviewData(trackLocationDetailView(store.getState().reviewReducer)));
+    // Once per opening: later focuses neither count nor log again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useHeaderIcons(
+    navigation,
+    () => ({ leftIcon: AppImages.arrow_back_icon, onLeftIconPress: () => navigation.goBack(), rightIcon: AppImages.dotnull, onRightIconPress: doNothing }),
+    BLURRED,
+  );
+  useBackKey(useCallback(() => navigation.goBack(), [navigation]));
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const tabs = useMemo(
+    () => tabsToDisplay({ record, deals: detail.deals, coupon: detail.coupon, hasProducts: detail.hasProducts, modules }),
+    [record, detail.deals, detail.coupon, detail.hasProducts, modules],
+  );
+  const tabEntries = useMemo(() => tabs.map((tab) => ({ tab, CategoryName: tabText(tab) })), [tabs]);
+
+  const onTab = ({ tab }: { tab: DetailTab }) => {
+    setActiveTab(tab);
+    const control = TAB_UI[tab];
+    if (control) void analyticsLogEvent(EventType.ui_press, { page: pages.LocationScreen, uiPressed: control, idType: IdType.location, id: detail.locationId ?? undefined });
+  };
+
+  const heading = record ? (
+    <View>
+      <ImageCarousel data={record.Images ?? []} />
+      <DetailTitle record={record} />
+      <ActionRow
+        record={record}
+        passportModule={modules.passportModule}
+        handlers={{
+          onStamp: stamp.press,
+          onCheckIn: actions.checkIn,
+          onBook: () => void openExternalLink(record.BookingURL),
+          onFavourite: actions.favourite,
+          onCall: () => openPhone(record.Phone),
+          onDirections: () => openMap(record.Latitude ?? 0, record.Longitude ?? 0, record.Title || record.locationName),
+          onShop: () => void openExternalLink(record.LinkToShop),
+        }}
+      />
+      <PhotoStrip photos={detail.photos} onOpen={setGallery} />
+      <VerticalCard style={styles.tabs}>
+        <CustomeFilter2 filterList={tabEntries} activeFilter={tabText(activeTab)} handleFilterClick={onTab} />
+      </VerticalCard>
+    </View>
+  ) : null;
+
+  return (
+    <View style={styles.screen} testID="location-detail">
+      <Header />
+      <FlatList data={[]} renderItem={() => null} ListHeaderComponent={heading ?? undefined} style={styles.list} />
+      <ImageGalary
+        isViseble={gallery !== null}
+        images={detail.photos.map((uri) => ({ source: { uri } }))}
+        position={gallery ?? 0}
+        setVisible={(visible) => !visible && setGallery(null)}
+      />
+      <DetailDialogsView dialogs={dialogs} onLoginOk={actions.onLoginOk} onViewCart={actions.onViewCart} />
+      {stamp.dialogs}
+      <Toast toast={toast} top={H(100)} testID="location-toast" />
+      <ProgressIndicator isVisible={detail.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  list: { flex: 1 },
+  tabs: { marginHorizontal: 10, marginBottom: H(10) },
+});

@@ -1,0 +1,93 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { withDevService } from '../../../../test/devService';
+import { registerTestDevice, userToken } from '../../../../test/devServiceClient';
+import { makeTestStore, renderWithStore, type TestState } from '../../../../test/renderWithStore';
+import { setStoredItem, StorageKeys } from '../../../services/storage';
+import Passport from '../home/Passport';
+
+jest.mock('../../../platform/location', () => require('../../../../test/fakeLocation').fakeLocation);
+jest.mock('../../../platform/permissions', () => require('../../../../test/fakePermissions').fakePermissions);
+jest.mock('../../../platform/links', () => ({ openUrl: jest.fn(async () => undefined), canOpenUrl: async () => true }));
+
+const service = withDevService();
+const Stack = createNativeStackNavigator();
+
+function renderPassport(state: TestState) {
+  const store = makeTestStore(state);
+  renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Passport" component={Passport} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  return store;
+}
+
+/** The top tab bar draws each label more than once. */
+const tabShown = (title: string) => screen.queryAllByText(title).length > 0;
+
+async function member(optionalMenu: TestState['userReducer'] = {}) {
+  const token = await userToken(service.url, 'member@quenvell.test');
+  return { token, uniqKey: 'device', isSkip: false, isLogin: true, userPersonalInfo: { FirstName: 'Maple' }, ...optionalMenu };
+}
+
+beforeEach(async () => {
+  service.reset();
+  await setStoredItem(StorageKeys.IsAds, '1');
+});
+
+describe('Passport home against dev-service', () => {
+  it("stores the section's programme standing second and asks its card", async () => {
+    const store = renderPassport({ userReducer: await member() });
+    expect(await screen.findByText('120 Total Points')).toBeOnTheScreen();
+    expect(store.getState().passportReducer).toMatchObject({ program_Id: 70, isTier: true });
+    expect(store.getState().passportReducer.program_List?.map((entry) => entry.Id)).toEqual([71, 70]);
+    expect(service.seenRequests('GET_LOYALTY_CARDINFO').map((request) => (request.body as { ProgramId: number }).ProgramId)).toEqual([70]);
+    await waitFor(() => expect(tabShown('Badges')).toBe(true));
+    expect(tabShown('Rewards')).toBe(true);
+    const [banner] = service.seenRequests('GET_ADVERTISEMENTS');
+    expect(banner.body).toMatchObject({ Page: 5, Type: 4, SectionId: 0 });
+  });
+
+  it('ends the card indicator when no programme belongs to the section, with the three first tabs only', async () => {
+    const store = renderPassport({ userReducer: await member({ optionalMenu: { SectionId: 33, Title: 'Farm Breweries', Image: '' } }) });
+    await waitFor(() => expect(tabShown('Visited')).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId('passport-card-loading')).not.toBeOnTheScreen());
+    expect(screen.getByText('0 Total Points')).toBeOnTheScreen();
+    expect(tabShown('Rewards')).toBe(false);
+    expect(tabShown('Badges')).toBe(false);
+    expect(service.seenRequests('GET_LOYALTY_CARDINFO')).toEqual([]);
+    expect(store.getState().passportReducer.program_Id).toBe('');
+  });
+
+  it('shows the server error of the programme list and still draws the tabs', async () => {
+    service.nextReply('GET_LOYALTY_PROGRAM_LIST', { kind: 'status', status: 500 });
+    renderPassport({ userReducer: await member() });
+    expect(await screen.findByText(/^Whoops!/)).toBeOnTheScreen();
+    expect(tabShown('Leaderboard')).toBe(true);
+    fireEvent.press(screen.getByText('Ok'));
+    expect(screen.queryByText(/^Whoops!/)).not.toBeOnTheScreen();
+  });
+
+  it('gives a guest the banner and the login dialog, without card, tabs or button', async () => {
+    const device = await registerTestDevice(service.url);
+    renderPassport({ userReducer: { token: device.AuthKey, uniqKey: device.UniqueId } });
+    expect(await screen.findByText('Please create an account or login to join the fun!')).toBeOnTheScreen();
+    expect(await screen.findByTestId('passport-banner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('passport-card')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Stamp My Passport')).not.toBeOnTheScreen();
+    expect(service.seenRequests('GET_LOYALTY_PROGRAM_LIST')).toEqual([]);
+  });
+  it('opens the Badges tab once for the hand-over text "My Badges"', async () => {
+    const store = renderPassport({ userReducer: await member(), passportReducer: { screenName: 'My Badges' } });
+    expect(await screen.findByTestId('placeholder-PassportMyBadges')).toBeOnTheScreen();
+    expect(await screen.findByText('120 Total Points')).toBeOnTheScreen();
+    expect(store.getState().passportReducer.screenName).toBe('Leaderboard');
+  });
+});

@@ -1,0 +1,126 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { withDevService } from '../../../../test/devService';
+import { userToken } from '../../../../test/devServiceClient';
+import { renderPassportTab } from '../../../../test/renderPassportTab';
+import { AppColors } from '../../../components/theme';
+import { SEARCH_PAUSE_MS } from '../../../components/search/SearchBar';
+import PassportGoTo from '../togo/PassportGoTo';
+
+jest.mock('../../../platform/location', () => require('../../../../test/fakeLocation').fakeLocation);
+jest.mock('../../../platform/permissions', () => require('../../../../test/fakePermissions').fakePermissions);
+
+const service = withDevService();
+beforeEach(() => service.reset());
+
+async function renderToGo(isTier = true) {
+  const token = await userToken(service.url, 'member@quenvell.test');
+  const store = renderPassportTab(PassportGoTo, {
+    userReducer: { token, uniqKey: 'device', isLogin: true },
+    passportReducer: { program_Id: 70, isTier },
+  });
+  await screen.findByTestId('togo-list');
+  return store;
+}
+
+const rowIds = () =>
+  screen.getAllByTestId(/^togo-row-/).map((row) => Number(String(row.props.testID).replace('togo-row-', '')));
+
+async function search(text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Search by Name'), text);
+  await act(() => new Promise((resolve) => setTimeout(resolve, SEARCH_PAUSE_MS + 50)));
+}
+
+describe('PassportGoTo', () => {
+  it('lists events first by start time, with the calendar and start day, then places with their points', async () => {
+    const store = await renderToGo();
+    const entries = store.getState().passportReducer.loyaltyEvent_List;
+    const kinds = entries.map((entry) => entry.EntityType);
+    expect(kinds).toEqual([...kinds].sort());
+    const starts = entries.filter((entry) => entry.EntityType === 3).map((entry) => Date.parse(entry.Event!._EventStartDate!));
+    expect(starts).toEqual([...starts].sort((a, b) => a - b));
+
+    const event = entries[0];
+    const eventRow = screen.getByTestId(`togo-row-${event.Id}`);
+    const day = event.Event!._EventStartDate!.slice(8, 10);
+    expect(within(eventRow).getByText(new RegExp(`^${day} [A-Z][a-z]{2}$`))).toBeOnTheScreen();
+    await search('sourwood');
+    const place = entries.find((entry) => entry.EntityType === 4 && entry.Location?.Id === 1015)!;
+    expect(within(screen.getByTestId(`togo-row-${place.Id}`)).getByText('1,000')).toBeOnTheScreen();
+  });
+
+  it('opens the event detail with the event id only, and a place from the passport', async () => {
+    const store = await renderToGo();
+    const entries = store.getState().passportReducer.loyaltyEvent_List;
+    fireEvent.press(screen.getByTestId(`togo-row-${entries[0].Id}`));
+    expect(await screen.findByTestId('opened-route')).toHaveTextContent(`EventDetail {"eventData":{"Id":${entries[0].Event!.Id}}}`);
+  });
+
+  it('searches title, city and ZIP code, says when nothing matches, and a pull-to-refresh empties the search', async () => {
+    await renderToGo();
+    await search('05672');
+    expect(rowIds()).toContain(2003);
+    expect(rowIds().length).toBeLessThan(5);
+    await search('no such brewery');
+    expect(screen.getByText('No location found. Please check your spelling and try again.')).toBeOnTheScreen();
+    await search('sourwood');
+    const found = rowIds();
+    expect(found.length).toBeGreaterThan(0);
+
+    const all = service.seenRequests('GET_LOYALTY_EVENT').length;
+    await act(async () => screen.getByTestId('togo-list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(service.seenRequests('GET_LOYALTY_EVENT')).toHaveLength(all + 1));
+    await waitFor(() => expect(screen.getByPlaceholderText('Search by Name')).toHaveDisplayValue(''));
+    await waitFor(() => expect(rowIds().length).toBeGreaterThan(found.length));
+  });
+
+  it('hides the indicator whatever the reply, and opens the server-error dialog on a 500', async () => {
+    service.nextReply('GET_LOYALTY_EVENT', { kind: 'status', status: 404 });
+    const token = await userToken(service.url, 'member@quenvell.test');
+    renderPassportTab(PassportGoTo, { userReducer: { token, uniqKey: 'device' }, passportReducer: { program_Id: 70 } });
+    expect(await screen.findByTestId('togo-list')).toBeOnTheScreen();
+    expect(screen.queryByTestId('togo-loading')).not.toBeOnTheScreen();
+  });
+
+  describe('map', () => {
+    it('draws one marker per place, shows the chosen place’s cards, and the list button returns', async () => {
+      const store = await renderToGo();
+      fireEvent.press(screen.getByTestId('togo-map-button'));
+      const entries = store.getState().passportReducer.loyaltyEvent_List;
+      const hosted = entries.filter((entry) => entry.EntityType === 3 && entry.Location?.Id === 1015);
+      expect(hosted.length).toBe(2);
+
+      // The member holds Sourwood Cellars' own stamp: its two events only.
+      expect(screen.getByTestId('map-marker-1015').props.pinColor).toBe(AppColors.yellow);
+      fireEvent.press(screen.getByTestId('map-marker-1015'));
+      let cards = await screen.findByTestId('togo-map-cards');
+      expect(within(cards).queryByTestId('location-map-item')).not.toBeOnTheScreen();
+      expect(within(cards).getAllByTestId('event-map-item-title').map((title) => title.props.children)).toEqual(
+        hosted.map((entry) => entry.Title),
+      );
+      expect(screen.getByTestId('map-marker-1015').props.pinColor).toBe(AppColors.red);
+
+      fireEvent.press(screen.getByTestId('map-marker-1004'));
+      cards = await screen.findByTestId('togo-map-cards');
+      expect(within(cards).getByTestId('location-map-item')).toBeOnTheScreen();
+      expect(within(cards).getAllByTestId('event-map-item-title')).toHaveLength(1);
+      expect(screen.getByTestId('map-marker-1015').props.pinColor).toBe(AppColors.yellow);
+
+      fireEvent.press(within(cards).getAllByTestId('event-map-item-close')[0]);
+      expect(screen.queryByTestId('togo-map-cards')).not.toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('togo-list-button'));
+      expect(await screen.findByTestId('togo-list')).toBeOnTheScreen();
+    });
+
+    it('opens nothing from the title of an event held at no programme location', async () => {
+      await renderToGo();
+      fireEvent.press(screen.getByTestId('togo-map-button'));
+      fireEvent.press(screen.getByTestId('map-marker-0'));
+      const cards = await screen.findByTestId('togo-map-cards');
+      expect(within(cards).queryByTestId('location-map-item')).not.toBeOnTheScreen();
+      fireEvent.press(within(cards).getByTestId('event-map-item-title'));
+      expect(screen.queryByTestId('opened-route')).not.toBeOnTheScreen();
+    });
+  });
+});

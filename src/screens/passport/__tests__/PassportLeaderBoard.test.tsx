@@ -1,0 +1,82 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { withDevService } from '../../../../test/devService';
+import { userToken } from '../../../../test/devServiceClient';
+import { renderPassportTab } from '../../../../test/renderPassportTab';
+import { AppColors } from '../../../components/theme';
+import { addUserToken } from '../../../store/userReducer';
+import PassportLeaderBoard from '../leaderboard/PassportLeaderBoard';
+
+const service = withDevService();
+beforeEach(() => service.reset());
+
+async function renderBoard(DisplayInLeaderBoard: boolean) {
+  const token = await userToken(service.url, 'member@quenvell.test');
+  return renderPassportTab(PassportLeaderBoard, {
+    userReducer: { token, uniqKey: 'device', isLogin: true },
+    passportReducer: { program_Id: 70, userCardInfo: { TotalLoyaltyPoint: 0, RemainingPoints: 0, DisplayInLeaderBoard } },
+  });
+}
+
+const tint = (testID: string) => {
+  const icon = screen.getByTestId(testID).findAll((node) => node.props.testID === 'list-item-icon')[0];
+  return icon ? [icon.props.style].flat(3).find((style) => style?.tintColor)?.tintColor ?? null : undefined;
+};
+
+describe('PassportLeaderBoard', () => {
+  it('ranks visitors of 5 points or more with trophies, and offers the places in their sub-tab', async () => {
+    const store = await renderBoard(true);
+    expect(await screen.findByText('Nora Castellan')).toBeOnTheScreen();
+    expect(store.getState().passportReducer.leaderBoard_List?.List).toHaveLength(9);
+    expect(screen.getByText('Anonymous Whitcomb')).toBeOnTheScreen();
+    expect(screen.getByText("Dev O'Rourke")).toBeOnTheScreen();
+    expect(screen.getByText('Rowan Pelletier')).toBeOnTheScreen();
+    expect(screen.queryByText('Jules Amundsen')).not.toBeOnTheScreen();
+    expect([0, 1, 2, 3].map((index) => tint(`leaderboard-user-${index}`))).toEqual([
+      AppColors.gold,
+      AppColors.silver,
+      AppColors.bronze,
+      undefined,
+    ]);
+
+    fireEvent.press(screen.getAllByText('Locations')[0]);
+    expect(await screen.findByText('Sourwood Cellars')).toBeOnTheScreen();
+    expect(screen.queryByText('Summit Road Brewpub')).not.toBeOnTheScreen();
+    expect([0, 1, 2, 3].map((index) => tint(`leaderboard-location-${index}`))).toEqual([
+      AppColors.gold,
+      AppColors.bronze,
+      AppColors.silver,
+      AppColors.silver,
+    ]);
+  });
+
+  it('has no sub-tabs when the card keeps the places off the board', async () => {
+    await renderBoard(false);
+    expect(await screen.findByText('Nora Castellan')).toBeOnTheScreen();
+    expect(screen.queryByText('Locations')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Users')).not.toBeOnTheScreen();
+  });
+
+  it('after a 401 loads again when the stored token changes, without the indicator', async () => {
+    service.nextReply('GET_LEADER_BOARD', { kind: 'status', status: 401 });
+    const store = await renderBoard(false);
+    await waitFor(() => expect(screen.queryByTestId('leaderboard-loading')).not.toBeOnTheScreen());
+    expect(store.getState().passportReducer.leaderBoard_List).toBeNull();
+    expect(service.seenRequests('GET_LEADER_BOARD')).toHaveLength(1);
+
+    const renewed = await userToken(service.url, 'member@quenvell.test');
+    act(() => {
+      store.dispatch(addUserToken(renewed));
+    });
+    expect(screen.queryByTestId('leaderboard-loading')).not.toBeOnTheScreen();
+    expect(await screen.findByText('Nora Castellan')).toBeOnTheScreen();
+    expect(service.seenRequests('GET_LEADER_BOARD')).toHaveLength(2);
+  });
+
+  it('shows the server-error dialog on a 500 and keeps the board empty', async () => {
+    service.nextReply('GET_LEADER_BOARD', { kind: 'status', status: 500 });
+    await renderBoard(false);
+    expect(await screen.findByText('Ok')).toBeOnTheScreen();
+    expect(screen.queryByText('Nora Castellan')).not.toBeOnTheScreen();
+  });
+});

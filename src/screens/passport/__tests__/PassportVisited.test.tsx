@@ -1,0 +1,71 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { withDevService } from '../../../../test/devService';
+import { userToken } from '../../../../test/devServiceClient';
+import { renderPassportTab } from '../../../../test/renderPassportTab';
+import { resetPassportTabValues } from '../../../store/passportReducer';
+import PassportVisited from '../visited/PassportVisited';
+
+const service = withDevService();
+beforeEach(() => service.reset());
+
+const MEMBER_ID = '5d1f7a2e-8c43-4b9e-a6d0-3e2b9c71f401';
+
+async function renderVisited(email = 'member@quenvell.test', UserUniqueId = MEMBER_ID) {
+  const token = await userToken(service.url, email);
+  const store = renderPassportTab(PassportVisited, {
+    userReducer: { token, uniqKey: 'device', isLogin: true, userInfo: { UserUniqueId } },
+    passportReducer: { program_Id: 70, isTier: true },
+  });
+  await screen.findByTestId('visited-list');
+  return store;
+}
+
+const titles = () => screen.getAllByTestId(/^visited-row-/).map((row) => within(row).getAllByText(/./)[0].props.children);
+
+describe('PassportVisited', () => {
+  it('splits into current and expired stamps when some expired, and an empty reload joins them again', async () => {
+    const store = await renderVisited();
+    expect(screen.getAllByText('Current Stamps').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Expired Stamps').length).toBeGreaterThan(0);
+    expect(store.getState().passportReducer.loyaltyExpiredVisitList).toHaveLength(2);
+
+    service.nextReply('GET_EXPIREDSTAMPS', { kind: 'data-null' });
+    act(() => {
+      store.dispatch(resetPassportTabValues());
+    });
+    await waitFor(() => expect(screen.queryByText('Expired Stamps')).not.toBeOnTheScreen());
+    expect(await screen.findByTestId('visited-list')).toBeOnTheScreen();
+    expect(store.getState().passportReducer.loyaltyExpiredVisitList).toHaveLength(2);
+  });
+
+  it('has no sub-tabs without expired stamps', async () => {
+    await renderVisited('non-member@quenvell.test', '9a64c0b3-2f15-4d7a-8e39-b1c5d2e60a02');
+    expect(screen.queryByText('Expired Stamps')).not.toBeOnTheScreen();
+  });
+
+  it('orders by date first, re-sorts alphabetically from the sheet, and sends the new sort with the next load only', async () => {
+    await renderVisited();
+    const byDate = titles();
+    expect(byDate[0]).toBe('Windfall Orchard Cidery');
+    expect(service.seenRequests('GET_LOYALTY_EVENT_LIST').map((request) => (request.body as { SortBy: string }).SortBy)).toEqual(['date']);
+
+    fireEvent.press(screen.getByTestId('visited-sort-button'));
+    fireEvent.press(screen.getByText('Alphabetical'));
+    const byTitle = titles();
+    expect(byTitle[0]).toBe('bottle share night');
+    expect(byTitle.at(-1)).toBe('Érablière Maple Stout Release');
+    expect(byTitle.slice(1, -1)).toEqual([...byTitle.slice(1, -1)].sort());
+    expect(service.seenRequests('GET_LOYALTY_EVENT_LIST')).toHaveLength(1);
+
+    await act(async () => screen.getByTestId('visited-list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(service.seenRequests('GET_LOYALTY_EVENT_LIST')).toHaveLength(2));
+    expect((service.seenRequests('GET_LOYALTY_EVENT_LIST')[1].body as { SortBy: string }).SortBy).toBe('title');
+  });
+
+  it('opens an event’s stamp in the event detail by id', async () => {
+    await renderVisited();
+    fireEvent.press(screen.getByTestId('visited-row-2191'));
+    expect(await screen.findByTestId('opened-route')).toHaveTextContent('EventDetail {"eventData":{"Id":5391}}');
+  });
+});

@@ -1,0 +1,81 @@
+import { ActivityIndicator, Image, LayoutAnimation, Pressable, Text, View } from 'react-native';
+
+import { Button } from '../../../components/button/Button';
+import { FaIcon } from '../../../components/icons/FaIcon';
+import { AppColors, AppImages, CommonStyles, getScaledHeight as H } from '../../../components/theme';
+import { IconNames } from '../../../components/theme/IconNames';
+import { strings } from '../../../i18n';
+import { cardLines } from '../../../services/passport/card';
+import type { LoyaltyCardInfo, MemberDetails } from '../../../store/records';
+import { PassportStyles as S } from '../PassportStyles';
+
+export interface PassportCardProps {
+  card: Partial<LoyaltyCardInfo>;
+  loaded: boolean;
+  collapsed: boolean;
+  onToggle(collapsed: boolean): void;
+  /** The member's details, or null for a visitor who is not a member. */
+  member: Partial<MemberDetails> | null;
+  onPicture(): void;
+  onRenew(): void;
+}
+
+/** Toggles the card with the ease-in-ease-out animation. */
+export function animateCardToggle(): void {
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+}
+
+/** The visitor's loyalty card: picture, points and the collapse toggle; expanded, the remaining points and terms. */
+export function PassportCard({ card, loaded, collapsed, onToggle, member, onPicture, onRenew }: PassportCardProps) {
+  const lines = cardLines(card, member);
+  const pictureSize = H(collapsed ? 25 : 65);
+  const toggle = () => {
+    animateCardToggle();
+    onToggle(!collapsed);
+  };
+  return (
+    <Pressable
+      style={[S.card, collapsed ? S.cardCollapsed : S.cardExpanded]}
+      onPress={toggle}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: !collapsed }}
+      testID="passport-card"
+    >
+      <View style={S.cardPicture}>
+        <Pressable onPress={onPicture} accessibilityRole="imagebutton" testID="passport-card-picture">
+          <Image
+            source={card.ProfilePic ? { uri: card.ProfilePic } : (AppImages.default_profile_image ?? undefined)}
+            style={{ width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 }}
+          />
+        </Pressable>
+        {!collapsed && member ? (
+          <Button label={strings('membership.renew')} onPress={onRenew} bstyle={S.renewButton} tstyle={CommonStyles.SemiBoldWhite14} />
+        ) : null}
+      </View>
+      <View style={S.cardText}>
+        {loaded ? (
+          <>
+            <View style={S.pointsRow}>
+              <FaIcon name={IconNames.star} prefix="fas" color={AppColors.yellow} size={H(16)} style={S.star} />
+              <Text style={collapsed ? CommonStyles.BoldBlack14 : CommonStyles.RegularBlack14} testID="passport-points">
+                {lines.points}
+              </Text>
+            </View>
+            {collapsed ? null : (
+              <>
+                <Text style={CommonStyles.RegularBlack12}>{lines.remaining}</Text>
+                {lines.memberId ? <Text style={CommonStyles.RegularBlack12}>{lines.memberId}</Text> : null}
+                {lines.expiry ? <Text style={CommonStyles.RegularBlack12}>{lines.expiry}</Text> : null}
+              </>
+            )}
+          </>
+        ) : (
+          <ActivityIndicator size="small" color={AppColors.primaryColor1} testID="passport-card-loading" />
+        )}
+      </View>
+      <View style={S.cardToggle}>
+        <FaIcon name={collapsed ? IconNames.down : IconNames.up} prefix="fas" color={AppColors.black} size={H(20)} onPress={toggle} />
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,41 @@
+import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { memo } from 'react';
+import { Text } from 'react-native';
+
+import { CommonStyles } from '../../../components/theme';
+import { strings } from '../../../i18n';
+import type { PassportTabKey } from '../../../store/passportTabs';
+import { PassportStyles as S } from '../PassportStyles';
+
+import { PASSPORT_TABS } from './passportTabs';
+
+const Tab = createMaterialTopTabNavigator();
+
+const screenOptions: MaterialTopTabNavigationOptions = {
+  swipeEnabled: false,
+  lazy: true,
+  tabBarScrollEnabled: true,
+  tabBarStyle: S.tabBar,
+  tabBarIndicatorStyle: S.tabIndicator,
+  tabBarItemStyle: S.tabItem,
+  tabBarLabel: ({ focused, children }) => (
+    <Text style={focused ? CommonStyles.BoldBlack14 : CommonStyles.BoldGrey14}>{children}</Text>
+  ),
+};
+
+export interface PassportTopTabsProps {
+  shown: ReadonlySet<PassportTabKey>;
+  /** Any tab press; the home collapses its card. */
+  onTabPress(): void;
+}
+
+/** The passport's top tabs, named by their translated titles; a tab's screen is made on its first visit. */
+export const PassportTopTabs = memo(function PassportTopTabs({ shown, onTabPress }: PassportTopTabsProps) {
+  return (
+    <Tab.Navigator screenOptions={screenOptions} screenListeners={{ tabPress: onTabPress }}>
+      {PASSPORT_TABS.filter((tab) => shown.has(tab.key)).map((tab) => (
+        <Tab.Screen key={tab.key} name={strings(tab.title)} component={tab.component} />
+      ))}
+    </Tab.Navigator>
+  );
+});

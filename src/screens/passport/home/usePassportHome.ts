@@ -1,0 +1,164 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { useScreenRequest } from '../../../components/screen';
+import { strings } from '../../../i18n';
+import { addApiCall, ADTYPE, Page, type AdvertiseRecord } from '../../../services/ads';
+import { dataList, dataRecord, recordsWithId } from '../../../services/api';
+import { profileOutcome } from '../../../services/home/requests';
+import { log } from '../../../services/log';
+import { chooseSectionProgramme } from '../../../services/passport/programmes';
+import { getLoyalCardInfo, getLoyaltyProgramList } from '../../../services/passport/requests';
+import { getUserProfile } from '../../../services/profile';
+import { useAppSelector } from '../../../store/hooks';
+import { addCardInfo, addIsTier, addProgramId, addProgramList } from '../../../store/passportReducer';
+import type { LoyaltyCardInfo, LoyaltyProgram } from '../../../store/records';
+import type { RootState } from '../../../store/rootReducer';
+import { addUserPersonalInfo } from '../../../store/userReducer';
+
+export interface PassportHome {
+  advertise: AdvertiseRecord | null;
+  /** A card request has ended (or none can be made): the card shows its lines. */
+  cardLoaded: boolean;
+  /** The first programme-list request has ended: the top tabs are drawn. */
+  listAnswered: boolean;
+  showRewards: boolean;
+  showBadges: boolean;
+  isMultiPassport: boolean;
+  /** The server-error text of the message dialog while it shows. */
+  message: string | null;
+  closeMessage(): void;
+  loginDialog: boolean;
+  closeLogin(): void;
+  /** The focus-time requests the home sends itself: banner, profile, card. */
+  load(): void;
+  /** The card again, for the home's programme. */
+  reloadCard(): void;
+}
+
+const isEmptyRecord = (record: object) => Object.keys(record).length === 0;
+
+const logFailure = (what: string) => (error: unknown) =>
+  log.error(`Passport ${what} request failed`, error instanceof Error ? error.message : String(error));
+
+/** True from the first time `loading` has gone from true back to false. */
+function useEnded(loading: boolean): boolean {
+  const [state, setState] = useState({ loading, ended: false });
+  if (state.loading !== loading) setState({ loading, ended: state.ended || (state.loading && !loading) });
+  return state.ended;
+}
+
+/**
+ * The passport home's data: banner, programme list (the section's programme, its card and tab switches),
+ * profile and card, asked on every focus; a guest gets the banner and the login dialog.
+ */
+export function usePassportHome(): PassportHome {
+  const store = useStore<RootState>();
+  const isGuest = useAppSelector((state) => state.userReducer.isSkip);
+  const [advertise, setAdvertise] = useState<AdvertiseRecord | null>(null);
+  const [showRewards, setShowRewards] = useState(false);
+  const [showBadges, setShowBadges] = useState(false);
+  const [isMultiPassport, setIsMultiPassport] = useState(false);
+  const [profileFailed, setProfileFailed] = useState(false);
+  const [loginDialog, setLoginDialog] = useState(false);
+  const [homeProgramId, setHomeProgramId] = useState<number | null>(null);
+  // The same id for the focus-time requests, which must not change when it does.
+  const programId = useRef<number | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The card is asked by the home itself: at each focus once a programme is known, after the list, after a stamp.
+  const card = useScreenRequest({
+    request: (token) => getLoyalCardInfo(token, store.getState().userReducer.uniqKey, programId.current ?? 0),
+    read: (reply) => {
+      const info = dataRecord<LoyaltyCardInfo>(reply);
+      if (info) store.dispatch(addCardInfo(info));
+      return info;
+    },
+    enabled: false,
+  });
+  const { reload: requestCard } = card;
+
+  // A programme list of Status 200: the list, the multi-passport flag and the section's programme.
+  const applyProgrammes = (list: LoyaltyProgram[]) => {
+    store.dispatch(addProgramList(list));
+    const choice = chooseSectionProgramme(list, store.getState().userReducer.optionalMenu.SectionId ?? 0);
+    setIsMultiPassport(choice.isMultiPassport);
+    for (const programme of choice.section) {
+      // The section's programme is the passport's wherever it stands in the list.
+      store.dispatch(addProgramId(programme.Id));
+      setShowBadges(programme.ShowBadge === true);
+      setShowRewards(programme.ShowReward === true);
+      store.dispatch(addIsTier(programme.ShowTiered === true));
+      programId.current = programme.Id;
+      setHomeProgramId(programme.Id);
+      requestCard();
+    }
+    return choice;
+  };
+  const programmes = useScreenRequest({
+    request: (token) => getLoyaltyProgramList(token),
+    read: (reply) => {
+      const list = dataList(reply);
+      return list && applyProgrammes(recordsWithId<LoyaltyProgram>(list));
+    },
+    enabled: !isGuest,
+  });
+
+  const listAnswered = useEnded(programmes.loading);
+  const cardEnded = useEnded(card.loading);
+  // Without a programme for the section no card comes: the card stops waiting once the list has answered.
+  const noSectionProgramme = programmes.value?.section.length === 0;
+  const cardLoaded = cardEnded || (listAnswered && homeProgramId === null && (noSectionProgramme || !programmes.value));
+
+  const load = useCallback(() => {
+    const { token, uniqKey, isSkip, userPersonalInfo, optionalMenu } = store.getState().userReducer;
+    addApiCall(token, Page.PASSPORT, ADTYPE.BANNER, optionalMenu.SectionId)
+      .then((record) => mounted.current && setAdvertise(record ?? null))
+      .catch(logFailure('banner'));
+    if (isSkip) {
+      setLoginDialog(true);
+      return;
+    }
+    if (isEmptyRecord(userPersonalInfo)) {
+      getUserProfile(token, uniqKey)
+        .then(profileOutcome)
+        .then((outcome) => {
+          if (!mounted.current) return;
+          if (outcome.value) store.dispatch(addUserPersonalInfo(outcome.value));
+          if (outcome.failure) setProfileFailed(true);
+        })
+        .catch(logFailure('profile'));
+    }
+    if (programId.current !== null) requestCard();
+  }, [requestCard, store]);
+
+  const reloadCard = useCallback(() => {
+    if (programId.current !== null) requestCard();
+  }, [requestCard]);
+
+  const failed = programmes.error === 'server' || card.error === 'server' || profileFailed;
+  return {
+    advertise,
+    cardLoaded,
+    listAnswered,
+    showRewards,
+    showBadges,
+    isMultiPassport,
+    message: failed ? strings('nodata.server-error') : null,
+    closeMessage: () => {
+      programmes.clearError();
+      card.clearError();
+      setProfileFailed(false);
+    },
+    loginDialog,
+    closeLogin: () => setLoginDialog(false),
+    load,
+    reloadCard,
+  };
+}

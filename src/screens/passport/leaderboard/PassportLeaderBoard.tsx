@@ -1,0 +1,53 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { View } from 'react-native';
+
+import { strings } from '../../../i18n';
+import { pages } from '../../../services/analytics';
+import { readLeaderBoard } from '../../../services/passport/leaderboard';
+import { getLeaderBoard } from '../../../services/passport/listRequests';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { addLeaderBoard } from '../../../store/passportReducer';
+import { LEADERBOARD } from '../../../store/passportTabs';
+import { PassportStyles as S } from '../PassportStyles';
+import { ServerErrorDialog } from '../ServerErrorDialog';
+import { subTabOptions } from '../subTabOptions';
+import { usePassportListQuery } from '../usePassportListQuery';
+import { usePassportTabLoad } from '../usePassportTabLoad';
+
+import { LeaderBoardLocations, LeaderBoardUsers } from './LeaderBoardViews';
+
+const SubTab = createMaterialTopTabNavigator();
+
+/** The leaderboard tab: visitors, and places where the card allows it. */
+export default function PassportLeaderBoard() {
+  const dispatch = useAppDispatch();
+  const query = usePassportListQuery();
+  const withLocations = useAppSelector((state) => state.passportReducer.userCardInfo.DisplayInLeaderBoard === true);
+  const load = usePassportTabLoad({
+    tab: LEADERBOARD,
+    page: pages.PassportLeaderBoardScreen,
+    onTabLoad: () => dispatch(addLeaderBoard(null)),
+    request: (token) => getLeaderBoard(token, query),
+    take: async (data) => {
+      dispatch(addLeaderBoard(await readLeaderBoard(data)));
+    },
+    // Waits silently for the next token (a renewal elsewhere, a new login), then loads again.
+    repeatOnTokenChange: [401, 404],
+  });
+
+  const users = <LeaderBoardUsers indicator={load.indicator} refreshing={load.refreshing} onRefresh={load.refresh} />;
+
+  return (
+    <View style={S.subTab}>
+      {withLocations ? (
+        <SubTab.Navigator screenOptions={subTabOptions}>
+          <SubTab.Screen name={strings('passport.users')}>{() => users}</SubTab.Screen>
+          <SubTab.Screen name={strings('passport.locations')} component={LeaderBoardLocations} />
+        </SubTab.Navigator>
+      ) : (
+        users
+      )}
+      <ServerErrorDialog visible={load.serverError} onClose={load.closeServerError} />
+    </View>
+  );
+}

@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useScreenRequest } from '../../components/screen';
+import type { ApiReply } from '../../services/api';
+import { isSuccess } from '../../services/api/replies';
+
+export interface PassportLoadOptions {
+  /** Sends the request with the stored token of the moment; the reply, or null when it failed. */
+  request: (token: string) => Promise<ApiReply<unknown> | null>;
+  /** Takes the `Data` of a reply with `Status` 200. */
+  take: (data: unknown) => void | Promise<void>;
+  /** Statuses after which the load waits for a new stored token and is then sent again, without the indicator. */
+  repeatOnTokenChange?: readonly number[];
+}
+
+export interface PassportLoad {
+  /** Loads; with `indicator` the tab's indicator shows until the load ends. */
+  load: (indicator: boolean) => void;
+  indicator: boolean;
+  refreshing: boolean;
+  /** True from a pull-to-refresh until its load ends: the list's search field empties itself. */
+  clearSearch: boolean;
+  refresh: () => void;
+  serverError: boolean;
+  closeServerError: () => void;
+}
+
+/**
+ * A passport list's load on the screen request hook: a 200 hands its `Data` over, a 500 opens the
+ * server-error dialog, anything else shows nothing; whatever the outcome, the indicators go when it ends.
+ */
+export function usePassportLoad({ request, take, repeatOnTokenChange }: PassportLoadOptions): PassportLoad {
+  const [indicator, setIndicator] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [clearSearch, setClearSearch] = useState(false);
+  const { loading, error, reload, clearError } = useScreenRequest({
+    request,
+    read: async (reply) => {
+      if (!isSuccess(reply)) return undefined;
+      await take(reply.Data);
+      return true;
+    },
+    enabled: false,
+    ...(repeatOnTokenChange ? { tokenRule: 'repeatOnTokenChange', tokenFailures: repeatOnTokenChange } : {}),
+  });
+
+  const wasLoading = useRef(false);
+  useEffect(() => {
+    if (wasLoading.current && !loading) {
+      setIndicator(false);
+      setRefreshing(false);
+      setClearSearch(false);
+    }
+    wasLoading.current = loading;
+  }, [loading]);
+
+  const load = useCallback(
+    (withIndicator: boolean) => {
+      if (withIndicator) setIndicator(true);
+      reload();
+    },
+    [reload],
+  );
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    setClearSearch(true);
+    reload();
+  }, [reload]);
+  return { load, indicator, refreshing, clearSearch, refresh, serverError: error === 'server', closeServerError: clearError };
+}

@@ -1,0 +1,111 @@
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { RouteName } from '../navigation/routeNames';
+import type { StaticPage } from '../services/accounts';
+import type { ManualStampRequestParams } from '../services/passport/types';
+
+/** A set of route names; a name that is no route fails the type check. */
+type Names<T extends RouteName> = T;
+
+/** Routes that hold a navigator; they take the nested screen to open, or nothing. */
+type NavigatorRoute =
+  | Extract<RouteName, `${string}Stack` | `${string}Navigator`>
+  | Names<'EventsOptionalHome' | 'DealOptionalHome'>;
+
+/** Built screens that take no params. */
+type RouteWithoutParams = Names<
+  | 'Splash'
+  | 'SelectLanguage'
+  | 'Login'
+  | 'Signup'
+  | 'ForgotPassword'
+  | 'SocialLogin'
+  | 'ResonList'
+  | 'ResonListOpt'
+  | 'DeleteAccount'
+  | 'DeleteAccountOpt'
+  | 'HomeScreen'
+  | 'OptionalHome'
+  | 'LocationList'
+  | 'LocationListOptionalHome'
+>;
+
+/** The params of the routes that take some. */
+interface DeclaredParams {
+  InformationData: {
+    /** The page type to fetch, a `staticPageType` value. */
+    pageTypeId: number;
+    /** The heading, already translated. */
+    Title?: string;
+    /** What the caller had; the page is always fetched again. */
+    Data?: StaticPage;
+  };
+  InformationDataOpt:
+    | {
+        /** The page type to fetch, a `staticPageType` value; without it the handed-over page is shown. */
+        pageTypeId?: number;
+        Data?: StaticPage;
+        Title?: string;
+      }
+    | undefined;
+  MembersSubscription: { prevScreen: RouteName } | undefined;
+  Passport:
+    | {
+        /** A top tab of the passport home to open, by its translated title. */
+        screen?: string;
+      }
+    | undefined;
+  PassportManualStampRequest: ManualStampRequestParams | undefined;
+  DealPassportManualStampRequest: ManualStampRequestParams | undefined;
+}
+
+/** Params of a route whose screen is not built yet: free-form until its screen declares them. */
+type PendingParams = Record<string, unknown> | undefined;
+
+type ScreenRouteName = Exclude<RouteName, NavigatorRoute>;
+
+/** The params of the routes that hold a screen. */
+type ScreenParams = {
+  [Name in ScreenRouteName]: Name extends Names<keyof DeclaredParams>
+    ? DeclaredParams[Name]
+    : Name extends RouteWithoutParams
+      ? undefined
+      : PendingParams;
+};
+
+/** Navigator routes open a screen of theirs, or a navigator of theirs at its screen. */
+type NavigatorParams<Inner extends object> = { [Name in NavigatorRoute]: NavigatorScreenParams<Inner> | undefined };
+
+/** The params of every route of the app, by route name. */
+export type RouteParams = ScreenParams & NavigatorParams<ScreenParams & NavigatorParams<ScreenParams>>;
+
+/** The navigation a screen of the app's stacks receives. */
+export type AppNavigation = StackNavigationProp<RouteParams>;
+
+/** The route prop of route `Name`, as far as screens read it. */
+export type ScreenRoute<Name extends RouteName> = Pick<RouteProp<RouteParams, Name>, 'params'>;
+
+/**
+ * The props of the screen of route `Name`: the part of the navigation it calls (`Uses`),
+ * so tests hand in only that part, and its route's params.
+ */
+export interface ScreenProps<Name extends RouteName, Uses extends keyof AppNavigation = never> {
+  navigation: Pick<AppNavigation, Uses>;
+  route: ScreenRoute<Name>;
+}
+
+/** The props of a screen that reads no params. */
+export interface ScreenNavigationProps<Uses extends keyof AppNavigation> {
+  navigation: Pick<AppNavigation, Uses>;
+}
+
+type LooseNavigate = { navigate(route: string, ...params: [object?]): void };
+
+/**
+ * Opens a route chosen at run time (a table row, a push message or a translated tab name):
+ * its params are checked where the table or message is read.
+ */
+export function navigateTo(navigation: Pick<AppNavigation, 'navigate'>, route: string, ...params: [object?]): void {
+  (navigation as unknown as LooseNavigate).navigate(route, ...params);
+}

@@ -1,0 +1,24 @@
+import { Platform } from 'react-native';
+
+import { ApiConstants } from '../../config/ApiConstants';
+import { getLatestVersion, needUpdate } from '../../platform/storeVersion';
+import { log } from '../log';
+
+/** Asks the store for a newer version (production builds only); gives the store page when one is needed. */
+export async function checkUpdateNeeded(): Promise<string | null> {
+  if (!ApiConstants.isProduction) return null;
+  const store = Platform.OS === 'android' ? 'playStore' : 'appStore';
+  let latestVersion: string;
+  try {
+    latestVersion = await getLatestVersion(store);
+  } catch {
+    return null;
+  }
+  try {
+    const answer = await needUpdate({ latestVersion, store });
+    return answer.isNeeded ? answer.storeUrl : null;
+  } catch (error) {
+    log.error('Store version check failed: ', error instanceof Error ? error.message : String(error));
+    return null;
+  }
+}

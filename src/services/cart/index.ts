@@ -1,0 +1,1 @@
+export { checkItemIsInCart, getNewCartList } from './cartLines';

@@ -1,0 +1,1 @@
+export { favouriteToggleBody, sendFavouriteToggle, type FavouriteOperation } from './toggles';

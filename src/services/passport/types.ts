@@ -1,0 +1,15 @@
+import type { StampTarget, UserPersonalInfo } from '../../store/records';
+
+/** The route parameters of the manual stamp request. */
+export interface ManualStampRequestParams {
+  /** The user's record, for the name and e-mail fields. */
+  userDetail?: Partial<UserPersonalInfo>;
+  /** "Location" or "Event" fix the target; any other opener lets the user pick it. */
+  screenName?: string;
+  /** A target the opener fixed. */
+  passportEvent?: StampTarget;
+  /** The receipt photo as Base64, from the receipt screen. */
+  ReceiptPhoto?: string;
+  /** The receipt screen's hand-back, called after a request sent with proof of purchase. */
+  onCallBack?: () => void;
+}

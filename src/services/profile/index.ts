@@ -1,0 +1,3 @@
+export { decipherProfile } from './decipherProfile';
+export { getUserProfile } from './requests';
+export type { UserProfileReply } from './types';

@@ -1,0 +1,95 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { position } from '../../../../test/fakeLocation';
+import { fabStampProfile, homeStampProfile, locationStampProfile } from '../profiles';
+import { searchCandidates } from '../search';
+
+jest.mock('../../../platform/permissions', () => require('../../../../test/fakePermissions').fakePermissions);
+
+const user = { uniqKey: 'device-1', userPersonalInfo: { FirstName: 'Maple' }, isMultiPassport: true };
+const fix = position(44.46555, -73.21385);
+const hooks = { reloadCard: jest.fn(), resetTabs: jest.fn(), reload: jest.fn() };
+
+describe('stamp profiles', () => {
+  it('builds the bodies in the order each host sends them', () => {
+    const homeBody = homeStampProfile(user, hooks).body(fix, 0, 'cipher');
+    expect(Object.entries(homeBody)).toEqual([
+      ['LanguageId', 1],
+      ['UniqueId', 'device-1'],
+      ['Longitude', -73.21385],
+      ['Latitude', 44.46555],
+      ['UserName', 'cipher'],
+      ['IsMultiPassportApp', true],
+      ['LoyaltyEventId', 0],
+    ]);
+    const profile = locationStampProfile(user, { Id: 1026, Title: 'Cobblestone Taproom', Logo: 'logo.png' }, hooks);
+    expect(profile.firstId).toBeNull();
+    expect(Object.keys(profile.body(fix, null, 'cipher'))).toEqual([
+      'LanguageId', 'IsMultiPassportApp', 'UniqueId', 'Longitude', 'Latitude', 'LocationId', 'UserName', 'LoyaltyEventId', 'IsManualRequest',
+    ]);
+    expect(profile.body(fix, null, 'cipher')).toMatchObject({ LocationId: 1026, LoyaltyEventId: null, IsManualRequest: false });
+  });
+
+  it("sends the share screen the stamp's record and the fix as text, or \"0\" without one", () => {
+    const stamp = { id: 2026, data: { LoyaltyEventId: 2026, LoyaltyEventTitle: 'Cobblestone Taproom', LocationLogo: 'l.png' } };
+    expect(homeStampProfile(user, hooks).share(stamp, fix)).toEqual({
+      route: 'ShareStamp',
+      params: {
+        locationDetail: stamp.data,
+        LoyaltyEventId: 2026,
+        LoyaltyEventTitle: 'Cobblestone Taproom',
+        LocationLogo: 'l.png',
+        Latitude: '44.46555',
+        Longitude: '-73.21385',
+      },
+    });
+    const record = { Id: 1026, Title: 'Cobblestone', Logo: 'logo.png' };
+    expect(locationStampProfile(user, record, hooks).share(stamp, '0').params).toEqual({
+      screenName: 'Location',
+      locationDetail: record,
+      LoyaltyEventId: 2026,
+      LoyaltyEventTitle: 'Cobblestone',
+      LocationLogo: 'logo.png',
+      Latitude: '0',
+      Longitude: '0',
+    });
+  });
+
+  it("hands the location detail's target to the manual request and the receipt screen", () => {
+    const profile = locationStampProfile(user, { Id: 1026, Title: 'Cobblestone Taproom' }, hooks);
+    const passportEvent = { Id: 1026, Title: 'Cobblestone Taproom', EntityType: 4, LocationId: 1026 };
+    expect(profile.manualRequest()).toEqual({
+      route: 'PassportManualStampRequest',
+      params: { userDetail: user.userPersonalInfo, screenName: 'Location', passportEvent },
+    });
+    expect(profile.receipt?.()).toMatchObject({ route: 'PassportReceipt', params: { screenName: 'Location', passportEvent } });
+  });
+
+  it('differs between the home and the floating button only where their hosts do', () => {
+    const homeProfile = homeStampProfile(user, hooks);
+    const fab = fabStampProfile(user);
+    expect([homeProfile.lockMs, fab.lockMs]).toEqual([2000, 0]);
+    expect([homeProfile.texts.notNearCancel, fab.texts.notNearCancel]).toEqual(['Cancel', 'Cancel']);
+    expect(fab.onRecorded).toBeUndefined();
+    expect(fab.onParsedReply).toBeUndefined();
+    expect(fab.manualRequest()).toEqual(homeProfile.manualRequest());
+  });
+});
+
+describe('searchCandidates', () => {
+  const base = [
+    { Id: 1, Title: 'Oak', Location: { City: 'Hill', State: 'VT', ZipCode: '05401' } },
+    { Id: 2, Title: 'Abbey Ales', Location: { City: 'Stowe', State: 'KHI', ZipCode: '05672' } },
+    { Id: 3, Title: 'Cobblestone', Location: null },
+  ];
+
+  it.each([
+    ['khi', [1]],
+    ['ab', [2]],
+    ['0567', [2]],
+    ['stone', [3]],
+    ['', [1, 2, 3]],
+    ['zzz', []],
+  ])('"%s" keeps %p', (query, ids) => {
+    expect(searchCandidates(base, query).map((candidate) => candidate.Id)).toEqual(ids);
+  });
+});

@@ -1,0 +1,191 @@
+import { strings, type TextKey } from '../../i18n';
+import { Routes } from '../../navigation/routeNames';
+import type { Position } from '../../platform/location';
+import type { StampTarget, UserPersonalInfo } from '../../store/records';
+import { NO_POSITION, type PositionAnswer } from '../permissions';
+import { mySingleton } from '../singleton';
+
+import type { RecordedStamp, RouteRequest, StampProfile, StampRows } from './types';
+
+/** The user and build facts every stamp request carries. */
+export interface StampUser {
+  uniqKey: string;
+  userPersonalInfo: Partial<UserPersonalInfo>;
+  /** The programme list holds two or more programmes. */
+  isMultiPassport: boolean;
+}
+
+/** Rows of the passport home and the floating button. */
+const PASSPORT_ROWS: StampRows = {
+  statuses: { 404: 'notNear', 409: 'message', 500: 'serverError' },
+  otherStatus: 'notNearOrLogin',
+  recordedFirst: false,
+  chooser: 'candidates',
+};
+
+/** Rows of the location detail. */
+const LOCATION_ROWS: StampRows = {
+  statuses: { 400: 'nothing', 401: 'nothing', 404: 'notNearOrLogin', 409: 'message', 500: 'serverError' },
+  otherStatus: 'nothing',
+  recordedFirst: true,
+  chooser: 'programme',
+};
+
+const coordinate = (fix: PositionAnswer, key: 'latitude' | 'longitude'): string =>
+  fix === NO_POSITION ? NO_POSITION : String(fix.coords[key]);
+
+/** The share screen's parameters for a stamp recorded at the position of `fix`. */
+function shareParams(fix: PositionAnswer): Record<string, unknown> {
+  return { Latitude: coordinate(fix, 'latitude'), Longitude: coordinate(fix, 'longitude') };
+}
+
+function passportBody(user: StampUser) {
+  return (fix: Position, loyaltyEventId: number | null, userName: string) => ({
+    LanguageId: mySingleton.getInstance().getLanguageId(),
+    UniqueId: user.uniqKey,
+    Longitude: fix.coords.longitude,
+    Latitude: fix.coords.latitude,
+    UserName: userName,
+    IsMultiPassportApp: user.isMultiPassport,
+    LoyaltyEventId: loyaltyEventId ?? 0,
+  });
+}
+
+function passportShare(stamp: RecordedStamp, fix: PositionAnswer): RouteRequest {
+  return {
+    route: Routes.ShareStamp,
+    params: {
+      locationDetail: stamp.data,
+      LoyaltyEventId: stamp.id,
+      LoyaltyEventTitle: stamp.data.LoyaltyEventTitle,
+      LocationLogo: stamp.data.LocationLogo,
+      ...shareParams(fix),
+    },
+  };
+}
+
+function passportRoutes(user: StampUser) {
+  return {
+    receipt: (): RouteRequest => ({
+      route: Routes.PassportReceipt,
+      params: { userPersonalInfo: user.userPersonalInfo, screenName: 'Passport', isMultiPassport: user.isMultiPassport },
+    }),
+    manualRequest: (): RouteRequest => ({
+      route: Routes.PassportManualStampRequest,
+      params: { userDetail: user.userPersonalInfo, screenName: 'Passport' },
+    }),
+    share: passportShare,
+  };
+}
+
+function notNearTexts(cancelKey: TextKey) {
+  return {
+    notNear: strings('passport.sorry-manual-msg'),
+    notNearCancel: strings(cancelKey),
+    programmeCancel: strings('passport.cancel'),
+  };
+}
+
+/** The run of the passport's own button and the floating button; `cancelKey` labels the not-near dialog's cancel. */
+function passportProfile(user: StampUser, cancelKey: TextKey): StampProfile {
+  return {
+    lockMs: 0,
+    position: { source: 'device', noFix: 'popup', confirmFix: 'kept' },
+    firstId: 0,
+    body: passportBody(user),
+    rows: PASSPORT_ROWS,
+    texts: notNearTexts(cancelKey),
+    ...passportRoutes(user),
+  };
+}
+
+export interface HomeStampHooks {
+  /** Asks the card again, so the points follow the stamp. */
+  reloadCard(): void;
+  /** Flags every passport tab for a reload. */
+  resetTabs(): void;
+}
+
+/** The passport home's "Stamp My Passport": a 2,000 ms lock, the card after every reply, the tabs after a stamp. */
+export function homeStampProfile(user: StampUser, hooks: HomeStampHooks): StampProfile {
+  return {
+    ...passportProfile(user, 'passport.cancel'),
+    lockMs: 2000,
+    onParsedReply: hooks.reloadCard,
+    onRecorded: hooks.resetTabs,
+  };
+}
+
+/** The floating button's quick stamp: no lock, no card, the tabs' flags left alone. */
+export function fabStampProfile(user: StampUser): StampProfile {
+  return passportProfile(user, 'common.cancel');
+}
+
+/** What the location detail hands its stamp run. */
+export interface StampedLocation {
+  Id: number;
+  Title?: string;
+  Logo?: string;
+  [field: string]: unknown;
+}
+
+export interface LocationStampHooks {
+  resetTabs(): void;
+  /** The congratulations' OK loads the detail again. */
+  reload(): void;
+}
+
+/** The stamp target of a location screen: its record, with the entity type and its id as `LocationId`. */
+export function locationTarget(record: StampedLocation): StampTarget {
+  return { ...record, EntityType: 4, LocationId: record.Id };
+}
+
+/** The location detail's Stamp button; the host applies the membership gate first. */
+export function locationStampProfile(user: StampUser, record: StampedLocation, hooks: LocationStampHooks): StampProfile {
+  const target = locationTarget(record);
+  return {
+    lockMs: 0,
+    position: { source: 'device', noFix: 'silent', confirmFix: 'fresh' },
+    firstId: null,
+    body: (fix, loyaltyEventId, userName) => ({
+      LanguageId: mySingleton.getInstance().getLanguageId(),
+      IsMultiPassportApp: user.isMultiPassport,
+      UniqueId: user.uniqKey,
+      Longitude: fix.coords.longitude,
+      Latitude: fix.coords.latitude,
+      LocationId: record.Id,
+      UserName: userName,
+      LoyaltyEventId: loyaltyEventId,
+      IsManualRequest: false,
+    }),
+    rows: LOCATION_ROWS,
+    texts: notNearTexts('passport.cancel'),
+    receipt: () => ({
+      route: Routes.PassportReceipt,
+      params: {
+        userPersonalInfo: user.userPersonalInfo,
+        screenName: 'Location',
+        passportEvent: target,
+        isMultiPassport: user.isMultiPassport,
+      },
+    }),
+    manualRequest: () => ({
+      route: Routes.PassportManualStampRequest,
+      params: { userDetail: user.userPersonalInfo, screenName: 'Location', passportEvent: target },
+    }),
+    share: (stamp, fix) => ({
+      route: Routes.ShareStamp,
+      params: {
+        screenName: 'Location',
+        locationDetail: record,
+        LoyaltyEventId: stamp.id,
+        LoyaltyEventTitle: record.Title,
+        LocationLogo: record.Logo,
+        ...shareParams(fix),
+      },
+    }),
+    onRecorded: hooks.resetTabs,
+    onCongratulationsOk: hooks.reload,
+    keepsIdAfterShare: true,
+  };
+}

@@ -1,0 +1,30 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { makeTestStore, renderWithStore, type TestState } from './renderWithStore';
+
+const Stack = createNativeStackNavigator();
+
+/** Where a passport row led: the route's name and its parameters as text. */
+function OpenedRoute() {
+  const route = useRoute();
+  return <Text testID="opened-route">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
+
+/** A passport tab as the first screen of a stack that also holds the routes its rows open. */
+export function renderPassportTab(Tab: ComponentType, state: TestState) {
+  const store = makeTestStore(state);
+  renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Tab" component={Tab} />
+        <Stack.Screen name="EventDetail" component={OpenedRoute} />
+        <Stack.Screen name="Location" component={OpenedRoute} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  return store;
+}
