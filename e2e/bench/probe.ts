@@ -1,6 +1,6 @@
 /** Page times in milliseconds since navigation start, set by the probe as they happen. */
 export interface ProbeMarks {
-  /** The first bundle script has run (its load event fires once it has executed). */
+  /** The entry script has run (a script's load event fires once it has executed). */
   bundleExecuted?: number;
   /** The ready text is in the page, visible and wholly inside the window. */
   tabsShown?: number;
@@ -33,9 +33,9 @@ export function installProbe(readyText: string): void {
     'load',
     (event) => {
       const target = event.target;
-      if (marks.bundleExecuted === undefined && target instanceof HTMLScriptElement && target.src.includes('/_expo/static/js/')) {
-        marks.bundleExecuted = performance.now();
-      }
+      // The page's own scripts are deferred and run in order (runtime, shared modules, entry); chunks fetched
+      // later are not: the last deferred one to run is the entry.
+      if (target instanceof HTMLScriptElement && target.defer) marks.bundleExecuted = performance.now();
     },
     true,
   );
