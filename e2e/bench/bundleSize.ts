@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export interface BundleSize {
-  /** The script that index.html loads. */
+  /** The scripts that index.html loads (runtime, shared modules, entry). */
   entryBytes: number;
   entryGzipBytes: number;
   /** Every script of the export, the entry and the chunks loaded later. */

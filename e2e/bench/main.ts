@@ -67,13 +67,13 @@ function rows(runs: Record<Build, StartRun[]>): Row[] {
 function bundleLines(bundles: Record<Build, BundleSize>): string[] {
   const { app, floor } = bundles;
   const line = (build: Build, size: BundleSize) =>
-    `${build.padEnd(5)}  entry ${mb(size.entryBytes)} MB raw, ${mb(size.entryGzipBytes)} MB gzip;` +
+    `${build.padEnd(5)}  loaded at start ${mb(size.entryBytes)} MB raw, ${mb(size.entryGzipBytes)} MB gzip;` +
     ` all ${size.scriptFiles} scripts ${mb(size.allScriptBytes)} MB raw`;
   return [
     'web bundle',
     line('app', app),
     line('floor', floor),
-    `app/floor  entry ${(app.entryBytes / floor.entryBytes).toFixed(2)}x raw, ${(app.entryGzipBytes / floor.entryGzipBytes).toFixed(2)}x gzip`,
+    `app/floor  loaded at start ${(app.entryBytes / floor.entryBytes).toFixed(2)}x raw, ${(app.entryGzipBytes / floor.entryGzipBytes).toFixed(2)}x gzip`,
   ];
 }
 
