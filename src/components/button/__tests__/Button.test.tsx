@@ -3,11 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../../theme/AppColors';
-import { loadAppFonts } from '../../theme/fonts';
+import { loadTestFonts } from '../../../../test/fonts';
 import { getScaledHeight } from '../../theme/scaling';
 import { Button, ButtonStyles } from '../Button';
 
-beforeAll(() => loadAppFonts());
+beforeAll(() => loadTestFonts());
 
 const look = () => StyleSheet.flatten(screen.getByRole('button').props.style);
 

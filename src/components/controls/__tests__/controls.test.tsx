@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors, AppImages, loadAppFonts } from '../../theme';
+import { AppColors, AppImages } from '../../theme';
+import { loadTestFonts } from '../../../../test/fonts';
 import { IconTextButton } from '../IconTextButton';
 import { PoweredBy } from '../PoweredBy';
 import { RadioButton } from '../RadioButton';
 
-beforeAll(() => loadAppFonts());
+beforeAll(() => loadTestFonts());
 
 describe('IconTextButton', () => {
   const outline = () => StyleSheet.flatten(screen.getByRole('button').props.style).borderWidth;

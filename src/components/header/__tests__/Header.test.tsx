@@ -8,12 +8,12 @@ import type { HeaderState } from '../../../store/headerReducer';
 import { renderWithStore, type TestStore } from '../../../../test/renderWithStore';
 import { AppColors } from '../../theme/AppColors';
 import { AppImages, type AppImage } from '../../theme/AppImages';
-import { loadAppFonts } from '../../theme/fonts';
+import { loadTestFonts } from '../../../../test/fonts';
 import { getScaledHeight } from '../../theme/scaling';
 import { Header } from '../Header';
 import { getImageNameFromImage, getImageTypeFromImage } from '../headerIcons';
 
-beforeAll(() => loadAppFonts());
+beforeAll(() => loadTestFonts());
 afterEach(() => jest.restoreAllMocks());
 
 function setIcons(store: TestStore, payload: Partial<HeaderState>) {
