@@ -35,9 +35,12 @@ describe('ProfileActivity', () => {
 
   it('pages on until an empty page, with an advertisement after each full page', async () => {
     await renderFeed();
+    // The end is reported again until the next page is asked: a report while a page is in flight is ignored.
     for (const page of [1, 2, 3, 4]) {
-      endReached();
-      await waitFor(() => expect(pagesAsked().at(-1)).toBe(page));
+      await waitFor(() => {
+        if ((pagesAsked().at(-1) ?? 0) < page) endReached();
+        expect(pagesAsked().at(-1)).toBe(page);
+      });
     }
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     endReached();
