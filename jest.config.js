@@ -2,6 +2,9 @@ const expoPreset = require('jest-expo/jest-preset');
 
 const [expoIgnore, ...restIgnore] = expoPreset.transformIgnorePatterns;
 
+const SCRIPTS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SCRIPTS];
+
 module.exports = {
   preset: 'jest-expo',
   // Reanimated ships native and web forms of some files; its resolver picks the ones that load under Jest.
@@ -12,6 +15,10 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/resetFakes.ts'],
+  transform: {
+    ...expoPreset.transform,
+    [SCRIPTS]: [babelJest, { ...babelOptions, plugins: [require.resolve('./test/dynamicImportInJest')] }],
+  },
   transformIgnorePatterns: [
     expoIgnore.replace('native-base|', 'native-base|react-redux|@reduxjs/toolkit|redux|immer|reselect|@noble|'),
     ...restIgnore,

@@ -13,6 +13,9 @@ export const CORS_HEADERS = {
   'access-control-allow-headers': 'AuthKey, culture, token, Content-Type, Accept',
 } as const;
 
+/** How long a browser may keep a preflight's answer (Chromium keeps it at most two hours). */
+export const PREFLIGHT_MAX_AGE_SECONDS = 7200;
+
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 
 export function jsonReply(value: unknown, status = 200): HttpReply {
@@ -28,8 +31,9 @@ export function send(res: ServerResponse, reply: HttpReply): void {
   res.end(reply.body);
 }
 
-export function sendEmpty(res: ServerResponse, status: number): void {
-  res.writeHead(status, CORS_HEADERS);
+/** The answer to a CORS preflight, which the browser may reuse for later requests to the same address. */
+export function sendPreflight(res: ServerResponse): void {
+  res.writeHead(204, { ...CORS_HEADERS, 'access-control-max-age': String(PREFLIGHT_MAX_AGE_SECONDS) });
   res.end();
 }
 

@@ -9,7 +9,7 @@ import { createNotificationOutbox } from './control/pushNotifications';
 import { createRequestLog } from './control/requestLog';
 import { UPLOAD_PREFIX, uploadReply } from './activity';
 import { UNAUTHORIZED_TEXT, refusal } from './envelope';
-import { flatHeaders, jsonReply, parseJsonBody, readBody, send, sendEmpty, type HttpReply, type ParsedBody } from './http';
+import { flatHeaders, jsonReply, parseJsonBody, readBody, send, sendPreflight, type HttpReply, type ParsedBody } from './http';
 import { operations } from './operations';
 import { lastEmailCode } from './operations/login';
 import type { OpenRequest, Operation } from './operations/types';
@@ -24,6 +24,8 @@ export interface DevServiceOptions {
   port: number;
   /** Receives one line per request: method, path and operation, never a query, header or body. */
   log?: (line: string) => void;
+  /** Milliseconds added before every reply, preflights included, as over a slow network (0 by default). */
+  replyDelayMs?: number;
 }
 
 export interface DevService {
@@ -34,7 +36,7 @@ export interface DevService {
 }
 
 /** Starts dev-service on 127.0.0.1 with fresh sample data. */
-export async function startDevService({ port, log }: DevServiceOptions): Promise<DevService> {
+export async function startDevService({ port, log, replyDelayMs = 0 }: DevServiceOptions): Promise<DevService> {
   let state = createState();
   const nextReplies = createNextReplies();
   const requestLog = createRequestLog();
@@ -102,6 +104,7 @@ export async function startDevService({ port, log }: DevServiceOptions): Promise
     return next?.kind === 'data-null' || next?.kind === 'no-data' ? withoutData(normal, next.kind) : normal;
   }
 
+  /** The reply to a request; null for a CORS preflight. */
   async function reply(req: IncomingMessage): Promise<HttpReply | null> {
     const method = req.method ?? 'GET';
     const url = new URL(req.url ?? '/', `http://${HOST}`);
@@ -126,8 +129,9 @@ export async function startDevService({ port, log }: DevServiceOptions): Promise
   }
 
   const server = createServer((req: IncomingMessage, res: ServerResponse) => {
-    reply(req)
-      .then((result) => (result ? send(res, result) : sendEmpty(res, 204)))
+    (replyDelayMs > 0 ? sleep(replyDelayMs) : Promise.resolve())
+      .then(() => reply(req))
+      .then((result) => (result ? send(res, result) : sendPreflight(res)))
       .catch((error: unknown) => {
         log?.(`${req.method} ${req.url?.split('?')[0]} failed: ${error instanceof Error ? error.message : 'unknown error'}`);
         if (!res.headersSent) send(res, jsonReply(refusal(500, 'Internal server error'), 500));

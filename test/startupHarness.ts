@@ -148,7 +148,7 @@ export function startupHarness(options: HarnessOptions = {}): StartupHarness {
         singleton.isLagDisplay = value;
       },
     },
-    changeLanguage: (code) => {
+    changeLanguage: async (code) => {
       locales.push(code);
     },
     refreshToken,

@@ -1,4 +1,5 @@
 import { withDevService } from '../../test/devService';
+import { PREFLIGHT_MAX_AGE_SECONDS } from '../http';
 import { callOperation, encipher, registerTestDevice, registrationBody } from '../../test/devServiceClient';
 import type {
   ApiResponse,
@@ -58,6 +59,7 @@ describe('dev-service protocol', () => {
       expect(response.headers.get('access-control-allow-origin')).toBe('*');
       const allowed = (response.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(/,\s*/);
       expect(allowed).toEqual(expect.arrayContaining(['authkey', 'culture', 'token', 'content-type', 'accept']));
+      expect(response.headers.get('access-control-max-age')).toBe(String(PREFLIGHT_MAX_AGE_SECONDS));
     });
 
     it('carries CORS on protocol replies, the bare token refusal included', async () => {

@@ -15,6 +15,8 @@ export interface WebBuildOptions {
    */
   tmpDir: string;
   logFile: string;
+  /** More environment for the export, such as a build switch. */
+  env?: Record<string, string>;
   /** Receives the running export, so that an interrupted run can stop it. */
   onStart?: (child: Child) => void;
 }
@@ -37,6 +39,7 @@ export async function exportWebBuild(options: WebBuildOptions): Promise<void> {
         CI: '1',
         DEV_SERVICE_URL: options.serviceUrl,
         TMPDIR: options.tmpDir,
+        ...options.env,
       },
     });
     options.onStart?.(child);

@@ -1,11 +1,7 @@
 import { I18nManager } from 'react-native';
 
 import { en } from '@/i18n/tables/en';
-import { en_CA } from '@/i18n/tables/en_CA';
 import { en_US } from '@/i18n/tables/en_US';
-import { es_ES } from '@/i18n/tables/es_ES';
-import { fr_CA } from '@/i18n/tables/fr_CA';
-import { pt_BR } from '@/i18n/tables/pt_BR';
 import type { TextKey } from './textKeys';
 
 export type { TextKey } from './textKeys';
@@ -14,14 +10,19 @@ type TextTable = Readonly<Record<string, Readonly<Record<string, string>>>>;
 
 const FALLBACK_LOCALE = 'en';
 
-const tables: ReadonlyMap<string, TextTable> = new Map<string, TextTable>([
+/** The tables in memory: English, which every lookup falls back to, and those loaded since. */
+const tables = new Map<string, TextTable>([
   ['en', en],
   ['en_US', en_US],
-  ['en_CA', en_CA],
-  ['pt_BR', pt_BR],
-  ['es_ES', es_ES],
-  ['fr_CA', fr_CA],
 ]);
+
+// The other tables load when their language is chosen; the web build keeps each in a chunk of its own.
+const tableModules: Readonly<Record<string, () => Promise<TextTable>>> = {
+  en_CA: async () => (await import('@/i18n/tables/en_CA')).en_CA,
+  pt_BR: async () => (await import('@/i18n/tables/pt_BR')).pt_BR,
+  es_ES: async () => (await import('@/i18n/tables/es_ES')).es_ES,
+  fr_CA: async () => (await import('@/i18n/tables/fr_CA')).fr_CA,
+};
 
 // Service language codes of the regional tables; any other code is taken as a locale name.
 const localeOfCode: ReadonlyMap<string, string> = new Map([
@@ -33,6 +34,7 @@ const localeOfCode: ReadonlyMap<string, string> = new Map([
 ]);
 
 let currentLocale = FALLBACK_LOCALE;
+let switches = 0;
 
 I18nManager.allowRTL(false);
 
@@ -64,8 +66,23 @@ export function strings(key: TextKey, options: Readonly<Record<string, unknown>>
   return lookUp(tables.get(currentLocale), group, entry) ?? lookUp(en, group, entry) ?? missingText(key);
 }
 
-/** Selects the table for a service language code ("fr-CA"); an empty or absent code changes nothing. */
-export function changeLanguage(code?: string | null): void {
-  if (typeof code !== 'string' || code === '') return;
-  currentLocale = localeOfCode.get(code) ?? code;
+/**
+ * Selects the table for a service language code ("fr-CA"): at once when it is in memory, else once it has
+ * loaded. An empty or absent code changes nothing; when switches overlap, the last one asked for holds.
+ */
+export function changeLanguage(code?: string | null): Promise<void> {
+  if (typeof code !== 'string' || code === '') return Promise.resolve();
+  const locale = localeOfCode.get(code) ?? code;
+  const switchNumber = ++switches;
+  const select = () => {
+    if (switchNumber === switches) currentLocale = locale;
+  };
+  if (tables.has(locale) || !hasOwn(tableModules, locale)) {
+    select();
+    return Promise.resolve();
+  }
+  return tableModules[locale]().then((table) => {
+    tables.set(locale, table);
+    select();
+  });
 }

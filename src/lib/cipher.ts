@@ -1,5 +1,3 @@
-import { cbc } from '@noble/ciphers/aes.js';
-
 import { settings } from '@/config/settings';
 
 import { anonText } from './anonText';
@@ -15,6 +13,10 @@ function latin1Bytes(text: string, length: number, name: string): Uint8Array {
 }
 
 let cipherBytes: { key: Uint8Array; iv: Uint8Array } | undefined;
+
+// The cipher loads when a field is first enciphered or deciphered (a guest's start-up needs none).
+let aesModule: Promise<typeof import('@noble/ciphers/aes.js')> | undefined;
+const aes = () => (aesModule ??= import('@noble/ciphers/aes.js'));
 
 function keyAndIv() {
   cipherBytes ??= {
@@ -40,6 +42,7 @@ function fromBase64(text: string): Uint8Array {
 /** Enciphers one personal field; fails for a missing value. */
 export async function enreiptData(text: string | null | undefined): Promise<string> {
   if (text === null || text === undefined) throw new Error('Promise rejected Error :');
+  const { cbc } = await aes();
   const { key, iv } = keyAndIv();
   return toBase64(cbc(key, iv).encrypt(new TextEncoder().encode(text)));
 }
@@ -50,6 +53,7 @@ export async function enreiptData(text: string | null | undefined): Promise<stri
  */
 export async function decriptData(text: string | null | undefined): Promise<string> {
   if (text === null || text === undefined) return anonText();
+  const { cbc } = await aes();
   try {
     const { key, iv } = keyAndIv();
     return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(cbc(key, iv).decrypt(fromBase64(text)));

@@ -1,22 +1,26 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
+import { loadAppFonts } from '@/components/theme/fonts';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { persistore, store } from '@/store/store';
 import { StoreProvider } from '@/store/StoreProvider';
 
 import { AppContent } from './AppContent';
 
+// The text faces load from the start, beside the store's restore; the splash waits for them where it must.
+void loadAppFonts();
+
 /** The root component: the store, the persistence gate (nothing is drawn while restoring), then the app. */
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StoreProvider store={store} persistor={persistore}>
           <AppContent />
         </StoreProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

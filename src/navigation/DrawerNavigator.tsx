@@ -1,4 +1,6 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+
+import { WhenIdle } from '@/components/deferred/WhenIdle';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { DrawerContent } from '@/navigation/drawer/DrawerContent';
@@ -6,10 +8,20 @@ import { Routes } from '@/lib/routes/routeNames';
 
 const Drawer = createDrawerNavigator();
 
+/** The side menu, closed at start: it is drawn once the first screen is up, or at once when opened. */
+function MainDrawerContent(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() !== 'closed';
+  return (
+    <WhenIdle now={open}>
+      <DrawerContent {...props} />
+    </WhenIdle>
+  );
+}
+
 /** The main drawer: the side menu around the bottom tabs. */
 export function DrawerNavigator() {
   return (
-    <Drawer.Navigator drawerContent={(props) => <DrawerContent {...props} />}>
+    <Drawer.Navigator drawerContent={(props) => <MainDrawerContent {...props} />}>
       <Drawer.Screen name={Routes.BottomTabNavigator} component={BottomTabNavigator} options={{ headerShown: false }} />
     </Drawer.Navigator>
   );

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { memo } from 'react';
 
 import { createRouteStack } from './createRouteStack';
 import { installDevRouteHook } from './devRouteHook';
@@ -10,12 +11,15 @@ const RootStack = createRouteStack(ROOT_ROUTES, 'RootStack');
 
 installDevRouteHook();
 
-/** The root stack, which starts at "Splash" on every start, and the logged-in user's token timer. */
-export function Navigation() {
+/**
+ * The root stack, which starts at "Splash" on every start, and the logged-in user's token timer.
+ * It has no inputs: a change above it (the session count) does not draw the whole stack again.
+ */
+export const Navigation = memo(function Navigation() {
   useTokenTimer();
   return (
     <NavigationContainer ref={navigationRef}>
       <RootStack />
     </NavigationContainer>
   );
-}
+});

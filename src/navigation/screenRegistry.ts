@@ -1,9 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import type { RouteParams } from '@/screens/routeParams';
-import Login from '@/screens/onboarding/Login';
 import Splash from '@/screens/onboarding/Splash';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -13,49 +12,146 @@ import { Routes as R, type RouteName } from '@/lib/routes/routeNames';
 type ScreenComponent<Name extends RouteName> = ComponentType<StackScreenProps<RouteParams, Name>>;
 type ScreenGetter<Name extends RouteName> = () => ScreenComponent<Name>;
 
+type ScreenModule = Record<string, unknown>;
+
+/**
+ * A screen whose module loads when its route is first drawn. Native builds (one bundle) and Jest require it
+ * then; the web build fetches it as a chunk of its own, so screens that land keep off the start-up bundle, and
+ * draws nothing in the route until it has come. `load` names the module twice, in the form each build keeps.
+ */
+function later<Name extends RouteName>(
+  load: () => ScreenModule | Promise<ScreenModule>,
+  exportName = 'default',
+): ScreenGetter<Name> {
+  let screen: ScreenComponent<Name> | undefined;
+  return () => {
+    if (screen) return screen;
+    const loaded = load();
+    if (!(loaded instanceof Promise)) {
+      screen = loaded[exportName] as ScreenComponent<Name>;
+      return screen;
+    }
+    const Fetched = lazy(async () => ({ default: (await loaded)[exportName] as ScreenComponent<Name> }));
+    screen = (props) => createElement(Suspense, { fallback: null }, createElement(Fetched, props));
+    return screen;
+  };
+}
+
+/** Fixed when the bundle is built, so that each build keeps one branch of `later`'s loaders. */
+const WEB = process.env.EXPO_OS === 'web';
+
 // Navigators nest inside each other (a passport stack holds a profile stack that holds a passport stack),
 // so they are required when first drawn, not when this module loads.
 const stacks = (): typeof import('./stacks') => require('./stacks');
 
 /**
  * Routes whose screen is built; every other route shows the placeholder until its screen lands.
- * Screen modules are required when their route is first drawn, and each entry is typed by its route.
+ * Screen modules load when their route is first drawn (`later`; the start-up's own screens and the
+ * navigators are required), and each entry is typed by its route.
  */
 const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
   [R.Splash]: () => Splash,
-  [R.Login]: () => Login,
+  [R.Login]: later(() => (WEB ? import('@/screens/onboarding/Login') : require('@/screens/onboarding/Login'))),
   [R.HomeScreen]: () => require('@/screens/home/HomeScreen').default,
-  [R.SelectLanguage]: () => require('@/screens/onboarding/SelectLanguage').default,
-  [R.Signup]: () => require('@/screens/onboarding/Signup').default,
-  [R.ForgotPassword]: () => require('@/screens/onboarding/ForgotPassword').default,
-  [R.InformationData]: () => require('@/screens/information/InformationData').default,
-  [R.InformationDataOpt]: () => require('@/screens/information/InformationDataOpt').default,
-  [R.SocialLogin]: () => require('@/screens/onboarding/SocialLogin').default,
-  [R.ResonList]: () => require('@/screens/onboarding/ResonList').default,
-  [R.ResonListOpt]: () => require('@/screens/onboarding/ResonList').default,
-  [R.DeleteAccount]: () => require('@/screens/onboarding/DeleteAccount').default,
-  [R.DeleteAccountOpt]: () => require('@/screens/onboarding/DeleteAccount').default,
-  [R.Passport]: () => require('@/screens/passport/home/Passport').default,
-  [R.PassportManualStampRequest]: () => require('@/screens/passport/manual/PassportManualStampRequest').default,
-  [R.PassportLeaderBoard]: () => require('@/screens/passport/leaderboard/PassportLeaderBoard').default,
-  [R.PassportGoTo]: () => require('@/screens/passport/togo/PassportGoTo').default,
-  [R.PassportVisited]: () => require('@/screens/passport/visited/PassportVisited').default,
-  [R.PassportVisitedAlpha]: () => require('@/screens/passport/visited/PassportVisitedAlpha').PassportVisitedAlpha,
-  [R.DealPassportManualStampRequest]: () => require('@/screens/passport/manual/PassportManualStampRequest').default,
-  [R.ProfileActivity]: () => require('@/screens/activity/ProfileActivity').default,
-  [R.CheckInScreen]: () => require('@/screens/activity/CheckInScreen').default,
+  [R.SelectLanguage]: later(
+    () => (WEB ? import('@/screens/onboarding/SelectLanguage') : require('@/screens/onboarding/SelectLanguage')),
+  ),
+  [R.Signup]: later(() => (WEB ? import('@/screens/onboarding/Signup') : require('@/screens/onboarding/Signup'))),
+  [R.ForgotPassword]: later(
+    () => (WEB ? import('@/screens/onboarding/ForgotPassword') : require('@/screens/onboarding/ForgotPassword')),
+  ),
+  [R.InformationData]: later(
+    () => (WEB ? import('@/screens/information/InformationData') : require('@/screens/information/InformationData')),
+  ),
+  [R.InformationDataOpt]: later(
+    () =>
+      WEB
+        ? import('@/screens/information/InformationDataOpt')
+        : require('@/screens/information/InformationDataOpt'),
+  ),
+  [R.SocialLogin]: later(
+    () => (WEB ? import('@/screens/onboarding/SocialLogin') : require('@/screens/onboarding/SocialLogin')),
+  ),
+  [R.ResonList]: later(
+    () => (WEB ? import('@/screens/onboarding/ResonList') : require('@/screens/onboarding/ResonList')),
+  ),
+  [R.ResonListOpt]: later(
+    () => (WEB ? import('@/screens/onboarding/ResonList') : require('@/screens/onboarding/ResonList')),
+  ),
+  [R.DeleteAccount]: later(
+    () => (WEB ? import('@/screens/onboarding/DeleteAccount') : require('@/screens/onboarding/DeleteAccount')),
+  ),
+  [R.DeleteAccountOpt]: later(
+    () => (WEB ? import('@/screens/onboarding/DeleteAccount') : require('@/screens/onboarding/DeleteAccount')),
+  ),
+  [R.Passport]: later(
+    () => (WEB ? import('@/screens/passport/home/Passport') : require('@/screens/passport/home/Passport')),
+  ),
+  [R.PassportManualStampRequest]: later(
+    () =>
+      WEB
+        ? import('@/screens/passport/manual/PassportManualStampRequest')
+        : require('@/screens/passport/manual/PassportManualStampRequest'),
+  ),
+  [R.PassportLeaderBoard]: later(
+    () =>
+      WEB
+        ? import('@/screens/passport/leaderboard/PassportLeaderBoard')
+        : require('@/screens/passport/leaderboard/PassportLeaderBoard'),
+  ),
+  [R.PassportGoTo]: later(
+    () => (WEB ? import('@/screens/passport/togo/PassportGoTo') : require('@/screens/passport/togo/PassportGoTo')),
+  ),
+  [R.PassportVisited]: later(
+    () =>
+      WEB
+        ? import('@/screens/passport/visited/PassportVisited')
+        : require('@/screens/passport/visited/PassportVisited'),
+  ),
+  [R.PassportVisitedAlpha]: later(
+    () =>
+      WEB
+        ? import('@/screens/passport/visited/PassportVisitedAlpha')
+        : require('@/screens/passport/visited/PassportVisitedAlpha'),
+    'PassportVisitedAlpha',
+  ),
+  [R.ProfileActivity]: later(
+    () => (WEB ? import('@/screens/activity/ProfileActivity') : require('@/screens/activity/ProfileActivity')),
+  ),
+  [R.CheckInScreen]: later(
+    () => (WEB ? import('@/screens/activity/CheckInScreen') : require('@/screens/activity/CheckInScreen')),
+  ),
+  [R.DealPassportManualStampRequest]: later(
+    () =>
+      WEB
+        ? import('@/screens/passport/manual/PassportManualStampRequest')
+        : require('@/screens/passport/manual/PassportManualStampRequest'),
+  ),
   [R.DrawerNavigator]: () => require('./DrawerNavigator').DrawerNavigator,
   [R.BottomTabNavigator]: () => require('./BottomTabNavigator').BottomTabNavigator,
-  [R.OptionalDrawerNavigator]: () => require('./OptionalDrawerNavigator').OptionalDrawerNavigator,
+  [R.OptionalDrawerNavigator]: later(
+    () => (WEB ? import('./OptionalDrawerNavigator') : require('./OptionalDrawerNavigator')),
+    'OptionalDrawerNavigator',
+  ),
   [R.OptionalMenuStack]: () => stacks().OptionalMenuStack,
-  [R.OptionalHome]: () => require('@/screens/optional/OptionalHome').default,
+  [R.OptionalHome]: later(() => (WEB ? import('@/screens/optional/OptionalHome') : require('@/screens/optional/OptionalHome'))),
   [R.FestivalStack]: () => stacks().FestivalStack,
   [R.LocationsStack]: () => stacks().LocationsStack,
-  [R.LocationList]: () => require('@/screens/locations/LocationList').default,
-  [R.LocationListOptionalHome]: () => require('@/screens/locations/LocationList').default,
-  [R.Location]: () => require('@/screens/locations/detail/Location').default,
-  [R.LocationOpt]: () => require('@/screens/locations/detail/Location').default,
-  [R.LocationMap]: () => require('@/screens/locations/map/LocationMap').default,
+  [R.LocationList]: later(
+    () => (WEB ? import('@/screens/locations/LocationList') : require('@/screens/locations/LocationList')),
+  ),
+  [R.LocationListOptionalHome]: later(
+    () => (WEB ? import('@/screens/locations/LocationList') : require('@/screens/locations/LocationList')),
+  ),
+  [R.Location]: later(
+    () => (WEB ? import('@/screens/locations/detail/Location') : require('@/screens/locations/detail/Location')),
+  ),
+  [R.LocationOpt]: later(
+    () => (WEB ? import('@/screens/locations/detail/Location') : require('@/screens/locations/detail/Location')),
+  ),
+  [R.LocationMap]: later(
+    () => (WEB ? import('@/screens/locations/map/LocationMap') : require('@/screens/locations/map/LocationMap')),
+  ),
   [R.ProfileStack]: () => stacks().ProfileStack,
   [R.PassportStack]: () => stacks().PassportStack,
   [R.EventsOptionalHome]: () => stacks().EventsStack,

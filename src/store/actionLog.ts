@@ -65,11 +65,31 @@ function actionLogEntry(action: UnknownAction, before: unknown, after: unknown) 
   return entry;
 }
 
-/** Writes one debug entry per dispatched action; added to non-production builds only. */
+/** The names of the slices whose record a dispatch replaced (the root's own keys, such as `_persist`, included). */
+export function changedSlices(before: unknown, after: unknown): string[] {
+  if (!isRecord(before) || !isRecord(after)) return [];
+  const names = new Set([...Object.keys(before), ...Object.keys(after)]);
+  return [...names].filter((name) => before[name] !== after[name]);
+}
+
+/** Set `globalThis.logStoreState = true` (in the debugger) to add the masked data and store records to each entry. */
+function stateRequested(): boolean {
+  return (globalThis as { logStoreState?: unknown }).logStoreState === true;
+}
+
+/**
+ * Writes one debug entry per dispatched action: its type and the slices it changed, and, on request, the
+ * masked data and root record before and after. Added to non-production builds only.
+ */
 export const actionLog: Middleware = (api) => (next) => (action) => {
   const before = api.getState();
   const result = next(action);
+  const after = api.getState();
   const { type } = action as UnknownAction;
-  log.debug(`action ${String(type)}`, actionLogEntry(action as UnknownAction, before, api.getState()));
+  const changed = changedSlices(before, after);
+  log.debug(
+    `action ${String(type)}`,
+    stateRequested() ? { changed, ...actionLogEntry(action as UnknownAction, before, after) } : { changed },
+  );
   return result;
 };

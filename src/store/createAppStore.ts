@@ -2,7 +2,6 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { persistReducer, persistStore } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 
-import { actionLog } from './actionLog';
 import { createPersistConfig, createPersistStorage, type PersistStorage } from './persistence';
 import { rootReducer } from './rootReducer';
 
@@ -14,9 +13,14 @@ export interface AppStoreOptions {
   isProduction: boolean;
 }
 
+/** The action log; a production bundle does not carry its module. */
+const developmentMiddleware = (): Middleware[] =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_APP_ENV === 'production' ? [] : [(require('./actionLog') as typeof import('./actionLog')).actionLog];
+
 /** The asynchronous-action stage, then the action log outside production. */
 export function storeMiddleware(isProduction: boolean): Middleware[] {
-  return isProduction ? [thunk] : [thunk, actionLog];
+  return isProduction ? [thunk] : [thunk, ...developmentMiddleware()];
 }
 
 /** Makes the store and starts the restore of its persisted slices at once. */

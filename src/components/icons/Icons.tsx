@@ -1,22 +1,5 @@
-import {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  FontAwesome6,
-  Fontisto,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-  Zocial,
-} from '@expo/vector-icons';
-import { createElement, type ComponentType } from 'react';
-import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { Text, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 
 /** Keys of the icon sets `Icons` draws from; each value is its own key. */
 export const IconType = Object.freeze({
@@ -52,36 +35,65 @@ export interface GlyphProps {
   light?: boolean;
 }
 
-const ICON_SETS: Record<IconTypeKey, ComponentType<GlyphProps>> = {
-  fa: FontAwesome as ComponentType<GlyphProps>,
-  fa5: FontAwesome5 as ComponentType<GlyphProps>,
-  fa6: FontAwesome6 as ComponentType<GlyphProps>,
-  ionicon: Ionicons as ComponentType<GlyphProps>,
-  material: MaterialIcons as ComponentType<GlyphProps>,
-  materialCommunity: MaterialCommunityIcons as ComponentType<GlyphProps>,
-  feather: Feather as ComponentType<GlyphProps>,
-  fontisto: Fontisto as ComponentType<GlyphProps>,
-  entypo: Entypo as ComponentType<GlyphProps>,
-  octicon: Octicons as ComponentType<GlyphProps>,
-  evil: EvilIcons as ComponentType<GlyphProps>,
-  ant: AntDesign as ComponentType<GlyphProps>,
-  simpleLine: SimpleLineIcons as ComponentType<GlyphProps>,
-  zocial: Zocial as ComponentType<GlyphProps>,
-  foundation: Foundation as ComponentType<GlyphProps>,
+type IconSet = ComponentType<GlyphProps>;
+
+// Each set, with its glyph map, loads when it is first drawn; the web build keeps it in a chunk of its own.
+const ICON_SET_MODULES: Record<IconTypeKey, () => Promise<{ default: unknown }>> = {
+  fa: () => import('@expo/vector-icons/FontAwesome'),
+  fa5: () => import('@expo/vector-icons/FontAwesome5'),
+  fa6: () => import('@expo/vector-icons/FontAwesome6'),
+  ionicon: () => import('@expo/vector-icons/Ionicons'),
+  material: () => import('@expo/vector-icons/MaterialIcons'),
+  materialCommunity: () => import('@expo/vector-icons/MaterialCommunityIcons'),
+  feather: () => import('@expo/vector-icons/Feather'),
+  fontisto: () => import('@expo/vector-icons/Fontisto'),
+  entypo: () => import('@expo/vector-icons/Entypo'),
+  octicon: () => import('@expo/vector-icons/Octicons'),
+  evil: () => import('@expo/vector-icons/EvilIcons'),
+  ant: () => import('@expo/vector-icons/AntDesign'),
+  simpleLine: () => import('@expo/vector-icons/SimpleLineIcons'),
+  zocial: () => import('@expo/vector-icons/Zocial'),
+  foundation: () => import('@expo/vector-icons/Foundation'),
 };
 
-/** The icon set a key selects; a missing or unknown key selects `fa`. */
-export function iconSetFor(type: string | undefined): ComponentType<GlyphProps> {
-  return type !== undefined && Object.prototype.hasOwnProperty.call(ICON_SETS, type)
-    ? ICON_SETS[type as IconTypeKey]
-    : ICON_SETS.fa;
+const loadedSets = new Map<IconTypeKey, IconSet>();
+
+/** The key of the set a type selects: a missing or unknown type selects `fa`. */
+function iconTypeKey(type: string | undefined): IconTypeKey {
+  return type !== undefined && Object.prototype.hasOwnProperty.call(IconType, type) ? (type as IconTypeKey) : 'fa';
+}
+
+/** The icon set a type selects, loaded once, when it is first drawn. */
+export async function loadIconSet(type: string | undefined): Promise<IconSet> {
+  const key = iconTypeKey(type);
+  const known = loadedSets.get(key);
+  if (known) return known;
+  const set = (await ICON_SET_MODULES[key]()).default as IconSet;
+  loadedSets.set(key, set);
+  return set;
 }
 
 export interface IconsProps extends GlyphProps {
   type?: string;
 }
 
-/** Draws glyph `name` of the icon set `type` selects, handing every other input on unchanged. */
+/**
+ * Draws glyph `name` of the icon set `type` selects, handing every other input on unchanged. Until a set
+ * drawn for the first time has loaded it draws an empty text, as a set does while its font loads.
+ */
 export function Icons({ type, ...glyph }: IconsProps) {
-  return createElement(iconSetFor(type), glyph);
+  const key = iconTypeKey(type);
+  const set = loadedSets.get(key);
+  const [, setLoads] = useState(0);
+  useEffect(() => {
+    if (set) return;
+    let current = true;
+    void loadIconSet(key).then(() => {
+      if (current) setLoads((count) => count + 1);
+    });
+    return () => {
+      current = false;
+    };
+  }, [key, set]);
+  return set ? createElement(set, glyph) : <Text />;
 }

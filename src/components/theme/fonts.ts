@@ -2,36 +2,46 @@ import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { OpenSans_700Bold_Italic } from '@expo-google-fonts/open-sans/700Bold_Italic';
-import { FontAwesome, FontAwesome5, FontAwesome6, MaterialIcons } from '@expo/vector-icons';
 import * as Font from 'expo-font';
+import { Platform } from 'react-native';
 
-import { CUSTOM_ICON_FONT, customIconFontFile } from '@/components/icons/CustomIcons';
+import { log } from '@/lib/log';
 
 import { AppFonts } from './AppFonts';
 
-/**
- * Every font the first screen may draw with: the four text faces (Open Sans, registered under the
- * family names of AppFonts), the three generations of the main icon family, the set that stands in
- * for its missing crossed-out crosshairs, and the app's own glyphs.
- */
-export const APP_FONT_SOURCES: Record<string, Font.FontSource> = {
+const TEXT_FACES: Readonly<Record<string, number>> = {
   [AppFonts.regular]: OpenSans_400Regular,
   [AppFonts.semibold]: OpenSans_600SemiBold,
   [AppFonts.bold]: OpenSans_700Bold,
   [AppFonts.boldItalic]: OpenSans_700Bold_Italic,
-  ...FontAwesome.font,
-  ...FontAwesome5.font,
-  ...FontAwesome6.font,
-  ...MaterialIcons.font,
-  [CUSTOM_ICON_FONT]: customIconFontFile,
 };
 
-/** Loads the app's fonts; the root component awaits it before the first screen draws. */
+/**
+ * The four text faces of the styles (Open Sans, under the family names of AppFonts). On the web they swap
+ * in over the fallback face when they arrive. Icon sets load their own font when they are first drawn.
+ */
+export const APP_FONT_SOURCES: Readonly<Record<string, Font.FontSource>> = Object.fromEntries(
+  Object.entries(TEXT_FACES).map(([family, file]) => [
+    family,
+    Platform.OS === 'web' ? { uri: file, display: Font.FontDisplay.SWAP } : file,
+  ]),
+);
+
+let loading: Promise<void> | undefined;
+
+/** Starts loading the text faces, once; resolves when they are in, or failed (logged: the system faces stand in). */
 export function loadAppFonts(): Promise<void> {
-  return Font.loadAsync(APP_FONT_SOURCES);
+  loading ??= Font.loadAsync({ ...APP_FONT_SOURCES }).catch((error: unknown) => {
+    log.error('The app fonts could not be loaded; drawing with the system fonts', error);
+  });
+  return loading;
 }
 
-/** [loaded, error] for the root component: draw nothing until loaded is true (or an error says to go on). */
-export function useAppFonts(): [boolean, Error | null] {
-  return Font.useFonts(APP_FONT_SOURCES);
+/**
+ * Resolves when text can be drawn in its own face without a change later: at once on the web, where the
+ * faces swap in; elsewhere once they have loaded.
+ */
+export function textFontsReady(): Promise<void> {
+  const loaded = loadAppFonts();
+  return Platform.OS === 'web' ? Promise.resolve() : loaded;
 }

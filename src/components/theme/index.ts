@@ -1,7 +1,7 @@
 export { AppColors, colorOf, type AppColorKey } from './AppColors';
 export { AppFonts, type AppFontFace } from './AppFonts';
 export { CommonStyles, type TextStyleName } from './CommonStyles';
-export { loadAppFonts, useAppFonts } from './fonts';
+export { loadAppFonts, textFontsReady } from './fonts';
 export {
   DESIGN_HEIGHT,
   DESIGN_WIDTH,

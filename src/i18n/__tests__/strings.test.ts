@@ -58,30 +58,39 @@ describe('changeLanguage', () => {
     ['fr_CA', LOGIN.fr, 'Ajouté aux favoris!'],
     ['de-DE', LOGIN.en, 'Added to Favorites!'],
     ['constructor', LOGIN.en, 'Added to Favorites!'],
-  ])('with %p selects the matching texts', (code, login, favourite) => {
-    changeLanguage(code);
+  ])('with %p selects the matching texts', async (code, login, favourite) => {
+    await changeLanguage(code);
     expect(strings('auth.login_message')).toBe(login);
     expect(strings('toast.add_product_fav')).toBe(favourite);
   });
 
-  it.each([[''], [undefined], [null]])('keeps the locale for the code %p', (code) => {
-    changeLanguage('fr-CA');
-    changeLanguage(code);
+  it.each([[''], [undefined], [null]])('keeps the locale for the code %p', async (code) => {
+    await changeLanguage('fr-CA');
+    await changeLanguage(code);
     expect(strings('auth.login_message')).toBe(LOGIN.fr);
   });
 
-  it('switches back to English', () => {
-    changeLanguage('fr-CA');
-    changeLanguage('en-US');
+  it('switches back to English', async () => {
+    await changeLanguage('fr-CA');
+    await changeLanguage('en-US');
     expect(strings('auth.login_message')).toBe(LOGIN.en);
   });
 
-  it('falls back to English for an entry the current table lacks', () => {
-    changeLanguage('en-CA');
+  it('falls back to English for an entry the current table lacks', async () => {
+    await changeLanguage('en-CA');
     expect(strings('qr_code.cannot_scan')).toBe('Cannot scan the QR code? Ask a staff member for help.');
     expect(strings('nodata.server-error')).toBe(
       'Whoops! Something went wrong. No worries, we are working to resolve it. Please check back soon!',
     );
+  });
+
+  it('keeps the last switch asked for when an earlier one is still loading its table', async () => {
+    const loading = changeLanguage('es-ES');
+    await changeLanguage('en-US');
+    await loading;
+    expect(strings('auth.login_message')).toBe(LOGIN.en);
+    await Promise.all([changeLanguage('pt-BR'), changeLanguage('fr-CA')]);
+    expect(strings('auth.login_message')).toBe(LOGIN.fr);
   });
 });
 

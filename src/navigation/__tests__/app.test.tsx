@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { rootState } from '@test/renderNavigation';
-import { loadAppFonts } from '@/components/theme/fonts';
+import { loadTestFonts } from '@test/fonts';
 import App from '@/navigation/App';
 
 jest.mock('@/screens/onboarding/Splash', () => jest.requireActual('@test/splashStandIn'));
 
-beforeAll(() => loadAppFonts());
+beforeAll(() => loadTestFonts());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

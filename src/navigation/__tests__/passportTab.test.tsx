@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRouteName, focusedRouteNames, renderNavigation, settleNavigation } from '@test/renderNavigation';
 import type { TestState } from '@test/renderWithStore';
-import { loadAppFonts } from '@/components/theme/fonts';
+import { loadTestFonts } from '@test/fonts';
 import { strings } from '@/i18n';
 import { getMemberDetails } from '@/services/startup';
 import { addMemberDetails } from '@/store/membershipReducer';
@@ -23,7 +23,7 @@ function pressPassportTab() {
 const resets = (dispatched: jest.SpyInstance) =>
   dispatched.mock.calls.filter(([action]) => action.type === 'PASSPORT_TAB_RESET').length;
 
-beforeAll(() => loadAppFonts());
+beforeAll(() => loadTestFonts());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

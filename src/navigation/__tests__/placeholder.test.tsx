@@ -7,7 +7,7 @@ import {
   renderNavigation,
   settleNavigation,
 } from '@test/renderNavigation';
-import { loadAppFonts } from '@/components/theme/fonts';
+import { loadTestFonts } from '@test/fonts';
 import { placeholderHeaderAction, type NavigatorLevel } from '@/navigation/placeholderHeader';
 
 jest.mock('@/screens/onboarding/Splash', () => jest.requireActual('@test/splashStandIn'));
@@ -29,7 +29,7 @@ describe('placeholderHeaderAction', () => {
   });
 });
 
-beforeAll(() => loadAppFonts());
+beforeAll(() => loadTestFonts());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

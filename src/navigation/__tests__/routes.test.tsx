@@ -4,7 +4,7 @@ import {
   rootState,
   type AnyNavigationState,
 } from '@test/renderNavigation';
-import { loadAppFonts } from '@/components/theme/fonts';
+import { loadTestFonts } from '@test/fonts';
 import { Routes, isRouteName } from '@/lib/routes/routeNames';
 
 jest.mock('@/screens/onboarding/Splash', () => jest.requireActual('@test/splashStandIn'));
@@ -72,7 +72,7 @@ function registeredNames(first: string): readonly string[] | undefined {
   return navigatorStartingWith(rootState(), first)?.routeNames;
 }
 
-beforeAll(() => loadAppFonts());
+beforeAll(() => loadTestFonts());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { currentRouteName, renderNavigation, settleNavigation, tabState } from '@test/renderNavigation';
-import { loadAppFonts } from '@/components/theme/fonts';
+import { loadTestFonts } from '@test/fonts';
 import { changeLanguage } from '@/i18n';
 import { navigationRef } from '@/screens/navigationRef';
 import { tabLayout } from '@/navigation/tabLayout';
@@ -39,7 +39,7 @@ describe('tabLayout', () => {
   });
 });
 
-beforeAll(() => loadAppFonts());
+beforeAll(() => loadTestFonts());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   changeLanguage('en-US');
@@ -54,9 +54,9 @@ describe('BottomTabNavigator', () => {
     expect(screen.getByRole('button', { name: 'Posts' })).toBeTruthy();
   });
 
-  it('names the tabs in the new language once the navigation is reset to the drawer', () => {
+  it('names the tabs in the new language once the navigation is reset to the drawer', async () => {
     renderNavigation();
-    changeLanguage('fr-CA');
+    await changeLanguage('fr-CA');
     act(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'DrawerNavigator' }] })));
     settleNavigation();
     expect(tabState()?.routeNames).toEqual(['Accueil', 'Destinations', 'Passeport', 'Événements', 'Activité']);

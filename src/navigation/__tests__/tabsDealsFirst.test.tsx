@@ -1,5 +1,5 @@
 import { currentRouteName, renderNavigation, tabState } from '@test/renderNavigation';
-import { loadAppFonts } from '@/components/theme/fonts';
+import { loadTestFonts } from '@test/fonts';
 
 jest.mock('@/screens/onboarding/Splash', () => jest.requireActual('@test/splashStandIn'));
 
@@ -8,7 +8,7 @@ jest.mock('@/config/BuildConfig', () => {
   return { ...actual, BuildConfig: { ...actual.BuildConfig, APP_TYPE: 0 } };
 });
 
-beforeAll(() => loadAppFonts());
+beforeAll(() => loadTestFonts());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

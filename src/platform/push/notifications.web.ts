@@ -1,8 +1,13 @@
 import { settings } from '@/config/settings';
 
 import { createNewestListener } from '@/platform/newestListener';
-import { takeInbox } from './inbox';
-import type { LocalNotification, NotificationChannel, PushMessage, PushNotifications, TapHandler } from './notifications.types';
+import type {
+  LocalNotification,
+  NotificationChannel,
+  PushMessage,
+  PushNotifications,
+  TapHandler,
+} from './notifications.types';
 
 export type * from './notifications.types';
 
@@ -29,11 +34,16 @@ export function installTapHandler(handler: TapHandler): void {
   tapHandler = handler;
 }
 
-async function poll(): Promise<void> {
+/** dev-service's inbox of test notifications; a production bundle does not carry its module. */
+const devInbox = (): typeof import('./inbox') | null =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_APP_ENV === 'production' ? null : (require('./inbox') as typeof import('./inbox'));
+
+async function poll(inbox: typeof import('./inbox')): Promise<void> {
   if (polling) return;
   polling = true;
   try {
-    const messages = await takeInbox(settings.PROD_BASE_URL);
+    const messages = await inbox.takeInbox(settings.PROD_BASE_URL);
     for (const message of messages) listeners.deliver(message);
   } finally {
     polling = false;
@@ -42,7 +52,8 @@ async function poll(): Promise<void> {
 
 export function onForegroundMessage(listener: (message: PushMessage) => void): () => void {
   const remove = listeners.add(listener);
-  if (!settings.isProduction && poller === null) poller = setInterval(() => void poll(), POLL_INTERVAL_MS);
+  const inbox = settings.isProduction ? null : devInbox();
+  if (inbox && poller === null) poller = setInterval(() => void poll(inbox), POLL_INTERVAL_MS);
   return () => {
     remove();
     if (listeners.size === 0 && poller !== null) {

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages } from '@/lib/images';
+import { textFontsReady } from '@/components/theme/fonts';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings, type TextKey } from '@/i18n';
 import { Routes } from '@/lib/routes/routeNames';
@@ -37,6 +38,8 @@ export default function Splash({ navigation }: SplashProps) {
     if (!startup || running.current) return;
     running.current = true;
     const outcome = await attemptStartup(startup, { onConnected: () => mounted.current && setDialog(null) });
+    // The splash draws no text: what comes next waits until text can be drawn in the app's faces.
+    await textFontsReady();
     running.current = false;
     if (!mounted.current) return;
     if (outcome.kind === 'done') {

@@ -10,8 +10,8 @@ describe('redirectToLogin', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Login');
   });
 
-  it('compares with the message in the current language', () => {
-    changeLanguage('fr-CA');
+  it('compares with the message in the current language', async () => {
+    await changeLanguage('fr-CA');
     const navigation = { navigate: jest.fn() };
     redirectToLogin(navigation, 'Please create an account or login to join the fun!');
     expect(navigation.navigate).not.toHaveBeenCalled();

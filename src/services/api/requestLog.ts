@@ -1,3 +1,4 @@
+import { settings } from '@/config/settings';
 import { log, MASK, redactForLog } from '@/lib/log';
 
 // The request log: debug entries only in non-production builds (log.debug), never headers,
@@ -34,13 +35,17 @@ function readable(body: string): unknown {
   }
 }
 
+// A production build writes no debug entries: it does not build them either (masking a reply copies it whole).
+
 export function logRequest(url: string, body: string | undefined): void {
+  if (settings.isProduction) return;
   log.debug('URL: ', redactUrl(url));
   if (body !== undefined) log.debug('Request: ', JSON.stringify(readable(body)));
 }
 
 /** `maskData`: the reply's `Data` is itself a credential (a new token). */
 export function logReply(reply: unknown, maskData: boolean): void {
+  if (settings.isProduction) return;
   const shown = maskData && reply !== null && typeof reply === 'object' ? { ...reply, Data: MASK } : reply;
   log.debug('Response: ', JSON.stringify(redactForLog(shown)));
 }

@@ -24,7 +24,7 @@ export interface LanguageChoiceDeps {
     changeLanguage(token: string, languageId: number, uniqueId: string): Promise<ApiReply | null>;
   };
   singleton: Pick<AppSingleton, 'getuniqueId' | 'setLanguageCode' | 'setLanguageId'>;
-  changeLanguage: (code: string) => void;
+  changeLanguage: (code: string) => Promise<void>;
 }
 
 export function createLanguageChoiceDeps(dispatch: LanguageChoiceDeps['dispatch']): LanguageChoiceDeps {
@@ -78,7 +78,7 @@ export async function loadLanguages(deps: LanguageChoiceDeps): Promise<LanguageL
   if (rows.length === 0) return { kind: 'empty' };
   deps.dispatch(appLanguageList(rows));
   const marked = markedLanguage(rows);
-  if (marked) deps.changeLanguage(marked.LanguageCode);
+  if (marked) await deps.changeLanguage(marked.LanguageCode);
   return { kind: 'list', rows };
 }
 
@@ -111,7 +111,7 @@ export async function saveLanguage(
   const reply = await deps.service.changeLanguage(token, marked.LanguageId, await deviceId(deps));
   if (!isSuccess(reply)) return 'failed';
   await deps.storage.setItem(StorageKeys.appLanguage, marked.LanguageCode);
-  deps.changeLanguage(marked.LanguageCode);
+  await deps.changeLanguage(marked.LanguageCode);
   deps.singleton.setLanguageCode(marked.LanguageCode);
   deps.singleton.setLanguageId(marked.LanguageId);
   deps.dispatch(appLanguageList([...list]));

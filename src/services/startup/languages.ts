@@ -12,9 +12,9 @@ function isLanguageEntry(value: unknown): value is AppLanguageEntry {
 }
 
 /** A programme with one language: an empty list is stored, the texts are English and no language entry shows. */
-export function applySingleLanguage(deps: StartupDeps): void {
+export async function applySingleLanguage(deps: StartupDeps): Promise<void> {
   deps.dispatch(appLanguageList([]));
-  deps.changeLanguage(DEFAULT_LANGUAGE_CODE);
+  await deps.changeLanguage(DEFAULT_LANGUAGE_CODE);
   deps.singleton.setIsLagDisplay(false);
 }
 
@@ -31,7 +31,7 @@ export async function getAppLanguage(
   if (reply === null) return undefined;
   const entries = isSuccess(reply) && Array.isArray(reply.Data) ? reply.Data.filter(isLanguageEntry) : [];
   if (entries.length === 0) {
-    applySingleLanguage(deps);
+    await applySingleLanguage(deps);
     return false;
   }
   deps.dispatch(appLanguageList(entries));
@@ -47,6 +47,6 @@ export async function applySelectedLanguage(deps: StartupDeps, heldList: readonl
     deps.singleton.setLanguageCode(entry.LanguageCode);
     deps.singleton.setLanguageId(entry.LanguageId);
     await deps.storage.setItem(StorageKeys.appLanguage, entry.LanguageCode);
-    deps.changeLanguage(entry.LanguageCode);
+    await deps.changeLanguage(entry.LanguageCode);
   }
 }

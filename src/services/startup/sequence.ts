@@ -51,7 +51,7 @@ export async function runStartupSequence(deps: StartupDeps): Promise<StartupOutc
     if (offered === undefined) return { kind: 'failed', step: 'languages' };
     languagesShown = offered;
   } else {
-    applySingleLanguage(deps);
+    await applySingleLanguage(deps);
   }
   const route = await checkUserLogin(deps, held, languagesShown, applied.membershipProgram);
   return { kind: 'done', route };

@@ -63,7 +63,7 @@ export interface StartupDeps {
   isConnected: () => Promise<boolean>;
   randomUUID: () => string;
   singleton: Pick<AppSingleton, 'setuniqueId' | 'getLanguageId' | 'setLanguageCode' | 'setLanguageId' | 'setIsLagDisplay'>;
-  changeLanguage: (code: string) => void;
+  changeLanguage: (code: string) => Promise<void>;
   refreshToken: (
     email: string | null | undefined,
     pwd: string | null | undefined,

@@ -50,12 +50,33 @@ async function startLogged(stored?: string) {
 
 describe('action log', () => {
   let logged: jest.SpyInstance;
+  const stateLog = globalThis as { logStoreState?: boolean };
   beforeEach(() => {
     logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+    // The store records are written on request; most cases here check them.
+    stateLog.logStoreState = true;
   });
-  afterEach(() => logged.mockRestore());
+  afterEach(() => {
+    logged.mockRestore();
+    delete stateLog.logStoreState;
+  });
 
   const written = () => JSON.stringify(logged.mock.calls);
+
+  it('writes the type of each action and the slices it changed, and nothing of the store unless asked', async () => {
+    delete stateLog.logStoreState;
+    const app = await startLogged();
+    logged.mockClear();
+    app.store.dispatch(addSelectedLocation([{ Id: 4 } as never]));
+    app.store.dispatch({ type: 'NOT_HANDLED' });
+    app.store.dispatch(addPwd(secrets.pwd));
+
+    expect(logged.mock.calls).toEqual([
+      ['action ADD_LOCATION_SELECTED', { changed: ['locationListReducer'] }],
+      ['action NOT_HANDLED', { changed: [] }],
+      ['action ADD_PWD', { changed: ['userReducer'] }],
+    ]);
+  });
 
   it('writes one entry per action with its type, data and the root record before and after', async () => {
     const app = await startLogged();
@@ -65,6 +86,7 @@ describe('action log', () => {
     expect(logged).toHaveBeenCalledTimes(1);
     const [title, entry] = logged.mock.calls[0];
     expect(title).toBe('action ADD_LOCATION_SELECTED');
+    expect(entry.changed).toEqual(['locationListReducer']);
     expect(entry.data).toEqual([{ Id: 4 }]);
     expect(entry.before.locationListReducer.selectedLocation).toEqual([]);
     expect(entry.after.locationListReducer.selectedLocation).toEqual([{ Id: 4 }]);

@@ -305,10 +305,10 @@ describe('reviewReducer', () => {
 describe('initial "All" texts', () => {
   afterEach(() => changeLanguage('en'));
 
-  it('are looked up when the store is created, and kept after a language change', () => {
-    changeLanguage('es-ES');
+  it('are looked up when the store is created, and kept after a language change', async () => {
+    await changeLanguage('es-ES');
     const state = rootReducer(undefined, { type: '@@init' });
-    changeLanguage('fr-CA');
+    await changeLanguage('fr-CA');
 
     expect(state.locationListReducer).toMatchObject({ activeFilter: 'Todos', activeFilterId: -1 });
     expect(state.eventReducer).toMatchObject({ activeFilter: 'Todos', activeFilterId: -1 });

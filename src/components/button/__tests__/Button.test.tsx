@@ -3,11 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/components/theme/AppColors';
-import { loadAppFonts } from '@/components/theme/fonts';
+import { loadTestFonts } from '@test/fonts';
 import { getScaledHeight } from '@/components/theme/scaling';
 import { Button, ButtonStyles } from '@/components/button/Button';
 
-beforeAll(() => loadAppFonts());
+beforeAll(() => loadTestFonts());
 
 const look = () => StyleSheet.flatten(screen.getByRole('button').props.style);
 

@@ -1,13 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors, loadAppFonts } from '@/components/theme';
+import { AppColors } from '@/components/theme';
 import { AppImages } from '@/lib/images';
+import { loadTestFonts } from '@test/fonts';
 import { IconTextButton } from '@/components/controls/IconTextButton';
 import { PoweredBy } from '@/components/controls/PoweredBy';
 import { RadioButton } from '@/components/controls/RadioButton';
 
-beforeAll(() => loadAppFonts());
+beforeAll(() => loadTestFonts());
 
 describe('IconTextButton', () => {
   const outline = () => StyleSheet.flatten(screen.getByRole('button').props.style).borderWidth;

@@ -8,12 +8,12 @@ import type { HeaderState } from '@/store/headerReducer';
 import { renderWithStore, type TestStore } from '@test/renderWithStore';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppImages, type AppImage } from '@/lib/images';
-import { loadAppFonts } from '@/components/theme/fonts';
+import { loadTestFonts } from '@test/fonts';
 import { getScaledHeight } from '@/components/theme/scaling';
 import { Header } from '@/components/header/Header';
 import { getImageNameFromImage, getImageTypeFromImage } from '@/components/header/headerIcons';
 
-beforeAll(() => loadAppFonts());
+beforeAll(() => loadTestFonts());
 afterEach(() => jest.restoreAllMocks());
 
 function setIcons(store: TestStore, payload: Partial<HeaderState>) {

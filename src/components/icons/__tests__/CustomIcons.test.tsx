@@ -5,7 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { CUSTOM_ICON_FONT, CustomIconGlyphs, CustomIcons } from '@/components/icons/CustomIcons';
-import { loadAppFonts } from '@/components/theme/fonts';
+import { loadTestFonts } from '@test/fonts';
 
 /** Reads a glyph's advance width for a code point from a TrueType font (cmap format 4, hmtx). */
 function advanceWidthOf(font: Buffer, codePoint: number): number | undefined {
@@ -40,7 +40,7 @@ function advanceWidthOf(font: Buffer, codePoint: number): number | undefined {
   return font.readUInt16BE((tables.get('hmtx') as number) + Math.min(glyph, metrics - 1) * 4);
 }
 
-beforeAll(() => loadAppFonts());
+beforeAll(() => loadTestFonts());
 
 describe('CustomIcons', () => {
   it('draws "TripAdvisor" as code point 59650 of AppCustomIcons', () => {

@@ -1,10 +1,10 @@
 import { FontAwesome6, MaterialIcons } from '@expo/vector-icons';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { IconNames } from '@/lib/icons';
 import { CustomIcons } from '@/components/icons/CustomIcons';
 import { FaIcon, type FaPrefix } from '@/components/icons/FaIcon';
-import { loadAppFonts } from '@/components/theme/fonts';
+import { loadTestFonts } from '@test/fonts';
 
 function drawn(name: string, prefix?: FaPrefix) {
   render(<FaIcon name={name} prefix={prefix} size={20} color="#fff" />);
@@ -12,7 +12,7 @@ function drawn(name: string, prefix?: FaPrefix) {
   return { name: props.name, solid: props.solid, brand: props.brand };
 }
 
-beforeAll(() => loadAppFonts());
+beforeAll(() => loadTestFonts());
 
 describe('FaIcon', () => {
   it.each([
@@ -42,9 +42,9 @@ describe('FaIcon', () => {
     expect(drawn(IconNames.currentLocation, 'far')).toEqual({ name: 'location-crosshairs', solid: true, brand: false });
   });
 
-  it('draws the crossed-out crosshairs from another set, the main font having none', () => {
+  it('draws the crossed-out crosshairs from another set, the main font having none', async () => {
     render(<FaIcon name={IconNames.noCurrentLocation} prefix="far" size={20} />);
-    expect(screen.UNSAFE_getByType(MaterialIcons).props.name).toBe('location-disabled');
+    await waitFor(() => expect(screen.UNSAFE_getByType(MaterialIcons).props.name).toBe('location-disabled'));
   });
 
   it('draws the custom glyphs from the app font', () => {

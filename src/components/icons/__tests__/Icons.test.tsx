@@ -17,11 +17,11 @@ import {
 } from '@expo/vector-icons';
 import { render, screen } from '@testing-library/react-native';
 
-import { loadAppFonts } from '@/components/theme/fonts';
+import { loadTestFonts } from '@test/fonts';
 import { IconNames } from '@/lib/icons';
-import { Icons, IconType, iconSetFor } from '@/components/icons/Icons';
+import { Icons, IconType, loadIconSet } from '@/components/icons/Icons';
 
-beforeAll(() => loadAppFonts());
+beforeAll(() => loadTestFonts());
 
 describe('Icons', () => {
   it.each([
@@ -40,16 +40,17 @@ describe('Icons', () => {
     ['simpleLine', SimpleLineIcons],
     ['zocial', Zocial],
     ['foundation', Foundation],
-  ])('selects the %s set', (type, set) => {
+  ])('selects the %s set', async (type, set) => {
     expect(IconType[type as keyof typeof IconType]).toBe(type);
-    expect(iconSetFor(type)).toBe(set);
+    expect(await loadIconSet(type)).toBe(set);
   });
 
-  it.each([undefined, 'fas', 'Ionicon', 'toString'])('falls back to the fa set for %p', (type) => {
-    expect(iconSetFor(type)).toBe(FontAwesome);
+  it.each([undefined, 'fas', 'Ionicon', 'toString'])('falls back to the fa set for %p', async (type) => {
+    expect(await loadIconSet(type)).toBe(FontAwesome);
   });
 
-  it('hands every input but type to the chosen set', () => {
+  it('hands every input but type to the chosen set', async () => {
+    await loadIconSet('fa5');
     const onPress = jest.fn();
     render(<Icons type="fa5" name="directions" size={22} color="#E46549" style={{ margin: 3 }} onPress={onPress} />);
     const { props } = screen.UNSAFE_getByType(FontAwesome5);

@@ -69,7 +69,8 @@ describe('Signup', () => {
     fill(FORM);
     fireEvent.press(screen.getByTestId('signup-submit'));
 
-    expect(await screen.findByText('You have successfully created your account!')).toBeOnTheScreen();
+    // The first sign-up of the file also loads the field cipher: give a loaded machine time.
+    expect(await screen.findByText('You have successfully created your account!', {}, { timeout: 5000 })).toBeOnTheScreen();
     const user = store.getState().userReducer;
     expect(user).toMatchObject({ isLogin: true, isSkip: false });
     expect(user.token).not.toBe(device.AuthKey);

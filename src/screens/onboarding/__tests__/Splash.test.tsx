@@ -5,6 +5,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { withDevService } from '@test/devService';
 import { fakeNetwork } from '@test/fakeNetwork';
 import { fakePush } from '@test/fakePush';
+import * as fonts from '@/components/theme/fonts';
 import { mySingleton } from '@/services/singleton';
 import { rootReducer } from '@/store/rootReducer';
 import Splash from '@/screens/onboarding/Splash';
@@ -72,6 +73,21 @@ describe('Splash', () => {
     await waitFor(() => expect(reset).toHaveBeenCalledWith(TO_TABS));
     expect(service.seenRequests('REGISTER_DEVICE_API')).toHaveLength(2);
     expect(screen.queryByText(SERVER_ERROR)).not.toBeOnTheScreen();
+  });
+
+  it('runs the start-up while the text faces load, and draws what follows only once they are in', async () => {
+    let fontsIn = () => {};
+    const fontsLoading = new Promise<void>((resolve) => (fontsIn = resolve));
+    jest.spyOn(fonts, 'textFontsReady').mockReturnValue(fontsLoading);
+    service.nextReply('GET_SUBSCRIPTION_SUMMARY', { kind: 'status', status: 500 });
+    const { reset } = showSplash();
+    await waitFor(() => expect(service.seenRequests('GET_SUBSCRIPTION_SUMMARY')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText(SERVER_ERROR)).toBeNull();
+
+    fontsIn();
+    fireEvent.press(await screen.findByText('Retry'));
+    await waitFor(() => expect(reset).toHaveBeenCalledWith(TO_TABS));
   });
 
   it('offers a retry when the summary fails', async () => {

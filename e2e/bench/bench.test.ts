@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { DEFAULT_RUNS, parseBenchArguments, SLOW_SERVICE_MS } from './args';
+import { entryScripts } from './bundleSize';
+import { requestKind } from './coldStart';
+import { formatTable, medianRatio, ms, summarize } from './stats';
+
+describe('bench figures', () => {
+  it('summarises odd and even counts in any order, and nothing as undefined', () => {
+    assert.deepEqual(summarize([30, 10, 20]), { min: 10, median: 20, max: 30 });
+    assert.deepEqual(summarize([40, 10, 30, 20]), { min: 10, median: 25, max: 40 });
+    assert.equal(summarize([]), undefined);
+  });
+
+  it('gives the ratio of the medians only when both builds have one', () => {
+    const app = summarize([300, 360, 900]);
+    const floor = summarize([200, 240, 250]);
+    assert.equal(medianRatio(app, floor), 1.5);
+    assert.equal(medianRatio(app, undefined), undefined);
+    assert.equal(medianRatio(app, summarize([0])), undefined);
+  });
+
+  it('writes a row per figure with a dash where a build has none', () => {
+    const table = formatTable([
+      { label: 'tabs visible (ms)', app: summarize([300, 360]), floor: summarize([240]), unit: ms },
+      { label: 'first request sent (ms)', app: summarize([90]), unit: ms },
+    ]);
+    const [, tabs, request] = table.split('\n');
+    assert.match(tabs, /^tabs visible \(ms\)\s+300 \/ 330 \/ 360\s+240 \/ 240 \/ 240\s+1\.38x$/);
+    assert.match(request, /^first request sent \(ms\)\s+90 \/ 90 \/ 90\s+-\s+-$/);
+  });
+
+  it('finds the scripts an exported page loads', () => {
+    const html = '<div id="root"></div><script src="/_expo/static/js/web/index-1.js" defer></script>';
+    assert.deepEqual(entryScripts(html), ['_expo/static/js/web/index-1.js']);
+  });
+
+  it('counts service replies apart from scripts, fonts and pictures', () => {
+    const service = 'http://127.0.0.1:4000/';
+    assert.equal(requestKind('fetch', `${service}api/Device`, service), 'service');
+    assert.equal(requestKind('image', `${service}static/sponsors/a.png`, service), 'service');
+    assert.equal(requestKind('font', 'http://127.0.0.1:5000/assets/a.ttf', service), 'font');
+    assert.equal(requestKind('document', 'http://127.0.0.1:5000/', service), 'other');
+  });
+});
+
+describe('bench arguments', () => {
+  it('takes the run count and the slow-service switch', () => {
+    assert.deepEqual(parseBenchArguments([]), { runs: DEFAULT_RUNS, replyDelayMs: 0 });
+    assert.deepEqual(parseBenchArguments(['--runs=3', '--slow-service']), { runs: 3, replyDelayMs: SLOW_SERVICE_MS });
+  });
+
+  it('refuses anything else', () => {
+    for (const arg of ['--runs=0', '--runs=x', '--slow', 'app']) assert.throws(() => parseBenchArguments([arg]), /Unknown argument/);
+  });
+});

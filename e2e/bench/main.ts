@@ -1,0 +1,141 @@
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { loadavg, tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { startDevService } from '../../dev-service/server';
+import { Cleanup } from '../runner/cleanup';
+import { startStaticServer } from '../runner/staticServer';
+import { exportWebBuild } from '../runner/webBuild';
+import { APP_READY_TEXT } from '../support/app';
+import { PHONE_SCREEN } from '../support/browser';
+import { chromiumPath } from '../support/chromium';
+import { ARTIFACTS_DIR } from '../support/screenshot';
+import { parseBenchArguments, type BenchArguments } from './args';
+import { measureBundle, type BundleSize } from './bundleSize';
+import { measureStart, type StartRun } from './coldStart';
+import { formatTable, kb, mb, ms, summarize, type Row } from './stats';
+
+const PROJECT_ROOT = resolve(__dirname, '..', '..');
+const BUILDS = ['app', 'floor'] as const;
+type Build = (typeof BUILDS)[number];
+
+const say = (line: string) => console.log(`bench: ${line}`);
+
+interface Served {
+  url: string;
+  bundle: BundleSize;
+}
+
+/** Exports one build against dev-service, serves it and measures its scripts. */
+async function prepare(build: Build, serviceUrl: string, runDir: string, cleanup: Cleanup): Promise<Served> {
+  const outDir = join(runDir, build);
+  const tmpDir = join(runDir, `${build}-tmp`);
+  await mkdir(tmpDir);
+  say(`exporting the ${build} build`);
+  await exportWebBuild({
+    projectRoot: PROJECT_ROOT,
+    outDir,
+    serviceUrl,
+    tmpDir,
+    logFile: join(ARTIFACTS_DIR, `bench-${build}-export.log`),
+    env: build === 'floor' ? { BENCH_FLOOR: '1' } : {},
+    onStart: (child) => cleanup.add(`stop the ${build} export`, () => child.stop()),
+  });
+  const server = await startStaticServer(outDir);
+  cleanup.add(`stop the ${build} server`, () => server.close());
+  return { url: server.url, bundle: await measureBundle(outDir) };
+}
+
+function rows(runs: Record<Build, StartRun[]>): Row[] {
+  const figure = (label: string, unit: Row['unit'], pick: (run: StartRun) => number | undefined): Row => {
+    const values = (build: Build) => runs[build].map(pick).filter((value): value is number => value !== undefined);
+    return { label, unit, app: summarize(values('app')), floor: summarize(values('floor')) };
+  };
+  const total = (bytes: Record<string, number>) => Object.values(bytes).reduce((sum, value) => sum + value, 0);
+  const kinds = [...new Set(BUILDS.flatMap((build) => runs[build].flatMap((run) => Object.keys(run.bytesBeforeTabs))))].sort();
+  return [
+    figure('bundle executed (ms)', ms, (run) => run.bundleExecuted),
+    figure('first request sent (ms)', ms, (run) => run.firstRequest),
+    figure('first paint (ms)', ms, (run) => run.firstPaint),
+    figure('tabs visible (ms)', ms, (run) => run.tabsVisible),
+    figure('JS heap after start (MB)', mb, (run) => run.heapBytes),
+    figure('fetched before tabs (kB)', kb, (run) => total(run.bytesBeforeTabs)),
+    ...kinds.map((kind) => figure(`  ${kind} (kB)`, kb, (run) => run.bytesBeforeTabs[kind] ?? 0)),
+  ];
+}
+
+function bundleLines(bundles: Record<Build, BundleSize>): string[] {
+  const { app, floor } = bundles;
+  const line = (build: Build, size: BundleSize) =>
+    `${build.padEnd(5)}  loaded at start ${mb(size.entryBytes)} MB raw, ${mb(size.entryGzipBytes)} MB gzip;` +
+    ` all ${size.scriptFiles} scripts ${mb(size.allScriptBytes)} MB raw`;
+  return [
+    'web bundle',
+    line('app', app),
+    line('floor', floor),
+    `app/floor  loaded at start ${(app.entryBytes / floor.entryBytes).toFixed(2)}x raw, ${(app.entryGzipBytes / floor.entryGzipBytes).toFixed(2)}x gzip`,
+  ];
+}
+
+async function run(args: BenchArguments, cleanup: Cleanup): Promise<void> {
+  say(`chromium ${chromiumPath()}`);
+  await mkdir(ARTIFACTS_DIR, { recursive: true });
+  const runDir = await mkdtemp(join(tmpdir(), 'quenvell-bench-'));
+  cleanup.add('remove the run folder', () => rm(runDir, { recursive: true, force: true }));
+
+  const service = await startDevService({ port: 0, replyDelayMs: args.replyDelayMs });
+  cleanup.add('stop dev-service', () => service.close());
+  say(`dev-service on ${service.url}, ${args.replyDelayMs} ms added to every reply`);
+
+  const served = { app: await prepare('app', service.url, runDir, cleanup), floor: await prepare('floor', service.url, runDir, cleanup) };
+  const start = (build: Build) => {
+    service.control.reset();
+    return measureStart({ url: served[build].url, serviceUrl: service.url, readyText: APP_READY_TEXT });
+  };
+
+  const loadAtStart = loadavg()[0];
+  say('warm-up start of each build (not counted)');
+  for (const build of BUILDS) await start(build);
+  const runs: Record<Build, StartRun[]> = { app: [], floor: [] };
+  for (let index = 0; index < args.runs; index += 1) {
+    // Alternating which build goes first keeps drift on the machine out of the ratio.
+    const order = index % 2 === 0 ? BUILDS : [...BUILDS].reverse();
+    for (const build of order) runs[build].push(await start(build));
+    say(`run ${index + 1}/${args.runs}: tabs app ${ms(runs.app[index].tabsVisible)} ms, floor ${ms(runs.floor[index].tabsVisible)} ms`);
+  }
+
+  const { width, height } = PHONE_SCREEN.viewport;
+  console.log(
+    `\n${args.runs} cold starts of each build, interleaved; fresh Chromium profile each, ${width}x${height}` +
+      ` at scale ${PHONE_SCREEN.deviceScaleFactor}; ${args.replyDelayMs} ms added to every dev-service reply;` +
+      ` times from navigation start; machine load ${loadAtStart.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end\n`,
+  );
+  console.log(formatTable(rows(runs)));
+  console.log(`\n${bundleLines({ app: served.app.bundle, floor: served.floor.bundle }).join('\n')}\n`);
+
+  const report = join(ARTIFACTS_DIR, 'bench.json');
+  await writeFile(report, `${JSON.stringify({ args, bundles: { app: served.app.bundle, floor: served.floor.bundle }, runs }, null, 2)}\n`);
+  say(`every run in ${report}`);
+}
+
+/** The entry point of `npm run bench`; cleans up on every exit path, an interrupt included. */
+export async function runBench(argv: string[]): Promise<number> {
+  const cleanup = new Cleanup();
+  const interrupted = (signal: NodeJS.Signals) => {
+    say(`${signal}: stopping`);
+    void cleanup.run().finally(() => process.exit(signal === 'SIGINT' ? 130 : 143));
+  };
+  process.once('SIGINT', interrupted);
+  process.once('SIGTERM', interrupted);
+  try {
+    await run(parseBenchArguments(argv), cleanup);
+    return 0;
+  } catch (error) {
+    console.error(`bench: ${error instanceof Error ? error.message : String(error)}`);
+    return 1;
+  } finally {
+    await cleanup.run();
+    process.off('SIGINT', interrupted);
+    process.off('SIGTERM', interrupted);
+  }
+}

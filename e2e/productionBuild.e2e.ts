@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { mkdir, mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import devSample from '../dev-service/sample/settings.json';
+import { PUSH_INBOX_PATH } from '../src/platform/push/inbox';
+import { exportWebBuild } from './runner/webBuild';
+import { appUrl } from './support/browser';
+import { e2eAddresses } from './support/env';
+import { ARTIFACTS_DIR } from './support/screenshot';
+
+// Texts that only the development-only modules hold: the action log's switch and dev-service's test-notification inbox.
+const DEVELOPMENT_ONLY = ['logStoreState', PUSH_INBOX_PATH];
+
+/** A production build's settings, pointed at dev-service (the sample's key: this build is never shipped). */
+function productionSettings(serviceUrl: string): Record<string, string> {
+  return {
+    APP_ENV: 'production',
+    PROD_BASE_URL: serviceUrl,
+    STAG_BASE_URL: serviceUrl,
+    CUSTOMER_ID: String(devSample.CUSTOMER_ID),
+    AES_KEY: devSample.AES_KEY,
+    AES_IV: devSample.AES_IV,
+    GOOGLE_SIGNIN_ANDROID: 'e2e.apps.googleusercontent.com',
+    GOOGLE_MAPS_BASE_URL: serviceUrl,
+    WEB_APP_DOMAIN: `${serviceUrl}web/`,
+    IOS_APP_ID: '1',
+    ANDROID_APP_ID: 'com.nimbara.quenvell',
+    FESTIVAL_MAP_IMAGE_URL: `${serviceUrl}static/festival-map.png`,
+    FESTIVAL_SPONSORS_URL: `${serviceUrl}static/festival-sponsors.html`,
+  };
+}
+
+async function scriptsOf(folder: string): Promise<string> {
+  const entries = await readdir(folder, { recursive: true, withFileTypes: true });
+  const scripts = entries.filter((entry) => entry.isFile() && entry.name.endsWith('.js'));
+  const texts = await Promise.all(scripts.map((entry) => readFile(join(entry.parentPath, entry.name), 'utf8')));
+  return texts.join('\n');
+}
+
+/** The scripts the served development build's page loads. */
+async function servedEntryScripts(): Promise<string> {
+  const page = await (await fetch(appUrl('/'))).text();
+  const sources = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  const texts = await Promise.all(sources.map(async (source) => (await fetch(appUrl(source))).text()));
+  return texts.join('\n');
+}
+
+describe('production web build', () => {
+  let runDir: string;
+  let productionScripts: string;
+
+  before(async () => {
+    runDir = await mkdtemp(join(tmpdir(), 'quenvell-production-'));
+    const tmpDir = join(runDir, 'tmp');
+    await mkdir(tmpDir);
+    const outDir = join(runDir, 'web');
+    await exportWebBuild({
+      projectRoot: resolve(__dirname, '..'),
+      outDir,
+      serviceUrl: e2eAddresses().serviceUrl,
+      tmpDir,
+      logFile: join(ARTIFACTS_DIR, 'production-export.log'),
+      env: productionSettings(e2eAddresses().serviceUrl),
+    });
+    productionScripts = await scriptsOf(outDir);
+  });
+
+  after(() => rm(runDir, { recursive: true, force: true }));
+
+  it('carries no development-only code, which the development build has', async () => {
+    const development = await servedEntryScripts();
+    for (const marker of DEVELOPMENT_ONLY) {
+      assert.ok(development.includes(marker), `the development build lacks ${marker}`);
+      assert.ok(!productionScripts.includes(marker), `the production build carries ${marker}`);
+    }
+  });
+});

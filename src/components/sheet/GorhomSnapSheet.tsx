@@ -1,0 +1,94 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetFooter,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '@/components/theme';
+import { getScaledHeight as H } from '@/components/theme/scaling';
+
+export interface SnapSheetHandle {
+  /** Opens the sheet at its first snap point. */
+  expand(): void;
+  close(): void;
+}
+
+export interface SnapSheetProps {
+  ref?: Ref<SnapSheetHandle>;
+  /** Heights the sheet rests at, as "75%" or points; it opens at the first. */
+  snapPoints?: readonly (string | number)[];
+  /** Called whenever the sheet has closed, by a handle, a drag or a tap on the backdrop. */
+  onClose?: () => void;
+  /** Dims the screen behind the open sheet; a tap on it closes the sheet. */
+  backdrop?: boolean;
+  /** Drawn above the content, outside its scrolling. */
+  header?: ReactNode;
+  /** Drawn at the sheet's lower edge, over the content (an input row). */
+  footer?: ReactNode;
+  /** The content scrolls inside the sheet. */
+  scrollable?: boolean;
+  testID?: string;
+  children?: ReactNode;
+}
+
+const DEFAULT_SNAP_POINTS = ['75%'];
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+/** A sheet that rises from the bottom to its snap points, closed at first; dragging it down closes it. */
+export function GorhomSnapSheet({
+  ref,
+  snapPoints = DEFAULT_SNAP_POINTS,
+  onClose,
+  backdrop = true,
+  header,
+  footer,
+  scrollable = true,
+  testID,
+  children,
+}: SnapSheetProps) {
+  const sheet = useRef<BottomSheet>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      expand: () => sheet.current?.snapToIndex(0),
+      close: () => sheet.current?.close(),
+    }),
+    [],
+  );
+  const handleClose = useCallback(() => onClose?.(), [onClose]);
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => <BottomSheetFooter {...props}>{footer}</BottomSheetFooter>,
+    [footer],
+  );
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={-1}
+      snapPoints={[...snapPoints]}
+      enablePanDownToClose
+      enableDynamicSizing={false}
+      onClose={handleClose}
+      backdropComponent={backdrop ? Backdrop : undefined}
+      footerComponent={footer ? renderFooter : undefined}
+      backgroundStyle={styles.background}
+    >
+      <BottomSheetView style={styles.content} testID={testID}>
+        {header}
+        {scrollable ? <BottomSheetScrollView style={styles.content}>{children}</BottomSheetScrollView> : children}
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { borderTopLeftRadius: H(16), borderTopRightRadius: H(16), backgroundColor: AppColors.white },
+  content: { flex: 1 },
+});
