@@ -1,6 +1,6 @@
+const { getDefaultConfig } = require('expo/metro-config');
 const { createHash } = require('node:crypto');
 const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
 const { require: tsRequire } = require('tsx/cjs/api');
 
 const { readBuildSettings } = tsRequire('./src/config/readBuildSettings.ts', __filename);

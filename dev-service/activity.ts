@@ -1,9 +1,9 @@
-import type { CheckInComment, CheckInPost, ReportReason } from '../src/store/records/activity';
 import { fieldCipher } from './cipher';
 import { refusal } from './envelope';
 import { jsonReply, type HttpReply } from './http';
 import postsFile from './sample/posts.json';
 import type { ServiceState } from './state';
+import type { CheckInComment, CheckInPost, ReportReason } from '../src/store/records/activity';
 
 /** An author of the sample feed; plain names, enciphered when sent. */
 interface SampleAuthor {
@@ -69,13 +69,20 @@ export function activityOf(state: ServiceState): ActivityState {
   let activity = states.get(state);
   if (!activity) {
     const posts = seedPosts(Math.floor(Date.now() / 1000));
-    activity = { posts, blocked: new Map(), uploads: new Map(), reports: [], nextId: Math.max(...posts.map((p) => p.post.Id)) + 1 };
+    activity = {
+      posts,
+      blocked: new Map(),
+      uploads: new Map(),
+      reports: [],
+      nextId: Math.max(...posts.map((p) => p.post.Id)) + 1,
+    };
     states.set(state, activity);
   }
   return activity;
 }
 
-const encipher = (text: string | null | undefined) => (text === null || text === undefined ? null : fieldCipher.encipher(text));
+const encipher = (text: string | null | undefined) =>
+  text === null || text === undefined ? null : fieldCipher.encipher(text);
 const withBase = (baseUrl: string, path: string | null | undefined) => (path ? `${baseUrl}${path}` : '');
 
 /** The author of a user's own post, from the account. */

@@ -33,10 +33,13 @@ export function marksOf(state: ServiceState, contactId: string): UserMarks {
 const details = detailsFile.Details as Record<string, SampleDetail>;
 const coupons = detailsFile.Coupons as Record<string, Record<string, unknown>>;
 
-export const findLocation = (id: number): SampleLocation | undefined => sampleLocations.find((place) => place.Id === id);
+export const findLocation = (id: number): SampleLocation | undefined =>
+  sampleLocations.find((place) => place.Id === id);
 export const dealIds = new Set(Object.values(details).flatMap((detail) => (detail.Deals ?? []).map((deal) => deal.Id)));
 export const couponIds = new Set(Object.values(coupons).map((coupon) => coupon.Id as number));
-export const eventIds = new Set(Object.values(details).flatMap((detail) => (detail.Events ?? []).map((event) => event.Id)));
+export const eventIds = new Set(
+  Object.values(details).flatMap((detail) => (detail.Events ?? []).map((event) => event.Id)),
+);
 
 export function couponOf(locationId: number): Record<string, unknown> | undefined {
   return coupons[String(locationId)];
@@ -69,7 +72,13 @@ export function passportFacts(state: ServiceState, locationId: number, contactId
 
 const withBase = (baseUrl: string, path: string | undefined) => (path ? `${baseUrl}static/${path}` : '');
 
-function activityOf(state: ServiceState, baseUrl: string, place: SampleLocation, activity: NonNullable<SampleDetail['Activities']>[number], index: number) {
+function activityOf(
+  state: ServiceState,
+  baseUrl: string,
+  place: SampleLocation,
+  activity: NonNullable<SampleDetail['Activities']>[number],
+  index: number,
+) {
   const author = state.accounts.find((account) => account.ContactId === activity.ContactId);
   const { Photo, ...fields } = activity as typeof activity & { Photo?: string };
   return {

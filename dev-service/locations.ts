@@ -64,8 +64,7 @@ export function distanceInMetres(latitude1: number, longitude1: number, latitude
   const rad = Math.PI / 180;
   const dLat = (latitude2 - latitude1) * rad;
   const dLon = (longitude2 - longitude1) * rad;
-  const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(latitude1 * rad) * Math.cos(latitude2 * rad) * Math.sin(dLon / 2) ** 2;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(latitude1 * rad) * Math.cos(latitude2 * rad) * Math.sin(dLon / 2) ** 2;
   return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(h));
 }
 

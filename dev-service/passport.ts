@@ -1,6 +1,12 @@
-import type { LoyaltyCardInfo, LoyaltyEventEntry, LoyaltyProgram, StampEvent, StampLocation } from '../src/store/records';
 import { distanceInMetres, METRES_PER_MILE, sampleLocations, type SampleLocation } from './locations';
 import passportFile from './sample/passport.json';
+import type {
+  LoyaltyCardInfo,
+  LoyaltyEventEntry,
+  LoyaltyProgram,
+  StampEvent,
+  StampLocation,
+} from '../src/store/records';
 
 /** One stampable place or event of a programme, with what the service needs beside the entry. */
 export interface CatalogueEntry {
@@ -65,7 +71,10 @@ const isoTime = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes()
 /** An event's start and end: hours from now, or a day from today at a time of day. */
 function eventWindow(event: SampleEvent, now: Date): { start: Date; end: Date | null } {
   if ('StartHours' in event && event.StartHours !== undefined) {
-    return { start: new Date(now.getTime() + event.StartHours * HOUR_MS), end: new Date(now.getTime() + event.EndHours * HOUR_MS) };
+    return {
+      start: new Date(now.getTime() + event.StartHours * HOUR_MS),
+      end: new Date(now.getTime() + event.EndHours * HOUR_MS),
+    };
   }
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + (event.DayOffset ?? 0));
   const at = (time: string) => {
@@ -97,7 +106,10 @@ function eventEntry(event: SampleEvent, now: Date): CatalogueEntry {
     programId: event.ProgramId,
     points: event.PointsEarned,
     // An event without an end can be stamped until the end of its day.
-    window: { start: start.getTime(), end: (end ?? new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1)).getTime() },
+    window: {
+      start: start.getTime(),
+      end: (end ?? new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1)).getTime(),
+    },
   };
 }
 
@@ -133,7 +145,10 @@ export function buildPassportCatalogue(now: Date): PassportCatalogue {
     }),
   );
   // Places first and events out of date order, as the service lists them: the app orders them itself.
-  const entries = [...passportFile.Programs.flatMap(placeEntries), ...passportFile.Events.map((event) => eventEntry(event, now))];
+  const entries = [
+    ...passportFile.Programs.flatMap(placeEntries),
+    ...passportFile.Events.map((event) => eventEntry(event, now)),
+  ];
   return { programs, entries, rewardSteps: passportFile.RewardSteps, nearMiles: passportFile.NearMiles };
 }
 
@@ -154,7 +169,10 @@ export function createPassportLedger(): PassportLedger {
 }
 
 /** Great-circle distance in miles. */
-export function milesBetween(a: { Latitude: number; Longitude: number }, b: { Latitude: number; Longitude: number }): number {
+export function milesBetween(
+  a: { Latitude: number; Longitude: number },
+  b: { Latitude: number; Longitude: number },
+): number {
   return distanceInMetres(a.Latitude, a.Longitude, b.Latitude, b.Longitude) / METRES_PER_MILE;
 }
 

@@ -1,5 +1,5 @@
-import { ENDPOINTS, type EndpointName } from '../src/config/endpoints';
 import type { Operation, OperationTable } from './operations/types';
+import { ENDPOINTS, type EndpointName } from '../src/config/endpoints';
 
 export interface Endpoint {
   path: string;
@@ -25,10 +25,7 @@ export function routePath(endpointPath: string): string {
 }
 
 /** Matches a request by its exact, case-sensitive path and its method to an answered operation. */
-export function createRouter(
-  table: OperationTable,
-  endpoints: Record<EndpointName, Endpoint> = ENDPOINTS,
-): Router {
+export function createRouter(table: OperationTable, endpoints: Record<EndpointName, Endpoint> = ENDPOINTS): Router {
   const byPath = new Map<string, Route[]>();
   for (const [name, operation] of Object.entries(table) as [EndpointName, Operation][]) {
     const { path, method } = endpoints[name];
@@ -43,6 +40,8 @@ export function createRouter(
     const routes = byPath.get(pathname);
     if (!routes) return { kind: 'unknown' };
     const route = routes.find((candidate) => candidate.method === method);
-    return route ? { kind: 'match', match: { name: route.name, operation: route.operation } } : { kind: 'wrong-method' };
+    return route
+      ? { kind: 'match', match: { name: route.name, operation: route.operation } }
+      : { kind: 'wrong-method' };
   };
 }

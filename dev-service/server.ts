@@ -1,21 +1,30 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { EndpointName } from '../src/config/endpoints';
-import { CONTROL_PREFIX, controlReply, type DevServiceControl } from './control/routes';
+import { UPLOAD_PREFIX, uploadReply } from './activity';
 import { createNextReplies, isReplacement, replacementReply, withoutData } from './control/nextReplies';
 import { isLoopbackPeer } from './control/peer';
 import { createNotificationOutbox } from './control/pushNotifications';
 import { createRequestLog } from './control/requestLog';
-import { UPLOAD_PREFIX, uploadReply } from './activity';
+import { CONTROL_PREFIX, controlReply, type DevServiceControl } from './control/routes';
 import { UNAUTHORIZED_TEXT, refusal } from './envelope';
-import { flatHeaders, jsonReply, parseJsonBody, readBody, send, sendPreflight, type HttpReply, type ParsedBody } from './http';
+import {
+  flatHeaders,
+  jsonReply,
+  parseJsonBody,
+  readBody,
+  send,
+  sendPreflight,
+  type HttpReply,
+  type ParsedBody,
+} from './http';
 import { operations } from './operations';
 import { lastEmailCode } from './operations/login';
 import type { OpenRequest, Operation } from './operations/types';
 import { createRouter } from './router';
 import { createState } from './state';
 import { STATIC_PREFIX, staticFileReply } from './staticFiles';
+import type { EndpointName } from '../src/config/endpoints';
 
 const HOST = '127.0.0.1';
 
@@ -73,7 +82,12 @@ export async function startDevService({ port, log, replyDelayMs = 0 }: DevServic
       timers.add(timer);
     });
 
-  function answer(operation: Operation, parsed: ParsedBody, request: Omit<OpenRequest, 'state' | 'baseUrl'>, token?: string) {
+  function answer(
+    operation: Operation,
+    parsed: ParsedBody,
+    request: Omit<OpenRequest, 'state' | 'baseUrl'>,
+    token?: string,
+  ) {
     const open: OpenRequest = { ...request, state, baseUrl };
     if (operation.access === 'token') {
       const session = token ? state.sessions.get(token) : undefined;
@@ -133,7 +147,9 @@ export async function startDevService({ port, log, replyDelayMs = 0 }: DevServic
       .then(() => reply(req))
       .then((result) => (result ? send(res, result) : sendPreflight(res)))
       .catch((error: unknown) => {
-        log?.(`${req.method} ${req.url?.split('?')[0]} failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+        log?.(
+          `${req.method} ${req.url?.split('?')[0]} failed: ${error instanceof Error ? error.message : 'unknown error'}`,
+        );
         if (!res.headersSent) send(res, jsonReply(refusal(500, 'Internal server error'), 500));
       });
   });

@@ -9,8 +9,7 @@ import { loadSeed, sampleSettings, type SampleAccount } from './seed';
  * A token regenerated from credentials alone knows the user's device only if the user signed in before.
  */
 export type Session =
-  | { kind: 'device'; uniqueId: string }
-  | { kind: 'user'; contactId: string; uniqueId: string | null };
+  { kind: 'device'; uniqueId: string } | { kind: 'user'; contactId: string; uniqueId: string | null };
 
 export interface ServiceState {
   customerId: number;

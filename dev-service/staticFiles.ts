@@ -1,8 +1,8 @@
 import { readFile, realpath, stat } from 'node:fs/promises';
 import { extname, join, sep } from 'node:path';
 
-import { jsonReply, type HttpReply } from './http';
 import { refusal } from './envelope';
+import { jsonReply, type HttpReply } from './http';
 
 export const STATIC_PREFIX = '/static/';
 

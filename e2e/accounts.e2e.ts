@@ -53,7 +53,10 @@ describe('accounts', () => {
       await page.getByText('OK', { exact: true }).click();
       await page.getByTestId('placeholder-MembersSubscription').waitFor({ state: 'visible' });
       await page.goto(appUrl('/'));
-      await page.getByRole('tab').first().waitFor({ state: 'visible', ...WAIT });
+      await page
+        .getByRole('tab')
+        .first()
+        .waitFor({ state: 'visible', ...WAIT });
 
       await page.getByTestId('header-left').first().click();
       const menu = page.getByTestId('drawer-content');
@@ -70,13 +73,19 @@ describe('accounts', () => {
       assert.equal(loggedOut.pwd, '');
       assert.notEqual(loggedOut.token, loginToken);
       const logouts = await devService.seenRequests('LOGOUT');
-      assert.deepEqual(logouts.map((seen) => seen.headers.authkey), [loginToken]);
+      assert.deepEqual(
+        logouts.map((seen) => seen.headers.authkey),
+        [loginToken],
+      );
 
       await page.getByTestId('login-email').fill(NEW_USER.email);
       await page.getByTestId('login-next').click();
       await page.getByTestId('login-password').fill(NEW_USER.password);
       await page.getByTestId('login-submit').click();
-      await page.getByRole('tab').first().waitFor({ state: 'visible', ...WAIT });
+      await page
+        .getByRole('tab')
+        .first()
+        .waitFor({ state: 'visible', ...WAIT });
       assert.equal((await waitForPersisted(page, (user) => user.isLogin)).isLogin, true);
       assert.deepEqual(pageErrors, []);
     }));

@@ -67,11 +67,14 @@ describe('the community feed', () => {
       await screenshot(page, 'activity-feed-guest');
       const rows = page.getByTestId('activity-feed-rows');
       const advertise = page.locator('[data-testid^="feed-ad-"]').first();
-      for (let tries = 0; tries < 40 && !(await advertise.isVisible()); tries += 1) await rows.evaluate((element) => element.scrollBy(0, 600));
+      for (let tries = 0; tries < 40 && !(await advertise.isVisible()); tries += 1)
+        await rows.evaluate((element) => element.scrollBy(0, 600));
       await advertise.waitFor({ state: 'visible' });
       await screenshot(page, 'activity-feed-advertisement');
       for (let tries = 0; tries < 40; tries += 1) {
-        const pages = (await devService.seenRequests('GET_CHECKIN_SUMMARY')).map((seen) => (seen.body as { PageNumber: number }).PageNumber);
+        const pages = (await devService.seenRequests('GET_CHECKIN_SUMMARY')).map(
+          (seen) => (seen.body as { PageNumber: number }).PageNumber,
+        );
         if (pages.includes(1)) break;
         await rows.evaluate((element) => element.scrollBy(0, 800));
         await page.waitForTimeout(150);
@@ -95,11 +98,17 @@ describe('the community feed', () => {
       const liked = posts.find((post) => !post.IsToasted)!;
       await page.getByTestId(`post-like-${liked.Id}`).click();
       await page.waitForFunction(
-        ([id, count]) => document.querySelector(`[data-testid="post-counters-${id}"]`)?.textContent?.startsWith(`${count} `),
+        ([id, count]) =>
+          document.querySelector(`[data-testid="post-counters-${id}"]`)?.textContent?.startsWith(`${count} `),
         [liked.Id, liked.TotalToast + 1] as const,
       );
-      const likes = (await devService.seenRequests('ADD_REMOVE_CHECKIN_TOAST')).map((seen) => seen.body as { Toasted: boolean; CheckinHistoryId: number });
-      assert.deepEqual(likes.map(({ Toasted, CheckinHistoryId }) => ({ Toasted, CheckinHistoryId })), [{ Toasted: true, CheckinHistoryId: liked.Id }]);
+      const likes = (await devService.seenRequests('ADD_REMOVE_CHECKIN_TOAST')).map(
+        (seen) => seen.body as { Toasted: boolean; CheckinHistoryId: number },
+      );
+      assert.deepEqual(
+        likes.map(({ Toasted, CheckinHistoryId }) => ({ Toasted, CheckinHistoryId })),
+        [{ Toasted: true, CheckinHistoryId: liked.Id }],
+      );
 
       await page.getByTestId(`post-comment-${liked.Id}`).click();
       await page.getByTestId('comment-input').fill('See you at trivia night');
@@ -108,7 +117,11 @@ describe('the community feed', () => {
       await screenshot(page, 'activity-comments');
       assert.match(await counters(page, liked.Id), new RegExp(`${liked.CommentCount + 1} Comments?$`));
 
-      await page.getByLabel('Bottom sheet backdrop').filter({ visible: true }).first().click({ position: { x: 200, y: 60 } });
+      await page
+        .getByLabel('Bottom sheet backdrop')
+        .filter({ visible: true })
+        .first()
+        .click({ position: { x: 200, y: 60 } });
       // The sheet slides away below the screen.
       await page.waitForTimeout(1000);
       const reported = posts.find((post) => post.ContactId !== MEMBER_ID && post.Id !== liked.Id)!;
@@ -145,7 +158,10 @@ describe('the community feed', () => {
       assert.equal(await counters(page, post.Id), before);
       await page.getByText('OK', { exact: true }).click();
       await page.getByTestId(`post-like-${post.Id}`).click();
-      await page.waitForFunction(([id, text]) => document.querySelector(`[data-testid="post-counters-${id}"]`)?.textContent !== text, [post.Id, before] as const);
+      await page.waitForFunction(
+        ([id, text]) => document.querySelector(`[data-testid="post-counters-${id}"]`)?.textContent !== text,
+        [post.Id, before] as const,
+      );
     }));
 });
 

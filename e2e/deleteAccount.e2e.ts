@@ -51,7 +51,12 @@ async function loginReply(): Promise<unknown> {
   const { Data } = (await device.json()) as { Data: { AuthKey: string; UniqueId: string } };
   const login = await fetch(devService.operationUrl('LOGIN_API'), {
     method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json', AuthKey: Data.AuthKey, culture: 'en-US' },
+    headers: {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      AuthKey: Data.AuthKey,
+      culture: 'en-US',
+    },
     body: JSON.stringify({
       Email: fieldCipher.encipher(LEAVING.email),
       Password: fieldCipher.encipher(LEAVING.password),

@@ -8,8 +8,19 @@ import { waitForText } from './support/text';
 
 /** The tiles of dev-service's sample switches (every module on), the photobooth of this build included. */
 const TILES = [
-  'Festivals', 'Nearby', 'Passport', 'Passes', 'Trails', 'Products', 'Events', 'Deals', 'News', 'Merch', 'Photobooth',
-  'Suggested', 'Notifications',
+  'Festivals',
+  'Nearby',
+  'Passport',
+  'Passes',
+  'Trails',
+  'Products',
+  'Events',
+  'Deals',
+  'News',
+  'Merch',
+  'Photobooth',
+  'Suggested',
+  'Notifications',
 ];
 
 describe('home screen', () => {
@@ -37,7 +48,10 @@ describe('home screen', () => {
 
   it('opens the detail route of a tapped test notification', (t) =>
     withApp(t, async ({ page, pageErrors }) => {
-      await page.getByTestId('home-tiles').getByText('Nearby', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+      await page
+        .getByTestId('home-tiles')
+        .getByText('Nearby', { exact: true })
+        .waitFor({ state: 'visible', timeout: 30_000 });
       await devService.sendPushNotification({
         title: 'Harvest Beer Festival',
         body: 'Forty breweries pour on the Waterfront Green this weekend.',
@@ -55,8 +69,15 @@ describe('home screen', () => {
 
   it('ignores a test notification whose id is not an integer', (t) =>
     withApp(t, async ({ page }) => {
-      await page.getByTestId('home-tiles').getByText('Nearby', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
-      await devService.sendPushNotification({ title: 'Odd id', body: 'x', data: { EntityType: 'Event', EntityId: '5102; drop' } });
+      await page
+        .getByTestId('home-tiles')
+        .getByText('Nearby', { exact: true })
+        .waitFor({ state: 'visible', timeout: 30_000 });
+      await devService.sendPushNotification({
+        title: 'Odd id',
+        body: 'x',
+        data: { EntityType: 'Event', EntityId: '5102; drop' },
+      });
       const banner = page.getByTestId('push-banner');
       await banner.waitFor({ state: 'visible', timeout: 10_000 });
       await banner.click();

@@ -31,7 +31,9 @@ async function openMap(page: Page): Promise<void> {
 }
 
 const pinHeadColour = (page: Page, id: number) =>
-  page.getByTestId(`map-marker-${id}`).evaluate((marker) => getComputedStyle(marker.firstElementChild as Element).backgroundColor);
+  page
+    .getByTestId(`map-marker-${id}`)
+    .evaluate((marker) => getComputedStyle(marker.firstElementChild as Element).backgroundColor);
 
 describe('location map and detail', () => {
   beforeEach(() => devService.reset());
@@ -40,7 +42,9 @@ describe('location map and detail', () => {
     withFreshProfile(t, async ({ page, context, pageErrors }) => {
       await memberNearNorthAvenue(context);
       await openMap(page);
-      const [mapBody] = (await devService.seenRequests('GET_LOCATIONS')).map(({ body }) => body as Record<string, unknown>).filter((body) => body.IsMapView);
+      const [mapBody] = (await devService.seenRequests('GET_LOCATIONS'))
+        .map(({ body }) => body as Record<string, unknown>)
+        .filter((body) => body.IsMapView);
       assert.equal(mapBody.PageNumber, 0);
       assert.equal('SortBy' in mapBody, false);
 
@@ -60,7 +64,10 @@ describe('location map and detail', () => {
 
       await page.getByTestId('map-marker-1018').click();
       await page.getByTestId('location-map-item').getByText('North Avenue Brewing').click();
-      await page.getByTestId('location-title').filter({ hasText: 'North Avenue Brewing' }).waitFor({ state: 'visible', ...WAIT });
+      await page
+        .getByTestId('location-title')
+        .filter({ hasText: 'North Avenue Brewing' })
+        .waitFor({ state: 'visible', ...WAIT });
       await page.getByTestId('location-detail').getByText('Favorite', { exact: true }).click();
       await waitForText(page, 'Added to Favorites!');
       await page.getByText('OK', { exact: true }).click();
@@ -69,7 +76,10 @@ describe('location map and detail', () => {
       await page.getByTestId('location-detail').getByText('Stamp Passport', { exact: true }).click();
       await waitForText(page, 'Congratulations');
       await page.getByText('Ok', { exact: true }).click();
-      await page.getByTestId('location-detail').getByText('Passport Stamped', { exact: true }).waitFor({ state: 'visible', ...WAIT });
+      await page
+        .getByTestId('location-detail')
+        .getByText('Passport Stamped', { exact: true })
+        .waitFor({ state: 'visible', ...WAIT });
       assert.deepEqual(pageErrors, []);
     }));
 
@@ -87,7 +97,10 @@ describe('location map and detail', () => {
       // Another tab and back: the detail comes into focus again and loads.
       await page.getByRole('tab', { name: /Events/ }).click();
       await page.getByRole('tab', { name: /Locations/ }).click();
-      await page.getByTestId('location-title').filter({ hasText: 'North Avenue Brewing' }).waitFor({ state: 'visible', ...WAIT });
+      await page
+        .getByTestId('location-title')
+        .filter({ hasText: 'North Avenue Brewing' })
+        .waitFor({ state: 'visible', ...WAIT });
       assert.deepEqual(pageErrors, []);
     }));
 });

@@ -132,7 +132,10 @@ describe('location list', () => {
       await page.getByTestId('location-view-trip').waitFor({ state: 'detached' });
 
       await page.getByTestId('location-open-1027').click();
-      await page.getByTestId('location-title').filter({ hasText: 'Church Street Tap Room' }).waitFor({ state: 'visible', timeout: 30_000 });
+      await page
+        .getByTestId('location-title')
+        .filter({ hasText: 'Church Street Tap Room' })
+        .waitFor({ state: 'visible', timeout: 30_000 });
       assert.deepEqual(pageErrors, []);
     }));
 
@@ -152,7 +155,10 @@ describe('location list', () => {
       await nearTheCentre(context);
       await devService.nextReply('GET_LOCATIONS', { kind: 'status', status: 500 });
       await openLocations(page);
-      await waitForText(page, 'Whoops! Something went wrong. No worries, we are working to resolve it. Please check back soon!');
+      await waitForText(
+        page,
+        'Whoops! Something went wrong. No worries, we are working to resolve it. Please check back soon!',
+      );
       await screenshot(page, 'locations-server-error');
       await page.getByText('OK', { exact: true }).click();
 

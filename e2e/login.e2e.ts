@@ -47,7 +47,10 @@ describe('login', () => {
       await page.getByText('OK', { exact: true }).click();
       await page.getByTestId('login-password').fill('Taproom-2025');
       await page.getByTestId('login-submit').click();
-      await page.getByRole('tab').first().waitFor({ state: 'visible', ...TAB_WAIT });
+      await page
+        .getByRole('tab')
+        .first()
+        .waitFor({ state: 'visible', ...TAB_WAIT });
       assert.equal((await waitForPersisted(page, (u) => u.isLogin)).isLogin, true);
       assert.deepEqual(pageErrors, []);
     }));
@@ -56,7 +59,10 @@ describe('login', () => {
     withApp(t, async ({ page, pageErrors }) => {
       await openLogin(page);
       await page.getByTestId('login-skip').click();
-      await page.getByRole('tab').first().waitFor({ state: 'visible', ...TAB_WAIT });
+      await page
+        .getByRole('tab')
+        .first()
+        .waitFor({ state: 'visible', ...TAB_WAIT });
       const user = await waitForPersisted(page, (u) => u.isSkip);
       assert.equal(user.isSkip, true);
       assert.equal(user.isLogin, false);
@@ -86,13 +92,19 @@ describe('login', () => {
       await screenshot(page, 'login-migration-setup');
       await page.getByTestId('setup-login').click();
 
-      await page.getByRole('tab').first().waitFor({ state: 'visible', ...TAB_WAIT });
+      await page
+        .getByRole('tab')
+        .first()
+        .waitFor({ state: 'visible', ...TAB_WAIT });
       const user = await waitForPersisted(page, (u) => u.isLogin);
       assert.equal(user.isLogin, true);
       assert.equal(fieldCipher.decipher(user.pwd), 'Brewery-2026');
       const [login] = await devService.seenRequests('LOGIN_API');
       assert.deepEqual(
-        { IsAutoLogin: (login.body as { IsAutoLogin: boolean }).IsAutoLogin, IsImported: (login.body as { IsImported: boolean }).IsImported },
+        {
+          IsAutoLogin: (login.body as { IsAutoLogin: boolean }).IsAutoLogin,
+          IsImported: (login.body as { IsImported: boolean }).IsImported,
+        },
         { IsAutoLogin: true, IsImported: true },
       );
       const [check] = await devService.seenRequests('MIGRATION_VERIFY_EMAIL');

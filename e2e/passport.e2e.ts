@@ -46,7 +46,9 @@ describe('passport', () => {
       await page.getByText('Ok', { exact: true }).click();
       await waitForText(page, '220 Total Points');
 
-      const bodies = (await devService.seenRequests('PASSPORT_REQUEST')).map((request) => request.body as Record<string, unknown>);
+      const bodies = (await devService.seenRequests('PASSPORT_REQUEST')).map(
+        (request) => request.body as Record<string, unknown>,
+      );
       assert.deepEqual(
         bodies.map(({ LoyaltyEventId, Latitude, Longitude }) => ({ LoyaltyEventId, Latitude, Longitude })),
         [

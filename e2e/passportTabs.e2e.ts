@@ -98,7 +98,10 @@ describe('passport tabs', () => {
       await page.getByTestId('togo-list').waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('togo-loading').count(), 0);
       assert.equal(await toGoRows(page).count(), 0);
-      await page.getByRole('tab', { name: /Passport/ }).first().click();
+      await page
+        .getByRole('tab', { name: /Passport/ })
+        .first()
+        .click();
       await waitForText(page, "Brewers' Breakfast");
       assert.equal((await devService.seenRequests('GET_LOYALTY_EVENT')).length, 2);
       assert.deepEqual(pageErrors, []);

@@ -4,12 +4,12 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import devSample from '../dev-service/sample/settings.json';
-import { PUSH_INBOX_PATH } from '../src/platform/push/inbox';
 import { exportWebBuild } from './runner/webBuild';
 import { appUrl } from './support/browser';
 import { e2eAddresses } from './support/env';
 import { ARTIFACTS_DIR } from './support/screenshot';
+import devSample from '../dev-service/sample/settings.json';
+import { PUSH_INBOX_PATH } from '../src/platform/push/inbox';
 
 // Texts that only the development-only modules hold: the action log's switch and dev-service's test-notification inbox.
 const DEVELOPMENT_ONLY = ['logStoreState', PUSH_INBOX_PATH];

@@ -42,7 +42,10 @@ describe('web build', () => {
         [{ method: 'PUT', body: { probe } }],
       );
 
-      const controlFromPage = await page.evaluate(async (url) => (await fetch(url)).status, `${devService.url}__control/requests/LOGIN_API`);
+      const controlFromPage = await page.evaluate(
+        async (url) => (await fetch(url)).status,
+        `${devService.url}__control/requests/LOGIN_API`,
+      );
       assert.equal(controlFromPage, 200);
     }));
 });

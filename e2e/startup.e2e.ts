@@ -2,14 +2,14 @@ import assert from 'node:assert/strict';
 import { performance } from 'node:perf_hooks';
 import { beforeEach, describe, it, type TestContext } from 'node:test';
 
-import { SECURE_KEY_PREFIX } from '../src/platform/secureStorage.web';
-import type { UserState } from '../src/store/userReducer';
 import { appUrl, withFreshProfile, type BrowserSession } from './support/browser';
 import { devService, type SeenRequest } from './support/devService';
 import { PERSIST_STORAGE_KEY, seedPersistedLogin } from './support/persisted';
 import { screenshot } from './support/screenshot';
 import { tabLabels } from './support/tabs';
 import { waitForText } from './support/text';
+import { SECURE_KEY_PREFIX } from '../src/platform/secureStorage.web';
+import type { UserState } from '../src/store/userReducer';
 
 /** The tabs of APP_TYPE 1, in order, with their English labels. */
 const TABS = ['Home', 'Locations', 'Passport', 'Events', 'Posts'];

@@ -6,7 +6,6 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
-
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
@@ -81,4 +80,6 @@ writeFileSync(
   join(root, 'src/components/icons', `${FONT_NAME}.json`),
   `${JSON.stringify(selection(sources), null, 2)}\n`,
 );
-console.log(`${FONT_NAME}: ${sources.map(({ glyph, width }) => `${glyph.name} U+${glyph.code.toString(16).toUpperCase()} ${width}`).join(', ')}`);
+console.log(
+  `${FONT_NAME}: ${sources.map(({ glyph, width }) => `${glyph.name} U+${glyph.code.toString(16).toUpperCase()} ${width}`).join(', ')}`,
+);

@@ -55,12 +55,18 @@ const SIGNS = {
   ],
   220: [
     'BOTTLE & TAP',
-    (light, dark) => `<path d="M-4 -24 h8 v10 c0 4 9 6 9 12 v22 a2 2 0 0 1 -2 2 h-22 a2 2 0 0 1 -2 -2 v-22 c0 -6 9 -8 9 -12 z" fill="${light}"/>
+    (
+      light,
+      dark,
+    ) => `<path d="M-4 -24 h8 v10 c0 4 9 6 9 12 v22 a2 2 0 0 1 -2 2 h-22 a2 2 0 0 1 -2 -2 v-22 c0 -6 9 -8 9 -12 z" fill="${light}"/>
     <rect x="-9" y="2" width="18" height="11" rx="1" fill="${dark}" opacity="0.45"/>`,
   ],
   310: [
     'CIDERY',
-    (light, dark) => `<g transform="scale(0.8)"><path d="M0 -12 C-12 -22 -24 -18 -24 2 C-24 18 -11 26 -5 23 C-2 22 2 22 5 23 C11 26 24 18 24 2 C24 -18 12 -22 0 -12 Z" fill="${light}"/>
+    (
+      light,
+      dark,
+    ) => `<g transform="scale(0.8)"><path d="M0 -12 C-12 -22 -24 -18 -24 2 C-24 18 -11 26 -5 23 C-2 22 2 22 5 23 C11 26 24 18 24 2 C24 -18 12 -22 0 -12 Z" fill="${light}"/>
     <path d="M0 -12 C0 -18 2 -22 5 -26" fill="none" stroke="${dark}" stroke-width="3" stroke-linecap="round"/>
     <path d="M3 -20 C10 -29 20 -27 21 -23 C15 -18 8 -18 3 -20 Z" fill="${light}"/></g>`,
   ],

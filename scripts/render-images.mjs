@@ -3,13 +3,12 @@
 // The SVG's width and height are the picture's size in points; each picture is written at @1x, @2x and @3x.
 // Texts are set in Open Sans from @expo-google-fonts/open-sans, so every run draws the same pixels.
 // Run: node scripts/render-images.mjs [source ...]
+import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-import { Resvg } from '@resvg/resvg-js';
-import jpeg from 'jpeg-js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const imagesDir = join(root, 'src/assets/images');

@@ -2,11 +2,10 @@
 // dev-service/sample/locations/ and dev-service/sample/posts/ becomes <name>.png beside it, at twice the SVG's size, with texts in
 // Open Sans so every run draws the same pixels.
 // Run: node scripts/render-sample-pictures.mjs
+import { Resvg } from '@resvg/resvg-js';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-import { Resvg } from '@resvg/resvg-js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const FOLDERS = ['sponsors', 'locations', 'posts'].map((name) => join(root, 'dev-service/sample', name));

@@ -1,4 +1,5 @@
 import { ApiConstants } from '@/config/ApiConstants';
+
 import { withDevService } from './devService';
 
 describe('withDevService in the default test environment', () => {

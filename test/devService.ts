@@ -1,9 +1,10 @@
 import type { EndpointName } from '@/config/endpoints';
+
+import { nodeFetch } from './nodeFetch';
+import { testServicePort } from './servicePort';
 import type { NextReply } from '../dev-service/control/nextReplies';
 import type { SeenRequest } from '../dev-service/control/requestLog';
 import { startDevService, type DevService } from '../dev-service/server';
-import { nodeFetch } from './nodeFetch';
-import { testServicePort } from './servicePort';
 
 export type { NextReply, SeenRequest };
 

@@ -1,7 +1,8 @@
+import { ENDPOINTS, type EndpointName } from '@/config/endpoints';
+
 import { fieldCipher } from '../dev-service/cipher';
 import type { ApiResponse, DeviceRegistration, DeviceRegistrationRequest } from '../dev-service/records';
 import { sampleSettings } from '../dev-service/seed';
-import { ENDPOINTS, type EndpointName } from '@/config/endpoints';
 
 export const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
@@ -22,7 +23,11 @@ export interface CallOptions {
 }
 
 /** Calls one operation of a running dev-service by its endpoint constant, with plain fetch. */
-export async function callOperation(base: string, name: EndpointName, options: CallOptions = {}): Promise<ServiceReply> {
+export async function callOperation(
+  base: string,
+  name: EndpointName,
+  options: CallOptions = {},
+): Promise<ServiceReply> {
   const { path, method } = ENDPOINTS[name];
   const headers: Record<string, string> = { ...JSON_HEADERS, ...options.headers };
   if (options.token !== undefined) headers.AuthKey = options.token;

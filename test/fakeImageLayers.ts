@@ -19,6 +19,11 @@ export const fakeImageCropper: typeof CropperModule & { requests: CropRequest[] 
   requests: [],
   async cropImage(request) {
     fakeImageCropper.requests.push(request);
-    return { uri: 'file:///cropped.jpg', width: request.outputWidth, height: request.outputHeight, base64: FAKE_JPEG_BASE64 };
+    return {
+      uri: 'file:///cropped.jpg',
+      width: request.outputWidth,
+      height: request.outputHeight,
+      base64: FAKE_JPEG_BASE64,
+    };
   },
 };

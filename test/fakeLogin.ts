@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
+import type { StorageKey } from '@/lib/storageKeys';
 import type { ApiReply } from '@/services/api';
 import type { LoginDeps, LoginService } from '@/services/login';
-import type { StorageKey } from '@/lib/storageKeys';
 
 import { makeTestStore, type TestState } from './renderWithStore';
 

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { makeTestStore, renderWithStore, type TestState } from './renderWithStore';
 import HomeScreen, { type HomeScreenProps } from '@/screens/home/HomeScreen';
+
+import { makeTestStore, renderWithStore, type TestState } from './renderWithStore';
 
 export interface FakeNavigation {
   navigate: jest.Mock;

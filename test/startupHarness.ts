@@ -5,6 +5,7 @@ import type { StartupDeps, StartupService, SubscriptionSummary } from '@/service
 import type { AppLanguageEntry } from '@/store/records';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 import { initialUserState, type UserState } from '@/store/userReducer';
+
 import { fakePush } from './fakePush';
 import { fakeUuid } from './fakeUuid';
 
@@ -106,13 +107,15 @@ export function startupHarness(options: HarnessOptions = {}): StartupHarness {
   const errors: string[] = [];
   const refreshToken: StartupHarness['refreshToken'] = jest.fn(async (_email, _pwd, _social) => LOGIN_TOKEN);
 
-  const answer = (operation: Operation) => async (...args: unknown[]) => {
-    calls.push({ operation, args });
-    if (operation === 'registerDevice') uniqueIdAtRegistration.push(singleton.uniqueId);
-    const reply = operation in replies ? replies[operation] : DEFAULT_REPLIES[operation];
-    if (reply === 'pending') return new Promise<never>(() => undefined);
-    return typeof reply === 'function' ? reply(...args) : (reply ?? null);
-  };
+  const answer =
+    (operation: Operation) =>
+    async (...args: unknown[]) => {
+      calls.push({ operation, args });
+      if (operation === 'registerDevice') uniqueIdAtRegistration.push(singleton.uniqueId);
+      const reply = operation in replies ? replies[operation] : DEFAULT_REPLIES[operation];
+      if (reply === 'pending') return new Promise<never>(() => undefined);
+      return typeof reply === 'function' ? reply(...args) : (reply ?? null);
+    };
   const service = Object.fromEntries(
     (Object.keys(DEFAULT_REPLIES) as Operation[]).map((operation) => [operation, answer(operation)]),
   ) as unknown as StartupService;

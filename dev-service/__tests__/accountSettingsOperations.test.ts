@@ -45,11 +45,18 @@ describe('language choice and account deletion', () => {
   });
 
   it('deletes an account only with its password, after which it can no longer log in', async () => {
-    const token = (((await regenerate(LEAVING.password)).json as { Data: string }).Data);
+    const token = ((await regenerate(LEAVING.password)).json as { Data: string }).Data;
     const remove = (password: string) =>
       callOperation(service.url, 'DELETE_USER_ACCOUNT', {
         token,
-        body: { UniqueId: '', SelectedReasonValue: '', Feedback: '', Password: encipher(password), LanguageId: 1, LanguageCode: 'en-US' },
+        body: {
+          UniqueId: '',
+          SelectedReasonValue: '',
+          Feedback: '',
+          Password: encipher(password),
+          LanguageId: 1,
+          LanguageCode: 'en-US',
+        },
       });
 
     expect((await remove('wrong')).json).toMatchObject({ Status: 404 });

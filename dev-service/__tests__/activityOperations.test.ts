@@ -1,6 +1,6 @@
+import type { CheckInComment, CheckInPost, ReportReason } from '../../src/store/records/activity';
 import { withDevService } from '../../test/devService';
 import { callOperation, registerTestDevice, userToken } from '../../test/devServiceClient';
-import type { CheckInComment, CheckInPost, ReportReason } from '../../src/store/records/activity';
 import { fieldCipher } from '../cipher';
 
 const MEMBER = 'member@quenvell.test';
@@ -16,10 +16,17 @@ describe('activity operations', () => {
   beforeEach(() => service.reset());
 
   const call = async <T>(name: Parameters<typeof callOperation>[1], token: string, body?: object, query?: string) =>
-    (await callOperation(service.url, name, { token, query, body: body && { LanguageId: 1, LanguageCode: 'en-US', UniqueId: 'u', ...body } }))
-      .json as Reply<T>;
+    (
+      await callOperation(service.url, name, {
+        token,
+        query,
+        body: body && { LanguageId: 1, LanguageCode: 'en-US', UniqueId: 'u', ...body },
+      })
+    ).json as Reply<T>;
   const page = (token: string, PageNumber: number, filter: object = { ProductId: 0 }) =>
-    call<{ List: CheckInPost[] }>('GET_CHECKIN_SUMMARY', token, { PageNumber, ...filter }).then((reply) => reply.Data.List);
+    call<{ List: CheckInPost[] }>('GET_CHECKIN_SUMMARY', token, { PageNumber, ...filter }).then(
+      (reply) => reply.Data.List,
+    );
   const guest = async () => (await registerTestDevice(service.url)).AuthKey;
   const member = () => userToken(service.url, MEMBER);
 
@@ -48,9 +55,13 @@ describe('activity operations', () => {
     const entity = all.find((post) => post.EntityId)!;
     const atPlace = await page(token, 0, { LocationId: entity.EntityId });
     expect(atPlace.length).toBeGreaterThan(0);
-    expect(atPlace.every((post) => post.LocationId === entity.EntityId || post.EntityId === entity.EntityId)).toBe(true);
+    expect(atPlace.every((post) => post.LocationId === entity.EntityId || post.EntityId === entity.EntityId)).toBe(
+      true,
+    );
     const product = all.find((post) => post.ProductId)!;
-    expect((await page(token, 0, { ProductId: product.ProductId })).every((post) => post.ProductId === product.ProductId)).toBe(true);
+    expect(
+      (await page(token, 0, { ProductId: product.ProductId })).every((post) => post.ProductId === product.ProductId),
+    ).toBe(true);
   });
 
   it('keeps likes per user and the count in step; a guest cannot like', async () => {
@@ -71,12 +82,18 @@ describe('activity operations', () => {
     const token = await member();
     const all = (await Promise.all([0, 1, 2, 3].map((number) => page(token, number)))).flat();
     const lists = await Promise.all(
-      all.map((post) => call<{ List: CheckInComment[] }>('GET_COMMENT_FOR_CHECKIN_REQUEST', token, { CheckinHistoryId: post.Id })),
+      all.map((post) =>
+        call<{ List: CheckInComment[] }>('GET_COMMENT_FOR_CHECKIN_REQUEST', token, { CheckinHistoryId: post.Id }),
+      ),
     );
     expect(lists.some((reply) => reply.Data.List.some((comment) => comment.Contacts === null))).toBe(true);
     const [post] = all;
-    expect((await call('ADD_CHECKIN_COMMENT', token, { Comment: '  Cheers  ', CheckinHistoryId: post.Id })).Status).toBe(200);
-    const list = (await call<{ List: CheckInComment[] }>('GET_COMMENT_FOR_CHECKIN_REQUEST', token, { CheckinHistoryId: post.Id })).Data.List;
+    expect(
+      (await call('ADD_CHECKIN_COMMENT', token, { Comment: '  Cheers  ', CheckinHistoryId: post.Id })).Status,
+    ).toBe(200);
+    const list = (
+      await call<{ List: CheckInComment[] }>('GET_COMMENT_FOR_CHECKIN_REQUEST', token, { CheckinHistoryId: post.Id })
+    ).Data.List;
     expect(list.at(-1)).toMatchObject({ Comment: '  Cheers  ' });
     expect(fieldCipher.decipher(list.at(-1)!.Contacts!.FirstName!)).toBe('Maple');
     expect((await page(token, 0))[0].CommentCount).toBe(post.CommentCount + 1);
@@ -85,13 +102,18 @@ describe('activity operations', () => {
   it('refuses a body that names another user', async () => {
     const token = await member();
     const [post] = await page(token, 0);
-    const reply = await call('ADD_CHECKIN_COMMENT', token, { Comment: 'Hi', CheckinHistoryId: post.Id, ContactId: 'someone-else' });
+    const reply = await call('ADD_CHECKIN_COMMENT', token, {
+      Comment: 'Hi',
+      CheckinHistoryId: post.Id,
+      ContactId: 'someone-else',
+    });
     expect(reply.Status).toBe(404);
   });
 
   it('gives five report reasons per language, English for an unknown one', async () => {
     const token = await guest();
-    const reasons = async (id: number) => (await call<ReportReason[]>('GET_REPORT_REASONS', token, undefined, `?LanguageId=${id}`)).Data;
+    const reasons = async (id: number) =>
+      (await call<ReportReason[]>('GET_REPORT_REASONS', token, undefined, `?LanguageId=${id}`)).Data;
     const [english, french, unknown] = await Promise.all([reasons(1), reasons(2), reasons(9)]);
     expect(english).toHaveLength(5);
     expect(french.map((reason) => reason.Id)).toEqual(english.map((reason) => reason.Id));
@@ -111,19 +133,38 @@ describe('activity operations', () => {
     expect(left.some((entry) => entry.ContactId === post.ContactId)).toBe(false);
     expect((await page(await guest(), 0)).some((entry) => entry.ContactId === post.ContactId)).toBe(true);
     expect((await report({ CheckInId: 1 })).Data).toBe(false);
-    expect((await call('REPORT_ACTIVITY', await guest(), { SelectReason: 1, CustomerId: 7310, CheckInId: post.Id })).Status).toBe(404);
+    expect(
+      (await call('REPORT_ACTIVITY', await guest(), { SelectReason: 1, CustomerId: 7310, CheckInId: post.Id })).Status,
+    ).toBe(404);
   });
 
   describe('check-in', () => {
     const checkIn = (token: string, extra: object) =>
-      call<CheckInPost>('CHECK_IN_REQUEST', token, { Comments: '', Rating: 0, PhotoBase64: null, IsPhotoRemoved: false, ...extra });
+      call<CheckInPost>('CHECK_IN_REQUEST', token, {
+        Comments: '',
+        Rating: 0,
+        PhotoBase64: null,
+        IsPhotoRemoved: false,
+        ...extra,
+      });
 
     it('puts the post on top and serves its photo', async () => {
       const token = await member();
-      const reply = await checkIn(token, { Comments: 'Fresh pour', PhotoBase64: JPEG, LocationId: 1015, Latitude: 44.46, Longitude: -73.21 });
+      const reply = await checkIn(token, {
+        Comments: 'Fresh pour',
+        PhotoBase64: JPEG,
+        LocationId: 1015,
+        Latitude: 44.46,
+        Longitude: -73.21,
+      });
       expect(reply.Status).toBe(200);
       const [top] = await page(token, 0);
-      expect(top).toMatchObject({ ContactId: MEMBER_ID, Comment: 'Fresh pour', LocationId: 1015, LocationTitle: 'Sourwood Cellars' });
+      expect(top).toMatchObject({
+        ContactId: MEMBER_ID,
+        Comment: 'Fresh pour',
+        LocationId: 1015,
+        LocationTitle: 'Sourwood Cellars',
+      });
       const picture = await fetch(top.PhotoUrl!);
       expect(picture.headers.get('content-type')).toBe('image/jpeg');
       expect(Buffer.from(await picture.arrayBuffer()).toString('base64')).toBe(JPEG);

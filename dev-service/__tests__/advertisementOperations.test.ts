@@ -1,6 +1,6 @@
-import { startDevService, type DevService } from '../server';
 import { callOperation, registerTestDevice } from '../../test/devServiceClient';
 import { nodeFetch } from '../../test/nodeFetch';
+import { startDevService, type DevService } from '../server';
 
 interface Advertise {
   Id: number;
@@ -30,7 +30,10 @@ async function allOf(type: number): Promise<Advertise[]> {
 }
 
 async function sponsorship(page: number): Promise<Advertise> {
-  const reply = await callOperation(service.url, 'GET_SPONSORSHIP_ADVERTIESEMENT', { token, body: { Page: page, Type: 7 } });
+  const reply = await callOperation(service.url, 'GET_SPONSORSHIP_ADVERTIESEMENT', {
+    token,
+    body: { Page: page, Type: 7 },
+  });
   return (reply.json as { Data: { Advertise: Advertise } }).Data.Advertise;
 }
 

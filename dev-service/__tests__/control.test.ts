@@ -22,7 +22,9 @@ describe('dev-service control routes', () => {
   describe('next reply', () => {
     it.each([400, 401, 404, 409, 500] as const)('gives Status %i once, then the normal reply', async (status) => {
       const ask = await summary();
-      expect((await control('next-reply/GET_SUBSCRIPTION_SUMMARY', 'POST', { kind: 'status', status })).status).toBe(200);
+      expect((await control('next-reply/GET_SUBSCRIPTION_SUMMARY', 'POST', { kind: 'status', status })).status).toBe(
+        200,
+      );
       const forced = await ask();
       expect(forced.http).toBe(200);
       expect(forced.json).toEqual({ Status: status, Message: STATUS_MESSAGES[status], Data: null });
@@ -44,7 +46,10 @@ describe('dev-service control routes', () => {
       [401, undefined, 'HTTP 401'],
     ])('gives a real HTTP %i with the envelope, with CORS', async (status, message, text) => {
       const ask = await summary();
-      service.nextReply('GET_SUBSCRIPTION_SUMMARY', message ? { kind: 'http', status, message } : { kind: 'http', status });
+      service.nextReply(
+        'GET_SUBSCRIPTION_SUMMARY',
+        message ? { kind: 'http', status, message } : { kind: 'http', status },
+      );
       const reply = await ask();
       expect(reply.http).toBe(status);
       expect(reply.headers.get('access-control-allow-origin')).toBe('*');
@@ -61,12 +66,18 @@ describe('dev-service control routes', () => {
       const reply = await ask();
       expect(reply.http).toBe(200);
       expect(reply.json).toEqual(expected);
-      expect((await ask()).json).toMatchObject({ Status: 200, Data: expect.objectContaining({ ModuleList: expect.anything() }) });
+      expect((await ask()).json).toMatchObject({
+        Status: 200,
+        Data: expect.objectContaining({ ModuleList: expect.anything() }),
+      });
     });
 
     it('leaves a reply that is no envelope as it is for no-data', async () => {
       service.nextReply('GET_SUBSCRIPTION_SUMMARY', { kind: 'no-data' });
-      const reply = await callOperation(service.url, 'GET_SUBSCRIPTION_SUMMARY', { token: 'unknown', query: '?customerId=7310' });
+      const reply = await callOperation(service.url, 'GET_SUBSCRIPTION_SUMMARY', {
+        token: 'unknown',
+        query: '?customerId=7310',
+      });
       expect(reply.json).toBe('Unauthorized Request');
     });
 

@@ -1,7 +1,7 @@
-import { startDevService, type DevService } from '../server';
-import { sampleSettings } from '../seed';
 import { callOperation, registerTestDevice } from '../../test/devServiceClient';
 import { nodeFetch } from '../../test/nodeFetch';
+import { sampleSettings } from '../seed';
+import { startDevService, type DevService } from '../server';
 
 let service: DevService;
 let token: string;
@@ -18,7 +18,9 @@ describe('home operations', () => {
     const main = await callOperation(service.url, 'GET_MERCH', { token, query: '?sectionId=0' });
     expect(main.json).toMatchObject({
       Status: 200,
-      Data: [{ MerchImage: expect.stringMatching(/^data:image\/png;base64,/), MerchURL: 'https://shop.quenvell.test/' }],
+      Data: [
+        { MerchImage: expect.stringMatching(/^data:image\/png;base64,/), MerchURL: 'https://shop.quenvell.test/' },
+      ],
     });
     const section = await callOperation(service.url, 'GET_MERCH', { token, query: '?sectionId=3' });
     expect(section.json).toMatchObject({ Status: 200, Data: [] });
@@ -45,19 +47,31 @@ describe('test notifications', () => {
   const send = (body: unknown) => fetch(route(), { method: 'POST', body: JSON.stringify(body) });
 
   it('hands each queued notification out once', async () => {
-    const sent = await send({ title: 'Harvest Fest', body: 'Doors at noon', data: { EntityType: 'Event', EntityId: '5' } });
+    const sent = await send({
+      title: 'Harvest Fest',
+      body: 'Doors at noon',
+      data: { EntityType: 'Event', EntityId: '5' },
+    });
     expect(sent.status).toBe(200);
     const first = (await (await fetch(route())).json()) as { notifications: unknown[] };
     expect(first.notifications).toEqual([
-      { id: expect.any(String), title: 'Harvest Fest', body: 'Doors at noon', data: { EntityType: 'Event', EntityId: '5' } },
+      {
+        id: expect.any(String),
+        title: 'Harvest Fest',
+        body: 'Doors at noon',
+        data: { EntityType: 'Event', EntityId: '5' },
+      },
     ]);
     const second = (await (await fetch(route())).json()) as { notifications: unknown[] };
     expect(second.notifications).toEqual([]);
   });
 
-  it.each([{ title: 'No data' }, { title: 3, data: {} }, { title: 'x', body: 5, data: {} }])('refuses %p', async (body) => {
-    expect((await send(body)).status).toBe(400);
-  });
+  it.each([{ title: 'No data' }, { title: 3, data: {} }, { title: 'x', body: 5, data: {} }])(
+    'refuses %p',
+    async (body) => {
+      expect((await send(body)).status).toBe(400);
+    },
+  );
 
   it('forgets queued notifications on reset', async () => {
     await send({ title: 'Old', data: {} });

@@ -1,7 +1,7 @@
-import { sampleLocations } from '../locations';
-import { startDevService, type DevService } from '../server';
 import { callOperation, registerTestDevice, userToken } from '../../test/devServiceClient';
 import { nodeFetch } from '../../test/nodeFetch';
+import { sampleLocations } from '../locations';
+import { startDevService, type DevService } from '../server';
 
 let service: DevService;
 let member: string;
@@ -23,14 +23,20 @@ beforeEach(async () => {
 });
 
 const location = async (token: string, Locationid: unknown) =>
-  (await callOperation(service.url, 'GET_LOCATION_DATA', { token, body: { ...language, Locationid, UniqueId: 'device', SectionId: 0 } })).json as {
+  (
+    await callOperation(service.url, 'GET_LOCATION_DATA', {
+      token,
+      body: { ...language, Locationid, UniqueId: 'device', SectionId: 0 },
+    })
+  ).json as {
     Status: number;
     Data: Record<string, unknown>;
   };
 
 describe('the location record', () => {
   it('answers every sample location, with the full record for the rich one', async () => {
-    for (const { Id } of sampleLocations) expect((await location(member, Id)).Data).toMatchObject({ Id, Images: expect.any(Array) });
+    for (const { Id } of sampleLocations)
+      expect((await location(member, Id)).Data).toMatchObject({ Id, Images: expect.any(Array) });
     expect((await location(member, 1026)).Data).toMatchObject({ IsPassportCreated: true, IsPassportStamped: false });
     const { Data } = await location(member, 1001);
     expect(Data).toMatchObject({
@@ -58,7 +64,14 @@ describe('the location record', () => {
     const none = await callOperation(service.url, 'COUPON_DETAILS', { token: member, query: '?locationId=1002' });
     expect(none.json).toMatchObject({ Status: 404 });
     const products = async (MemberId: number | null) =>
-      ((await callOperation(service.url, 'GET_PRODUCTS', { token: member, body: { ...language, PageNumber: 0, MemberId } })).json as { Data: { List: unknown[] } }).Data.List;
+      (
+        (
+          await callOperation(service.url, 'GET_PRODUCTS', {
+            token: member,
+            body: { ...language, PageNumber: 0, MemberId },
+          })
+        ).json as { Data: { List: unknown[] } }
+      ).Data.List;
     expect(await products(5101)).toHaveLength(2);
     expect(await products(5103)).toEqual([]);
     expect(await products(null)).toEqual([]);
@@ -66,16 +79,37 @@ describe('the location record', () => {
 });
 
 describe('favourites and bookmarks', () => {
-  const favourite = (operation: 'ADD_TO_FAVREQUEST' | 'REMOVE_FROM_FAVLIST', token: string, fields: Record<string, unknown>) =>
-    callOperation(service.url, operation, { token, body: { ...language, UniqueId: 'device', UserUniqueId: MEMBER_ID, LocationId: 0, dealId: 0, couponId: 0, ...fields } });
+  const favourite = (
+    operation: 'ADD_TO_FAVREQUEST' | 'REMOVE_FROM_FAVLIST',
+    token: string,
+    fields: Record<string, unknown>,
+  ) =>
+    callOperation(service.url, operation, {
+      token,
+      body: {
+        ...language,
+        UniqueId: 'device',
+        UserUniqueId: MEMBER_ID,
+        LocationId: 0,
+        dealId: 0,
+        couponId: 0,
+        ...fields,
+      },
+    });
 
   it('keeps the user favourite until it is removed', async () => {
-    expect((await favourite('ADD_TO_FAVREQUEST', member, { LocationId: 1002, Remove: false })).json).toMatchObject({ Status: 200 });
+    expect((await favourite('ADD_TO_FAVREQUEST', member, { LocationId: 1002, Remove: false })).json).toMatchObject({
+      Status: 200,
+    });
     expect((await location(member, 1002)).Data.isFavorite).toBe(true);
-    expect((await favourite('REMOVE_FROM_FAVLIST', member, { LocationId: 1002, Remove: true })).json).toMatchObject({ Status: 200 });
+    expect((await favourite('REMOVE_FROM_FAVLIST', member, { LocationId: 1002, Remove: true })).json).toMatchObject({
+      Status: 200,
+    });
     expect((await location(member, 1002)).Data.isFavorite).toBe(false);
     await favourite('ADD_TO_FAVREQUEST', member, { dealId: 6001 });
-    expect((await location(member, 1001)).Data.Deals).toEqual(expect.arrayContaining([expect.objectContaining({ Id: 6001, IsFavorite: true })]));
+    expect((await location(member, 1001)).Data.Deals).toEqual(
+      expect.arrayContaining([expect.objectContaining({ Id: 6001, IsFavorite: true })]),
+    );
   });
 
   it.each([
@@ -87,13 +121,20 @@ describe('favourites and bookmarks', () => {
   });
 
   it('toggles an event bookmark with one operation', async () => {
-    const bookmark = () => callOperation(service.url, 'ADD_INTRESTED_REQUEST', { token: member, body: { ...language, EventID: 9001, Id: 9001 } });
+    const bookmark = () =>
+      callOperation(service.url, 'ADD_INTRESTED_REQUEST', {
+        token: member,
+        body: { ...language, EventID: 9001, Id: 9001 },
+      });
     await bookmark();
     const events = async () => (await location(member, 1001)).Data.Events as { Id: number; IsBookMarked: boolean }[];
     expect((await events()).find(({ Id }) => Id === 9001)?.IsBookMarked).toBe(true);
     await bookmark();
     expect((await events()).find(({ Id }) => Id === 9001)?.IsBookMarked).toBe(false);
-    const guest = await callOperation(service.url, 'ADD_INTRESTED_REQUEST', { token: device, body: { ...language, EventID: 9001, Id: 9001 } });
+    const guest = await callOperation(service.url, 'ADD_INTRESTED_REQUEST', {
+      token: device,
+      body: { ...language, EventID: 9001, Id: 9001 },
+    });
     expect(guest.json).toMatchObject({ Status: 404 });
   });
 });

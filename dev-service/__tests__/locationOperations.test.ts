@@ -3,8 +3,8 @@ import { callOperation, encipher, registerTestDevice } from '../../test/devServi
 import { distanceInMetres, sampleLocations } from '../locations';
 import type { CategoryNode } from '../operations/locations';
 import categoriesFile from '../sample/categoryGroups.json';
-import { sampleSettings } from '../seed';
 import settingsFile from '../sample/settings.json';
+import { sampleSettings } from '../seed';
 
 interface Row {
   Id: number;
@@ -24,9 +24,10 @@ const METRES_PER_MILE = 1609.344;
 
 describe('location sample', () => {
   const groups: CategoryNode[] = categoriesFile.CategoryGroups;
-  const nodes = (list: CategoryNode[]): CategoryNode[] => list.flatMap((node) => [node, ...nodes(node.Categories ?? [])]);
+  const nodes = (list: CategoryNode[]): CategoryNode[] =>
+    list.flatMap((node) => [node, ...nodes(node.Categories ?? [])]);
 
-  it("holds as many places in every category as the category tree counts", () => {
+  it('holds as many places in every category as the category tree counts', () => {
     for (const node of nodes(groups)) {
       const held = sampleLocations.filter((location) =>
         [location.CategoryId, location.GroupCategoryId, ...location.SubCategoryIds].includes(node.CategoryId),
@@ -96,14 +97,23 @@ describe('location operations', () => {
   });
 
   it('measures from the sent position and sorts nearest first, or by title without a position', async () => {
-    const near = await list({ Latitude: CENTRE.LATITUDE, Longitude: CENTRE.LONGITUDE, SortBy: 'distance', SortDir: 'asc' });
+    const near = await list({
+      Latitude: CENTRE.LATITUDE,
+      Longitude: CENTRE.LONGITUDE,
+      SortBy: 'distance',
+      SortDir: 'asc',
+    });
     const rows = near.Data!.List;
     expect(rows[0]).toMatchObject({ Id: 1027, Title: 'Church Street Tap Room' });
-    expect(rows.map((row) => row.DistanceInMeter)).toEqual([...rows.map((row) => row.DistanceInMeter)].sort((a, b) => a - b));
+    expect(rows.map((row) => row.DistanceInMeter)).toEqual(
+      [...rows.map((row) => row.DistanceInMeter)].sort((a, b) => a - b),
+    );
     expect(rows[3].DistanceInMile).toBeCloseTo(rows[3].DistanceInMeter / METRES_PER_MILE, 1);
 
     const titled = (await list({ Latitude: 0, Longitude: 0, SortBy: 'title', PageSize: 43 })).Data!.List;
-    expect(titled.map(({ Title }) => Title)).toEqual(titled.map(({ Title }) => Title).sort((a, b) => a.localeCompare(b, 'en')));
+    expect(titled.map(({ Title }) => Title)).toEqual(
+      titled.map(({ Title }) => Title).sort((a, b) => a.localeCompare(b, 'en')),
+    );
     expect(titled.every((row) => row.DistanceInMile === 0 && row.DistanceInMeter === 0)).toBe(true);
   });
 
@@ -117,7 +127,12 @@ describe('location operations', () => {
   it("marks the signed-in visitor's visited places and serves every thumbnail", async () => {
     const login = await callOperation(service.url, 'LOGIN_API', {
       token: device,
-      body: { CustomerId: 7310, Email: encipher('member@quenvell.test'), Password: encipher('Taproom-2025'), UniqueId: '' },
+      body: {
+        CustomerId: 7310,
+        Email: encipher('member@quenvell.test'),
+        Password: encipher('Taproom-2025'),
+        UniqueId: '',
+      },
     });
     const memberToken = (login.json as { Data: { Token: string } }).Data.Token;
     const visited = async (token: string) =>

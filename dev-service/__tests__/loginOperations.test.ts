@@ -1,6 +1,6 @@
-import { nodeFetch } from '../../test/nodeFetch';
 import { withDevService } from '../../test/devService';
 import { callOperation, encipher, registerTestDevice } from '../../test/devServiceClient';
+import { nodeFetch } from '../../test/nodeFetch';
 import { fieldCipher } from '../cipher';
 
 const IMPORTED = 'imported@quenvell.test';
@@ -21,7 +21,10 @@ describe('account check, e-mail codes and the login that completes a migration',
     return callOperation(service.url, 'LOGIN_API', { token: device.AuthKey, body });
   };
   const controlCode = async (email: string) => {
-    const response = await nodeFetch(`${service.url}__control/email-otp`, { method: 'POST', body: JSON.stringify({ email }) });
+    const response = await nodeFetch(`${service.url}__control/email-otp`, {
+      method: 'POST',
+      body: JSON.stringify({ email }),
+    });
     return { status: response.status, json: (await response.json()) as { code?: string } };
   };
 

@@ -10,14 +10,19 @@ describe('passport list operations', () => {
   beforeEach(() => service.reset());
 
   const call = async <T>(name: Parameters<typeof callOperation>[1], token: string, body: object) =>
-    (await callOperation(service.url, name, { token, body: { LanguageId: 1, LanguageCode: 'en-US', ...body } })).json as {
+    (await callOperation(service.url, name, { token, body: { LanguageId: 1, LanguageCode: 'en-US', ...body } }))
+      .json as {
       Status: number;
       Data: T;
     };
   const member = () => userToken(service.url, 'member@quenvell.test');
 
   it('sends the board with enciphered names, one null and one plain, and the places by title', async () => {
-    const reply = await call<LeaderBoard>('GET_LEADER_BOARD', await member(), { UniqueId: 'u', SectionId: 0, ProgramId: 70 });
+    const reply = await call<LeaderBoard>('GET_LEADER_BOARD', await member(), {
+      UniqueId: 'u',
+      SectionId: 0,
+      ProgramId: 70,
+    });
     const { List, BreweryList } = reply.Data;
     expect(List).toHaveLength(12);
     expect(fieldCipher.decipher(List[0].FirstName)).toBe('Nora');
@@ -33,34 +38,63 @@ describe('passport list operations', () => {
     const { AuthKey } = await registerTestDevice(service.url);
     expect((await call('GET_LEADER_BOARD', AuthKey, { ProgramId: 70 })).Status).toBe(404);
     expect((await call('GET_EXPIREDSTAMPS', await member(), { ProgramId: 99 })).Status).toBe(404);
-    const bare = await callOperation(service.url, 'GET_LOYALTY_EVENT_LIST', { token: await member(), body: { LoyaltyProgramId: 70 } });
+    const bare = await callOperation(service.url, 'GET_LOYALTY_EVENT_LIST', {
+      token: await member(),
+      body: { LoyaltyProgramId: 70 },
+    });
     expect((bare.json as { Status: number }).Status).toBe(400);
   });
 
   it('lists the member’s stamps by date or by title, with past events, only for the token’s own user', async () => {
     const token = await member();
-    const body = { UniqueId: 'u', CustomerId: 1, UserUniqueId: MEMBER_ID, ShowRedeemed: true, SectionId: 0, LoyaltyProgramId: 70 };
-    const byDate = (await call<{ List: VisitedStampEntry[] }>('GET_LOYALTY_EVENT_LIST', token, { ...body, SortBy: 'date' })).Data.List;
+    const body = {
+      UniqueId: 'u',
+      CustomerId: 1,
+      UserUniqueId: MEMBER_ID,
+      ShowRedeemed: true,
+      SectionId: 0,
+      LoyaltyProgramId: 70,
+    };
+    const byDate = (
+      await call<{ List: VisitedStampEntry[] }>('GET_LOYALTY_EVENT_LIST', token, { ...body, SortBy: 'date' })
+    ).Data.List;
     const dates = byDate.map((stamp) => stamp.CreatedDate ?? 0);
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
-    expect(byDate.map((stamp) => stamp.Title)).toEqual(expect.arrayContaining(['Érablière Maple Stout Release', 'bottle share night']));
-    expect(byDate.find((stamp) => stamp.Title === 'bottle share night')?.Event).toMatchObject({ Id: 5391, LocationId: 1034 });
-    const byTitle = (await call<{ List: VisitedStampEntry[] }>('GET_LOYALTY_EVENT_LIST', token, { ...body, SortBy: 'title' })).Data.List;
+    expect(byDate.map((stamp) => stamp.Title)).toEqual(
+      expect.arrayContaining(['Érablière Maple Stout Release', 'bottle share night']),
+    );
+    expect(byDate.find((stamp) => stamp.Title === 'bottle share night')?.Event).toMatchObject({
+      Id: 5391,
+      LocationId: 1034,
+    });
+    const byTitle = (
+      await call<{ List: VisitedStampEntry[] }>('GET_LOYALTY_EVENT_LIST', token, { ...body, SortBy: 'title' })
+    ).Data.List;
     expect(byTitle.map((stamp) => stamp.Id).sort()).toEqual(byDate.map((stamp) => stamp.Id).sort());
-    const other = await call('GET_LOYALTY_EVENT_LIST', token, { ...body, UserUniqueId: '9a64c0b3-2f15-4d7a-8e39-b1c5d2e60a02' });
+    const other = await call('GET_LOYALTY_EVENT_LIST', token, {
+      ...body,
+      UserUniqueId: '9a64c0b3-2f15-4d7a-8e39-b1c5d2e60a02',
+    });
     expect(other.Status).toBe(404);
   });
 
   it('sends the member two expired stamps, newest first, and the non-member none', async () => {
-    const expired = await call<VisitedStampEntry[]>('GET_EXPIREDSTAMPS', await member(), { ProgramId: 70, SortBy: 'date' });
+    const expired = await call<VisitedStampEntry[]>('GET_EXPIREDSTAMPS', await member(), {
+      ProgramId: 70,
+      SortBy: 'date',
+    });
     expect(expired.Data.map((stamp) => [stamp.Title, stamp.Location.Id])).toEqual([
       ['Oak & Ember Sour House', 1016],
       ['Summit Road Brewpub', 1003],
     ]);
-    const none = await call<VisitedStampEntry[]>('GET_EXPIREDSTAMPS', await userToken(service.url, 'non-member@quenvell.test'), {
-      ProgramId: 70,
-      SortBy: 'date',
-    });
+    const none = await call<VisitedStampEntry[]>(
+      'GET_EXPIREDSTAMPS',
+      await userToken(service.url, 'non-member@quenvell.test'),
+      {
+        ProgramId: 70,
+        SortBy: 'date',
+      },
+    );
     expect(none.Data).toEqual([]);
   });
 });

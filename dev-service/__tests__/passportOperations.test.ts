@@ -1,6 +1,6 @@
+import type { LoyaltyEventEntry, PassportRequestResult } from '../../src/store/records';
 import { withDevService } from '../../test/devService';
 import { callOperation, encipher, registerTestDevice, userToken } from '../../test/devServiceClient';
-import type { LoyaltyEventEntry, PassportRequestResult } from '../../src/store/records';
 
 const MEMBER = 'member@quenvell.test';
 const NON_MEMBER = 'non-member@quenvell.test';
@@ -20,20 +20,31 @@ describe('passport operations', () => {
   beforeEach(() => service.reset());
 
   const call = async <T>(name: Parameters<typeof callOperation>[1], token: string, body: object) =>
-    (await callOperation(service.url, name, { token, body: { LanguageId: 1, LanguageCode: 'en-US', ...body } })).json as {
+    (await callOperation(service.url, name, { token, body: { LanguageId: 1, LanguageCode: 'en-US', ...body } }))
+      .json as {
       Status: number;
       Message: string;
       Data: T;
     };
   const stamp = (token: string, at: object, extra: object = {}) =>
-    call<PassportRequestResult>('PASSPORT_REQUEST', token, { UniqueId: 'u', ...at, UserName: encipher('Maple'), LoyaltyEventId: 0, ...extra });
+    call<PassportRequestResult>('PASSPORT_REQUEST', token, {
+      UniqueId: 'u',
+      ...at,
+      UserName: encipher('Maple'),
+      LoyaltyEventId: 0,
+      ...extra,
+    });
 
   it('lists the Cider Trail programme first and the main one second', async () => {
     const { AuthKey } = await registerTestDevice(service.url);
-    const reply = await call<{ Id: number; SectionId: number; ShowReward: boolean }[]>('GET_LOYALTY_PROGRAM_LIST', AuthKey, {
-      ProgramType: 0,
-      ProgramId: 0,
-    });
+    const reply = await call<{ Id: number; SectionId: number; ShowReward: boolean }[]>(
+      'GET_LOYALTY_PROGRAM_LIST',
+      AuthKey,
+      {
+        ProgramType: 0,
+        ProgramId: 0,
+      },
+    );
     expect(reply.Data.map(({ Id, SectionId, ShowReward }) => ({ Id, SectionId, ShowReward }))).toEqual([
       { Id: 71, SectionId: 31, ShowReward: false },
       { Id: 70, SectionId: 0, ShowReward: true },
@@ -42,12 +53,17 @@ describe('passport operations', () => {
 
   it("gives a user's card by programme, whose points grow with a stamp; guests have none", async () => {
     const token = await userToken(service.url, MEMBER);
-    const card = (ProgramId?: number) => call<{ TotalLoyaltyPoint: number; RemainingPoints: number; PassportExpireDate: string }>(
-      'GET_LOYALTY_CARDINFO',
-      token,
-      ProgramId === undefined ? {} : { ProgramId },
-    );
-    expect((await card(70)).Data).toMatchObject({ TotalLoyaltyPoint: 120, RemainingPoints: 130, PassportExpireDate: '02/28/2027' });
+    const card = (ProgramId?: number) =>
+      call<{ TotalLoyaltyPoint: number; RemainingPoints: number; PassportExpireDate: string }>(
+        'GET_LOYALTY_CARDINFO',
+        token,
+        ProgramId === undefined ? {} : { ProgramId },
+      );
+    expect((await card(70)).Data).toMatchObject({
+      TotalLoyaltyPoint: 120,
+      RemainingPoints: 130,
+      PassportExpireDate: '02/28/2027',
+    });
     expect((await card()).Data.TotalLoyaltyPoint).toBe(120);
     expect((await card(71)).Data.TotalLoyaltyPoint).toBe(20);
     expect((await card(99)).Status).toBe(404);
@@ -56,7 +72,10 @@ describe('passport operations', () => {
     expect((await card(70)).Data.TotalLoyaltyPoint).toBe(220);
 
     const nonMember = await userToken(service.url, NON_MEMBER);
-    expect((await call<{ PassportExpireDate: string }>('GET_LOYALTY_CARDINFO', nonMember, { ProgramId: 70 })).Data.PassportExpireDate).toBe('');
+    expect(
+      (await call<{ PassportExpireDate: string }>('GET_LOYALTY_CARDINFO', nonMember, { ProgramId: 70 })).Data
+        .PassportExpireDate,
+    ).toBe('');
     const { AuthKey } = await registerTestDevice(service.url);
     expect((await call('GET_LOYALTY_CARDINFO', AuthKey, { ProgramId: 70 })).Status).toBe(404);
   });
@@ -78,9 +97,22 @@ describe('passport operations', () => {
       NON_MEMBER,
       AT.windfall,
       {},
-      { Status: 200, Data: { LoyaltyEventId: 0, PassLoyaltyEventId: 3039, List: [{ ProgramName: 'Cider Trail Passport' }, { ProgramName: 'Quenvell Brewery Passport' }] } },
+      {
+        Status: 200,
+        Data: {
+          LoyaltyEventId: 0,
+          PassLoyaltyEventId: 3039,
+          List: [{ ProgramName: 'Cider Trail Passport' }, { ProgramName: 'Quenvell Brewery Passport' }],
+        },
+      },
     ],
-    ["the location detail's place", MEMBER, AT.pinePair, { LocationId: 1026, LoyaltyEventId: null }, { Status: 200, Data: { LoyaltyEventId: 2026 } }],
+    [
+      "the location detail's place",
+      MEMBER,
+      AT.pinePair,
+      { LocationId: 1026, LoyaltyEventId: null },
+      { Status: 200, Data: { LoyaltyEventId: 2026 } },
+    ],
     ['a position that is not a number', MEMBER, { Latitude: '44', Longitude: -73 }, {}, { Status: 400 }],
   ])('answers a stamp request with %s', async (_, email, at, extra, expected) => {
     const token = await userToken(service.url, email);
@@ -92,7 +124,11 @@ describe('passport operations', () => {
     expect((await stamp(token, AT.faraway, { LoyaltyEventId: 2026 })).Status).toBe(404);
     expect(await stamp(token, AT.pinePair, { LoyaltyEventId: 2026 })).toMatchObject({
       Status: 200,
-      Data: { LoyaltyEventId: 2026, LoyaltyEventTitle: 'Cobblestone Taproom', LocationLogo: expect.stringContaining('/static/') },
+      Data: {
+        LoyaltyEventId: 2026,
+        LoyaltyEventTitle: 'Cobblestone Taproom',
+        LocationLogo: expect.stringContaining('/static/'),
+      },
     });
     expect((await stamp(token, AT.pinePair, { LoyaltyEventId: 2026 })).Status).toBe(409);
     expect((await stamp(token, AT.pinePair)).Data.LoyaltyEventId).toBe(2025);
@@ -101,12 +137,22 @@ describe('passport operations', () => {
   it('refuses stamps and manual requests to a guest device', async () => {
     const { AuthKey } = await registerTestDevice(service.url);
     expect((await stamp(AuthKey, AT.northAvenue)).Status).toBe(404);
-    expect((await call('PASSPORT_MANUAL_REQUEST', AuthKey, { Latitude: 0, Longitude: 0, Photo: 'A'.repeat(200), LoyaltyEventId: 2003 })).Status).toBe(404);
+    expect(
+      (
+        await call('PASSPORT_MANUAL_REQUEST', AuthKey, {
+          Latitude: 0,
+          Longitude: 0,
+          Photo: 'A'.repeat(200),
+          LoyaltyEventId: 2003,
+        })
+      ).Status,
+    ).toBe(404);
   });
 
   it("lists a programme's targets with the user's flags; the picker's list leaves out held stamps", async () => {
     const token = await userToken(service.url, MEMBER);
-    const targets = async (body: object) => (await call<LoyaltyEventEntry[]>('GET_LOYALTY_EVENT', token, { UniqueId: 'u', ...body })).Data;
+    const targets = async (body: object) =>
+      (await call<LoyaltyEventEntry[]>('GET_LOYALTY_EVENT', token, { UniqueId: 'u', ...body })).Data;
 
     const main = await targets({ SectionId: 0, LoyaltyProgramId: '' });
     const events = main.filter((entry) => entry.EntityType === 3);
@@ -114,8 +160,13 @@ describe('passport operations', () => {
     expect(main.indexOf(events[0])).toBeGreaterThan(0);
     expect(events[3].Location?.Id).toBe(0);
     expect(events.filter((entry) => entry.Location?.Id === 1015).map((entry) => entry.Id)).toEqual([2102, 2105]);
-    expect(main.find((entry) => entry.Id === 2001)).toMatchObject({ IsStamped: true, Location: { Thumb: expect.stringMatching(/^http/) } });
-    expect((await targets({ SectionId: 31, LoyaltyProgramId: '' })).map((entry) => entry.Id)).toEqual([3039, 3040, 3041]);
+    expect(main.find((entry) => entry.Id === 2001)).toMatchObject({
+      IsStamped: true,
+      Location: { Thumb: expect.stringMatching(/^http/) },
+    });
+    expect((await targets({ SectionId: 31, LoyaltyProgramId: '' })).map((entry) => entry.Id)).toEqual([
+      3039, 3040, 3041,
+    ]);
 
     const picker = await targets({ SectionId: 0, LoyaltyProgramId: 70, PageNumber: 0, IsManualStampScreen: 1 });
     expect(picker.some((entry) => entry.Id === 2001)).toBe(false);
@@ -128,11 +179,23 @@ describe('passport operations', () => {
       call('PASSPORT_MANUAL_REQUEST', token, { UniqueId: 'u', Longitude: 0, Latitude: 0, LocationId: 0, ...body });
     const photo = 'iVBORw0KGgo'.repeat(20);
 
-    expect(await request({ LoyaltyEventId: 2003 })).toMatchObject({ Status: 404, Message: 'Please add a selfie to your request.' });
+    expect(await request({ LoyaltyEventId: 2003 })).toMatchObject({
+      Status: 404,
+      Message: 'Please add a selfie to your request.',
+    });
     expect(await request({ Photo: photo })).toMatchObject({ Status: 404 });
-    expect(await request({ Photo: photo, LoyaltyEventId: 2003 })).toMatchObject({ Status: 200, Message: expect.stringMatching(/^Success/) });
-    expect(await request({ Photo: photo, LocationId: 1003 })).toMatchObject({ Status: 404, Message: 'Stamp already requested.' });
-    expect(await request({ Photo: photo, LoyaltyEventId: 2001 })).toMatchObject({ Status: 404, Message: 'You already have this stamp.' });
+    expect(await request({ Photo: photo, LoyaltyEventId: 2003 })).toMatchObject({
+      Status: 200,
+      Message: expect.stringMatching(/^Success/),
+    });
+    expect(await request({ Photo: photo, LocationId: 1003 })).toMatchObject({
+      Status: 404,
+      Message: 'Stamp already requested.',
+    });
+    expect(await request({ Photo: photo, LoyaltyEventId: 2001 })).toMatchObject({
+      Status: 404,
+      Message: 'You already have this stamp.',
+    });
 
     const list = await call<LoyaltyEventEntry[]>('GET_LOYALTY_EVENT', token, { SectionId: 0, LoyaltyProgramId: 70 });
     expect(list.Data.find((entry) => entry.Id === 2003)?.IsPassportStampRequested).toBe(true);

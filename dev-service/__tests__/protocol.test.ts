@@ -1,6 +1,6 @@
 import { withDevService } from '../../test/devService';
-import { PREFLIGHT_MAX_AGE_SECONDS } from '../http';
 import { callOperation, encipher, registerTestDevice, registrationBody } from '../../test/devServiceClient';
+import { PREFLIGHT_MAX_AGE_SECONDS } from '../http';
 import type {
   ApiResponse,
   DeviceRegistration,
@@ -53,14 +53,17 @@ describe('dev-service protocol', () => {
       expect(await response.json()).toMatchObject({ Status: 405 });
     });
 
-    it.each(['api/common/Login', 'api/unknown', '__control/reset'])('answers OPTIONS %s with 204 and CORS', async (path) => {
-      const response = await fetch(`${service.url}${path}`, { method: 'OPTIONS' });
-      expect(response.status).toBe(204);
-      expect(response.headers.get('access-control-allow-origin')).toBe('*');
-      const allowed = (response.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(/,\s*/);
-      expect(allowed).toEqual(expect.arrayContaining(['authkey', 'culture', 'token', 'content-type', 'accept']));
-      expect(response.headers.get('access-control-max-age')).toBe(String(PREFLIGHT_MAX_AGE_SECONDS));
-    });
+    it.each(['api/common/Login', 'api/unknown', '__control/reset'])(
+      'answers OPTIONS %s with 204 and CORS',
+      async (path) => {
+        const response = await fetch(`${service.url}${path}`, { method: 'OPTIONS' });
+        expect(response.status).toBe(204);
+        expect(response.headers.get('access-control-allow-origin')).toBe('*');
+        const allowed = (response.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(/,\s*/);
+        expect(allowed).toEqual(expect.arrayContaining(['authkey', 'culture', 'token', 'content-type', 'accept']));
+        expect(response.headers.get('access-control-max-age')).toBe(String(PREFLIGHT_MAX_AGE_SECONDS));
+      },
+    );
 
     it('carries CORS on protocol replies, the bare token refusal included', async () => {
       const reply = await summaryWith('no-such-token');
@@ -140,8 +143,14 @@ describe('dev-service protocol', () => {
       const { AuthKey } = await registerTestDevice(service.url);
       const reply = (await summaryWith(AuthKey)).json as ApiResponse<SubscriptionSummary>;
       expect(reply.Status).toBe(200);
-      expect(reply.Data).toMatchObject({ Multilingual: false, IsAdvertisement: true, SupportEmail: expect.any(String) });
-      expect(reply.Data.ModuleList).toEqual(expect.arrayContaining(['Passport Program', 'Trails/Tours', 'Membership Program']));
+      expect(reply.Data).toMatchObject({
+        Multilingual: false,
+        IsAdvertisement: true,
+        SupportEmail: expect.any(String),
+      });
+      expect(reply.Data.ModuleList).toEqual(
+        expect.arrayContaining(['Passport Program', 'Trails/Tours', 'Membership Program']),
+      );
     });
 
     it.each(['', '?customerId=1', '?CustomerId=7310', '?customerId=7310x'])('refuses the query %p', async (query) => {
@@ -152,11 +161,15 @@ describe('dev-service protocol', () => {
   });
 
   describe('REGENERATE_TOKEN', () => {
-    const regenerate = (body: Partial<RegenerateTokenRequest>) => callOperation(service.url, 'REGENERATE_TOKEN', { body });
+    const regenerate = (body: Partial<RegenerateTokenRequest>) =>
+      callOperation(service.url, 'REGENERATE_TOKEN', { body });
 
     it.each([
       ['enciphered e-mail and password', { Email: encipher(MEMBER.email), Password: encipher(MEMBER.password) }],
-      ['an e-mail in capitals with a trailing blank', { Email: encipher('Member@Quenvell.TEST '), Password: encipher(MEMBER.password) }],
+      [
+        'an e-mail in capitals with a trailing blank',
+        { Email: encipher('Member@Quenvell.TEST '), Password: encipher(MEMBER.password) },
+      ],
       ['the Google account id', { Email: '', Password: '', ExternalLoginType: 'Google', ExternalLoginId: GOOGLE_ID }],
     ])('gives a working login token for %s', async (_case, credentials) => {
       const reply = (await regenerate({ CustomerId: 7310, ...credentials })).json as ApiResponse<string>;
@@ -180,7 +193,11 @@ describe('dev-service protocol', () => {
     });
 
     it('refuses the credentials of another programme', async () => {
-      const reply = await regenerate({ CustomerId: 1, Email: encipher(MEMBER.email), Password: encipher(MEMBER.password) });
+      const reply = await regenerate({
+        CustomerId: 1,
+        Email: encipher(MEMBER.email),
+        Password: encipher(MEMBER.password),
+      });
       expect(reply.json).toMatchObject({ Status: 404, Data: null });
     });
   });
@@ -232,7 +249,10 @@ describe('dev-service protocol', () => {
 
     it('refuses a body without enciphered fields', async () => {
       const device = await registerTestDevice(service.url);
-      const reply = await callOperation(service.url, 'LOGIN_API', { token: device.AuthKey, body: { CustomerId: 7310 } });
+      const reply = await callOperation(service.url, 'LOGIN_API', {
+        token: device.AuthKey,
+        body: { CustomerId: 7310 },
+      });
       expect(reply.json).toMatchObject({ Status: 400, Data: null });
     });
   });

@@ -1,5 +1,5 @@
-import { startDevService, type DevService } from '../server';
 import { nodeFetch } from '../../test/nodeFetch';
+import { startDevService, type DevService } from '../server';
 
 describe('dev-service reply delay', () => {
   let service: DevService;

@@ -7,7 +7,9 @@ const answer: Operation = { access: 'open', handle: () => ok(null) };
 
 describe('router', () => {
   it('matches an endpoint that carries its own query key on the path before "?"', () => {
-    expect(routePath('api/content/v4/getdeleteaccountreasons?LanguageId=')).toBe('/api/content/v4/getdeleteaccountreasons');
+    expect(routePath('api/content/v4/getdeleteaccountreasons?LanguageId=')).toBe(
+      '/api/content/v4/getdeleteaccountreasons',
+    );
     const route = createRouter({ GET_DELETE_ACCOUNT_REASONS: answer });
     expect(route('GET', '/api/content/v4/getdeleteaccountreasons')).toEqual({
       kind: 'match',

@@ -47,7 +47,9 @@ describe('the operations of the start-up', () => {
     };
     expect(reply.Status).toBe(200);
     expect(reply.Data.length).toBeGreaterThan(1);
-    expect(reply.Data.every((group) => group.level === 1 && group.Categories.every((node) => node.level === 2))).toBe(true);
+    expect(reply.Data.every((group) => group.level === 1 && group.Categories.every((node) => node.level === 2))).toBe(
+      true,
+    );
     expect(reply.Data[0].Categories[0].Categories?.[0].level).toBe(3);
     expect((await ask({ LanguageId: 1, CustomerId: 1 })).json).toMatchObject({ Status: 404 });
     expect((await ask({ CustomerId: 7310 })).json).toMatchObject({ Status: 400 });
@@ -80,7 +82,9 @@ describe('the operations of the start-up', () => {
 
   it('gives the expiry message of a listed membership', async () => {
     const token = await loginToken(MEMBER);
-    const list = (await callOperation(service.url, 'GET_MEMBERSHIP_LIST', { token })).json as { Data: { Id: number }[] };
+    const list = (await callOperation(service.url, 'GET_MEMBERSHIP_LIST', { token })).json as {
+      Data: { Id: number }[];
+    };
     const id = list.Data[0].Id;
     const message = await callOperation(service.url, 'GET_EXPIRATION_MSG', { token, query: `?MembershipId=${id}` });
     expect(message.json).toMatchObject({ Status: 200, Data: expect.stringContaining('Renew') });
@@ -91,8 +95,10 @@ describe('the operations of the start-up', () => {
   it('switches the programme to several languages and back; a reset switches it back too', async () => {
     const { AuthKey } = await registerTestDevice(service.url);
     const multilingual = async () =>
-      ((await callOperation(service.url, 'GET_SUBSCRIPTION_SUMMARY', { token: AuthKey, query: '?customerId=7310' }))
-        .json as { Data: { Multilingual: boolean } }).Data.Multilingual;
+      (
+        (await callOperation(service.url, 'GET_SUBSCRIPTION_SUMMARY', { token: AuthKey, query: '?customerId=7310' }))
+          .json as { Data: { Multilingual: boolean } }
+      ).Data.Multilingual;
     expect(await multilingual()).toBe(false);
     expect((await control('multilingual', { multilingual: true })).status).toBe(200);
     expect(await multilingual()).toBe(true);

@@ -70,6 +70,8 @@ describe('static files', () => {
   });
 
   it('refuses other methods on a served file', async () => {
-    await expect(staticFileReply('PUT', '/static/sponsors/copperline-cans.png')).resolves.toMatchObject({ status: 405 });
+    await expect(staticFileReply('PUT', '/static/sponsors/copperline-cans.png')).resolves.toMatchObject({
+      status: 405,
+    });
   });
 });

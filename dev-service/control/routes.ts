@@ -37,7 +37,12 @@ const failure = (status: number, error: string): HttpReply => jsonReply({ error 
  * POST email-otp with { "email": address }, POST push-notifications with { title, body, data },
  * GET push-notifications (takes the queued ones).
  */
-export function controlReply(method: string, pathname: string, bodyText: string, control: DevServiceControl): HttpReply {
+export function controlReply(
+  method: string,
+  pathname: string,
+  bodyText: string,
+  control: DevServiceControl,
+): HttpReply {
   const [route, operation, ...rest] = pathname.slice(CONTROL_PREFIX.length).split('/');
   if (rest.length > 0) return failure(404, 'Unknown control route');
   if (operation !== undefined && !isEndpointName(operation)) return failure(400, `Unknown operation ${operation}`);

@@ -22,7 +22,9 @@ const reasons: Record<string, DeleteAccountReason[]> = reasonsFile.Reasons;
 
 /** The signed-in account a token speaks for; a device token speaks for none. */
 function actingAccount(state: ServiceState, session: Session): SampleAccount | undefined {
-  return session.kind === 'user' ? state.accounts.find((account) => account.ContactId === session.contactId) : undefined;
+  return session.kind === 'user'
+    ? state.accounts.find((account) => account.ContactId === session.contactId)
+    : undefined;
 }
 
 /** A personal field of the body, deciphered; undefined when it is missing or not enciphered. */
@@ -52,7 +54,8 @@ function linkGoogle(state: ServiceState, account: SampleAccount, record: BodyRec
     return refusal(400, INVALID_REQUEST);
   }
   const holder = state.accounts.find((other) => other.Google?.id === id);
-  if (holder === account) return ok({ Status: false, Message: 'This Google account is already linked to your account.' });
+  if (holder === account)
+    return ok({ Status: false, Message: 'This Google account is already linked to your account.' });
   if (holder) return { Status: 404, Message: LINKED_ELSEWHERE, Data: { Data: fieldCipher.encipher(holder.Email) } };
   account.Google = { id, name, email: '', givenName, familyName: '', photo: '' };
   return ok({ Status: true, Message: 'Your Google account is linked.' });
@@ -66,7 +69,8 @@ function updateProfile(account: SampleAccount, record: BodyRecord): ApiResponse 
   if (names.FirstName === undefined || names.LastName === undefined || email === undefined) {
     return refusal(400, INVALID_REQUEST);
   }
-  if (email.toLowerCase() !== account.Email.toLowerCase()) return refusal(409, 'This e-mail belongs to another account.');
+  if (email.toLowerCase() !== account.Email.toLowerCase())
+    return refusal(409, 'This e-mail belongs to another account.');
   const address = (key: 'Address1' | 'Address2') => {
     const value = textField(record, key) ?? '';
     return value === '' ? '' : (fieldCipher.decipher(value) ?? value);

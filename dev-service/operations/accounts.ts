@@ -87,7 +87,8 @@ export const accountOperations: OperationTable = {
       const email = record && textField(record, 'Email');
       const plain = email ? fieldCipher.decipher(email) : null;
       if (plain === null) return refusal(400, INVALID_REQUEST);
-      if (!findAccountByEmail(state, plain)) return { Status: 404, Message: NO_RECORD, Data: { Message: EMAIL_UNKNOWN } };
+      if (!findAccountByEmail(state, plain))
+        return { Status: 404, Message: NO_RECORD, Data: { Message: EMAIL_UNKNOWN } };
       return ok({ Message: RESET_SENT });
     },
   },

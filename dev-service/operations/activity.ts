@@ -11,12 +11,12 @@ import {
 } from '../activity';
 import { ok, refusal } from '../envelope';
 import { asRecord, integerField, textField, type BodyRecord } from '../fields';
+import type { ApiResponse } from '../records';
 import festivalsFile from '../sample/festivals.json';
 import locationsFile from '../sample/locations.json';
 import postsFile from '../sample/posts.json';
 import type { SampleAccount } from '../seed';
 import type { ServiceState, Session } from '../state';
-import type { ApiResponse } from '../records';
 import type { Operation, OperationTable, TokenRequest } from './types';
 
 const INVALID_REQUEST = 'Invalid request.';
@@ -30,7 +30,13 @@ const titles = {
   event: new Map<number, string>(festivalsFile.Festivals.map((festival) => [festival.Id, festival.Title])),
   product: new Map<number, string>(),
 };
-for (const post of postsFile.Posts as { LocationId?: number; LocationTitle?: string; Event?: { Id: number; Title: string }; ProductId?: number; ProductTitle?: string }[]) {
+for (const post of postsFile.Posts as {
+  LocationId?: number;
+  LocationTitle?: string;
+  Event?: { Id: number; Title: string };
+  ProductId?: number;
+  ProductTitle?: string;
+}[]) {
   if (post.LocationId && post.LocationTitle) titles.location.set(post.LocationId, post.LocationTitle);
   if (post.Event) titles.event.set(post.Event.Id, post.Event.Title);
   if (post.ProductId && post.ProductTitle) titles.product.set(post.ProductId, post.ProductTitle);
@@ -125,7 +131,9 @@ export const activityOperations: OperationTable = {
           (locationId === 0 || post.LocationId === locationId || post.EntityId === locationId) &&
           (productId === 0 || post.ProductId === productId),
       );
-      const List = posts.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE).map((stored) => postReply(stored, contactId, baseUrl));
+      const List = posts
+        .slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE)
+        .map((stored) => postReply(stored, contactId, baseUrl));
       return ok({ List });
     },
   },
@@ -133,7 +141,8 @@ export const activityOperations: OperationTable = {
   CHECK_IN_REQUEST: userWrite(({ record, account, state, baseUrl }) => {
     const comment = textField(record, 'Comments');
     const photoText = record.PhotoBase64;
-    if (comment === undefined || (photoText !== null && typeof photoText !== 'string')) return refusal(400, INVALID_REQUEST);
+    if (comment === undefined || (photoText !== null && typeof photoText !== 'string'))
+      return refusal(400, INVALID_REQUEST);
     const picture = typeof photoText === 'string' && photoText !== '' ? decodePicture(photoText) : null;
     if (typeof photoText === 'string' && photoText !== '' && !picture) return refusal(400, INVALID_REQUEST);
     if (!picture && comment.trim() === '') return refusal(400, INVALID_REQUEST);
@@ -148,7 +157,13 @@ export const activityOperations: OperationTable = {
       activity.uploads.set(`/${photoPath}`, picture);
     }
     activity.posts.unshift({
-      post: { Id, Comment: comment, Rating: integerField(record, 'Rating') ?? 0, CreatedDate: Math.floor(Date.now() / 1000), ...target.fields },
+      post: {
+        Id,
+        Comment: comment,
+        Rating: integerField(record, 'Rating') ?? 0,
+        CreatedDate: Math.floor(Date.now() / 1000),
+        ...target.fields,
+      },
       author: authorOf(account.ContactId, account.FirstName, account.LastName, ''),
       photoPath,
       likers: new Set(),
@@ -202,7 +217,8 @@ export const activityOperations: OperationTable = {
 
   REPORT_ACTIVITY: userWrite(({ record, account, state }) => {
     const reasonId = integerField(record, 'SelectReason');
-    if (reasonId === undefined || !reportReasons(1).some((reason) => reason.Id === reasonId)) return refusal(400, INVALID_REQUEST);
+    if (reasonId === undefined || !reportReasons(1).some((reason) => reason.Id === reasonId))
+      return refusal(400, INVALID_REQUEST);
     if (integerField(record, 'CustomerId') !== state.customerId) return refusal(404, 'Customer not found.');
     const stored = findPost(state, integerField(record, 'CheckInId'));
     if (!stored) return ok(false);

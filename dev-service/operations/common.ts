@@ -5,13 +5,7 @@ import { ok, refusal } from '../envelope';
 import { asRecord, integerField, textField, textFields, type BodyRecord } from '../fields';
 import type { DeviceRegistration, DeviceRegistrationRequest } from '../records';
 import type { SampleAccount } from '../seed';
-import {
-  findAccountByEmail,
-  findAccountByGoogleId,
-  issueToken,
-  registerDevice,
-  type ServiceState,
-} from '../state';
+import { findAccountByEmail, findAccountByGoogleId, issueToken, registerDevice, type ServiceState } from '../state';
 import { completeMigration } from './login';
 import { loginResult } from './loginResult';
 import type { OperationTable } from './types';
@@ -20,7 +14,14 @@ const INVALID_REQUEST = 'Invalid request.';
 const UNKNOWN_CUSTOMER = 'Customer not found.';
 const INVALID_CREDENTIALS = 'Invalid email or password.';
 
-const REGISTRATION_TEXTS = ['DeviceType', 'DeviceTokenId', 'AppName', 'OSVersion', 'ModelNumber', 'AppVersion'] as const;
+const REGISTRATION_TEXTS = [
+  'DeviceType',
+  'DeviceTokenId',
+  'AppName',
+  'OSVersion',
+  'ModelNumber',
+  'AppVersion',
+] as const;
 
 function readRegistration(record: BodyRecord): DeviceRegistrationRequest | null {
   const texts = textFields(record, REGISTRATION_TEXTS);

@@ -2,8 +2,8 @@ import { deflateSync } from 'node:zlib';
 
 import { ok, refusal } from '../envelope';
 import { asRecord, integerField } from '../fields';
-import festivalsFile from '../sample/festivals.json';
 import type { OperationTable } from './types';
+import festivalsFile from '../sample/festivals.json';
 
 const INVALID_REQUEST = 'Invalid request.';
 const UNKNOWN_CUSTOMER = 'Customer not found.';

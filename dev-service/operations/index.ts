@@ -1,7 +1,6 @@
-import type { EndpointName } from '../../src/config/endpoints';
 import { accountOperations } from './accounts';
-import { activityOperations } from './activity';
 import { accountSettingsOperations } from './accountSettings';
+import { activityOperations } from './activity';
 import { advertisementOperations } from './advertisements';
 import { commonOperations } from './common';
 import { contentOperations } from './content';
@@ -16,6 +15,7 @@ import { optionalOperations } from './optional';
 import { passportOperations } from './passport';
 import { passportListOperations } from './passportLists';
 import type { Operation, OperationTable } from './types';
+import type { EndpointName } from '../../src/config/endpoints';
 
 /** Joins the area tables; an operation answered by two areas is a mistake worth failing on. */
 export function mergeOperations(tables: OperationTable[]): OperationTable {

@@ -23,7 +23,8 @@ export function chosenLanguageId(state: ServiceState, uniqueId: string | undefin
 
 /** The device a request speaks for: a device token's own, or the registered device a user names. */
 function requestDevice(state: ServiceState, session: Session, named: string | undefined): string | undefined {
-  if (session.kind === 'device') return named === undefined || named === session.uniqueId ? session.uniqueId : undefined;
+  if (session.kind === 'device')
+    return named === undefined || named === session.uniqueId ? session.uniqueId : undefined;
   return named && state.devices.has(named) ? named : undefined;
 }
 

@@ -1,9 +1,9 @@
 import { ok } from '../envelope';
 import { asRecord, textField } from '../fields';
 import type { AppLanguageEntry } from '../records';
-import languagesFile from '../sample/languages.json';
 import { chosenLanguageId } from './languageChoice';
 import type { OperationTable } from './types';
+import languagesFile from '../sample/languages.json';
 
 /** Every device has the programme's first language chosen until it changes language. */
 const DEFAULT_CODE = languagesFile.Languages[0].LanguageCode;

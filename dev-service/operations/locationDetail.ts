@@ -1,6 +1,16 @@
 import { ok, refusal } from '../envelope';
 import { asRecord, integerField, type BodyRecord } from '../fields';
-import { couponIds, couponOf, dealIds, eventIds, findLocation, locationRecord, marksOf, productsOf, type UserMarks } from '../locationDetails';
+import {
+  couponIds,
+  couponOf,
+  dealIds,
+  eventIds,
+  findLocation,
+  locationRecord,
+  marksOf,
+  productsOf,
+  type UserMarks,
+} from '../locationDetails';
 import type { Session } from '../state';
 import type { Operation, OperationTable, TokenRequest } from './types';
 
@@ -28,11 +38,18 @@ function writer(session: Session, record: BodyRecord): { contactId: string } | {
 
 /** The one target of a favourite body, or null when it names none or more than one, or an unknown one. */
 function favouriteTarget(record: BodyRecord): { set: keyof UserMarks; id: number } | null {
-  const ids = { locations: integerField(record, 'LocationId'), deals: integerField(record, 'dealId'), coupons: integerField(record, 'couponId') };
-  const named = (Object.entries(ids) as [keyof typeof ids, number | undefined][]).filter(([, id]) => id !== undefined && id > 0);
+  const ids = {
+    locations: integerField(record, 'LocationId'),
+    deals: integerField(record, 'dealId'),
+    coupons: integerField(record, 'couponId'),
+  };
+  const named = (Object.entries(ids) as [keyof typeof ids, number | undefined][]).filter(
+    ([, id]) => id !== undefined && id > 0,
+  );
   if (named.length !== 1) return null;
   const [set, id] = named[0] as [keyof typeof ids, number];
-  const known = set === 'locations' ? findLocation(id) !== undefined : set === 'deals' ? dealIds.has(id) : couponIds.has(id);
+  const known =
+    set === 'locations' ? findLocation(id) !== undefined : set === 'deals' ? dealIds.has(id) : couponIds.has(id);
   return known ? { set, id } : null;
 }
 
@@ -81,7 +98,8 @@ export const locationDetailOperations: OperationTable = {
     handle({ body }) {
       const record = languageBody(body);
       if (!record) return refusal(400, INVALID_REQUEST);
-      const memberId = record.MemberId === null || record.MemberId === undefined ? null : integerField(record, 'MemberId');
+      const memberId =
+        record.MemberId === null || record.MemberId === undefined ? null : integerField(record, 'MemberId');
       if (memberId === undefined) return refusal(400, INVALID_REQUEST);
       const List = productsOf(memberId);
       return ok({ List, TotalRecords: List.length });

@@ -1,8 +1,8 @@
 import { ok, refusal } from '../envelope';
 import { asRecord, integerField, type BodyRecord } from '../fields';
 import { countLocations, listLocations, type LocationQuery } from '../locations';
-import categoriesFile from '../sample/categoryGroups.json';
 import type { OperationTable } from './types';
+import categoriesFile from '../sample/categoryGroups.json';
 
 export interface CategoryNode {
   CategoryId: number;

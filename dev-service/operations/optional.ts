@@ -1,7 +1,7 @@
 import { ok, refusal } from '../envelope';
-import sectionsFile from '../sample/optionalSections.json';
 import { tilePicture } from './home';
 import type { OperationTable } from './types';
+import sectionsFile from '../sample/optionalSections.json';
 
 const INVALID_REQUEST = 'Invalid request.';
 

@@ -39,7 +39,12 @@ function memberExpiry(account: SampleAccount): string {
 const withBase = (baseUrl: string, picture: string | undefined) => (picture ? `${baseUrl}static/${picture}` : '');
 
 /** A stamp target as the service sends it, with the user's flags and full picture addresses. */
-function targetReply(item: CatalogueEntry, state: ServiceState, contactId: string | null, baseUrl: string): LoyaltyEventEntry {
+function targetReply(
+  item: CatalogueEntry,
+  state: ServiceState,
+  contactId: string | null,
+  baseUrl: string,
+): LoyaltyEventEntry {
   const { entry } = item;
   const { stamps, requested } = state.passport.ledger;
   return {
@@ -56,7 +61,11 @@ function candidateOf(item: CatalogueEntry, state: ServiceState, contactId: strin
   return {
     Id: entry.Id,
     Title: entry.Title,
-    Location: { City: entry.Location?.City ?? '', State: entry.Location?.State ?? '', ZipCode: entry.Location?.ZipCode ?? '' },
+    Location: {
+      City: entry.Location?.City ?? '',
+      State: entry.Location?.State ?? '',
+      ZipCode: entry.Location?.ZipCode ?? '',
+    },
     IsPassportStampRequested: state.passport.ledger.requested.get(contactId)?.has(entry.Id) ?? false,
     ProgramName: state.passport.catalogue.programs.find((program) => program.Id === item.programId)?.Title ?? '',
   };
@@ -119,7 +128,8 @@ export const passportOperations: OperationTable = {
       if (!account) return refusal(404, NO_RECORD);
       const { catalogue, ledger } = state.passport;
       // Without a programme id: the main flow's programme (the optional home asks so).
-      const programId = integerField(record, 'ProgramId') ?? catalogue.programs.find((entry) => entry.SectionId === 0)?.Id;
+      const programId =
+        integerField(record, 'ProgramId') ?? catalogue.programs.find((entry) => entry.SectionId === 0)?.Id;
       if (!catalogue.programs.some((program) => program.Id === programId)) return refusal(404, NO_RECORD);
       return ok(cardOf(catalogue, ledger, account, programId!, memberExpiry(account)));
     },
@@ -133,7 +143,10 @@ export const passportOperations: OperationTable = {
       const { programs, entries } = state.passport.catalogue;
       const programId = integerField(record, 'LoyaltyProgramId') ?? 0;
       const sectionId = integerField(record, 'SectionId') ?? 0;
-      const program = programId !== 0 ? programs.find((entry) => entry.Id === programId) : programs.find((entry) => entry.SectionId === sectionId);
+      const program =
+        programId !== 0
+          ? programs.find((entry) => entry.Id === programId)
+          : programs.find((entry) => entry.SectionId === sectionId);
       if (!program) return programId !== 0 ? refusal(404, NO_RECORD) : ok([]);
       const contactId = session.kind === 'user' ? session.contactId : null;
       const held = (contactId && state.passport.ledger.stamps.get(contactId)) || new Map<number, number>();
@@ -162,7 +175,12 @@ export const passportOperations: OperationTable = {
       const held = state.passport.ledger.stamps.get(contactId) ?? new Map<number, number>();
       const near = nearTargets(
         state,
-        { latitude, longitude, locationId: integerField(record, 'LocationId'), eventsOnly: record.IsEventStamp === true },
+        {
+          latitude,
+          longitude,
+          locationId: integerField(record, 'LocationId'),
+          eventsOnly: record.IsEventStamp === true,
+        },
         Date.now(),
       );
 
@@ -180,9 +198,16 @@ export const passportOperations: OperationTable = {
       if (open.length === 1) return recorded(state, contactId, open[0], baseUrl);
 
       const List = open.map((item) => candidateOf(item, state, contactId));
-      const onePlace = open.every((item) => item.entry.EntityType === 4 && item.entry.Location?.Id === open[0].entry.Location?.Id);
+      const onePlace = open.every(
+        (item) => item.entry.EntityType === 4 && item.entry.Location?.Id === open[0].entry.Location?.Id,
+      );
       const data: PassportRequestResult = onePlace
-        ? { List, LoyaltyEventId: 0, PassLoyaltyEventId: open[0].entry.Id, Message: 'This place is on more than one passport. Which one would you like to stamp?' }
+        ? {
+            List,
+            LoyaltyEventId: 0,
+            PassLoyaltyEventId: open[0].entry.Id,
+            Message: 'This place is on more than one passport. Which one would you like to stamp?',
+          }
         : { List, LoyaltyEventId: 0, PassLoyaltyEventId: 0, Message: '' };
       return ok(data, onePlace ? 'Choose a passport.' : 'We found locations near you.');
     },
@@ -207,7 +232,9 @@ export const passportOperations: OperationTable = {
       const target =
         loyaltyEventId !== 0
           ? entries.find((item) => item.entry.Id === loyaltyEventId)
-          : entries.find((item) => item.entry.EntityType === 4 && locationId !== 0 && item.entry.Location?.Id === locationId);
+          : entries.find(
+              (item) => item.entry.EntityType === 4 && locationId !== 0 && item.entry.Location?.Id === locationId,
+            );
       if (!target) return refusal(404, 'Please choose the location of your stamp.');
 
       const { stamps, requested } = state.passport.ledger;

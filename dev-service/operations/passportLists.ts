@@ -47,13 +47,16 @@ function heldStamps(state: ServiceState, contactId: string, email: string, progr
   const held = state.passport.ledger.stamps.get(contactId) ?? new Map<number, number>();
   const current = state.passport.catalogue.entries
     .filter((item) => item.programId === programId && held.has(item.entry.Id))
-    .map(({ entry }): VisitedStampEntry => ({
-      Id: entry.Id,
-      Title: entry.Title,
-      CreatedDate: held.get(entry.Id),
-      Location: entry.Location && { ...entry.Location, Thumb: withBase(baseUrl, entry.Location.Thumb) },
-      Event: entry.Event,
-    }) as VisitedStampEntry);
+    .map(
+      ({ entry }): VisitedStampEntry =>
+        ({
+          Id: entry.Id,
+          Title: entry.Title,
+          CreatedDate: held.get(entry.Id),
+          Location: entry.Location && { ...entry.Location, Thumb: withBase(baseUrl, entry.Location.Thumb) },
+          Event: entry.Event,
+        }) as VisitedStampEntry,
+    );
   const past = listsFile.PastEventStamps.filter(
     (stamp) => stamp.Email === email.toLowerCase() && stamp.ProgramId === programId,
   ).map((stamp): VisitedStampEntry => {
@@ -111,7 +114,10 @@ export const passportListOperations: OperationTable = {
       const account = accountOf(state, session);
       if (!account || asked.record.UserUniqueId !== account.ContactId) return refusal(404, 'User not found.');
       if (!knownProgram(state, asked.programId)) return refusal(404, NO_RECORD);
-      const List = sorted(heldStamps(state, account.ContactId, account.Email, asked.programId, baseUrl), sortByOf(asked.record));
+      const List = sorted(
+        heldStamps(state, account.ContactId, account.Email, asked.programId, baseUrl),
+        sortByOf(asked.record),
+      );
       return ok({ List, TotalRecords: List.length });
     },
   },
@@ -127,9 +133,17 @@ export const passportListOperations: OperationTable = {
       const expired = listsFile.ExpiredStamps.filter(
         (stamp) => stamp.Email === account.Email.toLowerCase() && stamp.ProgramId === asked.programId,
       ).map((stamp): VisitedStampEntry => {
-        const target = entries.find((item) => item.programId === stamp.ProgramId && item.entry.Location?.Id === stamp.LocationId);
+        const target = entries.find(
+          (item) => item.programId === stamp.ProgramId && item.entry.Location?.Id === stamp.LocationId,
+        );
         const location = place(stamp.LocationId, baseUrl);
-        return { Id: target?.entry.Id ?? 0, Title: location.Title, CreatedDate: stamp.CreatedDate, Location: location, Event: null };
+        return {
+          Id: target?.entry.Id ?? 0,
+          Title: location.Title,
+          CreatedDate: stamp.CreatedDate,
+          Location: location,
+          Event: null,
+        };
       });
       return ok(sorted(expired, 'date'));
     },

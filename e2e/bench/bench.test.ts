@@ -52,6 +52,7 @@ describe('bench arguments', () => {
   });
 
   it('refuses anything else', () => {
-    for (const arg of ['--runs=0', '--runs=x', '--slow', 'app']) assert.throws(() => parseBenchArguments([arg]), /Unknown argument/);
+    for (const arg of ['--runs=0', '--runs=x', '--slow', 'app'])
+      assert.throws(() => parseBenchArguments([arg]), /Unknown argument/);
   });
 });

@@ -18,7 +18,9 @@ export function entryScripts(indexHtml: string): string[] {
 
 async function scriptsUnder(folder: string): Promise<string[]> {
   const entries = await readdir(folder, { recursive: true, withFileTypes: true });
-  return entries.filter((entry) => entry.isFile() && entry.name.endsWith('.js')).map((entry) => join(entry.parentPath, entry.name));
+  return entries
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map((entry) => join(entry.parentPath, entry.name));
 }
 
 /** The sizes of a web export's scripts; gzip at the default level, as a web server would send them. */

@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
-import { launchFreshProfile } from '../support/browser';
 import { PROBE_GLOBAL, probeScript, type ProbeMarks } from './probe';
+import { launchFreshProfile } from '../support/browser';
 
 /** One cold start; times in milliseconds since navigation start. */
 export interface StartRun {

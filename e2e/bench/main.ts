@@ -2,6 +2,10 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { parseBenchArguments, type BenchArguments } from './args';
+import { measureBundle, type BundleSize } from './bundleSize';
+import { measureStart, type StartRun } from './coldStart';
+import { formatTable, kb, mb, ms, summarize, type Row } from './stats';
 import { startDevService } from '../../dev-service/server';
 import { Cleanup } from '../runner/cleanup';
 import { startStaticServer } from '../runner/staticServer';
@@ -10,10 +14,6 @@ import { APP_READY_TEXT } from '../support/app';
 import { PHONE_SCREEN } from '../support/browser';
 import { chromiumPath } from '../support/chromium';
 import { ARTIFACTS_DIR } from '../support/screenshot';
-import { parseBenchArguments, type BenchArguments } from './args';
-import { measureBundle, type BundleSize } from './bundleSize';
-import { measureStart, type StartRun } from './coldStart';
-import { formatTable, kb, mb, ms, summarize, type Row } from './stats';
 
 const PROJECT_ROOT = resolve(__dirname, '..', '..');
 const BUILDS = ['app', 'floor'] as const;
@@ -52,7 +52,9 @@ function rows(runs: Record<Build, StartRun[]>): Row[] {
     return { label, unit, app: summarize(values('app')), floor: summarize(values('floor')) };
   };
   const total = (bytes: Record<string, number>) => Object.values(bytes).reduce((sum, value) => sum + value, 0);
-  const kinds = [...new Set(BUILDS.flatMap((build) => runs[build].flatMap((run) => Object.keys(run.bytesBeforeTabs))))].sort();
+  const kinds = [
+    ...new Set(BUILDS.flatMap((build) => runs[build].flatMap((run) => Object.keys(run.bytesBeforeTabs)))),
+  ].sort();
   return [
     figure('bundle executed (ms)', ms, (run) => run.bundleExecuted),
     figure('first request sent (ms)', ms, (run) => run.firstRequest),
@@ -87,7 +89,10 @@ async function run(args: BenchArguments, cleanup: Cleanup): Promise<void> {
   cleanup.add('stop dev-service', () => service.close());
   say(`dev-service on ${service.url}, ${args.replyDelayMs} ms added to every reply`);
 
-  const served = { app: await prepare('app', service.url, runDir, cleanup), floor: await prepare('floor', service.url, runDir, cleanup) };
+  const served = {
+    app: await prepare('app', service.url, runDir, cleanup),
+    floor: await prepare('floor', service.url, runDir, cleanup),
+  };
   const start = (build: Build) => {
     service.control.reset();
     return measureStart({ url: served[build].url, serviceUrl: service.url, readyText: APP_READY_TEXT });
@@ -101,7 +106,9 @@ async function run(args: BenchArguments, cleanup: Cleanup): Promise<void> {
     // Alternating which build goes first keeps drift on the machine out of the ratio.
     const order = index % 2 === 0 ? BUILDS : [...BUILDS].reverse();
     for (const build of order) runs[build].push(await start(build));
-    say(`run ${index + 1}/${args.runs}: tabs app ${ms(runs.app[index].tabsVisible)} ms, floor ${ms(runs.floor[index].tabsVisible)} ms`);
+    say(
+      `run ${index + 1}/${args.runs}: tabs app ${ms(runs.app[index].tabsVisible)} ms, floor ${ms(runs.floor[index].tabsVisible)} ms`,
+    );
   }
 
   const { width, height } = PHONE_SCREEN.viewport;
@@ -114,7 +121,10 @@ async function run(args: BenchArguments, cleanup: Cleanup): Promise<void> {
   console.log(`\n${bundleLines({ app: served.app.bundle, floor: served.floor.bundle }).join('\n')}\n`);
 
   const report = join(ARTIFACTS_DIR, 'bench.json');
-  await writeFile(report, `${JSON.stringify({ args, bundles: { app: served.app.bundle, floor: served.floor.bundle }, runs }, null, 2)}\n`);
+  await writeFile(
+    report,
+    `${JSON.stringify({ args, bundles: { app: served.app.bundle, floor: served.floor.bundle }, runs }, null, 2)}\n`,
+  );
   say(`every run in ${report}`);
 }
 

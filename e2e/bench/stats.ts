@@ -41,10 +41,17 @@ export function formatTable(rows: readonly Row[]): string {
   const lines = [['', 'app  min / median / max', 'floor  min / median / max', 'app/floor']];
   for (const row of rows) {
     const ratio = medianRatio(row.app, row.floor);
-    lines.push([row.label, cell(row.app, row.unit), cell(row.floor, row.unit), ratio === undefined ? '-' : `${ratio.toFixed(2)}x`]);
+    lines.push([
+      row.label,
+      cell(row.app, row.unit),
+      cell(row.floor, row.unit),
+      ratio === undefined ? '-' : `${ratio.toFixed(2)}x`,
+    ]);
   }
   const widths = lines[0].map((_, column) => Math.max(...lines.map((line) => line[column].length)));
   return lines
-    .map((line) => line.map((text, column) => (column === 0 ? text.padEnd(widths[0]) : text.padStart(widths[column]))).join('   '))
+    .map((line) =>
+      line.map((text, column) => (column === 0 ? text.padEnd(widths[0]) : text.padStart(widths[column]))).join('   '),
+    )
     .join('\n');
 }

@@ -4,15 +4,15 @@ import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { startDevService } from '../../dev-service/server';
-import { chromiumPath } from '../support/chromium';
-import { ARTIFACTS_DIR } from '../support/screenshot';
 import { startChild } from './child';
 import { Cleanup } from './cleanup';
 import { measureColdStart } from './coldStart';
 import { startStaticServer } from './staticServer';
 import { findTestFiles, parseRunArguments, selectTestFiles } from './testFiles';
 import { exportWebBuild } from './webBuild';
+import { startDevService } from '../../dev-service/server';
+import { chromiumPath } from '../support/chromium';
+import { ARTIFACTS_DIR } from '../support/screenshot';
 
 const E2E_DIR = resolve(__dirname, '..');
 const PROJECT_ROOT = resolve(E2E_DIR, '..');
@@ -91,7 +91,12 @@ async function run(argv: string[], cleanup: Cleanup): Promise<number> {
   cleanup.add('stop the test processes', () => tests.stop());
   const [code, testsMs] = await timed(() => tests.exited);
 
-  const timings = { webExportMs: exportMs, coldStartMs: coldStart.ms, coldStartReadyText: coldStart.readyText, testsMs };
+  const timings = {
+    webExportMs: exportMs,
+    coldStartMs: coldStart.ms,
+    coldStartReadyText: coldStart.readyText,
+    testsMs,
+  };
   await writeFile(join(ARTIFACTS_DIR, 'timings.json'), `${JSON.stringify(timings, null, 2)}\n`);
   say(`timings: web export ${seconds(exportMs)}, cold start ${coldStart.ms} ms, tests ${seconds(testsMs)}`);
   say(code === 0 ? 'all tests passed' : `tests failed (exit ${code}); screenshots and logs in e2e/artifacts/`);

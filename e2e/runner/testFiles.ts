@@ -20,7 +20,8 @@ export interface RunArguments {
 
 export function parseRunArguments(argv: string[]): RunArguments {
   const unknown = argv.find((arg) => arg.startsWith('-') && !arg.startsWith('--test-'));
-  if (unknown) throw new Error(`Unknown option ${unknown}: give test file names or --test-* options of node's test runner`);
+  if (unknown)
+    throw new Error(`Unknown option ${unknown}: give test file names or --test-* options of node's test runner`);
   return {
     filters: argv.filter((arg) => !arg.startsWith('-')),
     testOptions: argv.filter((arg) => arg.startsWith('--test-')),

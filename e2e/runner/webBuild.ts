@@ -48,7 +48,9 @@ export async function exportWebBuild(options: WebBuildOptions): Promise<void> {
     closeSync(log);
   }
   if (code !== 0) {
-    throw new Error(`expo export failed (exit ${code}); the end of ${options.logFile}:\n${lastLines(options.logFile, 40)}`);
+    throw new Error(
+      `expo export failed (exit ${code}); the end of ${options.logFile}:\n${lastLines(options.logFile, 40)}`,
+    );
   }
   if (!existsSync(join(options.outDir, 'index.html'))) {
     throw new Error(`expo export wrote no index.html to ${options.outDir}`);

@@ -1,8 +1,8 @@
+import { e2eAddresses } from './env';
 import type { NextReply } from '../../dev-service/control/nextReplies';
 import type { TestNotification } from '../../dev-service/control/pushNotifications';
 import type { SeenRequest } from '../../dev-service/control/requestLog';
 import { ENDPOINTS, type EndpointName } from '../../src/config/endpoints';
-import { e2eAddresses } from './env';
 
 export type { NextReply, SeenRequest };
 

@@ -7,7 +7,11 @@ import { waitForText } from './text';
 export const MEMBER = { email: 'member@quenvell.test', password: 'Taproom-2025' };
 
 /** The member, signed in at start, standing at `position`, on the passport home with the card loaded. */
-export async function openPassport(context: BrowserContext, page: Page, position: { latitude: number; longitude: number }) {
+export async function openPassport(
+  context: BrowserContext,
+  page: Page,
+  position: { latitude: number; longitude: number },
+) {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(position);
   await seedPersistedLogin(context, MEMBER);

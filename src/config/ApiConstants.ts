@@ -1,5 +1,4 @@
 import { getBuildNumber, getVersionName } from './appInfo';
-
 import { BuildConfig } from './BuildConfig';
 import { ENDPOINTS, type EndpointName } from './endpoints';
 import { settings } from './settings';

@@ -68,7 +68,10 @@ export function readBuildSettings(env: Env): BuildSettings {
     CUSTOMER_ID: numberSetting(env, 'CUSTOMER_ID', isProduction ? NaN : devSample.CUSTOMER_ID),
     AES_KEY: checkCipherSetting('AES_KEY', text('AES_KEY', devSample.AES_KEY)),
     AES_IV: checkCipherSetting('AES_IV', text('AES_IV', devSample.AES_IV)),
-    GOOGLE_SIGNIN_ANDROID: text('GOOGLE_SIGNIN_ANDROID', '1234567890123-devquenvellsigninclient000000000.apps.googleusercontent.com'),
+    GOOGLE_SIGNIN_ANDROID: text(
+      'GOOGLE_SIGNIN_ANDROID',
+      '1234567890123-devquenvellsigninclient000000000.apps.googleusercontent.com',
+    ),
     GOOGLE_SIGNIN_IOS: env.GOOGLE_SIGNIN_IOS ?? '',
     GOOGLE_API_KEY: env.GOOGLE_API_KEY ?? '',
     GOOGLE_MAPS_BASE_URL: withSlash(text('GOOGLE_MAPS_BASE_URL', service)),

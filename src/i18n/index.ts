@@ -2,6 +2,7 @@ import { I18nManager } from 'react-native';
 
 import { en } from '@/i18n/tables/en';
 import { en_US } from '@/i18n/tables/en_US';
+
 import type { TextKey } from './textKeys';
 
 export type { TextKey } from './textKeys';

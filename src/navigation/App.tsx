@@ -1,5 +1,5 @@
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadAppFonts } from '@/components/theme/fonts';
 import { GestureRoot } from '@/platform/gestureRoot';

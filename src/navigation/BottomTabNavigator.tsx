@@ -1,10 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import {
-  useIsFocused,
-  type EventArg,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, type EventArg, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 import { Platform, Text } from 'react-native';
 import { useStore } from 'react-redux';
@@ -17,13 +12,13 @@ import { CommonStyles } from '@/components/theme/CommonStyles';
 import { getScaledHeight } from '@/components/theme/scaling';
 import { BuildConfig } from '@/config/BuildConfig';
 import { strings } from '@/i18n';
+import { Routes } from '@/lib/routes/routeNames';
+import { TabKeys } from '@/lib/routes/tabKeys';
 import { LightStatusBar } from '@/platform/statusBar';
 import type { AppStore } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetPassportTabValues } from '@/store/passportReducer';
 
-import { Routes } from '@/lib/routes/routeNames';
-import { TabKeys } from '@/lib/routes/tabKeys';
 import { ActivityStack, DealsStack, EventsStack, HomeStack, LocationsStack, PassportStack } from './stacks';
 import { tabLayout, type TabSpec, type TabStack } from './tabLayout';
 

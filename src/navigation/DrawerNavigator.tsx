@@ -1,10 +1,10 @@
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { WhenIdle } from '@/components/deferred/WhenIdle';
+import { Routes } from '@/lib/routes/routeNames';
+import { DrawerContent } from '@/navigation/drawer/DrawerContent';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { DrawerContent } from '@/navigation/drawer/DrawerContent';
-import { Routes } from '@/lib/routes/routeNames';
 
 const Drawer = createDrawerNavigator();
 

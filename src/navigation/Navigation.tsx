@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { memo } from 'react';
 
+import { ROOT_ROUTES } from '@/lib/routes/routeTables';
+import { navigationRef } from '@/screens/navigationRef';
+
 import { createRouteStack } from './createRouteStack';
 import { installDevRouteHook } from './devRouteHook';
-import { navigationRef } from '@/screens/navigationRef';
-import { ROOT_ROUTES } from '@/lib/routes/routeTables';
 import { useTokenTimer } from './useTokenTimer';
 
 const RootStack = createRouteStack(ROOT_ROUTES, 'RootStack');

@@ -1,7 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { OptDrawerContent } from '@/navigation/drawer/OptDrawerContent';
 import { Routes } from '@/lib/routes/routeNames';
+import { OptDrawerContent } from '@/navigation/drawer/OptDrawerContent';
+
 import { OptionalMenuStack } from './stacks';
 
 const Drawer = createDrawerNavigator();

@@ -11,9 +11,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '@/components/header/Header';
 import { AppColors } from '@/components/theme/AppColors';
-import { AppImages } from '@/lib/images';
 import { CommonStyles } from '@/components/theme/CommonStyles';
 import { getScaledHeight, getScaledWidth } from '@/components/theme/scaling';
+import { AppImages } from '@/lib/images';
 import { LiteralTypes } from '@/store/ActionTypes';
 import type { SetIconsAction } from '@/store/headerReducer';
 import { useAppDispatch } from '@/store/hooks';

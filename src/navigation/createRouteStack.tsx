@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { RouteTable } from '@/lib/routes/routeTables';
 import type { RouteParams } from '@/screens/routeParams';
 
-import type { RouteTable } from '@/lib/routes/routeTables';
 import { screenGetter } from './screenRegistry';
 import { stackScreenOptions } from './stackOptions';
 

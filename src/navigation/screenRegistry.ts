@@ -2,11 +2,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
-import type { RouteParams } from '@/screens/routeParams';
+import { Routes as R, type RouteName } from '@/lib/routes/routeNames';
 import Splash from '@/screens/onboarding/Splash';
+import type { RouteParams } from '@/screens/routeParams';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { Routes as R, type RouteName } from '@/lib/routes/routeNames';
 
 /** The component of route `Name`: what its navigator hands it, it takes. */
 type ScreenComponent<Name extends RouteName> = ComponentType<StackScreenProps<RouteParams, Name>>;
@@ -53,60 +53,52 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
   [R.Splash]: () => Splash,
   [R.Login]: later(() => (WEB ? import('@/screens/onboarding/Login') : require('@/screens/onboarding/Login'))),
   [R.HomeScreen]: () => require('@/screens/home/HomeScreen').default,
-  [R.SelectLanguage]: later(
-    () => (WEB ? import('@/screens/onboarding/SelectLanguage') : require('@/screens/onboarding/SelectLanguage')),
+  [R.SelectLanguage]: later(() =>
+    WEB ? import('@/screens/onboarding/SelectLanguage') : require('@/screens/onboarding/SelectLanguage'),
   ),
   [R.Signup]: later(() => (WEB ? import('@/screens/onboarding/Signup') : require('@/screens/onboarding/Signup'))),
-  [R.ForgotPassword]: later(
-    () => (WEB ? import('@/screens/onboarding/ForgotPassword') : require('@/screens/onboarding/ForgotPassword')),
+  [R.ForgotPassword]: later(() =>
+    WEB ? import('@/screens/onboarding/ForgotPassword') : require('@/screens/onboarding/ForgotPassword'),
   ),
-  [R.InformationData]: later(
-    () => (WEB ? import('@/screens/information/InformationData') : require('@/screens/information/InformationData')),
+  [R.InformationData]: later(() =>
+    WEB ? import('@/screens/information/InformationData') : require('@/screens/information/InformationData'),
   ),
-  [R.InformationDataOpt]: later(
-    () =>
-      WEB
-        ? import('@/screens/information/InformationDataOpt')
-        : require('@/screens/information/InformationDataOpt'),
+  [R.InformationDataOpt]: later(() =>
+    WEB ? import('@/screens/information/InformationDataOpt') : require('@/screens/information/InformationDataOpt'),
   ),
-  [R.SocialLogin]: later(
-    () => (WEB ? import('@/screens/onboarding/SocialLogin') : require('@/screens/onboarding/SocialLogin')),
+  [R.SocialLogin]: later(() =>
+    WEB ? import('@/screens/onboarding/SocialLogin') : require('@/screens/onboarding/SocialLogin'),
   ),
-  [R.ResonList]: later(
-    () => (WEB ? import('@/screens/onboarding/ResonList') : require('@/screens/onboarding/ResonList')),
+  [R.ResonList]: later(() =>
+    WEB ? import('@/screens/onboarding/ResonList') : require('@/screens/onboarding/ResonList'),
   ),
-  [R.ResonListOpt]: later(
-    () => (WEB ? import('@/screens/onboarding/ResonList') : require('@/screens/onboarding/ResonList')),
+  [R.ResonListOpt]: later(() =>
+    WEB ? import('@/screens/onboarding/ResonList') : require('@/screens/onboarding/ResonList'),
   ),
-  [R.DeleteAccount]: later(
-    () => (WEB ? import('@/screens/onboarding/DeleteAccount') : require('@/screens/onboarding/DeleteAccount')),
+  [R.DeleteAccount]: later(() =>
+    WEB ? import('@/screens/onboarding/DeleteAccount') : require('@/screens/onboarding/DeleteAccount'),
   ),
-  [R.DeleteAccountOpt]: later(
-    () => (WEB ? import('@/screens/onboarding/DeleteAccount') : require('@/screens/onboarding/DeleteAccount')),
+  [R.DeleteAccountOpt]: later(() =>
+    WEB ? import('@/screens/onboarding/DeleteAccount') : require('@/screens/onboarding/DeleteAccount'),
   ),
-  [R.Passport]: later(
-    () => (WEB ? import('@/screens/passport/home/Passport') : require('@/screens/passport/home/Passport')),
+  [R.Passport]: later(() =>
+    WEB ? import('@/screens/passport/home/Passport') : require('@/screens/passport/home/Passport'),
   ),
-  [R.PassportManualStampRequest]: later(
-    () =>
-      WEB
-        ? import('@/screens/passport/manual/PassportManualStampRequest')
-        : require('@/screens/passport/manual/PassportManualStampRequest'),
+  [R.PassportManualStampRequest]: later(() =>
+    WEB
+      ? import('@/screens/passport/manual/PassportManualStampRequest')
+      : require('@/screens/passport/manual/PassportManualStampRequest'),
   ),
-  [R.PassportLeaderBoard]: later(
-    () =>
-      WEB
-        ? import('@/screens/passport/leaderboard/PassportLeaderBoard')
-        : require('@/screens/passport/leaderboard/PassportLeaderBoard'),
+  [R.PassportLeaderBoard]: later(() =>
+    WEB
+      ? import('@/screens/passport/leaderboard/PassportLeaderBoard')
+      : require('@/screens/passport/leaderboard/PassportLeaderBoard'),
   ),
-  [R.PassportGoTo]: later(
-    () => (WEB ? import('@/screens/passport/togo/PassportGoTo') : require('@/screens/passport/togo/PassportGoTo')),
+  [R.PassportGoTo]: later(() =>
+    WEB ? import('@/screens/passport/togo/PassportGoTo') : require('@/screens/passport/togo/PassportGoTo'),
   ),
-  [R.PassportVisited]: later(
-    () =>
-      WEB
-        ? import('@/screens/passport/visited/PassportVisited')
-        : require('@/screens/passport/visited/PassportVisited'),
+  [R.PassportVisited]: later(() =>
+    WEB ? import('@/screens/passport/visited/PassportVisited') : require('@/screens/passport/visited/PassportVisited'),
   ),
   [R.PassportVisitedAlpha]: later(
     () =>
@@ -115,17 +107,16 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
         : require('@/screens/passport/visited/PassportVisitedAlpha'),
     'PassportVisitedAlpha',
   ),
-  [R.ProfileActivity]: later(
-    () => (WEB ? import('@/screens/activity/ProfileActivity') : require('@/screens/activity/ProfileActivity')),
+  [R.ProfileActivity]: later(() =>
+    WEB ? import('@/screens/activity/ProfileActivity') : require('@/screens/activity/ProfileActivity'),
   ),
-  [R.CheckInScreen]: later(
-    () => (WEB ? import('@/screens/activity/CheckInScreen') : require('@/screens/activity/CheckInScreen')),
+  [R.CheckInScreen]: later(() =>
+    WEB ? import('@/screens/activity/CheckInScreen') : require('@/screens/activity/CheckInScreen'),
   ),
-  [R.DealPassportManualStampRequest]: later(
-    () =>
-      WEB
-        ? import('@/screens/passport/manual/PassportManualStampRequest')
-        : require('@/screens/passport/manual/PassportManualStampRequest'),
+  [R.DealPassportManualStampRequest]: later(() =>
+    WEB
+      ? import('@/screens/passport/manual/PassportManualStampRequest')
+      : require('@/screens/passport/manual/PassportManualStampRequest'),
   ),
   [R.DrawerNavigator]: () => require('./DrawerNavigator').DrawerNavigator,
   [R.BottomTabNavigator]: () => require('./BottomTabNavigator').BottomTabNavigator,
@@ -134,23 +125,25 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
     'OptionalDrawerNavigator',
   ),
   [R.OptionalMenuStack]: () => stacks().OptionalMenuStack,
-  [R.OptionalHome]: later(() => (WEB ? import('@/screens/optional/OptionalHome') : require('@/screens/optional/OptionalHome'))),
+  [R.OptionalHome]: later(() =>
+    WEB ? import('@/screens/optional/OptionalHome') : require('@/screens/optional/OptionalHome'),
+  ),
   [R.FestivalStack]: () => stacks().FestivalStack,
   [R.LocationsStack]: () => stacks().LocationsStack,
-  [R.LocationList]: later(
-    () => (WEB ? import('@/screens/locations/LocationList') : require('@/screens/locations/LocationList')),
+  [R.LocationList]: later(() =>
+    WEB ? import('@/screens/locations/LocationList') : require('@/screens/locations/LocationList'),
   ),
-  [R.LocationListOptionalHome]: later(
-    () => (WEB ? import('@/screens/locations/LocationList') : require('@/screens/locations/LocationList')),
+  [R.LocationListOptionalHome]: later(() =>
+    WEB ? import('@/screens/locations/LocationList') : require('@/screens/locations/LocationList'),
   ),
-  [R.Location]: later(
-    () => (WEB ? import('@/screens/locations/detail/Location') : require('@/screens/locations/detail/Location')),
+  [R.Location]: later(() =>
+    WEB ? import('@/screens/locations/detail/Location') : require('@/screens/locations/detail/Location'),
   ),
-  [R.LocationOpt]: later(
-    () => (WEB ? import('@/screens/locations/detail/Location') : require('@/screens/locations/detail/Location')),
+  [R.LocationOpt]: later(() =>
+    WEB ? import('@/screens/locations/detail/Location') : require('@/screens/locations/detail/Location'),
   ),
-  [R.LocationMap]: later(
-    () => (WEB ? import('@/screens/locations/map/LocationMap') : require('@/screens/locations/map/LocationMap')),
+  [R.LocationMap]: later(() =>
+    WEB ? import('@/screens/locations/map/LocationMap') : require('@/screens/locations/map/LocationMap'),
   ),
   [R.ProfileStack]: () => stacks().ProfileStack,
   [R.PassportStack]: () => stacks().PassportStack,

@@ -1,4 +1,3 @@
-import { createRouteStack } from './createRouteStack';
 import {
   ACTIVITY_DETAIL_STACK_ROUTES,
   ACTIVITY_STACK_ROUTES,
@@ -15,6 +14,8 @@ import {
   PAYMENT_STACK_ROUTES,
   PROFILE_STACK_ROUTES,
 } from '@/lib/routes/routeTables';
+
+import { createRouteStack } from './createRouteStack';
 
 /** The home tab's stack. */
 export const HomeStack = createRouteStack(HOME_STACK_ROUTES, 'HomeStack');

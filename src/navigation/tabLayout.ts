@@ -3,7 +3,8 @@ import { IconNames } from '@/lib/icons';
 import { TabKeys, type TabKey } from '@/lib/routes/tabKeys';
 
 /** The stack each tab holds. */
-export type TabStack = 'HomeStack' | 'DealsStack' | 'LocationsStack' | 'PassportStack' | 'EventsStack' | 'ActivityStack';
+export type TabStack =
+  'HomeStack' | 'DealsStack' | 'LocationsStack' | 'PassportStack' | 'EventsStack' | 'ActivityStack';
 
 export interface TabSpec {
   key: TabKey;
@@ -17,9 +18,17 @@ export interface TabLayout {
   initialTab: TabKey;
 }
 
-const PASSPORT: TabSpec = { key: TabKeys.passport, stack: 'PassportStack', icon: { prefix: 'fas', name: IconNames.passport } };
+const PASSPORT: TabSpec = {
+  key: TabKeys.passport,
+  stack: 'PassportStack',
+  icon: { prefix: 'fas', name: IconNames.passport },
+};
 const EVENTS: TabSpec = { key: TabKeys.events, stack: 'EventsStack', icon: { prefix: 'fas', name: IconNames.events } };
-const ACTIVITY: TabSpec = { key: TabKeys.activity, stack: 'ActivityStack', icon: { prefix: 'fa', name: IconNames.posts } };
+const ACTIVITY: TabSpec = {
+  key: TabKeys.activity,
+  stack: 'ActivityStack',
+  icon: { prefix: 'fa', name: IconNames.posts },
+};
 
 const HOME_FIRST: TabLayout = {
   tabs: [

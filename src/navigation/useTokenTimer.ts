@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { credentialsOf, refreshToken, renewLoginToken, type RefreshToken } from '@/services/auth';
 import { log } from '@/lib/log';
-import type { RootState } from '@/store/rootReducer';
+import { credentialsOf, refreshToken, renewLoginToken, type RefreshToken } from '@/services/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducer';
 
 /** 22 minutes between regenerations of a logged-in user's token. */
 export const TOKEN_REFRESH_INTERVAL_MS = 1_320_000;

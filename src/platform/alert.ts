@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+
 import type { AlertFacility } from './alert.types';
 
 /** The platform's own alert with an OK button. */

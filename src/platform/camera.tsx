@@ -2,12 +2,7 @@ import { Camera, CameraView } from 'expo-camera';
 import { useImperativeHandle, useRef } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type {
-  CameraFacility,
-  CameraPermission,
-  CapturedPhoto,
-  PermissionPrompt,
-} from './camera.types';
+import type { CameraFacility, CameraPermission, CapturedPhoto, PermissionPrompt } from './camera.types';
 
 export type * from './camera.types';
 

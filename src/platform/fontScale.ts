@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { createElement, type ComponentType } from 'react';
 
-import { cappedFontScale } from './fontScaleCap';
 import type { FontScaleFacility } from './fontScale.types';
+import { cappedFontScale } from './fontScaleCap';
 
 interface ScaledProps {
   maxFontSizeMultiplier?: number | null;

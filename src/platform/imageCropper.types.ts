@@ -31,7 +31,12 @@ export interface CropRect {
 }
 
 /** The largest centred part of a picture of the source size that has the shape of the output size. */
-export function centreCrop(sourceWidth: number, sourceHeight: number, outputWidth: number, outputHeight: number): CropRect {
+export function centreCrop(
+  sourceWidth: number,
+  sourceHeight: number,
+  outputWidth: number,
+  outputHeight: number,
+): CropRect {
   const shape = outputWidth / outputHeight;
   const width = Math.min(sourceWidth, sourceHeight * shape);
   const height = Math.min(sourceHeight, sourceWidth / shape);

@@ -1,6 +1,6 @@
-import { compressImageToBase64 } from './imageManipulator';
-
 import { log } from '@/lib/log';
+
+import { compressImageToBase64 } from './imageManipulator';
 
 /**
  * A picked photo compressed for upload, as Base64. When compression fails the picker's own

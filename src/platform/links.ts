@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import { isOpenableUrl } from '@/lib/links';
+
 import type { LinkOpener } from './links.types';
 
 /** Hands an address of an allowed scheme to the system's link opener; rejects a refused one, or when nothing can open it. */

@@ -1,4 +1,5 @@
 import { isOpenableUrl } from '@/lib/links';
+
 import type { LinkOpener } from './links.types';
 
 /**

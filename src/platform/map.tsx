@@ -4,7 +4,15 @@ import RNMapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps'
 
 import type { MapLayer, MapMarkerProps, MapPolylineProps, MapViewProps } from './map.types';
 
-export type { LatLng, MapMarkerProps, MapPolylineProps, MapRegion, MapTarget, MapViewHandle, MapViewProps } from './map.types';
+export type {
+  LatLng,
+  MapMarkerProps,
+  MapPolylineProps,
+  MapRegion,
+  MapTarget,
+  MapViewHandle,
+  MapViewProps,
+} from './map.types';
 
 const ANIMATION_MS = 500;
 

@@ -4,7 +4,15 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react
 import { getCurrentPosition } from './location';
 import type { LatLng, MapLayer, MapMarkerProps, MapPolylineProps, MapRegion, MapViewProps } from './map.types';
 
-export type { LatLng, MapMarkerProps, MapPolylineProps, MapRegion, MapTarget, MapViewHandle, MapViewProps } from './map.types';
+export type {
+  LatLng,
+  MapMarkerProps,
+  MapPolylineProps,
+  MapRegion,
+  MapTarget,
+  MapViewHandle,
+  MapViewProps,
+} from './map.types';
 
 // The browser build draws no tiles and fetches nothing: the region is projected onto a plain box.
 

@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+
 import type { NetworkFacility } from './network.types';
 
 /** Whether the device is on a network now; false when it is not, or when the platform cannot tell. */

@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+
 import type { StatusBarFacility } from './statusBar.types';
 
 /** Light status-bar content, over the app's dark headers. */

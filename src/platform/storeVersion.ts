@@ -1,6 +1,5 @@
-import { BuildConfig } from '@/config/BuildConfig';
-
 import { getVersionName } from '@/config/appInfo';
+import { BuildConfig } from '@/config/BuildConfig';
 
 // Our own layer for the store-version lookup: the latest version comes from the build setting
 // EXPO_PUBLIC_STORE_LATEST_VERSION (the installed version when unset). A real lookup replaces this file.

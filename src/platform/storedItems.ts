@@ -1,8 +1,8 @@
-import { keyValueStorage } from './keyValueStorage';
-import { secureStorage } from './secureStorage';
-
 import { log } from '@/lib/log';
 import { PERSISTED_ROOT_KEY, StorageKeys, type StorageKey } from '@/lib/storageKeys';
+
+import { keyValueStorage } from './keyValueStorage';
+import { secureStorage } from './secureStorage';
 
 // Device tokens are credentials and live in the secure storage, beside the persisted store record.
 const SECURE_KEYS: ReadonlySet<string> = new Set([StorageKeys.AuthKey, StorageKeys.sAuthKey]);

@@ -1,4 +1,5 @@
 import { randomUUID as cryptoRandomUUID } from 'expo-crypto';
+
 import type { UuidFacility } from './uuid.types';
 
 /** A new random (version 4) UUID in its usual text form. */

@@ -3,9 +3,15 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { openExternalLink } from './externalLinks';
-
 import type { HtmlViewProps, WebViewLayer } from './webView.types';
-import { handlePageMessage, INITIAL_HEIGHT, isOwnDocument, ORIGIN_WHITELIST, PAGE_SCRIPT, pageDocument } from './webViewContent';
+import {
+  handlePageMessage,
+  INITIAL_HEIGHT,
+  isOwnDocument,
+  ORIGIN_WHITELIST,
+  PAGE_SCRIPT,
+  pageDocument,
+} from './webViewContent';
 
 export type { HtmlViewProps } from './webView.types';
 

@@ -1,4 +1,5 @@
 import { articleHtml } from '@/lib/html';
+
 import { openExternalLink } from './externalLinks';
 
 /** The height of a page view until its page reports its own. */

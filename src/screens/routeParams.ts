@@ -11,8 +11,7 @@ type Names<T extends RouteName> = T;
 
 /** Routes that hold a navigator; they take the nested screen to open, or nothing. */
 type NavigatorRoute =
-  | Extract<RouteName, `${string}Stack` | `${string}Navigator`>
-  | Names<'EventsOptionalHome' | 'DealOptionalHome'>;
+  Extract<RouteName, `${string}Stack` | `${string}Navigator`> | Names<'EventsOptionalHome' | 'DealOptionalHome'>;
 
 /** Built screens that take no params. */
 type RouteWithoutParams = Names<

@@ -1,8 +1,9 @@
 import type { Middleware, UnknownAction } from 'redux';
 
-import { log, MASK, redactForLog } from '@/lib/log';
-import { ActionTypes } from './ActionTypes';
 import { isRecord } from '@/lib/isRecord';
+import { log, MASK, redactForLog } from '@/lib/log';
+
+import { ActionTypes } from './ActionTypes';
 
 /** Credential, token and personal fields of the slices, masked whole in every entry. */
 const maskedFields: Readonly<Record<string, readonly string[]>> = {

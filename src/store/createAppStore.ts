@@ -13,10 +13,15 @@ export interface AppStoreOptions {
   isProduction: boolean;
 }
 
-/** The action log; a production bundle does not carry its module. */
+/**
+ * The action log; a production bundle does not carry its module (the bundler folds this conditional
+ * expression before it collects the modules required).
+ */
 const developmentMiddleware = (): Middleware[] =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  process.env.EXPO_PUBLIC_APP_ENV === 'production' ? [] : [(require('./actionLog') as typeof import('./actionLog')).actionLog];
+  process.env.EXPO_PUBLIC_APP_ENV === 'production'
+    ? []
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      [(require('./actionLog') as typeof import('./actionLog')).actionLog];
 
 /** The asynchronous-action stage, then the action log outside production. */
 export function storeMiddleware(isProduction: boolean): Middleware[] {

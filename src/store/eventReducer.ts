@@ -1,11 +1,12 @@
 import type { UnknownAction } from 'redux';
 
 import { strings } from '@/i18n';
+
 import { ActionTypes } from './ActionTypes';
 import type { CategoryIdValue } from './locationListReducer';
-import { withUserFieldsCleared } from './userFields';
 import type { CategorySummary, EventListRow } from './records';
 import { sliceSetters } from './setters';
+import { withUserFieldsCleared } from './userFields';
 
 export interface EventState {
   eventList: EventListRow[];

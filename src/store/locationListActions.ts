@@ -8,6 +8,4 @@ export const concatLocationList = (data: LocationEntry[]) => ({ type: ActionType
 export const deleteLocationList = () => ({ type: ActionTypes.DELETE_LOCATION_LIST });
 
 export type LocationRowsAction =
-  | ReturnType<typeof addLocationList>
-  | ReturnType<typeof concatLocationList>
-  | ReturnType<typeof deleteLocationList>;
+  ReturnType<typeof addLocationList> | ReturnType<typeof concatLocationList> | ReturnType<typeof deleteLocationList>;

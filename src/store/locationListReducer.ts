@@ -1,11 +1,17 @@
 import type { UnknownAction } from 'redux';
 
 import { strings } from '@/i18n';
+
 import { ActionTypes } from './ActionTypes';
-import { addLocationList, concatLocationList, deleteLocationList, type LocationRowsAction } from './locationListActions';
+import {
+  addLocationList,
+  concatLocationList,
+  deleteLocationList,
+  type LocationRowsAction,
+} from './locationListActions';
 import type { LocationCategory, LocationEntry } from './records';
-import { withUserFieldsCleared } from './userFields';
 import { sliceSetters } from './setters';
+import { withUserFieldsCleared } from './userFields';
 
 /** A category id: a `CategoryId`, or the "All" id as the text "-1" or "0". */
 export type CategoryIdValue = number | string;
@@ -49,9 +55,7 @@ export const addScreenName = setters.setter(ActionTypes.ADD_SCREEN_NAME, 'screen
 export const addLocationAvl = setters.setter(ActionTypes.LOCATION_AVL, 'locationAvl');
 
 type LocationListAction =
-  | LocationRowsAction
-  | ReturnType<typeof deleteLocationFilter>
-  | { type: typeof ActionTypes.DELETE_USER_INFO };
+  LocationRowsAction | ReturnType<typeof deleteLocationFilter> | { type: typeof ActionTypes.DELETE_USER_INFO };
 
 /** The loaded rows carry the user's favourite marks; the pins and the favourites flag are the user's. */
 const USER_FIELDS: readonly (keyof LocationListState)[] = ['locationListData', 'locationAvl', 'selectedLocation'];

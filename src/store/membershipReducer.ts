@@ -49,7 +49,13 @@ export function membershipReducer(
     // The user reset also empties the membership data, so an account deletion leaves none behind.
     case ActionTypes.DELETE_USER_MEMBERSHIP_DATA:
     case ActionTypes.DELETE_USER_INFO:
-      return { ...state, memberDetails: {}, memberDetailsKnown: false, userMembershipHistory: [], expirationMessage: '' };
+      return {
+        ...state,
+        memberDetails: {},
+        memberDetailsKnown: false,
+        userMembershipHistory: [],
+        expirationMessage: '',
+      };
     default:
       return setters.reduce(state, action);
   }

@@ -2,9 +2,16 @@ import type { UnknownAction } from 'redux';
 
 import { ActionTypes } from './ActionTypes';
 import { passportTabInitialState, type PassportTabEntry, type PassportTabKey } from './passportTabs';
-import { withUserFieldsCleared } from './userFields';
-import type { LeaderBoard, LoyaltyBadge, LoyaltyCardInfo, LoyaltyEventEntry, LoyaltyProgram, VisitedStampEntry } from './records';
+import type {
+  LeaderBoard,
+  LoyaltyBadge,
+  LoyaltyCardInfo,
+  LoyaltyEventEntry,
+  LoyaltyProgram,
+  VisitedStampEntry,
+} from './records';
 import { sliceSetters } from './setters';
+import { withUserFieldsCleared } from './userFields';
 
 export interface PassportState {
   userCardInfo: Partial<LoyaltyCardInfo>;
@@ -90,7 +97,10 @@ export const togglePassportTab = (screen: PassportTabKey, value: boolean) => ({
 export const addTabFilter = setters.setter(ActionTypes.TAB_FILTER, 'tabFilter');
 export const addLoyaltyReward = setters.setter(ActionTypes.ADD_LOYALTY_REWARD, 'loyaltyReward_List');
 export const addLoyaltyVisit = setters.setter(ActionTypes.ADD_LOYALTY_VISIT, 'loyaltyVisit_List');
-export const addLoyaltyExpiredVisitList = setters.setter(ActionTypes.ADD_LOYALTY_EXPIRED_VISIT_LIST, 'loyaltyExpiredVisitList');
+export const addLoyaltyExpiredVisitList = setters.setter(
+  ActionTypes.ADD_LOYALTY_EXPIRED_VISIT_LIST,
+  'loyaltyExpiredVisitList',
+);
 export const addLoyaltyVisitBydate = setters.setter(ActionTypes.ADD_LOYALTY_VISIT_BYDATE, 'loyaltyVisitBydate_List');
 export const addLoyaltyBadges = setters.setter(ActionTypes.ADD_LOYALTY_BADGES, 'loyaltyBadges');
 export const addPageEnd = setters.setter(ActionTypes.PAGE_END, 'isEnd');

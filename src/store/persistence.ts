@@ -1,8 +1,9 @@
 import { KEY_PREFIX, type PersistConfig, type PersistedState } from 'redux-persist';
 
 import { isRecord } from '@/lib/isRecord';
-import type { KeyValueStore } from '@/platform/keyValueStore.types';
 import { log } from '@/lib/log';
+import type { KeyValueStore } from '@/platform/keyValueStore.types';
+
 import type { RootState, SliceName } from './rootReducer';
 
 export type PersistStorage = KeyValueStore;

@@ -2,8 +2,8 @@ import type { UnknownAction } from 'redux';
 
 import { ActionTypes } from './ActionTypes';
 import type { CheckInPost } from './records';
-import { withUserFieldsCleared } from './userFields';
 import { sliceSetters } from './setters';
+import { withUserFieldsCleared } from './userFields';
 
 export interface PostListState {
   /** The post last changed on the post detail, handed back to the feeds. */

@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 
 import { ActionTypes } from './ActionTypes';
-import { withUserFieldsCleared } from './userFields';
 import type { ProductIdDetail, ProductSummary, ProductTypeMenu } from './records';
 import { sliceSetters } from './setters';
+import { withUserFieldsCleared } from './userFields';
 
 export interface ProductState {
   productFav_List: ProductSummary[];
@@ -46,14 +46,22 @@ export const addProductIdDetail = setters.setter(ActionTypes.ADD_PRODUCT_ID_DETA
 export const addProductStyleDetail = setters.setter(ActionTypes.ADD_PRODUCT_STYLE, 'productStyleDetail');
 export const addProductStyleID = setters.setter(ActionTypes.ADD_PRODUCT_STYLE_ID, 'productStyleId');
 export const addProductPageNumber = setters.setter(ActionTypes.ADD_PRODUCT_PAGENUMBER, 'pagenumber');
-export const addLocationsSuggestedPages = setters.setter(ActionTypes.ADD_LOCATIONS_SUGGESTED_PAGES, 'locationsSuggestedPages');
-export const addProductsSuggestedPages = setters.setter(ActionTypes.ADD_PRODUCTS_SUGGESTED_PAGES, 'productsSuggestedPages');
-export const addLocationsTotalRecords = setters.setter(ActionTypes.ADD_LOCATIONS_TOTAL_RECORDS, 'locationsTotalRecords');
+export const addLocationsSuggestedPages = setters.setter(
+  ActionTypes.ADD_LOCATIONS_SUGGESTED_PAGES,
+  'locationsSuggestedPages',
+);
+export const addProductsSuggestedPages = setters.setter(
+  ActionTypes.ADD_PRODUCTS_SUGGESTED_PAGES,
+  'productsSuggestedPages',
+);
+export const addLocationsTotalRecords = setters.setter(
+  ActionTypes.ADD_LOCATIONS_TOTAL_RECORDS,
+  'locationsTotalRecords',
+);
 export const addProductsTotalRecords = setters.setter(ActionTypes.ADD_PRODUCTS_TOTAL_RECORDS, 'productsTotalRecords');
 export const addTotalRecord = setters.setter(ActionTypes.ADD_TOTAL_RECORD, 'totalRecord');
 
-type ProductAction =
-  | { type: typeof ActionTypes.DELETE_USER_INFO };
+type ProductAction = { type: typeof ActionTypes.DELETE_USER_INFO };
 
 /** The user's favourite products. */
 const USER_FIELDS: readonly (keyof ProductState)[] = ['productFav_List', 'productAvl'];

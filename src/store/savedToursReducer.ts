@@ -10,7 +10,10 @@ export interface SavedToursState {
 export const initialSavedToursState: SavedToursState = { startingAddresses: [] };
 
 /** Appends without looking for a record of the same tour. */
-export const addTourStartingAddress = (data: StartingAddress) => ({ type: ActionTypes.ADD_TOUR_STARTING_ADDRESS, data });
+export const addTourStartingAddress = (data: StartingAddress) => ({
+  type: ActionTypes.ADD_TOUR_STARTING_ADDRESS,
+  data,
+});
 export const updateTourStartingAddresses = (data: StartingAddress[]) => ({
   type: ActionTypes.UPDATE_TOUR_STARTING_ADDRESSES,
   data,

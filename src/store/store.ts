@@ -1,6 +1,7 @@
 import { settings } from '@/config/settings';
 import { secureStorage } from '@/platform/secureStorage';
 import { moveCredentialsToSecureStorage } from '@/platform/storedItems';
+
 import { createAppStore } from './createAppStore';
 
 export type { RootState } from './rootReducer';

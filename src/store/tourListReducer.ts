@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { strings } from '@/i18n';
+
 import { ActionTypes } from './ActionTypes';
 import type { CategoryIdValue } from './locationListReducer';
 import type { LocationCategory, LocationEntry } from './records';

@@ -102,7 +102,10 @@ export const deleteUserToken = () => ({ type: ActionTypes.DELETE_USER_TOKEN });
 export const addUniqKey = setters.setter(ActionTypes.ADD_UNIQ_KEY, 'uniqKey');
 export const deleteUniqKey = () => ({ type: ActionTypes.DELETE_UNIQ_KEY });
 export const addIsExternalMap = setters.setter(ActionTypes.ADD_IS_EXTERNAL_MAP, 'isExternalMap');
-export const addIsProofOfPurchaseRequired = setters.setter(ActionTypes.ADD_IS_PROOF_OF_PURCHASE_REQUIRED, 'isProofOfPurchaseRequired');
+export const addIsProofOfPurchaseRequired = setters.setter(
+  ActionTypes.ADD_IS_PROOF_OF_PURCHASE_REQUIRED,
+  'isProofOfPurchaseRequired',
+);
 export const deleteIsExternalMap = () => ({ type: ActionTypes.DELETE_IS_EXTERNAL_MAP });
 export const addUserProfile = setters.setter(ActionTypes.ADD_USER_PROFILE, 'userProfile');
 export const deleteUserProfile = () => ({ type: ActionTypes.DELETE_USER_PROFILE });

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, Pressable } from 'react-native';
 
-import type { AdvertiseRecord } from '@/store/records';
-import { isWebAddress } from '@/lib/links';
 import { CommonStyles } from '@/components/theme';
+import { isWebAddress } from '@/lib/links';
+import type { AdvertiseRecord } from '@/store/records';
 
 export interface AdvertisementImageProps {
   advertise: AdvertiseRecord;

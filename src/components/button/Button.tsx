@@ -3,8 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyl
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors } from '@/components/theme/AppColors';
 import { CommonStyles } from '@/components/theme/CommonStyles';
-import { IconNames } from '@/lib/icons';
 import { getScaledHeight, getScaledWidth } from '@/components/theme/scaling';
+import { IconNames } from '@/lib/icons';
 
 /** The button's styles; the Google sign-in button and the reward-claim screen draw button-like boxes with them. */
 export const ButtonStyles = StyleSheet.create({
@@ -59,7 +59,16 @@ export interface ButtonProps {
 }
 
 /** The app's filled call-to-action button. */
-export function Button({ label, onPress, disabled, isclick, bstyle, tstyle, IsCartButton = false, testID }: ButtonProps) {
+export function Button({
+  label,
+  onPress,
+  disabled,
+  isclick,
+  bstyle,
+  tstyle,
+  IsCartButton = false,
+  testID,
+}: ButtonProps) {
   const text = <Text style={[CommonStyles.SemiBoldWhite16, tstyle]}>{label}</Text>;
   return (
     <TouchableOpacity

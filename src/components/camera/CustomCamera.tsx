@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 import { strings } from '@/i18n';
+import { AppImages } from '@/lib/images';
 import {
   type CameraKind,
   CameraPreview,
@@ -10,8 +12,7 @@ import {
   type FlashMode,
   requestCameraPermission,
 } from '@/platform/camera';
-import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
-import { AppImages } from '@/lib/images';
+
 import { FaceBoxes } from './FaceBoxes';
 import { useFaceTracking } from './useFaceTracking';
 

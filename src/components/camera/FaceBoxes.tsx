@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DetectedFace } from '@/platform/camera';
 import { AppColors } from '@/components/theme';
+import type { DetectedFace } from '@/platform/camera';
 
 /** A box about each face, turned by its roll and yaw; the layer takes no touches. */
 export function FaceBoxes({ faces }: { faces: readonly DetectedFace[] }) {

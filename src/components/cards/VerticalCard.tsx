@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/theme';
+
 import type { CardProps } from './Card';
 
 /** A plain white container with a black shadow. */

@@ -29,7 +29,5 @@ export function FadeView({ visible, style, children }: Props) {
   }, [visible, opacity]);
 
   if (!shown) return null;
-  return (
-    <Animated.View style={[style, { opacity }, !visible && { pointerEvents: 'none' }]}>{children}</Animated.View>
-  );
+  return <Animated.View style={[style, { opacity }, !visible && { pointerEvents: 'none' }]}>{children}</Animated.View>;
 }

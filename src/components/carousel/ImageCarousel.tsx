@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppColors, getScaledHeight as H } from '@/components/theme';
+
 import { ImageGalary } from './ImageGalary';
 import { type CarouselEntry, entryAddress, toViewerPictures } from './pictures';
 

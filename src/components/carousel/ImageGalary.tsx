@@ -14,6 +14,7 @@ import {
 import { HeaderLayoutStyles } from '@/components/header/HeaderLayoutStyles';
 import { AppColors } from '@/components/theme';
 import { AppImages } from '@/lib/images';
+
 import { FadeView } from './FadeView';
 import type { ViewerPicture } from './pictures';
 

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { strings } from '@/i18n';
-import { buildTree, tickedItems, toggleNode, type TreeNode } from '@/services/checkboxTree/checkboxTree';
 import { AppColors, CommonStyles } from '@/components/theme';
 import { getScaledHeight as H } from '@/components/theme/scaling';
+import { strings } from '@/i18n';
+import { buildTree, tickedItems, toggleNode, type TreeNode } from '@/services/checkboxTree/checkboxTree';
 
 /** What a row is given to draw one node. */
 export interface TreeRow<T> {
@@ -71,7 +71,8 @@ export function CategoryCheckboxTree<T extends object>({
             hasChildren: node.children.length > 0,
             onOpen: () => setOpenMark(node.key, true),
             onClose: () => setOpenMark(node.key, false),
-            onToggle: () => setTicked((marks) => toggleNode(tree, marks, node.key, { autoSelectParents, autoSelectChilds })),
+            onToggle: () =>
+              setTicked((marks) => toggleNode(tree, marks, node.key, { autoSelectParents, autoSelectChilds })),
           })}
           {isOpen ? drawNodes(node.children) : null}
         </View>

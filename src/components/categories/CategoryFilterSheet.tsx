@@ -1,14 +1,14 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { strings } from '@/i18n';
-import type { LocationCategory } from '@/store/records';
-import { useAppSelector } from '@/store/hooks';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { SnapSheet, type SnapSheetHandle } from '@/components/sheet/SnapSheet';
 import { AppColors, CommonStyles } from '@/components/theme';
-import { IconNames } from '@/lib/icons';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
+import { strings } from '@/i18n';
+import { IconNames } from '@/lib/icons';
+import { useAppSelector } from '@/store/hooks';
+import type { LocationCategory } from '@/store/records';
 
 import { CategoryCheckboxTree, type TreeRow } from './CategoryCheckboxTree';
 
@@ -39,7 +39,11 @@ function CategoryRow({ item, text, ticked, open, hasChildren, onOpen, onClose, o
         <Text style={[CommonStyles.RegularBlack16, styles.name]}>{text}</Text>
       </Pressable>
       {hasChildren ? (
-        <Pressable onPress={open ? onClose : onOpen} accessibilityRole="button" testID={`category-open-${item.CategoryId}`}>
+        <Pressable
+          onPress={open ? onClose : onOpen}
+          accessibilityRole="button"
+          testID={`category-open-${item.CategoryId}`}
+        >
           <FaIcon name={open ? IconNames.up : IconNames.down} size={24} color={AppColors.black} />
         </Pressable>
       ) : null}

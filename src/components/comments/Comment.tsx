@@ -1,19 +1,19 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AlertDialog } from '@/components/dialog/AlertDialog';
+import { getIconFromLib } from '@/components/header/headerIcons';
+import { HeaderLayoutStyles } from '@/components/header/HeaderLayoutStyles';
+import { usePageView } from '@/components/screen/usePageView';
+import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
+import { capitalizeWords } from '@/lib/format';
+import { AppImages } from '@/lib/images';
 import { useComments } from '@/services/activity/useComments';
 import { pages } from '@/services/analytics';
 import { useWriteSender } from '@/services/auth/useWriteSender';
-import { capitalizeWords } from '@/lib/format';
 import { useAppSelector } from '@/store/hooks';
-import { AlertDialog } from '@/components/dialog/AlertDialog';
-import { usePageView } from '@/components/screen/usePageView';
-import { getIconFromLib } from '@/components/header/headerIcons';
-import { HeaderLayoutStyles } from '@/components/header/HeaderLayoutStyles';
-import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
-import { AppImages } from '@/lib/images';
 
 import { CommentInput } from './CommentInput';
 import { CommentList } from './CommentList';
@@ -46,7 +46,12 @@ export function Comment({ isViseble, setVisible, createFunctionToCall, incriment
     <Modal visible={!!isViseble} animationType="fade" onRequestClose={setVisible}>
       <View style={styles.screen} testID="comment-modal">
         <View style={HeaderLayoutStyles.container}>
-          <Pressable style={HeaderLayoutStyles.iconView} onPress={setVisible} accessibilityRole="button" testID="comment-modal-back">
+          <Pressable
+            style={HeaderLayoutStyles.iconView}
+            onPress={setVisible}
+            accessibilityRole="button"
+            testID="comment-modal-back"
+          >
             {back ? getIconFromLib(back) : null}
             {isBadge ? <View style={HeaderLayoutStyles.badge} /> : null}
           </Pressable>
@@ -58,12 +63,19 @@ export function Comment({ isViseble, setVisible, createFunctionToCall, incriment
           <ActivityIndicator size="small" color={AppColors.black} style={styles.loading} testID="comments-loading" />
         ) : (
           <>
-            <Text style={[CommonStyles.SemiBoldBlack18, styles.title]}>{capitalizeWords(strings('other.comments'))}</Text>
+            <Text style={[CommonStyles.SemiBoldBlack18, styles.title]}>
+              {capitalizeWords(strings('other.comments'))}
+            </Text>
             <CommentList comments={comments.comments} />
           </>
         )}
         {/* The row stays while the list loads, so that a text typed or not added is kept. */}
-        <CommentInput profileImageSource={profileUrl} sendCommentPress={comments.send} setVisible={setVisible} style={styles.input} />
+        <CommentInput
+          profileImageSource={profileUrl}
+          sendCommentPress={comments.send}
+          setVisible={setVisible}
+          style={styles.input}
+        />
         <AlertDialog
           visible={comments.message !== null}
           title={ApiConstants.APP_NAME}

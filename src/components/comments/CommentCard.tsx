@@ -14,7 +14,11 @@ export interface CommentCardProps {
 function CommentCardRow({ profileImageSource, name, time, comment }: CommentCardProps) {
   return (
     <View style={styles.row}>
-      {profileImageSource ? <Image source={profileImageSource} style={styles.picture} /> : <View style={styles.picture} />}
+      {profileImageSource ? (
+        <Image source={profileImageSource} style={styles.picture} />
+      ) : (
+        <View style={styles.picture} />
+      )}
       <View style={styles.body}>
         <Text>
           <Text style={styles.name}>{name}</Text>

@@ -13,12 +13,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { strings } from '@/i18n';
-import { useAppSelector } from '@/store/hooks';
 import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { Icons, IconType } from '@/components/icons/Icons';
 import { AppColors, getScaledHeight as H } from '@/components/theme';
+import { strings } from '@/i18n';
 import { AppImages } from '@/lib/images';
+import { useAppSelector } from '@/store/hooks';
 
 import { CommentInputStyles } from './CommentInputStyles';
 
@@ -41,7 +41,14 @@ export interface CommentInputProps extends Omit<TextInputProps, 'style' | 'value
 }
 
 /** The row in which the user types and sends a comment; a guest gets the login prompt instead. */
-export function CommentInput({ profileImageSource, isFromPostList, sendCommentPress, setVisible, style, ...field }: CommentInputProps) {
+export function CommentInput({
+  profileImageSource,
+  isFromPostList,
+  sendCommentPress,
+  setVisible,
+  style,
+  ...field
+}: CommentInputProps) {
   const isSkip = useAppSelector((state) => state.userReducer.isSkip);
   const [text, setText] = useState('');
   const [prompt, setPrompt] = useState<string | null>(null);
@@ -74,7 +81,8 @@ export function CommentInput({ profileImageSource, isFromPostList, sendCommentPr
   // The sheet's own field calls TextInput.State.currentlyFocusedInput, which react-native-web lacks.
   const Field = isFromPostList && Platform.OS !== 'web' ? BottomSheetTextInput : TextInput;
   const fallback = AppImages.default_profile_image ?? undefined;
-  const picture = typeof profileImageSource === 'string' && profileImageSource !== '' ? { uri: profileImageSource } : fallback;
+  const picture =
+    typeof profileImageSource === 'string' && profileImageSource !== '' ? { uri: profileImageSource } : fallback;
   return (
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -110,4 +118,6 @@ export function CommentInput({ profileImageSource, isFromPostList, sendCommentPr
   );
 }
 
-const styles = StyleSheet.create({ send: { paddingHorizontal: H(10), justifyContent: 'center', alignSelf: 'stretch' } });
+const styles = StyleSheet.create({
+  send: { paddingHorizontal: H(10), justifyContent: 'center', alignSelf: 'stretch' },
+});

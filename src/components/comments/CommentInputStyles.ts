@@ -18,5 +18,13 @@ export const CommentInputStyles = StyleSheet.create({
     alignItems: 'center',
   },
   addCommentTextInput: { ...CommonStyles.RegularGrey14, flex: 1, padding: 0, marginLeft: 11 },
-  addCommentSubmitIcon: { width: W(18), height: H(18), resizeMode: 'contain', alignSelf: 'center', marginLeft: W(8), marginRight: W(16), marginVertical: 3 },
+  addCommentSubmitIcon: {
+    width: W(18),
+    height: H(18),
+    resizeMode: 'contain',
+    alignSelf: 'center',
+    marginLeft: W(8),
+    marginRight: W(16),
+    marginVertical: 3,
+  },
 });

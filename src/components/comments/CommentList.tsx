@@ -1,9 +1,9 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { AppImages } from '@/lib/images';
 import { commentCardContent } from '@/services/activity';
 import type { CheckInComment } from '@/store/records/activity';
-import { AppImages } from '@/lib/images';
 
 import { CommentCard } from './CommentCard';
 

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { ApiConstants } from '@/config/ApiConstants';
-import { strings } from '@/i18n';
-import { useComments } from '@/services/activity/useComments';
-import { useCloseGuard } from '@/services/activity/useCloseGuard';
-import { pages } from '@/services/analytics';
-import { useWriteSender } from '@/services/auth/useWriteSender';
-import { capitalizeWords } from '@/lib/format';
-import { useAppSelector } from '@/store/hooks';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { usePageView } from '@/components/screen/usePageView';
 import { SnapSheet, type SnapSheetHandle } from '@/components/sheet/SnapSheet';
 import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
+import { ApiConstants } from '@/config/ApiConstants';
+import { strings } from '@/i18n';
+import { capitalizeWords } from '@/lib/format';
+import { useCloseGuard } from '@/services/activity/useCloseGuard';
+import { useComments } from '@/services/activity/useComments';
+import { pages } from '@/services/analytics';
+import { useWriteSender } from '@/services/auth/useWriteSender';
+import { useAppSelector } from '@/store/hooks';
 
 import { CommentInput } from './CommentInput';
 import { CommentList } from './CommentList';
@@ -52,7 +52,14 @@ export function CommentSheet({ ref, onClose, createFunctionToCall, incrimentComm
         onClose={guardedClose}
         backdrop
         scrollable={false}
-        footer={<CommentInput profileImageSource={profileUrl} isFromPostList sendCommentPress={comments.send} style={styles.input} />}
+        footer={
+          <CommentInput
+            profileImageSource={profileUrl}
+            isFromPostList
+            sendCommentPress={comments.send}
+            style={styles.input}
+          />
+        }
         testID="comment-sheet"
       >
         <View style={styles.content}>

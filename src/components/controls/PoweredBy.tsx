@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { strings } from '@/i18n';
 import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
+import { strings } from '@/i18n';
 import { AppImages } from '@/lib/images';
 
 /** "Powered by" and the platform's logo, at the foot of the account screens. */

@@ -11,12 +11,12 @@ import {
   View,
 } from 'react-native';
 
-import { strings } from '@/i18n';
-import { InputLimits } from '@/lib/validators';
 import { Button } from '@/components/button/Button';
 import { AppColors } from '@/components/theme/AppColors';
 import { CommonStyles } from '@/components/theme/CommonStyles';
 import { getScaledHeight, getScaledWidth } from '@/components/theme/scaling';
+import { strings } from '@/i18n';
+import { InputLimits } from '@/lib/validators';
 
 import { OtpPinView } from './OtpPinView';
 
@@ -199,7 +199,13 @@ function ButtonList({ buttons, horizontal }: { buttons: readonly AlertButton[]; 
             />
           ) : null}
           <TouchableOpacity style={[styles.button, { width }]} onPress={button.onPress} accessibilityRole="button">
-            <Text style={[CommonStyles.SemiBoldBlack16, styles.centred, button.labelColor ? { color: button.labelColor } : null]}>
+            <Text
+              style={[
+                CommonStyles.SemiBoldBlack16,
+                styles.centred,
+                button.labelColor ? { color: button.labelColor } : null,
+              ]}
+            >
               {button.label}
             </Text>
           </TouchableOpacity>
@@ -219,7 +225,11 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   left: { textAlign: 'left' },
   inputArea: { marginTop: getScaledHeight(8) },
-  input: { borderColor: AppColors.lightgrey, borderWidth: StyleSheet.hairlineWidth, marginVertical: getScaledHeight(6) },
+  input: {
+    borderColor: AppColors.lightgrey,
+    borderWidth: StyleSheet.hairlineWidth,
+    marginVertical: getScaledHeight(6),
+  },
   link: { marginBottom: getScaledHeight(12), textDecorationLine: 'underline' },
   singleButton: { marginHorizontal: 10, marginBottom: 10 },
   buttons: {

@@ -8,8 +8,8 @@ import {
   type TextInputKeyPressEvent,
 } from 'react-native';
 
-import { log } from '@/lib/log';
 import { AppColors } from '@/components/theme/AppColors';
+import { log } from '@/lib/log';
 
 const BOXES = 6;
 const EMPTY: readonly string[] = Array.from({ length: BOXES }, () => '');

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 
+import { LoginDialog } from '@/components/dialog/LoginDialog';
+import { StampRunDialogs } from '@/components/stamp/StampRunDialogs';
 import { BuildConfig } from '@/config/BuildConfig';
+import { IconNames } from '@/lib/icons';
 import { Routes, type RouteName } from '@/lib/routes/routeNames';
 import { fabShortcuts } from '@/services/fab/shortcuts';
 import { fabStampProfile } from '@/services/stamp/profiles';
 import { useStampRun } from '@/services/stamp/useStampRun';
 import { useAppSelector } from '@/store/hooks';
-import { LoginDialog } from '@/components/dialog/LoginDialog';
-import { StampRunDialogs } from '@/components/stamp/StampRunDialogs';
-import { IconNames } from '@/lib/icons';
 
 import { FloatingActionButton } from './FloatingActionButton';
 

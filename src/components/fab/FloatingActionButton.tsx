@@ -79,7 +79,14 @@ export function FloatingActionButton({ actions, onAction }: FloatingActionButton
 }
 
 const styles = StyleSheet.create({
-  round: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, alignItems: 'center', justifyContent: 'center', elevation: 4 },
+  round: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
   main: { position: 'absolute', right: W(20), bottom: BOTTOM, backgroundColor: AppColors.secondaryColor2 },
   small: { backgroundColor: AppColors.secondaryColor1 },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.65)' },

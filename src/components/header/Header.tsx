@@ -1,12 +1,12 @@
 import { Image, Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { AppImages } from '@/lib/images';
 import { log } from '@/lib/log';
 import type { HeaderHandler, HeaderImage } from '@/store/headerReducer';
 import { useAppSelector } from '@/store/hooks';
-import { AppImages } from '@/lib/images';
 
-import { HeaderLayoutStyles } from './HeaderLayoutStyles';
 import { getIconFromLib } from './headerIcons';
+import { HeaderLayoutStyles } from './HeaderLayoutStyles';
 
 export interface HeaderProps {
   /** Applied after the bar's label style, to both labels. */
@@ -62,7 +62,11 @@ export function Header({ tstyle }: HeaderProps) {
         tstyle={tstyle}
       />
       <View style={HeaderLayoutStyles.middleLogoView}>
-        <Image source={AppImages.header_image ?? undefined} style={HeaderLayoutStyles.middleLogo} testID="header-logo" />
+        <Image
+          source={AppImages.header_image ?? undefined}
+          style={HeaderLayoutStyles.middleLogo}
+          testID="header-logo"
+        />
       </View>
       {ticket ? null : (
         <Slot

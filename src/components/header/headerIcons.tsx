@@ -2,8 +2,8 @@ import { Image } from 'react-native';
 
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors } from '@/components/theme/AppColors';
-import { AppImages, isSameImage, type AppImage } from '@/lib/images';
 import { IconNames } from '@/lib/icons';
+import { AppImages, isSameImage, type AppImage } from '@/lib/images';
 
 import { HeaderLayoutStyles } from './HeaderLayoutStyles';
 

@@ -22,9 +22,15 @@ type MainSet = typeof import('@expo/vector-icons/FontAwesome6').default;
 
 // The main set's glyph maps are large: they load with the first glyph drawn, not with every module that can draw one.
 let mainSet: MainSet | undefined;
-const fontAwesome6 = (): MainSet => (mainSet ??= (require('@expo/vector-icons/FontAwesome6') as { default: MainSet }).default);
+const fontAwesome6 = (): MainSet =>
+  (mainSet ??= (require('@expo/vector-icons/FontAwesome6') as { default: MainSet }).default);
 
-const STYLE_OF_PREFIX: Readonly<Record<FaPrefix, FaStyle>> = { fas: 'solid', fa: 'solid', far: 'regular', fab: 'brand' };
+const STYLE_OF_PREFIX: Readonly<Record<FaPrefix, FaStyle>> = {
+  fas: 'solid',
+  fa: 'solid',
+  far: 'regular',
+  fab: 'brand',
+};
 
 export interface FaIconProps {
   name: string;

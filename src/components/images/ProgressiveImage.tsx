@@ -1,5 +1,14 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View, type ImageProps, type ImageSourcePropType, type StyleProp, type ImageStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  View,
+  type ImageProps,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ImageStyle,
+} from 'react-native';
 
 import { AppColors } from '@/components/theme';
 
@@ -14,7 +23,9 @@ export function ProgressiveImage({ thumbnailSource, source, style, ...picture }:
   const [loading, setLoading] = useState(true);
   return (
     <View style={styles.container}>
-      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} size="large" color={AppColors.secondaryColor1} /> : null}
+      {loading ? (
+        <ActivityIndicator style={StyleSheet.absoluteFill} size="large" color={AppColors.secondaryColor1} />
+      ) : null}
       {thumbnailSource ? <Image {...picture} source={thumbnailSource} style={style} /> : null}
       <Image
         {...picture}

@@ -1,12 +1,12 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { AppState, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { MapRegion, MapViewHandle } from '@/platform/map.types';
-import { checkCurrentLocation } from '@/services/maps/currentLocation';
-import { locationPermission } from '@/services/permissions';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors, CommonStyles } from '@/components/theme';
 import { IconNames } from '@/lib/icons';
+import type { MapRegion, MapViewHandle } from '@/platform/map.types';
+import { checkCurrentLocation } from '@/services/maps/currentLocation';
+import { locationPermission } from '@/services/permissions';
 
 export interface CurrentLocationButtonProps {
   map: RefObject<MapViewHandle | null>;

@@ -2,16 +2,16 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { AppColors, CommonStyles } from '@/components/theme';
+import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
 import { strings } from '@/i18n';
-import { Routes } from '@/lib/routes/routeNames';
 import { formatIsoDate } from '@/lib/format/dates';
-import { mySingleton } from '@/services/singleton';
 import { filterAndJoinStrings } from '@/lib/format/text';
 import { formatTimeToAMPM } from '@/lib/format/time';
-import { opensEvent, type PlaceEvent } from '@/services/passport/placeGroups';
-import { AppColors, CommonStyles } from '@/components/theme';
 import { AppImages } from '@/lib/images';
-import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
+import { Routes } from '@/lib/routes/routeNames';
+import { opensEvent, type PlaceEvent } from '@/services/passport/placeGroups';
+import { mySingleton } from '@/services/singleton';
 
 import { MapCardClose, mapCardFrame } from './MapCardClose';
 
@@ -39,7 +39,9 @@ function EventMapItemView({ event, smallStyle = false, closeItem }: EventMapItem
   };
   return (
     <View style={[styles.card, { width: width - 40, height }]} testID={`event-map-item-${event.Id}`}>
-      {event.Thumb ? <Image source={{ uri: event.Thumb }} style={{ width: height, height }} resizeMode="cover" /> : null}
+      {event.Thumb ? (
+        <Image source={{ uri: event.Thumb }} style={{ width: height, height }} resizeMode="cover" />
+      ) : null}
       <MapCardClose onPress={closeItem} testID="event-map-item-close" />
       <View style={[styles.texts, event.Thumb ? null : styles.indented]}>
         {event.Title ? (
@@ -62,7 +64,9 @@ function EventMapItemView({ event, smallStyle = false, closeItem }: EventMapItem
         ) : null}
         {event._EventDate ? (
           <View style={styles.dateRow}>
-            <Text style={CommonStyles.SemiBoldGrey14}>{formatIsoDate(event._EventDate, 'MMM DD', mySingleton.getInstance().getLanguageCode())}</Text>
+            <Text style={CommonStyles.SemiBoldGrey14}>
+              {formatIsoDate(event._EventDate, 'MMM DD', mySingleton.getInstance().getLanguageCode())}
+            </Text>
             <View style={styles.divider} />
             <Text style={CommonStyles.RegularGrey14}>{timeLine(event)}</Text>
           </View>

@@ -2,17 +2,17 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { strings } from '@/i18n';
-import { Routes } from '@/lib/routes/routeNames';
-import { filterAndJoinStrings, numberWithCommas } from '@/lib/format';
-import { openMap } from '@/platform/externalLinks';
-import { opensLocation } from '@/services/locations/target';
-import { useAppSelector } from '@/store/hooks';
 import { Button } from '@/components/button/Button';
 import { locationPicture } from '@/components/rows/locationPicture';
 import { CommonStyles } from '@/components/theme';
-import { AppImages } from '@/lib/images';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
+import { strings } from '@/i18n';
+import { filterAndJoinStrings, numberWithCommas } from '@/lib/format';
+import { AppImages } from '@/lib/images';
+import { Routes } from '@/lib/routes/routeNames';
+import { openMap } from '@/platform/externalLinks';
+import { opensLocation } from '@/services/locations/target';
+import { useAppSelector } from '@/store/hooks';
 
 import { MapCardClose, mapCardFrame } from './MapCardClose';
 import { MapPin } from './MapPin';
@@ -44,7 +44,11 @@ export interface LocationMapItemProps<T extends MapItemRecord> {
 const HEIGHT = H(130);
 
 /** The card of the place chosen on a map. */
-function LocationMapItemView<T extends MapItemRecord>({ location, closeItem, onLocationPinclick }: LocationMapItemProps<T>) {
+function LocationMapItemView<T extends MapItemRecord>({
+  location,
+  closeItem,
+  onLocationPinclick,
+}: LocationMapItemProps<T>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isTier = useAppSelector((state) => state.passportReducer.isTier);
   const address = filterAndJoinStrings([location.Address, location.City, location.State, location.ZipCode]);
@@ -71,7 +75,11 @@ function LocationMapItemView<T extends MapItemRecord>({ location, closeItem, onL
                   {location.Title}
                 </Text>
                 {showPin ? (
-                  <MapPin singleLocation={location} onPinClick={() => onLocationPinclick(location)} testID="location-map-item-pin" />
+                  <MapPin
+                    singleLocation={location}
+                    onPinClick={() => onLocationPinclick(location)}
+                    testID="location-map-item-pin"
+                  />
                 ) : null}
               </View>
             ) : null}

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors } from '@/components/theme';
-import { IconNames } from '@/lib/icons';
 import { getScaledHeight as H } from '@/components/theme/scaling';
+import { IconNames } from '@/lib/icons';
 
 /** The white, shadowed, rounded frame of a map card; its host sets the size. */
 export const mapCardFrame = {

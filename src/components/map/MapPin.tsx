@@ -3,8 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors } from '@/components/theme';
-import { IconNames } from '@/lib/icons';
 import { getScaledHeight as H } from '@/components/theme/scaling';
+import { IconNames } from '@/lib/icons';
 
 export interface MapPinProps {
   /** Only `isCheck` is read: true while the location is pinned for a trip. */

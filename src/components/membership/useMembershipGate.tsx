@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
+import { AlertDialog } from '@/components/dialog/AlertDialog';
+import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
 import { gateOf, settleGate } from '@/services/membership';
 import type { AppStore } from '@/store/createAppStore';
-import { AlertDialog } from '@/components/dialog/AlertDialog';
-import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 
 type GateDialog = 'expired' | 'renew' | 'failed' | null;
 

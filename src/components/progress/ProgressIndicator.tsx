@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { strings } from '@/i18n';
 import { AppColors } from '@/components/theme/AppColors';
 import { AppFonts } from '@/components/theme/AppFonts';
 import { getScaledFont, getScaledHeight, getScaledWidth } from '@/components/theme/scaling';
+import { strings } from '@/i18n';
 
 export interface ProgressIndicatorProps {
   isVisible?: boolean;

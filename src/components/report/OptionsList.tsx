@@ -1,8 +1,14 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { strings } from '@/i18n';
 import { Icons } from '@/components/icons/Icons';
-import { AppFonts, CommonStyles, getScaledFont as F, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
+import {
+  AppFonts,
+  CommonStyles,
+  getScaledFont as F,
+  getScaledHeight as H,
+  getScaledWidth as W,
+} from '@/components/theme';
+import { strings } from '@/i18n';
 
 import type { SheetOption } from './options';
 

@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { strings } from '@/i18n';
-import type { ReportReason } from '@/store/records/activity';
 import { Icons, IconType } from '@/components/icons/Icons';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
+import { strings } from '@/i18n';
 import { IconNames } from '@/lib/icons';
+import type { ReportReason } from '@/store/records/activity';
 
 export interface ReasonListProps {
   reportReasons: readonly ReportReason[];
@@ -35,7 +35,12 @@ export function ReasonList({ reportReasons, reasonsLoading, pressReason }: Reaso
       ) : (
         reportReasons.map((reason) => (
           <View key={reason.Id}>
-            <TouchableOpacity style={styles.row} onPress={() => pressReason(reason)} testID={`reason-${reason.Id}`} accessibilityRole="button">
+            <TouchableOpacity
+              style={styles.row}
+              onPress={() => pressReason(reason)}
+              testID={`reason-${reason.Id}`}
+              accessibilityRole="button"
+            >
               <Text style={[CommonStyles.RegularGrey14, styles.reason]}>{reason.Message}</Text>
               <Icons type={IconType.fa5} name={IconNames.forward} solid color={AppColors.lightgrey} size={14} />
             </TouchableOpacity>

@@ -1,10 +1,10 @@
 import { useRef, type RefObject } from 'react';
 
+import { AlertDialog } from '@/components/dialog/AlertDialog';
+import type { SnapSheetHandle } from '@/components/sheet/SnapSheet';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
 import { useReportFlow, type ReportFlowOptions } from '@/services/activity/useReportFlow';
-import { AlertDialog } from '@/components/dialog/AlertDialog';
-import type { SnapSheetHandle } from '@/components/sheet/SnapSheet';
 
 import { REPORT_OPTIONS } from './options';
 import { OptionsSheet } from './OptionsSheet';
@@ -28,7 +28,11 @@ export interface ReportFlowViewsProps {
 export function ReportFlowViews({ flow, optionsSheet, reasonsSheet }: ReportFlowViewsProps) {
   return (
     <>
-      <OptionsSheet ref={optionsSheet} options={REPORT_OPTIONS} onSelectOption={(option) => flow.selectOption(option.value)} />
+      <OptionsSheet
+        ref={optionsSheet}
+        options={REPORT_OPTIONS}
+        onSelectOption={(option) => flow.selectOption(option.value)}
+      />
       <ReportReasonSheet
         ref={reasonsSheet}
         reportReasons={flow.reasons}

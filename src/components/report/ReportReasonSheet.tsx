@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 
-import type { ReportReason } from '@/store/records/activity';
 import { SnapSheet, type SnapSheetHandle } from '@/components/sheet/SnapSheet';
+import type { ReportReason } from '@/store/records/activity';
 
 import { ReasonHeader, ReasonList } from './ReasonList';
 
@@ -18,9 +18,23 @@ export interface ReportReasonSheetProps {
 const SNAP_POINTS = ['60%'];
 
 /** The reasons a report can give, in a sheet at 60 % of the screen. */
-export function ReportReasonSheet({ ref, reportReasons, reasonsLoading, pressReason, showBackDrop, onClose }: ReportReasonSheetProps) {
+export function ReportReasonSheet({
+  ref,
+  reportReasons,
+  reasonsLoading,
+  pressReason,
+  showBackDrop,
+  onClose,
+}: ReportReasonSheetProps) {
   return (
-    <SnapSheet ref={ref} snapPoints={SNAP_POINTS} onClose={onClose} backdrop={showBackDrop} header={<ReasonHeader />} testID="report-reason-sheet">
+    <SnapSheet
+      ref={ref}
+      snapPoints={SNAP_POINTS}
+      onClose={onClose}
+      backdrop={showBackDrop}
+      header={<ReasonHeader />}
+      testID="report-reason-sheet"
+    >
       <ReasonList reportReasons={reportReasons} reasonsLoading={reasonsLoading} pressReason={pressReason} />
     </SnapSheet>
   );

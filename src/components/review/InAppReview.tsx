@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { AppColors } from '@/components/theme/AppColors';
+import { CommonStyles } from '@/components/theme/CommonStyles';
+import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
+import { AppImages } from '@/lib/images';
+import { log } from '@/lib/log';
 import { getModelName, getOsVersion } from '@/platform/deviceInfo';
 import { canOpenUrl, openUrl } from '@/platform/links';
 import { EventType, analyticsLogEvent, pages, type PageName } from '@/services/analytics';
-import { log } from '@/lib/log';
-import { type ReviewRecord, updateReviewData } from '@/store/reviewReducer';
 import { getUpdatedReviewData, markAsRated, optOutOfReviews, shouldShowOptOut } from '@/services/review/reviewRules';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppColors } from '@/components/theme/AppColors';
-import { AppImages } from '@/lib/images';
-import { CommonStyles } from '@/components/theme/CommonStyles';
-import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
+import { type ReviewRecord, updateReviewData } from '@/store/reviewReducer';
 
 import { feedbackBody, feedbackMailLink, storeLink } from './reviewLinks';
 
@@ -153,7 +153,9 @@ export function InAppReview({ showModal, setShowModal, uniqueId, page }: InAppRe
                 <Text style={[CommonStyles.SemiBoldBlack18, styles.title]}>
                   {`${strings('inAppReview.enjoyingTheApp')} ${ApiConstants.APP_NAME}?`}
                 </Text>
-                <Text style={[CommonStyles.RegularGrey14, styles.subtitle]}>{strings('inAppReview.tapStarToRate')}</Text>
+                <Text style={[CommonStyles.RegularGrey14, styles.subtitle]}>
+                  {strings('inAppReview.tapStarToRate')}
+                </Text>
                 <View style={styles.stars}>
                   {STARS.map((n) => {
                     const chosen = rating !== null && n <= rating;
@@ -194,7 +196,9 @@ export function InAppReview({ showModal, setShowModal, uniqueId, page }: InAppRe
               testID="review-opt-out"
             >
               <View style={[styles.box, optOut && styles.boxTicked]} />
-              <Text style={[CommonStyles.RegularBlack14, styles.optOutLabel]}>{strings('inAppReview.dontShowAgain')}</Text>
+              <Text style={[CommonStyles.RegularBlack14, styles.optOutLabel]}>
+                {strings('inAppReview.dontShowAgain')}
+              </Text>
             </Pressable>
           ) : null}
           <View style={CommonStyles.horizontalSeparator} />
@@ -231,7 +235,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: W(25),
     paddingBottom: H(30),
   },
-  box: { width: 26, height: 26, borderWidth: 2, borderColor: AppColors.secondaryColor2, backgroundColor: AppColors.white },
+  box: {
+    width: 26,
+    height: 26,
+    borderWidth: 2,
+    borderColor: AppColors.secondaryColor2,
+    backgroundColor: AppColors.white,
+  },
   boxTicked: { backgroundColor: AppColors.secondaryColor2 },
   optOutLabel: { flex: 1, marginLeft: W(10), textDecorationLine: 'none' },
   close: { alignSelf: 'stretch', paddingVertical: H(20) },

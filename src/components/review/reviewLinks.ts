@@ -12,7 +12,10 @@ export interface StoreLink {
 export function storeLinkFor(os: string, iosAppId: string, androidAppId: string): StoreLink {
   if (os === 'ios') {
     const id = encodeURIComponent(iosAppId);
-    return { app: `itms-apps://apps.apple.com/app/id${id}?action=write-review`, web: `https://apps.apple.com/app/id${id}` };
+    return {
+      app: `itms-apps://apps.apple.com/app/id${id}?action=write-review`,
+      web: `https://apps.apple.com/app/id${id}`,
+    };
   }
   const id = encodeURIComponent(androidAppId);
   return {

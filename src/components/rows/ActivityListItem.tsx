@@ -1,13 +1,21 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
-import { counterTexts } from '@/services/activity';
 import { Card } from '@/components/cards/Card';
 import { IconText } from '@/components/controls/IconText';
 import { Icons, IconType } from '@/components/icons/Icons';
 import { ProgressiveImage } from '@/components/images/ProgressiveImage';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 import { IconNames } from '@/lib/icons';
+import { counterTexts } from '@/services/activity';
 
 export interface ActivityListItemProps {
   /** The post's id: the key of the card's touchable part and of its test ids. */
@@ -67,7 +75,11 @@ function ActivityListItemCard({
   const body = (
     <View>
       <View style={styles.header}>
-        {profileImageSource ? <Image source={profileImageSource} style={styles.profile} /> : <View style={styles.profile} />}
+        {profileImageSource ? (
+          <Image source={profileImageSource} style={styles.profile} />
+        ) : (
+          <View style={styles.profile} />
+        )}
         <View style={styles.headerText}>
           {locationNameclick ? (
             <TouchableOpacity onPress={locationNameclick} testID={`post-place-${keys}`}>
@@ -79,7 +91,12 @@ function ActivityListItemCard({
           {timeString ? <Text style={CommonStyles.RegularGrey12}>{timeString}</Text> : null}
         </View>
         {showReportIcon ? (
-          <TouchableOpacity onPress={reportPress} style={styles.report} testID={`post-report-${keys}`} accessibilityLabel="Report">
+          <TouchableOpacity
+            onPress={reportPress}
+            style={styles.report}
+            testID={`post-report-${keys}`}
+            accessibilityLabel="Report"
+          >
             <Icons type={IconType.fa5} name={IconNames.verticalDots} solid size={H(18)} color={AppColors.black} />
           </TouchableOpacity>
         ) : null}
@@ -104,7 +121,13 @@ function ActivityListItemCard({
             testID={`post-like-${keys}`}
             accessibilityLabel={isLike ? 'Unlike' : 'Like'}
           />
-          <IconText iconName="comment-alt" iconSize={20} onPress={commentPress} testID={`post-comment-${keys}`} accessibilityLabel="Comments" />
+          <IconText
+            iconName="comment-alt"
+            iconSize={20}
+            onPress={commentPress}
+            testID={`post-comment-${keys}`}
+            accessibilityLabel="Comments"
+          />
         </View>
         <Text style={styles.counters} testID={`post-counters-${keys}`}>
           <Text style={CommonStyles.RegularGrey14}>{counters.likes}</Text>

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { CommonStyles } from '@/components/theme';
+import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
 import { strings } from '@/i18n';
 import { numberWithCommas } from '@/lib/format/numbers';
-import { rowValueOf, type RowValueInputs } from '@/services/passport/rows';
-import { CommonStyles } from '@/components/theme';
 import { AppImages } from '@/lib/images';
-import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
+import { rowValueOf, type RowValueInputs } from '@/services/passport/rows';
 
 export interface ListItemProps extends RowValueInputs {
   title?: string;
@@ -55,7 +55,9 @@ function ListItemView(props: ListItemProps) {
             {leftIconText ? <Text style={[CommonStyles.SemiBoldBlack14, styles.iconText]}>{leftIconText}</Text> : null}
           </View>
         ) : null}
-        {value?.kind === 'redeemed' ? <Text style={CommonStyles.RegularGreen16}>{strings('passport.redeemed')}</Text> : null}
+        {value?.kind === 'redeemed' ? (
+          <Text style={CommonStyles.RegularGreen16}>{strings('passport.redeemed')}</Text>
+        ) : null}
         {value?.kind === 'fraction' ? (
           <Text style={CommonStyles.SemiBoldBlack16} testID="list-item-value">
             {`${value.remaining} / `}

@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { filterAndJoinStrings, getDistance } from '@/lib/format';
-import { openMap } from '@/platform/externalLinks';
-import type { LocationTag } from '@/store/records';
 import { Card } from '@/components/cards/Card';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { MapPin } from '@/components/map/MapPin';
 import { AppColors, CommonStyles } from '@/components/theme';
-import { IconNames } from '@/lib/icons';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
+import { filterAndJoinStrings, getDistance } from '@/lib/format';
+import { IconNames } from '@/lib/icons';
+import { openMap } from '@/platform/externalLinks';
+import type { LocationTag } from '@/store/records';
 
 import { locationPicture } from './locationPicture';
 
@@ -83,7 +83,11 @@ function LocationListItemView<T extends LocationRowRecord>({
         </Pressable>
         {IsProduction ? null : (
           <View style={styles.side}>
-            <MapPin singleLocation={locationItem} onPinClick={() => onPressSwitch(locationItem)} testID={`location-pin-${Id}`} />
+            <MapPin
+              singleLocation={locationItem}
+              onPinClick={() => onPressSwitch(locationItem)}
+              testID={`location-pin-${Id}`}
+            />
             <Pressable
               onPress={() => openMap(locationItem.Latitude, locationItem.Longitude, name)}
               accessibilityRole="button"
@@ -98,7 +102,12 @@ function LocationListItemView<T extends LocationRowRecord>({
       {tags.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tags}>
           {tags.map((tag) => (
-            <Pressable key={tag.Id} style={styles.tag} onPress={() => onPressTag(tag)} testID={`location-tag-${Id}-${tag.Id}`}>
+            <Pressable
+              key={tag.Id}
+              style={styles.tag}
+              onPress={() => onPressTag(tag)}
+              testID={`location-tag-${Id}-${tag.Id}`}
+            >
               <Text style={CommonStyles.RegularGrey14}>{tag.Title}</Text>
             </Pressable>
           ))}

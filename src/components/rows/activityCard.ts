@@ -1,11 +1,14 @@
+import { AppImages } from '@/lib/images';
 import { postCardTexts, postPhoto, postProfilePhoto, showsReportControl } from '@/services/activity';
 import type { CheckInPost, ContactKey } from '@/store/records/activity';
-import { AppImages } from '@/lib/images';
 
 import type { ActivityListItemProps } from './ActivityListItem';
 
 /** The card's properties that come from the post, for the user with `ownContactId` (none for a guest). */
-export function activityCardContent(post: CheckInPost, ownContactId: ContactKey | null | undefined): ActivityListItemProps {
+export function activityCardContent(
+  post: CheckInPost,
+  ownContactId: ContactKey | null | undefined,
+): ActivityListItemProps {
   const photo = postPhoto(post);
   const profile = postProfilePhoto(post);
   return {

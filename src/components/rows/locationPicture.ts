@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { isWebAddress } from '@/lib/links';
 import { AppImages } from '@/lib/images';
+import { isWebAddress } from '@/lib/links';
 
 /** A location's thumbnail by its web address; anything else shows the default location logo. */
 export function locationPicture(thumb: string | null | undefined): ImageSourcePropType | undefined {

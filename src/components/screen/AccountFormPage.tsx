@@ -22,7 +22,15 @@ export interface AccountFormPageProps {
 }
 
 /** The frame of the sign-up and forgotten-password screens: header, form, toast, progress and message dialog. */
-export function AccountFormPage({ testID, toast, toastBottom, busy, dialog, onDialogOk, children }: AccountFormPageProps) {
+export function AccountFormPage({
+  testID,
+  toast,
+  toastBottom,
+  busy,
+  dialog,
+  onDialogOk,
+  children,
+}: AccountFormPageProps) {
   return (
     <View style={styles.screen} testID={testID}>
       <LightStatusBar />

@@ -1,6 +1,6 @@
+import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
-import { AlertDialog } from '@/components/dialog/AlertDialog';
 
 import type { UpdateOffer } from './useUpdateOnFocus';
 

@@ -23,7 +23,11 @@ const doNothing = () => {};
  * While mounted: the shared header shows a back arrow and an empty right slot, set again at every focus;
  * the arrow and the hardware back key both run `onBack`. Pass a stable `onBack`.
  */
-export function useBackHeader(navigation: FocusEvents, onBack: () => void, { clearTexts = false }: BackHeaderOptions = {}) {
+export function useBackHeader(
+  navigation: FocusEvents,
+  onBack: () => void,
+  { clearTexts = false }: BackHeaderOptions = {},
+) {
   const dispatch = useAppDispatch();
 
   useEffect(() => {

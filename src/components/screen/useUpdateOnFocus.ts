@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { checkUpdateNeeded } from '@/services/appUpdate/checkUpdateNeeded';
 import { openExternalLink } from '@/platform/externalLinks';
+import { checkUpdateNeeded } from '@/services/appUpdate/checkUpdateNeeded';
 
 export interface UpdateOffer {
   /** The store page to update from; null while no update is offered. */

@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, type StyleProp, Text, type ViewStyle } from 'react-native';
 
 import { CommonStyles } from '@/components/theme';
+
 import { type FilterBarProps, type FilterEntry, filterName } from './filterEntry';
 import { FilterStyles } from './FilterStyles';
 

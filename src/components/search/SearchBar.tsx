@@ -12,10 +12,10 @@ import {
   View,
 } from 'react-native';
 
-import { strings } from '@/i18n';
-import { InputLimits } from '@/lib/validators';
 import { Icons, IconType } from '@/components/icons/Icons';
 import { AppColors, AppFonts, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
+import { strings } from '@/i18n';
+import { InputLimits } from '@/lib/validators';
 
 /** The owner hears the typed text only once it has stood still this long. */
 export const SEARCH_PAUSE_MS = 400;

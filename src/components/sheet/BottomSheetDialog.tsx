@@ -21,7 +21,14 @@ export interface BottomSheetDialogProps {
 }
 
 /** A modal list of text choices near the bottom of the screen; the owner closes it. */
-export function BottomSheetDialog({ isVisible, setIsVisible, data, itemClick, title, cancelText }: BottomSheetDialogProps) {
+export function BottomSheetDialog({
+  isVisible,
+  setIsVisible,
+  data,
+  itemClick,
+  title,
+  cancelText,
+}: BottomSheetDialogProps) {
   const requestClose = () => setIsVisible(!isVisible);
   return (
     <Modal visible={!!isVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={requestClose}>

@@ -1,8 +1,8 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
 import { ApiConstants } from '@/config/ApiConstants';
 import type { StampCandidate } from '@/store/records';
-import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
 
 export interface PassportMultiProgramProps {
   isVisible: boolean;
@@ -16,7 +16,14 @@ export interface PassportMultiProgramProps {
 const ignoreBackKey = () => {};
 
 /** The choice of the programme in which to stamp a place that belongs to several. */
-export function PassportMultiProgram({ isVisible, data, title, cancelText, onItemPress, onBackPress }: PassportMultiProgramProps) {
+export function PassportMultiProgram({
+  isVisible,
+  data,
+  title,
+  cancelText,
+  onItemPress,
+  onBackPress,
+}: PassportMultiProgramProps) {
   return (
     <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBackKey}>
       <View style={styles.backdrop}>
@@ -25,7 +32,12 @@ export function PassportMultiProgram({ isVisible, data, title, cancelText, onIte
           <Text style={[CommonStyles.SemiBoldBlack14, styles.centred, styles.question]}>{title}</Text>
           <ScrollView style={styles.rows}>
             {data.map((candidate) => (
-              <Pressable key={candidate.Id} onPress={() => onItemPress(candidate)} accessibilityRole="button" style={styles.row}>
+              <Pressable
+                key={candidate.Id}
+                onPress={() => onItemPress(candidate)}
+                accessibilityRole="button"
+                style={styles.row}
+              >
                 <Text style={CommonStyles.RegularBlack16}>{candidate.ProgramName ?? ''}</Text>
                 <View style={[CommonStyles.horizontalSeparator, styles.separator]} />
               </Pressable>

@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { strings } from '@/i18n';
 import { Icons, IconType } from '@/components/icons/Icons';
 import { SearchBar } from '@/components/search/SearchBar';
 import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
+import { strings } from '@/i18n';
 
 /** What one row shows; null draws nothing for the entry (it stays in the list and the search). */
 export interface StampRowContent {
@@ -65,14 +65,26 @@ export function StampList<T extends { Id: number }>({
     [onItemPress, rowOf],
   );
   return (
-    <Modal visible={locationNodalVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={onBackPress}>
+    <Modal
+      visible={locationNodalVisible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onBackPress}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID}>
           <View style={styles.bar}>
             <Text style={[CommonStyles.SemiBoldWhite16, styles.title]} numberOfLines={1}>
               {title}
             </Text>
-            <Pressable style={styles.close} onPress={onImageClose} accessibilityRole="button" accessibilityLabel="close" hitSlop={8}>
+            <Pressable
+              style={styles.close}
+              onPress={onImageClose}
+              accessibilityRole="button"
+              accessibilityLabel="close"
+              hitSlop={8}
+            >
               <Icons type={IconType.material} name="close" size={H(30)} color={AppColors.white} />
             </Pressable>
           </View>

@@ -1,9 +1,9 @@
-import { ApiConstants } from '@/config/ApiConstants';
-import { strings } from '@/i18n';
-import type { StampRunView } from '@/services/stamp/useStampRun';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { LoginDialog } from '@/components/dialog/LoginDialog';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
+import { ApiConstants } from '@/config/ApiConstants';
+import { strings } from '@/i18n';
+import type { StampRunView } from '@/services/stamp/useStampRun';
 
 import { PassportLocationList } from './PassportLocationList';
 import { PassportMultiProgram } from './PassportMultiProgram';

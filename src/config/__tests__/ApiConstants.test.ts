@@ -39,7 +39,11 @@ describe('endpoint table', () => {
   it('has one POST, and GETs only where the table says', () => {
     const methods = Object.fromEntries(rows.map((row) => [row.name, row.method]));
     for (const [name, { method }] of Object.entries(ENDPOINTS)) expect([name, method]).toEqual([name, methods[name]]);
-    expect(Object.entries(ENDPOINTS).filter(([, e]) => e.method === 'POST').map(([n]) => n)).toEqual(['CLAIM_COUPON']);
+    expect(
+      Object.entries(ENDPOINTS)
+        .filter(([, e]) => e.method === 'POST')
+        .map(([n]) => n),
+    ).toEqual(['CLAIM_COUPON']);
   });
 
   it('gives two constants one address', () => {
@@ -52,7 +56,9 @@ describe('endpoint table', () => {
     expect(rows.filter((row) => row.address.endsWith('?LanguageId=')).map((row) => row.name)).toEqual([
       'GET_DELETE_ACCOUNT_REASONS',
     ]);
-    expect(rows.filter((row) => row.address.endsWith('/')).map((row) => row.name)).toEqual(['GET_CHECKOUT_PAYMENT_DETAILS']);
+    expect(rows.filter((row) => row.address.endsWith('/')).map((row) => row.name)).toEqual([
+      'GET_CHECKOUT_PAYMENT_DETAILS',
+    ]);
   });
 
   it('keeps the misspelt names and paths', () => {

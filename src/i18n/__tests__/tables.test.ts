@@ -4,6 +4,7 @@ import { en_US } from '@/i18n/tables/en_US';
 import { es_ES } from '@/i18n/tables/es_ES';
 import { fr_CA } from '@/i18n/tables/fr_CA';
 import { pt_BR } from '@/i18n/tables/pt_BR';
+
 import required from './requiredTexts.fixture.json';
 
 type Table = Readonly<Record<string, Readonly<Record<string, string>>>>;
@@ -81,7 +82,11 @@ describe('English tables', () => {
     const differing = shared.filter((key) => textOf(en_CA, key) !== textOf(en, key));
     expect(differing.sort()).toEqual([...spelled, ...laidOut, 'qr_code.alert_message'].sort());
 
-    const american = (text: string) => text.replace(/favour/g, 'favor').replace(/Favour/g, 'Favor').replace(/olour/g, 'olor');
+    const american = (text: string) =>
+      text
+        .replace(/favour/g, 'favor')
+        .replace(/Favour/g, 'Favor')
+        .replace(/olour/g, 'olor');
     for (const key of spelled) expect(american(textOf(en_CA, key) ?? '')).toBe(textOf(en, key));
     for (const key of laidOut) {
       const text = textOf(en_CA, key) ?? '';
@@ -113,34 +118,96 @@ describe('translated tables', () => {
   ];
   const sameAsEnglish: Record<string, string[]> = {
     pt_BR: [
-      'common.ok', 'Tours.ok', 'passport.ok', 'camera.ok', 'passport-manual-stampRequest.ok', 'footer.home',
-      'Tours.kilometer', 'menu-items.blog', 'edit-profile.email', 'passport-manual-stampRequest.email',
-      'passport-rewards-address.email', 'side-menu.faq', 'product-item.IBU', 'coupon.voucher', 'passes.passes',
+      'common.ok',
+      'Tours.ok',
+      'passport.ok',
+      'camera.ok',
+      'passport-manual-stampRequest.ok',
+      'footer.home',
+      'Tours.kilometer',
+      'menu-items.blog',
+      'edit-profile.email',
+      'passport-manual-stampRequest.email',
+      'passport-rewards-address.email',
+      'side-menu.faq',
+      'product-item.IBU',
+      'coupon.voucher',
+      'passes.passes',
       'cart.sub_total',
     ],
     es_ES: [
-      'common.ok', 'Tours.ok', 'common.okay', 'Tours.kilometer', 'menu-items.blog', 'product-item.similar-tab',
-      'product-item.ABV', 'product-item.IBU', 'product-item.Color-SRM', 'product-item.No',
-      'passport-rewards-address.color', 'other.pts', 'membership.cvv',
+      'common.ok',
+      'Tours.ok',
+      'common.okay',
+      'Tours.kilometer',
+      'menu-items.blog',
+      'product-item.similar-tab',
+      'product-item.ABV',
+      'product-item.IBU',
+      'product-item.Color-SRM',
+      'product-item.No',
+      'passport-rewards-address.color',
+      'other.pts',
+      'membership.cvv',
     ],
     fr_CA: [
-      'common.ok', 'passport-rewards-address.ok', 'countries.ca', 'Tours.distance', 'Tours.kilometer',
-      'menu-items.notifications', 'menu-items.festivals', 'menu-items.information', 'details.directions',
-      'location.direction', 'product-item.product-food-direction', 'details.date', 'entertainment.date',
-      'edit-profile.province', 'passport-rewards-address.province', 'location.menu', 'product-item.description-heading',
-      'product-item.ABV', 'product-item.Style', 'product-item.IBU', 'product-item.Calories', 'coupon.coupons',
-      'passport.my-badges', 'other.pts', 'membership.cvv', 'passes.passes',
+      'common.ok',
+      'passport-rewards-address.ok',
+      'countries.ca',
+      'Tours.distance',
+      'Tours.kilometer',
+      'menu-items.notifications',
+      'menu-items.festivals',
+      'menu-items.information',
+      'details.directions',
+      'location.direction',
+      'product-item.product-food-direction',
+      'details.date',
+      'entertainment.date',
+      'edit-profile.province',
+      'passport-rewards-address.province',
+      'location.menu',
+      'product-item.description-heading',
+      'product-item.ABV',
+      'product-item.Style',
+      'product-item.IBU',
+      'product-item.Calories',
+      'coupon.coupons',
+      'passport.my-badges',
+      'other.pts',
+      'membership.cvv',
+      'passes.passes',
     ],
   };
   const lineBreaks: Record<string, string[]> = {
     pt_BR: [
-      'passport.badge_unlocked', 'nodata.my_trips', 'nodata.my_trails', 'nodata.location_suggestions', 'nodata.passes',
-      'nodata.my_passes', 'nodata.cart', 'progress-bar.progress-text', 'inAppReview.dontShowAgain',
+      'passport.badge_unlocked',
+      'nodata.my_trips',
+      'nodata.my_trails',
+      'nodata.location_suggestions',
+      'nodata.passes',
+      'nodata.my_passes',
+      'nodata.cart',
+      'progress-bar.progress-text',
+      'inAppReview.dontShowAgain',
     ],
-    es_ES: ['nodata.my_trips', 'nodata.my_trails', 'nodata.passes', 'nodata.my_passes', 'nodata.cart', 'inAppReview.dontShowAgain'],
+    es_ES: [
+      'nodata.my_trips',
+      'nodata.my_trails',
+      'nodata.passes',
+      'nodata.my_passes',
+      'nodata.cart',
+      'inAppReview.dontShowAgain',
+    ],
     fr_CA: [
-      'passport.badge_unlocked', 'nodata.my_trips', 'nodata.my_trails', 'nodata.my_passes', 'nodata.cart',
-      'membership.auto_renewal_annually', 'membership.auto_renewal_monthly', 'membership.auto_renewal_generic',
+      'passport.badge_unlocked',
+      'nodata.my_trips',
+      'nodata.my_trails',
+      'nodata.my_passes',
+      'nodata.cart',
+      'membership.auto_renewal_annually',
+      'membership.auto_renewal_monthly',
+      'membership.auto_renewal_generic',
       'inAppReview.dontShowAgain',
     ],
   };
@@ -212,9 +279,19 @@ describe('translated tables', () => {
 describe('texts that also serve as names', () => {
   const groups = {
     routes: [
-      'footer.home', 'footer.deals', 'footer.locations', 'footer.passport', 'footer.events', 'footer.activity',
-      'passport.leader-board', 'passport.to-go', 'passport.visited', 'passport.reward', 'passport.my-badges',
-      'membership.membership_manage', 'membership.payment_history',
+      'footer.home',
+      'footer.deals',
+      'footer.locations',
+      'footer.passport',
+      'footer.events',
+      'footer.activity',
+      'passport.leader-board',
+      'passport.to-go',
+      'passport.visited',
+      'passport.reward',
+      'passport.my-badges',
+      'membership.membership_manage',
+      'membership.payment_history',
     ],
     'photo sources': ['bottom-sheet.camera', 'bottom-sheet.gallery'],
     countries: ['countries.ca', 'countries.usa'],

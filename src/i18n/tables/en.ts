@@ -228,7 +228,8 @@ export const en = {
     delete: 'Delete',
     'type-password': 'Type your password',
     delete_message: 'Your account has been deleted.',
-    'delete-account-msg': "We're sorry to see you go! \nPlease understand that once you delete your account, you will permanently lose all your passport points, check ins, favorites, wish list, and profile information.",
+    'delete-account-msg':
+      "We're sorry to see you go! \nPlease understand that once you delete your account, you will permanently lose all your passport points, check ins, favorites, wish list, and profile information.",
     Optional: 'Optional',
   },
   'change-pass': {
@@ -391,11 +392,16 @@ export const en = {
     'current-stamp': 'Current Stamps',
     'expired-stamp': 'Expired Stamps',
     'sorry-there-is-a-problem': 'Sorry, there is a problem.',
-    'sorry-manual-brewery-msg': "You are not near a brewery OR you already have a stamp for this brewery. Click 'Manual Stamp Request' below or visit a new brewery!",
-    'sorry-manual-winery-msg': "You are not near a winery OR you already have a stamp for this winery. Click 'Manual Stamp Request' below or visit a new winery!",
-    'sorry-manual-distillary-msg': "You are not near a distillery OR you already have a stamp for this distillery. Click 'Manual Stamp Request' below or visit a new distillery!",
-    'sorry-manual-msg': "You are not near a location OR you already have a stamp for this location. Click 'Manual Stamp Request' below or visit a new location!",
-    'sorry-manual-msg-event': "You are not near a event OR you already have a stamp for this event. Click 'Manual Stamp Request' below or visit a new event!",
+    'sorry-manual-brewery-msg':
+      "You are not near a brewery OR you already have a stamp for this brewery. Click 'Manual Stamp Request' below or visit a new brewery!",
+    'sorry-manual-winery-msg':
+      "You are not near a winery OR you already have a stamp for this winery. Click 'Manual Stamp Request' below or visit a new winery!",
+    'sorry-manual-distillary-msg':
+      "You are not near a distillery OR you already have a stamp for this distillery. Click 'Manual Stamp Request' below or visit a new distillery!",
+    'sorry-manual-msg':
+      "You are not near a location OR you already have a stamp for this location. Click 'Manual Stamp Request' below or visit a new location!",
+    'sorry-manual-msg-event':
+      "You are not near a event OR you already have a stamp for this event. Click 'Manual Stamp Request' below or visit a new event!",
     settings: 'Settings',
     'manual-stamp-request': 'Manual Stamp Request',
     cancel: 'Cancel',
@@ -450,7 +456,8 @@ export const en = {
     'prefilled-last-name': 'Last Name',
     'prefilled-email': 'Email',
     'take-a-selfie-at-the-trail': 'Take a selfie at the location to request your stamp.',
-    'your-image-should-include': ' Your image should include a picture of you with signage in the background, either inside or outside.',
+    'your-image-should-include':
+      ' Your image should include a picture of you with signage in the background, either inside or outside.',
     'images-of-beer-tap': 'Pictures of a tap, a glass or a bottle alone will not be accepted.',
     'click-above-camera-icon': 'Click the camera icon above to take your selfie.',
     'upload-receipt-detail-text': 'Upload a photo of your receipt from the location to request your stamp.',
@@ -520,22 +527,29 @@ export const en = {
   },
   nodata: {
     msg: 'No data found.',
-    my_trips: 'Welcome to "My Tours". You currently don\'t have any saved tours.\nTo get started with saving your favorite tours, follow these steps:\n1. Tap on the "Locations" icon in the bottom menu.\n2. To start curating your personalized tour, tap the Pin Icon next to as many locations as you\'d like.\n3. Once you\'ve added all the desired locations, tap on the "Create Tour" button at the bottom of the screen.\n4. Give your tour a name and tap "Save Tour" to finalize your customized tour.\nYour saved tours will now appear in the "My Tours" section. Here, you can easily access and navigate your personalized tours, making it convenient to explore your favorite spots.',
-    my_trails: 'Welcome to "My Trails". You currently don\'t have any saved trails.\nTo get started with saving your favorite trails, follow these steps:\n1. Tap on the "Locations" icon in the bottom menu.\n2. To start curating your personalized trail, tap the Pin Icon next to as many locations as you\'d like.\n3. Once you\'ve added all the desired locations, tap on the "Create Trail" button at the bottom of the screen.\n4. Give your trail a name and tap "Save Trail" to finalize your customized trail.\nYour saved trails will now appear in the "My Trails" section. Here, you can easily access and navigate your personalized trails, making it convenient to explore your favorite spots.',
+    my_trips:
+      'Welcome to "My Tours". You currently don\'t have any saved tours.\nTo get started with saving your favorite tours, follow these steps:\n1. Tap on the "Locations" icon in the bottom menu.\n2. To start curating your personalized tour, tap the Pin Icon next to as many locations as you\'d like.\n3. Once you\'ve added all the desired locations, tap on the "Create Tour" button at the bottom of the screen.\n4. Give your tour a name and tap "Save Tour" to finalize your customized tour.\nYour saved tours will now appear in the "My Tours" section. Here, you can easily access and navigate your personalized tours, making it convenient to explore your favorite spots.',
+    my_trails:
+      'Welcome to "My Trails". You currently don\'t have any saved trails.\nTo get started with saving your favorite trails, follow these steps:\n1. Tap on the "Locations" icon in the bottom menu.\n2. To start curating your personalized trail, tap the Pin Icon next to as many locations as you\'d like.\n3. Once you\'ve added all the desired locations, tap on the "Create Trail" button at the bottom of the screen.\n4. Give your trail a name and tap "Save Trail" to finalize your customized trail.\nYour saved trails will now appear in the "My Trails" section. Here, you can easily access and navigate your personalized trails, making it convenient to explore your favorite spots.',
     my_trail_locations: 'There are no locations in this trail yet.',
     my_trip_locations: 'There are no locations in this trip yet.',
     no_photo: 'No photos uploaded yet',
     my_activity: 'Get started by checking in a location or in an event.',
-    my_fav: "Looks like you haven't tagged any favorites.  Start adding your favorite locations or products by clicking the heart on any detail page.",
-    my_product: "Looks like you haven't favorited any products. Start adding your favorite products by clicking the heart on any product detail page.",
-    my_wish: "You don't have any products in your Wishlist. To add products, start browsing and click on the 'wishlist' icon to begin growing your list!",
+    my_fav:
+      "Looks like you haven't tagged any favorites.  Start adding your favorite locations or products by clicking the heart on any detail page.",
+    my_product:
+      "Looks like you haven't favorited any products. Start adding your favorite products by clicking the heart on any product detail page.",
+    my_wish:
+      "You don't have any products in your Wishlist. To add products, start browsing and click on the 'wishlist' icon to begin growing your list!",
     my_notification: 'No notifications found!',
-    my_interest: "You don't have any events you have saved interests yet. Go explore the Events tab to see what's happening!",
+    my_interest:
+      "You don't have any events you have saved interests yet. Go explore the Events tab to see what's happening!",
     my_badges: "You don't have any badges. Get stamping to start collecting!",
     events: 'No upcoming events. Please check back soon!',
     deals: 'No current deals. Check back soon!',
     reward: 'No rewards. Check back soon!',
-    my_reward: "You haven't redeemed any rewards yet. Visit the “Rewards” tab of the Passport to check out all the great swag that awaits you!",
+    my_reward:
+      "You haven't redeemed any rewards yet. Visit the “Rewards” tab of the Passport to check out all the great swag that awaits you!",
     'visited-tab': 'Collect your first stamp to begin your journey!',
     'visited-expired-tab': 'You have no expired stamps.',
     location: 'Check back soon for location details!',
@@ -550,7 +564,8 @@ export const en = {
     'no-festival-product': 'Check back soon for more details!',
     entertainment: 'Check back soon for more Entertaiment details!',
     festival_food: 'Check back soon for more details!',
-    wishlist: "You don't have any products in your Wishlist. To add products, start browsing and click on the 'wishlist' icon to begin growing your list!",
+    wishlist:
+      "You don't have any products in your Wishlist. To add products, start browsing and click on the 'wishlist' icon to begin growing your list!",
     festival_news: 'Check back soon for more Festival Updates!',
     tour_list: 'Check back soon for more tour information!',
     products: 'No products found. Check back soon!',
@@ -568,11 +583,14 @@ export const en = {
     trails: 'There are no trails at this time. Check back soon!',
     tours: 'There are no tours at this time. Check back soon!',
     news: 'There are no news articles at this time. Check back soon!',
-    'no-bookmark-event': "It looks like you haven't bookmarked any events. Start bookmarking events you would like to save for later by clicking the bookmark icon on any event detail page.",
-    'no-bookmark-product': "Looks like you haven't bookmarked any products. Start bookmarking products you would like to save for later by clicking the bookmark icon on any product detail page.",
+    'no-bookmark-event':
+      "It looks like you haven't bookmarked any events. Start bookmarking events you would like to save for later by clicking the bookmark icon on any event detail page.",
+    'no-bookmark-product':
+      "Looks like you haven't bookmarked any products. Start bookmarking products you would like to save for later by clicking the bookmark icon on any product detail page.",
     await_rewards: 'Great rewards await you. Check back soon!',
     passes: 'No pass found. \n Please check your spelling and try again.',
-    my_passes: "You don't have any available passes. \n Check out our passes on the Passes page and start your next purchase.",
+    my_passes:
+      "You don't have any available passes. \n Check out our passes on the Passes page and start your next purchase.",
     cart: 'You have not added any passes to your cart. \n Checkout our passes in the Passes page to add to add passes to your cart.',
     my_tour: 'This tour has no stops yet. Add locations to see them on the map.',
   },
@@ -604,7 +622,8 @@ export const en = {
     enable_permission: 'Please enable the permission in your settings.',
     edit_language: 'Edit Language',
     notifications_permission_off: 'Your notifications are turned off. Would you like to enable notifications?',
-    location_services_off: 'It looks like your location services are disabled. Visit your settings to enable location services and try again!',
+    location_services_off:
+      'It looks like your location services are disabled. Visit your settings to enable location services and try again!',
     camera_permission_title: 'Camera Permission',
     camera_permission_message: 'Camera access is needed to scan the QR code. Please allow it in your settings.',
     open_settings: 'Open Settings',
@@ -758,16 +777,20 @@ export const en = {
     set_card_default: 'Set as Default',
     card_updated_success: 'Your card was updated successfully!',
     card_add_success: 'Your card was added successfully!',
-    auto_renewal_annually: 'Auto renew membership \n(By selecting auto-renew your credit card on file will be billed annually for your membership fee on your expiration date.)',
-    auto_renewal_monthly: 'Auto renew membership \n(By selecting auto-renew your credit card on file will be billed monthly for your membership fee on your expiration date.)',
-    auto_renewal_generic: 'Auto renew membership \n(By selecting auto-renew your credit card on file will be billed for your membership fee on your expiration date.)',
+    auto_renewal_annually:
+      'Auto renew membership \n(By selecting auto-renew your credit card on file will be billed annually for your membership fee on your expiration date.)',
+    auto_renewal_monthly:
+      'Auto renew membership \n(By selecting auto-renew your credit card on file will be billed monthly for your membership fee on your expiration date.)',
+    auto_renewal_generic:
+      'Auto renew membership \n(By selecting auto-renew your credit card on file will be billed for your membership fee on your expiration date.)',
   },
   report_activity: {
     report: 'Report',
     report_title: 'Why are you reporting this post?',
     report_msg: 'Your report is anonymous. If someone is in immediate danger, call local emergency services.',
     block_user_title: 'Block this user?',
-    block_user_msg: "You won't see further content from this user in the future. We won't let them know if you take any of these actions.",
+    block_user_msg:
+      "You won't see further content from this user in the future. We won't let them know if you take any of these actions.",
     report_confirmation: 'Thanks for reporting',
   },
   passes: {
@@ -823,7 +846,8 @@ export const en = {
     sub_total: 'Subtotal',
     unit_price: 'per pass',
     payment_success_title: 'Payment Successful',
-    payment_success_msg: 'Your payment was successfully processed. \n An email with the purchase details will be sent to you shortly.',
+    payment_success_msg:
+      'Your payment was successfully processed. \n An email with the purchase details will be sent to you shortly.',
     go_to_my_passes: 'Go to My Passes',
     added_to_cart_success: 'You successfully added this pass to your cart!',
   },
@@ -831,7 +855,8 @@ export const en = {
     instruction: 'Point your camera at the QR code to collect your stamp.',
     camera_not_available: 'Camera is not available on this device.',
     alert_title: 'Scan QR Code',
-    alert_message: "offers stamps through QR codes! Ask any staff member to show you the code, then tap 'Open Camera' button to scan.",
+    alert_message:
+      "offers stamps through QR codes! Ask any staff member to show you the code, then tap 'Open Camera' button to scan.",
     unable_process: 'Unable to process this QR code. Please try again.',
     error: 'Something went wrong while scanning. Please try again.',
     unsupported: 'This QR code is not supported.',

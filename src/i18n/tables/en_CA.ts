@@ -42,10 +42,14 @@ export const en_CA: CanadianTranslations = overlay(englishBase, {
     please_select_color: 'Please select a colour.',
   },
   nodata: {
-    my_trips: 'Welcome to "My Tours". You currently don\'t have any saved tours.\n\nTo get started with saving your favorite tours, follow these steps:\n1. Tap on the "Locations" icon in the bottom menu.\n2. To start curating your personalized tour, tap the Pin Icon next to as many locations as you\'d like.\n3. Once you\'ve added all the desired locations, tap on the "Create Tour" button at the bottom of the screen.\n4. Give your tour a name and tap "Save Tour" to finalize your customized tour.\n\nYour saved tours will now appear in the "My Tours" section. Here, you can easily access and navigate your personalized tours, making it convenient to explore your favorite spots.\n',
-    my_trails: 'Welcome to "My Trails". You currently don\'t have any saved trails.\n\nTo get started with saving your favorite trails, follow these steps:\n1. Tap on the "Locations" icon in the bottom menu.\n2. To start curating your personalized trail, tap the Pin Icon next to as many locations as you\'d like.\n3. Once you\'ve added all the desired locations, tap on the "Create Trail" button at the bottom of the screen.\n4. Give your trail a name and tap "Save Trail" to finalize your customized trail.\n\nYour saved trails will now appear in the "My Trails" section. Here, you can easily access and navigate your personalized trails, making it convenient to explore your favorite spots.\n',
-    my_fav: "Looks like you haven't tagged any favourites.  Start adding your favourite locations or products by clicking the heart on any detail page.",
-    my_product: "Looks like you haven't favourited any products. Start adding your favourite products by clicking the heart on any product detail page.",
+    my_trips:
+      'Welcome to "My Tours". You currently don\'t have any saved tours.\n\nTo get started with saving your favorite tours, follow these steps:\n1. Tap on the "Locations" icon in the bottom menu.\n2. To start curating your personalized tour, tap the Pin Icon next to as many locations as you\'d like.\n3. Once you\'ve added all the desired locations, tap on the "Create Tour" button at the bottom of the screen.\n4. Give your tour a name and tap "Save Tour" to finalize your customized tour.\n\nYour saved tours will now appear in the "My Tours" section. Here, you can easily access and navigate your personalized tours, making it convenient to explore your favorite spots.\n',
+    my_trails:
+      'Welcome to "My Trails". You currently don\'t have any saved trails.\n\nTo get started with saving your favorite trails, follow these steps:\n1. Tap on the "Locations" icon in the bottom menu.\n2. To start curating your personalized trail, tap the Pin Icon next to as many locations as you\'d like.\n3. Once you\'ve added all the desired locations, tap on the "Create Trail" button at the bottom of the screen.\n4. Give your trail a name and tap "Save Trail" to finalize your customized trail.\n\nYour saved trails will now appear in the "My Trails" section. Here, you can easily access and navigate your personalized trails, making it convenient to explore your favorite spots.\n',
+    my_fav:
+      "Looks like you haven't tagged any favourites.  Start adding your favourite locations or products by clicking the heart on any detail page.",
+    my_product:
+      "Looks like you haven't favourited any products. Start adding your favourite products by clicking the heart on any product detail page.",
     'check-in-message': 'Get started by checking in your favourite location, event or product!',
     no_my_deals: "You haven't favourited any deals! Go check out the deals section to explore savings!",
   },
@@ -59,6 +63,7 @@ export const en_CA: CanadianTranslations = overlay(englishBase, {
     color_needed: 'Colour needed',
   },
   qr_code: {
-    alert_message: "location offers stamps through QR codes! Ask any staff member to show you the code, then tap 'Open Camera' button to scan.",
+    alert_message:
+      "location offers stamps through QR codes! Ask any staff member to show you the code, then tap 'Open Camera' button to scan.",
   },
 });

@@ -230,7 +230,8 @@ export const es_ES: Translations = {
     delete: 'Eliminar',
     'type-password': 'Escribe tu contraseña',
     delete_message: 'Tu cuenta se ha eliminado.',
-    'delete-account-msg': '¡Lamentamos que te vayas! Ten en cuenta que, una vez que elimines tu cuenta, perderás para siempre todos tus puntos del pasaporte, registros de entrada, favoritos, lista de deseos e información del perfil.',
+    'delete-account-msg':
+      '¡Lamentamos que te vayas! Ten en cuenta que, una vez que elimines tu cuenta, perderás para siempre todos tus puntos del pasaporte, registros de entrada, favoritos, lista de deseos e información del perfil.',
     Optional: 'Opcional',
   },
   'change-pass': {
@@ -393,11 +394,16 @@ export const es_ES: Translations = {
     'current-stamp': 'Sellos actuales',
     'expired-stamp': 'Sellos caducados',
     'sorry-there-is-a-problem': 'Lo sentimos, ha habido un problema.',
-    'sorry-manual-brewery-msg': "No estás cerca de una cervecería O ya tienes un sello de esta cervecería. ¡Pulsa 'Solicitud manual de sello' abajo o visita una cervecería nueva!",
-    'sorry-manual-winery-msg': "No estás cerca de una bodega O ya tienes un sello de esta bodega. ¡Pulsa 'Solicitud manual de sello' abajo o visita una bodega nueva!",
-    'sorry-manual-distillary-msg': "No estás cerca de una destilería O ya tienes un sello de esta destilería. ¡Pulsa 'Solicitud manual de sello' abajo o visita una destilería nueva!",
-    'sorry-manual-msg': "No estás cerca de una ubicación O ya tienes un sello de esta ubicación. ¡Pulsa 'Solicitud manual de sello' abajo o visita una ubicación nueva!",
-    'sorry-manual-msg-event': "No estás cerca de un evento O ya tienes un sello de este evento. ¡Pulsa 'Solicitud manual de sello' abajo o visita un evento nuevo!",
+    'sorry-manual-brewery-msg':
+      "No estás cerca de una cervecería O ya tienes un sello de esta cervecería. ¡Pulsa 'Solicitud manual de sello' abajo o visita una cervecería nueva!",
+    'sorry-manual-winery-msg':
+      "No estás cerca de una bodega O ya tienes un sello de esta bodega. ¡Pulsa 'Solicitud manual de sello' abajo o visita una bodega nueva!",
+    'sorry-manual-distillary-msg':
+      "No estás cerca de una destilería O ya tienes un sello de esta destilería. ¡Pulsa 'Solicitud manual de sello' abajo o visita una destilería nueva!",
+    'sorry-manual-msg':
+      "No estás cerca de una ubicación O ya tienes un sello de esta ubicación. ¡Pulsa 'Solicitud manual de sello' abajo o visita una ubicación nueva!",
+    'sorry-manual-msg-event':
+      "No estás cerca de un evento O ya tienes un sello de este evento. ¡Pulsa 'Solicitud manual de sello' abajo o visita un evento nuevo!",
     settings: 'Ajustes',
     'manual-stamp-request': 'Solicitud manual de sello',
     cancel: 'Cancelar',
@@ -452,7 +458,8 @@ export const es_ES: Translations = {
     'prefilled-last-name': 'Apellido',
     'prefilled-email': 'Correo electrónico',
     'take-a-selfie-at-the-trail': 'Hazte un selfi en la ubicación para solicitar tu sello.',
-    'your-image-should-include': ' Tu imagen debe incluir una foto tuya con el letrero del local de fondo, ya sea dentro o fuera.',
+    'your-image-should-include':
+      ' Tu imagen debe incluir una foto tuya con el letrero del local de fondo, ya sea dentro o fuera.',
     'images-of-beer-tap': 'No se aceptarán fotos de solo un grifo, un vaso o una botella.',
     'click-above-camera-icon': 'Pulsa el icono de la cámara de arriba para hacerte el selfi.',
     'upload-receipt-detail-text': 'Sube una foto del recibo de la ubicación para solicitar tu sello.',
@@ -522,22 +529,29 @@ export const es_ES: Translations = {
   },
   nodata: {
     msg: 'No se han encontrado datos.',
-    my_trips: 'Te damos la bienvenida a "Mis viajes". Ahora mismo no tienes ningún viaje guardado.\n\nPara empezar a guardar tus viajes favoritos, sigue estos pasos:\n1. Pulsa el icono "Ubicaciones" en el menú inferior.\n2. Para empezar a crear tu viaje personalizado, pulsa el icono del marcador junto a todas las ubicaciones que quieras.\n3. Cuando hayas añadido todas las ubicaciones que quieras, pulsa el botón "Crear viaje" en la parte inferior de la pantalla.\n4. Ponle un nombre a tu viaje y pulsa "Guardar viaje" para terminar tu viaje personalizado.\n\nTus viajes guardados aparecerán en la sección "Mis viajes". Allí podrás acceder fácilmente a tus viajes personalizados y recorrerlos, para que explorar tus sitios favoritos sea más cómodo.',
-    my_trails: 'Te damos la bienvenida a "Mis rutas". Ahora mismo no tienes ninguna ruta guardada.\n\nPara empezar a guardar tus rutas favoritas, sigue estos pasos:\n1. Pulsa el icono "Ubicaciones" en el menú inferior.\n2. Para empezar a crear tu ruta personalizada, pulsa el icono del marcador junto a todas las ubicaciones que quieras.\n3. Cuando hayas añadido todas las ubicaciones que quieras, pulsa el botón "Crear ruta" en la parte inferior de la pantalla.\n4. Ponle un nombre a tu ruta y pulsa "Guardar ruta" para terminar tu ruta personalizada.\n\nTus rutas guardadas aparecerán en la sección "Mis rutas". Allí podrás acceder fácilmente a tus rutas personalizadas y recorrerlas, para que explorar tus sitios favoritos sea más cómodo.',
+    my_trips:
+      'Te damos la bienvenida a "Mis viajes". Ahora mismo no tienes ningún viaje guardado.\n\nPara empezar a guardar tus viajes favoritos, sigue estos pasos:\n1. Pulsa el icono "Ubicaciones" en el menú inferior.\n2. Para empezar a crear tu viaje personalizado, pulsa el icono del marcador junto a todas las ubicaciones que quieras.\n3. Cuando hayas añadido todas las ubicaciones que quieras, pulsa el botón "Crear viaje" en la parte inferior de la pantalla.\n4. Ponle un nombre a tu viaje y pulsa "Guardar viaje" para terminar tu viaje personalizado.\n\nTus viajes guardados aparecerán en la sección "Mis viajes". Allí podrás acceder fácilmente a tus viajes personalizados y recorrerlos, para que explorar tus sitios favoritos sea más cómodo.',
+    my_trails:
+      'Te damos la bienvenida a "Mis rutas". Ahora mismo no tienes ninguna ruta guardada.\n\nPara empezar a guardar tus rutas favoritas, sigue estos pasos:\n1. Pulsa el icono "Ubicaciones" en el menú inferior.\n2. Para empezar a crear tu ruta personalizada, pulsa el icono del marcador junto a todas las ubicaciones que quieras.\n3. Cuando hayas añadido todas las ubicaciones que quieras, pulsa el botón "Crear ruta" en la parte inferior de la pantalla.\n4. Ponle un nombre a tu ruta y pulsa "Guardar ruta" para terminar tu ruta personalizada.\n\nTus rutas guardadas aparecerán en la sección "Mis rutas". Allí podrás acceder fácilmente a tus rutas personalizadas y recorrerlas, para que explorar tus sitios favoritos sea más cómodo.',
     my_trail_locations: 'Todavía no hay ubicaciones en esta ruta.',
     my_trip_locations: 'Todavía no hay ubicaciones en este viaje.',
     no_photo: 'Todavía no se han subido fotos',
     my_activity: 'Empieza registrando tu entrada en una ubicación o en un evento.',
-    my_fav: 'Parece que todavía no has marcado ningún favorito.  Empieza a añadir tus ubicaciones o productos favoritos pulsando el corazón en cualquier página de detalles.',
-    my_product: 'Parece que todavía no has marcado ningún producto como favorito. Empieza a añadir tus productos favoritos pulsando el corazón en cualquier página de detalles de un producto.',
-    my_wish: "No tienes ningún producto en tu lista de deseos. Para añadir productos, empieza a explorar y pulsa el icono 'lista de deseos' para que tu lista crezca.",
+    my_fav:
+      'Parece que todavía no has marcado ningún favorito.  Empieza a añadir tus ubicaciones o productos favoritos pulsando el corazón en cualquier página de detalles.',
+    my_product:
+      'Parece que todavía no has marcado ningún producto como favorito. Empieza a añadir tus productos favoritos pulsando el corazón en cualquier página de detalles de un producto.',
+    my_wish:
+      "No tienes ningún producto en tu lista de deseos. Para añadir productos, empieza a explorar y pulsa el icono 'lista de deseos' para que tu lista crezca.",
     my_notification: '¡No se han encontrado notificaciones!',
-    my_interest: 'Todavía no has guardado tu interés en ningún evento. ¡Explora la pestaña Eventos para ver qué está pasando!',
+    my_interest:
+      'Todavía no has guardado tu interés en ningún evento. ¡Explora la pestaña Eventos para ver qué está pasando!',
     my_badges: 'No tienes ninguna insignia. ¡Empieza a sellar para coleccionarlas!',
     events: 'No hay eventos próximos. ¡Vuelve pronto!',
     deals: 'No hay ofertas ahora mismo. ¡Vuelve pronto!',
     reward: 'No hay recompensas. ¡Vuelve pronto!',
-    my_reward: 'Todavía no has canjeado ninguna recompensa. ¡Visita la pestaña “Recompensas” del Pasaporte para ver todos los regalos geniales que te esperan!',
+    my_reward:
+      'Todavía no has canjeado ninguna recompensa. ¡Visita la pestaña “Recompensas” del Pasaporte para ver todos los regalos geniales que te esperan!',
     'visited-tab': '¡Consigue tu primer sello para empezar tu aventura!',
     'visited-expired-tab': 'No tienes sellos caducados.',
     location: '¡Vuelve pronto para ver los detalles de la ubicación!',
@@ -547,12 +561,14 @@ export const es_ES: Translations = {
     leaderboard: 'Acabamos de empezar. El primero en llegar a 5 puntos inaugura la clasificación.',
     'no-similar-product': 'Cada día se añaden productos nuevos. ¡Vuelve pronto para ver más productos similares!',
     'no-location-found': 'No se ha encontrado ninguna ubicación',
-    'server-error': '¡Ups! Algo salió mal. No te preocupes, estamos trabajando para resolverlo. ¡Por favor, vuelve pronto!',
+    'server-error':
+      '¡Ups! Algo salió mal. No te preocupes, estamos trabajando para resolverlo. ¡Por favor, vuelve pronto!',
     'check-in-message': '¡Empieza registrando tu entrada en tu ubicación, evento o producto favorito!',
     'no-festival-product': '¡Vuelve pronto para ver más detalles!',
     entertainment: '¡Vuelve pronto para ver más detalles del entretenimiento!',
     festival_food: '¡Vuelve pronto para ver más información!',
-    wishlist: "No tienes ningún producto en tu lista de deseos. Para añadir productos, explora y pulsa el icono 'lista de deseos' para empezar a hacer crecer tu lista.",
+    wishlist:
+      "No tienes ningún producto en tu lista de deseos. Para añadir productos, explora y pulsa el icono 'lista de deseos' para empezar a hacer crecer tu lista.",
     festival_news: '¡Vuelve pronto para ver más novedades del festival!',
     tour_list: '¡Vuelve pronto para ver más información sobre los recorridos!',
     products: 'No se han encontrado productos. ¡Vuelve pronto!',
@@ -566,15 +582,19 @@ export const es_ES: Translations = {
     page_not_found: 'Página no encontrada',
     back_home: 'Volver al inicio',
     no_my_coupons: '¡No has guardado ningún cupón! ¡Echa un vistazo a la sección de ofertas para descubrir descuentos!',
-    no_my_deals: '¡No has marcado ninguna oferta como favorita! ¡Echa un vistazo a la sección de ofertas para descubrir descuentos!',
+    no_my_deals:
+      '¡No has marcado ninguna oferta como favorita! ¡Echa un vistazo a la sección de ofertas para descubrir descuentos!',
     trails: 'No hay rutas en este momento. ¡Vuelve pronto!',
     tours: 'No hay recorridos en este momento. ¡Vuelve pronto!',
     news: 'No hay noticias en este momento. ¡Vuelve pronto!',
-    'no-bookmark-event': 'Parece que todavía no has guardado ningún evento en marcadores. Empieza a guardar los eventos que quieras ver más tarde pulsando el icono del marcador en cualquier página de detalles de un evento.',
-    'no-bookmark-product': 'Parece que todavía no has guardado ningún producto en marcadores. Empieza a guardar los productos que quieras ver más tarde pulsando el icono del marcador en cualquier página de detalles de un producto.',
+    'no-bookmark-event':
+      'Parece que todavía no has guardado ningún evento en marcadores. Empieza a guardar los eventos que quieras ver más tarde pulsando el icono del marcador en cualquier página de detalles de un evento.',
+    'no-bookmark-product':
+      'Parece que todavía no has guardado ningún producto en marcadores. Empieza a guardar los productos que quieras ver más tarde pulsando el icono del marcador en cualquier página de detalles de un producto.',
     await_rewards: 'Te esperan grandes recompensas. ¡Vuelve pronto!',
     passes: 'No se ha encontrado ningún pase. \n Comprueba la ortografía e inténtalo de nuevo.',
-    my_passes: 'No tienes ningún pase disponible. \n Echa un vistazo a nuestros pases en la página Pases y haz tu próxima compra.',
+    my_passes:
+      'No tienes ningún pase disponible. \n Echa un vistazo a nuestros pases en la página Pases y haz tu próxima compra.',
     cart: 'No has añadido ningún pase a tu carrito. \n Echa un vistazo a nuestros pases en la página Pases para añadirlos a tu carrito.',
     my_tour: 'Este recorrido todavía no tiene paradas. Añade ubicaciones para verlas en el mapa.',
   },
@@ -606,7 +626,8 @@ export const es_ES: Translations = {
     enable_permission: 'Activa el permiso en tus ajustes.',
     edit_language: 'Editar idioma',
     notifications_permission_off: 'Tus notificaciones están desactivadas. ¿Quieres activarlas?',
-    location_services_off: 'Parece que tus servicios de ubicación están desactivados. ¡Ve a tus ajustes para activarlos e inténtalo de nuevo!',
+    location_services_off:
+      'Parece que tus servicios de ubicación están desactivados. ¡Ve a tus ajustes para activarlos e inténtalo de nuevo!',
     camera_permission_title: 'Camera Permission',
     camera_permission_message: 'Camera access is needed to scan the QR code. Please allow it in your settings.',
     open_settings: 'Open Settings',
@@ -744,8 +765,10 @@ export const es_ES: Translations = {
     credit: 'Tarjeta de crédito',
     enter_pin: 'Introducir PIN',
     confirm: 'Confirmar',
-    enter_payment_pin_msg: 'Entrega tu dispositivo a un empleado para que introduzca el PIN y confirme tu pago en efectivo.',
-    enter_reward_pin_msg: 'Entrega tu dispositivo a un empleado para que introduzca el PIN cuando recojas tu recompensa.',
+    enter_payment_pin_msg:
+      'Entrega tu dispositivo a un empleado para que introduzca el PIN y confirme tu pago en efectivo.',
+    enter_reward_pin_msg:
+      'Entrega tu dispositivo a un empleado para que introduzca el PIN cuando recojas tu recompensa.',
     picking_up_reward: '¿Vas a recoger tu recompensa ahora?',
     answer_question: 'Responde a todas las preguntas.',
     shipping_details: 'Datos de envío',
@@ -760,14 +783,18 @@ export const es_ES: Translations = {
     set_card_default: 'Establecer como predeterminada',
     card_updated_success: '¡Tu tarjeta se ha actualizado correctamente!',
     card_add_success: '¡Tu tarjeta se ha añadido correctamente!',
-    auto_renewal_annually: 'Renovar la membresía automáticamente (si seleccionas la renovación automática, se cargará anualmente la cuota de membresía en la tarjeta de crédito registrada en tu fecha de caducidad.)',
-    auto_renewal_monthly: 'Renovar la membresía automáticamente (si seleccionas la renovación automática, se cargará mensualmente la cuota de membresía en la tarjeta de crédito registrada en tu fecha de caducidad.)',
-    auto_renewal_generic: 'Renovar la membresía automáticamente (si seleccionas la renovación automática, se cargará la cuota de membresía en la tarjeta de crédito registrada en tu fecha de caducidad.)',
+    auto_renewal_annually:
+      'Renovar la membresía automáticamente (si seleccionas la renovación automática, se cargará anualmente la cuota de membresía en la tarjeta de crédito registrada en tu fecha de caducidad.)',
+    auto_renewal_monthly:
+      'Renovar la membresía automáticamente (si seleccionas la renovación automática, se cargará mensualmente la cuota de membresía en la tarjeta de crédito registrada en tu fecha de caducidad.)',
+    auto_renewal_generic:
+      'Renovar la membresía automáticamente (si seleccionas la renovación automática, se cargará la cuota de membresía en la tarjeta de crédito registrada en tu fecha de caducidad.)',
   },
   report_activity: {
     report: 'Denunciar',
     report_title: '¿Por qué denuncias esta publicación?',
-    report_msg: 'Tu denuncia es anónima. Si alguien está en peligro inmediato, llama a los servicios de emergencia locales.',
+    report_msg:
+      'Tu denuncia es anónima. Si alguien está en peligro inmediato, llama a los servicios de emergencia locales.',
     block_user_title: '¿Bloquear a este usuario?',
     block_user_msg: 'No verás más contenido de este usuario. No le avisaremos si realizas alguna de estas acciones.',
     report_confirmation: 'Gracias por denunciarlo',
@@ -825,7 +852,8 @@ export const es_ES: Translations = {
     sub_total: 'Importe parcial',
     unit_price: 'por pase',
     payment_success_title: 'Pago realizado',
-    payment_success_msg: 'Tu pago se ha procesado correctamente. En breve recibirás un correo electrónico con los detalles de la compra.',
+    payment_success_msg:
+      'Tu pago se ha procesado correctamente. En breve recibirás un correo electrónico con los detalles de la compra.',
     go_to_my_passes: 'Ir a Mis pases',
     added_to_cart_success: '¡Has añadido este pase a tu carrito correctamente!',
   },
@@ -836,12 +864,14 @@ export const es_ES: Translations = {
     enjoyingTheApp: '¿Te gusta',
     tapStarToRate: 'Pulsa una estrella para valorar la aplicación.',
     happyWhenYou: '¡Somos felices cuando tú eres feliz!',
-    shareAppRating: '¡Comparte tu valoración en la tienda de aplicaciones para que más gente conozca nuestra increíble aplicación!',
+    shareAppRating:
+      '¡Comparte tu valoración en la tienda de aplicaciones para que más gente conozca nuestra increíble aplicación!',
     goToAppStore: 'Ir a App Store',
     goToPlayStore: 'Ir a Play Store',
     letUsKnowHow: 'Cuéntanos cómo podemos mejorar tu experiencia con la aplicación.',
     sendFeedback: 'Enviar comentarios',
-    dontShowAgain: 'No volver a mostrar. \nPuedes valorar la aplicación cuando quieras desde el enlace del menú lateral.',
+    dontShowAgain:
+      'No volver a mostrar. \nPuedes valorar la aplicación cuando quieras desde el enlace del menú lateral.',
     appRating: 'Valoración de la aplicación',
     stars: 'Estrella(s)',
   },

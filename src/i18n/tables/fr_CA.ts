@@ -39,7 +39,8 @@ export const fr_CA: Translations = {
     'invalid-firstname': 'Veuillez saisir un prénom valide',
     'invalid-lastname': 'Veuillez saisir un nom de famille valide',
     'app-social-login': "Connexion sociale de l'application",
-    'social-login-text': 'Voulez-vous ajouter une connexion sociale à votre compte pour vous connecter rapidement et facilement?',
+    'social-login-text':
+      'Voulez-vous ajouter une connexion sociale à votre compte pour vous connecter rapidement et facilement?',
     'social-login-error': 'Impossible de se connecter avec ce compte social. Veuillez réessayer.',
     'invalid-address': 'Veuillez saisir une adresse valide',
     'invalid-city': 'Veuillez saisir une ville valide',
@@ -230,7 +231,8 @@ export const fr_CA: Translations = {
     delete: 'Supprimer',
     'type-password': 'Saisissez votre mot de passe',
     delete_message: 'Votre compte a été supprimé.',
-    'delete-account-msg': 'Nous sommes désolés de vous voir partir! Sachez qu’une fois votre compte supprimé, vous perdrez définitivement tous vos points de passeport, enregistrements, favoris, liste de souhaits et renseignements de profil.',
+    'delete-account-msg':
+      'Nous sommes désolés de vous voir partir! Sachez qu’une fois votre compte supprimé, vous perdrez définitivement tous vos points de passeport, enregistrements, favoris, liste de souhaits et renseignements de profil.',
     Optional: 'Facultatif',
   },
   'change-pass': {
@@ -393,11 +395,16 @@ export const fr_CA: Translations = {
     'current-stamp': 'Tampons actuels',
     'expired-stamp': 'Tampons expirés',
     'sorry-there-is-a-problem': 'Désolé, un problème est survenu.',
-    'sorry-manual-brewery-msg': "Vous n'êtes pas près d'une brasserie OU vous avez déjà un tampon pour cette brasserie. Touchez 'Demande manuelle de tampon' ci-dessous ou visitez une nouvelle brasserie!",
-    'sorry-manual-winery-msg': "Vous n'êtes pas près d'un vignoble OU vous avez déjà un tampon pour ce vignoble. Touchez 'Demande manuelle de tampon' ci-dessous ou visitez un nouveau vignoble!",
-    'sorry-manual-distillary-msg': "Vous n'êtes pas près d'une distillerie OU vous avez déjà un tampon pour cette distillerie. Touchez 'Demande manuelle de tampon' ci-dessous ou visitez une nouvelle distillerie!",
-    'sorry-manual-msg': "Vous n'êtes pas près d'un lieu OU vous avez déjà un tampon pour ce lieu. Touchez 'Demande manuelle de tampon' ci-dessous ou visitez un nouveau lieu!",
-    'sorry-manual-msg-event': "Vous n'êtes pas près d'un événement OU vous avez déjà un tampon pour cet événement. Touchez 'Demande manuelle de tampon' ci-dessous ou visitez un nouvel événement!",
+    'sorry-manual-brewery-msg':
+      "Vous n'êtes pas près d'une brasserie OU vous avez déjà un tampon pour cette brasserie. Touchez 'Demande manuelle de tampon' ci-dessous ou visitez une nouvelle brasserie!",
+    'sorry-manual-winery-msg':
+      "Vous n'êtes pas près d'un vignoble OU vous avez déjà un tampon pour ce vignoble. Touchez 'Demande manuelle de tampon' ci-dessous ou visitez un nouveau vignoble!",
+    'sorry-manual-distillary-msg':
+      "Vous n'êtes pas près d'une distillerie OU vous avez déjà un tampon pour cette distillerie. Touchez 'Demande manuelle de tampon' ci-dessous ou visitez une nouvelle distillerie!",
+    'sorry-manual-msg':
+      "Vous n'êtes pas près d'un lieu OU vous avez déjà un tampon pour ce lieu. Touchez 'Demande manuelle de tampon' ci-dessous ou visitez un nouveau lieu!",
+    'sorry-manual-msg-event':
+      "Vous n'êtes pas près d'un événement OU vous avez déjà un tampon pour cet événement. Touchez 'Demande manuelle de tampon' ci-dessous ou visitez un nouvel événement!",
     settings: 'Paramètres',
     'manual-stamp-request': 'Demande manuelle de tampon',
     cancel: 'Annuler',
@@ -452,8 +459,10 @@ export const fr_CA: Translations = {
     'prefilled-last-name': 'Nom de famille',
     'prefilled-email': 'Courriel',
     'take-a-selfie-at-the-trail': 'Prenez un égoportrait sur place pour demander votre tampon.',
-    'your-image-should-include': " Votre image doit vous montrer avec l'enseigne en arrière-plan, à l'intérieur ou à l'extérieur.",
-    'images-of-beer-tap': 'Les photos montrant seulement un robinet, un verre ou une bouteille ne seront pas acceptées.',
+    'your-image-should-include':
+      " Votre image doit vous montrer avec l'enseigne en arrière-plan, à l'intérieur ou à l'extérieur.",
+    'images-of-beer-tap':
+      'Les photos montrant seulement un robinet, un verre ou une bouteille ne seront pas acceptées.',
     'click-above-camera-icon': "Touchez l'icône de l'appareil photo ci-dessus pour prendre votre égoportrait.",
     'upload-receipt-detail-text': 'Téléversez une photo de votre reçu du lieu pour demander votre tampon.',
     'click-above-camera-photo-icon': "Touchez l'icône de l'appareil photo ci-dessus pour photographier votre reçu.",
@@ -502,7 +511,8 @@ export const fr_CA: Translations = {
     collecting_reward: 'Comment voulez-vous recevoir cette prime?',
     pick_it_up: 'Je passe la chercher.',
     ship_it_to_me: 'Envoyez-la-moi.',
-    update_profile_add_with_shipping_add: 'Mettre à jour l’adresse de mon profil avec l’adresse de livraison ci-dessus.',
+    update_profile_add_with_shipping_add:
+      'Mettre à jour l’adresse de mon profil avec l’adresse de livraison ci-dessus.',
     reward_collection: 'Réception de la prime',
     pick_up: 'Cueillette:',
     shipping: 'Livraison:',
@@ -522,22 +532,29 @@ export const fr_CA: Translations = {
   },
   nodata: {
     msg: 'Aucune donnée trouvée.',
-    my_trips: "Bienvenue dans « Mes voyages ». Vous n'avez aucun voyage enregistré pour le moment.\n\nPour commencer à enregistrer vos voyages préférés, suivez ces étapes :\n1. Touchez l'icône « Destinations » dans le menu du bas.\n2. Pour créer votre voyage personnalisé, touchez l'icône d'épingle à côté d'autant de lieux que vous le souhaitez.\n3. Une fois tous les lieux voulus ajoutés, touchez le bouton « Créer un voyage » au bas de l'écran.\n4. Donnez un nom à votre voyage et touchez « Enregistrer le voyage » pour finaliser votre voyage personnalisé.\n\nVos voyages enregistrés apparaîtront dans la section « Mes voyages ». Vous pourrez y consulter et parcourir facilement vos voyages personnalisés pour explorer vos endroits préférés en toute simplicité.",
-    my_trails: "Bienvenue dans « Mes circuits ». Vous n'avez aucun circuit enregistré pour le moment.\n\nPour commencer à enregistrer vos circuits préférés, suivez ces étapes :\n1. Touchez l'icône « Destinations » dans le menu du bas.\n2. Pour créer votre circuit personnalisé, touchez l'icône d'épingle à côté d'autant de lieux que vous le souhaitez.\n3. Une fois tous les lieux voulus ajoutés, touchez le bouton « Créer un circuit » au bas de l'écran.\n4. Donnez un nom à votre circuit et touchez « Enregistrer le circuit » pour finaliser votre circuit personnalisé.\n\nVos circuits enregistrés apparaîtront dans la section « Mes circuits ». Vous pourrez y consulter et parcourir facilement vos circuits personnalisés pour explorer vos endroits préférés en toute simplicité.",
+    my_trips:
+      "Bienvenue dans « Mes voyages ». Vous n'avez aucun voyage enregistré pour le moment.\n\nPour commencer à enregistrer vos voyages préférés, suivez ces étapes :\n1. Touchez l'icône « Destinations » dans le menu du bas.\n2. Pour créer votre voyage personnalisé, touchez l'icône d'épingle à côté d'autant de lieux que vous le souhaitez.\n3. Une fois tous les lieux voulus ajoutés, touchez le bouton « Créer un voyage » au bas de l'écran.\n4. Donnez un nom à votre voyage et touchez « Enregistrer le voyage » pour finaliser votre voyage personnalisé.\n\nVos voyages enregistrés apparaîtront dans la section « Mes voyages ». Vous pourrez y consulter et parcourir facilement vos voyages personnalisés pour explorer vos endroits préférés en toute simplicité.",
+    my_trails:
+      "Bienvenue dans « Mes circuits ». Vous n'avez aucun circuit enregistré pour le moment.\n\nPour commencer à enregistrer vos circuits préférés, suivez ces étapes :\n1. Touchez l'icône « Destinations » dans le menu du bas.\n2. Pour créer votre circuit personnalisé, touchez l'icône d'épingle à côté d'autant de lieux que vous le souhaitez.\n3. Une fois tous les lieux voulus ajoutés, touchez le bouton « Créer un circuit » au bas de l'écran.\n4. Donnez un nom à votre circuit et touchez « Enregistrer le circuit » pour finaliser votre circuit personnalisé.\n\nVos circuits enregistrés apparaîtront dans la section « Mes circuits ». Vous pourrez y consulter et parcourir facilement vos circuits personnalisés pour explorer vos endroits préférés en toute simplicité.",
     my_trail_locations: "Il n'y a encore aucun lieu dans ce circuit.",
     my_trip_locations: "Il n'y a encore aucun lieu dans ce voyage.",
     no_photo: 'Aucune photo téléversée pour le moment',
     my_activity: 'Commencez en vous enregistrant dans un lieu ou à un événement.',
-    my_fav: "Il semble que vous n'ayez encore aucun favori.  Commencez à ajouter vos lieux ou produits préférés en touchant le cœur sur n'importe quelle page de détails.",
-    my_product: "Il semble que vous n'ayez encore aucun produit favori. Commencez à ajouter vos produits préférés en touchant le cœur sur n'importe quelle page de détails d'un produit.",
-    my_wish: "Vous n'avez aucun produit dans votre liste de souhaits. Pour ajouter des produits, parcourez le catalogue et touchez l'icône « liste de souhaits » pour faire grandir votre liste!",
+    my_fav:
+      "Il semble que vous n'ayez encore aucun favori.  Commencez à ajouter vos lieux ou produits préférés en touchant le cœur sur n'importe quelle page de détails.",
+    my_product:
+      "Il semble que vous n'ayez encore aucun produit favori. Commencez à ajouter vos produits préférés en touchant le cœur sur n'importe quelle page de détails d'un produit.",
+    my_wish:
+      "Vous n'avez aucun produit dans votre liste de souhaits. Pour ajouter des produits, parcourez le catalogue et touchez l'icône « liste de souhaits » pour faire grandir votre liste!",
     my_notification: 'Aucune notification trouvée!',
-    my_interest: "Vous n'avez encore marqué votre intérêt pour aucun événement. Explorez l'onglet Événements pour voir ce qui se passe!",
+    my_interest:
+      "Vous n'avez encore marqué votre intérêt pour aucun événement. Explorez l'onglet Événements pour voir ce qui se passe!",
     my_badges: "Vous n'avez aucun badge. Faites tamponner votre passeport pour commencer votre collection!",
     events: 'Aucun événement à venir. Revenez bientôt!',
     deals: 'Aucune offre pour le moment. Revenez bientôt!',
     reward: 'Aucune prime. Revenez bientôt!',
-    my_reward: "Vous n'avez encore échangé aucune prime. Visitez l'onglet « Primes » du Passeport pour découvrir tous les superbes articles qui vous attendent!",
+    my_reward:
+      "Vous n'avez encore échangé aucune prime. Visitez l'onglet « Primes » du Passeport pour découvrir tous les superbes articles qui vous attendent!",
     'visited-tab': 'Obtenez votre premier tampon pour commencer votre aventure!',
     'visited-expired-tab': "Vous n'avez aucun tampon expiré.",
     location: 'Revenez bientôt pour les détails du lieu!',
@@ -545,14 +562,17 @@ export const fr_CA: Translations = {
     'no-product': "Aucun produit trouvé. Veuillez vérifier l'orthographe et réessayer.",
     'no-reward': "Aucune prime trouvée. Veuillez vérifier l'orthographe et réessayer.",
     leaderboard: 'Nous ne faisons que commencer. Le premier à atteindre 5 points lancera le classement.',
-    'no-similar-product': "De nouveaux produits sont ajoutés chaque jour. Revenez bientôt pour découvrir d'autres produits similaires!",
+    'no-similar-product':
+      "De nouveaux produits sont ajoutés chaque jour. Revenez bientôt pour découvrir d'autres produits similaires!",
     'no-location-found': 'Aucun lieu trouvé',
-    'server-error': "Oups\u00a0! Quelque chose s'est mal passé. Pas de soucis, nous travaillons pour le résoudre. Veuillez revérifier plus tard.",
+    'server-error':
+      "Oups\u00a0! Quelque chose s'est mal passé. Pas de soucis, nous travaillons pour le résoudre. Veuillez revérifier plus tard.",
     'check-in-message': 'Commencez en vous enregistrant à votre lieu, événement ou produit préféré!',
     'no-festival-product': 'Revenez bientôt pour plus de détails!',
     entertainment: 'Revenez bientôt pour plus de détails sur le divertissement!',
     festival_food: "Revenez bientôt pour plus d'information!",
-    wishlist: "Vous n'avez aucun produit dans votre liste de souhaits. Pour en ajouter, naviguez et touchez l'icône « liste de souhaits » pour commencer à faire grandir votre liste!",
+    wishlist:
+      "Vous n'avez aucun produit dans votre liste de souhaits. Pour en ajouter, naviguez et touchez l'icône « liste de souhaits » pour commencer à faire grandir votre liste!",
     festival_news: "Revenez bientôt pour d'autres nouvelles du festival!",
     tour_list: "Revenez bientôt pour plus d'information sur les itinéraires!",
     products: 'Aucun produit trouvé. Revenez bientôt!',
@@ -570,11 +590,14 @@ export const fr_CA: Translations = {
     trails: 'Aucun circuit pour le moment. Revenez bientôt!',
     tours: 'Aucun itinéraire pour le moment. Revenez bientôt!',
     news: 'Aucune nouvelle pour le moment. Revenez bientôt!',
-    'no-bookmark-event': "Il semble que vous n'ayez ajouté aucun événement à vos signets. Ajoutez les événements que vous voulez garder pour plus tard en touchant l'icône de signet sur n'importe quelle page de détails d'un événement.",
-    'no-bookmark-product': "Il semble que vous n'ayez ajouté aucun produit à vos signets. Ajoutez les produits que vous voulez garder pour plus tard en touchant l'icône de signet sur n'importe quelle page de détails d'un produit.",
+    'no-bookmark-event':
+      "Il semble que vous n'ayez ajouté aucun événement à vos signets. Ajoutez les événements que vous voulez garder pour plus tard en touchant l'icône de signet sur n'importe quelle page de détails d'un événement.",
+    'no-bookmark-product':
+      "Il semble que vous n'ayez ajouté aucun produit à vos signets. Ajoutez les produits que vous voulez garder pour plus tard en touchant l'icône de signet sur n'importe quelle page de détails d'un produit.",
     await_rewards: 'De superbes primes vous attendent. Revenez bientôt!',
     passes: "Aucune passe trouvée. Veuillez vérifier l'orthographe et réessayer.",
-    my_passes: "Vous n'avez aucune passe disponible. \n Découvrez nos passes sur la page Passes et faites votre prochain achat.",
+    my_passes:
+      "Vous n'avez aucune passe disponible. \n Découvrez nos passes sur la page Passes et faites votre prochain achat.",
     cart: "Vous n'avez ajouté aucune passe à votre panier. \n Découvrez nos passes sur la page Passes pour en ajouter à votre panier.",
     my_tour: "Cet itinéraire n'a encore aucun arrêt. Ajoutez des lieux pour les voir sur la carte.",
   },
@@ -606,7 +629,8 @@ export const fr_CA: Translations = {
     enable_permission: "Veuillez activer l'autorisation dans vos paramètres.",
     edit_language: 'Modifier la langue',
     notifications_permission_off: 'Vos notifications sont désactivées. Voulez-vous activer les notifications?',
-    location_services_off: 'Il semble que vos services de localisation soient désactivés. Accédez à vos paramètres pour les activer et réessayez\u00a0!',
+    location_services_off:
+      'Il semble que vos services de localisation soient désactivés. Accédez à vos paramètres pour les activer et réessayez\u00a0!',
     camera_permission_title: 'Camera Permission',
     camera_permission_message: 'Camera access is needed to scan the QR code. Please allow it in your settings.',
     open_settings: 'Open Settings',
@@ -639,7 +663,8 @@ export const fr_CA: Translations = {
     current_term_end: 'Fin du terme en cours',
     full_term_end: 'Fin du terme complet',
     app_update_label: 'METTRE À JOUR',
-    app_update_massage: "Veuillez mettre à jour votre application pour profiter des améliorations de l'expérience et de la performance.",
+    app_update_massage:
+      "Veuillez mettre à jour votre application pour profiter des améliorations de l'expérience et de la performance.",
     stamps_limit_msg: 'Vous avez atteint la limite de tampons pour ce lieu.',
     comment_text: 'Veuillez saisir votre commentaire',
     stamp_collected: ' a obtenu un tampon.',
@@ -744,8 +769,10 @@ export const fr_CA: Translations = {
     credit: 'Carte de crédit',
     enter_pin: 'Saisir le NIP',
     confirm: 'Confirmer',
-    enter_payment_pin_msg: 'Veuillez remettre votre appareil à un membre du personnel pour qu’il saisisse le NIP et confirme votre paiement comptant.',
-    enter_reward_pin_msg: 'Veuillez remettre votre appareil à un membre du personnel pour qu’il saisisse le NIP lorsque vous récupérez votre prime.',
+    enter_payment_pin_msg:
+      'Veuillez remettre votre appareil à un membre du personnel pour qu’il saisisse le NIP et confirme votre paiement comptant.',
+    enter_reward_pin_msg:
+      'Veuillez remettre votre appareil à un membre du personnel pour qu’il saisisse le NIP lorsque vous récupérez votre prime.',
     picking_up_reward: 'Récupérez-vous votre prime maintenant?',
     answer_question: 'Veuillez répondre à toutes les questions.',
     shipping_details: 'Détails de livraison',
@@ -760,16 +787,21 @@ export const fr_CA: Translations = {
     set_card_default: 'Définir par défaut',
     card_updated_success: 'Votre carte a été mise à jour avec succès\u00a0!',
     card_add_success: 'Votre carte a été ajoutée avec succès\u00a0!',
-    auto_renewal_annually: "Renouveler automatiquement l'adhésion \n(En choisissant le renouvellement automatique, votre carte de crédit enregistrée sera facturée annuellement des frais d'adhésion à votre date d'expiration.)",
-    auto_renewal_monthly: "Renouveler automatiquement l'adhésion \n(En choisissant le renouvellement automatique, votre carte de crédit enregistrée sera facturée mensuellement des frais d'adhésion à votre date d'expiration.)",
-    auto_renewal_generic: "Renouveler automatiquement l'adhésion \n(En choisissant le renouvellement automatique, votre carte de crédit enregistrée sera facturée des frais d'adhésion à votre date d'expiration.)",
+    auto_renewal_annually:
+      "Renouveler automatiquement l'adhésion \n(En choisissant le renouvellement automatique, votre carte de crédit enregistrée sera facturée annuellement des frais d'adhésion à votre date d'expiration.)",
+    auto_renewal_monthly:
+      "Renouveler automatiquement l'adhésion \n(En choisissant le renouvellement automatique, votre carte de crédit enregistrée sera facturée mensuellement des frais d'adhésion à votre date d'expiration.)",
+    auto_renewal_generic:
+      "Renouveler automatiquement l'adhésion \n(En choisissant le renouvellement automatique, votre carte de crédit enregistrée sera facturée des frais d'adhésion à votre date d'expiration.)",
   },
   report_activity: {
     report: 'Signaler',
     report_title: 'Pourquoi signalez-vous cette publication?',
-    report_msg: 'Votre signalement est anonyme. Si quelqu’un est en danger immédiat, appelez les services d’urgence locaux.',
+    report_msg:
+      'Votre signalement est anonyme. Si quelqu’un est en danger immédiat, appelez les services d’urgence locaux.',
     block_user_title: 'Bloquer cet utilisateur?',
-    block_user_msg: 'Vous ne verrez plus le contenu de cet utilisateur. Nous ne l’informerons pas si vous effectuez l’une de ces actions.',
+    block_user_msg:
+      'Vous ne verrez plus le contenu de cet utilisateur. Nous ne l’informerons pas si vous effectuez l’une de ces actions.',
     report_confirmation: 'Merci pour votre signalement',
   },
   passes: {
@@ -825,7 +857,8 @@ export const fr_CA: Translations = {
     sub_total: 'Sous-total',
     unit_price: 'par passe',
     payment_success_title: 'Paiement réussi',
-    payment_success_msg: "Votre paiement a été traité avec succès. Un courriel contenant les détails de l'achat vous sera envoyé sous peu.",
+    payment_success_msg:
+      "Votre paiement a été traité avec succès. Un courriel contenant les détails de l'achat vous sera envoyé sous peu.",
     go_to_my_passes: 'Aller à Mes passes',
     added_to_cart_success: 'Vous avez ajouté cette passe à votre panier avec succès!',
   },
@@ -836,12 +869,14 @@ export const fr_CA: Translations = {
     enjoyingTheApp: 'Vous aimez',
     tapStarToRate: "Touchez une étoile pour évaluer l'application.",
     happyWhenYou: "Nous sommes heureux quand vous l'êtes!",
-    shareAppRating: "Partagez votre évaluation dans la boutique d'applications pour que plus de gens découvrent notre superbe application!",
+    shareAppRating:
+      "Partagez votre évaluation dans la boutique d'applications pour que plus de gens découvrent notre superbe application!",
     goToAppStore: "Aller à l'App Store",
     goToPlayStore: 'Aller au Play Store',
     letUsKnowHow: "Dites-nous comment améliorer votre expérience avec l'application.",
     sendFeedback: 'Envoyer des commentaires',
-    dontShowAgain: "Ne plus afficher. \nVous pouvez toujours évaluer l'application à partir du lien dans le menu latéral.",
+    dontShowAgain:
+      "Ne plus afficher. \nVous pouvez toujours évaluer l'application à partir du lien dans le menu latéral.",
     appRating: "Évaluation de l'application",
     stars: 'Étoile(s)',
   },

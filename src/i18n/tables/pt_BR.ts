@@ -230,7 +230,8 @@ export const pt_BR: Translations = {
     delete: 'Excluir',
     'type-password': 'Digite sua senha',
     delete_message: 'Sua conta foi excluída.',
-    'delete-account-msg': 'Lamentamos ver você partir! Saiba que, ao excluir sua conta, você perderá permanentemente todos os seus pontos do passaporte, check-ins, favoritos, lista de desejos e informações de perfil.',
+    'delete-account-msg':
+      'Lamentamos ver você partir! Saiba que, ao excluir sua conta, você perderá permanentemente todos os seus pontos do passaporte, check-ins, favoritos, lista de desejos e informações de perfil.',
     Optional: 'Opcional',
   },
   'change-pass': {
@@ -393,11 +394,16 @@ export const pt_BR: Translations = {
     'current-stamp': 'Carimbos atuais',
     'expired-stamp': 'Carimbos expirados',
     'sorry-there-is-a-problem': 'Desculpe, ocorreu um problema.',
-    'sorry-manual-brewery-msg': "Você não está perto de uma cervejaria OU já tem um carimbo desta cervejaria. Toque em 'Solicitação manual de carimbo' abaixo ou visite uma nova cervejaria!",
-    'sorry-manual-winery-msg': "Você não está perto de uma vinícola OU já tem um carimbo desta vinícola. Toque em 'Solicitação manual de carimbo' abaixo ou visite uma nova vinícola!",
-    'sorry-manual-distillary-msg': "Você não está perto de uma destilaria OU já tem um carimbo desta destilaria. Toque em 'Solicitação manual de carimbo' abaixo ou visite uma nova destilaria!",
-    'sorry-manual-msg': "Você não está perto de um local OU já tem um carimbo deste local. Toque em 'Solicitação manual de carimbo' abaixo ou visite um novo local!",
-    'sorry-manual-msg-event': "Você não está perto de um evento OU já tem um carimbo deste evento. Toque em 'Solicitação manual de carimbo' abaixo ou visite um novo evento!",
+    'sorry-manual-brewery-msg':
+      "Você não está perto de uma cervejaria OU já tem um carimbo desta cervejaria. Toque em 'Solicitação manual de carimbo' abaixo ou visite uma nova cervejaria!",
+    'sorry-manual-winery-msg':
+      "Você não está perto de uma vinícola OU já tem um carimbo desta vinícola. Toque em 'Solicitação manual de carimbo' abaixo ou visite uma nova vinícola!",
+    'sorry-manual-distillary-msg':
+      "Você não está perto de uma destilaria OU já tem um carimbo desta destilaria. Toque em 'Solicitação manual de carimbo' abaixo ou visite uma nova destilaria!",
+    'sorry-manual-msg':
+      "Você não está perto de um local OU já tem um carimbo deste local. Toque em 'Solicitação manual de carimbo' abaixo ou visite um novo local!",
+    'sorry-manual-msg-event':
+      "Você não está perto de um evento OU já tem um carimbo deste evento. Toque em 'Solicitação manual de carimbo' abaixo ou visite um novo evento!",
     settings: 'Configurações',
     'manual-stamp-request': 'Solicitação manual de carimbo',
     cancel: 'Cancelar',
@@ -452,7 +458,8 @@ export const pt_BR: Translations = {
     'prefilled-last-name': 'Sobrenome',
     'prefilled-email': 'E-mail',
     'take-a-selfie-at-the-trail': 'Tire uma selfie no local para solicitar o seu carimbo.',
-    'your-image-should-include': ' Sua imagem deve incluir uma foto sua com a placa do local ao fundo, dentro ou fora do estabelecimento.',
+    'your-image-should-include':
+      ' Sua imagem deve incluir uma foto sua com a placa do local ao fundo, dentro ou fora do estabelecimento.',
     'images-of-beer-tap': 'Fotos apenas de uma torneira, um copo ou uma garrafa não serão aceitas.',
     'click-above-camera-icon': 'Toque no ícone da câmera acima para tirar sua selfie.',
     'upload-receipt-detail-text': 'Envie uma foto do recibo do local para solicitar o seu carimbo.',
@@ -522,22 +529,29 @@ export const pt_BR: Translations = {
   },
   nodata: {
     msg: 'Nenhum dado encontrado.',
-    my_trips: 'Bem-vindo a "Minhas viagens". No momento, você não tem nenhuma viagem salva.\n\nPara começar a salvar suas viagens favoritas, siga estes passos:\n1. Toque no ícone "Localizações" no menu inferior.\n2. Para começar a montar sua viagem personalizada, toque no ícone de marcador ao lado de quantos locais quiser.\n3. Depois de adicionar todos os locais desejados, toque no botão "Criar viagem" na parte inferior da tela.\n4. Dê um nome à sua viagem e toque em "Salvar viagem" para concluir sua viagem personalizada.\n\nSuas viagens salvas aparecerão na seção "Minhas viagens". Lá, você pode acessar e percorrer facilmente suas viagens personalizadas, tornando prático explorar seus lugares favoritos.',
-    my_trails: 'Bem-vindo a "Minhas trilhas". No momento, você não tem nenhuma trilha salva.\n\nPara começar a salvar suas trilhas favoritas, siga estes passos:\n1. Toque no ícone "Localizações" no menu inferior.\n2. Para começar a montar sua trilha personalizada, toque no ícone de marcador ao lado de quantos locais quiser.\n3. Depois de adicionar todos os locais desejados, toque no botão "Criar trilha" na parte inferior da tela.\n4. Dê um nome à sua trilha e toque em "Salvar trilha" para concluir sua trilha personalizada.\n\nSuas trilhas salvas aparecerão na seção "Minhas trilhas". Lá, você pode acessar e percorrer facilmente suas trilhas personalizadas, tornando prático explorar seus lugares favoritos.',
+    my_trips:
+      'Bem-vindo a "Minhas viagens". No momento, você não tem nenhuma viagem salva.\n\nPara começar a salvar suas viagens favoritas, siga estes passos:\n1. Toque no ícone "Localizações" no menu inferior.\n2. Para começar a montar sua viagem personalizada, toque no ícone de marcador ao lado de quantos locais quiser.\n3. Depois de adicionar todos os locais desejados, toque no botão "Criar viagem" na parte inferior da tela.\n4. Dê um nome à sua viagem e toque em "Salvar viagem" para concluir sua viagem personalizada.\n\nSuas viagens salvas aparecerão na seção "Minhas viagens". Lá, você pode acessar e percorrer facilmente suas viagens personalizadas, tornando prático explorar seus lugares favoritos.',
+    my_trails:
+      'Bem-vindo a "Minhas trilhas". No momento, você não tem nenhuma trilha salva.\n\nPara começar a salvar suas trilhas favoritas, siga estes passos:\n1. Toque no ícone "Localizações" no menu inferior.\n2. Para começar a montar sua trilha personalizada, toque no ícone de marcador ao lado de quantos locais quiser.\n3. Depois de adicionar todos os locais desejados, toque no botão "Criar trilha" na parte inferior da tela.\n4. Dê um nome à sua trilha e toque em "Salvar trilha" para concluir sua trilha personalizada.\n\nSuas trilhas salvas aparecerão na seção "Minhas trilhas". Lá, você pode acessar e percorrer facilmente suas trilhas personalizadas, tornando prático explorar seus lugares favoritos.',
     my_trail_locations: 'Ainda não há locais nesta trilha.',
     my_trip_locations: 'Ainda não há locais nesta viagem.',
     no_photo: 'Nenhuma foto enviada ainda',
     my_activity: 'Comece fazendo check-in em um local ou em um evento.',
-    my_fav: 'Parece que você ainda não marcou nenhum favorito.  Comece a adicionar seus locais ou produtos favoritos tocando no coração em qualquer página de detalhes.',
-    my_product: 'Parece que você ainda não favoritou nenhum produto. Comece a adicionar seus produtos favoritos tocando no coração em qualquer página de detalhes do produto.',
-    my_wish: "Você não tem nenhum produto na sua lista de desejos. Para adicionar produtos, comece a navegar e toque no ícone 'lista de desejos' para aumentar a sua lista!",
+    my_fav:
+      'Parece que você ainda não marcou nenhum favorito.  Comece a adicionar seus locais ou produtos favoritos tocando no coração em qualquer página de detalhes.',
+    my_product:
+      'Parece que você ainda não favoritou nenhum produto. Comece a adicionar seus produtos favoritos tocando no coração em qualquer página de detalhes do produto.',
+    my_wish:
+      "Você não tem nenhum produto na sua lista de desejos. Para adicionar produtos, comece a navegar e toque no ícone 'lista de desejos' para aumentar a sua lista!",
     my_notification: 'Nenhuma notificação encontrada!',
-    my_interest: 'Você ainda não salvou interesse em nenhum evento. Explore a aba Eventos para ver o que está acontecendo!',
+    my_interest:
+      'Você ainda não salvou interesse em nenhum evento. Explore a aba Eventos para ver o que está acontecendo!',
     my_badges: 'Você não tem nenhuma medalha. Comece a carimbar para colecioná-las!',
     events: 'Nenhum evento próximo. Volte em breve!',
     deals: 'Nenhuma promoção no momento. Volte em breve!',
     reward: 'Nenhum prêmio. Volte em breve!',
-    my_reward: 'Você ainda não resgatou nenhum prêmio. Visite a aba “Prêmios” do Passaporte para conferir todos os brindes incríveis que esperam por você!',
+    my_reward:
+      'Você ainda não resgatou nenhum prêmio. Visite a aba “Prêmios” do Passaporte para conferir todos os brindes incríveis que esperam por você!',
     'visited-tab': 'Colete seu primeiro carimbo para começar a sua jornada!',
     'visited-expired-tab': 'Você não tem carimbos expirados.',
     location: 'Volte em breve para ver os detalhes do local!',
@@ -545,14 +559,17 @@ export const pt_BR: Translations = {
     'no-product': 'Nenhum produto encontrado. Por favor, verifique a ortografia e tente novamente.',
     'no-reward': 'Nenhum prêmio encontrado. Por favor, verifique a ortografia e tente novamente.',
     leaderboard: 'Estamos apenas começando. O primeiro a chegar a 5 pontos inaugura o ranking.',
-    'no-similar-product': 'Novos produtos são adicionados diariamente. Volte em breve para ver mais produtos semelhantes!',
+    'no-similar-product':
+      'Novos produtos são adicionados diariamente. Volte em breve para ver mais produtos semelhantes!',
     'no-location-found': 'Nenhum local encontrado',
-    'server-error': 'Opa! Algo deu errado. Não se preocupe, estamos trabalhando para resolver isso. Por favor, tente novamente mais tarde!',
+    'server-error':
+      'Opa! Algo deu errado. Não se preocupe, estamos trabalhando para resolver isso. Por favor, tente novamente mais tarde!',
     'check-in-message': 'Comece fazendo check-in no seu local, evento ou produto favorito!',
     'no-festival-product': 'Volte em breve para mais detalhes!',
     entertainment: 'Volte em breve para mais detalhes sobre o entretenimento!',
     festival_food: 'Volte em breve para ver mais detalhes!',
-    wishlist: "Você não tem nenhum produto na sua lista de desejos. Para adicionar produtos, navegue e toque no ícone 'lista de desejos' para começar a aumentar a sua lista!",
+    wishlist:
+      "Você não tem nenhum produto na sua lista de desejos. Para adicionar produtos, navegue e toque no ícone 'lista de desejos' para começar a aumentar a sua lista!",
     festival_news: 'Volte em breve para mais novidades do festival!',
     tour_list: 'Volte em breve para mais informações sobre roteiros!',
     products: 'Nenhum produto encontrado. Volte em breve!',
@@ -570,11 +587,14 @@ export const pt_BR: Translations = {
     trails: 'Não há trilhas no momento. Volte em breve!',
     tours: 'Não há roteiros no momento. Volte em breve!',
     news: 'Não há notícias no momento. Volte em breve!',
-    'no-bookmark-event': 'Parece que você ainda não marcou nenhum evento. Comece a marcar os eventos que deseja guardar para depois tocando no ícone de marcador em qualquer página de detalhes do evento.',
-    'no-bookmark-product': 'Parece que você ainda não marcou nenhum produto. Comece a marcar os produtos que deseja guardar para depois tocando no ícone de marcador em qualquer página de detalhes do produto.',
+    'no-bookmark-event':
+      'Parece que você ainda não marcou nenhum evento. Comece a marcar os eventos que deseja guardar para depois tocando no ícone de marcador em qualquer página de detalhes do evento.',
+    'no-bookmark-product':
+      'Parece que você ainda não marcou nenhum produto. Comece a marcar os produtos que deseja guardar para depois tocando no ícone de marcador em qualquer página de detalhes do produto.',
     await_rewards: 'Ótimos prêmios esperam por você. Volte em breve!',
     passes: 'Nenhum passe encontrado. \n Por favor, verifique a ortografia e tente novamente.',
-    my_passes: 'Você não tem nenhum passe disponível. \n Confira nossos passes na página Passes e faça a sua próxima compra.',
+    my_passes:
+      'Você não tem nenhum passe disponível. \n Confira nossos passes na página Passes e faça a sua próxima compra.',
     cart: 'Você não adicionou nenhum passe ao seu carrinho. \n Confira nossos passes na página Passes para adicioná-los ao seu carrinho.',
     my_tour: 'Este roteiro ainda não tem paradas. Adicione locais para vê-los no mapa.',
   },
@@ -606,7 +626,8 @@ export const pt_BR: Translations = {
     enable_permission: 'Por favor, ative a permissão nas suas configurações.',
     edit_language: 'Editar idioma',
     notifications_permission_off: 'Suas notificações estão desativadas. Deseja ativar as notificações?',
-    location_services_off: 'Parece que seus serviços de localização estão desativados. Acesse as configurações para ativá-los e tente novamente!',
+    location_services_off:
+      'Parece que seus serviços de localização estão desativados. Acesse as configurações para ativá-los e tente novamente!',
     camera_permission_title: 'Camera Permission',
     camera_permission_message: 'Camera access is needed to scan the QR code. Please allow it in your settings.',
     open_settings: 'Open Settings',
@@ -744,8 +765,10 @@ export const pt_BR: Translations = {
     credit: 'Cartão de crédito',
     enter_pin: 'Inserir PIN',
     confirm: 'Confirmar',
-    enter_payment_pin_msg: 'Entregue seu dispositivo a um funcionário para que ele insira o PIN e confirme o seu pagamento em dinheiro.',
-    enter_reward_pin_msg: 'Entregue seu dispositivo a um funcionário para que ele insira o PIN quando você retirar o seu prêmio.',
+    enter_payment_pin_msg:
+      'Entregue seu dispositivo a um funcionário para que ele insira o PIN e confirme o seu pagamento em dinheiro.',
+    enter_reward_pin_msg:
+      'Entregue seu dispositivo a um funcionário para que ele insira o PIN quando você retirar o seu prêmio.',
     picking_up_reward: 'Você vai retirar o seu prêmio agora?',
     answer_question: 'Por favor, responda a todas as perguntas.',
     shipping_details: 'Dados de entrega',
@@ -760,16 +783,21 @@ export const pt_BR: Translations = {
     set_card_default: 'Definir como padrão',
     card_updated_success: 'Seu cartão foi atualizado com sucesso!',
     card_add_success: 'Seu cartão foi adicionado com sucesso!',
-    auto_renewal_annually: 'Renovar associação automaticamente (ao selecionar a renovação automática, o cartão de crédito cadastrado será cobrado anualmente pela taxa de associação na sua data de vencimento.)',
-    auto_renewal_monthly: 'Renovar associação automaticamente (ao selecionar a renovação automática, o cartão de crédito cadastrado será cobrado mensalmente pela taxa de associação na sua data de vencimento.)',
-    auto_renewal_generic: 'Renovar associação automaticamente (ao selecionar a renovação automática, o cartão de crédito cadastrado será cobrado pela taxa de associação na sua data de vencimento.)',
+    auto_renewal_annually:
+      'Renovar associação automaticamente (ao selecionar a renovação automática, o cartão de crédito cadastrado será cobrado anualmente pela taxa de associação na sua data de vencimento.)',
+    auto_renewal_monthly:
+      'Renovar associação automaticamente (ao selecionar a renovação automática, o cartão de crédito cadastrado será cobrado mensalmente pela taxa de associação na sua data de vencimento.)',
+    auto_renewal_generic:
+      'Renovar associação automaticamente (ao selecionar a renovação automática, o cartão de crédito cadastrado será cobrado pela taxa de associação na sua data de vencimento.)',
   },
   report_activity: {
     report: 'Denunciar',
     report_title: 'Por que você está denunciando esta publicação?',
-    report_msg: 'Sua denúncia é anônima. Se alguém estiver em perigo imediato, ligue para os serviços de emergência locais.',
+    report_msg:
+      'Sua denúncia é anônima. Se alguém estiver em perigo imediato, ligue para os serviços de emergência locais.',
     block_user_title: 'Bloquear este usuário?',
-    block_user_msg: 'Você não verá mais conteúdos deste usuário. Não avisaremos a pessoa se você tomar alguma dessas ações.',
+    block_user_msg:
+      'Você não verá mais conteúdos deste usuário. Não avisaremos a pessoa se você tomar alguma dessas ações.',
     report_confirmation: 'Obrigado pela denúncia',
   },
   passes: {
@@ -825,7 +853,8 @@ export const pt_BR: Translations = {
     sub_total: 'Subtotal',
     unit_price: 'por passe',
     payment_success_title: 'Pagamento realizado',
-    payment_success_msg: 'Seu pagamento foi processado com sucesso. Em breve você receberá um e-mail com os detalhes da compra.',
+    payment_success_msg:
+      'Seu pagamento foi processado com sucesso. Em breve você receberá um e-mail com os detalhes da compra.',
     go_to_my_passes: 'Ir para Meus passes',
     added_to_cart_success: 'Você adicionou este passe ao seu carrinho com sucesso!',
   },

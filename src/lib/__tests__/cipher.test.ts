@@ -5,7 +5,11 @@ import * as anon from '@/lib/anonText';
 import { decriptData, decryptPersonalInfo, enreiptData } from '@/lib/cipher';
 
 function nodeEncipher(text: string): string {
-  const cipher = createCipheriv('aes-256-cbc', Buffer.from(settings.AES_KEY, 'latin1'), Buffer.from(settings.AES_IV, 'latin1'));
+  const cipher = createCipheriv(
+    'aes-256-cbc',
+    Buffer.from(settings.AES_KEY, 'latin1'),
+    Buffer.from(settings.AES_IV, 'latin1'),
+  );
   return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
 }
 
@@ -68,7 +72,11 @@ describe('decriptData', () => {
   });
 
   it('gives back a cipher text that is not UTF-8 unchanged', async () => {
-    const cipher = createCipheriv('aes-256-cbc', Buffer.from(settings.AES_KEY, 'latin1'), Buffer.from(settings.AES_IV, 'latin1'));
+    const cipher = createCipheriv(
+      'aes-256-cbc',
+      Buffer.from(settings.AES_KEY, 'latin1'),
+      Buffer.from(settings.AES_IV, 'latin1'),
+    );
     const notUtf8 = Buffer.concat([cipher.update(Buffer.from([0xff, 0xfe, 0x80])), cipher.final()]).toString('base64');
     expect(await decriptData(notUtf8)).toBe(notUtf8);
   });

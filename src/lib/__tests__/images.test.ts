@@ -49,7 +49,12 @@ describe('the fallback rule of the tiles', () => {
     ['a picture', AppImages.home_deals, AppImages.default_Home_Deals, AppImages.home_deals],
     ['an empty slot', AppImages.events_opt, AppImages.default_Home_Events, AppImages.default_Home_Events],
     ['a remote picture', remote, AppImages.default_Home_Festivals, remote],
-    ['a remote record without an address', { uri: '' }, AppImages.default_Home_Festivals, AppImages.default_Home_Festivals],
+    [
+      'a remote record without an address',
+      { uri: '' },
+      AppImages.default_Home_Festivals,
+      AppImages.default_Home_Festivals,
+    ],
     ['neither picture nor fallback', null, undefined, null],
   ])('with %s', (_, picture, fallback, shown) => {
     expect(pictureOrFallback(picture, fallback)).toBe(shown);

@@ -6,7 +6,7 @@ describe('validateEmail', () => {
     ['Ada.Lovelace+beer@Mail.Brewery.CA'],
     ['"odd@name"@quenvell.test'],
     ['user@[192.168.0.1]'],
-    ['o\'neil@pub.co'],
+    ["o'neil@pub.co"],
   ])('accepts %p', (address) => {
     expect(validateEmail(address)).toBe(true);
   });

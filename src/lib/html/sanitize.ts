@@ -9,7 +9,8 @@ import {
 } from 'xss';
 
 /** https players that may be embedded; anything else in an iframe is dropped. */
-const VIDEO_EMBED = /^https:\/\/(?:www\.)?(?:youtube\.com\/embed\/|youtube-nocookie\.com\/embed\/)|^https:\/\/player\.vimeo\.com\/video\//i;
+const VIDEO_EMBED =
+  /^https:\/\/(?:www\.)?(?:youtube\.com\/embed\/|youtube-nocookie\.com\/embed\/)|^https:\/\/player\.vimeo\.com\/video\//i;
 
 // The library's address rule for href and src never reaches its style filter.
 const NO_STYLE_FILTER = undefined as unknown as ICSSFilter;
@@ -62,7 +63,11 @@ export function sanitizeHtml(html: string | null | undefined): string {
     onTagAttr(tag, name, value, isWhiteAttr) {
       if (tag === 'iframe' && name === 'src' && !isVideoEmbed(friendlyAttrValue(value))) return '';
       // A refused address goes whole: a bare href would still be a link to the page itself.
-      if (isWhiteAttr && (name === 'href' || name === 'src') && safeAttrValue(tag, name, value, NO_STYLE_FILTER) === '') {
+      if (
+        isWhiteAttr &&
+        (name === 'href' || name === 'src') &&
+        safeAttrValue(tag, name, value, NO_STYLE_FILTER) === ''
+      ) {
         return '';
       }
       return undefined;

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { rootState } from '@test/renderNavigation';
-import { loadTestFonts } from '@test/fonts';
 import App from '@/navigation/App';
+import { loadTestFonts } from '@test/fonts';
+import { rootState } from '@test/renderNavigation';
 
 jest.mock('@/screens/onboarding/Splash', () => jest.requireActual('@test/splashStandIn'));
 

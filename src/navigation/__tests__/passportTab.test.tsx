@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentRouteName, focusedRouteNames, renderNavigation, settleNavigation } from '@test/renderNavigation';
-import type { TestState } from '@test/renderWithStore';
-import { loadTestFonts } from '@test/fonts';
 import { strings } from '@/i18n';
 import { getMemberDetails } from '@/services/startup';
 import { addMemberDetails } from '@/store/membershipReducer';
 import type { MemberDetails } from '@/store/records';
+import { loadTestFonts } from '@test/fonts';
+import { currentRouteName, focusedRouteNames, renderNavigation, settleNavigation } from '@test/renderNavigation';
+import type { TestState } from '@test/renderWithStore';
 
 jest.mock('@/screens/onboarding/Splash', () => jest.requireActual('@test/splashStandIn'));
 jest.mock('@/services/startup', () => ({ ...jest.requireActual('@/services/startup'), getMemberDetails: jest.fn() }));
@@ -85,12 +85,18 @@ describe('the passport tab', () => {
     [
       'an active member',
       'Passport',
-      { userReducer: { isLogin: true }, membershipReducer: { membershipProgram: true, memberDetails: member(true), memberDetailsKnown: true } },
+      {
+        userReducer: { isLogin: true },
+        membershipReducer: { membershipProgram: true, memberDetails: member(true), memberDetailsKnown: true },
+      },
     ],
     [
       'a user without a membership record, without a dialog,',
       'MembersSubscription',
-      { userReducer: { isLogin: true }, membershipReducer: { membershipProgram: true, memberDetails: {}, memberDetailsKnown: true } },
+      {
+        userReducer: { isLogin: true },
+        membershipReducer: { membershipProgram: true, memberDetails: {}, memberDetailsKnown: true },
+      },
     ],
   ])('takes %s to %s', (_who, route, state) => {
     const { dispatched } = renderNavigation(state);

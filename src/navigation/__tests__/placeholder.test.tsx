@@ -1,14 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  currentRouteName,
-  nestedState,
-  openRoute,
-  renderNavigation,
-  settleNavigation,
-} from '@test/renderNavigation';
-import { loadTestFonts } from '@test/fonts';
 import { placeholderHeaderAction, type NavigatorLevel } from '@/navigation/placeholderHeader';
+import { loadTestFonts } from '@test/fonts';
+import { currentRouteName, nestedState, openRoute, renderNavigation, settleNavigation } from '@test/renderNavigation';
 
 jest.mock('@/screens/onboarding/Splash', () => jest.requireActual('@test/splashStandIn'));
 

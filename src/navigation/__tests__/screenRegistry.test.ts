@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Routes } from '@/lib/routes/routeNames';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { screenGetter } from '@/navigation/screenRegistry';
 
 describe('screenGetter', () => {
@@ -10,7 +10,13 @@ describe('screenGetter', () => {
       return component !== PlaceholderScreen;
     });
     expect(built).toEqual(
-      expect.arrayContaining([Routes.Splash, Routes.HomeScreen, Routes.DeleteAccountOpt, Routes.DrawerNavigator, Routes.MembershipStack]),
+      expect.arrayContaining([
+        Routes.Splash,
+        Routes.HomeScreen,
+        Routes.DeleteAccountOpt,
+        Routes.DrawerNavigator,
+        Routes.MembershipStack,
+      ]),
     );
   });
 });

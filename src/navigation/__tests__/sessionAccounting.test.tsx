@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import type { AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestStore, type TestState } from '@test/renderWithStore';
 import { sessionChange } from '@/navigation/sessionAccounting';
 import { useSessionAccounting, type AppStateSource } from '@/navigation/useSessionAccounting';
+import { makeTestStore, type TestState } from '@test/renderWithStore';
 
 describe('sessionChange', () => {
   it.each<[string, string, boolean | null]>([

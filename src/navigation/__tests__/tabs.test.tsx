@@ -1,11 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { currentRouteName, renderNavigation, settleNavigation, tabState } from '@test/renderNavigation';
-import { loadTestFonts } from '@test/fonts';
 import { changeLanguage } from '@/i18n';
-import { navigationRef } from '@/screens/navigationRef';
 import { tabLayout } from '@/navigation/tabLayout';
+import { navigationRef } from '@/screens/navigationRef';
+import { loadTestFonts } from '@test/fonts';
+import { currentRouteName, renderNavigation, settleNavigation, tabState } from '@test/renderNavigation';
 
 jest.mock('@/screens/onboarding/Splash', () => jest.requireActual('@test/splashStandIn'));
 

@@ -1,5 +1,5 @@
-import { currentRouteName, renderNavigation, tabState } from '@test/renderNavigation';
 import { loadTestFonts } from '@test/fonts';
+import { currentRouteName, renderNavigation, tabState } from '@test/renderNavigation';
 
 jest.mock('@/screens/onboarding/Splash', () => jest.requireActual('@test/splashStandIn'));
 

@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeTestStore, type TestState } from '@test/renderWithStore';
-import { addEmail, addIsLogin, addPwd, addSocialLogin, addUserToken, deleteUser } from '@/store/userReducer';
 import { TOKEN_REFRESH_INTERVAL_MS, useTokenTimer, type RegenerateToken } from '@/navigation/useTokenTimer';
+import { addEmail, addIsLogin, addPwd, addSocialLogin, addUserToken, deleteUser } from '@/store/userReducer';
+import { makeTestStore, type TestState } from '@test/renderWithStore';
 
 interface Deferred {
   resolve: (token: string) => void;
@@ -21,7 +21,14 @@ function controlledRegeneration() {
 }
 
 const loggedIn: TestState = {
-  userReducer: { isLogin: true, isSkip: false, email: 'enc-mail', pwd: 'enc-pwd', token: 'old-token', socialLoginData: {} },
+  userReducer: {
+    isLogin: true,
+    isSkip: false,
+    email: 'enc-mail',
+    pwd: 'enc-pwd',
+    token: 'old-token',
+    socialLoginData: {},
+  },
 };
 
 function renderTimer(state: TestState) {

@@ -1,5 +1,5 @@
-import { DrawerActions } from '@react-navigation/native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -8,16 +8,17 @@ import { FaIcon } from '@/components/icons/FaIcon';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { InAppReview } from '@/components/review/InAppReview';
 import { AppColors, CommonStyles } from '@/components/theme';
-import { AppImages } from '@/lib/images';
-import { IconNames } from '@/lib/icons';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings, type TextKey } from '@/i18n';
+import { IconNames } from '@/lib/icons';
+import { AppImages } from '@/lib/images';
+import { log } from '@/lib/log';
+import { Routes } from '@/lib/routes/routeNames';
 import { getModelName, getOsVersion } from '@/platform/deviceInfo';
 import { openUrl } from '@/platform/links';
 import { logoutApiCall, signOutLocally } from '@/services/accounts';
 import { pages } from '@/services/analytics';
 import { staticPageType } from '@/services/enums';
-import { log } from '@/lib/log';
 import { mySingleton } from '@/services/singleton';
 import type { AppStore } from '@/store/createAppStore';
 import { useAppSelector } from '@/store/hooks';
@@ -25,9 +26,8 @@ import { useAppSelector } from '@/store/hooks';
 import { useDrawerBack } from './DrawerContentBack';
 import { feedbackLink } from './DrawerContentFeedback';
 import { LogoutDialog, LogoutFailedDialog, PoweredBy, VersionLines } from './DrawerContentParts';
-import { DrawerMenuStyles as styles } from './DrawerContentStyles';
 import { flagPicture, profileName, profilePhoto, shownPoints } from './DrawerContentState';
-import { Routes } from '@/lib/routes/routeNames';
+import { DrawerMenuStyles as styles } from './DrawerContentStyles';
 
 interface MenuRowProps {
   label: string;
@@ -41,7 +41,11 @@ function MenuRow({ label, glyph, picture, onPress, testID }: MenuRowProps) {
   return (
     <>
       <Pressable style={styles.menuItemView} onPress={onPress} accessibilityRole="button" testID={testID}>
-        {glyph ? <FaIcon name={glyph} prefix="fas" size={24} color={AppColors.secondaryColor2} style={styles.glyph} /> : picture}
+        {glyph ? (
+          <FaIcon name={glyph} prefix="fas" size={24} color={AppColors.secondaryColor2} style={styles.glyph} />
+        ) : (
+          picture
+        )}
         <Text style={styles.menuItemText}>{label}</Text>
       </Pressable>
       <View style={CommonStyles.horizontalSeparator} />
@@ -126,7 +130,11 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         {isSkip ? null : (
           <>
             <View style={styles.profileView} testID="drawer-profile">
-              <Pressable onPress={() => navigation.navigate(Routes.Profile)} accessibilityRole="imagebutton" testID="drawer-photo">
+              <Pressable
+                onPress={() => navigation.navigate(Routes.Profile)}
+                accessibilityRole="imagebutton"
+                testID="drawer-photo"
+              >
                 <Image source={profilePhoto(userPersonalInfo)} style={styles.profileImage} />
               </Pressable>
               <View style={styles.profileDetails}>
@@ -134,7 +142,10 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
                   {profileName(userPersonalInfo)}
                 </Text>
                 {points ? (
-                  <Text style={CommonStyles.RegularGrey16} testID="drawer-points">{`${strings('other.points')}${points}`}</Text>
+                  <Text
+                    style={CommonStyles.RegularGrey16}
+                    testID="drawer-points"
+                  >{`${strings('other.points')}${points}`}</Text>
                 ) : null}
               </View>
             </View>
@@ -209,7 +220,12 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
             testID="drawer-logout"
           />
         ) : (
-          <MenuRow label={strings('auth.login-button')} glyph={IconNames.login} onPress={openLogin} testID="drawer-login" />
+          <MenuRow
+            label={strings('auth.login-button')}
+            glyph={IconNames.login}
+            onPress={openLogin}
+            testID="drawer-login"
+          />
         )}
         <View style={[styles.menuItemView, styles.versionBlock]} testID="drawer-version">
           <VersionLines />
@@ -218,7 +234,12 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
       </ScrollView>
       <PoweredBy style={styles.poweredBy} />
       <InAppReview showModal={rating} setShowModal={setRating} uniqueId={uniqKey} page={pages.SideMenu} />
-      <LogoutDialog visible={confirming} okLabel="OK" onConfirm={() => void doLogout()} onCancel={() => setConfirming(false)} />
+      <LogoutDialog
+        visible={confirming}
+        okLabel="OK"
+        onConfirm={() => void doLogout()}
+        onCancel={() => setConfirming(false)}
+      />
       <LogoutFailedDialog visible={failed} onClose={() => setFailed(false)} />
       <ProgressIndicator isVisible={busy} isLoaderText />
     </View>

@@ -1,9 +1,9 @@
 import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AlertDialog } from '@/components/dialog/AlertDialog';
-import { AppImages } from '@/lib/images';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
+import { AppImages } from '@/lib/images';
 
 import { DrawerMenuStyles as styles } from './DrawerContentStyles';
 

@@ -1,5 +1,5 @@
-import { DrawerActions } from '@react-navigation/native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -7,25 +7,25 @@ import { useStore } from 'react-redux';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { AppColors } from '@/components/theme/AppColors';
-import { AppImages } from '@/lib/images';
 import { CommonStyles } from '@/components/theme/CommonStyles';
-import { IconNames } from '@/lib/icons';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
+import { IconNames } from '@/lib/icons';
+import { AppImages } from '@/lib/images';
+import { log } from '@/lib/log';
+import { Routes } from '@/lib/routes/routeNames';
 import { getModelName, getOsVersion } from '@/platform/deviceInfo';
 import { openUrl } from '@/platform/links';
-import { log } from '@/lib/log';
 import { doOptionalLogout } from '@/services/optional/logout';
 import { flagPicture, optionalMenuRows, type MenuRow } from '@/services/optional/menu';
 import { mySingleton } from '@/services/singleton';
 import type { AppStore } from '@/store/createAppStore';
 import { useAppSelector } from '@/store/hooks';
+
 import { useDrawerBack } from './DrawerContentBack';
 import { feedbackLink } from './DrawerContentFeedback';
 import { LogoutDialog, LogoutFailedDialog, PoweredBy, VersionLines } from './DrawerContentParts';
 import { profileName, profilePhoto } from './DrawerContentState';
-import { Routes } from '@/lib/routes/routeNames';
-
 import { menuStyles as styles } from './menuStyles';
 
 /** The optional flow's side menu. */
@@ -94,7 +94,8 @@ export function OptDrawerContent({ navigation }: DrawerContentComponentProps) {
         navigation.navigate(action.route);
         break;
       case 'stack': {
-        const params = action.route === Routes.InformationDataOpt ? { ...action.params, Title: strings(row.label) } : action.params;
+        const params =
+          action.route === Routes.InformationDataOpt ? { ...action.params, Title: strings(row.label) } : action.params;
         navigation.navigate(Routes.OptionalMenuStack, { screen: action.route, params });
         break;
       }

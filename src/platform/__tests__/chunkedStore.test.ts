@@ -1,6 +1,6 @@
-import { memoryStore, type MemoryStore } from '@test/memoryStore';
 import { createChunkedStore, storeKey } from '@/platform/chunkedStore';
 import type { KeyValueStore } from '@/platform/keyValueStore.types';
+import { memoryStore, type MemoryStore } from '@test/memoryStore';
 
 const LIMIT = 64;
 
@@ -110,7 +110,10 @@ describe('chunked store cut short', () => {
       await createChunkedStore(backend, LIMIT).setItem('root', OLD);
 
       const write = createChunkedStore(dyingAfter(backend, killedAfter), LIMIT).setItem('root', next);
-      const finished = await write.then(() => true, () => false);
+      const finished = await write.then(
+        () => true,
+        () => false,
+      );
 
       // The next start reads whichever record was complete, and its first write leaves nothing behind.
       const restarted = createChunkedStore(backend, LIMIT);

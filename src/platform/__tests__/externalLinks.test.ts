@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { openUrl } from '@/platform/links';
 import { mapLink, phoneLink } from '@/lib/links';
 import { openExternalLink, openMap, openPhone } from '@/platform/externalLinks';
+import { openUrl } from '@/platform/links';
 
 jest.mock('@/platform/links', () => ({
   openUrl: jest.fn(() => Promise.resolve()),

@@ -1,8 +1,8 @@
-import type { MemoryStore } from '@test/memoryStore';
 import { PERSISTED_ROOT_KEY, StorageKeys } from '@/lib/storageKeys';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
 import * as storage from '@/platform/storedItems';
+import type { MemoryStore } from '@test/memoryStore';
 
 jest.mock('@/platform/secureStorage', () => {
   const store = jest.requireActual('@test/memoryStore').memoryStore();

@@ -18,7 +18,7 @@ const SERVICE_HTML = '<p onclick="steal()">Hello <a href="javascript:alert(1)">x
 beforeEach(() => jest.mocked(openUrl).mockClear());
 
 describe('pageDocument', () => {
-  it('sanitises the service HTML and adds only the app\'s own script when asked', () => {
+  it("sanitises the service HTML and adds only the app's own script when asked", () => {
     const page = pageDocument(SERVICE_HTML, true);
     expect(page).not.toMatch(/onclick|javascript:|alert\(2\)/);
     expect(page.match(/<script>/g)).toHaveLength(1);
@@ -38,7 +38,10 @@ describe('the page script', () => {
         if (type === 'click') onClick = handler;
       },
     };
-    const window = { ReactNativeWebView: { postMessage: (text: string) => posted.push(text) }, addEventListener: () => undefined };
+    const window = {
+      ReactNativeWebView: { postMessage: (text: string) => posted.push(text) },
+      addEventListener: () => undefined,
+    };
     new Function('window', 'document', PAGE_SCRIPT)(window, document);
     const click = (link: { href: string; attribute: string | null } | null) => {
       const anchor = link && { nodeName: 'A', href: link.href, getAttribute: () => link.attribute, parentNode: null };
@@ -50,7 +53,12 @@ describe('the page script', () => {
   }
 
   it.each([
-    ['a kept address', { href: 'https://quenvell.example/', attribute: 'https://quenvell.example/' }, true, ['link:https://quenvell.example/']],
+    [
+      'a kept address',
+      { href: 'https://quenvell.example/', attribute: 'https://quenvell.example/' },
+      true,
+      ['link:https://quenvell.example/'],
+    ],
     ['a link whose address the sanitiser dropped', { href: '', attribute: null }, true, []],
     ['a link with an empty address', { href: 'about:srcdoc', attribute: '' }, true, []],
     ['a click outside any link', null, false, []],

@@ -2,7 +2,17 @@ import * as Notifications from 'expo-notifications';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { createNewestListener } from '@/platform/newestListener';
-import type { ChannelImportance, LocalNotification, NotificationChannel, NotificationTap, PushData, PushMessage, PushNotifications, TapHandler } from './notifications.types';
+
+import type {
+  ChannelImportance,
+  LocalNotification,
+  NotificationChannel,
+  NotificationTap,
+  PushData,
+  PushMessage,
+  PushNotifications,
+  TapHandler,
+} from './notifications.types';
 
 export type * from './notifications.types';
 
@@ -96,7 +106,12 @@ export function onForegroundMessage(listener: (message: PushMessage) => void): (
   foregroundSubscription ??= Notifications.addNotificationReceivedListener((notification) => {
     if (!isRemote(notification)) return;
     const { content, identifier } = notification.request;
-    foregroundListeners.deliver({ id: identifier, title: content.title ?? '', body: content.body ?? '', data: dataOf(notification) });
+    foregroundListeners.deliver({
+      id: identifier,
+      title: content.title ?? '',
+      body: content.body ?? '',
+      data: dataOf(notification),
+    });
   });
   return () => {
     remove();
@@ -128,4 +143,10 @@ export async function setBadgeCount(count: number): Promise<void> {
 }
 
 // Both forms of the layer keep to one interface.
-({ createNotificationChannel, installTapHandler, onForegroundMessage, showLocalNotification, setBadgeCount }) satisfies PushNotifications;
+({
+  createNotificationChannel,
+  installTapHandler,
+  onForegroundMessage,
+  showLocalNotification,
+  setBadgeCount,
+}) satisfies PushNotifications;

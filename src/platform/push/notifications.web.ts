@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
-
 import { createNewestListener } from '@/platform/newestListener';
+
 import type {
   LocalNotification,
   NotificationChannel,
@@ -109,4 +109,10 @@ export async function setBadgeCount(count: number): Promise<void> {
 }
 
 // Both forms of the layer keep to one interface.
-({ createNotificationChannel, installTapHandler, onForegroundMessage, showLocalNotification, setBadgeCount }) satisfies PushNotifications;
+({
+  createNotificationChannel,
+  installTapHandler,
+  onForegroundMessage,
+  showLocalNotification,
+  setBadgeCount,
+}) satisfies PushNotifications;

@@ -9,22 +9,21 @@ import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { Header } from '@/components/header/Header';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
+import { useBackHeader, usePageView } from '@/components/screen';
 import { BottomSheetDialog, type SheetEntry } from '@/components/sheet/BottomSheetDialog';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
-import { AppImages } from '@/lib/images';
 import { Toast, useToast } from '@/components/toast/Toast';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
+import { AppImages } from '@/lib/images';
+import type { ScreenProps } from '@/screens/routeParams';
 import { checkInTargetKeys, targetName, targetPictures } from '@/services/activity';
+import { pickGalleryPhoto } from '@/services/activity/galleryPhoto';
 import { useCheckIn } from '@/services/activity/useCheckIn';
 import { pages } from '@/services/analytics';
 import { useWriteSender } from '@/services/auth/useWriteSender';
 import { showCameraSettingsAlert } from '@/services/permissions';
 import { useAppSelector } from '@/store/hooks';
-import { useBackHeader, usePageView } from '@/components/screen';
-import type { ScreenProps } from '@/screens/routeParams';
-
-import { pickGalleryPhoto } from '@/services/activity/galleryPhoto';
 
 export type CheckInScreenProps = ScreenProps<'CheckInScreen', 'goBack' | 'addListener'>;
 
@@ -51,7 +50,8 @@ export default function CheckInScreen({ navigation, route }: CheckInScreenProps)
   const chooseSource = ({ item }: SheetEntry) => {
     setSourceSheet(false);
     if (item === strings('bottom-sheet.camera')) setCameraShown(true);
-    else if (item === strings('bottom-sheet.gallery')) void pickGalleryPhoto().then((picked) => picked !== null && setPhoto(picked));
+    else if (item === strings('bottom-sheet.gallery'))
+      void pickGalleryPhoto().then((picked) => picked !== null && setPhoto(picked));
   };
 
   return (
@@ -75,15 +75,28 @@ export default function CheckInScreen({ navigation, route }: CheckInScreenProps)
             onSubmitEditing={() => Keyboard.dismiss()}
             testID="checkin-comment"
           />
-          <TouchableOpacity style={styles.photoButton} onPress={() => setSourceSheet(true)} testID="checkin-photo" accessibilityLabel="Photo">
+          <TouchableOpacity
+            style={styles.photoButton}
+            onPress={() => setSourceSheet(true)}
+            testID="checkin-photo"
+            accessibilityLabel="Photo"
+          >
             {checkIn.photo ? (
-              <Image source={{ uri: `data:image/jpeg;base64,${checkIn.photo}` }} style={styles.photo} testID="checkin-photo-chosen" />
+              <Image
+                source={{ uri: `data:image/jpeg;base64,${checkIn.photo}` }}
+                style={styles.photo}
+                testID="checkin-photo-chosen"
+              />
             ) : (
               <Image source={AppImages.camera_icon ?? undefined} style={styles.cameraIcon} />
             )}
           </TouchableOpacity>
         </View>
-        <Button label={strings('check-in.check-in-button')} onPress={() => void checkIn.submit()} testID="checkin-submit" />
+        <Button
+          label={strings('check-in.check-in-button')}
+          onPress={() => void checkIn.submit()}
+          testID="checkin-submit"
+        />
       </ScrollView>
       <Toast toast={toast} bottom={TOAST_BOTTOM} />
       <BottomSheetDialog

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
 import { Card } from '@/components/cards/Card';
-import { ActivityListItem } from '@/components/rows/ActivityListItem';
 import { activityCardContent } from '@/components/rows/activityCard';
+import { ActivityListItem } from '@/components/rows/ActivityListItem';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 import type { FeedPost } from '@/services/activity';
 import type { AdvertiseRecord } from '@/store/records';
@@ -30,7 +30,12 @@ function FeedRowItem({ row, position, ownContactId, ...handlers }: FeedRowViewPr
   if (row.isAdd) {
     return (
       <Card style={styles.advertise}>
-        <AdvertisementImage advertise={row} shape="native" onPress={handlers.onAdvertisement} testID={`feed-ad-${row.Id}`} />
+        <AdvertisementImage
+          advertise={row}
+          shape="native"
+          onPress={handlers.onAdvertisement}
+          testID={`feed-ad-${row.Id}`}
+        />
       </Card>
     );
   }

@@ -10,8 +10,8 @@ import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { ReportFlowViews, useReportSheets } from '@/components/report/ReportFlowViews';
 import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
 import { strings } from '@/i18n';
-import type { CheckInPost, FeedRow } from '@/store/records/activity';
 import { useAppSelector } from '@/store/hooks';
+import type { CheckInPost, FeedRow } from '@/store/records/activity';
 
 import { FeedRowView } from './FeedRowView';
 import { useActivityFeed } from './useActivityFeed';
@@ -64,7 +64,14 @@ export default function ProfileActivity() {
         </View>
       ) : (
         <View style={styles.body}>
-          {feed.banner ? <AdvertisementImage advertise={feed.banner} shape="banner" onPress={feed.onAdvertisement} testID="activity-banner" /> : null}
+          {feed.banner ? (
+            <AdvertisementImage
+              advertise={feed.banner}
+              shape="banner"
+              onPress={feed.onAdvertisement}
+              testID="activity-banner"
+            />
+          ) : null}
           <FlatList
             data={feed.rows}
             keyExtractor={rowKey}
@@ -73,8 +80,19 @@ export default function ProfileActivity() {
             onEndReachedThreshold={0.5}
             onScroll={list.onScroll}
             scrollEventThrottle={100}
-            ListFooterComponent={paging.loadingMore ? <ActivityIndicator size="small" color={AppColors.black} style={styles.footer} /> : undefined}
-            refreshControl={<RefreshControl refreshing={paging.refreshing} onRefresh={feed.onRefresh} colors={[AppColors.secondaryColor1]} tintColor={AppColors.secondaryColor1} />}
+            ListFooterComponent={
+              paging.loadingMore ? (
+                <ActivityIndicator size="small" color={AppColors.black} style={styles.footer} />
+              ) : undefined
+            }
+            refreshControl={
+              <RefreshControl
+                refreshing={paging.refreshing}
+                onRefresh={feed.onRefresh}
+                colors={[AppColors.secondaryColor1]}
+                tintColor={AppColors.secondaryColor1}
+              />
+            }
             testID="activity-feed-rows"
           />
         </View>

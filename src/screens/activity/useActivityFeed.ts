@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { menuHeaderAction } from '@/components/header/menuHeader';
 import type { SnapSheetHandle } from '@/components/sheet/SnapSheet';
 import { strings } from '@/i18n';
+import { log } from '@/lib/log';
 import {
   isPostRow,
   likeOutcome,
@@ -18,13 +19,12 @@ import {
 } from '@/services/activity';
 import { loadFeedPage, type FeedFailure } from '@/services/activity/feedPage';
 import { addApiCall, ADTYPE, openAdvertisement, Page } from '@/services/ads';
-import { type AdvertiseRecord } from '@/store/records';
 import { analyticsLogEvent, EventType, pages } from '@/services/analytics';
 import { useWriteSender } from '@/services/auth/useWriteSender';
-import { log } from '@/lib/log';
 import { usePagedList } from '@/services/paging';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addProductIdDetail } from '@/store/productReducer';
+import { type AdvertiseRecord } from '@/store/records';
 import type { CheckInPost, FeedRow } from '@/store/records/activity';
 
 const FEED = 'feed';
@@ -117,7 +117,9 @@ export function useActivityFeed(navigation: NavigationProp<ParamListBase>) {
       liking.current.delete(post.Id);
       const outcome = likeOutcome(reply);
       if (outcome === 'keep') return;
-      list.updateRows((rows) => updatePost(rows, post.Id, (row) => ({ ...row, IsToasted: before.IsToasted, TotalToast: before.TotalToast })));
+      list.updateRows((rows) =>
+        updatePost(rows, post.Id, (row) => ({ ...row, IsToasted: before.IsToasted, TotalToast: before.TotalToast })),
+      );
       if (outcome === 'rollbackWithMessage') setMessage(strings('nodata.server-error'));
       else log.error('Like: no reply');
     },
@@ -153,7 +155,10 @@ export function useActivityFeed(navigation: NavigationProp<ParamListBase>) {
 
   const openPost = useCallback(
     (post: FeedPost, index: number) =>
-      navigation.navigate('PostDetailScreen', { activityData: { item: post, index }, onRefresh: () => dropAuthor(post) }),
+      navigation.navigate('PostDetailScreen', {
+        activityData: { item: post, index },
+        onRefresh: () => dropAuthor(post),
+      }),
     [dropAuthor, navigation],
   );
 

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
 import { MenuCard } from '@/components/cards/MenuCard';
 import { AppColors } from '@/components/theme/AppColors';
-import { AppImages } from '@/lib/images';
 import { getScaledWidth } from '@/components/theme/scaling';
 import { strings } from '@/i18n';
-import type { AdvertiseRecord } from '@/store/records';
+import { AppImages } from '@/lib/images';
 import type { HomeTiles as Tiles, Tile } from '@/services/home/tiles';
 import type { MerchEntry } from '@/services/home/types';
+import type { AdvertiseRecord } from '@/store/records';
 
 export interface HomeTilesProps {
   tiles: Tiles;

@@ -4,8 +4,8 @@ import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { AppColors } from '@/components/theme/AppColors';
 import { CommonStyles } from '@/components/theme/CommonStyles';
 import { getScaledHeight, getScaledWidth } from '@/components/theme/scaling';
-import type { CameraKind, CapturedPhoto } from '@/platform/camera';
 import { strings } from '@/i18n';
+import type { CameraKind, CapturedPhoto } from '@/platform/camera';
 
 /** The inputs of the framed-photo sheet. */
 export interface PhotoboothProps {
@@ -54,7 +54,16 @@ export function PhotoboothPlaceholder({
 }
 
 const styles = StyleSheet.create({
-  sheet: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
+  sheet: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   photo: { width: '100%', flex: 1 },
   mirrored: { transform: [{ scaleX: -1 }] },
   note: { textAlign: 'center', paddingHorizontal: getScaledWidth(24), paddingVertical: getScaledHeight(16) },

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { log } from '@/lib/log';
 import { ADTYPE, getSponserAdd, Page } from '@/services/ads';
-import { type AdvertiseRecord } from '@/store/records';
 import {
   festivalsOutcome,
   getFestivalList,
@@ -12,9 +12,9 @@ import {
   type ReplyOutcome,
 } from '@/services/home/requests';
 import type { FestivalRecord, MerchEntry } from '@/services/home/types';
-import { log } from '@/lib/log';
 import { getUserProfile } from '@/services/profile';
 import type { AppStore } from '@/store/createAppStore';
+import { type AdvertiseRecord } from '@/store/records';
 import { addUserPersonalInfo } from '@/store/userReducer';
 
 export interface HomeData {
@@ -39,7 +39,7 @@ export function useHomeData(): HomeData {
   const [failure, setFailure] = useState<string | null>(null);
   const mounted = useRef(true);
 
-  const apply = useCallback(<T,>(outcome: ReplyOutcome<T>, keep: (value: T) => void) => {
+  const apply = useCallback(<T>(outcome: ReplyOutcome<T>, keep: (value: T) => void) => {
     if (!mounted.current) return;
     if (outcome.failure) setFailure(outcome.failure);
     if (outcome.value !== undefined) keep(outcome.value);

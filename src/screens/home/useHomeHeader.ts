@@ -2,15 +2,14 @@ import { DrawerActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { menuHeaderAction } from '@/components/header/menuHeader';
-import { AppImages } from '@/lib/images';
 import { strings } from '@/i18n';
+import { AppImages } from '@/lib/images';
 import type { AppNavigation } from '@/screens/routeParams';
 import { LiteralTypes } from '@/store/ActionTypes';
 import type { SetIconsAction } from '@/store/headerReducer';
 import { useAppDispatch } from '@/store/hooks';
 
 import type { Photobooth } from './usePhotobooth';
-
 
 /**
  * A home screen's header: back and retake while the photobooth shows, the menu button again once it closes.

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { BuildConfig } from '@/config/BuildConfig';
+import { log } from '@/lib/log';
 import {
   createNotificationChannel,
   installTapHandler,
@@ -11,14 +12,13 @@ import {
   type PushData,
   type PushMessage,
 } from '@/platform/push/notifications';
+import { navigationRef } from '@/screens/navigationRef';
+import { navigateTo, type AppNavigation } from '@/screens/routeParams';
 import { notificationEffect, type NotificationEffect, type RoutingContext } from '@/services/home/notificationRoutes';
 import { handleNotificationTap } from '@/services/home/notificationTap';
-import { log } from '@/lib/log';
-import { navigateTo, type AppNavigation } from '@/screens/routeParams';
 import type { AppStore } from '@/store/createAppStore';
 import { addScreenPassport } from '@/store/passportReducer';
 import { addProductIdDetail } from '@/store/productReducer';
-import { navigationRef } from '@/screens/navigationRef';
 
 type Navigate = (route: string, params?: Record<string, unknown>) => void;
 

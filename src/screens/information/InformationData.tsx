@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Header } from '@/components/header/Header';
 import { usePageHeader, usePageView } from '@/components/screen';
 import { AppColors } from '@/components/theme';
-import { showsHeading, staticPageName } from '@/services/accounts';
 import type { ScreenProps } from '@/screens/routeParams';
+import { showsHeading, staticPageName } from '@/services/accounts';
 
 import { PageBody } from './PageBody';
 import { useStaticPage } from './useStaticPage';

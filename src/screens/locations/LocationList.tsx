@@ -14,15 +14,15 @@ import { Filters } from '@/components/search/Filters';
 import { SearchBar } from '@/components/search/SearchBar';
 import type { SnapSheetHandle } from '@/components/sheet/SnapSheet';
 import { AppColors, CommonStyles } from '@/components/theme';
-import { IconNames } from '@/lib/icons';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
 import { Toast } from '@/components/toast/Toast';
 import { ApiConstants } from '@/config/ApiConstants';
 import { BuildConfig } from '@/config/BuildConfig';
 import { strings } from '@/i18n';
+import { IconNames } from '@/lib/icons';
+import { navigateTo, type AppNavigation } from '@/screens/routeParams';
 import type { LocationListRow } from '@/services/locations';
 import { useAppSelector } from '@/store/hooks';
-import { navigateTo, type AppNavigation } from '@/screens/routeParams';
 
 import { LocationListEntry } from './LocationListRows';
 import { useLocationList } from './useLocationList';
@@ -38,7 +38,12 @@ export default function LocationList() {
   const { paging, rows } = model;
 
   const footer = paging.loading ? (
-    <ActivityIndicator size="large" color={AppColors.primaryColor1} style={styles.loading} testID="location-list-loading" />
+    <ActivityIndicator
+      size="large"
+      color={AppColors.primaryColor1}
+      style={styles.loading}
+      testID="location-list-loading"
+    />
   ) : paging.loadingMore && !paging.allLoaded ? (
     <View style={styles.loadingMore} testID="location-list-loading-more">
       <ActivityIndicator size="small" color={AppColors.primaryColor1} />
@@ -50,7 +55,12 @@ export default function LocationList() {
     <View style={styles.screen} testID="location-list">
       <Header />
       {model.banner ? (
-        <AdvertisementImage advertise={model.banner} shape="banner" onPress={model.onAdvertisement} testID="location-banner" />
+        <AdvertisementImage
+          advertise={model.banner}
+          shape="banner"
+          onPress={model.onAdvertisement}
+          testID="location-banner"
+        />
       ) : null}
       {model.chips.length > 0 ? (
         <Filters filterList={model.chips} activeFilter={model.activeFilter} handleFilterClick={model.onChipPress} />
@@ -67,12 +77,22 @@ export default function LocationList() {
           />
         </View>
         {model.tree ? (
-          <Pressable onPress={() => sheet.current?.expand()} accessibilityRole="button" style={styles.icon} testID="location-filter">
+          <Pressable
+            onPress={() => sheet.current?.expand()}
+            accessibilityRole="button"
+            style={styles.icon}
+            testID="location-filter"
+          >
             <FaIcon name={IconNames.filter} size={H(22)} color={AppColors.white} />
           </Pressable>
         ) : null}
         {model.pinnedCount > 0 ? (
-          <Pressable onPress={model.onResetPins} accessibilityRole="button" style={styles.icon} testID="location-reset-pins">
+          <Pressable
+            onPress={model.onResetPins}
+            accessibilityRole="button"
+            style={styles.icon}
+            testID="location-reset-pins"
+          >
             <FaIcon name={IconNames.reset} size={H(22)} color={model.tree ? AppColors.white : AppColors.darkgrey} />
           </Pressable>
         ) : null}
@@ -152,7 +172,13 @@ const styles = StyleSheet.create({
   icon: { paddingLeft: W(10), paddingVertical: W(4) },
   list: { flex: 1, backgroundColor: AppColors.offwhite },
   loading: { marginVertical: H(24) },
-  loadingMore: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: W(8), paddingVertical: H(12) },
+  loadingMore: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: W(8),
+    paddingVertical: H(12),
+  },
   trip: { paddingHorizontal: W(12), backgroundColor: AppColors.white },
   tripButton: { marginVertical: H(8) },
 });

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
 import { Card } from '@/components/cards/Card';
 import { LocationListItem } from '@/components/rows/LocationListItem';
-import type { AdvertiseRecord, LocationEntry, LocationTag } from '@/store/records';
 import type { LocationListRow } from '@/services/locations';
+import type { AdvertiseRecord, LocationEntry, LocationTag } from '@/store/records';
 
 export interface LocationListEntryProps {
   row: LocationListRow;
@@ -20,7 +20,12 @@ function LocationListEntryView({ row, onOpenLocation, onPin, onTagPress, onAdver
   if (row.isAdd) {
     return (
       <Card style={styles.advertisement}>
-        <AdvertisementImage advertise={row} shape="native" onPress={onAdvertisement} testID={`location-advertisement-${row.Id}`} />
+        <AdvertisementImage
+          advertise={row}
+          shape="native"
+          onPress={onAdvertisement}
+          testID={`location-advertisement-${row.Id}`}
+        />
       </Card>
     );
   }

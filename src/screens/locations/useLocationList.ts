@@ -4,12 +4,12 @@ import { BackHandler, Keyboard, type NativeEventSubscription } from 'react-nativ
 
 import { usePageView, useScreenRequest } from '@/components/screen';
 import { useToast } from '@/components/toast/Toast';
-import { AppImages } from '@/lib/images';
 import { BuildConfig } from '@/config/BuildConfig';
 import { strings } from '@/i18n';
+import { AppImages } from '@/lib/images';
 import { Routes } from '@/lib/routes/routeNames';
+import type { AppNavigation } from '@/screens/routeParams';
 import { addApiCall, ADTYPE, openAdvertisement, Page } from '@/services/ads';
-import { type AdvertiseRecord, type LocationCategory, type LocationEntry, type LocationTag } from '@/store/records';
 import { pages } from '@/services/analytics';
 import {
   allCategoryId,
@@ -37,7 +37,7 @@ import {
   addLocationFilter,
   addSelectedLocation,
 } from '@/store/locationListReducer';
-import type { AppNavigation } from '@/screens/routeParams';
+import { type AdvertiseRecord, type LocationCategory, type LocationEntry, type LocationTag } from '@/store/records';
 
 export const PIN_TOAST_MS = 3000;
 
@@ -94,7 +94,11 @@ export function useLocationList(navigation: AppNavigation) {
     const menu = BuildConfig.APP_TYPE === 0;
     const left =
       !isSkip && BuildConfig.TOUR_PREMIUM !== 0
-        ? { leftIcon: AppImages.my_trips, leftIconText: strings('location.my-trips'), onLeftIconPress: () => navigation.navigate(Routes.MyTrails) }
+        ? {
+            leftIcon: AppImages.my_trips,
+            leftIconText: strings('location.my-trips'),
+            onLeftIconPress: () => navigation.navigate(Routes.MyTrails),
+          }
         : {
             leftIcon: menu ? AppImages.ham_menu_icon : AppImages.arrow_back_icon,
             leftIconText: '',
@@ -197,7 +201,8 @@ export function useLocationList(navigation: AppNavigation) {
   const activeTag = typeof state.query?.tagId === 'number' ? state.query.tagId : null;
 
   const rowActions = {
-    onTagPress: (tag: LocationTag) => startListing(listingOf({ categoryId: null, tagId: tag.Id === activeTag ? '' : tag.Id })),
+    onTagPress: (tag: LocationTag) =>
+      startListing(listingOf({ categoryId: null, tagId: tag.Id === activeTag ? '' : tag.Id })),
     onPin: (location: LocationEntry) => {
       const outcome = togglePin(selectedLocation, location, isSkip);
       if (outcome.kind === 'login') setLoginDialog(true);

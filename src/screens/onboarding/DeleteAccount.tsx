@@ -10,17 +10,16 @@ import { useBackHeader, usePageView } from '@/components/screen';
 import { AppColors, CommonStyles, getScaledHeight, getScaledWidth } from '@/components/theme';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings, type TextKey } from '@/i18n';
+import { enreiptData } from '@/lib/cipher';
 import { Routes } from '@/lib/routes/routeNames';
+import { InputLimits } from '@/lib/validators';
 import { showPlatformAlert } from '@/platform/alert';
+import type { ScreenNavigationProps } from '@/screens/routeParams';
 import { pages } from '@/services/analytics';
 import { refreshToken, socialCredentials } from '@/services/auth';
-import { enreiptData } from '@/lib/cipher';
 import { deleteAccount, deleteUserAccount, type DeletionDeps, type DeletionOutcome } from '@/services/deleteAccount';
 import { mySingleton } from '@/services/singleton';
-import { InputLimits } from '@/lib/validators';
 import type { AppStore } from '@/store/createAppStore';
-import type { ScreenNavigationProps } from '@/screens/routeParams';
-
 
 export type DeleteAccountProps = ScreenNavigationProps<'goBack' | 'navigate' | 'addListener'>;
 

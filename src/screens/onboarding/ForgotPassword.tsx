@@ -9,12 +9,12 @@ import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } fr
 import { useToast } from '@/components/toast/Toast';
 import { strings } from '@/i18n';
 import { Routes } from '@/lib/routes/routeNames';
+import { validateEmail } from '@/lib/validators';
 import { getDeviceType, getModelName, getOsVersion } from '@/platform/deviceInfo';
+import type { ScreenNavigationProps } from '@/screens/routeParams';
 import { forgotPasswordApiCall } from '@/services/accounts';
 import { pages } from '@/services/analytics';
-import { validateEmail } from '@/lib/validators';
 import type { AppStore } from '@/store/createAppStore';
-import type { ScreenNavigationProps } from '@/screens/routeParams';
 
 import { EmailField } from './EmailField';
 

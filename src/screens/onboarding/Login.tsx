@@ -22,19 +22,25 @@ import { Icons } from '@/components/icons/Icons';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { UpdateOfferDialog, usePageView, useUpdateOnFocus } from '@/components/screen';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
-import { AppImages } from '@/lib/images';
 import { Toast, useToast } from '@/components/toast/Toast';
 import { ApiConstants } from '@/config/ApiConstants';
 import { BuildConfig } from '@/config/BuildConfig';
 import { strings } from '@/i18n';
+import { decriptData } from '@/lib/cipher';
+import { AppImages } from '@/lib/images';
 import { Routes } from '@/lib/routes/routeNames';
+import { StorageKeys } from '@/lib/storageKeys';
+import { InputLimits, validateEmail } from '@/lib/validators';
+import { openExternalLink } from '@/platform/externalLinks';
 import { phoneAuth } from '@/platform/phoneAuth';
 import { LightStatusBar } from '@/platform/statusBar';
+import { getStoredItem } from '@/platform/storedItems';
+import { AccountVerification } from '@/screens/onboarding/migration/AccountVerification';
+import { CompleteAccountSetup } from '@/screens/onboarding/migration/CompleteAccountSetup';
+import { useMigration } from '@/screens/onboarding/migration/useMigration';
+import type { AppNavigation, ScreenNavigationProps } from '@/screens/routeParams';
 import { addHistoryAdv, ADTYPE, getSponserAdd, Page } from '@/services/ads';
-import { type AdvertiseRecord } from '@/store/records';
 import { pages } from '@/services/analytics';
-import { decriptData } from '@/lib/cipher';
-import { openExternalLink } from '@/platform/externalLinks';
 import {
   createLoginDeps,
   loginApiCall,
@@ -48,17 +54,11 @@ import {
   type LoginOutcome,
 } from '@/services/login';
 import { locationPermission } from '@/services/permissions';
-import { StorageKeys } from '@/lib/storageKeys';
-import { getStoredItem } from '@/platform/storedItems';
-import { InputLimits, validateEmail } from '@/lib/validators';
 import type { AppStore } from '@/store/createAppStore';
-import type { AppNavigation, ScreenNavigationProps } from '@/screens/routeParams';
+import { type AdvertiseRecord } from '@/store/records';
 
 import { EmailField } from './EmailField';
 import { GoogleButton } from './LoginGoogleButton';
-import { AccountVerification } from '@/screens/onboarding/migration/AccountVerification';
-import { CompleteAccountSetup } from '@/screens/onboarding/migration/CompleteAccountSetup';
-import { useMigration } from '@/screens/onboarding/migration/useMigration';
 import { useLoginPush } from './useLoginPush';
 
 type RootNavigation = Pick<AppNavigation, 'reset' | 'getParent'>;

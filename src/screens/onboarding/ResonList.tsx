@@ -9,6 +9,8 @@ import { useBackHeader } from '@/components/screen';
 import { AppColors, CommonStyles, getScaledHeight, getScaledWidth } from '@/components/theme';
 import { strings } from '@/i18n';
 import { Routes } from '@/lib/routes/routeNames';
+import { InputLimits } from '@/lib/validators';
+import type { ScreenNavigationProps } from '@/screens/routeParams';
 import { analyticsLogEvent, EventType, pages } from '@/services/analytics';
 import {
   chosenReasonId,
@@ -18,10 +20,7 @@ import {
   type ReasonRow,
 } from '@/services/deleteAccount';
 import { mySingleton } from '@/services/singleton';
-import { InputLimits } from '@/lib/validators';
 import { useAppSelector } from '@/store/hooks';
-import type { ScreenNavigationProps } from '@/screens/routeParams';
-
 
 export type ResonListProps = ScreenNavigationProps<'goBack' | 'navigate' | 'replace' | 'addListener'>;
 

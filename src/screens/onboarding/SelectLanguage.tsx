@@ -1,18 +1,29 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, FlatList, Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  BackHandler,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+} from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Button } from '@/components/button/Button';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
-import { usePageView } from '@/components/screen';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
+import { usePageView } from '@/components/screen';
 import { AppColors, CommonStyles, getScaledHeight, getScaledWidth } from '@/components/theme';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
 import { Routes } from '@/lib/routes/routeNames';
+import { openExternalLink } from '@/platform/externalLinks';
 import { LightStatusBar } from '@/platform/statusBar';
+import type { ScreenNavigationProps } from '@/screens/routeParams';
 import { addHistoryAdv, ADTYPE, getSponserAdd, Page } from '@/services/ads';
-import type { AdvertiseRecord, AppLanguageEntry } from '@/store/records';
 import { pages } from '@/services/analytics';
 import {
   continueInEnglish,
@@ -22,12 +33,11 @@ import {
   saveLanguage,
   toggleLanguage,
 } from '@/services/language';
-import { openExternalLink } from '@/platform/externalLinks';
 import { createStartupDeps } from '@/services/startup';
 import { getFcmToken } from '@/services/startup/pushToken';
 import { heldValues } from '@/services/startup/sequence';
 import type { AppStore } from '@/store/createAppStore';
-import type { ScreenNavigationProps } from '@/screens/routeParams';
+import type { AdvertiseRecord, AppLanguageEntry } from '@/store/records';
 
 export type SelectLanguageProps = ScreenNavigationProps<'reset'>;
 
@@ -102,7 +112,9 @@ export default function SelectLanguage({ navigation }: SelectLanguageProps) {
 
   const renderItem = ({ item }: { item: AppLanguageEntry }) => (
     <View style={styles.row}>
-      {item.Icon ? <Image source={{ uri: item.Icon }} style={styles.flag} testID={`flag-${item.LanguageCode}`} /> : null}
+      {item.Icon ? (
+        <Image source={{ uri: item.Icon }} style={styles.flag} testID={`flag-${item.LanguageCode}`} />
+      ) : null}
       <Text style={[CommonStyles.RegularBlack16, styles.name]}>{item.LanguageName}</Text>
       <Switch
         value={item.Selected}
@@ -125,7 +137,9 @@ export default function SelectLanguage({ navigation }: SelectLanguageProps) {
         renderItem={renderItem}
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        ListEmptyComponent={loading ? <ActivityIndicator color={AppColors.white} testID="language-loading" /> : undefined}
+        ListEmptyComponent={
+          loading ? <ActivityIndicator color={AppColors.white} testID="language-loading" /> : undefined
+        }
         ListFooterComponent={
           list.length === 0 ? undefined : (
             <View style={styles.footer}>
@@ -180,7 +194,12 @@ const styles = StyleSheet.create({
     paddingVertical: getScaledHeight(10),
     marginBottom: getScaledHeight(10),
   },
-  flag: { width: getScaledWidth(32), height: getScaledHeight(22), marginRight: getScaledWidth(12), resizeMode: 'contain' },
+  flag: {
+    width: getScaledWidth(32),
+    height: getScaledHeight(22),
+    marginRight: getScaledWidth(12),
+    resizeMode: 'contain',
+  },
   name: { flex: 1 },
   footer: { marginTop: getScaledHeight(10) },
   sponsor: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: getScaledHeight(30) },

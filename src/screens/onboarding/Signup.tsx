@@ -23,6 +23,9 @@ import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } fr
 import { useToast } from '@/components/toast/Toast';
 import { strings, type TextKey } from '@/i18n';
 import { Routes } from '@/lib/routes/routeNames';
+import { InputLimits } from '@/lib/validators';
+import { openExternalLink } from '@/platform/externalLinks';
+import type { ScreenNavigationProps } from '@/screens/routeParams';
 import {
   afterSignUp,
   getStaticPageDetail,
@@ -32,15 +35,11 @@ import {
   type SignUpForm,
 } from '@/services/accounts';
 import { addHistoryAdv, ADTYPE, getSponserAdd, Page } from '@/services/ads';
-import { type AdvertiseRecord } from '@/store/records';
 import { pages } from '@/services/analytics';
 import { staticPageType } from '@/services/enums';
-import { openExternalLink } from '@/platform/externalLinks';
 import { mySingleton } from '@/services/singleton';
-import { InputLimits } from '@/lib/validators';
 import type { AppStore } from '@/store/createAppStore';
-import type { ScreenNavigationProps } from '@/screens/routeParams';
-
+import { type AdvertiseRecord } from '@/store/records';
 
 export type SignupProps = ScreenNavigationProps<'navigate' | 'reset' | 'addListener'>;
 
@@ -60,7 +59,10 @@ const NEW_PASSWORD: TextInputProps = { autoComplete: 'new-password', textContent
 
 const FIELDS: Readonly<Record<FieldName, { placeholder: TextKey; input: TextInputProps }>> = {
   firstName: field('edit-profile.first-name', InputLimits.name, { autoComplete: 'name', textContentType: 'givenName' }),
-  lastName: field('edit-profile.last-name', InputLimits.name, { autoComplete: 'name-family', textContentType: 'familyName' }),
+  lastName: field('edit-profile.last-name', InputLimits.name, {
+    autoComplete: 'name-family',
+    textContentType: 'familyName',
+  }),
   email: field('edit-profile.email', InputLimits.email, {
     autoComplete: 'email',
     textContentType: 'emailAddress',
@@ -133,7 +135,9 @@ export default function Signup({ navigation }: SignupProps) {
   const openPage = async (type: typeof staticPageType.termConditions | typeof staticPageType.privacyPolicy) => {
     const outcome = await getStaticPageDetail(store.getState().userReducer.token, type);
     if (!mounted.current || outcome.kind !== 'loaded') return;
-    const Title = strings(type === staticPageType.termConditions ? 'side-menu.terms-conditions' : 'side-menu.privacy-policy');
+    const Title = strings(
+      type === staticPageType.termConditions ? 'side-menu.terms-conditions' : 'side-menu.privacy-policy',
+    );
     navigation.navigate(Routes.InformationData, { pageTypeId: type, Data: outcome.page ?? {}, Title });
   };
 
@@ -218,7 +222,11 @@ export default function Signup({ navigation }: SignupProps) {
             </Text>
             .
           </Text>
-          <Button label={strings('auth.create-account-button')} onPress={() => void onSubmit()} testID="signup-submit" />
+          <Button
+            label={strings('auth.create-account-button')}
+            onPress={() => void onSubmit()}
+            testID="signup-submit"
+          />
           <View>
             <Text style={[CommonStyles.RegularBlack14, styles.centred]}>{strings('auth.login_instead')}</Text>
             <Text

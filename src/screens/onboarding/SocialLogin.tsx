@@ -8,11 +8,12 @@ import { usePageView } from '@/components/screen';
 import { AppColors, CommonStyles, getScaledHeight, getScaledWidth } from '@/components/theme';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
+import { decriptData, enreiptData } from '@/lib/cipher';
 import { Routes } from '@/lib/routes/routeNames';
 import { LightStatusBar } from '@/platform/statusBar';
+import type { ScreenNavigationProps } from '@/screens/routeParams';
 import { pages } from '@/services/analytics';
 import { refreshToken, socialCredentials } from '@/services/auth';
-import { decriptData, enreiptData } from '@/lib/cipher';
 import { signInWithGoogle } from '@/services/login/google';
 import { mySingleton } from '@/services/singleton';
 import {
@@ -24,7 +25,6 @@ import {
 } from '@/services/socialLink';
 import type { AppStore } from '@/store/createAppStore';
 import { useAppSelector } from '@/store/hooks';
-import type { ScreenNavigationProps } from '@/screens/routeParams';
 
 import { GoogleButton } from './LoginGoogleButton';
 

@@ -4,15 +4,15 @@ import { useStore } from 'react-redux';
 
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { AppColors } from '@/components/theme/AppColors';
-import { AppImages } from '@/lib/images';
 import { textFontsReady } from '@/components/theme/fonts';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings, type TextKey } from '@/i18n';
+import { AppImages } from '@/lib/images';
 import { Routes } from '@/lib/routes/routeNames';
 import { LightStatusBar } from '@/platform/statusBar';
+import type { ScreenNavigationProps } from '@/screens/routeParams';
 import { attemptStartup, createStartupDeps, onSplashShown, type StartupDeps } from '@/services/startup';
 import type { AppStore } from '@/store/createAppStore';
-import type { ScreenNavigationProps } from '@/screens/routeParams';
 
 type Dialog = 'offline' | 'failed' | null;
 

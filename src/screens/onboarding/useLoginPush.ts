@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { BuildConfig } from '@/config/BuildConfig';
+import { log } from '@/lib/log';
 import { createNotificationChannel, onForegroundMessage, showLocalNotification } from '@/platform/push/notifications';
 import { loginNotification } from '@/services/login/foregroundNotification';
-import { log } from '@/lib/log';
 
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

@@ -2,13 +2,13 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from '
 
 import { MenuCard } from '@/components/cards/MenuCard';
 import { AppColors } from '@/components/theme/AppColors';
-import { AppImages } from '@/lib/images';
 import { CommonStyles } from '@/components/theme/CommonStyles';
 import { getScaledWidth } from '@/components/theme/scaling';
 import { strings } from '@/i18n';
-import type { AdvertiseRecord } from '@/store/records';
+import { AppImages } from '@/lib/images';
 import type { FixedTile } from '@/services/optional/tiles';
 import type { OptionalSection } from '@/services/optional/types';
+import type { AdvertiseRecord } from '@/store/records';
 
 export interface OptionalTilesProps {
   sections: readonly OptionalSection[];
@@ -31,7 +31,12 @@ export function OptionalTiles(props: OptionalTilesProps) {
       showsVerticalScrollIndicator={false}
       testID="optional-tiles"
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={AppColors.secondaryColor1} colors={[AppColors.secondaryColor1]} />
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={AppColors.secondaryColor1}
+          colors={[AppColors.secondaryColor1]}
+        />
       }
     >
       {advertise ? (

@@ -1,6 +1,6 @@
+import type { PushFlow } from '@/screens/home/usePushNotifications';
 import { optionalNotificationEffect } from '@/services/optional/notificationRoutes';
 import { openedMessageRoute } from '@/services/optional/openedMessageRoute';
-import type { PushFlow } from '@/screens/home/usePushNotifications';
 
 /** The optional home's push handling: its own channel name and routing table, and messages that brought the app back. */
 export const OPTIONAL_PUSH: PushFlow = {

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { ADTYPE, getSponserAdd, Page } from '@/services/ads';
-import { type AdvertiseRecord } from '@/store/records';
-import { profileOutcome } from '@/services/home/requests';
 import { log } from '@/lib/log';
+import { ADTYPE, getSponserAdd, Page } from '@/services/ads';
+import { profileOutcome } from '@/services/home/requests';
 import { loyaltyOutcome } from '@/services/optional/loyalty';
 import { getLoyalCardInfo } from '@/services/optional/requests';
 import { createSectionsLoader } from '@/services/optional/sectionsLoader';
@@ -12,6 +11,7 @@ import type { OptionalSection } from '@/services/optional/types';
 import { locationPermission } from '@/services/permissions';
 import { getUserProfile } from '@/services/profile';
 import type { AppStore } from '@/store/createAppStore';
+import { type AdvertiseRecord } from '@/store/records';
 import { addOptionalMenu, addTotalPoints, addUserPersonalInfo } from '@/store/userReducer';
 
 export interface OptionalHomeData {

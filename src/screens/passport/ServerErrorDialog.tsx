@@ -3,7 +3,15 @@ import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
 
 /** The passport tabs' dialog for a 500 reply. */
-export function ServerErrorDialog({ visible, onClose, label = 'Ok' }: { visible: boolean; onClose: () => void; label?: string }) {
+export function ServerErrorDialog({
+  visible,
+  onClose,
+  label = 'Ok',
+}: {
+  visible: boolean;
+  onClose: () => void;
+  label?: string;
+}) {
   return (
     <AlertDialog
       visible={visible}

@@ -66,5 +66,13 @@ export function usePassportLoad({ request, take, repeatOnTokenChange }: Passport
     setClearSearch(true);
     reload();
   }, [reload]);
-  return { load, indicator, refreshing, clearSearch, refresh, serverError: error === 'server', closeServerError: clearError };
+  return {
+    load,
+    indicator,
+    refreshing,
+    clearSearch,
+    refresh,
+    serverError: error === 'server',
+    closeServerError: clearError,
+  };
 }

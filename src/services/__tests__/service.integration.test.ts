@@ -1,11 +1,11 @@
 import { ApiConstants } from '@/config/ApiConstants';
-import { withDevService } from '@test/devService';
-import { ApiRequest, callService, getAPICall, isTokenFailure, putAPICall, withQuery } from '@/services/api';
-import { LoginApi, refreshToken } from '@/services/auth';
 import { decriptData, enreiptData } from '@/lib/cipher';
-import { mySingleton } from '@/services/singleton';
 import { StorageKeys } from '@/lib/storageKeys';
 import { setStoredItem } from '@/platform/storedItems';
+import { ApiRequest, callService, getAPICall, isTokenFailure, putAPICall, withQuery } from '@/services/api';
+import { LoginApi, refreshToken } from '@/services/auth';
+import { mySingleton } from '@/services/singleton';
+import { withDevService } from '@test/devService';
 
 const service = withDevService();
 
@@ -32,7 +32,8 @@ async function registerDevice(): Promise<Registration> {
       AppVersion: ApiConstants.VERSION_CODE_NUMBER,
     },
   });
-  if (!reply || typeof reply === 'string' || reply.Status !== 200 || !reply.Data) throw new Error('registration failed');
+  if (!reply || typeof reply === 'string' || reply.Status !== 200 || !reply.Data)
+    throw new Error('registration failed');
   return reply.Data;
 }
 
@@ -65,7 +66,11 @@ describe('the request layer against dev-service', () => {
     const [loginRequest] = service.seenRequests('LOGIN_API');
     expect(loginRequest.headers).toMatchObject({ authkey: device.AuthKey, culture: 'en-US' });
     const body = loginRequest.body as Record<string, unknown>;
-    expect(body).toMatchObject({ CustomerId: ApiConstants.CUSTOMER_ID, UniqueId: device.UniqueId, DeviceTokenId: 'push-1' });
+    expect(body).toMatchObject({
+      CustomerId: ApiConstants.CUSTOMER_ID,
+      UniqueId: device.UniqueId,
+      DeviceTokenId: 'push-1',
+    });
     expect(body.Email).not.toContain('@');
     expect(await decriptData(body.Email as string)).toBe(MEMBER.email);
     expect(await decriptData(body.Password as string)).toBe(MEMBER.password);
@@ -144,7 +149,9 @@ describe('error replies from the service', () => {
     expect(await getAPICall(device.AuthKey, device.UniqueId, summaryUrl())).toBeNull();
 
     service.nextReply('LOGIN_API', { kind: 'html' });
-    const reply = await new Promise((resolve) => ApiRequest.putMethod2(ApiConstants.LOGIN_API, '{}', device.AuthKey, resolve));
+    const reply = await new Promise((resolve) =>
+      ApiRequest.putMethod2(ApiConstants.LOGIN_API, '{}', device.AuthKey, resolve),
+    );
     expect(reply).toBeNull();
   });
 

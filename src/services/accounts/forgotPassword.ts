@@ -1,6 +1,6 @@
 import { ApiConstants } from '@/config/ApiConstants';
-import { callService, envelopeOf, languageFields, textOf } from '@/services/api';
 import { enreiptData } from '@/lib/cipher';
+import { callService, envelopeOf, languageFields, textOf } from '@/services/api';
 
 import type { ForgotPasswordReply, ForgotPasswordRequest } from './types';
 

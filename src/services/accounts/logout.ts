@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 
 import { ApiConstants } from '@/config/ApiConstants';
+import { callService, languageFields } from '@/services/api';
 import { deleteUserMembershipData } from '@/store/membershipReducer';
 import { addPwd, deleteUser } from '@/store/userReducer';
-import { callService, languageFields } from '@/services/api';
 
 import type { LogoutRequest } from './types';
 

@@ -1,7 +1,11 @@
-import { ApiConstants } from '@/config/ApiConstants';
 import type { UnknownAction } from 'redux';
 
+import { ApiConstants } from '@/config/ApiConstants';
 import type { TextKey } from '@/i18n';
+import { enreiptData } from '@/lib/cipher';
+import { validateEmail, validateField } from '@/lib/validators';
+import { callService, envelopeOf, isRecord, textOf } from '@/services/api';
+import type { AppSingleton } from '@/services/singleton';
 import type { LoginResult } from '@/store/records';
 import {
   addEmail,
@@ -13,10 +17,6 @@ import {
   addUserToken,
   skipButtonClick,
 } from '@/store/userReducer';
-import { callService, envelopeOf, isRecord, textOf } from '@/services/api';
-import { enreiptData } from '@/lib/cipher';
-import type { AppSingleton } from '@/services/singleton';
-import { validateEmail, validateField } from '@/lib/validators';
 
 import type { SignUpForm, SignUpRequest } from './types';
 

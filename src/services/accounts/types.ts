@@ -51,4 +51,3 @@ export interface SignUpForm {
   password: string;
   confirmation: string;
 }
-

@@ -1,8 +1,8 @@
 import { strings } from '@/i18n';
-import type { CheckInPost } from '@/store/records/activity';
-import { sameContact } from '@/services/contactId';
 import { formatMomentFromNow } from '@/lib/format';
+import { sameContact } from '@/services/contactId';
 import { mySingleton } from '@/services/singleton';
+import type { CheckInPost } from '@/store/records/activity';
 
 type Post = Partial<CheckInPost>;
 
@@ -50,7 +50,10 @@ export function postCardTexts(post: Post) {
     name: post.FirstName ?? '',
     action: postAction(post),
     locationName: postPlaceName(post),
-    timeString: typeof post.CreatedDate === 'number' ? formatMomentFromNow(post.CreatedDate, mySingleton.getInstance().getLanguageCode()) : '',
+    timeString:
+      typeof post.CreatedDate === 'number'
+        ? formatMomentFromNow(post.CreatedDate, mySingleton.getInstance().getLanguageCode())
+        : '',
     title: post.Comment ?? '',
   };
 }
@@ -65,7 +68,11 @@ export type PlaceTap =
 /** An event first, then the place, the product, and a place named by `EntityId`. */
 export function placeTap(post: Post, optionalMenuEmpty: boolean): PlaceTap {
   if (post.Event) {
-    return { kind: 'event', route: optionalMenuEmpty ? 'EventDetailOpt' : 'EventDetail', params: { eventData: { Id: post.Event.Id } } };
+    return {
+      kind: 'event',
+      route: optionalMenuEmpty ? 'EventDetailOpt' : 'EventDetail',
+      params: { eventData: { Id: post.Event.Id } },
+    };
   }
   if (post.LocationId) return { kind: 'location', params: { data: { LocationId: post.LocationId }, screen: 'posts' } };
   if (post.ProductId) return { kind: 'product', productId: post.ProductId };

@@ -13,7 +13,10 @@ export interface CheckInTarget {
   data?: { LocationTitle?: string | null; Images?: unknown[] | null } | null;
 }
 
-const position = (target: CheckInTarget) => ({ Latitude: target.Latitude ?? null, Longitude: target.Longitude ?? null });
+const position = (target: CheckInTarget) => ({
+  Latitude: target.Latitude ?? null,
+  Longitude: target.Longitude ?? null,
+});
 
 /** The keys that name the target, by the kind of screen that opened the check-in. */
 export function checkInTargetKeys(screenName: string | undefined, target: CheckInTarget): CheckInTargetKeys {

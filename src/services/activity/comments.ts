@@ -1,7 +1,7 @@
-import type { CheckInComment } from '@/store/records/activity';
 import { decriptData } from '@/lib/cipher';
 import { formatMomentFromNow } from '@/lib/format';
 import { mySingleton } from '@/services/singleton';
+import type { CheckInComment } from '@/store/records/activity';
 
 /** Comments with their authors' names deciphered, one after another, in the order received. */
 export async function decipherComments(list: readonly CheckInComment[]): Promise<CheckInComment[]> {
@@ -33,6 +33,9 @@ export function commentCardContent(comment: CheckInComment): CommentCardContent 
     photo: contact?.PhotoURL ? contact.PhotoURL : null,
     name: contact ? `${contact.FirstName ?? ''} ${contact.LastName ?? ''}`.trim() : '',
     comment: comment.Comment ?? '',
-    time: typeof comment.CreatedDate === 'number' ? formatMomentFromNow(comment.CreatedDate, mySingleton.getInstance().getLanguageCode()) : '',
+    time:
+      typeof comment.CreatedDate === 'number'
+        ? formatMomentFromNow(comment.CreatedDate, mySingleton.getInstance().getLanguageCode())
+        : '',
   };
 }

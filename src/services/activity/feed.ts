@@ -1,7 +1,7 @@
-import type { CheckInPost, FeedAdvertise, FeedRow } from '@/store/records/activity';
-import type { AdvertiseRecord } from '@/store/records';
 import { decriptData } from '@/lib/cipher';
 import { sameContact } from '@/services/contactId';
+import type { AdvertiseRecord } from '@/store/records';
+import type { CheckInPost, FeedAdvertise, FeedRow } from '@/store/records/activity';
 
 /** Eleven places a page: ten posts and the advertisement after a full page. */
 export const FEED_INDEX_STRIDE = 11;
@@ -39,7 +39,9 @@ export function pageRows(posts: FeedPost[], advertise: AdvertiseRecord | undefin
 /** A handed-back post written over the row it came from, found by its id. */
 export function mergePost(rows: readonly FeedRow[], changed: Partial<CheckInPost>): FeedRow[] {
   if (typeof changed.Id !== 'number' || !rows.some((row) => isPostRow(row) && row.Id === changed.Id)) return [...rows];
-  return rows.map((row) => (isPostRow(row) && row.Id === changed.Id ? { ...row, ...changed, isAdd: false, index: row.index } : row));
+  return rows.map((row) =>
+    isPostRow(row) && row.Id === changed.Id ? { ...row, ...changed, isAdd: false, index: row.index } : row,
+  );
 }
 
 /** The rows without the posts of one author. */
@@ -57,4 +59,7 @@ export function toggledLike<P extends Pick<CheckInPost, 'IsToasted' | 'TotalToas
   return { ...post, IsToasted: !post.IsToasted, TotalToast: Math.max(0, post.TotalToast + (post.IsToasted ? -1 : 1)) };
 }
 
-export const withOneMoreComment = (post: FeedPost): FeedPost => ({ ...post, CommentCount: (post.CommentCount ?? 0) + 1 });
+export const withOneMoreComment = (post: FeedPost): FeedPost => ({
+  ...post,
+  CommentCount: (post.CommentCount ?? 0) + 1,
+});

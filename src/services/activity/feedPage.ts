@@ -1,7 +1,7 @@
-import type { CheckInPost, FeedRow } from '@/store/records/activity';
 import { ADTYPE, Page, withNativeAd } from '@/services/ads';
 import { dataRecord, isSuccess } from '@/services/api';
 import type { PageOutcome } from '@/services/paging';
+import type { CheckInPost, FeedRow } from '@/store/records/activity';
 
 import { advertiseToExclude, FEED_INDEX_STRIDE, FULL_PAGE, pageRows, preparePosts } from './feed';
 import { isFeedFailure } from './outcomes';

@@ -9,7 +9,15 @@ export {
   showsReportControl,
   type PlaceTap,
 } from './card';
-export { checkInBody, checkInTargetKeys, hasCheckInContent, targetName, targetPictures, type CheckInContent, type CheckInTarget } from './checkIn';
+export {
+  checkInBody,
+  checkInTargetKeys,
+  hasCheckInContent,
+  targetName,
+  targetPictures,
+  type CheckInContent,
+  type CheckInTarget,
+} from './checkIn';
 export { commentCardContent, decipherComments, type CommentCardContent } from './comments';
 export {
   advertiseToExclude,

@@ -1,4 +1,6 @@
 import { ApiConstants } from '@/config/ApiConstants';
+import { callService, getAPICall, putAPICall, type ApiReply } from '@/services/api';
+import { mySingleton } from '@/services/singleton';
 import type {
   CheckInCommentRequest,
   CheckInRequest,
@@ -9,8 +11,6 @@ import type {
   ReportActivityRequest,
   ReportReason,
 } from '@/store/records/activity';
-import { callService, getAPICall, putAPICall, type ApiReply } from '@/services/api';
-import { mySingleton } from '@/services/singleton';
 
 /** Who sends: the stored token and the registered device id. */
 export interface Sender {
@@ -19,8 +19,15 @@ export interface Sender {
 }
 
 /** A page of the community feed (`ProductId` 0) or of one place's or product's posts. */
-export function getCheckinSummary(sender: Sender, pageNumber: number, filter: { ProductId?: number; LocationId?: number } = { ProductId: 0 }) {
-  return putAPICall<CheckInSummaryData>(sender.token, sender.uniqueId, ApiConstants.GET_CHECKIN_SUMMARY, { ...filter, PageNumber: pageNumber });
+export function getCheckinSummary(
+  sender: Sender,
+  pageNumber: number,
+  filter: { ProductId?: number; LocationId?: number } = { ProductId: 0 },
+) {
+  return putAPICall<CheckInSummaryData>(sender.token, sender.uniqueId, ApiConstants.GET_CHECKIN_SUMMARY, {
+    ...filter,
+    PageNumber: pageNumber,
+  });
 }
 
 export function sendCheckIn(token: string, body: CheckInRequest): Promise<ApiReply | null> {
@@ -44,7 +51,11 @@ export function addComment(sender: Sender, request: CheckInCommentRequest) {
 /** The reasons in the current language. */
 export function getReportReasons(token: string) {
   const languageId = mySingleton.getInstance().getLanguageId();
-  return getAPICall<ReportReason[]>(token, '', `${ApiConstants.GET_REPORT_REASONS}?LanguageId=${encodeURIComponent(languageId)}`);
+  return getAPICall<ReportReason[]>(
+    token,
+    '',
+    `${ApiConstants.GET_REPORT_REASONS}?LanguageId=${encodeURIComponent(languageId)}`,
+  );
 }
 
 /** A report; `ReportedContact` is sent only when the author is blocked too. */

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { strings } from '@/i18n';
-import type { CheckInTargetKeys } from '@/store/records/activity';
-import { sendWithOneRenewal } from '@/services/auth/sendWithOneRenewal';
 import { log } from '@/lib/log';
+import { languageFields } from '@/services/api';
+import { sendWithOneRenewal } from '@/services/auth/sendWithOneRenewal';
+import type { CheckInTargetKeys } from '@/store/records/activity';
 
 import { checkInBody, hasCheckInContent } from './checkIn';
 import { writeOutcome } from './outcomes';
 import { sendCheckIn, type Sender } from './requests';
-import { languageFields } from '@/services/api';
 
 export interface CheckInOptions {
   keys: CheckInTargetKeys;
@@ -61,5 +61,15 @@ export function useCheckIn(options: CheckInOptions) {
     else if (outcome === 'noReply') log.error('Check-in: no reply');
   }, [comment, photo]);
 
-  return { comment, setComment, photo, setPhoto, sending, succeeded, message, closeMessage: () => setMessage(null), submit };
+  return {
+    comment,
+    setComment,
+    photo,
+    setPhoto,
+    sending,
+    succeeded,
+    message,
+    closeMessage: () => setMessage(null),
+    submit,
+  };
 }

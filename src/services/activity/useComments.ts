@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { strings } from '@/i18n';
-import type { CheckInComment, CommentListData } from '@/store/records/activity';
+import { log } from '@/lib/log';
 import { dataRecord, isSuccess, type ApiReply } from '@/services/api';
 import { sendWithOneRenewal } from '@/services/auth/sendWithOneRenewal';
-import { log } from '@/lib/log';
+import type { CheckInComment, CommentListData } from '@/store/records/activity';
 
 import { decipherComments } from './comments';
 import { writeOutcome } from './outcomes';
@@ -65,7 +65,8 @@ export function useComments(options: CommentsOptions) {
     async (text: string): Promise<boolean> => {
       const postId = shown.current;
       if (postId === null) return false;
-      const request = (token: string) => addComment({ ...latest.current.sender(), token }, { Comment: text, CheckinHistoryId: postId });
+      const request = (token: string) =>
+        addComment({ ...latest.current.sender(), token }, { Comment: text, CheckinHistoryId: postId });
       const reply = await sendWithOneRenewal(request, latest.current.sender().token, latest.current.renew);
       if (reply === null) {
         log.error('Add comment: no reply');

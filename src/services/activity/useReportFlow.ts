@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { strings } from '@/i18n';
-import type { CheckInPost, ContactKey, ReportReason } from '@/store/records/activity';
-import { dataList } from '@/services/api';
 import { log } from '@/lib/log';
+import { dataList } from '@/services/api';
+import type { CheckInPost, ContactKey, ReportReason } from '@/store/records/activity';
 
 import { isFeedFailure, reportOutcome } from './outcomes';
 import { getReportReasons, reportActivity, type Sender } from './requests';
@@ -109,17 +109,32 @@ export function useReportFlow(options: ReportFlowOptions) {
     else if (outcome === 'noReply') log.error('Report: no reply');
   }, []);
 
-  const answerBlock = useCallback((answer: 'block' | 'report' | 'cancel') => {
-    if (answer === 'cancel') setBlockQuestion(false);
-    else void report(answer === 'block');
-  }, [report]);
+  const answerBlock = useCallback(
+    (answer: 'block' | 'report' | 'cancel') => {
+      if (answer === 'cancel') setBlockQuestion(false);
+      else void report(answer === 'block');
+    },
+    [report],
+  );
 
   const confirm = useCallback(() => {
     setConfirmation(false);
     if (post.current) latest.current.onReported(post.current);
   }, []);
 
-  return { reasons, reasonsLoading, backdrop, blockQuestion, confirmation, reportPress, selectOption, pressReason, closeReasons, answerBlock, confirm };
+  return {
+    reasons,
+    reasonsLoading,
+    backdrop,
+    blockQuestion,
+    confirmation,
+    reportPress,
+    selectOption,
+    pressReason,
+    closeReasons,
+    answerBlock,
+    confirm,
+  };
 }
 
 export type ReportFlow = ReturnType<typeof useReportFlow>;

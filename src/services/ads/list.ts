@@ -1,5 +1,6 @@
-import { addApiCall } from './requests';
 import type { ListRow } from '@/store/records';
+
+import { addApiCall } from './requests';
 import type { AdPage, AdType } from './types';
 
 function lastId(list: readonly object[]): number | undefined {

@@ -1,9 +1,9 @@
 import { ApiConstants } from '@/config/ApiConstants';
-import { callService, dataRecord, languageFields, type ApiReply, type RequestFields } from '@/services/api';
 import { StorageKeys } from '@/lib/storageKeys';
 import { getStoredItem } from '@/platform/storedItems';
-
+import { callService, dataRecord, languageFields, type ApiReply, type RequestFields } from '@/services/api';
 import type { AdvertiseData, AdvertiseHistoryData, AdvertiseRecord } from '@/store/records';
+
 import type { AdPage, AdType } from './types';
 
 /** Only the exact value "0" switches advertisements off; an absent entry lets them through. */
@@ -28,11 +28,7 @@ function advertiseOf(reply: ApiReply<AdvertiseData> | null): AdvertiseRecord | u
 }
 
 /** The sponsorship advertisement of a page (type `SPONSERSHIP`), or nothing. */
-export async function getSponserAdd(
-  token: string,
-  page: AdPage,
-  type: AdType,
-): Promise<AdvertiseRecord | undefined> {
+export async function getSponserAdd(token: string, page: AdPage, type: AdType): Promise<AdvertiseRecord | undefined> {
   if (!(await adsEnabled())) return undefined;
   const body = { ...languageFields(), Page: page, Type: type };
   return advertiseOf(await put<AdvertiseData>(token, ApiConstants.GET_SPONSORSHIP_ADVERTIESEMENT, body));

@@ -1,6 +1,6 @@
 import { ApiConstants } from '@/config/ApiConstants';
-import { logEvent } from '@/platform/analytics';
 import { log } from '@/lib/log';
+import { logEvent } from '@/platform/analytics';
 
 import type { AnalyticsParams, EventName } from './events';
 

@@ -1,5 +1,5 @@
-import { showPlatformAlert } from '@/platform/alert';
 import { log } from '@/lib/log';
+import { showPlatformAlert } from '@/platform/alert';
 
 import { buildHeaders } from './headers';
 import { send } from './transport';

@@ -1,7 +1,7 @@
 import { buildHeaders } from './headers';
+import type { HttpReply } from './replies';
 import { logFailure } from './requestLog';
 import { send } from './transport';
-import type { HttpReply } from './replies';
 import type { ApiReply, APIMethodName, RequestFields } from './types';
 
 interface ServiceRequestBase {

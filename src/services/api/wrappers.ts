@@ -27,6 +27,10 @@ export function getAPICall<T = unknown>(token: string, _uniqueId: string, url: s
 }
 
 /** As putAPICall, with the singleton's device id. */
-export function putAPICall1<T = unknown>(token: string, url: string, own: RequestFields | null): Promise<ApiReply<T> | null> {
+export function putAPICall1<T = unknown>(
+  token: string,
+  url: string,
+  own: RequestFields | null,
+): Promise<ApiReply<T> | null> {
   return putAPICall<T>(token, mySingleton.getInstance().getuniqueId(), url, own);
 }

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import { ApiConstants } from '@/config/ApiConstants';
-import { getLatestVersion, needUpdate } from '@/platform/storeVersion';
 import { log } from '@/lib/log';
+import { getLatestVersion, needUpdate } from '@/platform/storeVersion';
 
 /** Asks the store for a newer version (production builds only); gives the store page when one is needed. */
 export async function checkUpdateNeeded(): Promise<string | null> {

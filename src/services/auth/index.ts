@@ -11,4 +11,10 @@ export {
   type RenewalDeps,
   type SignedInUser,
 } from './renewal';
-export type { LoginDeviceFields, LoginRequest, LoginTokenData, RegenerateTokenRequest, SocialLoginCredentials } from './types';
+export type {
+  LoginDeviceFields,
+  LoginRequest,
+  LoginTokenData,
+  RegenerateTokenRequest,
+  SocialLoginCredentials,
+} from './types';

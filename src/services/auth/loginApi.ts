@@ -1,14 +1,14 @@
 import { ApiConstants } from '@/config/ApiConstants';
+import { enreiptData } from '@/lib/cipher';
+import { log } from '@/lib/log';
+import { StorageKeys } from '@/lib/storageKeys';
 import { recordError } from '@/platform/crashReporting';
 import { getDeviceType, getModelName, getOsVersion } from '@/platform/deviceInfo';
+import { getStoredItem } from '@/platform/storedItems';
 import { buildHeaders } from '@/services/api/headers';
 import { languageFields } from '@/services/api/languageFields';
 import { send } from '@/services/api/transport';
 import type { ApiReply } from '@/services/api/types';
-import { enreiptData } from '@/lib/cipher';
-import { log } from '@/lib/log';
-import { StorageKeys } from '@/lib/storageKeys';
-import { getStoredItem } from '@/platform/storedItems';
 
 import type { LoginRequest, LoginTokenData } from './types';
 

@@ -8,7 +8,11 @@ function regenerateBody(
   pwd: string | null | undefined,
   social: SocialLoginCredentials | null | undefined,
 ): RegenerateTokenRequest {
-  const body: RegenerateTokenRequest = { CustomerId: ApiConstants.CUSTOMER_ID, Email: email ?? '', Password: pwd ?? '' };
+  const body: RegenerateTokenRequest = {
+    CustomerId: ApiConstants.CUSTOMER_ID,
+    Email: email ?? '',
+    Password: pwd ?? '',
+  };
   if (social?.loginType) body.ExternalLoginType = social.loginType;
   if (social?.id) body.ExternalLoginId = social.id;
   return body;

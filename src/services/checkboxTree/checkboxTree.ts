@@ -59,7 +59,7 @@ export function toggleNode<T>(
     else next.delete(changed.key);
   }
   if (autoSelectParents) {
-    for (let parent = node.parentKey ? nodes.get(node.parentKey) : undefined; parent; ) {
+    for (let parent = node.parentKey ? nodes.get(node.parentKey) : undefined; parent;) {
       if (parent.children.every((child) => next.has(child.key))) next.add(parent.key);
       else next.delete(parent.key);
       parent = parent.parentKey ? nodes.get(parent.parentKey) : undefined;

@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 
-import { addEmail, deleteUser } from '@/store/userReducer';
 import { isSuccess, isTokenFailure, languageFields, statusOf, type ApiReply } from '@/services/api';
 import { renewLoginToken, type RefreshToken, type SignedInUser, type SocialLoginCredentials } from '@/services/auth';
 import type { AppSingleton } from '@/services/singleton';
+import { addEmail, deleteUser } from '@/store/userReducer';
 
 import type { DeleteAccountRequest, DeletionOutcome } from './types';
 
@@ -14,7 +14,10 @@ export interface DeletionDeps {
   refreshToken: RefreshToken;
   /** The user state now, read when a renewed token arrives. */
   getUser: () => SignedInUser;
-  singleton: Pick<AppSingleton, 'getLanguageId' | 'getLanguageCode' | 'getDeleteAccountResoneId' | 'getDeleteAccountComment'>;
+  singleton: Pick<
+    AppSingleton,
+    'getLanguageId' | 'getLanguageCode' | 'getDeleteAccountResoneId' | 'getDeleteAccountComment'
+  >;
 }
 
 /** What the deletion reads of the signed-in user. */
@@ -32,7 +35,11 @@ function isFilled(data: unknown): boolean {
   return typeof data !== 'object' || Object.keys(data).length > 0;
 }
 
-export async function deletionRequest(deps: DeletionDeps, uniqueId: string, typedPassword: string): Promise<DeleteAccountRequest> {
+export async function deletionRequest(
+  deps: DeletionDeps,
+  uniqueId: string,
+  typedPassword: string,
+): Promise<DeleteAccountRequest> {
   const { singleton } = deps;
   return {
     UniqueId: uniqueId,
@@ -47,7 +54,11 @@ export async function deletionRequest(deps: DeletionDeps, uniqueId: string, type
  * Asks the service to delete the account with the password the user typed; the service checks it.
  * Once deleted, the user becomes a guest: token, credentials and membership data are cleared.
  */
-export async function deleteAccount(deps: DeletionDeps, user: DeletingUser, typedPassword: string): Promise<DeletionOutcome> {
+export async function deleteAccount(
+  deps: DeletionDeps,
+  user: DeletingUser,
+  typedPassword: string,
+): Promise<DeletionOutcome> {
   const reply = await deps.send(user.token, await deletionRequest(deps, user.uniqKey, typedPassword));
   if (isSuccess(reply) && isFilled(reply.Data)) {
     deps.dispatch(deleteUser());

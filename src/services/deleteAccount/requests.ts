@@ -4,7 +4,10 @@ import { callService, getAPICall, type ApiReply } from '@/services/api';
 import type { DeleteAccountReason, DeleteAccountRequest } from './types';
 
 /** The reasons in a language; the endpoint ends in "?LanguageId=". */
-export function getDeleteAccountReasons(token: string, languageId: number): Promise<ApiReply<DeleteAccountReason[]> | null> {
+export function getDeleteAccountReasons(
+  token: string,
+  languageId: number,
+): Promise<ApiReply<DeleteAccountReason[]> | null> {
   const url = `${ApiConstants.GET_DELETE_ACCOUNT_REASONS}${encodeURIComponent(String(languageId))}`;
   return getAPICall<DeleteAccountReason[]>(token, '', url);
 }

@@ -2,7 +2,8 @@ import { ApiConstants } from '@/config/ApiConstants';
 import { putAPICall, type RequestFields } from '@/services/api';
 
 /** The four favourite and wishlist operations. */
-export type FavouriteOperation = 'ADD_TO_FAVREQUEST' | 'REMOVE_FROM_FAVLIST' | 'ADD_TO_WISHLIST' | 'REMOVE_FROM_WISHLIST';
+export type FavouriteOperation =
+  'ADD_TO_FAVREQUEST' | 'REMOVE_FROM_FAVLIST' | 'ADD_TO_WISHLIST' | 'REMOVE_FROM_WISHLIST';
 
 const REMOVES: Record<FavouriteOperation, boolean> = {
   ADD_TO_FAVREQUEST: false,
@@ -17,6 +18,11 @@ export function favouriteToggleBody(operation: FavouriteOperation, target: Reque
 }
 
 /** Sends one toggle with the common fields first; the reply, or null when the request failed. */
-export function sendFavouriteToggle(token: string, uniqKey: string, operation: FavouriteOperation, target: RequestFields) {
+export function sendFavouriteToggle(
+  token: string,
+  uniqKey: string,
+  operation: FavouriteOperation,
+  target: RequestFields,
+) {
   return putAPICall<unknown>(token, uniqKey, ApiConstants[operation], favouriteToggleBody(operation, target));
 }

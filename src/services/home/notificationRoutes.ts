@@ -40,8 +40,7 @@ function dataOf(data: unknown): PushNotificationData | null {
 }
 
 function badgeEffect(context: RoutingContext, sectionEmpty: boolean): NotificationEffect {
-  const effect: NotificationEffect =
-    context.passportScreenName === MY_BADGES ? {} : { passportScreenName: MY_BADGES };
+  const effect: NotificationEffect = context.passportScreenName === MY_BADGES ? {} : { passportScreenName: MY_BADGES };
   if (context.isSkip) return effect;
   const route = sectionEmpty ? Routes.ImageListOpt : Routes.ImageList;
   return { ...effect, target: { route, params: { detailType: BADGE_DETAIL_TYPE } } };

@@ -1,5 +1,5 @@
-import type { NotificationTap, PushData } from '@/platform/push/notifications.types';
 import { log } from '@/lib/log';
+import type { NotificationTap, PushData } from '@/platform/push/notifications.types';
 
 /** A notification tapped outside the foreground is routed this much later, once the app has settled. */
 export const BACKGROUND_TAP_DELAY_MS = 2000;

@@ -1,8 +1,17 @@
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
-import type { UserPersonalInfo } from '@/store/records';
-import { asText, callService, dataList, dataRecord, languageFields, statusOf, withQuery, type ApiReply } from '@/services/api';
+import {
+  asText,
+  callService,
+  dataList,
+  dataRecord,
+  languageFields,
+  statusOf,
+  withQuery,
+  type ApiReply,
+} from '@/services/api';
 import { decipherProfile, type UserProfileReply } from '@/services/profile';
+import type { UserPersonalInfo } from '@/store/records';
 
 import type { FestivalRecord, FestivalsData, MerchEntry } from './types';
 

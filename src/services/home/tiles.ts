@@ -1,5 +1,5 @@
-import type { AppImageKey } from '@/lib/images';
 import type { TextKey } from '@/i18n';
+import type { AppImageKey } from '@/lib/images';
 import { Routes } from '@/lib/routes/routeNames';
 import { TabKeys, type TabKey } from '@/lib/routes/tabKeys';
 import type { ModulesState } from '@/store/modulesReducer';
@@ -53,22 +53,90 @@ type TileRow = [
   shown?: Shown,
 ];
 
-const FESTIVALS: TileRow = ['festivals', 'menu-items.festivals', 'home_festivals', 'default_Home_Festivals', { kind: 'festivals' }, (s) => s.isFestival];
+const FESTIVALS: TileRow = [
+  'festivals',
+  'menu-items.festivals',
+  'home_festivals',
+  'default_Home_Festivals',
+  { kind: 'festivals' },
+  (s) => s.isFestival,
+];
 
 /** The narrow tiles in their order. */
 const GRID: readonly TileRow[] = [
   ['nearby', 'menu-items.nearby', 'home_nearby', 'default_Home_Nearby', { kind: 'resetToTab', tab: TabKeys.locations }],
-  ['passport', 'menu-items.passport', 'home_passport', 'default_Home_Passport', { kind: 'passportTab' }, (s) => s.passportModule],
-  ['passes', 'passes.passes', 'default_Home_Passes', 'default_Home_Passes', { kind: 'route', route: Routes.PassesStack }, (s) => s.passesModule],
-  ['trails', 'menu-items.trails', 'home_trails', 'default_Home_Trails', { kind: 'route', route: Routes.TourRegionList }, (s) => s.trailModule],
-  ['products', 'menu-items.products', 'home_products', 'default_Home_Products', { kind: 'route', route: Routes.ProductPage }, (s) => s.productsModule],
+  [
+    'passport',
+    'menu-items.passport',
+    'home_passport',
+    'default_Home_Passport',
+    { kind: 'passportTab' },
+    (s) => s.passportModule,
+  ],
+  [
+    'passes',
+    'passes.passes',
+    'default_Home_Passes',
+    'default_Home_Passes',
+    { kind: 'route', route: Routes.PassesStack },
+    (s) => s.passesModule,
+  ],
+  [
+    'trails',
+    'menu-items.trails',
+    'home_trails',
+    'default_Home_Trails',
+    { kind: 'route', route: Routes.TourRegionList },
+    (s) => s.trailModule,
+  ],
+  [
+    'products',
+    'menu-items.products',
+    'home_products',
+    'default_Home_Products',
+    { kind: 'route', route: Routes.ProductPage },
+    (s) => s.productsModule,
+  ],
   ['events', 'menu-items.events', 'home_events', 'default_Home_Events', { kind: 'tab', tab: TabKeys.events }],
-  ['deals', 'menu-items.deals', 'home_deals', 'default_Home_Deals', { kind: 'route', route: Routes.DealsStack }, (s) => s.dealsModule || s.couponModule],
-  ['news', 'menu-items.news', 'home_news', 'default_Home_News', { kind: 'route', route: Routes.News }, (s) => s.newsModule],
+  [
+    'deals',
+    'menu-items.deals',
+    'home_deals',
+    'default_Home_Deals',
+    { kind: 'route', route: Routes.DealsStack },
+    (s) => s.dealsModule || s.couponModule,
+  ],
+  [
+    'news',
+    'menu-items.news',
+    'home_news',
+    'default_Home_News',
+    { kind: 'route', route: Routes.News },
+    (s) => s.newsModule,
+  ],
   ['merch', 'menu-items.merch', null, null, { kind: 'merch' }, (s) => s.isMerch],
-  ['photobooth', 'menu-items.photobooth', 'home_photobooth', 'default_Home_Photobooth', { kind: 'photobooth' }, (_s, photobooth) => photobooth],
-  ['suggested', 'menu-items.suggested', 'home_suggested', 'default_Home_Suggested', { kind: 'route', route: Routes.SuggestedProduct }],
-  ['notifications', 'menu-items.notifications', 'home_notifications', 'home_notifications', { kind: 'route', route: Routes.Notification }],
+  [
+    'photobooth',
+    'menu-items.photobooth',
+    'home_photobooth',
+    'default_Home_Photobooth',
+    { kind: 'photobooth' },
+    (_s, photobooth) => photobooth,
+  ],
+  [
+    'suggested',
+    'menu-items.suggested',
+    'home_suggested',
+    'default_Home_Suggested',
+    { kind: 'route', route: Routes.SuggestedProduct },
+  ],
+  [
+    'notifications',
+    'menu-items.notifications',
+    'home_notifications',
+    'home_notifications',
+    { kind: 'route', route: Routes.Notification },
+  ],
 ];
 
 const shownBy =

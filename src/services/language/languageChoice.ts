@@ -1,14 +1,14 @@
 import type { UnknownAction } from 'redux';
 
 import { changeLanguage } from '@/i18n';
-import type { AppLanguageEntry } from '@/store/records';
-import { addAdminEmail, addIsExternalMap, addSupportEmail, appLanguageList } from '@/store/userReducer';
-import { asText, dataList, dataRecord, isSuccess, type ApiReply } from '@/services/api';
-import { mySingleton, type AppSingleton } from '@/services/singleton';
 import { StorageKeys, type StorageKey } from '@/lib/storageKeys';
 import { getStoredItem, setStoredItem } from '@/platform/storedItems';
+import { asText, dataList, dataRecord, isSuccess, type ApiReply } from '@/services/api';
+import { mySingleton, type AppSingleton } from '@/services/singleton';
 import { startupService } from '@/services/startup/requests';
 import type { StartupService } from '@/services/startup/types';
+import type { AppLanguageEntry } from '@/store/records';
+import { addAdminEmail, addIsExternalMap, addSupportEmail, appLanguageList } from '@/store/userReducer';
 
 import { languageRows, markedLanguage } from './languageList';
 import { putChangeLanguage } from './requests';

@@ -9,7 +9,12 @@ export const FavouriteKind = Object.freeze({ Location: 1, Coupon: 2, Deal: 3 } a
 export type FavouriteKindValue = (typeof FavouriteKind)[keyof typeof FavouriteKind];
 
 /** The target fields of a favourite request: the location's, the deal's or the coupon's id, the others 0. */
-export function favouriteTarget(kind: FavouriteKindValue, locationId: number, itemId = 0, userUniqueId: unknown): RequestFields {
+export function favouriteTarget(
+  kind: FavouriteKindValue,
+  locationId: number,
+  itemId = 0,
+  userUniqueId: unknown,
+): RequestFields {
   return {
     UserUniqueId: userUniqueId,
     LocationId: kind === FavouriteKind.Location ? locationId : 0,

@@ -1,5 +1,5 @@
-import type { LoyaltyProgram } from '@/store/records';
 import type { ApiReply } from '@/services/api';
+import type { LoyaltyProgram } from '@/store/records';
 
 /** The steps of one load of the location detail, and where their replies go. */
 export interface DetailLoadSteps {

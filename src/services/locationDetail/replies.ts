@@ -1,5 +1,5 @@
-import type { CouponRecord, LocationActivity, LocationRecord } from '@/store/records';
 import { type ApiReply, isRecord, isSuccess } from '@/services/api';
+import type { CouponRecord, LocationActivity, LocationRecord } from '@/store/records';
 
 /** What a failed reply leads to on the detail screen. */
 export type FailureOutcome = 'login' | 'serverError' | 'nothing';

@@ -1,6 +1,6 @@
 import { ApiConstants } from '@/config/ApiConstants';
-import type { CouponRecord, LocationRecord, OptionalSection } from '@/store/records';
 import { callService, languageFields, withQuery, type RequestFields } from '@/services/api';
+import type { CouponRecord, LocationRecord, OptionalSection } from '@/store/records';
 
 /** `SectionId` of the current section (0 in the main flow); left out while the optional flow has none chosen. */
 export function sectionField(optionalMenu: Partial<OptionalSection>): RequestFields {
@@ -14,7 +14,12 @@ export function getProductList(token: string, memberId: number | null, optionalM
 }
 
 /** The full location; the service spells the key `Locationid`. */
-export function getLocationData(token: string, locationId: number, uniqKey: string, optionalMenu: Partial<OptionalSection>) {
+export function getLocationData(
+  token: string,
+  locationId: number,
+  uniqKey: string,
+  optionalMenu: Partial<OptionalSection>,
+) {
   const body = { ...languageFields(), Locationid: locationId, UniqueId: uniqKey, ...sectionField(optionalMenu) };
   return callService<LocationRecord>({ method: 'PUT', url: ApiConstants.GET_LOCATION_DATA, token, body });
 }

@@ -1,6 +1,6 @@
 import { strings, type TextKey } from '@/i18n';
-import type { CouponRecord, DealRecord, LocationRecord } from '@/store/records';
 import { ui, type UiControl } from '@/services/analytics/ui';
+import type { CouponRecord, DealRecord, LocationRecord } from '@/store/records';
 
 /** The tabs of the location detail, in the order they are listed. */
 export const DETAIL_TABS = ['posts', 'events', 'details', 'passes', 'deals', 'menu', 'products'] as const;

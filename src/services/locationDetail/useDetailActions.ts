@@ -4,12 +4,12 @@ import { useStore } from 'react-redux';
 
 import { strings } from '@/i18n';
 import { Routes } from '@/lib/routes/routeNames';
-import { updateCartItems } from '@/store/cartReducer';
-import type { AppStore } from '@/store/createAppStore';
-import type { CouponRecord, EventItem, LocationRecord, PassRecord } from '@/store/records';
 import { pages } from '@/services/analytics/pages';
 import { getNewCartList } from '@/services/cart';
 import { sendFavouriteToggle } from '@/services/favourites';
+import { updateCartItems } from '@/store/cartReducer';
+import type { AppStore } from '@/store/createAppStore';
+import type { CouponRecord, EventItem, LocationRecord, PassRecord } from '@/store/records';
 
 import {
   bookmarkOutcome,
@@ -33,7 +33,14 @@ export interface DetailActionsOptions {
 }
 
 /** The location detail's actions for its buttons and tabs, with the dialogs they open. */
-export function useDetailActions({ record, coupon, setLoading, loadLocation, showToast, dialogs }: DetailActionsOptions) {
+export function useDetailActions({
+  record,
+  coupon,
+  setLoading,
+  loadLocation,
+  showToast,
+  dialogs,
+}: DetailActionsOptions) {
   const store = useStore() as AppStore;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // Marks whose request runs; a second press of the same mark is ignored until it ends.
@@ -103,7 +110,12 @@ export function useDetailActions({ record, coupon, setLoading, loadLocation, sho
 
   const checkIn = () => {
     if (!user().isLogin) openLogin();
-    else navigation.navigate(Routes.CheckInScreen, { eventDetails: record, details: record, screenName: 'locationDeatil' });
+    else
+      navigation.navigate(Routes.CheckInScreen, {
+        eventDetails: record,
+        details: record,
+        screenName: 'locationDeatil',
+      });
   };
 
   return {

@@ -28,12 +28,16 @@ export function useDetailDialogs(): DetailDialogs {
   const showMessage = useCallback((text: string) => setState((current) => ({ ...current, message: text })), []);
   const openCart = useCallback(() => setState((current) => ({ ...current, cart: true })), []);
   const fail = useCallback(
-    (outcome: 'login' | 'serverError') => (outcome === 'login' ? openLogin() : showMessage(strings('nodata.server-error'))),
+    (outcome: 'login' | 'serverError') =>
+      outcome === 'login' ? openLogin() : showMessage(strings('nodata.server-error')),
     [openLogin, showMessage],
   );
   const close = useCallback(
     (dialog: keyof DetailDialogState) => setState((current) => ({ ...current, [dialog]: CLOSED[dialog] })),
     [],
   );
-  return useMemo(() => ({ state, openLogin, showMessage, openCart, fail, close }), [state, openLogin, showMessage, openCart, fail, close]);
+  return useMemo(
+    () => ({ state, openLogin, showMessage, openCart, fail, close }),
+    [state, openLogin, showMessage, openCart, fail, close],
+  );
 }

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { AppStore } from '@/store/createAppStore';
-import type { CouponRecord, DealRecord, LocationRecord, LoyaltyProgram, PassRecord } from '@/store/records';
-import { addProgramList } from '@/store/passportReducer';
 import { type ApiReply, isRecord, isSuccess } from '@/services/api';
 import { locationPermission } from '@/services/permissions';
+import type { AppStore } from '@/store/createAppStore';
+import { addProgramList } from '@/store/passportReducer';
+import type { CouponRecord, DealRecord, LocationRecord, LoyaltyProgram, PassRecord } from '@/store/records';
 
 import { runDetailLoad } from './loadDetail';
 import { locationIdOf } from './locationId';
@@ -119,7 +119,10 @@ export function useLocationDetail({ routeData, getProgrammes, onFailure }: Locat
       ...current,
       record,
       deals: Array.isArray(record.Deals) ? record.Deals : [],
-      passes: Array.isArray(record.LocationPasses) && record.LocationPasses.length > 0 ? record.LocationPasses : current.passes,
+      passes:
+        Array.isArray(record.LocationPasses) && record.LocationPasses.length > 0
+          ? record.LocationPasses
+          : current.passes,
       photos: record.Activities === undefined ? current.photos : photoStrip(record.Activities),
     }));
   }, [fail, loadCoupon, user]);
@@ -133,8 +136,7 @@ export function useLocationDetail({ routeData, getProgrammes, onFailure }: Locat
     () =>
       runDetailLoad({
         attemptPosition: () => locationPermission(false),
-        getProducts: () =>
-          getProductList(user().token, memberIdOf(latest.current.routeData), user().optionalMenu),
+        getProducts: () => getProductList(user().token, memberIdOf(latest.current.routeData), user().optionalMenu),
         onProducts: (reply) => {
           if (!mounted.current) return;
           const hasProducts = readHasProducts(reply);

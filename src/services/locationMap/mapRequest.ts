@@ -1,6 +1,6 @@
-import type { LocationMapRequest } from '@/store/records';
 import { buildLocationListRequest, type LocationListing } from '@/services/locations';
 import type { PositionAnswer } from '@/services/permissions';
+import type { LocationMapRequest } from '@/store/records';
 
 import type { AllEntry } from './mapRules';
 
@@ -30,6 +30,11 @@ export function buildMapRequest(
     groupIds: load.groupIds,
     subGroupIds: load.subGroupIds,
   };
-  const { SortBy: _sortBy, SortDir: _sortDir, TagId: _tagId, ...body } = buildLocationListRequest(listing, 0, position, context);
+  const {
+    SortBy: _sortBy,
+    SortDir: _sortDir,
+    TagId: _tagId,
+    ...body
+  } = buildLocationListRequest(listing, 0, position, context);
   return { ...body, SectionId: context.sectionId, PageSize: load.all.TotalLocations, IsMapView: true };
 }

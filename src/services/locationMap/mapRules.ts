@@ -49,5 +49,8 @@ export function allEntry(
   const entry = named ?? (tree ? undefined : categories[0]);
   if (!entry) return { CategoryId: allId, TotalLocations: FALLBACK_PAGE_SIZE };
   const total = Number(entry.TotalLocations);
-  return { CategoryId: entry.CategoryId, TotalLocations: Number.isInteger(total) && total > 0 ? total : FALLBACK_PAGE_SIZE };
+  return {
+    CategoryId: entry.CategoryId,
+    TotalLocations: Number.isInteger(total) && total > 0 ? total : FALLBACK_PAGE_SIZE,
+  };
 }

@@ -4,14 +4,14 @@ import { useStore } from 'react-redux';
 import { BuildConfig } from '@/config/BuildConfig';
 import { strings } from '@/i18n';
 import type { MapRegion } from '@/platform/map.types';
-import type { AppStore } from '@/store/createAppStore';
-import { useAppSelector } from '@/store/hooks';
-import { addSelectedLocation } from '@/store/locationListReducer';
-import type { LocationCategory, LocationEntry } from '@/store/records';
 import { allCategoryId, applyPins, getLocations, readLocationPage, togglePin, treeFilter } from '@/services/locations';
 import { defaultRegion, START_WINDOW, userRegion } from '@/services/maps/regions';
 import { locationPermission, NO_POSITION } from '@/services/permissions';
 import { mySingleton } from '@/services/singleton';
+import type { AppStore } from '@/store/createAppStore';
+import { useAppSelector } from '@/store/hooks';
+import { addSelectedLocation } from '@/store/locationListReducer';
+import type { LocationCategory, LocationEntry } from '@/store/records';
 
 import { buildMapRequest } from './mapRequest';
 import { allEntry, nearAfterLoad, searchToastText } from './mapRules';
@@ -46,7 +46,11 @@ export function useLocationMap({ showToast, openLogin }: LocationMapOptions) {
 
   const load = useCallback(async () => {
     const { locationListReducer, userReducer } = store.getState();
-    const all = allEntry(locationListReducer.loctionFiletr, { allName: strings('location.all'), tree, allId: allCategoryId(tree) });
+    const all = allEntry(locationListReducer.loctionFiletr, {
+      allName: strings('location.all'),
+      tree,
+      allId: allCategoryId(tree),
+    });
     setLoading(true);
     const fix = await locationPermission(false);
     const body = buildMapRequest({ all, ...query.current }, fix, {
@@ -84,7 +88,11 @@ export function useLocationMap({ showToast, openLogin }: LocationMapOptions) {
   const opened = useMemo(() => rows.find((row) => row.Id === openedId) ?? null, [rows, openedId]);
 
   const onPinPress = (location: LocationEntry) => {
-    const outcome = togglePin(store.getState().locationListReducer.selectedLocation, location, store.getState().userReducer.isSkip);
+    const outcome = togglePin(
+      store.getState().locationListReducer.selectedLocation,
+      location,
+      store.getState().userReducer.isSkip,
+    );
     if (outcome.kind === 'login') openLogin();
     else if (outcome.kind === 'limit') showToast(strings('location.max_pinned_error'), MAP_TOAST_MS);
     else store.dispatch(addSelectedLocation(outcome.pinned));

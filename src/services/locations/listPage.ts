@@ -1,9 +1,14 @@
-import type { LocationEntry, ListRow } from '@/store/records';
 import { ADTYPE, Page, withNativeAd } from '@/services/ads';
 import type { PageOutcome } from '@/services/paging';
 import type { PositionAnswer } from '@/services/permissions';
+import type { LocationEntry, ListRow } from '@/store/records';
 
-import { buildLocationListRequest, LOCATION_PAGE_SIZE, type ListRequestContext, type LocationListing } from './listRequest';
+import {
+  buildLocationListRequest,
+  LOCATION_PAGE_SIZE,
+  type ListRequestContext,
+  type LocationListing,
+} from './listRequest';
 import { applyPins } from './pins';
 import { readLocationPage } from './replies';
 import { getLocations } from './requests';

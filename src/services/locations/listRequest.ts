@@ -1,6 +1,6 @@
+import { NO_POSITION, type PositionAnswer } from '@/services/permissions';
 import type { CategoryIdValue } from '@/store/locationListReducer';
 import type { LocationCategory, LocationListRequest } from '@/store/records';
-import { NO_POSITION, type PositionAnswer } from '@/services/permissions';
 
 /** The page size of the location list. */
 export const LOCATION_PAGE_SIZE = 10;

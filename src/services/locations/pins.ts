@@ -3,10 +3,7 @@ import type { LocationEntry } from '@/store/records';
 /** At most this many locations are pinned for a trip. */
 export const MAX_PINNED = 24;
 
-export type PinOutcome =
-  | { kind: 'login' }
-  | { kind: 'limit' }
-  | { kind: 'changed'; pinned: LocationEntry[] };
+export type PinOutcome = { kind: 'login' } | { kind: 'limit' } | { kind: 'changed'; pinned: LocationEntry[] };
 
 /**
  * A press on a location's pin: a guest is sent to log in; a 25th pin is refused; otherwise the location

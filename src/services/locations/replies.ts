@@ -1,5 +1,5 @@
-import type { LocationCategory, LocationEntry, LocationListData } from '@/store/records';
 import { dataRecord, isRecord, isSuccess, statusOf, type ApiReply } from '@/services/api';
+import type { LocationCategory, LocationEntry, LocationListData } from '@/store/records';
 
 export type LocationPage =
   | { kind: 'rows'; rows: LocationEntry[]; total: number | null }

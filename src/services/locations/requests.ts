@@ -1,7 +1,7 @@
 import { ApiConstants } from '@/config/ApiConstants';
-import type { LocationCategory, LocationListData, LocationListRequest, LocationMapRequest } from '@/store/records';
 import { callService } from '@/services/api';
 import { mySingleton } from '@/services/singleton';
+import type { LocationCategory, LocationListData, LocationListRequest, LocationMapRequest } from '@/store/records';
 
 /** The category summary: the tree in tree builds, else "All" and the flat categories. */
 export function getCategoryLocationSummary(token: string, tree: boolean) {

@@ -1,19 +1,19 @@
 import type { UnknownAction } from 'redux';
 
 import { ApiConstants } from '@/config/ApiConstants';
+import { log } from '@/lib/log';
+import { type StorageKey } from '@/lib/storageKeys';
 import { recordError } from '@/platform/crashReporting';
 import { getDeviceType, getModelName, getOsVersion } from '@/platform/deviceInfo';
 import { isConnected } from '@/platform/network';
 import { getPushToken, requestPushPermission } from '@/platform/push/messaging';
+import { getStoredItem, setStoredItem } from '@/platform/storedItems';
 import { randomUUID } from '@/platform/uuid';
-import type { RootState } from '@/store/rootReducer';
 import { refreshToken } from '@/services/auth';
-import { log } from '@/lib/log';
 import { mySingleton, type AppSingleton } from '@/services/singleton';
 import { createStartupDeps } from '@/services/startup';
 import { getMemberDetails } from '@/services/startup/memberData';
-import { type StorageKey } from '@/lib/storageKeys';
-import { getStoredItem, setStoredItem } from '@/platform/storedItems';
+import type { RootState } from '@/store/rootReducer';
 
 import { loginService } from './requests';
 import type { LoginService } from './types';

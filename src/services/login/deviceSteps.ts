@@ -1,4 +1,8 @@
 import { ApiConstants } from '@/config/ApiConstants';
+import { StorageKeys } from '@/lib/storageKeys';
+import { dataRecord, isRecord, isTokenFailure, textOf } from '@/services/api';
+import { renewLoginToken } from '@/services/auth';
+import type { DeviceRegistration } from '@/services/startup';
 import {
   addAdminEmail,
   addFcmToken,
@@ -10,10 +14,6 @@ import {
   deleteUser,
   skipButtonClick,
 } from '@/store/userReducer';
-import { dataRecord, isRecord, isTokenFailure, textOf } from '@/services/api';
-import { renewLoginToken } from '@/services/auth';
-import type { DeviceRegistration } from '@/services/startup';
-import { StorageKeys } from '@/lib/storageKeys';
 
 import type { LoginDeps } from './deps';
 
@@ -88,7 +88,11 @@ function registrationOf(data: unknown): DeviceRegistration | undefined {
  * Registers the device as a guest. It never undoes a login: while (or once) the user is logged in,
  * the store keeps the login; the registration is kept in device storage for a later Skip.
  */
-export async function registerDevice(deps: LoginDeps, pushToken: string, setLoading: (on: boolean) => void): Promise<void> {
+export async function registerDevice(
+  deps: LoginDeps,
+  pushToken: string,
+  setLoading: (on: boolean) => void,
+): Promise<void> {
   setLoading(true);
   try {
     await register(deps, pushToken);

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import { BuildConfig } from '@/config/BuildConfig';
-import { GoogleSignin } from '@/platform/googleSignIn';
 import { log } from '@/lib/log';
+import { GoogleSignin } from '@/platform/googleSignIn';
 
 import type { GoogleSignInResult } from './types';
 

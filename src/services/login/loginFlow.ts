@@ -1,4 +1,15 @@
 import { ApiConstants } from '@/config/ApiConstants';
+import { enreiptData } from '@/lib/cipher';
+import {
+  dataRecord,
+  envelopeOf,
+  isTokenFailure,
+  languageFields,
+  messageOf,
+  statusOf,
+  type ApiReply,
+} from '@/services/api';
+import { decipherProfile } from '@/services/profile';
 import type { LoginResult } from '@/store/records';
 import {
   addEmail,
@@ -12,9 +23,6 @@ import {
   skipButtonClick,
   type UserState,
 } from '@/store/userReducer';
-import { dataRecord, envelopeOf, isTokenFailure, languageFields, messageOf, statusOf, type ApiReply } from '@/services/api';
-import { enreiptData } from '@/lib/cipher';
-import { decipherProfile } from '@/services/profile';
 
 import type { LoginDeps } from './deps';
 import { registerDevice } from './deviceSteps';
@@ -27,10 +35,7 @@ import type { GoogleSignInResult, ScreenLoginRequest, SocialLoginRequest } from 
  * failed (no reply, or a reply that cannot be read); or no reply because the device is offline.
  */
 export type LoginOutcome =
-  | { kind: 'loggedIn' }
-  | { kind: 'refused'; message: string }
-  | { kind: 'failed' }
-  | { kind: 'offline' };
+  { kind: 'loggedIn' } | { kind: 'refused'; message: string } | { kind: 'failed' } | { kind: 'offline' };
 
 export interface LoginInput {
   email: string;
@@ -85,7 +90,11 @@ function storeSession(deps: LoginDeps, result: LoginResult): void {
   deps.singleton.setuniqueId(result.UniqueId);
 }
 
-async function refusedOrFailed(deps: LoginDeps, context: string, reply: ApiReply<LoginResult> | null): Promise<LoginOutcome> {
+async function refusedOrFailed(
+  deps: LoginDeps,
+  context: string,
+  reply: ApiReply<LoginResult> | null,
+): Promise<LoginOutcome> {
   const status = statusOf(reply);
   if (status !== null && status !== 200) {
     return { kind: 'refused', message: messageOf(reply) };

@@ -1,5 +1,5 @@
-import { isRecord, messageOf } from '@/services/api';
 import { decriptData } from '@/lib/cipher';
+import { isRecord, messageOf } from '@/services/api';
 
 import type { EmailCheckReply, EmailOtpReply, MigrationReply, SuccessFlag } from './types';
 

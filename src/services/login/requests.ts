@@ -1,6 +1,6 @@
 import { ApiConstants } from '@/config/ApiConstants';
-import { callService } from '@/services/api';
 import { enreiptData } from '@/lib/cipher';
+import { callService } from '@/services/api';
 import { getUserProfile } from '@/services/profile';
 import { startupService } from '@/services/startup';
 

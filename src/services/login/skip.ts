@@ -1,5 +1,5 @@
-import { addIsLogin, addUniqKey, addUserToken, skipButtonClick } from '@/store/userReducer';
 import { StorageKeys } from '@/lib/storageKeys';
+import { addIsLogin, addUniqKey, addUserToken, skipButtonClick } from '@/store/userReducer';
 
 import type { LoginDeps } from './deps';
 

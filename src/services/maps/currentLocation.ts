@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import { BuildConfig } from '@/config/BuildConfig';
-import type { MapRegion } from '@/platform/map.types';
 import { hasLocationPermission, requestLocationPermission } from '@/platform/location';
+import type { MapRegion } from '@/platform/map.types';
 import { locationPermission, NO_POSITION } from '@/services/permissions';
 
 import { userRegion } from './regions';

@@ -1,5 +1,5 @@
-import type { AppStore } from '@/store/createAppStore';
 import { createStartupDeps, getMemberDetails } from '@/services/startup';
+import type { AppStore } from '@/store/createAppStore';
 
 import { membershipGate, type MembershipGateDecision } from './gate';
 

@@ -1,11 +1,11 @@
 import type { UnknownAction } from 'redux';
 
-import type { SocialLoginData } from '@/store/records';
-import { deleteUserMembershipData } from '@/store/membershipReducer';
-import { addPwd, deleteUser } from '@/store/userReducer';
+import { log } from '@/lib/log';
 import { isTokenFailure } from '@/services/api';
 import { credentialsOf, refreshToken, renewLoginToken, type SignedInUser } from '@/services/auth';
-import { log } from '@/lib/log';
+import { deleteUserMembershipData } from '@/store/membershipReducer';
+import type { SocialLoginData } from '@/store/records';
+import { addPwd, deleteUser } from '@/store/userReducer';
 
 import { logoutRequest } from './requests';
 

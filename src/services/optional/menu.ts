@@ -1,5 +1,5 @@
-import type { IconKey } from '@/lib/icons';
 import type { TextKey } from '@/i18n';
+import type { IconKey } from '@/lib/icons';
 import { Routes } from '@/lib/routes/routeNames';
 import { staticPageType } from '@/services/enums';
 import type { AppLanguageEntry, OptionalSection } from '@/store/records';
@@ -51,7 +51,12 @@ export function optionalMenuRows(context: MenuContext): MenuRow[] {
   }
   if (!context.isSkip) {
     rows.push(
-      { key: 'profile', label: 'side-menu.profile', glyph: 'profile', action: { kind: 'stack', route: Routes.ProfileOpt } },
+      {
+        key: 'profile',
+        label: 'side-menu.profile',
+        glyph: 'profile',
+        action: { kind: 'stack', route: Routes.ProfileOpt },
+      },
       {
         key: 'notifications',
         label: 'side-menu.notification',
@@ -61,11 +66,21 @@ export function optionalMenuRows(context: MenuContext): MenuRow[] {
     );
   }
   for (const [key, label, glyph, pageTypeId] of STATIC_PAGES) {
-    rows.push({ key, label, glyph, action: { kind: 'stack', route: Routes.InformationDataOpt, params: { pageTypeId } } });
+    rows.push({
+      key,
+      label,
+      glyph,
+      action: { kind: 'stack', route: Routes.InformationDataOpt, params: { pageTypeId } },
+    });
   }
   rows.push({ key: 'feedback', label: 'side-menu.feedback', glyph: 'mail', action: { kind: 'feedback' } });
   if (context.showLanguage) {
-    rows.push({ key: 'language', label: 'setting.edit_language', glyph: null, action: { kind: 'stack', route: Routes.EditLanguageopt } });
+    rows.push({
+      key: 'language',
+      label: 'setting.edit_language',
+      glyph: null,
+      action: { kind: 'stack', route: Routes.EditLanguageopt },
+    });
   }
   rows.push(
     context.isLogin
@@ -79,7 +94,10 @@ export function optionalMenuRows(context: MenuContext): MenuRow[] {
  * The flag picture of the language row: the `Icon` of the last selected entry; the previous
  * picture when none is selected. Undefined stands for a selected entry without an `Icon`.
  */
-export function flagPicture(list: readonly AppLanguageEntry[] | undefined, previous: string | undefined): string | undefined {
+export function flagPicture(
+  list: readonly AppLanguageEntry[] | undefined,
+  previous: string | undefined,
+): string | undefined {
   if (!Array.isArray(list)) return previous;
   let flag = previous;
   for (const entry of list) {

@@ -1,5 +1,10 @@
 import { Routes } from '@/lib/routes/routeNames';
-import { integerId, notificationEffect, type NotificationEffect, type RoutingContext } from '@/services/home/notificationRoutes';
+import {
+  integerId,
+  notificationEffect,
+  type NotificationEffect,
+  type RoutingContext,
+} from '@/services/home/notificationRoutes';
 import type { PushNotificationData } from '@/services/home/types';
 
 import { isSectionEmpty } from './sections';

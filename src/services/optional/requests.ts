@@ -8,7 +8,11 @@ import type { LoyaltyCardInfo } from './types';
 /** The sections the service offers in the current language. */
 export function getOptionalMenus(token: string) {
   const LanguageId = mySingleton.getInstance().getLanguageId();
-  return callService<unknown[]>({ method: 'GET', url: withQuery(ApiConstants.GET_OPTIONAL_MENUS, { LanguageId }), token });
+  return callService<unknown[]>({
+    method: 'GET',
+    url: withQuery(ApiConstants.GET_OPTIONAL_MENUS, { LanguageId }),
+    token,
+  });
 }
 
 /** The user's loyalty card, for its points. */
@@ -18,5 +22,10 @@ export function getLoyalCardInfo(token: string, uniqKey: string) {
 
 /** Signs the device's user out at the service. */
 export function logoutRequest(token: string, uniqKey: string) {
-  return callService<unknown>({ method: 'PUT', url: ApiConstants.LOGOUT, token, body: { ...buildLogoutRequest(uniqKey) } });
+  return callService<unknown>({
+    method: 'PUT',
+    url: ApiConstants.LOGOUT,
+    token,
+    body: { ...buildLogoutRequest(uniqKey) },
+  });
 }

@@ -1,5 +1,5 @@
-import { recordError } from '@/platform/crashReporting';
 import { log } from '@/lib/log';
+import { recordError } from '@/platform/crashReporting';
 
 import { getOptionalMenus } from './requests';
 import { sectionsOutcome } from './sections';

@@ -1,16 +1,9 @@
-import type { LoginResult } from '@/store/records';
-import {
-  addIsLogin,
-  addSocialLogin,
-  addUniqKey,
-  addUser,
-  addUserToken,
-  skipButtonClick,
-} from '@/store/userReducer';
-import { LoginApi } from '@/services/auth';
 import { decriptData } from '@/lib/cipher';
 import { log } from '@/lib/log';
+import { LoginApi } from '@/services/auth';
 import { mySingleton } from '@/services/singleton';
+import type { LoginResult } from '@/store/records';
+import { addIsLogin, addSocialLogin, addUniqKey, addUser, addUserToken, skipButtonClick } from '@/store/userReducer';
 
 /** The stored login the re-login reads; e-mail and password are enciphered. */
 export interface StoredLogin {

@@ -1,5 +1,5 @@
-import type { AppImageKey } from '@/lib/images';
 import type { TextKey } from '@/i18n';
+import type { AppImageKey } from '@/lib/images';
 import { Routes } from '@/lib/routes/routeNames';
 
 /** A fixed tile of the optional home: it empties the section, then opens its route or the camera. */
@@ -13,11 +13,40 @@ export interface FixedTile {
 }
 
 const TILES: readonly FixedTile[] = [
-  { key: 'events', label: 'menu-items.events', picture: 'events_opt', fallback: 'default_Home_Events', route: Routes.EventsOptionalHome },
-  { key: 'nearby', label: 'menu-items.nearby', picture: 'nearby_opt', fallback: 'default_Home_Nearby', route: Routes.LocationListOptionalHome },
-  { key: 'deals', label: 'menu-items.deals', picture: 'deals_opt', fallback: 'default_Home_Deals', route: Routes.DealOptionalHome },
-  { key: 'news', label: 'menu-items.news', picture: 'home_news', fallback: 'default_Home_News', route: Routes.NewsListOptionalHome },
-  { key: 'photobooth', label: 'menu-items.photobooth', picture: 'home_photobooth', fallback: 'default_Home_Photobooth' },
+  {
+    key: 'events',
+    label: 'menu-items.events',
+    picture: 'events_opt',
+    fallback: 'default_Home_Events',
+    route: Routes.EventsOptionalHome,
+  },
+  {
+    key: 'nearby',
+    label: 'menu-items.nearby',
+    picture: 'nearby_opt',
+    fallback: 'default_Home_Nearby',
+    route: Routes.LocationListOptionalHome,
+  },
+  {
+    key: 'deals',
+    label: 'menu-items.deals',
+    picture: 'deals_opt',
+    fallback: 'default_Home_Deals',
+    route: Routes.DealOptionalHome,
+  },
+  {
+    key: 'news',
+    label: 'menu-items.news',
+    picture: 'home_news',
+    fallback: 'default_Home_News',
+    route: Routes.NewsListOptionalHome,
+  },
+  {
+    key: 'photobooth',
+    label: 'menu-items.photobooth',
+    picture: 'home_photobooth',
+    fallback: 'default_Home_Photobooth',
+  },
   {
     key: 'notifications',
     label: 'menu-items.notifications',

@@ -1,6 +1,6 @@
 import { strings } from '@/i18n';
-import type { LoyaltyCardInfo } from '@/store/records';
 import { numberWithCommas } from '@/lib/format';
+import type { LoyaltyCardInfo } from '@/store/records';
 
 /** The texts of the loyalty card; the expiry line is null when it is not shown. */
 export interface CardLines {

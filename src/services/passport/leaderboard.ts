@@ -1,6 +1,6 @@
-import type { LeaderBoard, LeaderboardLocationEntry, LeaderboardUserEntry } from '@/store/records';
-import { isRecord } from '@/lib/isRecord';
 import { decriptData } from '@/lib/cipher';
+import { isRecord } from '@/lib/isRecord';
+import type { LeaderBoard, LeaderboardLocationEntry, LeaderboardUserEntry } from '@/store/records';
 
 /** Entries under this many points stay off the board. */
 export const LEADERBOARD_MIN_POINTS = 5;
@@ -21,13 +21,11 @@ export async function readLeaderBoard(data: unknown): Promise<LeaderBoard> {
   const List = await Promise.all(
     listOf(reply.List)
       .filter(onBoard)
-      .map(
-        async (entry): Promise<LeaderboardUserEntry> => ({
-          ...(entry as unknown as LeaderboardUserEntry),
-          FirstName: await nameOf(entry.FirstName),
-          LastName: await nameOf(entry.LastName),
-        }),
-      ),
+      .map(async (entry): Promise<LeaderboardUserEntry> => ({
+        ...(entry as unknown as LeaderboardUserEntry),
+        FirstName: await nameOf(entry.FirstName),
+        LastName: await nameOf(entry.LastName),
+      })),
   );
   const BreweryList = listOf(reply.BreweryList).filter(onBoard) as unknown as LeaderboardLocationEntry[];
   const TotalRecords = typeof reply.TotalRecords === 'number' ? reply.TotalRecords : 0;

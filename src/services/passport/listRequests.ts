@@ -1,6 +1,6 @@
 import { ApiConstants } from '@/config/ApiConstants';
-import type { VisitedStampEntry } from '@/store/records';
 import { callService, languageFields, putAPICall } from '@/services/api';
+import type { VisitedStampEntry } from '@/store/records';
 
 import type { VisitedSortKey } from './visited';
 

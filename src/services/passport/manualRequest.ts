@@ -1,7 +1,7 @@
 import { strings } from '@/i18n';
 import type { Position } from '@/platform/location';
-import type { StampTarget } from '@/store/records';
 import { languageFields, messageOf, statusOf, type ApiReply, type RequestFields } from '@/services/api';
+import type { StampTarget } from '@/store/records';
 
 /** The hint a submission without a photo or a target leaves on screen, or null when both are there. */
 export function manualRequestHint(photo: string | null, target: StampTarget | null): string | null {
@@ -34,12 +34,15 @@ export function manualRequestBody(input: ManualRequestInput): RequestFields {
     Latitude: input.fix?.coords.latitude ?? 0,
     LocationId: target.EntityType === 4 ? (target.LocationId ?? 0) : 0,
     Photo: bareBase64(input.photo),
-    ...(target.LoyaltyEventId === undefined || target.LoyaltyEventId === null ? {} : { LoyaltyEventId: target.LoyaltyEventId }),
+    ...(target.LoyaltyEventId === undefined || target.LoyaltyEventId === null
+      ? {}
+      : { LoyaltyEventId: target.LoyaltyEventId }),
     ...(input.isProofOfPurchaseRequired && input.receiptPhoto ? { ReceiptPhoto: bareBase64(input.receiptPhoto) } : {}),
   };
 }
 
-export type ManualRequestOutcome = { kind: 'success'; text: string } | { kind: 'message'; text: string } | { kind: 'none' };
+export type ManualRequestOutcome =
+  { kind: 'success'; text: string } | { kind: 'message'; text: string } | { kind: 'none' };
 
 /** 200: the success dialog (the reply's text, or the default one); 404 its message; 500 the server error. */
 export function manualRequestOutcome(reply: ApiReply | null): ManualRequestOutcome {

@@ -47,7 +47,8 @@ export function buildPlaceGroups(entries: readonly LoyaltyEventEntry[]): PlaceGr
 }
 
 /** Whether a group gets a marker: only at a known latitude. */
-export const hasMarker = (group: PlaceGroup) => typeof group.Location.Latitude === 'number' && group.Location.Latitude !== 0;
+export const hasMarker = (group: PlaceGroup) =>
+  typeof group.Location.Latitude === 'number' && group.Location.Latitude !== 0;
 
 export type MarkerColour = 'red' | 'yellow' | 'blue';
 

@@ -1,7 +1,7 @@
 import { ApiConstants } from '@/config/ApiConstants';
 import { BuildConfig } from '@/config/BuildConfig';
-import type { LoyaltyCardInfo, LoyaltyEventEntry, LoyaltyProgram } from '@/store/records';
 import { callService, languageFields, putAPICall, type RequestFields } from '@/services/api';
+import type { LoyaltyCardInfo, LoyaltyEventEntry, LoyaltyProgram } from '@/store/records';
 
 /** The loyalty programmes of the build. */
 export function getLoyaltyProgramList(token: string) {

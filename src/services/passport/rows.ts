@@ -21,7 +21,10 @@ export interface RowValueInputs {
 }
 
 /** "Redeemed!", else "remaining / required" while points remain, else `pointRequired` when it is given (0 too). */
-export function rowValueOf({ Redeemed, remaining, required, pointRequired }: RowValueInputs, withCommas: (value?: number) => string): RowValue {
+export function rowValueOf(
+  { Redeemed, remaining, required, pointRequired }: RowValueInputs,
+  withCommas: (value?: number) => string,
+): RowValue {
   if (Redeemed) return { kind: 'redeemed' };
   if (remaining) return { kind: 'fraction', remaining: withCommas(remaining), required: withCommas(required) };
   if (pointRequired === undefined || pointRequired === null || pointRequired === '') return null;

@@ -1,7 +1,7 @@
-import type { LoyaltyEventEntry } from '@/store/records';
 import { formatIsoDate } from '@/lib/format/dates';
-import { mySingleton } from '@/services/singleton';
 import { numberWithCommas } from '@/lib/format/numbers';
+import { mySingleton } from '@/services/singleton';
+import type { LoyaltyEventEntry } from '@/store/records';
 
 import type { PassportRowIcon, PassportRowTarget } from './rows';
 
@@ -35,7 +35,10 @@ export function toGoRow(entry: LoyaltyEventEntry, isTier: boolean): ToGoRow {
     title: entry.Title ?? '',
     subTitle: place?.City && place.State ? `${place.City}, ${place.State}` : ' ',
     icon: isEvent ? 'calendar' : isTier ? 'stamp' : null,
-    iconText: isEvent && entry.Event ? formatIsoDate(entry.Event._EventStartDate, 'DD MMM', mySingleton.getInstance().getLanguageCode()) : points,
+    iconText:
+      isEvent && entry.Event
+        ? formatIsoDate(entry.Event._EventStartDate, 'DD MMM', mySingleton.getInstance().getLanguageCode())
+        : points,
     target,
   };
 }

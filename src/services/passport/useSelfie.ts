@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
 
+import { log } from '@/lib/log';
 import type { CapturedPhoto } from '@/platform/camera';
 import { cropImage } from '@/platform/imageCropper';
 import { launchImageLibrary } from '@/platform/imagePicker';
-import { log } from '@/lib/log';
 import { openSetting, requestMediaAccess } from '@/services/permissions';
 
 import { fitToWindow } from './manualRequest';
@@ -52,13 +52,23 @@ export function useSelfie(setPhoto: (photo: string | null) => void, setWaiting: 
       pending.forEach(clearTimeout);
     };
   }, []);
-  const later = useCallback((ms: number) => new Promise<void>((resolve) => timers.current.push(setTimeout(resolve, ms))), []);
+  const later = useCallback(
+    (ms: number) => new Promise<void>((resolve) => timers.current.push(setTimeout(resolve, ms))),
+    [],
+  );
 
   const crop = useCallback(
     async (uri: string, width: number, height: number) => {
       const window = Dimensions.get('window');
       const size = fitToWindow(width, height, window.width, window.height);
-      const cropped = await cropImage({ uri, width, height, outputWidth: size.width, outputHeight: size.height, quality: CROP_QUALITY });
+      const cropped = await cropImage({
+        uri,
+        width,
+        height,
+        outputWidth: size.width,
+        outputHeight: size.height,
+        quality: CROP_QUALITY,
+      });
       if (cropped && mounted.current) setPhoto(cropped.base64);
     },
     [setPhoto],
@@ -102,7 +112,9 @@ export function useSelfie(setPhoto: (photo: string | null) => void, setWaiting: 
     },
     takePicture: (photo) => {
       setCameraVisible(false);
-      crop(photo.uri, photo.width, photo.height).catch((error: unknown) => log.error('The photo could not be cropped', error));
+      crop(photo.uri, photo.width, photo.height).catch((error: unknown) =>
+        log.error('The photo could not be cropped', error),
+      );
     },
     cameraBlocked,
     onCameraDenied: () => {

@@ -1,7 +1,7 @@
-import type { VisitedStampEntry } from '@/store/records';
 import { formatUnixDate } from '@/lib/format/dates';
-import { mySingleton } from '@/services/singleton';
 import { numberWithCommas } from '@/lib/format/numbers';
+import { mySingleton } from '@/services/singleton';
+import type { VisitedStampEntry } from '@/store/records';
 
 import type { PassportRowTarget } from './rows';
 
@@ -35,7 +35,11 @@ function byCodes(a: string, b: string): number {
 }
 
 /** The visited rows: sorted by date (newest first) or title (upper-cased, by character code), stable, then searched. */
-export function visitedRows(stamps: readonly VisitedStampEntry[], key: VisitedSortKey, search: string): VisitedStampEntry[] {
+export function visitedRows(
+  stamps: readonly VisitedStampEntry[],
+  key: VisitedSortKey,
+  search: string,
+): VisitedStampEntry[] {
   const sorted =
     key === 'date'
       ? [...stamps].sort((a, b) => createdOf(b) - createdOf(a))

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { requestMediaLibraryAccess } from '@/platform/permissions';
 import { log } from '@/lib/log';
+import { requestMediaLibraryAccess } from '@/platform/permissions';
 
 /** The system photo picker of Android 13 (API level 33) needs no permission. */
 const PHOTO_PICKER_API_LEVEL = 33;

@@ -1,8 +1,8 @@
+import { log } from '@/lib/log';
 import {
   getNotificationPermission,
   requestNotificationPermission as askNotificationPermission,
 } from '@/platform/permissions';
-import { log } from '@/lib/log';
 
 /** Asks for permission to post notifications while it may still be asked for; never fails. */
 export async function requestNotificationPermission(): Promise<void> {

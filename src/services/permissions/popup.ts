@@ -2,9 +2,9 @@ import { Alert, Platform } from 'react-native';
 
 import { BuildConfig } from '@/config/BuildConfig';
 import { strings } from '@/i18n';
+import { log } from '@/lib/log';
 import { showPlatformAlert } from '@/platform/alert';
 import { openUrl } from '@/platform/links';
-import { log } from '@/lib/log';
 
 /** The iOS address of the app's own settings page; nothing opens it on Android. */
 const APP_SETTINGS_LINK = 'app-settings:';
@@ -20,7 +20,11 @@ export function iosLocationPermissionPopup(): void {
     BuildConfig.APP_NAME,
     strings('setting.location_services_off'),
     [
-      { text: strings('passport-rewards-address.cancel'), style: 'cancel', onPress: () => log.debug('Cancel Pressed!') },
+      {
+        text: strings('passport-rewards-address.cancel'),
+        style: 'cancel',
+        onPress: () => log.debug('Cancel Pressed!'),
+      },
       { text: 'OK', onPress: () => void openUrl(APP_SETTINGS_LINK).catch(() => undefined) },
     ],
     { cancelable: false },

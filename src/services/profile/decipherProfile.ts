@@ -1,6 +1,6 @@
-import type { UserPersonalInfo } from '@/store/records';
-import { asText } from '@/services/api';
 import { decriptData } from '@/lib/cipher';
+import { asText } from '@/services/api';
+import type { UserPersonalInfo } from '@/store/records';
 
 import type { UserProfileReply } from './types';
 

@@ -65,8 +65,7 @@ export function shouldShowReviewPrompt(record: ReviewRecord, now: number = Date.
 export function shouldShowAfterAction(record: ReviewRecord, now: number = Date.now()): boolean {
   if (isClosed(record)) return false;
   const enoughUse =
-    (record.appSessionCount ?? 0) >= MIN_APP_SESSIONS ||
-    (record.locationDetailViews ?? 0) >= MIN_LOCATION_DETAIL_VIEWS;
+    (record.appSessionCount ?? 0) >= MIN_APP_SESSIONS || (record.locationDetailViews ?? 0) >= MIN_LOCATION_DETAIL_VIEWS;
   if (record.promptCount === 0 && enoughUse) return true;
   return shouldShowReviewPrompt(record, now);
 }

@@ -1,11 +1,11 @@
 import type { UnknownAction } from 'redux';
 
+import { log } from '@/lib/log';
 import type { GoogleSignInResult } from '@/platform/googleSignIn.types';
-import type { LoginResult } from '@/store/records';
 import { isTokenFailure, languageFields, statusOf, type ApiReply } from '@/services/api';
 import { renewLoginToken, type RefreshToken, type SignedInUser, type SocialLoginCredentials } from '@/services/auth';
-import { log } from '@/lib/log';
 import type { AppSingleton } from '@/services/singleton';
+import type { LoginResult } from '@/store/records';
 
 import type { LinkOutcome, ProfileUpdateRequest, SocialLinkReplyData, SocialProfileLinkRequest } from './types';
 
@@ -81,7 +81,11 @@ async function addressField(deps: LinkingDeps, value: string | undefined): Promi
   return value ? deps.encipher(value) : '';
 }
 
-export async function profileUpdateRequest(deps: LinkingDeps, user: LinkingUser, googleId: string): Promise<ProfileUpdateRequest> {
+export async function profileUpdateRequest(
+  deps: LinkingDeps,
+  user: LinkingUser,
+  googleId: string,
+): Promise<ProfileUpdateRequest> {
   const info = user.userInfo;
   const contactId = info.ContactId ?? '';
   return {
@@ -118,7 +122,11 @@ export interface LinkResult {
 }
 
 /** Links the Google account to the signed-up user, then writes the profile with it. */
-export async function linkGoogleAccount(deps: LinkingDeps, user: LinkingUser, result: GoogleSignInResult): Promise<LinkResult> {
+export async function linkGoogleAccount(
+  deps: LinkingDeps,
+  user: LinkingUser,
+  result: GoogleSignInResult,
+): Promise<LinkResult> {
   let reply: ApiReply<SocialLinkReplyData | string> | null;
   try {
     reply = await deps.link(user.token, await linkRequest(deps, result));

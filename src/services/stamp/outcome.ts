@@ -1,6 +1,6 @@
 import { strings } from '@/i18n';
-import type { PassportRequestResult, StampCandidate } from '@/store/records';
 import { asText, envelopeOf, isRecord, recordsWithId, type ApiReply } from '@/services/api';
+import type { PassportRequestResult, StampCandidate } from '@/store/records';
 
 import type { StampOutcome, StampProfile, StatusRow } from './types';
 
@@ -34,7 +34,8 @@ export function stampOutcome(
   if (!envelope) return { kind: 'unreadable' };
   const { rows } = profile;
   const message = asText(envelope.Message);
-  if (envelope.Status !== 200) return statusOutcome(rows.statuses[envelope.Status] ?? rows.otherStatus, message, isGuest);
+  if (envelope.Status !== 200)
+    return statusOutcome(rows.statuses[envelope.Status] ?? rows.otherStatus, message, isGuest);
 
   const data = envelope.Data;
   if (!isRecord(data)) return { kind: 'unreadable' };

@@ -1,9 +1,9 @@
 import { strings, type TextKey } from '@/i18n';
 import { Routes } from '@/lib/routes/routeNames';
 import type { Position } from '@/platform/location';
-import type { StampTarget, UserPersonalInfo } from '@/store/records';
 import { NO_POSITION, type PositionAnswer } from '@/services/permissions';
 import { mySingleton } from '@/services/singleton';
+import type { StampTarget, UserPersonalInfo } from '@/store/records';
 
 import type { RecordedStamp, RouteRequest, StampProfile, StampRows } from './types';
 
@@ -68,7 +68,11 @@ function passportRoutes(user: StampUser) {
   return {
     receipt: (): RouteRequest => ({
       route: Routes.PassportReceipt,
-      params: { userPersonalInfo: user.userPersonalInfo, screenName: 'Passport', isMultiPassport: user.isMultiPassport },
+      params: {
+        userPersonalInfo: user.userPersonalInfo,
+        screenName: 'Passport',
+        isMultiPassport: user.isMultiPassport,
+      },
     }),
     manualRequest: (): RouteRequest => ({
       route: Routes.PassportManualStampRequest,
@@ -141,7 +145,11 @@ export function locationTarget(record: StampedLocation): StampTarget {
 }
 
 /** The location detail's Stamp button; the host applies the membership gate first. */
-export function locationStampProfile(user: StampUser, record: StampedLocation, hooks: LocationStampHooks): StampProfile {
+export function locationStampProfile(
+  user: StampUser,
+  record: StampedLocation,
+  hooks: LocationStampHooks,
+): StampProfile {
   const target = locationTarget(record);
   return {
     lockMs: 0,

@@ -1,6 +1,6 @@
 import { ApiConstants } from '@/config/ApiConstants';
-import type { PassportRequestResult } from '@/store/records';
 import { callService, type RequestFields } from '@/services/api';
+import type { PassportRequestResult } from '@/store/records';
 
 /** One stamp request at the given position. */
 export function submitStampRequest(token: string, body: RequestFields) {

@@ -1,7 +1,7 @@
 import type { Position } from '@/platform/location';
-import type { PassportRequestResult, StampCandidate, StampTarget } from '@/store/records';
 import type { RequestFields } from '@/services/api';
 import type { PositionAnswer } from '@/services/permissions';
+import type { PassportRequestResult, StampCandidate, StampTarget } from '@/store/records';
 
 /** A route to open, with its parameters. */
 export interface RouteRequest {

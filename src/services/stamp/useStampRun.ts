@@ -3,13 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { strings } from '@/i18n';
-import { Routes } from '@/lib/routes/routeNames';
-import type { Position } from '@/platform/location';
-import type { RootState } from '@/store/rootReducer';
-import type { StampCandidate, StampTarget } from '@/store/records';
 import { enreiptData } from '@/lib/cipher';
 import { log } from '@/lib/log';
+import { Routes } from '@/lib/routes/routeNames';
+import type { Position } from '@/platform/location';
 import { iosLocationPermissionPopup, locationPermission, NO_POSITION, openSetting } from '@/services/permissions';
+import type { StampCandidate, StampTarget } from '@/store/records';
+import type { RootState } from '@/store/rootReducer';
 
 import { stampOutcome } from './outcome';
 import { submitStampRequest } from './requests';
@@ -100,10 +100,7 @@ export function useStampRun(profile: StampProfile): StampRun {
     };
   }, []);
 
-  const open = useCallback(
-    ({ route, params }: RouteRequest) => navigation.navigate(route, params),
-    [navigation],
-  );
+  const open = useCallback(({ route, params }: RouteRequest) => navigation.navigate(route, params), [navigation]);
 
   /** The run's position; null when there is none and nothing must be sent. */
   const positionFor = useCallback(async (confirming: boolean): Promise<Position | null> => {
@@ -119,48 +116,51 @@ export function useStampRun(profile: StampProfile): StampRun {
     return answer;
   }, []);
 
-  const apply = useCallback((reply: Awaited<ReturnType<typeof submitStampRequest>>) => {
-    const current = latest.current;
-    const outcome = stampOutcome(reply, current, store.getState().userReducer.isSkip);
-    if (outcome.kind !== 'unreadable') current.onParsedReply?.();
-    switch (outcome.kind) {
-      case 'unreadable':
-        log.error('The stamp request failed or its reply could not be read');
-        break;
-      case 'nothing':
-        break;
-      case 'notNear':
-      case 'login':
-        setDialog(outcome.kind);
-        break;
-      case 'message':
-        setMessage(outcome.text);
-        setDialog('message');
-        break;
-      case 'recorded':
-        chosenId.current = outcome.stamp.id;
-        recorded.current = outcome.stamp;
-        setDialog('congratulations');
-        current.onRecorded?.(outcome.stamp);
-        break;
-      case 'candidates':
-        setBase(outcome.list);
-        setCandidates(outcome.list);
-        setList('candidates');
-        break;
-      case 'confirm':
-        chosenId.current = outcome.candidate.Id;
-        setChosen(outcome.candidate);
-        setDialog('confirm');
-        break;
-      case 'programme':
-        setBase(outcome.list);
-        setCandidates(outcome.list);
-        setProgrammeTitle(outcome.title);
-        setList('programme');
-        break;
-    }
-  }, [store]);
+  const apply = useCallback(
+    (reply: Awaited<ReturnType<typeof submitStampRequest>>) => {
+      const current = latest.current;
+      const outcome = stampOutcome(reply, current, store.getState().userReducer.isSkip);
+      if (outcome.kind !== 'unreadable') current.onParsedReply?.();
+      switch (outcome.kind) {
+        case 'unreadable':
+          log.error('The stamp request failed or its reply could not be read');
+          break;
+        case 'nothing':
+          break;
+        case 'notNear':
+        case 'login':
+          setDialog(outcome.kind);
+          break;
+        case 'message':
+          setMessage(outcome.text);
+          setDialog('message');
+          break;
+        case 'recorded':
+          chosenId.current = outcome.stamp.id;
+          recorded.current = outcome.stamp;
+          setDialog('congratulations');
+          current.onRecorded?.(outcome.stamp);
+          break;
+        case 'candidates':
+          setBase(outcome.list);
+          setCandidates(outcome.list);
+          setList('candidates');
+          break;
+        case 'confirm':
+          chosenId.current = outcome.candidate.Id;
+          setChosen(outcome.candidate);
+          setDialog('confirm');
+          break;
+        case 'programme':
+          setBase(outcome.list);
+          setCandidates(outcome.list);
+          setProgrammeTitle(outcome.title);
+          setList('programme');
+          break;
+      }
+    },
+    [store],
+  );
 
   const run = useCallback(
     async (confirming: boolean, loyaltyEventId: number | null) => {

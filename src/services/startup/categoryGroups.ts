@@ -1,5 +1,5 @@
-import { addLocationCategory } from '@/store/locationListReducer';
 import { isSuccess } from '@/services/api';
+import { addLocationCategory } from '@/store/locationListReducer';
 
 import type { StartupDeps } from './types';
 

@@ -1,7 +1,7 @@
+import { StorageKeys } from '@/lib/storageKeys';
+import { isRecord, isSuccess } from '@/services/api';
 import type { AppLanguageEntry } from '@/store/records';
 import { appLanguageList } from '@/store/userReducer';
-import { isRecord, isSuccess } from '@/services/api';
-import { StorageKeys } from '@/lib/storageKeys';
 
 import type { StartupDeps } from './types';
 

@@ -1,5 +1,5 @@
-import { addExpirationMessage, addMemberDetails } from '@/store/membershipReducer';
 import { dataList, isRecord, isSuccess } from '@/services/api';
+import { addExpirationMessage, addMemberDetails } from '@/store/membershipReducer';
 
 import type { StartupDeps } from './types';
 

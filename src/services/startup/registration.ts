@@ -1,7 +1,7 @@
+import { StorageKeys } from '@/lib/storageKeys';
+import { dataRecord } from '@/services/api';
 import type { DeviceRegistration, DeviceRegistrationRequest } from '@/store/records';
 import { addUniqKey, addUserToken } from '@/store/userReducer';
-import { dataRecord } from '@/services/api';
-import { StorageKeys } from '@/lib/storageKeys';
 
 import type { StartupDeps } from './types';
 
@@ -33,7 +33,10 @@ function readRegistration(data: Partial<DeviceRegistration> | undefined): Device
 }
 
 /** Copies a stored device id into the singleton, then registers the device. */
-export async function checkDevideRegister(deps: StartupDeps, pushToken: string): Promise<DeviceRegistration | undefined> {
+export async function checkDevideRegister(
+  deps: StartupDeps,
+  pushToken: string,
+): Promise<DeviceRegistration | undefined> {
   const stored = await deps.storage.getItem(StorageKeys.UniqueId);
   if (stored) deps.singleton.setuniqueId(stored);
   return registerDevice(deps, pushToken);

@@ -1,4 +1,5 @@
 import { ApiConstants } from '@/config/ApiConstants';
+import { ApiRequest, callService, getAPICall, withQuery, type ApiReply } from '@/services/api';
 import type {
   AppLanguageEntry,
   DeviceRegistration,
@@ -7,7 +8,6 @@ import type {
   MembershipListEntry,
   SubscriptionSummary,
 } from '@/store/records';
-import { ApiRequest, callService, getAPICall, withQuery, type ApiReply } from '@/services/api';
 
 import type { MemberDetailsReply, StartupService } from './types';
 

@@ -1,6 +1,6 @@
+import { StorageKeys } from '@/lib/storageKeys';
 import { EventType, pages } from '@/services/analytics';
 import { socialCredentials } from '@/services/auth';
-import { StorageKeys } from '@/lib/storageKeys';
 
 import { getCategoryLocationSummary } from './categoryGroups';
 import { applySingleLanguage, getAppLanguage } from './languages';

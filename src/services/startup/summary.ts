@@ -1,10 +1,9 @@
+import { StorageKeys } from '@/lib/storageKeys';
+import { dataRecord } from '@/services/api';
 import type { SubscriptionSummary } from '@/store/records';
 import { addAdminEmail, addIsExternalMap, addIsProofOfPurchaseRequired, addSupportEmail } from '@/store/userReducer';
-import { dataRecord } from '@/services/api';
-import { StorageKeys } from '@/lib/storageKeys';
 
 import { moduleSwitchActions, moduleSwitches } from './moduleSwitches';
-
 import type { StartupDeps } from './types';
 
 /** What the rest of the start-up needs from the summary. */
@@ -16,7 +15,10 @@ export interface AppliedSummary {
 const text = (value: string | null | undefined) => (typeof value === 'string' ? value : '');
 
 /** Stores the summary's flags, addresses and feature switches, and "IsAds". */
-export async function applySubscriptionSummary(deps: StartupDeps, summary: SubscriptionSummary): Promise<AppliedSummary> {
+export async function applySubscriptionSummary(
+  deps: StartupDeps,
+  summary: SubscriptionSummary,
+): Promise<AppliedSummary> {
   deps.dispatch(addIsExternalMap(summary.IsExternalMap === true));
   deps.dispatch(addIsProofOfPurchaseRequired(summary.IsProofOfPurchaseRequired === true));
   deps.dispatch(addSupportEmail(text(summary.SupportEmail)));
@@ -28,7 +30,10 @@ export async function applySubscriptionSummary(deps: StartupDeps, summary: Subsc
 }
 
 /** Fetches and applies the subscription summary; undefined when no summary came, which is reported. */
-export async function getSubscriptionSummary(deps: StartupDeps, deviceToken: string): Promise<AppliedSummary | undefined> {
+export async function getSubscriptionSummary(
+  deps: StartupDeps,
+  deviceToken: string,
+): Promise<AppliedSummary | undefined> {
   const reply = await deps.service.getSubscriptionSummary(deviceToken);
   const summary = dataRecord(reply);
   if (summary) return applySubscriptionSummary(deps, summary);

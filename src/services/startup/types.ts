@@ -1,7 +1,12 @@
 import type { UnknownAction } from 'redux';
 
 import type { DecryptedPersonalInfo, PersonalInfoFields } from '@/lib/cipher';
+import type { StorageKey } from '@/lib/storageKeys';
 import type { PushPermission } from '@/platform/push/messaging.types';
+import type { AnalyticsParams, EventName } from '@/services/analytics';
+import type { ApiReply } from '@/services/api';
+import type { SocialLoginCredentials } from '@/services/auth';
+import type { AppSingleton } from '@/services/singleton';
 import type {
   AppLanguageEntry,
   DeviceRegistration,
@@ -12,11 +17,6 @@ import type {
   SubscriptionSummary,
 } from '@/store/records';
 import type { UserState } from '@/store/userReducer';
-import type { AnalyticsParams, EventName } from '@/services/analytics';
-import type { ApiReply } from '@/services/api';
-import type { SocialLoginCredentials } from '@/services/auth';
-import type { AppSingleton } from '@/services/singleton';
-import type { StorageKey } from '@/lib/storageKeys';
 
 /** `Data` of GET_MEMBER_DETAILS before its personal fields are deciphered; null without a membership. */
 export type MemberDetailsReply = Partial<Omit<MemberDetails, keyof PersonalInfoFields>> & PersonalInfoFields;
@@ -62,7 +62,10 @@ export interface StartupDeps {
   };
   isConnected: () => Promise<boolean>;
   randomUUID: () => string;
-  singleton: Pick<AppSingleton, 'setuniqueId' | 'getLanguageId' | 'setLanguageCode' | 'setLanguageId' | 'setIsLagDisplay'>;
+  singleton: Pick<
+    AppSingleton,
+    'setuniqueId' | 'getLanguageId' | 'setLanguageCode' | 'setLanguageId' | 'setIsLagDisplay'
+  >;
   changeLanguage: (code: string) => Promise<void>;
   refreshToken: (
     email: string | null | undefined,

@@ -1,5 +1,5 @@
-import { changeDispPlayMenuTitle } from '@/store/userReducer';
 import { renewLoginToken } from '@/services/auth';
+import { changeDispPlayMenuTitle } from '@/store/userReducer';
 
 import { applySelectedLanguage } from './languages';
 import { getMemberDetails } from './memberData';

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { memoryStore } from '@test/memoryStore';
 import type { KeyValueStore } from '@/platform/keyValueStore.types';
 import { createAppStore } from '@/store/createAppStore';
 import { useAppSelector } from '@/store/hooks';
 import { PERSIST_STORAGE_KEY } from '@/store/persistence';
 import { StoreProvider } from '@/store/StoreProvider';
+import { memoryStore } from '@test/memoryStore';
 
 function Token() {
   const token = useAppSelector((state) => state.userReducer.token);

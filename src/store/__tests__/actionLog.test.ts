@@ -1,9 +1,8 @@
-import { memoryStore } from '@test/memoryStore';
 import { actionLog } from '@/store/actionLog';
-import { addMemberDetails } from '@/store/membershipReducer';
 import { createAppStore, storeMiddleware } from '@/store/createAppStore';
-import { PERSIST_STORAGE_KEY } from '@/store/persistence';
 import { addSelectedLocation } from '@/store/locationListReducer';
+import { addMemberDetails } from '@/store/membershipReducer';
+import { PERSIST_STORAGE_KEY } from '@/store/persistence';
 import {
   addAdminEmail,
   addEmail,
@@ -15,6 +14,7 @@ import {
   addUserToken,
   initialUserState,
 } from '@/store/userReducer';
+import { memoryStore } from '@test/memoryStore';
 
 const secrets = {
   pwd: 'enc-P@ssw0rd-secret',
@@ -97,7 +97,12 @@ describe('action log', () => {
     app.store.dispatch(addPwd(secrets.pwd));
     app.store.dispatch(addUserToken(secrets.token));
     app.store.dispatch(
-      addUserPersonalInfo({ ContactId: 1, FirstName: secrets.firstName, Email: secrets.personalEmail, Address1: secrets.street }),
+      addUserPersonalInfo({
+        ContactId: 1,
+        FirstName: secrets.firstName,
+        Email: secrets.personalEmail,
+        Address1: secrets.street,
+      }),
     );
     app.store.dispatch(addEmail(secrets.email));
     app.store.dispatch(addSocialLogin({ loginType: 'Google', id: secrets.social }));
@@ -107,7 +112,9 @@ describe('action log', () => {
     );
     app.store.dispatch(addSupportEmail(secrets.supportEmail));
     app.store.dispatch(addAdminEmail(secrets.adminEmail));
-    app.store.dispatch(addUser({ Token: secrets.loginToken, UniqueId: 'u', UserUniqueId: 'uu', Zipcode: secrets.zipcode } as never));
+    app.store.dispatch(
+      addUser({ Token: secrets.loginToken, UniqueId: 'u', UserUniqueId: 'uu', Zipcode: secrets.zipcode } as never),
+    );
     await app.persistore.flush();
 
     expect(written()).toContain('action ADD_PWD');

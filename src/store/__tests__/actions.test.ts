@@ -75,7 +75,12 @@ const creators: [string, Creator, unknown[], string][] = [
   ['addTourActiveFilter', tourList.addTourActiveFilter, ['Trail'], 'ADD_TOUR_ACTIVE_FILTER'],
   ['addTourActiveFilterId', tourList.addTourActiveFilterId, [5], 'ADD_TOUR_ACTIVE_FILTER_ID'],
   ['addTourStartingAddress', savedTours.addTourStartingAddress, [{ TourId: 1 }], 'ADD_TOUR_STARTING_ADDRESS'],
-  ['updateTourStartingAddresses', savedTours.updateTourStartingAddresses, [[{ TourId: 2 }]], 'UPDATE_TOUR_STARTING_ADDRESSES'],
+  [
+    'updateTourStartingAddresses',
+    savedTours.updateTourStartingAddresses,
+    [[{ TourId: 2 }]],
+    'UPDATE_TOUR_STARTING_ADDRESSES',
+  ],
   ['addProductAvl', product.addProductAvl, [false], 'PRODUCT_AVL'],
   ['addProductLocationList', product.addProductLocationList, [[{ Id: 1 }]], 'ADD_PRODUCT_LOCATION_LIST'],
   ['addProductFavList', product.addProductFavList, [[{ Id: 2 }]], 'ADD_PRODUCT_FAV_LIST'],

@@ -1,9 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import { memoryStore } from '@test/memoryStore';
+import { PERSISTED_ROOT_KEY } from '@/lib/storageKeys';
 import { createChunkedStore } from '@/platform/chunkedStore';
 import type { KeyValueStore } from '@/platform/keyValueStore.types';
-import { PERSISTED_ROOT_KEY } from '@/lib/storageKeys';
 import { LiteralTypes } from '@/store/ActionTypes';
 import { updateCartItems } from '@/store/cartReducer';
 import { createAppStore } from '@/store/createAppStore';
@@ -21,6 +20,7 @@ import { rootReducer, type RootState, type SliceName } from '@/store/rootReducer
 import { updateTourStartingAddresses } from '@/store/savedToursReducer';
 import { addTourActiveFilter } from '@/store/tourListReducer';
 import { addPwd, addUserPersonalInfo, addUserToken, initialUserState } from '@/store/userReducer';
+import { memoryStore } from '@test/memoryStore';
 
 const SECURE_LIMIT = 2000;
 
@@ -82,7 +82,12 @@ describe('store restore', () => {
   it.each<[SliceName, UnknownAction, (state: RootState) => unknown, unknown]>([
     ['userReducer', addUserToken('login-token'), (state) => state.userReducer.token, 'login-token'],
     ['modulesReducer', addIsFestival(true), (state) => state.modulesReducer.isFestival, true],
-    ['savedToursReducer', updateTourStartingAddresses([address]), (state) => state.savedToursReducer.startingAddresses, [address]],
+    [
+      'savedToursReducer',
+      updateTourStartingAddresses([address]),
+      (state) => state.savedToursReducer.startingAddresses,
+      [address],
+    ],
     ['cartReducer', updateCartItems([line]), (state) => state.cartReducer.cartItemList, [line]],
     ['reviewReducer', updateReviewData({ promptCount: 2 }), (state) => state.reviewReducer.promptCount, 2],
   ])('brings %s back after a restart', async (_, action, read, expected) => {
@@ -176,7 +181,10 @@ describe('store restore', () => {
     const storage = memoryStore();
     await storage.setItem(
       PERSIST_STORAGE_KEY,
-      JSON.stringify({ cartReducer: '{broken', modulesReducer: JSON.stringify({ ...initial.modulesReducer, isMerch: true }) }),
+      JSON.stringify({
+        cartReducer: '{broken',
+        modulesReducer: JSON.stringify({ ...initial.modulesReducer, isMerch: true }),
+      }),
     );
     const state = (await start(storage)).store.getState();
     expect(state.modulesReducer.isMerch).toBe(true);
@@ -223,7 +231,10 @@ describe('store restore', () => {
       };
       const move = async () => {
         order.push('move');
-        await storage.setItem(PERSIST_STORAGE_KEY, storedRecord({ modulesReducer: { ...initial.modulesReducer, newsModule: true } }));
+        await storage.setItem(
+          PERSIST_STORAGE_KEY,
+          storedRecord({ modulesReducer: { ...initial.modulesReducer, newsModule: true } }),
+        );
       };
 
       const app = await start(watched, move);
@@ -234,7 +245,10 @@ describe('store restore', () => {
     it('still restores when the move fails', async () => {
       const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
       const storage = memoryStore();
-      await storage.setItem(PERSIST_STORAGE_KEY, storedRecord({ reviewReducer: { ...initial.reviewReducer, promptCount: 4 } }));
+      await storage.setItem(
+        PERSIST_STORAGE_KEY,
+        storedRecord({ reviewReducer: { ...initial.reviewReducer, promptCount: 4 } }),
+      );
 
       const app = await start(storage, () => Promise.reject(new Error('plain store unavailable')));
       expect(app.store.getState().reviewReducer.promptCount).toBe(4);

@@ -119,7 +119,9 @@ describe('userReducer', () => {
   it('keeps the capital-L LanguageList apart from languageList', () => {
     expect(loggedIn.LanguageList).toEqual([]);
     expect(loggedIn.languageList).toEqual([]);
-    expect(userReducer(loggedIn, appLanguageList([{ LanguageId: 2 } as never])).languageList).toBe(loggedIn.languageList);
+    expect(userReducer(loggedIn, appLanguageList([{ LanguageId: 2 } as never])).languageList).toBe(
+      loggedIn.languageList,
+    );
   });
 
   it.each([
@@ -199,7 +201,9 @@ describe('splash and login slices', () => {
   });
 
   it('SET_ALERT_FALSE merges its payload', () => {
-    const state = apply(loginReducer, [{ type: LiteralTypes.SET_ALERT_FALSE, payload: { isAlert: true, alertTitle: 'T' } }]);
+    const state = apply(loginReducer, [
+      { type: LiteralTypes.SET_ALERT_FALSE, payload: { isAlert: true, alertTitle: 'T' } },
+    ]);
     expect(state).toEqual({ isLoading: false, isAlert: true, alertTitle: 'T', alertMessage: '', alertButtons: [] });
   });
 });
@@ -232,7 +236,10 @@ describe('passportReducer', () => {
   });
 
   it('stores none as the leaderboard', () => {
-    const loaded = passportReducer(initialPassportState, addLeaderBoard({ List: [], BreweryList: [], TotalRecords: 0 }));
+    const loaded = passportReducer(
+      initialPassportState,
+      addLeaderBoard({ List: [], BreweryList: [], TotalRecords: 0 }),
+    );
     expect(passportReducer(loaded, addLeaderBoard(null)).leaderBoard_List).toBeNull();
   });
 });
@@ -274,7 +281,10 @@ describe('savedToursReducer', () => {
   });
 
   it('appends a second record for the same tour', () => {
-    const state = apply(savedToursReducer, [addTourStartingAddress(address(1, 'A')), addTourStartingAddress(address(1, 'B'))]);
+    const state = apply(savedToursReducer, [
+      addTourStartingAddress(address(1, 'A')),
+      addTourStartingAddress(address(1, 'B')),
+    ]);
     expect(state.startingAddresses.map((entry) => entry.Address)).toEqual(['A', 'B']);
   });
 

@@ -2,10 +2,10 @@ import { FontAwesome6 } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '@/components/theme/AppColors';
-import { loadTestFonts } from '@test/fonts';
-import { getScaledHeight } from '@/components/theme/scaling';
 import { Button, ButtonStyles } from '@/components/button/Button';
+import { AppColors } from '@/components/theme/AppColors';
+import { getScaledHeight } from '@/components/theme/scaling';
+import { loadTestFonts } from '@test/fonts';
 
 beforeAll(() => loadTestFonts());
 
@@ -23,7 +23,9 @@ describe('Button', () => {
 
   it('looks greyed with isclick, drops bstyle and still answers', () => {
     const onPress = jest.fn();
-    render(<Button label="Redeem" onPress={onPress} isclick bstyle={{ backgroundColor: AppColors.green, height: 60 }} />);
+    render(
+      <Button label="Redeem" onPress={onPress} isclick bstyle={{ backgroundColor: AppColors.green, height: 60 }} />,
+    );
     fireEvent.press(screen.getByText('Redeem'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(look()).toMatchObject({
@@ -35,7 +37,9 @@ describe('Button', () => {
   });
 
   it('merges bstyle and tstyle over its own look', () => {
-    render(<Button label="Directions" bstyle={{ backgroundColor: AppColors.green }} tstyle={{ color: AppColors.black }} />);
+    render(
+      <Button label="Directions" bstyle={{ backgroundColor: AppColors.green }} tstyle={{ color: AppColors.black }} />,
+    );
     expect(look()).toMatchObject({ backgroundColor: AppColors.green, height: getScaledHeight(40) });
     expect(StyleSheet.flatten(screen.getByText('Directions').props.style).color).toBe(AppColors.black);
   });
@@ -43,7 +47,12 @@ describe('Button', () => {
   it('puts a white cart glyph before the label with IsCartButton, whatever tstyle says', () => {
     render(<Button label="View Cart" IsCartButton tstyle={{ color: AppColors.black }} />);
     const cart = screen.UNSAFE_getByType(FontAwesome6).props;
-    expect(cart).toMatchObject({ name: 'cart-shopping', solid: true, color: AppColors.white, size: getScaledHeight(22) });
+    expect(cart).toMatchObject({
+      name: 'cart-shopping',
+      solid: true,
+      color: AppColors.white,
+      size: getScaledHeight(22),
+    });
   });
 
   it('draws no glyph without IsCartButton', () => {

@@ -1,16 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import {
-  cameraMock,
-  face,
-  requestCameraPermission,
-  samplePhoto,
-  takePicture as capture,
-} from '@test/cameraMock';
-import type { CapturedPhoto } from '@/platform/camera';
-import { AppColors } from '@/components/theme';
 import { CustomCamera, type CustomCameraProps } from '@/components/camera/CustomCamera';
+import { AppColors } from '@/components/theme';
+import type { CapturedPhoto } from '@/platform/camera';
+import { cameraMock, face, requestCameraPermission, samplePhoto, takePicture as capture } from '@test/cameraMock';
 
 jest.mock('@/platform/camera', () => jest.requireActual('@test/cameraMock'));
 

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { type ImageSourcePropType, StyleSheet, Text } from 'react-native';
 
-import { CommonStyles } from '@/components/theme';
-import { AppImages } from '@/lib/images';
 import { Card } from '@/components/cards/Card';
 import { MenuCard } from '@/components/cards/MenuCard';
 import { VerticalCard } from '@/components/cards/VerticalCard';
+import { CommonStyles } from '@/components/theme';
+import { AppImages } from '@/lib/images';
 
 const remote = { uri: 'https://img.example/taproom.jpg' };
 const fallback = AppImages.default_Home_Events;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Image, Modal } from 'react-native';
 
-import { AppImages } from '@/lib/images';
 import { ImageGalary, type ImageGalaryProps } from '@/components/carousel/ImageGalary';
+import { AppImages } from '@/lib/images';
 
 jest.useFakeTimers();
 

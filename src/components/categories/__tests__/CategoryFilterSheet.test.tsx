@@ -1,16 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import categories from '../../../../dev-service/sample/categoryGroups.json';
-import { renderWithStore, makeTestStore } from '@test/renderWithStore';
-import type { LocationCategory } from '@/store/records';
-import type { SnapSheetHandle } from '@/components/sheet/SnapSheet';
 import { CategoryFilterSheet } from '@/components/categories/CategoryFilterSheet';
+import type { SnapSheetHandle } from '@/components/sheet/SnapSheet';
+import type { LocationCategory } from '@/store/records';
+import { renderWithStore, makeTestStore } from '@test/renderWithStore';
+
+import categories from '../../../../dev-service/sample/categoryGroups.json';
 
 const TREE: LocationCategory[] = categories.CategoryGroups;
 
 function renderSheets(count = 1) {
-  const sheets = Array.from({ length: count }, () => ({ itemClick: jest.fn(), onClose: jest.fn(), ref: createRef<SnapSheetHandle>() }));
+  const sheets = Array.from({ length: count }, () => ({
+    itemClick: jest.fn(),
+    onClose: jest.fn(),
+    ref: createRef<SnapSheetHandle>(),
+  }));
   renderWithStore(
     <>
       {sheets.map(({ itemClick, onClose, ref }, index) => (

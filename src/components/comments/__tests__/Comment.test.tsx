@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Comment } from '@/components/comments/Comment';
 import { withDevService } from '@test/devService';
 import { registerTestDevice } from '@test/devServiceClient';
 import { makeTestStore, renderWithStore } from '@test/renderWithStore';
-import { Comment } from '@/components/comments/Comment';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -14,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({
 describe('Comment', () => {
   const service = withDevService();
 
-  it('loads the comments of the post the host names; a guest\'s send opens Login and closes the window', async () => {
+  it("loads the comments of the post the host names; a guest's send opens Login and closes the window", async () => {
     const token = (await registerTestDevice(service.url)).AuthKey;
     let open: (postId: number) => void = () => undefined;
     const setVisible = jest.fn();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeTestStore, renderWithStore } from '@test/renderWithStore';
 import { CommentInput } from '@/components/comments/CommentInput';
+import { makeTestStore, renderWithStore } from '@test/renderWithStore';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -23,7 +23,9 @@ describe('CommentInput', () => {
   it('keeps send disabled for blanks, hands the text over as typed, and empties only after an added comment', async () => {
     let answer!: (added: boolean) => void;
     const sendCommentPress = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
-    renderWithStore(<CommentInput sendCommentPress={sendCommentPress} />, { store: makeTestStore({ userReducer: { isSkip: false } }) });
+    renderWithStore(<CommentInput sendCommentPress={sendCommentPress} />, {
+      store: makeTestStore({ userReducer: { isSkip: false } }),
+    });
     type('   ');
     expect(screen.getByTestId('comment-send')).toBeDisabled();
     type('  Cheers  ');

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '@/components/theme';
-import { AppImages } from '@/lib/images';
-import { loadTestFonts } from '@test/fonts';
 import { IconTextButton } from '@/components/controls/IconTextButton';
 import { PoweredBy } from '@/components/controls/PoweredBy';
 import { RadioButton } from '@/components/controls/RadioButton';
+import { AppColors } from '@/components/theme';
+import { AppImages } from '@/lib/images';
+import { loadTestFonts } from '@test/fonts';
 
 beforeAll(() => loadTestFonts());
 

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Modal, StyleSheet } from 'react-native';
 
+import { AlertDialog, type AlertButton } from '@/components/dialog/AlertDialog';
 import { AppColors } from '@/components/theme/AppColors';
 import { CommonStyles } from '@/components/theme/CommonStyles';
-import { AlertDialog, type AlertButton } from '@/components/dialog/AlertDialog';
 
 const BOX_WIDTH = Dimensions.get('screen').width - 50;
 
@@ -117,7 +117,9 @@ describe('AlertDialog', () => {
 
     it('holds the PIN boxes instead of the text field in PIN mode', () => {
       const onInputTextChange = jest.fn();
-      render(<AlertDialog visible inputField isPinView onInputTextChange={onInputTextChange} isPinErrorChange={jest.fn()} />);
+      render(
+        <AlertDialog visible inputField isPinView onInputTextChange={onInputTextChange} isPinErrorChange={jest.fn()} />,
+      );
       expect(screen.queryByTestId('alert-input')).not.toBeOnTheScreen();
       fireEvent.changeText(screen.getByTestId('pin-box-1'), '7');
       expect(onInputTextChange).toHaveBeenCalledWith('7');

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
-import { AppColors } from '@/components/theme/AppColors';
 import { OtpPinView } from '@/components/dialog/OtpPinView';
+import { AppColors } from '@/components/theme/AppColors';
 
 const box = (n: number) => screen.getByTestId(`pin-box-${n}`);
 const border = (n: number) => {
@@ -18,7 +18,9 @@ const lastFocused = () => (focus.mock.contexts.at(-1) as { props: { testID: stri
 function renderPin(isPinError = false) {
   const onChangeText = jest.fn();
   const isPinErrorChange = jest.fn();
-  const view = render(<OtpPinView onChangeText={onChangeText} isPinError={isPinError} isPinErrorChange={isPinErrorChange} />);
+  const view = render(
+    <OtpPinView onChangeText={onChangeText} isPinError={isPinError} isPinErrorChange={isPinErrorChange} />,
+  );
   return { onChangeText, isPinErrorChange, ...view };
 }
 

@@ -4,12 +4,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { FAB } from '@/components/fab/FAB';
+import { fabShortcuts } from '@/services/fab/shortcuts';
 import { withDevService } from '@test/devService';
 import { userToken } from '@test/devServiceClient';
 import { fakeLocation, position } from '@test/fakeLocation';
 import { makeTestStore, renderWithStore, type TestState } from '@test/renderWithStore';
-import { fabShortcuts } from '@/services/fab/shortcuts';
-import { FAB } from '@/components/fab/FAB';
 
 jest.mock('@/platform/location', () => require('@test/fakeLocation').fakeLocation);
 jest.mock('@/platform/permissions', () => require('@test/fakePermissions').fakePermissions);
@@ -59,7 +59,11 @@ describe('fabShortcuts', () => {
     [{ passportModule: false, trailModule: false, passesModule: false }, 0, []],
     [{ passportModule: true, trailModule: false, passesModule: false }, 0, ['Stamp My Passport']],
     [{ passportModule: false, trailModule: true, passesModule: true }, 0, ['My Trails', 'My Passes']],
-    [{ passportModule: true, trailModule: true, passesModule: true }, 1, ['Stamp My Passport', 'My Trips', 'My Passes']],
+    [
+      { passportModule: true, trailModule: true, passesModule: true },
+      1,
+      ['Stamp My Passport', 'My Trips', 'My Passes'],
+    ],
   ] as const)('offers for %p (tour label %i) %p', (modules, label, names) => {
     expect(fabShortcuts(modules, label).map((shortcut) => shortcut.Name)).toEqual(names);
   });
@@ -72,7 +76,10 @@ describe('FAB', () => {
   });
 
   it('opens the shortcuts over a dimmed screen, and a route shortcut opens its route', async () => {
-    const navigate = renderFab({ modulesReducer: { trailModule: true, passesModule: true }, userReducer: await signedIn() });
+    const navigate = renderFab({
+      modulesReducer: { trailModule: true, passesModule: true },
+      userReducer: await signedIn(),
+    });
     fireEvent.press(screen.getByTestId('fab'));
     expect(screen.getByText('My Trails')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('fab-3'));
@@ -93,15 +100,26 @@ describe('FAB', () => {
     renderFab({
       modulesReducer: { passportModule: true },
       userReducer: await signedIn(),
-      passportReducer: { program_List: [{ ...programme, Id: 71, SectionId: 31 }, { ...programme, Id: 70, SectionId: 0 }] },
+      passportReducer: {
+        program_List: [
+          { ...programme, Id: 71, SectionId: 31 },
+          { ...programme, Id: 70, SectionId: 0 },
+        ],
+      },
     });
     fireEvent.press(screen.getByTestId('fab'));
     expect(await screen.findByText('You have received a stamp!')).toBeOnTheScreen();
-    expect(service.seenRequests('PASSPORT_REQUEST')[0].body).toMatchObject({ IsMultiPassportApp: true, LoyaltyEventId: 0 });
+    expect(service.seenRequests('PASSPORT_REQUEST')[0].body).toMatchObject({
+      IsMultiPassportApp: true,
+      LoyaltyEventId: 0,
+    });
   });
 
   it('opens the receipt screen when proof of purchase is required', async () => {
-    renderFab({ modulesReducer: { passportModule: true }, userReducer: { ...(await signedIn()), isProofOfPurchaseRequired: true } });
+    renderFab({
+      modulesReducer: { passportModule: true },
+      userReducer: { ...(await signedIn()), isProofOfPurchaseRequired: true },
+    });
     fireEvent.press(screen.getByTestId('fab'));
     await waitFor(() => expect(screen.getByTestId('opened')).toHaveTextContent('PassportReceipt'));
   });

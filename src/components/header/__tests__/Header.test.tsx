@@ -3,15 +3,15 @@ import { FontAwesome6 } from '@expo/vector-icons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { LiteralTypes } from '@/store/ActionTypes';
-import type { HeaderState } from '@/store/headerReducer';
-import { renderWithStore, type TestStore } from '@test/renderWithStore';
-import { AppColors } from '@/components/theme/AppColors';
-import { AppImages, type AppImage } from '@/lib/images';
-import { loadTestFonts } from '@test/fonts';
-import { getScaledHeight } from '@/components/theme/scaling';
 import { Header } from '@/components/header/Header';
 import { getImageNameFromImage, getImageTypeFromImage } from '@/components/header/headerIcons';
+import { AppColors } from '@/components/theme/AppColors';
+import { getScaledHeight } from '@/components/theme/scaling';
+import { AppImages, type AppImage } from '@/lib/images';
+import { LiteralTypes } from '@/store/ActionTypes';
+import type { HeaderState } from '@/store/headerReducer';
+import { loadTestFonts } from '@test/fonts';
+import { renderWithStore, type TestStore } from '@test/renderWithStore';
 
 beforeAll(() => loadTestFonts());
 afterEach(() => jest.restoreAllMocks());
@@ -178,7 +178,8 @@ describe('HeaderLayoutStyles by platform', () => {
       const actual = Platform.OS;
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
       try {
-        const { HeaderLayoutStyles } = require('@/components/header/HeaderLayoutStyles') as typeof import('@/components/header/HeaderLayoutStyles');
+        const { HeaderLayoutStyles } =
+          require('@/components/header/HeaderLayoutStyles') as typeof import('@/components/header/HeaderLayoutStyles');
         expect(HeaderLayoutStyles.container).toMatchObject({
           height: getScaledHeight(height),
           paddingTop: getScaledHeight(paddingTop),

@@ -1,7 +1,6 @@
+import { render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { CUSTOM_ICON_FONT, CustomIconGlyphs, CustomIcons } from '@/components/icons/CustomIcons';
@@ -56,10 +55,12 @@ describe('CustomIcons', () => {
 
   it('names the font and both glyphs in its selection', () => {
     expect(CustomIconGlyphs.preferences.fontPref.metadata.fontFamily).toBe('AppCustomIcons');
-    expect(CustomIconGlyphs.icons.map((icon) => [icon.properties.name, icon.properties.code, icon.icon.width])).toEqual([
-      ['Trail', 59649, 1076],
-      ['TripAdvisor', 59650, 1021],
-    ]);
+    expect(CustomIconGlyphs.icons.map((icon) => [icon.properties.name, icon.properties.code, icon.icon.width])).toEqual(
+      [
+        ['Trail', 59649, 1076],
+        ['TripAdvisor', 59650, 1021],
+      ],
+    );
   });
 
   it('ships a font whose glyphs sit at those code points with those widths', () => {

@@ -1,9 +1,9 @@
 import { FontAwesome6, MaterialIcons } from '@expo/vector-icons';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { IconNames } from '@/lib/icons';
 import { CustomIcons } from '@/components/icons/CustomIcons';
 import { FaIcon, type FaPrefix } from '@/components/icons/FaIcon';
+import { IconNames } from '@/lib/icons';
 import { loadTestFonts } from '@test/fonts';
 
 function drawn(name: string, prefix?: FaPrefix) {

@@ -17,9 +17,9 @@ import {
 } from '@expo/vector-icons';
 import { render, screen } from '@testing-library/react-native';
 
-import { loadTestFonts } from '@test/fonts';
-import { IconNames } from '@/lib/icons';
 import { Icons, IconType, loadIconSet } from '@/components/icons/Icons';
+import { IconNames } from '@/lib/icons';
+import { loadTestFonts } from '@test/fonts';
 
 beforeAll(() => loadTestFonts());
 

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { CurrentLocationButton } from '@/components/map/CurrentLocationButton';
+import { MapView, type MapViewHandle } from '@/platform/map';
 import { fakeLocation, position } from '@test/fakeLocation';
 import { fakeMap } from '@test/fakeMap';
-import { MapView, type MapViewHandle } from '@/platform/map';
-import { CurrentLocationButton } from '@/components/map/CurrentLocationButton';
 
 jest.mock('@/platform/location', () => jest.requireActual('@test/fakeLocation').fakeLocation);
 
@@ -49,7 +49,9 @@ describe('CurrentLocationButton', () => {
     await screen.findByTestId('current-location-available');
     fakeLocation.fix = position(45, -72);
     fireEvent.press(screen.getByTestId('current-location-button'));
-    expect(fakeMap.animations).toEqual([{ latitude: 44.47, longitude: -73.2, latitudeDelta: 0.09, longitudeDelta: 0.09 }]);
+    expect(fakeMap.animations).toEqual([
+      { latitude: 44.47, longitude: -73.2, latitudeDelta: 0.09, longitudeDelta: 0.09 },
+    ]);
   });
 
   it('asks for the permission while unavailable, without moving the map', async () => {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { LocationMapItem, type MapItemRecord } from '@/components/map/LocationMapItem';
 import { renderInStack } from '@test/renderInStack';
 import { makeTestStore } from '@test/renderWithStore';
-import { LocationMapItem, type MapItemRecord } from '@/components/map/LocationMapItem';
 
 const PLACE: MapItemRecord = {
   Id: 5,
@@ -19,7 +19,9 @@ const PLACE: MapItemRecord = {
 
 function renderCard(location: MapItemRecord, { isTier = false, pin = true } = {}) {
   const onPin = jest.fn();
-  const Host = () => <LocationMapItem location={location} closeItem={jest.fn()} onLocationPinclick={pin ? onPin : undefined} />;
+  const Host = () => (
+    <LocationMapItem location={location} closeItem={jest.fn()} onLocationPinclick={pin ? onPin : undefined} />
+  );
   renderInStack(Host, { store: makeTestStore({ passportReducer: { isTier } }), routes: ['Location'] });
   return { onPin };
 }

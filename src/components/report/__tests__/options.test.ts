@@ -10,6 +10,9 @@ describe('options sheet height', () => {
   });
 
   it('offers Report and Cancel', () => {
-    expect(REPORT_OPTIONS.map(({ label, value }) => [label, value])).toEqual([['Report', '1'], ['Cancel', '2']]);
+    expect(REPORT_OPTIONS.map(({ label, value }) => [label, value])).toEqual([
+      ['Report', '1'],
+      ['Cancel', '2'],
+    ]);
   });
 });

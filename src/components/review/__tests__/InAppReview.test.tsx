@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Pressable } from 'react-native';
 
+import { InAppReview } from '@/components/review/InAppReview';
 import { BuildConfig } from '@/config/BuildConfig';
 import { canOpenUrl, openUrl } from '@/platform/links';
 import { analyticsLogEvent, pages, type PageName } from '@/services/analytics';
 import type { ReviewData } from '@/store/reviewReducer';
 import { makeTestStore, renderWithStore, type TestStore } from '@test/renderWithStore';
-import { InAppReview } from '@/components/review/InAppReview';
 
 jest.mock('@/platform/links', () => ({
   openUrl: jest.fn(() => Promise.resolve()),
@@ -106,7 +106,12 @@ describe('InAppReview', () => {
     it('without a star records one more prompt and sends nothing', () => {
       const store = open({ promptCount: 1 });
       dismiss();
-      expect(review(store)).toMatchObject({ promptCount: 2, lastPromptDate: NOW, hasRated: false, neverAskAgain: false });
+      expect(review(store)).toMatchObject({
+        promptCount: 2,
+        lastPromptDate: NOW,
+        hasRated: false,
+        neverAskAgain: false,
+      });
       expect(logEvent).not.toHaveBeenCalled();
       expect(closed).toHaveBeenCalledWith(false);
       expect(screen.queryByTestId('review-step-1')).not.toBeOnTheScreen();
@@ -142,7 +147,12 @@ describe('InAppReview', () => {
       dismiss();
       expect(review(store)).toMatchObject({ neverAskAgain: true, promptCount: 4, lastPromptDate: NOW });
       expect(logEvent).toHaveBeenCalledTimes(1);
-      expect(logEvent.mock.calls[0][1]).toMatchObject({ rating: null, completedAction: false, neverAskAgain: true, promptCount: 3 });
+      expect(logEvent.mock.calls[0][1]).toMatchObject({
+        rating: null,
+        completedAction: false,
+        neverAskAgain: true,
+        promptCount: 3,
+      });
     });
 
     it('with the box ticked after a star both rates and opts out, sending two like events', () => {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { CheckInPost } from '@/store/records/activity';
-import { ActivityListItem } from '@/components/rows/ActivityListItem';
 import { activityCardContent } from '@/components/rows/activityCard';
+import { ActivityListItem } from '@/components/rows/ActivityListItem';
+import type { CheckInPost } from '@/store/records/activity';
 
 const post = (fields: Partial<CheckInPost> = {}): CheckInPost => ({
   Id: 7,
@@ -21,7 +21,13 @@ const post = (fields: Partial<CheckInPost> = {}): CheckInPost => ({
 });
 
 function renderCard(record: CheckInPost, own: string | undefined = 'me') {
-  const handlers = { viewclick: jest.fn(), likePress: jest.fn(), commentPress: jest.fn(), reportPress: jest.fn(), locationNameclick: jest.fn() };
+  const handlers = {
+    viewclick: jest.fn(),
+    likePress: jest.fn(),
+    commentPress: jest.fn(),
+    reportPress: jest.fn(),
+    locationNameclick: jest.fn(),
+  };
   render(<ActivityListItem {...activityCardContent(record, own)} {...handlers} />);
   return handlers;
 }
@@ -56,8 +62,8 @@ describe('ActivityListItem', () => {
   });
 
   it.each([
-    ['the user\'s own post', 'author', false],
-    ['another\'s post', 'me', true],
+    ["the user's own post", 'author', false],
+    ["another's post", 'me', true],
     ['a guest', undefined, true],
   ])('shows the report control on %s: %s', (_case, own, shown) => {
     renderCard(post(), own);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppImages } from '@/lib/images';
 import { ListItem, type ListItemProps } from '@/components/rows/ListItem';
+import { AppImages } from '@/lib/images';
 
 const picture = () => screen.queryByTestId('list-item-picture');
 
@@ -37,7 +37,16 @@ describe('ListItem', () => {
 
   it('tints the icon only with a colour, and ignores taps when disabled', () => {
     const onPress = jest.fn();
-    render(<ListItem title="Row" leftIcon={AppImages.trophy_icon} leftIconColor={null} onPress={onPress} setdiseble testID="row" />);
+    render(
+      <ListItem
+        title="Row"
+        leftIcon={AppImages.trophy_icon}
+        leftIconColor={null}
+        onPress={onPress}
+        setdiseble
+        testID="row"
+      />,
+    );
     expect(screen.getByTestId('list-item-icon')).not.toHaveStyle({ tintColor: expect.anything() });
     fireEvent.press(screen.getByTestId('row'));
     expect(onPress).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openUrl } from '@/platform/links';
 import { LocationListItem, type LocationRowRecord } from '@/components/rows/LocationListItem';
+import { openUrl } from '@/platform/links';
 
 jest.mock('@/platform/links', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
@@ -56,13 +56,17 @@ describe('LocationListItem', () => {
     ['0', { DistanceInMile: 0 }],
     ['no distance', { DistanceInMile: undefined }],
   ])('reads a distance of %s as "Distance: n/a Miles"', (_case, change) => {
-    render(<LocationListItem locationItem={{ ...PLACE, ...change }} onPressSwitch={jest.fn()} onPressTag={jest.fn()} />);
+    render(
+      <LocationListItem locationItem={{ ...PLACE, ...change }} onPressSwitch={jest.fn()} onPressTag={jest.fn()} />,
+    );
     expect(screen.getByText('Distance: n/a Miles')).toBeOnTheScreen();
   });
 
   it('falls back to the alternative texts and draws no tags when asked not to', () => {
     const tour = { ...PLACE, Title: '', locationName: 'Tour stop', City: '', cityStateZip: 'Stowe, VT 05672' };
-    render(<LocationListItem locationItem={tour} onPressSwitch={jest.fn()} onPressTag={jest.fn()} isTagVisible={false} />);
+    render(
+      <LocationListItem locationItem={tour} onPressSwitch={jest.fn()} onPressTag={jest.fn()} isTagVisible={false} />,
+    );
     expect(screen.getByText('Tour stop')).toBeOnTheScreen();
     expect(screen.getByText('Stowe, VT 05672')).toBeOnTheScreen();
     expect(screen.queryByText('Dog Friendly')).not.toBeOnTheScreen();

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeTestStore } from '@test/renderWithStore';
+import { useBackHeader, type BackHeaderOptions } from '@/components/screen/useBackHeader';
 import { AppImages } from '@/lib/images';
 import { LiteralTypes } from '@/store/ActionTypes';
-import { useBackHeader, type BackHeaderOptions } from '@/components/screen/useBackHeader';
+import { makeTestStore } from '@test/renderWithStore';
 
 function setUp(options?: BackHeaderOptions) {
   const store = makeTestStore({
@@ -29,7 +29,15 @@ function setUp(options?: BackHeaderOptions) {
   const onBack = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const hook = renderHook(() => useBackHeader(navigation, onBack, options), { wrapper });
-  return { store, hook, focusListeners, unfocus, backRemove, onBack, pressBack: () => backKey?.({} as Parameters<NonNullable<typeof backKey>>[0]) };
+  return {
+    store,
+    hook,
+    focusListeners,
+    unfocus,
+    backRemove,
+    onBack,
+    pressBack: () => backKey?.({} as Parameters<NonNullable<typeof backKey>>[0]),
+  };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -45,7 +53,11 @@ describe('useBackHeader', () => {
   });
 
   it.each([
-    ['keeps', undefined, { leftIconText: 'Menu', rightIconText: 'Skip', rightIconTicketIcon: AppImages.arrow_back_icon }],
+    [
+      'keeps',
+      undefined,
+      { leftIconText: 'Menu', rightIconText: 'Skip', rightIconTicketIcon: AppImages.arrow_back_icon },
+    ],
     ['empties', { clearTexts: true }, { leftIconText: '', rightIconText: '', rightIconTicketIcon: null }],
   ])('%s the texts an earlier screen left', (_name, options, expected) => {
     const { store } = setUp(options);

@@ -3,11 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { makeTestStore, renderWithStore } from '@test/renderWithStore';
-import { refreshToken } from '@/services/auth/refreshToken';
-import type { ApiReply } from '@/services/api';
-import { addUserToken } from '@/store/userReducer';
 import { useScreenRequest, type ScreenRequest, type ScreenRequestOptions } from '@/components/screen/useScreenRequest';
+import type { ApiReply } from '@/services/api';
+import { refreshToken } from '@/services/auth/refreshToken';
+import { addUserToken } from '@/store/userReducer';
+import { makeTestStore, renderWithStore } from '@test/renderWithStore';
 
 jest.mock('@/services/auth/refreshToken', () => ({ refreshToken: jest.fn() }));
 const renew = jest.mocked(refreshToken);

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
-import { AppColors } from '@/components/theme';
 import { CustomeFilter2 } from '@/components/search/CustomeFilter2';
 import { Filters } from '@/components/search/Filters';
+import { AppColors } from '@/components/theme';
 
 const categories = [{ CategoryName: 'Breweries' }, { CategoryName: 'Taprooms' }, { CategoryName: 'Cideries' }];
 const pictures: ImageSourcePropType[] = [{ uri: 'a.png' }, { uri: 'b.png' }, { uri: 'c.png' }];
@@ -47,9 +47,7 @@ describe.each([
   });
 
   it('draws the picture of the same position above each name, tinted by state', () => {
-    render(
-      <Bar filterList={categories} activeFilter="Breweries" handleFilterClick={jest.fn()} imageList={pictures} />,
-    );
+    render(<Bar filterList={categories} activeFilter="Breweries" handleFilterClick={jest.fn()} imageList={pictures} />);
     const tints = pictures.map(
       (picture) => StyleSheet.flatten(screen.UNSAFE_getAllByProps({ source: picture })[0].props.style).tintColor,
     );

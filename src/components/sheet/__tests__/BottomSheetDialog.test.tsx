@@ -36,7 +36,8 @@ describe('BottomSheetDialog', () => {
 
   it('rules off every choice but the last', () => {
     renderSheet();
-    const rule = (index: number) => StyleSheet.flatten(screen.getByTestId(`sheet-choice-${index}`).props.style).borderBottomWidth;
+    const rule = (index: number) =>
+      StyleSheet.flatten(screen.getByTestId(`sheet-choice-${index}`).props.style).borderBottomWidth;
     expect(rule(0)).toBeGreaterThan(0);
     expect(rule(1)).toBeUndefined();
   });

@@ -3,7 +3,12 @@ import { AppFonts } from '@/components/theme/AppFonts';
 import { CommonStyles } from '@/components/theme/CommonStyles';
 import { getScaledFont as F } from '@/components/theme/scaling';
 
-const FACES = { Regular: AppFonts.regular, SemiBold: AppFonts.semibold, Bold: AppFonts.bold, BoldItalic: AppFonts.boldItalic };
+const FACES = {
+  Regular: AppFonts.regular,
+  SemiBold: AppFonts.semibold,
+  Bold: AppFonts.bold,
+  BoldItalic: AppFonts.boldItalic,
+};
 const COLOURS: Record<string, string> = {
   Black: AppColors.black,
   Grey: AppColors.darkgrey,
@@ -39,7 +44,11 @@ describe('CommonStyles', () => {
   });
 
   it('draws BoldGreen22 in the semibold face', () => {
-    expect(CommonStyles.BoldGreen22).toEqual({ fontSize: F(22), fontFamily: AppFonts.semibold, color: AppColors.green });
+    expect(CommonStyles.BoldGreen22).toEqual({
+      fontSize: F(22),
+      fontFamily: AppFonts.semibold,
+      color: AppColors.green,
+    });
   });
 
   it('centres SemiBoldRedError16 with a bottom margin', () => {

@@ -5,7 +5,11 @@ describe('sanitizeHtml', () => {
     ['a script with its body', '<p>Hi<script>alert(1)</script></p>', '<p>Hi</p>'],
     ['a style block', '<style>body{display:none}</style><p>t</p>', '<p>t</p>'],
     ['event attributes', '<p onclick="x()" onmouseover="y()">t</p>', '<p>t</p>'],
-    ['an image error handler', '<img src="https://cdn.test/a.png" onerror="alert(1)">', '<img src="https://cdn.test/a.png">'],
+    [
+      'an image error handler',
+      '<img src="https://cdn.test/a.png" onerror="alert(1)">',
+      '<img src="https://cdn.test/a.png">',
+    ],
     ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['a javascript: link in mixed case', '<a href="JaVaScRiPt:alert(1)">x</a>', '<a>x</a>'],
     ['an entity-encoded javascript: link', '<a href="&#106;avascript:alert(1)">x</a>', '<a>x</a>'],
@@ -31,8 +35,7 @@ describe('sanitizeHtml', () => {
   });
 
   it('keeps a dropped iframe from taking the closing tag of a kept one', () => {
-    const html =
-      '<iframe src="https://evil.test/a"></iframe><iframe src="https://player.vimeo.com/video/1"></iframe>';
+    const html = '<iframe src="https://evil.test/a"></iframe><iframe src="https://player.vimeo.com/video/1"></iframe>';
     expect(sanitizeHtml(html)).toBe('<iframe src="https://player.vimeo.com/video/1"></iframe>');
   });
 

@@ -1,15 +1,18 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { changeLanguage } from '@/i18n';
+import { DrawerContent } from '@/navigation/drawer/DrawerContent';
+import { openUrl } from '@/platform/links';
+import { mySingleton } from '@/services/singleton';
 import { withDevService } from '@test/devService';
 import { callOperation, encipher, registerTestDevice } from '@test/devServiceClient';
 import { makeTestStore, renderWithStore, type TestState } from '@test/renderWithStore';
-import { changeLanguage } from '@/i18n';
-import { openUrl } from '@/platform/links';
-import { mySingleton } from '@/services/singleton';
-import { DrawerContent } from '@/navigation/drawer/DrawerContent';
 
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => undefined), canOpenUrl: jest.fn(async () => true) }));
+jest.mock('@/platform/links', () => ({
+  openUrl: jest.fn(async () => undefined),
+  canOpenUrl: jest.fn(async () => true),
+}));
 
 const service = withDevService();
 const SERVER_ERROR = 'Whoops! Something went wrong. No worries, we are working to resolve it. Please check back soon!';
@@ -30,7 +33,12 @@ async function memberLogin() {
   const device = await registerTestDevice(service.url);
   const reply = await callOperation(service.url, 'LOGIN_API', {
     token: device.AuthKey,
-    body: { Email: encipher('member@quenvell.test'), Password: encipher('Taproom-2025'), CustomerId: 7310, UniqueId: device.UniqueId },
+    body: {
+      Email: encipher('member@quenvell.test'),
+      Password: encipher('Taproom-2025'),
+      CustomerId: 7310,
+      UniqueId: device.UniqueId,
+    },
   });
   return (reply.json as { Data: { Token: string; UniqueId: string } }).Data;
 }
@@ -61,21 +69,37 @@ describe('DrawerContent', () => {
         isSkip: false,
         isLogin: true,
         userPersonalInfo: { FirstName: 'Maple', LastName: 'Hollis' },
-        LanguageList: [{ LanguageId: 2, LanguageCode: 'fr-CA', LanguageName: 'Français', Icon: 'https://x/fr.png', Selected: true }],
+        LanguageList: [
+          { LanguageId: 2, LanguageCode: 'fr-CA', LanguageName: 'Français', Icon: 'https://x/fr.png', Selected: true },
+        ],
       },
       passportReducer: { userCardInfo: { TotalLoyaltyPoint: 120, RemainingPoints: 0 } },
     });
     expect(screen.getByText('Maple Hollis')).toBeOnTheScreen();
     expect(screen.getByTestId('drawer-name').props.numberOfLines).toBe(2);
     expect(screen.getByTestId('drawer-points')).toHaveTextContent('Points: 120');
-    expect(rowIds()).toEqual(['profile-row', 'notifications', 'about', 'privacy', 'terms', 'rate', 'feedback', 'language', 'logout']);
+    expect(rowIds()).toEqual([
+      'profile-row',
+      'notifications',
+      'about',
+      'privacy',
+      'terms',
+      'rate',
+      'feedback',
+      'language',
+      'logout',
+    ]);
     expect(screen.getByTestId('drawer-flag').props.source).toEqual({ uri: 'https://x/fr.png' });
   });
 
   it('opens the pages with their translated titles', () => {
     const { navigation } = showMenu({});
     fireEvent.press(screen.getByTestId('drawer-terms'));
-    expect(navigation.navigate).toHaveBeenCalledWith('InformationData', { pageTypeId: 5, Title: 'Terms & Conditions', Data: {} });
+    expect(navigation.navigate).toHaveBeenCalledWith('InformationData', {
+      pageTypeId: 5,
+      Title: 'Terms & Conditions',
+      Data: {},
+    });
   });
 
   it('opens the feedback mail with every part encoded', () => {
@@ -88,7 +112,14 @@ describe('DrawerContent', () => {
   it('logs out after the confirmation and opens Login', async () => {
     const login = await memberLogin();
     const { store, navigation } = showMenu({
-      userReducer: { isSkip: false, isLogin: true, token: login.Token, uniqKey: login.UniqueId, pwd: 'secret', email: 'e' },
+      userReducer: {
+        isSkip: false,
+        isLogin: true,
+        token: login.Token,
+        uniqKey: login.UniqueId,
+        pwd: 'secret',
+        email: 'e',
+      },
       membershipReducer: { memberDetails: { MembershipId: 1 } as never },
     });
     fireEvent.press(screen.getByTestId('drawer-logout'));
@@ -96,7 +127,14 @@ describe('DrawerContent', () => {
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Login'));
     const user = store.getState().userReducer;
-    expect(user).toMatchObject({ isLogin: false, isSkip: true, token: '', pwd: '', email: 'e', uniqKey: login.UniqueId });
+    expect(user).toMatchObject({
+      isLogin: false,
+      isSkip: true,
+      token: '',
+      pwd: '',
+      email: 'e',
+      uniqKey: login.UniqueId,
+    });
     expect(store.getState().membershipReducer.memberDetails).toEqual({});
     expect(service.seenRequests('LOGOUT')[0].headers.authkey).toBe(login.Token);
     expect(screen.getByTestId('drawer-login')).toBeOnTheScreen();

@@ -70,7 +70,9 @@ describe('feedbackLink of the optional side menu', () => {
     expect(link.startsWith('mailto:help@quenvell.test?subject=')).toBe(true);
     expect([...query.keys()]).toEqual(['subject', 'body', 'cc']);
     expect(query.get('subject')).toBe('Quenvell Android App Feedback & body=-------\n');
-    expect(query.get('body')).toBe('<other.device_modelid>Pixel 8<br><other.android_version>14<br><other.app_version>2.4.1');
+    expect(query.get('body')).toBe(
+      '<other.device_modelid>Pixel 8<br><other.android_version>14<br><other.app_version>2.4.1',
+    );
     expect(query.get('cc')).toBe('admin@quenvell.test');
   });
 

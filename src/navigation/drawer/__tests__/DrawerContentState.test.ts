@@ -4,7 +4,7 @@ const entry = (Icon: string | undefined, Selected: boolean) => ({ LanguageId: 1,
 
 describe('flagPicture', () => {
   it.each([
-    ['the selected entry\'s icon', [entry('a.png', false), entry('b.png', true)], 'b.png'],
+    ["the selected entry's icon", [entry('a.png', false), entry('b.png', true)], 'b.png'],
     ['the last selected entry', [entry('a.png', true), entry('b.png', true)], 'b.png'],
     ['the previous picture when none is selected', [entry('a.png', false)], 'old.png'],
     ['no picture when the selected entry has no icon', [entry(undefined, true)], null],

@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { navigationRef } from '@/screens/navigationRef';
 import { openOptionalFlow, withOptionalFlowService } from '@test/optionalFlow';
 import { settleNavigation } from '@test/renderNavigation';
-import { navigationRef } from '@/screens/navigationRef';
 
 jest.mock('@/screens/onboarding/Splash', () => jest.requireActual('@test/splashStandIn'));
 jest.mock('@/platform/push/notifications', () => require('@test/fakePushNotifications').fakePushNotifications);
@@ -21,9 +21,7 @@ async function openMenu(userReducer: Record<string, unknown>) {
 }
 
 const rowKeys = () =>
-  screen
-    .getAllByTestId(/^opt-menu-/, hidden)
-    .map((node) => String(node.props.testID).replace('opt-menu-', ''));
+  screen.getAllByTestId(/^opt-menu-/, hidden).map((node) => String(node.props.testID).replace('opt-menu-', ''));
 
 describe('OptDrawerContent', () => {
   it('shows a guest the pages and Login, without profile rows or a rating row', async () => {
@@ -37,9 +35,24 @@ describe('OptDrawerContent', () => {
   });
 
   it('shows a signed-in user the profile rows, and Other Experiences only while a section is set', async () => {
-    const { store } = await openMenu({ isSkip: false, isLogin: true, totalPoints: 120, userPersonalInfo: { FirstName: 'Maple', LastName: 'Hollis' } });
+    const { store } = await openMenu({
+      isSkip: false,
+      isLogin: true,
+      totalPoints: 120,
+      userPersonalInfo: { FirstName: 'Maple', LastName: 'Hollis' },
+    });
     // The optional home empties the section on focus.
-    expect(rowKeys()).toEqual(['photo', 'profile', 'notifications', 'about', 'faq', 'privacy', 'terms', 'feedback', 'logout']);
+    expect(rowKeys()).toEqual([
+      'photo',
+      'profile',
+      'notifications',
+      'about',
+      'faq',
+      'privacy',
+      'terms',
+      'feedback',
+      'logout',
+    ]);
     expect(screen.getByText('Points: 120', hidden)).toBeTruthy();
     expect(screen.getByTestId('opt-drawer-name', hidden).props.numberOfLines).toBe(2);
     act(() => {

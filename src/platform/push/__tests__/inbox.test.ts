@@ -1,6 +1,11 @@
 import { parseInbox, PUSH_INBOX_PATH, takeInbox } from '@/platform/push/inbox';
 
-const message = { id: 'n1', title: 'Harvest Fest', body: 'Doors open at noon', data: { EntityType: 'Event', EntityId: '5' } };
+const message = {
+  id: 'n1',
+  title: 'Harvest Fest',
+  body: 'Doors open at noon',
+  data: { EntityType: 'Event', EntityId: '5' },
+};
 
 describe('test-notification inbox', () => {
   it('keeps the well-formed messages of a reply', () => {

@@ -1,16 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import CheckInScreen from '@/screens/activity/CheckInScreen';
 import { withDevService } from '@test/devService';
 import { userToken } from '@test/devServiceClient';
 import { fakeImagePicker, FAKE_JPEG_BASE64 } from '@test/fakeImageLayers';
 import { renderInStack } from '@test/renderInStack';
 import { makeTestStore } from '@test/renderWithStore';
-import CheckInScreen from '@/screens/activity/CheckInScreen';
 
 jest.mock('@/platform/camera', () => jest.requireActual('@test/cameraMock'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@test/fakeImageLayers').fakeImagePicker);
-jest.mock('@/platform/imageUpload', () => ({ compressImageBase64: async (_uri: string, fallback: string) => fallback }));
+jest.mock('@/platform/imageUpload', () => ({
+  compressImageBase64: async (_uri: string, fallback: string) => fallback,
+}));
 
 const place = { Id: 1015, Title: 'Sourwood Cellars', Latitude: 44.4626, Longitude: -73.2142, Images: [] };
 
@@ -22,7 +24,11 @@ describe('CheckInScreen', () => {
     const token = await userToken(service.url, 'member@quenvell.test');
     const store = makeTestStore({ userReducer: { token, uniqKey: 'dev-1', isSkip: false, isLogin: true } });
     function Opener({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
-      return <Text testID="opener" onPress={() => navigation.navigate('CheckInScreen', params)}>open</Text>;
+      return (
+        <Text testID="opener" onPress={() => navigation.navigate('CheckInScreen', params)}>
+          open
+        </Text>
+      );
     }
     renderInStack(Opener, { store, name: 'Opener', screens: [{ name: 'CheckInScreen', component: CheckInScreen }] });
     fireEvent.press(screen.getByTestId('opener'));
@@ -34,8 +40,11 @@ describe('CheckInScreen', () => {
     fireEvent.press(screen.getByText(label));
   };
 
-  it('shows a wrapped place by its title; the camera\'s cancel clears a gallery photo, its back key keeps it', async () => {
-    await renderScreen({ eventDetails: { data: { LocationTitle: 'Wrapped Taproom', Images: [] } }, screenName: 'locationDeatil' });
+  it("shows a wrapped place by its title; the camera's cancel clears a gallery photo, its back key keeps it", async () => {
+    await renderScreen({
+      eventDetails: { data: { LocationTitle: 'Wrapped Taproom', Images: [] } },
+      screenName: 'locationDeatil',
+    });
     expect(screen.getByText('Wrapped Taproom')).toBeOnTheScreen();
     await choose('Select from Photo Library');
     expect(await screen.findByTestId('checkin-photo-chosen')).toBeOnTheScreen();
@@ -50,7 +59,11 @@ describe('CheckInScreen', () => {
     fireEvent.changeText(screen.getByTestId('checkin-comment'), 'Gose on the patio');
     await act(async () => fireEvent.press(screen.getByTestId('checkin-submit')));
     expect(await screen.findByText('You have successfully checked in!')).toBeOnTheScreen();
-    expect(service.seenRequests('CHECK_IN_REQUEST')[0].body).toMatchObject({ LocationId: 1015, Latitude: 44.4626, Longitude: -73.2142 });
+    expect(service.seenRequests('CHECK_IN_REQUEST')[0].body).toMatchObject({
+      LocationId: 1015,
+      Latitude: 44.4626,
+      Longitude: -73.2142,
+    });
     fireEvent.press(screen.getByText('Ok'));
     expect(await screen.findByTestId('opener')).toBeOnTheScreen();
   });

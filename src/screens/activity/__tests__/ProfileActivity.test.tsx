@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import ProfileActivity from '@/screens/activity/ProfileActivity';
+import { updatePostList } from '@/store/postListReducer';
+import type { CheckInPost } from '@/store/records/activity';
 import { withDevService } from '@test/devService';
 import { callOperation, registerTestDevice, userToken } from '@test/devServiceClient';
 import { renderInStack } from '@test/renderInStack';
 import { makeTestStore } from '@test/renderWithStore';
-import { updatePostList } from '@/store/postListReducer';
-import type { CheckInPost } from '@/store/records/activity';
-import ProfileActivity from '@/screens/activity/ProfileActivity';
 
 const MEMBER_ID = '5d1f7a2e-8c43-4b9e-a6d0-3e2b9c71f401';
 const ROUTES = ['Login', 'PostDetailScreen', 'Location', 'EventDetail', 'IndividualProduct'];
@@ -15,12 +15,21 @@ describe('ProfileActivity', () => {
   const service = withDevService();
   beforeEach(() => service.reset());
 
-  const pagesAsked = () => service.seenRequests('GET_CHECKIN_SUMMARY').map(({ body }) => (body as { PageNumber: number }).PageNumber);
+  const pagesAsked = () =>
+    service.seenRequests('GET_CHECKIN_SUMMARY').map(({ body }) => (body as { PageNumber: number }).PageNumber);
 
   async function renderFeed(member = false) {
-    const token = member ? await userToken(service.url, 'member@quenvell.test') : (await registerTestDevice(service.url)).AuthKey;
+    const token = member
+      ? await userToken(service.url, 'member@quenvell.test')
+      : (await registerTestDevice(service.url)).AuthKey;
     const store = makeTestStore({
-      userReducer: { token, uniqKey: 'dev-1', isSkip: !member, isLogin: member, userPersonalInfo: member ? ({ ContactId: MEMBER_ID } as never) : ({} as never) },
+      userReducer: {
+        token,
+        uniqKey: 'dev-1',
+        isSkip: !member,
+        isLogin: member,
+        userPersonalInfo: member ? ({ ContactId: MEMBER_ID } as never) : ({} as never),
+      },
     });
     renderInStack(ProfileActivity, { store, routes: ROUTES, name: 'ProfileActivity' });
     await screen.findByTestId('post-7034');
@@ -29,7 +38,9 @@ describe('ProfileActivity', () => {
 
   const endReached = () => {
     const list = screen.getByTestId('activity-feed-rows');
-    fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 2000 }, contentSize: { height: 2600 }, layoutMeasurement: { height: 800 } } });
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { y: 2000 }, contentSize: { height: 2600 }, layoutMeasurement: { height: 800 } },
+    });
     fireEvent(list, 'endReached', { distanceFromEnd: 10 });
   };
 
@@ -78,7 +89,7 @@ describe('ProfileActivity', () => {
     await waitFor(() => expect(screen.getByTestId('post-counters-7033')).toHaveTextContent(/^9 Likes/));
   });
 
-  it('reports without blocking: no ReportedContact, the author\'s posts leave, the feed starts again, reasons asked once', async () => {
+  it("reports without blocking: no ReportedContact, the author's posts leave, the feed starts again, reasons asked once", async () => {
     await renderFeed(true);
     fireEvent.press(screen.getByTestId('post-report-7034'));
     fireEvent.press(screen.getByTestId('option-1'));
@@ -113,8 +124,17 @@ describe('ProfileActivity', () => {
   it('a pull shows a new check-in on top, from the first page again', async () => {
     await renderFeed(true);
     await callOperation(service.url, 'CHECK_IN_REQUEST', {
-      token: (await userToken(service.url, 'member@quenvell.test')),
-      body: { LanguageId: 1, LanguageCode: 'en-US', UniqueId: 'dev-1', Comments: 'Fresh from the tap', Rating: 0, PhotoBase64: null, IsPhotoRemoved: false, EventId: 4101 },
+      token: await userToken(service.url, 'member@quenvell.test'),
+      body: {
+        LanguageId: 1,
+        LanguageCode: 'en-US',
+        UniqueId: 'dev-1',
+        Comments: 'Fresh from the tap',
+        Rating: 0,
+        PhotoBase64: null,
+        IsPhotoRemoved: false,
+        EventId: 4101,
+      },
     });
     const list = screen.getByTestId('activity-feed-rows');
     await act(async () => list.props.refreshControl.props.onRefresh());

@@ -1,12 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { callOperation, encipher, registerTestDevice } from '@test/devServiceClient';
-import { withDevService } from '@test/devService';
-import { renderHome } from '@test/renderHome';
-import { sampleSettings } from '../../../../dev-service/seed';
 import { StorageKeys } from '@/lib/storageKeys';
 import { setStoredItem } from '@/platform/storedItems';
+import { withDevService } from '@test/devService';
+import { callOperation, encipher, registerTestDevice } from '@test/devServiceClient';
+import { renderHome } from '@test/renderHome';
+
+import { sampleSettings } from '../../../../dev-service/seed';
 
 jest.mock('@/platform/push/notifications', () => require('@test/fakePushNotifications').fakePushNotifications);
 jest.mock('@/platform/permissions', () => require('@test/fakePermissions').fakePermissions);
@@ -61,8 +62,14 @@ describe('HomeScreen against dev-service', () => {
       modulesReducer: { isFestival: true },
     });
     await waitFor(() => expect(store.getState().userReducer.userPersonalInfo.FirstName).toBe('Maple'));
-    expect(store.getState().userReducer.userPersonalInfo).toMatchObject({ Email: 'member@quenvell.test', Address2: 'Apt 3' });
-    expect(service.seenRequests('GET_FESTIVALS')[0].body).toMatchObject({ SectionId: 0, CustomerId: sampleSettings.CUSTOMER_ID });
+    expect(store.getState().userReducer.userPersonalInfo).toMatchObject({
+      Email: 'member@quenvell.test',
+      Address2: 'Apt 3',
+    });
+    expect(service.seenRequests('GET_FESTIVALS')[0].body).toMatchObject({
+      SectionId: 0,
+      CustomerId: sampleSettings.CUSTOMER_ID,
+    });
     await waitFor(() => {
       fireEvent.press(screen.getByText('Festivals'));
       expect(navigation.navigate).toHaveBeenLastCalledWith('FestivalStack', {
@@ -75,7 +82,10 @@ describe('HomeScreen against dev-service', () => {
   it('shows the server error when the festivals request fails with 500', async () => {
     const device = await registerTestDevice(service.url);
     service.nextReply('GET_FESTIVALS', { kind: 'status', status: 500 });
-    renderHome({ userReducer: { token: device.AuthKey, uniqKey: device.UniqueId }, modulesReducer: { isFestival: true } });
+    renderHome({
+      userReducer: { token: device.AuthKey, uniqKey: device.UniqueId },
+      modulesReducer: { isFestival: true },
+    });
     expect(await screen.findByText(/Whoops! Something went wrong/)).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText(/Whoops! Something went wrong/)).not.toBeOnTheScreen();

@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { REVIEW_PROMPT_DELAY_MS } from '@/screens/home/useReviewPrompt';
 import { fakePushNotifications } from '@test/fakePushNotifications';
 import { renderHome } from '@test/renderHome';
-import { REVIEW_PROMPT_DELAY_MS } from '@/screens/home/useReviewPrompt';
 
 jest.mock('@/platform/push/notifications', () => require('@test/fakePushNotifications').fakePushNotifications);
 jest.mock('@/platform/permissions', () => require('@test/fakePermissions').fakePermissions);
@@ -97,10 +97,20 @@ describe('HomeScreen', () => {
     const { navigation, store } = renderHome();
     await settle();
     act(() =>
-      fakePushNotifications.tap({ data: { EntityType: 'PassportStamp', EntityId: 4, Type: 4 }, userInteraction: true, foreground: true }),
+      fakePushNotifications.tap({
+        data: { EntityType: 'PassportStamp', EntityId: 4, Type: 4 },
+        userInteraction: true,
+        foreground: true,
+      }),
     );
     expect(navigation.navigate).not.toHaveBeenCalled();
-    act(() => fakePushNotifications.tap({ data: { EntityType: 'Product', EntityId: 77 }, userInteraction: true, foreground: true }));
+    act(() =>
+      fakePushNotifications.tap({
+        data: { EntityType: 'Product', EntityId: 77 },
+        userInteraction: true,
+        foreground: true,
+      }),
+    );
     expect(store.getState().productReducer.productIdDetail).toEqual({ ProductId: 77 });
     expect(navigation.navigate).toHaveBeenCalledWith('IndividualProduct', undefined);
   });
@@ -108,7 +118,12 @@ describe('HomeScreen', () => {
   it('shows foreground messages as local notifications while it exists', async () => {
     const view = renderHome();
     await settle();
-    const message = { id: 'm1', title: 'Harvest Fest', body: 'Doors at noon', data: { EntityType: 'Event', EntityId: '5' } };
+    const message = {
+      id: 'm1',
+      title: 'Harvest Fest',
+      body: 'Doors at noon',
+      data: { EntityType: 'Event', EntityId: '5' },
+    };
     act(() => fakePushNotifications.receive(message));
     expect(fakePushNotifications.shown).toEqual([{ ...message, playSound: true }]);
     view.unmount();

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { cameraMock, samplePhoto } from '@test/cameraMock';
 import { NO_FACE_DIALOG_DELAY_MS, usePhotobooth } from '@/screens/home/usePhotobooth';
+import { cameraMock, samplePhoto } from '@test/cameraMock';
 
 jest.mock('@/platform/camera', () => jest.requireActual('@test/cameraMock'));
 

@@ -4,13 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import InformationDataScreen from '@/screens/information/InformationData';
+import InformationDataOptScreen from '@/screens/information/InformationDataOpt';
+import { mySingleton } from '@/services/singleton';
 import { withDevService } from '@test/devService';
 import { registerTestDevice } from '@test/devServiceClient';
 import { mockFetch } from '@test/mockFetch';
 import { makeTestStore, renderWithStore } from '@test/renderWithStore';
-import { mySingleton } from '@/services/singleton';
-import InformationDataScreen from '@/screens/information/InformationData';
-import InformationDataOptScreen from '@/screens/information/InformationDataOpt';
 
 // The screens read the params their callers pass; the test stack does not type them.
 const InformationData = InformationDataScreen as unknown as ComponentType<object>;
@@ -56,7 +56,7 @@ beforeEach(() => {
 });
 
 describe('InformationData', () => {
-  it('fetches the page by type and shows it under the caller\'s title', async () => {
+  it("fetches the page by type and shows it under the caller's title", async () => {
     await showPage({ ...TERMS, Title: 'Conditions of use' });
     expect(screen.getByTestId('progress-indicator')).toBeOnTheScreen();
     expect(heading()).toHaveTextContent('');

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import LocationList from '@/screens/locations/LocationList';
+import { PIN_TOAST_MS } from '@/screens/locations/useLocationList';
+import type { LocationEntry } from '@/store/records';
 import { withDevService } from '@test/devService';
 import { registerTestDevice } from '@test/devServiceClient';
 import { fakeLocation, position } from '@test/fakeLocation';
 import { renderInStack } from '@test/renderInStack';
 import { makeTestStore } from '@test/renderWithStore';
-import type { LocationEntry } from '@/store/records';
-import LocationList from '@/screens/locations/LocationList';
-import { PIN_TOAST_MS } from '@/screens/locations/useLocationList';
 
 jest.mock('@/platform/location', () => jest.requireActual('@test/fakeLocation').fakeLocation);
 
@@ -36,7 +36,9 @@ describe('LocationList', () => {
 
   const endReached = () => {
     const list = screen.getByTestId('location-list-rows');
-    fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 2000 }, contentSize: { height: 2600 }, layoutMeasurement: { height: 800 } } });
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { y: 2000 }, contentSize: { height: 2600 }, layoutMeasurement: { height: 800 } },
+    });
     fireEvent(list, 'endReached', { distanceFromEnd: 10 });
   };
 
@@ -44,7 +46,13 @@ describe('LocationList', () => {
     await renderList();
     expect(await screen.findByText('Taprooms')).toBeOnTheScreen();
     expect(await screen.findByTestId('location-banner')).toBeOnTheScreen();
-    expect(lastBody()).toMatchObject({ PageNumber: 0, CategoryId: '-1', TagId: '', SortBy: 'distance', Latitude: 44.4759 });
+    expect(lastBody()).toMatchObject({
+      PageNumber: 0,
+      CategoryId: '-1',
+      TagId: '',
+      SortBy: 'distance',
+      Latitude: 44.4759,
+    });
     for (const page of [1, 2, 3, 4, 5]) {
       endReached();
       await waitFor(() => expect(lastBody()).toMatchObject({ PageNumber: page }));

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconTextButton } from '@/components/controls/IconTextButton';
 import { IconType } from '@/components/icons/Icons';
 import { AppColors, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
-import { AppImages } from '@/lib/images';
 import { strings } from '@/i18n';
 import { capitalizeWords } from '@/lib/format';
+import { AppImages } from '@/lib/images';
 import type { LocationRecord } from '@/store/records';
 
 export interface ActionHandlers {
@@ -28,7 +28,15 @@ function stampText(record: LocationRecord): string {
 
 function StampButton({ record, onPress }: { record: LocationRecord; onPress: () => void }) {
   if (record.IsPassportStamped) {
-    return <IconTextButton image={AppImages.passport_stamped} text={stampText(record)} backgroundColor={AppColors.white} borderWidth={0} onPress={onPress} />;
+    return (
+      <IconTextButton
+        image={AppImages.passport_stamped}
+        text={stampText(record)}
+        backgroundColor={AppColors.white}
+        borderWidth={0}
+        onPress={onPress}
+      />
+    );
   }
   return (
     <IconTextButton
@@ -44,12 +52,27 @@ function StampButton({ record, onPress }: { record: LocationRecord; onPress: () 
 }
 
 /** The detail's action buttons, each under its condition, scrolling sideways. */
-export function ActionRow({ record, passportModule, handlers }: { record: LocationRecord; passportModule: boolean; handlers: ActionHandlers }) {
+export function ActionRow({
+  record,
+  passportModule,
+  handlers,
+}: {
+  record: LocationRecord;
+  passportModule: boolean;
+  handlers: ActionHandlers;
+}) {
   const visit = record.IsProductionOnly !== true;
   const white = { backgroundColor: AppColors.white };
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="location-actions">
-      {passportModule && record.IsPassportCreated && visit ? <StampButton record={record} onPress={handlers.onStamp} /> : null}
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="location-actions"
+    >
+      {passportModule && record.IsPassportCreated && visit ? (
+        <StampButton record={record} onPress={handlers.onStamp} />
+      ) : null}
       {visit ? (
         <IconTextButton
           {...white}
@@ -76,9 +99,22 @@ export function ActionRow({ record, passportModule, handlers }: { record: Locati
         onPress={handlers.onFavourite}
       />
       {isSet(record.Phone) ? (
-        <IconTextButton {...white} iconType={IconType.fa} iconName="phone" text={strings('location.call')} onPress={handlers.onCall} />
+        <IconTextButton
+          {...white}
+          iconType={IconType.fa}
+          iconName="phone"
+          text={strings('location.call')}
+          onPress={handlers.onCall}
+        />
       ) : null}
-      {visit ? <IconTextButton {...white} iconName="directions" text={strings('location.direction')} onPress={handlers.onDirections} /> : null}
+      {visit ? (
+        <IconTextButton
+          {...white}
+          iconName="directions"
+          text={strings('location.direction')}
+          onPress={handlers.onDirections}
+        />
+      ) : null}
       {isSet(record.LinkToShop) ? (
         <IconTextButton {...white} iconName="shopping-bag" text={strings('location.shop')} onPress={handlers.onShop} />
       ) : null}

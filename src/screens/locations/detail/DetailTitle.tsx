@@ -22,7 +22,11 @@ export function DetailTitle({ record }: { record: LocationRecord }) {
         </View>
       </View>
       {record.IsCraft ? (
-        <Image testID="craft-seal" source={AppImages.craft_seal ?? undefined} style={[styles.seal, { tintColor: AppColors.black }]} />
+        <Image
+          testID="craft-seal"
+          source={AppImages.craft_seal ?? undefined}
+          style={[styles.seal, { tintColor: AppColors.black }]}
+        />
       ) : null}
       {record.IsMember && record.MemberIconUrl ? (
         <Image testID="member-badge" source={{ uri: record.MemberIconUrl }} style={styles.seal} />

@@ -3,24 +3,24 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { VerticalCard } from '@/components/cards/VerticalCard';
 import { ImageCarousel } from '@/components/carousel/ImageCarousel';
 import { ImageGalary } from '@/components/carousel/ImageGalary';
-import { VerticalCard } from '@/components/cards/VerticalCard';
 import { Header } from '@/components/header/Header';
-import { useBackKey, useHeaderIcons } from '@/components/screen';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
+import { useBackKey, useHeaderIcons } from '@/components/screen';
 import { CustomeFilter2 } from '@/components/search/CustomeFilter2';
 import { AppColors, getScaledHeight as H } from '@/components/theme';
-import { AppImages } from '@/lib/images';
 import { Toast, useToast } from '@/components/toast/Toast';
+import { AppImages } from '@/lib/images';
+import { openExternalLink, openMap, openPhone } from '@/platform/externalLinks';
 import { analyticsLogEvent, EventType, IdType } from '@/services/analytics';
 import { pages } from '@/services/analytics/pages';
-import { openExternalLink, openMap, openPhone } from '@/platform/externalLinks';
-import { getLoyaltyProgramList } from '@/services/passport/requests';
 import { initialTab, TAB_UI, tabsToDisplay, tabText, type DetailTab } from '@/services/locationDetail/tabs';
 import { useDetailActions } from '@/services/locationDetail/useDetailActions';
 import { useDetailDialogs } from '@/services/locationDetail/useDetailDialogs';
 import { useLocationDetail } from '@/services/locationDetail/useLocationDetail';
+import { getLoyaltyProgramList } from '@/services/passport/requests';
 import { trackLocationDetailView } from '@/services/review/reviewRules';
 import type { AppStore } from '@/store/createAppStore';
 import { useAppSelector } from '@/store/hooks';
@@ -52,15 +52,28 @@ export default function Location({ navigation, route }: LocationProps) {
   const modules = useAppSelector((state) => state.modulesReducer);
   const { toast, show: showToast } = useToast();
   const dialogs = useDetailDialogs();
-  const detail = useLocationDetail({ routeData: params.data, getProgrammes: getLoyaltyProgramList, onFailure: dialogs.fail });
+  const detail = useLocationDetail({
+    routeData: params.data,
+    getProgrammes: getLoyaltyProgramList,
+    onFailure: dialogs.fail,
+  });
   const actions = useDetailActions({ ...detail, showToast, dialogs });
   const [activeTab, setActiveTab] = useState<DetailTab>(() => initialTab(params.screen));
   const [gallery, setGallery] = useState<number | null>(null);
   const { record, load } = detail;
-  const stamp = useLocationStamp({ record, isMultiPassport: detail.isMultiPassport, reload: () => void load(), openLogin: dialogs.openLogin });
+  const stamp = useLocationStamp({
+    record,
+    isMultiPassport: detail.isMultiPassport,
+    reload: () => void load(),
+    openLogin: dialogs.openLogin,
+  });
 
   useEffect(() => {
-    void analyticsLogEvent(EventType.page_view, { page: pages.LocationScreen, idType: IdType.location, id: detail.locationId ?? undefined });
+    void analyticsLogEvent(EventType.page_view, {
+      page: pages.LocationScreen,
+      idType: IdType.location,
+      id: detail.locationId ?? undefined,
+    });
     store.dispatch(updateReviewData(trackLocationDetailView(store.getState().reviewReducer)));
     // Once per opening: later focuses neither count nor log again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -68,7 +81,12 @@ export default function Location({ navigation, route }: LocationProps) {
 
   useHeaderIcons(
     navigation,
-    () => ({ leftIcon: AppImages.arrow_back_icon, onLeftIconPress: () => navigation.goBack(), rightIcon: AppImages.dotnull, onRightIconPress: doNothing }),
+    () => ({
+      leftIcon: AppImages.arrow_back_icon,
+      onLeftIconPress: () => navigation.goBack(),
+      rightIcon: AppImages.dotnull,
+      onRightIconPress: doNothing,
+    }),
     BLURRED,
   );
   useBackKey(useCallback(() => navigation.goBack(), [navigation]));
@@ -79,7 +97,8 @@ export default function Location({ navigation, route }: LocationProps) {
   );
 
   const tabs = useMemo(
-    () => tabsToDisplay({ record, deals: detail.deals, coupon: detail.coupon, hasProducts: detail.hasProducts, modules }),
+    () =>
+      tabsToDisplay({ record, deals: detail.deals, coupon: detail.coupon, hasProducts: detail.hasProducts, modules }),
     [record, detail.deals, detail.coupon, detail.hasProducts, modules],
   );
   const tabEntries = useMemo(() => tabs.map((tab) => ({ tab, CategoryName: tabText(tab) })), [tabs]);
@@ -87,7 +106,13 @@ export default function Location({ navigation, route }: LocationProps) {
   const onTab = ({ tab }: { tab: DetailTab }) => {
     setActiveTab(tab);
     const control = TAB_UI[tab];
-    if (control) void analyticsLogEvent(EventType.ui_press, { page: pages.LocationScreen, uiPressed: control, idType: IdType.location, id: detail.locationId ?? undefined });
+    if (control)
+      void analyticsLogEvent(EventType.ui_press, {
+        page: pages.LocationScreen,
+        uiPressed: control,
+        idType: IdType.location,
+        id: detail.locationId ?? undefined,
+      });
   };
 
   const heading = record ? (

@@ -8,8 +8,8 @@ import { Routes } from '@/lib/routes/routeNames';
 import { locationStampProfile, locationTarget } from '@/services/stamp/profiles';
 import { useStampRun } from '@/services/stamp/useStampRun';
 import type { AppStore } from '@/store/createAppStore';
-import type { LocationRecord } from '@/store/records';
 import { resetPassportTabValues } from '@/store/passportReducer';
+import type { LocationRecord } from '@/store/records';
 
 export interface LocationStampOptions {
   record: LocationRecord | null;

@@ -14,11 +14,11 @@ import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { SearchBar } from '@/components/search/SearchBar';
 import type { SnapSheetHandle } from '@/components/sheet/SnapSheet';
 import { AppColors } from '@/components/theme';
-import { IconNames } from '@/lib/icons';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
 import { Toast, useToast } from '@/components/toast/Toast';
 import { BuildConfig } from '@/config/BuildConfig';
 import { strings } from '@/i18n';
+import { IconNames } from '@/lib/icons';
 import { Routes } from '@/lib/routes/routeNames';
 import { MapView, type MapViewHandle } from '@/platform/map';
 import { hasMarker, markerColour } from '@/services/locationMap/mapRules';
@@ -65,12 +65,22 @@ export default function LocationMap() {
           />
         </View>
         {tree ? (
-          <Pressable onPress={() => sheet.current?.expand()} accessibilityRole="button" style={styles.icon} testID="map-filter">
+          <Pressable
+            onPress={() => sheet.current?.expand()}
+            accessibilityRole="button"
+            style={styles.icon}
+            testID="map-filter"
+          >
             <FaIcon name={IconNames.filter} size={H(22)} color={AppColors.white} />
           </Pressable>
         ) : null}
         {model.pinnedCount > 0 ? (
-          <Pressable onPress={model.onResetPins} accessibilityRole="button" style={styles.reset} testID="map-reset-pins">
+          <Pressable
+            onPress={model.onResetPins}
+            accessibilityRole="button"
+            style={styles.reset}
+            testID="map-reset-pins"
+          >
             <FaIcon name={IconNames.reset} size={H(18)} color={AppColors.white} />
           </Pressable>
         ) : null}

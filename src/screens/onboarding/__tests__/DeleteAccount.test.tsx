@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { sampleSettings } from '../../../../dev-service/seed';
-import { callOperation, encipher, registerTestDevice } from '@test/devServiceClient';
-import { withDevService } from '@test/devService';
-import { makeTestStore, renderWithStore } from '@test/renderWithStore';
 import { showPlatformAlert } from '@/platform/alert';
-import { mySingleton } from '@/services/singleton';
 import DeleteAccount from '@/screens/onboarding/DeleteAccount';
+import { mySingleton } from '@/services/singleton';
+import { withDevService } from '@test/devService';
+import { callOperation, encipher, registerTestDevice } from '@test/devServiceClient';
+import { makeTestStore, renderWithStore } from '@test/renderWithStore';
+
+import { sampleSettings } from '../../../../dev-service/seed';
 
 jest.mock('@/platform/alert', () => ({ showPlatformAlert: jest.fn() }));
 

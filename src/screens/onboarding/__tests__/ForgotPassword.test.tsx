@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { changeLanguage } from '@/i18n';
+import ForgotPassword from '@/screens/onboarding/ForgotPassword';
+import { mySingleton } from '@/services/singleton';
 import { withDevService } from '@test/devService';
 import { registerTestDevice } from '@test/devServiceClient';
 import { mockFetch } from '@test/mockFetch';
 import { makeTestStore, renderWithStore } from '@test/renderWithStore';
-import { changeLanguage } from '@/i18n';
-import { mySingleton } from '@/services/singleton';
-import ForgotPassword from '@/screens/onboarding/ForgotPassword';
 
 const service = withDevService();
 

@@ -1,17 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { enreiptData } from '@/lib/cipher';
+import { StorageKeys } from '@/lib/storageKeys';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { secureStorage } from '@/platform/secureStorage';
+import Login from '@/screens/onboarding/Login';
 import { withDevService } from '@test/devService';
 import { fakeNetwork } from '@test/fakeNetwork';
 import { makeTestStore, type TestState } from '@test/renderWithStore';
-import { keyValueStorage } from '@/platform/keyValueStorage';
-import { secureStorage } from '@/platform/secureStorage';
-import { enreiptData } from '@/lib/cipher';
-import { StorageKeys } from '@/lib/storageKeys';
-import Login from '@/screens/onboarding/Login';
 
 jest.mock('@/platform/network', () => jest.requireActual('@test/fakeNetwork').fakeNetwork);
 
@@ -99,8 +99,18 @@ describe('Login by e-mail and password', () => {
   });
 
   it.each([
-    ['the service still refuses the token', [{ kind: 'unauthorized' }, { kind: 'unauthorized' }] as const, true, SERVER_ERROR],
-    ['the device is offline', [{ kind: 'html' }] as const, false, 'Please check your internet connection and try again.'],
+    [
+      'the service still refuses the token',
+      [{ kind: 'unauthorized' }, { kind: 'unauthorized' }] as const,
+      true,
+      SERVER_ERROR,
+    ],
+    [
+      'the device is offline',
+      [{ kind: 'html' }] as const,
+      false,
+      'Please check your internet connection and try again.',
+    ],
   ])('shows the message when %s', async (_name, replies, connected, text) => {
     showLogin();
     await registered();

@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fakePushNotifications } from '@test/fakePushNotifications';
-import { withDevService } from '@test/devService';
-import { makeTestStore } from '@test/renderWithStore';
 import { openUrl } from '@/platform/links';
 import { getLatestVersion, needUpdate } from '@/platform/storeVersion';
 import Login from '@/screens/onboarding/Login';
+import { withDevService } from '@test/devService';
+import { fakePushNotifications } from '@test/fakePushNotifications';
+import { makeTestStore } from '@test/renderWithStore';
 
 jest.mock('@/config/ApiConstants', () => {
   const { ApiConstants } = jest.requireActual('@/config/ApiConstants');
@@ -17,8 +17,9 @@ jest.mock('@/config/ApiConstants', () => {
 });
 jest.mock('@/platform/storeVersion', () => ({ getLatestVersion: jest.fn(), needUpdate: jest.fn() }));
 jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => undefined), canOpenUrl: jest.fn() }));
-jest.mock('@/platform/push/notifications', () =>
-  jest.requireActual('@test/fakePushNotifications').fakePushNotifications,
+jest.mock(
+  '@/platform/push/notifications',
+  () => jest.requireActual('@test/fakePushNotifications').fakePushNotifications,
 );
 
 const service = withDevService();
@@ -61,7 +62,10 @@ describe('Login update dialog', () => {
   it('offers the update, opens the kept store page and closes', async () => {
     showLogin();
     await screen.findByText(UPDATE_TEXT);
-    expect(update).toHaveBeenCalledWith({ latestVersion: '9.0.0', store: expect.stringMatching(/^(appStore|playStore)$/) });
+    expect(update).toHaveBeenCalledWith({
+      latestVersion: '9.0.0',
+      store: expect.stringMatching(/^(appStore|playStore)$/),
+    });
     fireEvent.press(screen.getByText('UPDATE NOW'));
     await waitFor(() => expect(screen.queryByText(UPDATE_TEXT)).not.toBeOnTheScreen());
     expect(opened).toHaveBeenCalledWith(STORE_PAGE);

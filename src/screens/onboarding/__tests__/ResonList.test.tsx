@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { registerTestDevice } from '@test/devServiceClient';
-import { withDevService } from '@test/devService';
-import { makeTestStore, renderWithStore } from '@test/renderWithStore';
+import ResonList from '@/screens/onboarding/ResonList';
 import { mySingleton } from '@/services/singleton';
 import { addUserToken } from '@/store/userReducer';
-import ResonList from '@/screens/onboarding/ResonList';
+import { withDevService } from '@test/devService';
+import { registerTestDevice } from '@test/devServiceClient';
+import { makeTestStore, renderWithStore } from '@test/renderWithStore';
 
 const service = withDevService();
 
@@ -70,7 +70,9 @@ describe('ResonList', () => {
     });
     await waitFor(() => expect(service.seenRequests('GET_DELETE_ACCOUNT_REASONS')).toHaveLength(2));
     expect(service.seenRequests('GET_DELETE_ACCOUNT_REASONS')[1].headers.authkey).toBe(other.AuthKey);
-    await waitFor(() => expect(radio('I have another account').props.accessibilityState).toMatchObject({ checked: true }));
+    await waitFor(() =>
+      expect(radio('I have another account').props.accessibilityState).toMatchObject({ checked: true }),
+    );
   });
 
   it('goes on without rows when the reasons do not come', async () => {

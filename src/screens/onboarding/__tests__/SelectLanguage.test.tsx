@@ -1,15 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { registerTestDevice } from '@test/devServiceClient';
-import { withDevService } from '@test/devService';
-import { makeTestStore, renderWithStore } from '@test/renderWithStore';
 import { changeLanguage, strings } from '@/i18n';
-import { keyValueStorage } from '@/platform/keyValueStorage';
-import { mySingleton } from '@/services/singleton';
 import { StorageKeys } from '@/lib/storageKeys';
+import { keyValueStorage } from '@/platform/keyValueStorage';
 import { getStoredItem, setStoredItem } from '@/platform/storedItems';
 import SelectLanguage from '@/screens/onboarding/SelectLanguage';
-
+import { mySingleton } from '@/services/singleton';
+import { withDevService } from '@test/devService';
+import { registerTestDevice } from '@test/devServiceClient';
+import { makeTestStore, renderWithStore } from '@test/renderWithStore';
 
 const service = withDevService();
 

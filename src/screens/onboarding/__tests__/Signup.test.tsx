@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fieldCipher } from '../../../../dev-service/cipher';
+import { changeLanguage } from '@/i18n';
+import { StorageKeys } from '@/lib/storageKeys';
+import { setStoredItem } from '@/platform/storedItems';
+import Signup from '@/screens/onboarding/Signup';
+import { mySingleton } from '@/services/singleton';
 import { withDevService } from '@test/devService';
 import { registerTestDevice } from '@test/devServiceClient';
 import { mockFetch } from '@test/mockFetch';
 import { makeTestStore, renderWithStore } from '@test/renderWithStore';
-import { changeLanguage } from '@/i18n';
-import { mySingleton } from '@/services/singleton';
-import { StorageKeys } from '@/lib/storageKeys';
-import { setStoredItem } from '@/platform/storedItems';
-import Signup from '@/screens/onboarding/Signup';
+
+import { fieldCipher } from '../../../../dev-service/cipher';
 
 const service = withDevService();
 
@@ -38,8 +39,7 @@ function fill(form: Partial<typeof FORM>) {
   for (const [field, text] of Object.entries(form)) fireEvent.changeText(screen.getByTestId(`signup-${field}`), text);
 }
 
-const fieldTexts = () =>
-  Object.keys(FORM).map((field) => screen.getByTestId(`signup-${field}`).props.value as string);
+const fieldTexts = () => Object.keys(FORM).map((field) => screen.getByTestId(`signup-${field}`).props.value as string);
 
 beforeEach(async () => {
   service.reset();
@@ -70,11 +70,17 @@ describe('Signup', () => {
     fireEvent.press(screen.getByTestId('signup-submit'));
 
     // The first sign-up of the file also loads the field cipher: give a loaded machine time.
-    expect(await screen.findByText('You have successfully created your account!', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByText('You have successfully created your account!', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
     const user = store.getState().userReducer;
     expect(user).toMatchObject({ isLogin: true, isSkip: false });
     expect(user.token).not.toBe(device.AuthKey);
-    expect(user.userPersonalInfo).toMatchObject({ Email: 'new.taster@quenvell.test', FirstName: ' Ada ', LastName: 'Birch' });
+    expect(user.userPersonalInfo).toMatchObject({
+      Email: 'new.taster@quenvell.test',
+      FirstName: ' Ada ',
+      LastName: 'Birch',
+    });
     expect(user.userInfo).toEqual(user.userPersonalInfo);
     expect(fieldCipher.decipher(user.email)).toBe('new.taster@quenvell.test');
     expect(fieldCipher.decipher(user.pwd)).toBe('hoppy-1');
@@ -97,7 +103,11 @@ describe('Signup', () => {
     ['an empty form', {}, 'Please Enter Valid Email Address'],
     ['no first name', { ...FORM, firstName: '  ' }, 'Please Enter Valid Firstname'],
     ['no last name', { ...FORM, lastName: '' }, 'Please Enter Valid Lastname'],
-    ['a short password', { ...FORM, password: 'abc', confirmation: 'abc' }, 'The Password must be at least 6 characters long.'],
+    [
+      'a short password',
+      { ...FORM, password: 'abc', confirmation: 'abc' },
+      'The Password must be at least 6 characters long.',
+    ],
     ['a different confirmation', { ...FORM, confirmation: 'hoppy-2' }, 'Passwords do not match. Please try again.'],
   ])('shows the first failing check of %s and sends nothing', async (_, form, message) => {
     await showScreen();

@@ -1,14 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { sampleSettings } from '../../../../dev-service/seed';
-import { callOperation, encipher, registerTestDevice } from '@test/devServiceClient';
-import { withDevService } from '@test/devService';
-import { makeTestStore, renderWithStore } from '@test/renderWithStore';
 import { GOOGLE_TEST_ACCOUNT } from '@/platform/googleSignIn.testAccount';
 import type { GoogleSignInResult } from '@/platform/googleSignIn.types';
+import SocialLogin from '@/screens/onboarding/SocialLogin';
 import { signInWithGoogle } from '@/services/login/google';
 import type { LoginResult } from '@/store/records';
-import SocialLogin from '@/screens/onboarding/SocialLogin';
+import { withDevService } from '@test/devService';
+import { callOperation, encipher, registerTestDevice } from '@test/devServiceClient';
+import { makeTestStore, renderWithStore } from '@test/renderWithStore';
+
+import { sampleSettings } from '../../../../dev-service/seed';
 
 jest.mock('@/services/login/google', () => ({ signInWithGoogle: jest.fn() }));
 
@@ -16,7 +17,14 @@ const service = withDevService();
 
 const NEW_GOOGLE_ACCOUNT: GoogleSignInResult = {
   idToken: 'id-token',
-  user: { id: '900000000000000000001', name: 'Rowan Achterberg', email: 'rowan@gmail.test', givenName: 'Rowan', familyName: 'Achterberg', photo: '' },
+  user: {
+    id: '900000000000000000001',
+    name: 'Rowan Achterberg',
+    email: 'rowan@gmail.test',
+    givenName: 'Rowan',
+    familyName: 'Achterberg',
+    photo: '',
+  },
 };
 
 async function showScreen(membershipProgram = false) {
@@ -59,7 +67,11 @@ describe('SocialLogin', () => {
     expect(link.body).toMatchObject({ ExternalLoginType: 'Google', ExternalLoginIdGoogle: NEW_GOOGLE_ACCOUNT.user.id });
     const [update] = service.seenRequests('UPDATE_DEVICE_USER');
     expect(update.headers.culture).toBeUndefined();
-    expect(update.body).toMatchObject({ ExternalLoginId: NEW_GOOGLE_ACCOUNT.user.id, ContactId: userInfo.ContactId, Address2: '' });
+    expect(update.body).toMatchObject({
+      ExternalLoginId: NEW_GOOGLE_ACCOUNT.user.id,
+      ContactId: userInfo.ContactId,
+      Address2: '',
+    });
     expect(update.body).not.toHaveProperty('LanguageId');
     expect(update.body).not.toHaveProperty('LanguageCode');
     expect(screen.queryByText('OK')).not.toBeOnTheScreen();
@@ -76,7 +88,9 @@ describe('SocialLogin', () => {
     await showScreen();
     fireEvent.press(googleButton());
 
-    expect(await screen.findByText('This Google account is already linked to google.tester@quenvell.test.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('This Google account is already linked to google.tester@quenvell.test.'),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Sign in with Google')).toBeOnTheScreen();
     expect(service.seenRequests('UPDATE_DEVICE_USER')).toEqual([]);
     fireEvent.press(screen.getByText('OK'));

@@ -2,13 +2,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import * as fonts from '@/components/theme/fonts';
+import Splash from '@/screens/onboarding/Splash';
+import { mySingleton } from '@/services/singleton';
+import { rootReducer } from '@/store/rootReducer';
 import { withDevService } from '@test/devService';
 import { fakeNetwork } from '@test/fakeNetwork';
 import { fakePush } from '@test/fakePush';
-import * as fonts from '@/components/theme/fonts';
-import { mySingleton } from '@/services/singleton';
-import { rootReducer } from '@/store/rootReducer';
-import Splash from '@/screens/onboarding/Splash';
 
 jest.mock('@/platform/network', () => jest.requireActual('@test/fakeNetwork').fakeNetwork);
 

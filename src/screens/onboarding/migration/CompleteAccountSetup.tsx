@@ -5,8 +5,8 @@ import { Button } from '@/components/button/Button';
 import { AppColors } from '@/components/theme';
 import { useToast } from '@/components/toast/Toast';
 import { strings } from '@/i18n';
-import { setupProblem } from '@/services/login';
 import { InputLimits } from '@/lib/validators';
+import { setupProblem } from '@/services/login';
 
 import { MigrationPage, migrationFieldStyle } from './MigrationPage';
 import { MigrationTexts, setupText } from './migrationTexts';
@@ -20,7 +20,12 @@ export interface CompleteAccountSetupProps {
 }
 
 /** The set-up dialog: the new password twice. It offers no way back. */
-export function CompleteAccountSetup({ visible, isImported, inputSecureTextEntry, onLoginPress }: CompleteAccountSetupProps) {
+export function CompleteAccountSetup({
+  visible,
+  isImported,
+  inputSecureTextEntry,
+  onLoginPress,
+}: CompleteAccountSetupProps) {
   const password = useRef('');
   const repeated = useRef('');
   const { toast, show } = useToast();
@@ -45,7 +50,12 @@ export function CompleteAccountSetup({ visible, isImported, inputSecureTextEntry
   };
 
   return (
-    <MigrationPage visible={visible} title={MigrationTexts.setupTitle} explanation={setupText(isImported)} toast={toast}>
+    <MigrationPage
+      visible={visible}
+      title={MigrationTexts.setupTitle}
+      explanation={setupText(isImported)}
+      toast={toast}
+    >
       <TextInput
         {...fieldProps}
         placeholder={MigrationTexts.password}

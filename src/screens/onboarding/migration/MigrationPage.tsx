@@ -1,10 +1,20 @@
 import type { ReactNode } from 'react';
-import { Image, KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
-import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
-import { AppImages } from '@/lib/images';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
+import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
 import { Toast, type ToastState } from '@/components/toast/Toast';
+import { AppImages } from '@/lib/images';
 
 const ios = Platform.OS === 'ios';
 const ignoreBack = () => {};
@@ -32,7 +42,12 @@ export function MigrationPage({ visible, onBack, title, explanation, toast, isLo
         <View style={styles.header}>
           <View style={styles.side}>
             {onBack ? (
-              <TouchableOpacity onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" testID="migration-back">
+              <TouchableOpacity
+                onPress={onBack}
+                accessibilityRole="button"
+                accessibilityLabel="Back"
+                testID="migration-back"
+              >
                 <Image source={AppImages.arrow_back_icon ?? undefined} style={styles.back} />
               </TouchableOpacity>
             ) : null}

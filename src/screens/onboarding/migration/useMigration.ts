@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { strings } from '@/i18n';
+import { validateEmail } from '@/lib/validators';
 import type { PhoneAuthService, PhoneConfirmation } from '@/platform/phoneAuth.types';
 import {
   channelFor,
@@ -12,7 +13,6 @@ import {
   readEmailOtp,
   type LoginService,
 } from '@/services/login';
-import { validateEmail } from '@/lib/validators';
 
 import { MigrationTexts } from './migrationTexts';
 

@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/screens/navigationRef';
 import { openOptionalFlow, withOptionalFlowService } from '@test/optionalFlow';
 import { currentRouteName, rootState, settleNavigation } from '@test/renderNavigation';
-import { navigationRef } from '@/screens/navigationRef';
 
 jest.mock('@/screens/onboarding/Splash', () => jest.requireActual('@test/splashStandIn'));
 jest.mock('@/platform/push/notifications', () => require('@test/fakePushNotifications').fakePushNotifications);
@@ -45,7 +45,17 @@ describe('OptionalHome', () => {
       .getAllByRole('button')
       .map((button) => button.findAllByType(require('react-native').Text)[0]?.props.children)
       .filter((label) => typeof label === 'string');
-    const order = ['Cider Trail', 'Distillery Row', 'Farm Breweries', 'Events', 'Nearby', 'Deals', 'News', 'Photobooth', 'Notifications'];
+    const order = [
+      'Cider Trail',
+      'Distillery Row',
+      'Farm Breweries',
+      'Events',
+      'Nearby',
+      'Deals',
+      'News',
+      'Photobooth',
+      'Notifications',
+    ];
     expect(labels.filter((label) => order.includes(label))).toEqual(order);
 
     store.dispatch({ type: 'ADD_OPTIONAL_MENU', data: { SectionId: 31, Title: 'x', Image: '' } });

@@ -3,12 +3,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withDevService } from '@test/devService';
-import { registerTestDevice, userToken } from '@test/devServiceClient';
-import { makeTestStore, renderWithStore, type TestState } from '@test/renderWithStore';
 import { StorageKeys } from '@/lib/storageKeys';
 import { setStoredItem } from '@/platform/storedItems';
 import Passport from '@/screens/passport/home/Passport';
+import { withDevService } from '@test/devService';
+import { registerTestDevice, userToken } from '@test/devServiceClient';
+import { makeTestStore, renderWithStore, type TestState } from '@test/renderWithStore';
 
 jest.mock('@/platform/location', () => require('@test/fakeLocation').fakeLocation);
 jest.mock('@/platform/permissions', () => require('@test/fakePermissions').fakePermissions);
@@ -35,7 +35,14 @@ const tabShown = (title: string) => screen.queryAllByText(title).length > 0;
 
 async function member(optionalMenu: TestState['userReducer'] = {}) {
   const token = await userToken(service.url, 'member@quenvell.test');
-  return { token, uniqKey: 'device', isSkip: false, isLogin: true, userPersonalInfo: { FirstName: 'Maple' }, ...optionalMenu };
+  return {
+    token,
+    uniqKey: 'device',
+    isSkip: false,
+    isLogin: true,
+    userPersonalInfo: { FirstName: 'Maple' },
+    ...optionalMenu,
+  };
 }
 
 beforeEach(async () => {
@@ -49,7 +56,9 @@ describe('Passport home against dev-service', () => {
     expect(await screen.findByText('120 Total Points')).toBeOnTheScreen();
     expect(store.getState().passportReducer).toMatchObject({ program_Id: 70, isTier: true });
     expect(store.getState().passportReducer.program_List?.map((entry) => entry.Id)).toEqual([71, 70]);
-    expect(service.seenRequests('GET_LOYALTY_CARDINFO').map((request) => (request.body as { ProgramId: number }).ProgramId)).toEqual([70]);
+    expect(
+      service.seenRequests('GET_LOYALTY_CARDINFO').map((request) => (request.body as { ProgramId: number }).ProgramId),
+    ).toEqual([70]);
     await waitFor(() => expect(tabShown('Badges')).toBe(true));
     expect(tabShown('Rewards')).toBe(true);
     const [banner] = service.seenRequests('GET_ADVERTISEMENTS');
@@ -57,7 +66,9 @@ describe('Passport home against dev-service', () => {
   });
 
   it('ends the card indicator when no programme belongs to the section, with the three first tabs only', async () => {
-    const store = renderPassport({ userReducer: await member({ optionalMenu: { SectionId: 33, Title: 'Farm Breweries', Image: '' } }) });
+    const store = renderPassport({
+      userReducer: await member({ optionalMenu: { SectionId: 33, Title: 'Farm Breweries', Image: '' } }),
+    });
     await waitFor(() => expect(tabShown('Visited')).toBe(true));
     await waitFor(() => expect(screen.queryByTestId('passport-card-loading')).not.toBeOnTheScreen());
     expect(screen.getByText('0 Total Points')).toBeOnTheScreen();

@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { SEARCH_PAUSE_MS } from '@/components/search/SearchBar';
+import { AppColors } from '@/components/theme';
+import PassportGoTo from '@/screens/passport/togo/PassportGoTo';
 import { withDevService } from '@test/devService';
 import { userToken } from '@test/devServiceClient';
 import { renderPassportTab } from '@test/renderPassportTab';
-import { AppColors } from '@/components/theme';
-import { SEARCH_PAUSE_MS } from '@/components/search/SearchBar';
-import PassportGoTo from '@/screens/passport/togo/PassportGoTo';
 
 jest.mock('@/platform/location', () => require('@test/fakeLocation').fakeLocation);
 jest.mock('@/platform/permissions', () => require('@test/fakePermissions').fakePermissions);
@@ -38,7 +38,9 @@ describe('PassportGoTo', () => {
     const entries = store.getState().passportReducer.loyaltyEvent_List;
     const kinds = entries.map((entry) => entry.EntityType);
     expect(kinds).toEqual([...kinds].sort());
-    const starts = entries.filter((entry) => entry.EntityType === 3).map((entry) => Date.parse(entry.Event!._EventStartDate!));
+    const starts = entries
+      .filter((entry) => entry.EntityType === 3)
+      .map((entry) => Date.parse(entry.Event!._EventStartDate!));
     expect(starts).toEqual([...starts].sort((a, b) => a - b));
 
     const event = entries[0];
@@ -54,7 +56,9 @@ describe('PassportGoTo', () => {
     const store = await renderToGo();
     const entries = store.getState().passportReducer.loyaltyEvent_List;
     fireEvent.press(screen.getByTestId(`togo-row-${entries[0].Id}`));
-    expect(await screen.findByTestId('opened-route')).toHaveTextContent(`EventDetail {"eventData":{"Id":${entries[0].Event!.Id}}}`);
+    expect(await screen.findByTestId('opened-route')).toHaveTextContent(
+      `EventDetail {"eventData":{"Id":${entries[0].Event!.Id}}}`,
+    );
   });
 
   it('searches title, city and ZIP code, says when nothing matches, and a pull-to-refresh empties the search', async () => {
@@ -96,9 +100,11 @@ describe('PassportGoTo', () => {
       fireEvent.press(screen.getByTestId('map-marker-1015'));
       let cards = await screen.findByTestId('togo-map-cards');
       expect(within(cards).queryByTestId('location-map-item')).not.toBeOnTheScreen();
-      expect(within(cards).getAllByTestId('event-map-item-title').map((title) => title.props.children)).toEqual(
-        hosted.map((entry) => entry.Title),
-      );
+      expect(
+        within(cards)
+          .getAllByTestId('event-map-item-title')
+          .map((title) => title.props.children),
+      ).toEqual(hosted.map((entry) => entry.Title));
       expect(screen.getByTestId('map-marker-1015').props.pinColor).toBe(AppColors.red);
 
       fireEvent.press(screen.getByTestId('map-marker-1004'));

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AppColors } from '@/components/theme';
+import PassportLeaderBoard from '@/screens/passport/leaderboard/PassportLeaderBoard';
+import { addUserToken } from '@/store/userReducer';
 import { withDevService } from '@test/devService';
 import { userToken } from '@test/devServiceClient';
 import { renderPassportTab } from '@test/renderPassportTab';
-import { AppColors } from '@/components/theme';
-import { addUserToken } from '@/store/userReducer';
-import PassportLeaderBoard from '@/screens/passport/leaderboard/PassportLeaderBoard';
 
 const service = withDevService();
 beforeEach(() => service.reset());
@@ -14,13 +14,16 @@ async function renderBoard(DisplayInLeaderBoard: boolean) {
   const token = await userToken(service.url, 'member@quenvell.test');
   return renderPassportTab(PassportLeaderBoard, {
     userReducer: { token, uniqKey: 'device', isLogin: true },
-    passportReducer: { program_Id: 70, userCardInfo: { TotalLoyaltyPoint: 0, RemainingPoints: 0, DisplayInLeaderBoard } },
+    passportReducer: {
+      program_Id: 70,
+      userCardInfo: { TotalLoyaltyPoint: 0, RemainingPoints: 0, DisplayInLeaderBoard },
+    },
   });
 }
 
 const tint = (testID: string) => {
   const icon = screen.getByTestId(testID).findAll((node) => node.props.testID === 'list-item-icon')[0];
-  return icon ? [icon.props.style].flat(3).find((style) => style?.tintColor)?.tintColor ?? null : undefined;
+  return icon ? ([icon.props.style].flat(3).find((style) => style?.tintColor)?.tintColor ?? null) : undefined;
 };
 
 describe('PassportLeaderBoard', () => {

@@ -4,11 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import PassportManualStampRequest from '@/screens/passport/manual/PassportManualStampRequest';
 import { withDevService } from '@test/devService';
 import { callOperation, userToken } from '@test/devServiceClient';
 import { FAKE_JPEG_BASE64, fakeImageCropper } from '@test/fakeImageLayers';
 import { makeTestStore, renderWithStore } from '@test/renderWithStore';
-import PassportManualStampRequest from '@/screens/passport/manual/PassportManualStampRequest';
 
 jest.mock('@/platform/location', () => require('@test/fakeLocation').fakeLocation);
 jest.mock('@/platform/permissions', () => require('@test/fakePermissions').fakePermissions);
@@ -91,7 +91,9 @@ describe('PassportManualStampRequest against dev-service', () => {
     const picker = openPicker();
     fireEvent.press(picker.getByText('Church Street Tap Takeover'));
     fireEvent.press(screen.getByTestId('manual-submit'));
-    expect(await screen.findByText('Success! Your request was submitted. We will notify you upon approval.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Success! Your request was submitted. We will notify you upon approval.'),
+    ).toBeOnTheScreen();
     const [sent] = service.seenRequests('PASSPORT_MANUAL_REQUEST');
     expect(sent.body).toMatchObject({ LocationId: 0, LoyaltyEventId: 2101, Photo: FAKE_JPEG_BASE64 });
     fireEvent.press(screen.getByText('Ok'));

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import PassportVisited from '@/screens/passport/visited/PassportVisited';
+import { resetPassportTabValues } from '@/store/passportReducer';
 import { withDevService } from '@test/devService';
 import { userToken } from '@test/devServiceClient';
 import { renderPassportTab } from '@test/renderPassportTab';
-import { resetPassportTabValues } from '@/store/passportReducer';
-import PassportVisited from '@/screens/passport/visited/PassportVisited';
 
 const service = withDevService();
 beforeEach(() => service.reset());
@@ -21,7 +21,8 @@ async function renderVisited(email = 'member@quenvell.test', UserUniqueId = MEMB
   return store;
 }
 
-const titles = () => screen.getAllByTestId(/^visited-row-/).map((row) => within(row).getAllByText(/./)[0].props.children);
+const titles = () =>
+  screen.getAllByTestId(/^visited-row-/).map((row) => within(row).getAllByText(/./)[0].props.children);
 
 describe('PassportVisited', () => {
   it('splits into current and expired stamps when some expired, and an empty reload joins them again', async () => {
@@ -48,7 +49,9 @@ describe('PassportVisited', () => {
     await renderVisited();
     const byDate = titles();
     expect(byDate[0]).toBe('Windfall Orchard Cidery');
-    expect(service.seenRequests('GET_LOYALTY_EVENT_LIST').map((request) => (request.body as { SortBy: string }).SortBy)).toEqual(['date']);
+    expect(
+      service.seenRequests('GET_LOYALTY_EVENT_LIST').map((request) => (request.body as { SortBy: string }).SortBy),
+    ).toEqual(['date']);
 
     fireEvent.press(screen.getByTestId('visited-sort-button'));
     fireEvent.press(screen.getByText('Alphabetical'));

@@ -8,11 +8,13 @@ import { LoginDialog } from '@/components/dialog/LoginDialog';
 import { Header } from '@/components/header/Header';
 import { StampRunDialogs } from '@/components/stamp/StampRunDialogs';
 import { CommonStyles } from '@/components/theme';
-import { AppImages } from '@/lib/images';
 import { ApiConstants } from '@/config/ApiConstants';
 import { BuildConfig } from '@/config/BuildConfig';
 import { strings } from '@/i18n';
+import { AppImages } from '@/lib/images';
 import { Routes } from '@/lib/routes/routeNames';
+import { PassportStyles as S } from '@/screens/passport/PassportStyles';
+import type { ScreenNavigationProps } from '@/screens/routeParams';
 import { analyticsLogEvent, EventType, pages } from '@/services/analytics';
 import { openBanner } from '@/services/home/banner';
 import { DEFAULT_PASSPORT_SCREEN } from '@/services/passport/tabHandOver';
@@ -23,8 +25,6 @@ import type { SetIconsAction } from '@/store/headerReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addScreenPassport, resetPassportTabValues } from '@/store/passportReducer';
 import { LEADERBOARD, MYBADGES, REWARDS, TOGO, VISITED, type PassportTabKey } from '@/store/passportTabs';
-import type { ScreenNavigationProps } from '@/screens/routeParams';
-import { PassportStyles as S } from '@/screens/passport/PassportStyles';
 
 import { PassportCard } from './PassportCard';
 import { PassportTopTabs } from './PassportTopTabs';
@@ -68,11 +68,20 @@ export default function Passport({ navigation }: PassportProps) {
       const left =
         BuildConfig.APP_TYPE !== 0
           ? { leftIcon: AppImages.arrow_back_icon, onLeftIconPress: () => navigation.goBack() }
-          : { leftIcon: AppImages.ham_menu_icon, onLeftIconPress: () => navigation.dispatch(DrawerActions.openDrawer()) };
+          : {
+              leftIcon: AppImages.ham_menu_icon,
+              onLeftIconPress: () => navigation.dispatch(DrawerActions.openDrawer()),
+            };
       // The programme information sheet is not in this build yet: the right slot stays empty.
       const header: SetIconsAction = {
         type: LiteralTypes.SET_ICONS,
-        payload: { ...left, leftIconText: '', rightIcon: AppImages.dotnull, rightIconText: '', onRightIconPress: doNothing },
+        payload: {
+          ...left,
+          leftIconText: '',
+          rightIcon: AppImages.dotnull,
+          rightIconText: '',
+          onRightIconPress: doNothing,
+        },
       };
       dispatch(header);
       load();
@@ -109,7 +118,11 @@ export default function Passport({ navigation }: PassportProps) {
     <View style={S.screen} testID="passport-screen">
       <Header />
       {advertise ? (
-        <Pressable onPress={() => openBanner(user.token, advertise)} accessibilityRole="imagebutton" testID="passport-banner">
+        <Pressable
+          onPress={() => openBanner(user.token, advertise)}
+          accessibilityRole="imagebutton"
+          testID="passport-banner"
+        >
           <Image source={{ uri: advertise.Image }} style={CommonStyles.bannerAdds} />
         </Pressable>
       ) : null}
@@ -124,8 +137,15 @@ export default function Passport({ navigation }: PassportProps) {
             onPicture={() => navigation.navigate(Routes.Profile)}
             onRenew={() => navigation.navigate(Routes.MembersSubscription)}
           />
-          <View style={{ flex: 1 }}>{home.listAnswered ? <PassportTopTabs shown={shown} onTabPress={onTabPress} /> : null}</View>
-          <Button label={strings('passport.stamp-button')} onPress={() => run.start()} bstyle={S.stampButton} testID="passport-stamp" />
+          <View style={{ flex: 1 }}>
+            {home.listAnswered ? <PassportTopTabs shown={shown} onTabPress={onTabPress} /> : null}
+          </View>
+          <Button
+            label={strings('passport.stamp-button')}
+            onPress={() => run.start()}
+            bstyle={S.stampButton}
+            testID="passport-stamp"
+          />
         </>
       )}
       <LoginDialog

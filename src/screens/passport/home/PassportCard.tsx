@@ -3,12 +3,12 @@ import { ActivityIndicator, Image, LayoutAnimation, Pressable, Text, View } from
 import { Button } from '@/components/button/Button';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
-import { AppImages } from '@/lib/images';
-import { IconNames } from '@/lib/icons';
 import { strings } from '@/i18n';
+import { IconNames } from '@/lib/icons';
+import { AppImages } from '@/lib/images';
+import { PassportStyles as S } from '@/screens/passport/PassportStyles';
 import { cardLines } from '@/services/passport/card';
 import type { LoyaltyCardInfo, MemberDetails } from '@/store/records';
-import { PassportStyles as S } from '@/screens/passport/PassportStyles';
 
 export interface PassportCardProps {
   card: Partial<LoyaltyCardInfo>;
@@ -50,7 +50,12 @@ export function PassportCard({ card, loaded, collapsed, onToggle, member, onPict
           />
         </Pressable>
         {!collapsed && member ? (
-          <Button label={strings('membership.renew')} onPress={onRenew} bstyle={S.renewButton} tstyle={CommonStyles.SemiBoldWhite14} />
+          <Button
+            label={strings('membership.renew')}
+            onPress={onRenew}
+            bstyle={S.renewButton}
+            tstyle={CommonStyles.SemiBoldWhite14}
+          />
         ) : null}
       </View>
       <View style={S.cardText}>
@@ -75,7 +80,13 @@ export function PassportCard({ card, loaded, collapsed, onToggle, member, onPict
         )}
       </View>
       <View style={S.cardToggle}>
-        <FaIcon name={collapsed ? IconNames.down : IconNames.up} prefix="fas" color={AppColors.black} size={H(20)} onPress={toggle} />
+        <FaIcon
+          name={collapsed ? IconNames.down : IconNames.up}
+          prefix="fas"
+          color={AppColors.black}
+          size={H(20)}
+          onPress={toggle}
+        />
       </View>
     </Pressable>
   );

@@ -1,11 +1,14 @@
-import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
 import { memo } from 'react';
 import { Text } from 'react-native';
 
 import { CommonStyles } from '@/components/theme';
 import { strings } from '@/i18n';
-import type { PassportTabKey } from '@/store/passportTabs';
 import { PassportStyles as S } from '@/screens/passport/PassportStyles';
+import type { PassportTabKey } from '@/store/passportTabs';
 
 import { PASSPORT_TABS } from './passportTabs';
 

@@ -3,16 +3,16 @@ import { useStore } from 'react-redux';
 
 import { useScreenRequest } from '@/components/screen';
 import { strings } from '@/i18n';
+import { log } from '@/lib/log';
 import { addApiCall, ADTYPE, Page } from '@/services/ads';
-import { type AdvertiseRecord, type LoyaltyCardInfo, type LoyaltyProgram } from '@/store/records';
 import { dataList, dataRecord, recordsWithId } from '@/services/api';
 import { profileOutcome } from '@/services/home/requests';
-import { log } from '@/lib/log';
 import { chooseSectionProgramme } from '@/services/passport/programmes';
 import { getLoyalCardInfo, getLoyaltyProgramList } from '@/services/passport/requests';
 import { getUserProfile } from '@/services/profile';
 import { useAppSelector } from '@/store/hooks';
 import { addCardInfo, addIsTier, addProgramId, addProgramList } from '@/store/passportReducer';
+import { type AdvertiseRecord, type LoyaltyCardInfo, type LoyaltyProgram } from '@/store/records';
 import type { RootState } from '@/store/rootReducer';
 import { addUserPersonalInfo } from '@/store/userReducer';
 

@@ -3,12 +3,11 @@ import { useEffect } from 'react';
 
 import { strings } from '@/i18n';
 import { Routes } from '@/lib/routes/routeNames';
+import type { AppNavigation } from '@/screens/routeParams';
 import { DEFAULT_PASSPORT_SCREEN, handOverTab } from '@/services/passport/tabHandOver';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addScreenPassport } from '@/store/passportReducer';
 import type { PassportTabKey } from '@/store/passportTabs';
-
-import type { AppNavigation } from '@/screens/routeParams';
 
 import { PASSPORT_TABS } from './passportTabs';
 

@@ -3,14 +3,15 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { ListItem } from '@/components/rows/ListItem';
 import { AppColors, CommonStyles } from '@/components/theme';
-import { AppImages } from '@/lib/images';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
 import { strings } from '@/i18n';
 import { numberWithCommas } from '@/lib/format/numbers';
-import { locationTrophy, userTrophy } from './trophies';
+import { AppImages } from '@/lib/images';
+import { passportRefreshControl } from '@/screens/passport/PassportRefreshControl';
 import { useAppSelector } from '@/store/hooks';
 import type { LeaderboardLocationEntry, LeaderboardUserEntry } from '@/store/records';
-import { passportRefreshControl } from '@/screens/passport/PassportRefreshControl';
+
+import { locationTrophy, userTrophy } from './trophies';
 
 const pointsLine = (points: number) => `${strings('other.points')}${numberWithCommas(points)}`;
 
@@ -69,7 +70,11 @@ export function LeaderBoardUsers({ indicator, refreshing, onRefresh }: LeaderBoa
       keyExtractor={(item, index) => `${item.Rank}-${index}`}
       renderItem={renderItem}
       refreshControl={passportRefreshControl(refreshing, onRefresh)}
-      ListEmptyComponent={board ? <Text style={[CommonStyles.RegularGrey14, styles.empty]}>{strings('nodata.leaderboard')}</Text> : undefined}
+      ListEmptyComponent={
+        board ? (
+          <Text style={[CommonStyles.RegularGrey14, styles.empty]}>{strings('nodata.leaderboard')}</Text>
+        ) : undefined
+      }
       testID="leaderboard-users"
     />
   );

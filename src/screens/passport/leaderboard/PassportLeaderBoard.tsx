@@ -2,17 +2,17 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { View } from 'react-native';
 
 import { strings } from '@/i18n';
+import { PassportStyles as S } from '@/screens/passport/PassportStyles';
+import { ServerErrorDialog } from '@/screens/passport/ServerErrorDialog';
+import { subTabOptions } from '@/screens/passport/subTabOptions';
+import { usePassportListQuery } from '@/screens/passport/usePassportListQuery';
+import { usePassportTabLoad } from '@/screens/passport/usePassportTabLoad';
 import { pages } from '@/services/analytics';
 import { readLeaderBoard } from '@/services/passport/leaderboard';
 import { getLeaderBoard } from '@/services/passport/listRequests';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addLeaderBoard } from '@/store/passportReducer';
 import { LEADERBOARD } from '@/store/passportTabs';
-import { PassportStyles as S } from '@/screens/passport/PassportStyles';
-import { ServerErrorDialog } from '@/screens/passport/ServerErrorDialog';
-import { subTabOptions } from '@/screens/passport/subTabOptions';
-import { usePassportListQuery } from '@/screens/passport/usePassportListQuery';
-import { usePassportTabLoad } from '@/screens/passport/usePassportTabLoad';
 
 import { LeaderBoardLocations, LeaderBoardUsers } from './LeaderBoardViews';
 

@@ -6,25 +6,25 @@ import { CustomCamera } from '@/components/camera/CustomCamera';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { Header } from '@/components/header/Header';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
+import { usePageHeader } from '@/components/screen';
 import { BottomSheetDialog, type SheetEntry } from '@/components/sheet/BottomSheetDialog';
-import { Toast, useToast } from '@/components/toast/Toast';
 import { CommonStyles, getScaledHeight as H } from '@/components/theme';
+import { Toast, useToast } from '@/components/toast/Toast';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
+import type { ScreenProps } from '@/screens/routeParams';
 import { analyticsLogEvent, EventType, pages } from '@/services/analytics';
+import type { ManualStampRequestParams } from '@/services/passport/types';
 import { useSelfie } from '@/services/passport/useSelfie';
 import { useAppSelector } from '@/store/hooks';
-import type { ManualStampRequestParams } from '@/services/passport/types';
 import type { LoyaltyEventEntry } from '@/store/records';
-import type { ScreenProps } from '@/screens/routeParams';
-import { usePageHeader } from '@/components/screen';
 
 import { ManualRequestStyles as S } from './ManualRequestStyles';
 import { NameField } from './NameField';
 import { PhotoBox } from './PhotoBox';
 import { StampTargetPicker } from './StampTargetPicker';
-import { useManualRequest } from './useManualRequest';
 import { TargetArea } from './TargetArea';
+import { useManualRequest } from './useManualRequest';
 
 export type PassportManualStampRequestProps = ScreenProps<'PassportManualStampRequest', 'goBack'>;
 
@@ -50,7 +50,8 @@ export default function PassportManualStampRequest({ navigation, route }: Passpo
   const [seenDetail, setSeenDetail] = useState<ManualStampRequestParams['userDetail']>(undefined);
   if (userDetail !== seenDetail) {
     setSeenDetail(userDetail);
-    if (userDetail) setNames({ first: userDetail.FirstName ?? '', last: userDetail.LastName ?? '', email: userDetail.Email || '-' });
+    if (userDetail)
+      setNames({ first: userDetail.FirstName ?? '', last: userDetail.LastName ?? '', email: userDetail.Email || '-' });
   }
 
   usePageHeader(navigation, logPageView);
@@ -79,7 +80,9 @@ export default function PassportManualStampRequest({ navigation, route }: Passpo
     <View style={S.screen} testID="manual-stamp-request">
       <Header />
       <ScrollView style={S.scroll} contentContainerStyle={S.scrollContent} keyboardShouldPersistTaps="handled">
-        <Text style={[CommonStyles.SemiBoldBlack20, S.title]}>{strings('passport-manual-stampRequest.manual-stamp-request')}</Text>
+        <Text style={[CommonStyles.SemiBoldBlack20, S.title]}>
+          {strings('passport-manual-stampRequest.manual-stamp-request')}
+        </Text>
         <NameField
           placeholder={strings('passport-manual-stampRequest.first-name')}
           value={names.first}
@@ -96,14 +99,28 @@ export default function PassportManualStampRequest({ navigation, route }: Passpo
         <NameField ref={email} placeholder={strings('passport-manual-stampRequest.email')} value={names.email} />
         <Text style={[CommonStyles.RegularBlack14, S.paragraph]}>
           {strings('passport-manual-stampRequest.take-a-selfie-at-the-trail')}
-          <Text style={CommonStyles.SemiBoldSecondColor14}>{strings('passport-manual-stampRequest.your-image-should-include')}</Text>{' '}
+          <Text style={CommonStyles.SemiBoldSecondColor14}>
+            {strings('passport-manual-stampRequest.your-image-should-include')}
+          </Text>{' '}
           {strings('passport-manual-stampRequest.images-of-beer-tap')}
         </Text>
         <PhotoBox photo={request.photo} fill={selfie.previewMode === 'gallery'} onPress={() => setSheetOpen(true)} />
-        <Text style={[CommonStyles.RegularGrey14, S.centred]}>{strings('passport-manual-stampRequest.click-above-camera-icon')}</Text>
+        <Text style={[CommonStyles.RegularGrey14, S.centred]}>
+          {strings('passport-manual-stampRequest.click-above-camera-icon')}
+        </Text>
       </ScrollView>
-      <TargetArea fixed={fixed} target={request.target} onSelect={() => setPickerOpen(true)} onClear={request.clearTarget} />
-      <Button label={strings('passport-manual-stampRequest.submit-request')} onPress={onSubmit} bstyle={S.submit} testID="manual-submit" />
+      <TargetArea
+        fixed={fixed}
+        target={request.target}
+        onSelect={() => setPickerOpen(true)}
+        onClear={request.clearTarget}
+      />
+      <Button
+        label={strings('passport-manual-stampRequest.submit-request')}
+        onPress={onSubmit}
+        bstyle={S.submit}
+        testID="manual-submit"
+      />
       <Toast toast={toast} bottom={TOAST_BOTTOM} testID="manual-toast" />
 
       <BottomSheetDialog

@@ -22,13 +22,18 @@ export function TargetArea({ fixed, target, onSelect, onClear }: TargetAreaProps
     return (
       <View style={S.targetArea}>
         <Pressable style={S.selectButton} onPress={onSelect} accessibilityRole="button" testID="manual-select-target">
-          <Text style={[CommonStyles.SemiBoldWhite16, S.selectText]}>{strings('passport-manual-stampRequest.select-location')}</Text>
+          <Text style={[CommonStyles.SemiBoldWhite16, S.selectText]}>
+            {strings('passport-manual-stampRequest.select-location')}
+          </Text>
         </Pressable>
       </View>
     );
   }
   // A picked target names its place's city; a fixed one (and a picked one without a place) its own.
-  const place = !fixed && target?.Location ? placeLine(target.Location.City, target.Location.State) : placeLine(target?.City, target?.State);
+  const place =
+    !fixed && target?.Location
+      ? placeLine(target.Location.City, target.Location.State)
+      : placeLine(target?.City, target?.State);
   return (
     <View style={S.targetArea}>
       <View style={CommonStyles.horizontalSeparator} />
@@ -38,7 +43,13 @@ export function TargetArea({ fixed, target, onSelect, onClear }: TargetAreaProps
           <Text style={CommonStyles.RegularGrey14}>{place || ' '}</Text>
         </View>
         {fixed ? null : (
-          <Pressable onPress={onClear} accessibilityRole="button" accessibilityLabel="remove" hitSlop={8} testID="manual-clear-target">
+          <Pressable
+            onPress={onClear}
+            accessibilityRole="button"
+            accessibilityLabel="remove"
+            hitSlop={8}
+            testID="manual-clear-target"
+          >
             <Icons type={IconType.material} name="close" size={H(24)} color={AppColors.black} />
           </Pressable>
         )}

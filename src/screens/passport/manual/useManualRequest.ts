@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useScreenRequest } from '@/components/screen';
-import { dataList, recordsWithId } from '@/services/api';
 import { log } from '@/lib/log';
+import { dataList, recordsWithId } from '@/services/api';
 import { manualRequestBody, manualRequestHint, manualRequestOutcome } from '@/services/passport/manualRequest';
 import { getLoyaltyEvent, submitManualRequest } from '@/services/passport/requests';
 import { pickedTarget, searchStampTargets, sortStampTargets } from '@/services/passport/stampTargets';
@@ -36,7 +36,9 @@ export interface ManualRequest {
 }
 
 /** The manual stamp request's state: the stamp targets (asked at every focus), the target, the photo, the submission. */
-export function useManualRequest(params: Pick<ManualStampRequestParams, 'passportEvent' | 'ReceiptPhoto'>): ManualRequest {
+export function useManualRequest(
+  params: Pick<ManualStampRequestParams, 'passportEvent' | 'ReceiptPhoto'>,
+): ManualRequest {
   const store = useStore<RootState>();
   const storedTargets = useAppSelector((state) => state.passportReducer.loyaltyEvent_List);
   const [targets, setTargets] = useState<LoyaltyEventEntry[]>(storedTargets);

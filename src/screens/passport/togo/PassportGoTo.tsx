@@ -2,6 +2,9 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/theme';
+import { ServerErrorDialog } from '@/screens/passport/ServerErrorDialog';
+import { usePassportListQuery } from '@/screens/passport/usePassportListQuery';
+import { usePassportTabLoad } from '@/screens/passport/usePassportTabLoad';
 import { pages } from '@/services/analytics';
 import { recordsWithId } from '@/services/api';
 import { getLoyaltyEvent } from '@/services/passport/requests';
@@ -9,9 +12,6 @@ import { sortStampTargets } from '@/services/passport/stampTargets';
 import { useAppDispatch } from '@/store/hooks';
 import { addLoyaltyEvent } from '@/store/passportReducer';
 import { TOGO } from '@/store/passportTabs';
-import { ServerErrorDialog } from '@/screens/passport/ServerErrorDialog';
-import { usePassportListQuery } from '@/screens/passport/usePassportListQuery';
-import { usePassportTabLoad } from '@/screens/passport/usePassportTabLoad';
 
 import { PassportGoToMap } from './PassportGoToMap';
 import { PassportGoToUser } from './PassportGoToUser';

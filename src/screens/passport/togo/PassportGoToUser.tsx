@@ -3,18 +3,18 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ListItem } from '@/components/rows/ListItem';
+import { useFocusPageView } from '@/components/screen';
 import { SearchBar } from '@/components/search/SearchBar';
 import { AppColors, CommonStyles } from '@/components/theme';
-import { AppImages } from '@/lib/images';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
-import { useFocusPageView } from '@/components/screen';
 import { strings } from '@/i18n';
+import { AppImages } from '@/lib/images';
+import { passportRefreshControl } from '@/screens/passport/PassportRefreshControl';
 import { pages } from '@/services/analytics';
 import type { PassportRowIcon } from '@/services/passport/rows';
 import { searchToGo, toGoRow } from '@/services/passport/toGo';
 import { useAppSelector } from '@/store/hooks';
 import type { LoyaltyEventEntry } from '@/store/records';
-import { passportRefreshControl } from '@/screens/passport/PassportRefreshControl';
 
 import { ModeButton } from './ModeButton';
 

@@ -4,16 +4,16 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/theme';
 import { strings } from '@/i18n';
+import { PassportStyles as S } from '@/screens/passport/PassportStyles';
+import { subTabOptions } from '@/screens/passport/subTabOptions';
+import { usePassportTabLoad } from '@/screens/passport/usePassportTabLoad';
 import { pages } from '@/services/analytics';
-import { getExpiredStamps } from '@/services/passport/listRequests';
 import { recordsWithId } from '@/services/api';
+import { getExpiredStamps } from '@/services/passport/listRequests';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addLoyaltyExpiredVisitList } from '@/store/passportReducer';
 import { VISITED } from '@/store/passportTabs';
 import type { VisitedStampEntry } from '@/store/records';
-import { PassportStyles as S } from '@/screens/passport/PassportStyles';
-import { subTabOptions } from '@/screens/passport/subTabOptions';
-import { usePassportTabLoad } from '@/screens/passport/usePassportTabLoad';
 
 import { ExpiredStampsPlaceholder } from './ExpiredStampsPlaceholder';
 import { PassportVisitedAlpha } from './PassportVisitedAlpha';

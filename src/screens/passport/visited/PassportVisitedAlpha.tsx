@@ -3,22 +3,28 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListItem } from '@/components/rows/ListItem';
+import { useFocusPageView } from '@/components/screen';
 import { SearchBar } from '@/components/search/SearchBar';
 import { AppColors, CommonStyles } from '@/components/theme';
-import { AppImages } from '@/lib/images';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
-import { useFocusPageView } from '@/components/screen';
 import { strings } from '@/i18n';
-import { pages } from '@/services/analytics';
-import { getLoyaltyEventList } from '@/services/passport/listRequests';
-import { isRecord, recordsWithId } from '@/services/api';
-import { VISITED_SORT_OPTIONS, chooseSortOption, visitedRow, visitedRows, type SortOption } from '@/services/passport/visited';
-import { useAppSelector } from '@/store/hooks';
-import type { VisitedStampEntry } from '@/store/records';
+import { AppImages } from '@/lib/images';
 import { passportRefreshControl } from '@/screens/passport/PassportRefreshControl';
 import { ServerErrorDialog } from '@/screens/passport/ServerErrorDialog';
-import { usePassportLoad } from '@/screens/passport/usePassportLoad';
 import { usePassportListQuery } from '@/screens/passport/usePassportListQuery';
+import { usePassportLoad } from '@/screens/passport/usePassportLoad';
+import { pages } from '@/services/analytics';
+import { isRecord, recordsWithId } from '@/services/api';
+import { getLoyaltyEventList } from '@/services/passport/listRequests';
+import {
+  VISITED_SORT_OPTIONS,
+  chooseSortOption,
+  visitedRow,
+  visitedRows,
+  type SortOption,
+} from '@/services/passport/visited';
+import { useAppSelector } from '@/store/hooks';
+import type { VisitedStampEntry } from '@/store/records';
 
 import { SortSheet } from './SortSheet';
 
@@ -70,7 +76,15 @@ export function PassportVisitedAlpha() {
   );
 
   const body = () => {
-    if (indicator) return <ActivityIndicator size="large" color={AppColors.primaryColor1} style={styles.loading} testID="visited-list-loading" />;
+    if (indicator)
+      return (
+        <ActivityIndicator
+          size="large"
+          color={AppColors.primaryColor1}
+          style={styles.loading}
+          testID="visited-list-loading"
+        />
+      );
     if (rows.length === 0) {
       const text = search === '' ? 'nodata.visited-tab' : 'nodata.no-location-found';
       return <Text style={[CommonStyles.RegularGrey14, styles.empty]}>{strings(text)}</Text>;
@@ -98,7 +112,12 @@ export function PassportVisitedAlpha() {
             clearSearch={clearSearch}
           />
         </View>
-        <Pressable style={styles.sortButton} onPress={() => setSheetOpen(true)} accessibilityRole="button" testID="visited-sort-button">
+        <Pressable
+          style={styles.sortButton}
+          onPress={() => setSheetOpen(true)}
+          accessibilityRole="button"
+          testID="visited-sort-button"
+        >
           <Image source={AppImages.down_arrow ?? undefined} style={styles.sortArrow} />
           <Text style={[CommonStyles.SemiBoldWhite14, styles.sortText]}>Sort</Text>
         </Pressable>
@@ -112,7 +131,14 @@ export function PassportVisitedAlpha() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColors.white },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, paddingHorizontal: W(10), paddingVertical: H(8), gap: W(8) },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    paddingHorizontal: W(10),
+    paddingVertical: H(8),
+    gap: W(8),
+  },
   search: { flex: 1 },
   sortButton: {
     flexDirection: 'row',

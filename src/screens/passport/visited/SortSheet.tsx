@@ -36,8 +36,21 @@ export function SortSheet({ visible, options, onChoose, onClose }: SortSheetProp
 const styles = StyleSheet.create({
   window: { flex: 1, marginBottom: 80, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'flex-end' },
   dim: { flex: 1 },
-  panel: { backgroundColor: AppColors.white, paddingHorizontal: W(20), paddingBottom: H(20), borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  grabBar: { alignSelf: 'center', width: W(40), height: 4, borderRadius: 2, backgroundColor: AppColors.lightgrey, marginVertical: H(10) },
+  panel: {
+    backgroundColor: AppColors.white,
+    paddingHorizontal: W(20),
+    paddingBottom: H(20),
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  grabBar: {
+    alignSelf: 'center',
+    width: W(40),
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: AppColors.lightgrey,
+    marginVertical: H(10),
+  },
   title: { marginBottom: H(12) },
   option: { paddingVertical: H(10) },
 });

@@ -1,13 +1,8 @@
-import { fieldCipher } from '../../../../dev-service/cipher';
 import { withDevService } from '@test/devService';
 import { callOperation, registerTestDevice } from '@test/devServiceClient';
-import {
-  forgotPasswordApiCall,
-  getStaticPageDetail,
-  logoutApiCall,
-  registerDeviceUser,
-  type SignUpForm,
-} from '..';
+
+import { forgotPasswordApiCall, getStaticPageDetail, logoutApiCall, registerDeviceUser, type SignUpForm } from '..';
+import { fieldCipher } from '../../../../dev-service/cipher';
 
 const service = withDevService();
 
@@ -60,7 +55,11 @@ describe('registerDeviceUser', () => {
   });
 
   it.each([
-    ['a 500', { kind: 'status', status: 500 } as const, { kind: 'refused', message: 'Something went wrong. Please try again later.' }],
+    [
+      'a 500',
+      { kind: 'status', status: 500 } as const,
+      { kind: 'refused', message: 'Something went wrong. Please try again later.' },
+    ],
     ['an HTML page', { kind: 'html' } as const, { kind: 'failed' }],
     ['the bare "Unauthorized Request"', { kind: 'unauthorized' } as const, { kind: 'failed' }],
   ])('reads %s', async (_, reply, expected) => {
@@ -81,14 +80,32 @@ describe('forgotPasswordApiCall', () => {
     });
     const [seen] = service.seenRequests('FORGOT_PASSWORD');
     const body = seen.body as Record<string, unknown>;
-    expect(body).toMatchObject({ CustomerId: 0, AppName: 'Quenvell', AppType: 'Quenvell', DeviceTokenId: 'push-token', DeviceType: 'ios' });
+    expect(body).toMatchObject({
+      CustomerId: 0,
+      AppName: 'Quenvell',
+      AppType: 'Quenvell',
+      DeviceTokenId: 'push-token',
+      DeviceType: 'ios',
+    });
     expect(fieldCipher.decipher(body.Email as string)).toBe('member@quenvell.test');
   });
 
   it.each([
-    ['an unknown address (404) gives the service text', null, { kind: 'answered', message: 'No account is registered with this email address.', success: false }],
-    ['a 500 gives no text', { kind: 'status', status: 500 } as const, { kind: 'answered', message: '', success: false }],
-    ['a 401 gives no text', { kind: 'status', status: 401 } as const, { kind: 'answered', message: '', success: false }],
+    [
+      'an unknown address (404) gives the service text',
+      null,
+      { kind: 'answered', message: 'No account is registered with this email address.', success: false },
+    ],
+    [
+      'a 500 gives no text',
+      { kind: 'status', status: 500 } as const,
+      { kind: 'answered', message: '', success: false },
+    ],
+    [
+      'a 401 gives no text',
+      { kind: 'status', status: 401 } as const,
+      { kind: 'answered', message: '', success: false },
+    ],
     ['an HTML page fails', { kind: 'html' } as const, { kind: 'failed' }],
   ])('%s', async (_, reply, expected) => {
     const { token } = await device();
@@ -103,7 +120,11 @@ describe('getStaticPageDetail', () => {
     const { token } = await device();
     const outcome = await getStaticPageDetail(token, 5);
     expect(outcome).toEqual({ kind: 'loaded', page: expect.objectContaining({ Title: 'Terms & Conditions' }) });
-    expect(service.seenRequests('GET_STATIC_PAGE_DETAIL')[0].body).toEqual({ LanguageId: 1, LanguageCode: 'en-US', Type: 5 });
+    expect(service.seenRequests('GET_STATIC_PAGE_DETAIL')[0].body).toEqual({
+      LanguageId: 1,
+      LanguageCode: 'en-US',
+      Type: 5,
+    });
   });
 
   it.each([
@@ -127,7 +148,12 @@ describe('logoutApiCall', () => {
   it('ends the session of the token', async () => {
     const { token, uniqKey } = await loginToken();
     expect(await logoutApiCall(token, uniqKey)).toBe(true);
-    expect(service.seenRequests('LOGOUT')[0].body).toEqual({ CustomerId: 7310, UniqueId: uniqKey, LanguageId: 1, LanguageCode: 'en-US' });
+    expect(service.seenRequests('LOGOUT')[0].body).toEqual({
+      CustomerId: 7310,
+      UniqueId: uniqKey,
+      LanguageId: 1,
+      LanguageCode: 'en-US',
+    });
     const after = await callOperation(service.url, 'GET_USER_PROFILE', { token, body: {} });
     expect(after.json).toBe('Unauthorized Request');
   });

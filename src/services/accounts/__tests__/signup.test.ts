@@ -1,5 +1,5 @@
-import { fieldCipher } from '../../../../dev-service/cipher';
 import { afterSignUp, buildSignUpRequest, signUpFailure, type SignUpForm } from '..';
+import { fieldCipher } from '../../../../dev-service/cipher';
 
 const VALID: SignUpForm = {
   firstName: 'Ada',
@@ -11,16 +11,28 @@ const VALID: SignUpForm = {
 
 describe('signUpFailure', () => {
   it.each<[string, Partial<SignUpForm>, string | null]>([
-    ['an empty form fails on the e-mail first', { firstName: '', lastName: '', email: '', password: '', confirmation: '' }, 'auth.invalid-email'],
+    [
+      'an empty form fails on the e-mail first',
+      { firstName: '', lastName: '', email: '', password: '', confirmation: '' },
+      'auth.invalid-email',
+    ],
     ['a malformed e-mail', { email: 'ada@quenvell' }, 'auth.invalid-email'],
     ['an e-mail in capitals with blanks around it', { email: '  Ada@Quenvell.TEST ' }, null],
     ['a first name of blanks', { firstName: '   ' }, 'auth.invalid-firstname'],
     ['a last name of blanks', { lastName: ' ' }, 'auth.invalid-lastname'],
     ['names with blanks around them', { firstName: ' Ada ', lastName: ' Birch ' }, null],
-    ['five letters with blanks around them', { password: '  hoppy  ', confirmation: '  hoppy  ' }, 'auth.invalid-password-length'],
+    [
+      'five letters with blanks around them',
+      { password: '  hoppy  ', confirmation: '  hoppy  ' },
+      'auth.invalid-password-length',
+    ],
     ['six letters with blanks around them', { password: ' hoppy1 ', confirmation: 'hoppy1' }, null],
     ['a confirmation that differs', { confirmation: 'hoppy2' }, 'auth.match-password'],
-    ['both names missing and a short password: the first name is named', { firstName: '', lastName: '', password: 'x' }, 'auth.invalid-firstname'],
+    [
+      'both names missing and a short password: the first name is named',
+      { firstName: '', lastName: '', password: 'x' },
+      'auth.invalid-firstname',
+    ],
   ])('%s', (_, change, expected) => {
     expect(signUpFailure({ ...VALID, ...change })).toBe(expected);
   });
@@ -30,7 +42,15 @@ describe('buildSignUpRequest', () => {
   it('enciphers the names as typed, the e-mail trimmed and lower-cased and the password trimmed', async () => {
     const form = { ...VALID, firstName: ' Ada ', email: '  Ada@Quenvell.TEST ', password: ' hoppy1 ' };
     const body = await buildSignUpRequest(form, { token: 't', uniqKey: 'device-1', fcmToken: 'push-1' });
-    expect(Object.keys(body)).toEqual(['FirstName', 'LastName', 'Email', 'Password', 'CustomerId', 'UniqueId', 'DeviceTokenId']);
+    expect(Object.keys(body)).toEqual([
+      'FirstName',
+      'LastName',
+      'Email',
+      'Password',
+      'CustomerId',
+      'UniqueId',
+      'DeviceTokenId',
+    ]);
     expect(fieldCipher.decipher(body.FirstName)).toBe(' Ada ');
     expect(fieldCipher.decipher(body.LastName)).toBe('Birch');
     expect(fieldCipher.decipher(body.Email)).toBe('ada@quenvell.test');

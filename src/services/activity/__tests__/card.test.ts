@@ -1,12 +1,28 @@
-import { counterTexts, placeTap, postCardTexts, showsReportControl } from '..';
 import type { CheckInPost } from '@/store/records/activity';
+
+import { counterTexts, placeTap, postCardTexts, showsReportControl } from '..';
 
 const post = (fields: Partial<CheckInPost>): Partial<CheckInPost> => ({ Id: 1, FirstName: 'Theo', ...fields });
 
 describe('post card texts', () => {
   it.each([
-    ['a stamp with its event', { LoyaltyEventId: 2015, LoyaltyEventTitle: 'Stamp', Event: { Id: 5, Title: 'Sour Social' }, LocationTitle: 'Place' }, ' has collected a stamp at ', 'Sour Social'],
-    ['a stamp without event', { LoyaltyEventId: 2015, LoyaltyEventTitle: 'Sourwood Cellars', LocationTitle: 'Place' }, ' has collected a stamp at ', 'Sourwood Cellars'],
+    [
+      'a stamp with its event',
+      {
+        LoyaltyEventId: 2015,
+        LoyaltyEventTitle: 'Stamp',
+        Event: { Id: 5, Title: 'Sour Social' },
+        LocationTitle: 'Place',
+      },
+      ' has collected a stamp at ',
+      'Sour Social',
+    ],
+    [
+      'a stamp without event',
+      { LoyaltyEventId: 2015, LoyaltyEventTitle: 'Sourwood Cellars', LocationTitle: 'Place' },
+      ' has collected a stamp at ',
+      'Sourwood Cellars',
+    ],
     ['a product', { ProductId: 6101, ProductTitle: 'Hazy IPA' }, ' has checked in ', 'Hazy IPA'],
     ['a place', { LocationId: 1001, LocationTitle: 'Lakewatch' }, ' has checked in at ', 'Lakewatch'],
     ['an event only', { Event: { Id: 5, Title: 'Tap Takeover' } }, ' has checked in at ', 'Tap Takeover'],
@@ -36,9 +52,24 @@ describe('post card texts', () => {
 
 describe('place tap', () => {
   it.each([
-    ['an event, also with a place', { Event: { Id: 5301, Title: 'E' }, LocationId: 1001 }, false, { kind: 'event', route: 'EventDetail', params: { eventData: { Id: 5301 } } }],
-    ['an event in the optional flow with nothing chosen', { Event: { Id: 5301, Title: 'E' } }, true, { kind: 'event', route: 'EventDetailOpt', params: { eventData: { Id: 5301 } } }],
-    ['a place', { LocationId: 1001, ProductId: 3 }, false, { kind: 'location', params: { data: { LocationId: 1001 }, screen: 'posts' } }],
+    [
+      'an event, also with a place',
+      { Event: { Id: 5301, Title: 'E' }, LocationId: 1001 },
+      false,
+      { kind: 'event', route: 'EventDetail', params: { eventData: { Id: 5301 } } },
+    ],
+    [
+      'an event in the optional flow with nothing chosen',
+      { Event: { Id: 5301, Title: 'E' } },
+      true,
+      { kind: 'event', route: 'EventDetailOpt', params: { eventData: { Id: 5301 } } },
+    ],
+    [
+      'a place',
+      { LocationId: 1001, ProductId: 3 },
+      false,
+      { kind: 'location', params: { data: { LocationId: 1001 }, screen: 'posts' } },
+    ],
     ['a product', { ProductId: 6101, EntityId: 1002 }, false, { kind: 'product', productId: 6101 }],
     ['a place by EntityId', { EntityId: 1002 }, false, { kind: 'location', params: { data: { LocationId: 1002 } } }],
     ['nothing', {}, false, null],

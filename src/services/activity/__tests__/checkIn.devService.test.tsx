@@ -2,11 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { useCheckIn } from '@/services/activity/useCheckIn';
+import { useWriteSender } from '@/services/auth/useWriteSender';
 import { withDevService } from '@test/devService';
 import { encipher, userToken } from '@test/devServiceClient';
 import { makeTestStore, type TestStore } from '@test/renderWithStore';
-import { useWriteSender } from '@/services/auth/useWriteSender';
-import { useCheckIn } from '@/services/activity/useCheckIn';
 
 const MEMBER = 'member@quenvell.test';
 const keys = { EventId: 4101 };
@@ -18,7 +18,14 @@ describe('check-in against dev-service', () => {
   async function setUp(isSkip = false) {
     const token = isSkip ? 'device-token' : await userToken(service.url, MEMBER);
     const store = makeTestStore({
-      userReducer: { token, uniqKey: 'dev-1', isSkip, isLogin: !isSkip, email: encipher(MEMBER), pwd: encipher('Taproom-2025') },
+      userReducer: {
+        token,
+        uniqKey: 'dev-1',
+        isSkip,
+        isLogin: !isSkip,
+        email: encipher(MEMBER),
+        pwd: encipher('Taproom-2025'),
+      },
     });
     const showToast = jest.fn();
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
@@ -42,14 +49,24 @@ describe('check-in against dev-service', () => {
     await submit(result);
     expect(showToast).toHaveBeenCalledWith('Please select image or add text');
     expect(service.seenRequests('CHECK_IN_REQUEST')).toHaveLength(0);
-    act(() => result.current.setPhoto('/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA='));
+    act(() =>
+      result.current.setPhoto(
+        '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
+      ),
+    );
     await submit(result);
     const [request] = service.seenRequests('CHECK_IN_REQUEST');
-    expect(request.body).toMatchObject({ Comments: '   ', Rating: 0, IsPhotoRemoved: false, EventId: 4101, UniqueId: 'dev-1' });
+    expect(request.body).toMatchObject({
+      Comments: '   ',
+      Rating: 0,
+      IsPhotoRemoved: false,
+      EventId: 4101,
+      UniqueId: 'dev-1',
+    });
     expect(result.current.succeeded).toBe(true);
   });
 
-  it('never sends a guest\'s check-in: the login prompt instead', async () => {
+  it("never sends a guest's check-in: the login prompt instead", async () => {
     const { result } = await setUp(true);
     act(() => result.current.setComment('Hi'));
     await submit(result);

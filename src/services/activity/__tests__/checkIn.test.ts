@@ -48,7 +48,12 @@ describe('check-in body', () => {
 
 describe('check-in target shown', () => {
   it.each([
-    ['a wrapped place', { data: { LocationTitle: 'Wrapped', Images: ['a'] }, Name: 'No', Images: ['b'] }, 'Wrapped', ['a']],
+    [
+      'a wrapped place',
+      { data: { LocationTitle: 'Wrapped', Images: ['a'] }, Name: 'No', Images: ['b'] },
+      'Wrapped',
+      ['a'],
+    ],
     ['a wrapped place without pictures', { data: { LocationTitle: 'Wrapped' } }, 'Wrapped', null],
     ['a named target', { Name: 'Named', Title: 'Title', Images: ['c'] }, 'Named', ['c']],
     ['a titled target', { Name: '', Title: 'Title' }, 'Title', []],

@@ -1,6 +1,7 @@
 import { enreiptData } from '@/lib/cipher';
-import { advertiseToExclude, mergePost, pageRows, preparePosts, toggledLike, withoutAuthor, type FeedPost } from '..';
 import type { CheckInPost, FeedRow } from '@/store/records/activity';
+
+import { advertiseToExclude, mergePost, pageRows, preparePosts, toggledLike, withoutAuthor, type FeedPost } from '..';
 
 const record = (Id: number, fields: Partial<CheckInPost> = {}): CheckInPost => ({
   Id,
@@ -18,7 +19,9 @@ const advertise = { Id: 921, Token: 't', Image: 'i', RedirectURL: 'https://x.tes
 describe('preparing a page', () => {
   it('numbers the third page 22 to 31 and deciphers names; a null name is anonymous, plain text stays', async () => {
     const records = await Promise.all(
-      Array.from({ length: 10 }, async (_, i) => record(100 + i, { FirstName: await enreiptData(`Name ${i}`), LastName: 'plain' })),
+      Array.from({ length: 10 }, async (_, i) =>
+        record(100 + i, { FirstName: await enreiptData(`Name ${i}`), LastName: 'plain' }),
+      ),
     );
     records[3] = record(103, { FirstName: null, LastName: null });
     const posts = await preparePosts(records, 2 * 11);
@@ -27,13 +30,17 @@ describe('preparing a page', () => {
     expect(posts[3]).toMatchObject({ FirstName: 'Anonymous', LastName: 'Anonymous' });
   });
 
-  it('puts a page\'s advertisement after its posts, numbered by their count; without one the page goes on alone', async () => {
+  it("puts a page's advertisement after its posts, numbered by their count; without one the page goes on alone", async () => {
     const posts = await preparePosts([record(1), record(2)], 0);
-    expect(pageRows(posts, advertise).map((row) => [row.isAdd, row.index])).toEqual([[false, 0], [false, 1], [true, 2]]);
+    expect(pageRows(posts, advertise).map((row) => [row.isAdd, row.index])).toEqual([
+      [false, 0],
+      [false, 1],
+      [true, 2],
+    ]);
     expect(pageRows(posts, undefined)).toHaveLength(2);
   });
 
-  it('excludes the last row\'s advertisement only when the last row is one', async () => {
+  it("excludes the last row's advertisement only when the last row is one", async () => {
     const posts = await preparePosts([record(1)], 0);
     expect(advertiseToExclude([])).toBeUndefined();
     expect(advertiseToExclude(posts)).toBeUndefined();
@@ -47,7 +54,7 @@ describe('changing the rows', () => {
     rows = pageRows(await preparePosts([record(1), record(2), record(3), record(4)], 11), advertise);
   });
 
-  it('merges a handed-back post by its id, keeping the row\'s index; an unknown id changes nothing', () => {
+  it("merges a handed-back post by its id, keeping the row's index; an unknown id changes nothing", () => {
     const merged = mergePost(rows, { ...record(3), TotalToast: 9, index: 40 });
     expect(merged[2]).toMatchObject({ Id: 3, TotalToast: 9, index: 13 });
     expect(merged.filter((_, i) => i !== 2)).toEqual(rows.filter((_, i) => i !== 2));

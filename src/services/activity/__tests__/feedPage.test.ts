@@ -1,11 +1,25 @@
-import { jsonText, mockFetch } from '@test/mockFetch';
 import { loadFeedPage } from '@/services/activity/feedPage';
 import type { FeedRow } from '@/store/records/activity';
+import { jsonText, mockFetch } from '@test/mockFetch';
 
 const sender = { token: 'tok', uniqueId: 'dev' };
-const post = (Id: number) => ({ Id, ContactId: 'c', FirstName: null, LastName: null, TotalToast: 0, IsToasted: false, CommentCount: 0, CreatedDate: 0 });
-const page = (count: number, from = 1) => jsonText({ Status: 200, Data: { List: Array.from({ length: count }, (_, i) => post(from + i)) } });
-const advertise = (Id: number) => jsonText({ Status: 200, Data: { Advertise: { Id, Token: 't', Image: 'https://x.test/a.png', RedirectURL: 'https://x.test/' } } });
+const post = (Id: number) => ({
+  Id,
+  ContactId: 'c',
+  FirstName: null,
+  LastName: null,
+  TotalToast: 0,
+  IsToasted: false,
+  CommentCount: 0,
+  CreatedDate: 0,
+});
+const page = (count: number, from = 1) =>
+  jsonText({ Status: 200, Data: { List: Array.from({ length: count }, (_, i) => post(from + i)) } });
+const advertise = (Id: number) =>
+  jsonText({
+    Status: 200,
+    Data: { Advertise: { Id, Token: 't', Image: 'https://x.test/a.png', RedirectURL: 'https://x.test/' } },
+  });
 
 describe('a page of the community feed', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -16,7 +30,10 @@ describe('a page of the community feed', () => {
     const outcome = await loadFeedPage(sender, 1, [shownAd], 3);
     expect(outcome).toMatchObject({ kind: 'rows', received: 10 });
     if (outcome.kind !== 'rows') return;
-    expect(outcome.rows.map((row) => [row.isAdd, row.index])).toEqual([...Array.from({ length: 10 }, (_, i) => [false, 11 + i]), [true, 10]]);
+    expect(outcome.rows.map((row) => [row.isAdd, row.index])).toEqual([
+      ...Array.from({ length: 10 }, (_, i) => [false, 11 + i]),
+      [true, 10],
+    ]);
     expect(sent()[1].body).toMatchObject({ Page: 14, Type: 6, SectionId: 3, AdvertiseIds: [921] });
   });
 

@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { jsonText, mockFetch } from '@test/mockFetch';
 import { useCloseGuard } from '@/services/activity/useCloseGuard';
 import { useComments } from '@/services/activity/useComments';
 import { useReportFlow } from '@/services/activity/useReportFlow';
+import { jsonText, mockFetch } from '@test/mockFetch';
 
 const sender = () => ({ token: 'tok', uniqueId: 'dev' });
 const reply = (Status: number, Data: unknown = null) => jsonText({ Status, Message: '', Data });
@@ -43,12 +43,14 @@ describe('useComments', () => {
   /** A fetch whose answers the test releases one by one, in the order asked. */
   function heldFetch() {
     const waiting: ((answer: { body: unknown }) => void)[] = [];
-    const spy = jest.spyOn(global, 'fetch').mockImplementation(
-      () =>
-        new Promise<Response>((resolve) =>
-          waiting.push((answer) => resolve(new Response(answer.body as string, { status: 200 }))),
-        ),
-    );
+    const spy = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(
+        () =>
+          new Promise<Response>((resolve) =>
+            waiting.push((answer) => resolve(new Response(answer.body as string, { status: 200 }))),
+          ),
+      );
     return { spy, release: (index: number, answer: { body: unknown }) => waiting[index](answer) };
   }
 
@@ -83,7 +85,9 @@ describe('useComments', () => {
     await waitFor(() => expect(incrimentComment).toHaveBeenCalledWith(7));
     await waitFor(() => expect(result.current.comments).toHaveLength(1));
     expect(await sendComment(result.current.send, 'again')).toBe(false);
-    expect(result.current.message).toBe('Whoops! Something went wrong. No worries, we are working to resolve it. Please check back soon!');
+    expect(result.current.message).toBe(
+      'Whoops! Something went wrong. No worries, we are working to resolve it. Please check back soon!',
+    );
     act(() => result.current.closeMessage());
     expect(await sendComment(result.current.send, 'token')).toBe(false);
     expect(renew).toHaveBeenCalledTimes(1);
@@ -93,7 +97,16 @@ describe('useComments', () => {
 });
 
 describe('useReportFlow', () => {
-  const post = { Id: 7001, ContactId: 'author', FirstName: 'A', LastName: 'B', TotalToast: 0, IsToasted: false, CommentCount: 0, CreatedDate: 0 };
+  const post = {
+    Id: 7001,
+    ContactId: 'author',
+    FirstName: 'A',
+    LastName: 'B',
+    TotalToast: 0,
+    IsToasted: false,
+    CommentCount: 0,
+    CreatedDate: 0,
+  };
   const sheet = () => ({ current: { expand: jest.fn(), close: jest.fn() } });
 
   function flow(isGuest = false) {

@@ -1,5 +1,6 @@
-import { mockFetch, jsonText } from '@test/mockFetch';
 import { mySingleton } from '@/services/singleton';
+import { mockFetch, jsonText } from '@test/mockFetch';
+
 import { getReportReasons, reportActivity, toggleToast } from '..';
 
 const sender = { token: 'tok', uniqueId: 'dev-1' };
@@ -14,7 +15,13 @@ describe('feed requests', () => {
     const { sent } = mockFetch(jsonText({ Status: 200, Data: true }));
     await reportActivity(sender, { reasonId: 3, postId: 7001, contactId: 'me', authorId: 'author-9', block });
     const body = sent()[0].body as Record<string, unknown>;
-    expect(body).toMatchObject({ SelectReason: 3, CheckInId: 7001, ContactId: 'me', UniqueId: 'dev-1', CustomerId: expect.any(Number) });
+    expect(body).toMatchObject({
+      SelectReason: 3,
+      CheckInId: 7001,
+      ContactId: 'me',
+      UniqueId: 'dev-1',
+      CustomerId: expect.any(Number),
+    });
     expect(Object.hasOwn(body, 'ReportedContact')).toBe(block);
     expect(body.ReportedContact).toBe(reported);
   });

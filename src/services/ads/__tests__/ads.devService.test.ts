@@ -1,6 +1,7 @@
+import type { ListRow } from '@/store/records';
 import { withDevService } from '@test/devService';
 import { registerTestDevice } from '@test/devServiceClient';
-import type { ListRow } from '@/store/records';
+
 import { addApiCall, addHistoryAdv, ADTYPE, getAdsUpdatedList, getSponserAdd, Page } from '..';
 
 interface Coupon {
@@ -30,8 +31,20 @@ describe('advertisements against dev-service', () => {
   });
 
   it('mixes one native advertisement into each page, never the one just shown', async () => {
-    const first = await getAdsUpdatedList<Coupon>([], [{ Id: 1, Title: 'Two-for-one flight' }], token, Page.DEALS, ADTYPE.NATIVE_ADS);
-    const second = await getAdsUpdatedList<Coupon>(first, [{ Id: 2, Title: 'Free pretzel' }], token, Page.DEALS, ADTYPE.NATIVE_ADS);
+    const first = await getAdsUpdatedList<Coupon>(
+      [],
+      [{ Id: 1, Title: 'Two-for-one flight' }],
+      token,
+      Page.DEALS,
+      ADTYPE.NATIVE_ADS,
+    );
+    const second = await getAdsUpdatedList<Coupon>(
+      first,
+      [{ Id: 2, Title: 'Free pretzel' }],
+      token,
+      Page.DEALS,
+      ADTYPE.NATIVE_ADS,
+    );
     expect(second.map((row) => row.isAdd)).toEqual([false, true, false, true]);
     const ads = second.filter((row): row is Extract<ListRow<Coupon>, { isAdd: true }> => row.isAdd);
     expect(ads[0].Id).not.toBe(ads[1].Id);
@@ -44,7 +57,13 @@ describe('advertisements against dev-service', () => {
   it('keeps the page when the advertisement request fails', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     service.nextReply('GET_ADVERTISEMENTS', { kind: 'html' });
-    const list = await getAdsUpdatedList<Coupon>([], [{ Id: 1, Title: 'Growler fill' }], token, Page.DEALS, ADTYPE.NATIVE_ADS);
+    const list = await getAdsUpdatedList<Coupon>(
+      [],
+      [{ Id: 1, Title: 'Growler fill' }],
+      token,
+      Page.DEALS,
+      ADTYPE.NATIVE_ADS,
+    );
     expect(list).toEqual([{ Id: 1, Title: 'Growler fill', isAdd: false }]);
   });
 

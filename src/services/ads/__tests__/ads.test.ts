@@ -1,10 +1,11 @@
-import { jsonText, mockFetch } from '@test/mockFetch';
-import type { MemoryStore } from '@test/memoryStore';
 import { ApiConstants } from '@/config/ApiConstants';
+import { StorageKeys } from '@/lib/storageKeys';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { mySingleton } from '@/services/singleton';
-import { StorageKeys } from '@/lib/storageKeys';
 import type { ListRow } from '@/store/records';
+import type { MemoryStore } from '@test/memoryStore';
+import { jsonText, mockFetch } from '@test/mockFetch';
+
 import { addApiCall, addHistoryAdv, ADTYPE, getAdsUpdatedList, getSponserAdd, Page, withNativeAd } from '..';
 
 jest.mock('@/platform/keyValueStorage', () => ({
@@ -43,14 +44,15 @@ describe('the advertisement switch', () => {
     expect(spy).not.toHaveBeenCalled();
   });
 
-  it.each([['absent', undefined], ['"1"', '1'], ['any other value', 'yes']])(
-    'lets fetches through when the entry is %s',
-    async (_case, value) => {
-      if (value !== undefined) plain.entries.set(StorageKeys.IsAds, value);
-      mockFetch(adReply(sponsor));
-      await expect(getSponserAdd('tok', Page.LOGIN, ADTYPE.SPONSERSHIP)).resolves.toEqual(sponsor);
-    },
-  );
+  it.each([
+    ['absent', undefined],
+    ['"1"', '1'],
+    ['any other value', 'yes'],
+  ])('lets fetches through when the entry is %s', async (_case, value) => {
+    if (value !== undefined) plain.entries.set(StorageKeys.IsAds, value);
+    mockFetch(adReply(sponsor));
+    await expect(getSponserAdd('tok', Page.LOGIN, ADTYPE.SPONSERSHIP)).resolves.toEqual(sponsor);
+  });
 
   it('gives the page without an advertisement while switched off', async () => {
     plain.entries.set(StorageKeys.IsAds, '0');
@@ -85,7 +87,15 @@ describe('getSponserAdd', () => {
     ['nothing when the caller names none', { exclude: undefined }, []],
   ])('with options excludes %s', async (_case, options, excluded) => {
     const { sent } = mockFetch(adReply(sponsor));
-    await withNativeAd([{ Id: 9, Title: 'Coupon 9', isAdd: false }], coupons(10), 'tok', Page.DEALS, ADTYPE.NATIVE_ADS, null, options);
+    await withNativeAd(
+      [{ Id: 9, Title: 'Coupon 9', isAdd: false }],
+      coupons(10),
+      'tok',
+      Page.DEALS,
+      ADTYPE.NATIVE_ADS,
+      null,
+      options,
+    );
     expect(sent()[0].body).toMatchObject({ AdvertiseIds: excluded });
   });
 
@@ -146,7 +156,13 @@ describe('getAdsUpdatedList', () => {
     ['the last coupon when the previous page got none', [{ Id: 9, Title: 'Coupon 9', isAdd: false }], 9],
   ])('excludes %s', async (_case, shown, excluded) => {
     const { sent } = mockFetch(adReply(sponsor));
-    const list = await getAdsUpdatedList<Coupon>(shown as ListRow<Coupon>[], coupons(10), 'tok', Page.DEALS, ADTYPE.NATIVE_ADS);
+    const list = await getAdsUpdatedList<Coupon>(
+      shown as ListRow<Coupon>[],
+      coupons(10),
+      'tok',
+      Page.DEALS,
+      ADTYPE.NATIVE_ADS,
+    );
     expect(sent()[0].body).toMatchObject({ AdvertiseIds: [excluded] });
     expect(list).toHaveLength(3);
     expect(list.slice(0, 1)).toEqual(shown);

@@ -1,7 +1,7 @@
 import type * as AnalyticsLayer from '@/platform/analytics';
+
 import type * as Analytics from '..';
 import { EventType, IdType, pages, ui } from '..';
-
 import tables from './analyticsTables.fixture.json';
 
 /** The analytics service and the layer in front of it, in a build that is or is not production. */

@@ -1,6 +1,6 @@
-import { jsonText, mockFetch } from '@test/mockFetch';
 import { showPlatformAlert } from '@/platform/alert';
 import { ApiRequest } from '@/services/api/ApiRequest';
+import { jsonText, mockFetch } from '@test/mockFetch';
 
 jest.mock('@/platform/alert', () => ({ showPlatformAlert: jest.fn() }));
 
@@ -69,7 +69,11 @@ describe('ApiRequest.putMethod2', () => {
     const callback = jest.fn();
     ApiRequest.putMethod2(URL, '{"LanguageId":1}', 'tok', callback);
     await settle();
-    expect(sent()[0]).toMatchObject({ method: 'PUT', headers: { ...JSON_HEADERS, AuthKey: 'tok' }, body: { LanguageId: 1 } });
+    expect(sent()[0]).toMatchObject({
+      method: 'PUT',
+      headers: { ...JSON_HEADERS, AuthKey: 'tok' },
+      body: { LanguageId: 1 },
+    });
     expect(sent()[0].headers).not.toHaveProperty('culture');
     expect(callback).toHaveBeenCalledWith({ Status: 200, Data: [] });
   });

@@ -1,6 +1,6 @@
-import { mySingleton } from '@/services/singleton';
 import { buildHeaders, getHeader } from '@/services/api/headers';
 import { buildQuery, withQuery } from '@/services/api/query';
+import { mySingleton } from '@/services/singleton';
 
 const singleton = mySingleton.getInstance();
 afterEach(() => singleton.setLanguageCode('en-US'));

@@ -31,15 +31,36 @@ const cases: [string, Case][] = [
   ['an envelope without Status', { reply: { Message: 'Hello', Data: [] }, ...none, message: 'Hello' }],
   [
     'a success with a record',
-    { reply: { Status: 200, Message: 'OK', Data: { Id: 1 } }, status: 200, success: true, message: 'OK', record: { Id: 1 }, list: [] },
+    {
+      reply: { Status: 200, Message: 'OK', Data: { Id: 1 } },
+      status: 200,
+      success: true,
+      message: 'OK',
+      record: { Id: 1 },
+      list: [],
+    },
   ],
   [
     'a success with a list',
-    { reply: { Status: 200, Data: [{ Id: 2 }] }, status: 200, success: true, message: '', record: undefined, list: [{ Id: 2 }] },
+    {
+      reply: { Status: 200, Data: [{ Id: 2 }] },
+      status: 200,
+      success: true,
+      message: '',
+      record: undefined,
+      list: [{ Id: 2 }],
+    },
   ],
   [
     'a success with Data null',
-    { reply: { Status: 200, Message: 7, Data: null }, status: 200, success: true, message: '', record: undefined, list: [] },
+    {
+      reply: { Status: 200, Message: 7, Data: null },
+      status: 200,
+      success: true,
+      message: '',
+      record: undefined,
+      list: [],
+    },
   ],
   [
     'a success without Data',
@@ -47,11 +68,25 @@ const cases: [string, Case][] = [
   ],
   [
     'a refusal with a record',
-    { reply: { Status: 404, Message: 'Not found', Data: { Id: 3 } }, status: 404, success: false, message: 'Not found', record: undefined, list: undefined },
+    {
+      reply: { Status: 404, Message: 'Not found', Data: { Id: 3 } },
+      status: 404,
+      success: false,
+      message: 'Not found',
+      record: undefined,
+      list: undefined,
+    },
   ],
   [
     'a server error',
-    { reply: { Status: 500, Message: 'Server error' }, status: 500, success: false, message: 'Server error', record: undefined, list: undefined },
+    {
+      reply: { Status: 500, Message: 'Server error' },
+      status: 500,
+      success: false,
+      message: 'Server error',
+      record: undefined,
+      list: undefined,
+    },
   ],
 ];
 

@@ -7,7 +7,12 @@ describe('isTokenFailure', () => {
     ['a bare text naming Authorization', 'Authorization has been denied for this request.', undefined, true],
     ['another bare text', 'Service unavailable', undefined, false],
     ['a bare text that only resembles it', 'unauthorized request', undefined, false],
-    ['a record whose Message reads "Unauthorized Request"', { Status: 200, Message: 'Unauthorized Request' }, undefined, false],
+    [
+      'a record whose Message reads "Unauthorized Request"',
+      { Status: 200, Message: 'Unauthorized Request' },
+      undefined,
+      false,
+    ],
     ['Status 400', { Status: 400, Message: '' }, undefined, true],
     ['Status 401', { Status: 401, Message: '' }, undefined, true],
     ['Status 404 by default', { Status: 404, Message: '' }, undefined, false],

@@ -1,8 +1,8 @@
-import { jsonText, mockFetch } from '@test/mockFetch';
 import { settings } from '@/config/settings';
 import { MASK } from '@/lib/log';
 import { callService, callServiceHttp } from '@/services/api/callService';
 import { REQUEST_TIMEOUT_MS } from '@/services/api/transport';
+import { jsonText, mockFetch } from '@test/mockFetch';
 
 const URL = 'https://service.test/api/content/v4/thing';
 
@@ -118,8 +118,16 @@ describe('request log', () => {
 
   it('writes only the length of a check-in photo, and never its comment or names', async () => {
     mockFetch(jsonText({ Status: 200, Data: { List: [{ Comment: 'see you there', FirstName: 'ENC(name)' }] } }));
-    await callService({ method: 'PUT', url: URL, token: 't', body: { Comments: 'my words', PhotoBase64: '/9j/AAAABBBB' } });
-    expect(debug.mock.calls[1]).toEqual(['Request: ', JSON.stringify({ Comments: MASK, PhotoBase64: `${MASK} (12 characters)` })]);
+    await callService({
+      method: 'PUT',
+      url: URL,
+      token: 't',
+      body: { Comments: 'my words', PhotoBase64: '/9j/AAAABBBB' },
+    });
+    expect(debug.mock.calls[1]).toEqual([
+      'Request: ',
+      JSON.stringify({ Comments: MASK, PhotoBase64: `${MASK} (12 characters)` }),
+    ]);
     for (const secret of ['my words', '/9j/', 'see you there', 'ENC(']) expect(logged(debug)).not.toContain(secret);
   });
 

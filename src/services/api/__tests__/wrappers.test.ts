@@ -1,6 +1,6 @@
-import { jsonText, mockFetch } from '@test/mockFetch';
-import { mySingleton } from '@/services/singleton';
 import { getAPICall, putAPICall, putAPICall1 } from '@/services/api/wrappers';
+import { mySingleton } from '@/services/singleton';
+import { jsonText, mockFetch } from '@test/mockFetch';
 
 const URL = 'https://service.test/api/Content/v4/CheckInRequest';
 const FULL = { Accept: 'application/json', 'Content-Type': 'application/json', AuthKey: 'tok', culture: 'en-US' };
@@ -74,6 +74,11 @@ describe('putAPICall1', () => {
     const { sent } = mockFetch(jsonText({ Status: 200 }));
     singleton.setuniqueId('singleton-device');
     await putAPICall1('tok', URL, { Comments: 'Nice' });
-    expect(sent()[0].body).toEqual({ LanguageId: 1, LanguageCode: 'en-US', UniqueId: 'singleton-device', Comments: 'Nice' });
+    expect(sent()[0].body).toEqual({
+      LanguageId: 1,
+      LanguageCode: 'en-US',
+      UniqueId: 'singleton-device',
+      Comments: 'Nice',
+    });
   });
 });

@@ -1,11 +1,11 @@
-import type { MemoryStore } from '@test/memoryStore';
-import { jsonText, mockFetch } from '@test/mockFetch';
 import { ApiConstants } from '@/config/ApiConstants';
+import { decriptData } from '@/lib/cipher';
 import { recordedErrors } from '@/platform/crashReporting';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { decriptData } from '@/lib/cipher';
-import { mySingleton } from '@/services/singleton';
 import { LoginApi } from '@/services/auth/loginApi';
+import { mySingleton } from '@/services/singleton';
+import type { MemoryStore } from '@test/memoryStore';
+import { jsonText, mockFetch } from '@test/mockFetch';
 
 jest.mock('@/platform/keyValueStorage', () => ({
   keyValueStorage: jest.requireActual('@test/memoryStore').memoryStore(),
@@ -33,7 +33,9 @@ describe('LoginApi', () => {
     const { sent } = mockFetch(jsonText(LOGIN_OK));
     mySingleton.getInstance().setLanguageCode('en-CA');
     try {
-      await expect(LoginApi('Ana@Quenvell.Example ', ' Pa55 word', 'device-token', 'push-1')).resolves.toEqual(LOGIN_OK);
+      await expect(LoginApi('Ana@Quenvell.Example ', ' Pa55 word', 'device-token', 'push-1')).resolves.toEqual(
+        LOGIN_OK,
+      );
     } finally {
       mySingleton.getInstance().setLanguageCode('en-US');
     }
@@ -42,11 +44,26 @@ describe('LoginApi', () => {
     expect(request).toMatchObject({
       url: ApiConstants.LOGIN_API,
       method: 'PUT',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json', AuthKey: 'device-token', culture: 'en-CA' },
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        AuthKey: 'device-token',
+        culture: 'en-CA',
+      },
     });
     expect(Object.keys(body)).toEqual([
-      'LanguageId', 'LanguageCode', 'Email', 'Password', 'CustomerId', 'UniqueId', 'DeviceTokenId',
-      'OSVersion', 'ModelNumber', 'DeviceType', 'AppType', 'AppVersion',
+      'LanguageId',
+      'LanguageCode',
+      'Email',
+      'Password',
+      'CustomerId',
+      'UniqueId',
+      'DeviceTokenId',
+      'OSVersion',
+      'ModelNumber',
+      'DeviceType',
+      'AppType',
+      'AppVersion',
     ]);
     expect(body).toMatchObject({
       LanguageId: 1,
@@ -77,7 +94,12 @@ describe('LoginApi', () => {
   });
 
   it.each([
-    ['an unreachable service', { fail: new TypeError('Network request failed') }, 'Network request failed', 'TypeError'],
+    [
+      'an unreachable service',
+      { fail: new TypeError('Network request failed') },
+      'Network request failed',
+      'TypeError',
+    ],
     ['a reply that is not JSON', { body: '<html/>' }, 'The reply is not JSON', 'Error'],
   ])('fails on %s, logs it and records it', async (_, answer, message, name) => {
     mockFetch(answer);

@@ -1,6 +1,6 @@
-import { jsonText, mockFetch } from '@test/mockFetch';
 import { ApiConstants } from '@/config/ApiConstants';
 import { refreshToken } from '@/services/auth/refreshToken';
+import { jsonText, mockFetch } from '@test/mockFetch';
 
 const JSON_ONLY = { Accept: 'application/json', 'Content-Type': 'application/json' };
 const ok = (token: string) => jsonText({ Status: 200, Message: 'OK', Data: token });
@@ -27,10 +27,21 @@ describe('refreshToken request', () => {
   });
 
   it.each([
-    ['a Google login without e-mail and password', '', '', { loginType: 'Google', id: 'g-42' },
-      { Email: '', Password: '', ExternalLoginType: 'Google', ExternalLoginId: 'g-42' }],
+    [
+      'a Google login without e-mail and password',
+      '',
+      '',
+      { loginType: 'Google', id: 'g-42' },
+      { Email: '', Password: '', ExternalLoginType: 'Google', ExternalLoginId: 'g-42' },
+    ],
     ['an empty social-login record', undefined, undefined, {}, { Email: '', Password: '' }],
-    ['a record with a type but no id', 'E', 'P', { loginType: 'Google' }, { Email: 'E', Password: 'P', ExternalLoginType: 'Google' }],
+    [
+      'a record with a type but no id',
+      'E',
+      'P',
+      { loginType: 'Google' },
+      { Email: 'E', Password: 'P', ExternalLoginType: 'Google' },
+    ],
     ['nothing stored', null, null, null, { Email: '', Password: '' }],
   ])('for %s sends %j', async (_, email, pwd, social, expected) => {
     const { sent } = mockFetch(ok('t'));
@@ -62,7 +73,11 @@ describe('refreshToken outcome', () => {
 describe('refreshToken single flight', () => {
   it('shares one request among callers while it is under way', async () => {
     const { spy } = mockFetch(ok('shared'));
-    const results = await Promise.all([refreshToken('E', 'P', null), refreshToken('E', 'P', null), refreshToken('E', 'P', null)]);
+    const results = await Promise.all([
+      refreshToken('E', 'P', null),
+      refreshToken('E', 'P', null),
+      refreshToken('E', 'P', null),
+    ]);
     expect(results).toEqual(['shared', 'shared', 'shared']);
     expect(spy).toHaveBeenCalledTimes(1);
   });

@@ -1,10 +1,17 @@
 import type { UnknownAction } from 'redux';
 
-import { makeTestStore } from '@test/renderWithStore';
-import { addEmail, addIsLogin, addPwd, addSocialLogin, addUserToken, deleteUser } from '@/store/userReducer';
 import { credentialsOf, renewLoginToken, type RefreshToken } from '@/services/auth/renewal';
+import { addEmail, addIsLogin, addPwd, addSocialLogin, addUserToken, deleteUser } from '@/store/userReducer';
+import { makeTestStore } from '@test/renderWithStore';
 
-const signedIn = { isLogin: true, isSkip: false, email: 'enc-ana', pwd: 'enc-pw', token: 'old-token', socialLoginData: {} };
+const signedIn = {
+  isLogin: true,
+  isSkip: false,
+  email: 'enc-ana',
+  pwd: 'enc-pw',
+  token: 'old-token',
+  socialLoginData: {},
+};
 
 function setUp() {
   const store = makeTestStore({ userReducer: signedIn });

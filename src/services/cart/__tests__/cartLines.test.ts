@@ -1,5 +1,5 @@
-import type { CartLine, PassRecord } from '@/store/records';
 import { checkItemIsInCart, getNewCartList } from '@/services/cart/cartLines';
+import type { CartLine, PassRecord } from '@/store/records';
 
 const pass = (PassId: number, PassPrice: number, PassTitle = `Pass ${PassId}`): PassRecord => ({
   PassId,
@@ -26,7 +26,13 @@ describe('getNewCartList', () => {
   });
 
   it.each([
-    ['lowering a line of 1 drops it and keeps the order', [line(pass(1, 10), 1), line(pass(2, 5), 3)], pass(1, 10), -1, [line(pass(2, 5), 3)]],
+    [
+      'lowering a line of 1 drops it and keeps the order',
+      [line(pass(1, 10), 1), line(pass(2, 5), 3)],
+      pass(1, 10),
+      -1,
+      [line(pass(2, 5), 3)],
+    ],
     ['a free pass keeps a subtotal of 0', [line(pass(3, 0), 1)], pass(3, 0), 1, [line(pass(3, 0), 2)]],
     ['a text id is another pass', [line(pass(4, 2), 1)], { ...pass(4, 2), PassId: '4' as unknown as number }, 1, null],
   ])('%s', (_case, cart, record, quantity, expected) => {
@@ -37,6 +43,10 @@ describe('getNewCartList', () => {
 
   it('checkItemIsInCart matches by value and type', () => {
     const cart = [line(pass(7, 1), 1)];
-    expect([checkItemIsInCart(cart, 7), checkItemIsInCart(cart, '7'), checkItemIsInCart([], 7)]).toEqual([true, false, false]);
+    expect([checkItemIsInCart(cart, 7), checkItemIsInCart(cart, '7'), checkItemIsInCart([], 7)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 });

@@ -5,17 +5,25 @@ interface Node {
   level: number;
   Categories: Node[] | null;
 }
-const node = (CategoryId: number, level: number, Categories: Node[] | null = null): Node => ({ CategoryId, level, Categories });
+const node = (CategoryId: number, level: number, Categories: Node[] | null = null): Node => ({
+  CategoryId,
+  level,
+  Categories,
+});
 
 // 100 > (110 > 111, 112), (120 > 121), 130; 200 > 210
-const DATA = [node(100, 1, [node(110, 2, [node(111, 3), node(112, 3)]), node(120, 2, [node(121, 3)]), node(130, 2, [])]), node(200, 1, [node(210, 2)])];
+const DATA = [
+  node(100, 1, [node(110, 2, [node(111, 3), node(112, 3)]), node(120, 2, [node(121, 3)]), node(130, 2, [])]),
+  node(200, 1, [node(210, 2)]),
+];
 const tree = buildTree(DATA, 'Categories');
 const keyOf = (id: number) => {
   const find = (nodes: typeof tree): string | undefined =>
     nodes.map((n) => (n.item.CategoryId === id ? n.key : find(n.children))).find(Boolean);
   return find(tree)!;
 };
-const tickAll = (...ids: number[]) => ids.reduce((ticked, id) => toggleNode(tree, ticked, keyOf(id)), new Set<string>());
+const tickAll = (...ids: number[]) =>
+  ids.reduce((ticked, id) => toggleNode(tree, ticked, keyOf(id)), new Set<string>());
 const ids = (ticked: Set<string>) => tickedItems(tree, ticked).map((item) => item.CategoryId);
 
 describe('checkbox tree', () => {

@@ -1,10 +1,10 @@
 import { legacy_createStore as createStore } from 'redux';
 
+import type { ApiReply } from '@/services/api';
+import { deleteAccount, type DeletingUser, type DeletionDeps } from '@/services/deleteAccount/deletion';
 import { addMemberDetails } from '@/store/membershipReducer';
 import { rootReducer } from '@/store/rootReducer';
 import { addEmail, addIsLogin, addPwd, addSocialLogin, addUserToken } from '@/store/userReducer';
-import type { ApiReply } from '@/services/api';
-import { deleteAccount, type DeletingUser, type DeletionDeps } from '@/services/deleteAccount/deletion';
 
 const USER: DeletingUser = {
   token: 'login-token',
@@ -67,7 +67,14 @@ describe('deleteAccount', () => {
     const { deps, store } = setUp(DELETED);
     expect(await deleteAccount(deps, USER, 'pw')).toBe('deleted');
     const { userReducer, membershipReducer } = store.getState();
-    expect(userReducer).toMatchObject({ token: '', pwd: '', email: '', socialLoginData: {}, isLogin: false, isSkip: true });
+    expect(userReducer).toMatchObject({
+      token: '',
+      pwd: '',
+      email: '',
+      socialLoginData: {},
+      isLogin: false,
+      isSkip: true,
+    });
     expect(membershipReducer.memberDetails).toEqual({});
   });
 

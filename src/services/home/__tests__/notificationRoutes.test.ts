@@ -1,5 +1,5 @@
-import { initialOptionalMenu } from '@/store/userReducer';
 import { integerId, MY_BADGES, notificationEffect, type RoutingContext } from '@/services/home/notificationRoutes';
+import { initialOptionalMenu } from '@/store/userReducer';
 
 const member: RoutingContext = { isSkip: false, optionalMenu: initialOptionalMenu, passportScreenName: 'Leaderboard' };
 const guest: RoutingContext = { ...member, isSkip: true };
@@ -7,12 +7,37 @@ const noSection: RoutingContext = { ...member, optionalMenu: {} };
 
 describe('notificationEffect', () => {
   it.each([
-    ['Location', { EntityType: 'Location', EntityId: 12 }, member, { route: 'Location', params: { data: { LocationId: 12 } } }],
-    ['Event', { EntityType: 'Event', EntityId: '5102' }, member, { route: 'EventDetail', params: { eventData: { Id: 5102 } } }],
-    ['EventPassportStamp', { EntityType: 'EventPassportStamp', EntityId: 7 }, guest, { route: 'EventDetail', params: { eventData: { Id: 7 } } }],
+    [
+      'Location',
+      { EntityType: 'Location', EntityId: 12 },
+      member,
+      { route: 'Location', params: { data: { LocationId: 12 } } },
+    ],
+    [
+      'Event',
+      { EntityType: 'Event', EntityId: '5102' },
+      member,
+      { route: 'EventDetail', params: { eventData: { Id: 5102 } } },
+    ],
+    [
+      'EventPassportStamp',
+      { EntityType: 'EventPassportStamp', EntityId: 7 },
+      guest,
+      { route: 'EventDetail', params: { eventData: { Id: 7 } } },
+    ],
     ['News', { EntityType: 'News', EntityId: 3 }, member, { route: 'NewsArticle', params: { data: { Id: 3 } } }],
-    ['an event stamp', { EntityType: 'PassportStamp', EntityId: 9, Type: 2 }, member, { route: 'EventDetail', params: { eventData: { Id: 9 } } }],
-    ['a location stamp', { EntityType: 'PassportStamp', EntityId: 9, Type: '4' }, member, { route: 'Location', params: { data: { Id: 9 } } }],
+    [
+      'an event stamp',
+      { EntityType: 'PassportStamp', EntityId: 9, Type: 2 },
+      member,
+      { route: 'EventDetail', params: { eventData: { Id: 9 } } },
+    ],
+    [
+      'a location stamp',
+      { EntityType: 'PassportStamp', EntityId: 9, Type: '4' },
+      member,
+      { route: 'Location', params: { data: { Id: 9 } } },
+    ],
   ])('routes %s', (_case, data, context, target) => {
     expect(notificationEffect(data, context)).toEqual({ target });
   });

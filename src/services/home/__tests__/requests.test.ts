@@ -1,7 +1,9 @@
 import { enreiptData } from '@/lib/cipher';
 import { festivalsOutcome, merchOutcome, profileOutcome } from '@/services/home/requests';
 
-const serverError = { failure: 'Whoops! Something went wrong. No worries, we are working to resolve it. Please check back soon!' };
+const serverError = {
+  failure: 'Whoops! Something went wrong. No worries, we are working to resolve it. Please check back soon!',
+};
 
 describe('reply outcomes', () => {
   it.each([
@@ -9,7 +11,8 @@ describe('reply outcomes', () => {
     ['festivals', festivalsOutcome],
   ] as const)('%s: 500 shows the server error, other refusals and failures nothing', (_name, outcome) => {
     expect(outcome({ Status: 500, Message: 'x' })).toEqual(serverError);
-    for (const reply of [{ Status: 401 }, { Status: 404 }, 'Unauthorized Request', null]) expect(outcome(reply)).toEqual({});
+    for (const reply of [{ Status: 401 }, { Status: 404 }, 'Unauthorized Request', null])
+      expect(outcome(reply)).toEqual({});
   });
 
   it('takes the first merch entry and ignores an empty or missing list', () => {

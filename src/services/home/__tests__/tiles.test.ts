@@ -1,5 +1,5 @@
-import { initialModulesState, type ModulesState } from '@/store/modulesReducer';
 import { festivalTarget, homeTiles, type TileKey } from '@/services/home/tiles';
+import { initialModulesState, type ModulesState } from '@/store/modulesReducer';
 
 const keys = (switches: Partial<ModulesState>, photobooth = false): TileKey[] =>
   homeTiles({ ...initialModulesState, ...switches }, photobooth).grid.map((tile) => tile.key);
@@ -38,8 +38,18 @@ describe('homeTiles', () => {
   it('orders every tile as the home grid lists them', () => {
     const all = Object.fromEntries(Object.keys(initialModulesState).map((key) => [key, true]));
     expect(keys(all, true)).toEqual([
-      'nearby', 'passport', 'passes', 'trails', 'products', 'events', 'deals', 'news', 'merch', 'photobooth',
-      'suggested', 'notifications',
+      'nearby',
+      'passport',
+      'passes',
+      'trails',
+      'products',
+      'events',
+      'deals',
+      'news',
+      'merch',
+      'photobooth',
+      'suggested',
+      'notifications',
     ]);
   });
 });

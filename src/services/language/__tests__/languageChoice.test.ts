@@ -1,8 +1,14 @@
-import type { AppLanguageEntry } from '@/store/records';
-import { ActionTypes } from '@/store/ActionTypes';
 import { loadLanguages, saveLanguage, type LanguageChoiceDeps } from '@/services/language/languageChoice';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { AppLanguageEntry } from '@/store/records';
 
-const FRENCH: AppLanguageEntry = { LanguageId: 2, LanguageCode: 'fr-CA', LanguageName: 'Français', Icon: '', Selected: true };
+const FRENCH: AppLanguageEntry = {
+  LanguageId: 2,
+  LanguageCode: 'fr-CA',
+  LanguageName: 'Français',
+  Icon: '',
+  Selected: true,
+};
 
 function fakeDeps(stored: Record<string, string>, languages: unknown, save: unknown = { Status: 200 }) {
   const dispatched: { type: string; data?: unknown }[] = [];

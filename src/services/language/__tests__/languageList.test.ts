@@ -1,5 +1,5 @@
-import type { AppLanguageEntry } from '@/store/records';
 import { languageRows, markedLanguage, toggleLanguage } from '@/services/language/languageList';
+import type { AppLanguageEntry } from '@/store/records';
 
 const entry = (LanguageId: number, LanguageCode: string, Selected = false): AppLanguageEntry => ({
   LanguageId,

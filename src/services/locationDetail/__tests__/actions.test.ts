@@ -1,5 +1,11 @@
 import { favouriteToggleBody } from '@/services/favourites';
-import { bookmarkOutcome, favouriteOperation, favouriteOutcome, FavouriteKind, favouriteTarget } from '@/services/locationDetail/actions';
+import {
+  bookmarkOutcome,
+  favouriteOperation,
+  favouriteOutcome,
+  FavouriteKind,
+  favouriteTarget,
+} from '@/services/locationDetail/actions';
 
 const text = (key: string) => `«${key}»`;
 
@@ -18,7 +24,11 @@ describe('favourites and clips', () => {
     [FavouriteKind.Coupon, false, '«toast.save_clipped_coupon»'],
     [FavouriteKind.Coupon, true, '«toast.remove_clipped_coupon»'],
   ])('kind %s, remove %s shows %s', (kind, remove, shown) => {
-    expect(favouriteOutcome({ Status: 200 }, { kind, remove, isGuest: false }, text)).toEqual({ kind: 'done', text: shown, as: 'message' });
+    expect(favouriteOutcome({ Status: 200 }, { kind, remove, isGuest: false }, text)).toEqual({
+      kind: 'done',
+      text: shown,
+      as: 'message',
+    });
   });
 
   it.each([
@@ -27,7 +37,10 @@ describe('favourites and clips', () => {
     [{ Status: 500 }, false, 'serverError'],
     [null, true, 'nothing'],
   ])('reply %j for a guest %s: %s', (reply, isGuest, outcome) => {
-    expect(favouriteOutcome(reply, { kind: FavouriteKind.Location, remove: false, isGuest }, text)).toEqual({ kind: 'failed', outcome });
+    expect(favouriteOutcome(reply, { kind: FavouriteKind.Location, remove: false, isGuest }, text)).toEqual({
+      kind: 'failed',
+      outcome,
+    });
   });
 });
 

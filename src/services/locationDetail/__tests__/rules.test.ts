@@ -1,7 +1,7 @@
-import type { LocationRecord } from '@/store/records';
 import { locationIdOf } from '@/services/locationDetail/locationId';
 import { failureOutcome, photoStrip, readLocationReply, wantsCoupon } from '@/services/locationDetail/replies';
 import { initialTab, tabsToDisplay, type TabFacts } from '@/services/locationDetail/tabs';
+import type { LocationRecord } from '@/store/records';
 
 describe('locationIdOf', () => {
   it.each([
@@ -26,7 +26,14 @@ const facts = (record: Partial<LocationRecord> | null, more: Partial<TabFacts> =
   modules: allModules,
   ...more,
 });
-const pass = { PassId: 1, PassTypeId: 1, PassType: 'Tasting', PassTitle: 'Ale Trail', PassPrice: 10, PassUseTimeLimit: '' };
+const pass = {
+  PassId: 1,
+  PassTypeId: 1,
+  PassType: 'Tasting',
+  PassTitle: 'Ale Trail',
+  PassPrice: 10,
+  PassUseTimeLimit: '',
+};
 
 describe('tabsToDisplay', () => {
   it.each<[string, TabFacts, string[]]>([
@@ -52,7 +59,11 @@ describe('tabsToDisplay', () => {
       facts({}, { deals: [{ Id: 3 }], modules: { ...allModules, dealsModule: false } }),
       ['posts', 'events', 'details'],
     ],
-    ['products without the module', facts({}, { hasProducts: true, modules: { ...allModules, productsModule: false } }), ['posts', 'events', 'details']],
+    [
+      'products without the module',
+      facts({}, { hasProducts: true, modules: { ...allModules, productsModule: false } }),
+      ['posts', 'events', 'details'],
+    ],
   ])('%s', (_case, input, tabs) => {
     expect(tabsToDisplay(input)).toEqual(tabs);
   });
@@ -70,7 +81,12 @@ describe('tabsToDisplay', () => {
 
 describe('location replies', () => {
   it.each<[string, unknown, boolean, ReturnType<typeof readLocationReply>]>([
-    ['a record', { Status: 200, Data: { Id: 4, Title: 'Railyard Ales' } }, false, { kind: 'record', record: { Id: 4, Title: 'Railyard Ales' } }],
+    [
+      'a record',
+      { Status: 200, Data: { Id: 4, Title: 'Railyard Ales' } },
+      false,
+      { kind: 'record', record: { Id: 4, Title: 'Railyard Ales' } },
+    ],
     ['200 without Data', { Status: 200, Data: null }, false, { kind: 'empty' }],
     ['404 for a guest', { Status: 404 }, true, { kind: 'failed', outcome: 'login' }],
     ['404 for a user', { Status: 404 }, false, { kind: 'failed', outcome: 'nothing' }],

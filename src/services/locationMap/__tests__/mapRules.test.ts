@@ -1,5 +1,12 @@
+import {
+  allEntry,
+  FALLBACK_PAGE_SIZE,
+  markerColour,
+  nearAfterLoad,
+  searchToastText,
+  type MarkerColour,
+} from '@/services/locationMap/mapRules';
 import type { LocationCategory, LocationEntry } from '@/store/records';
-import { allEntry, FALLBACK_PAGE_SIZE, markerColour, nearAfterLoad, searchToastText, type MarkerColour } from '@/services/locationMap/mapRules';
 
 const place = (Id: number, fields: Partial<LocationEntry> = {}): LocationEntry => ({
   Id,
@@ -36,7 +43,12 @@ describe('the near flag', () => {
 });
 
 describe('the search toast', () => {
-  const text = (key: string) => ({ 'nodata.no-location': 'No Location Found', 'location.location-found': 'Location Found', 'location.locations-found': 'Locations Found' })[key] ?? key;
+  const text = (key: string) =>
+    ({
+      'nodata.no-location': 'No Location Found',
+      'location.location-found': 'Location Found',
+      'location.locations-found': 'Locations Found',
+    })[key] ?? key;
   it.each([
     [0, 'No Location Found'],
     [1, '1 Location Found'],
@@ -52,9 +64,24 @@ describe('the All entry', () => {
   const options = { allName: 'All', tree: false, allId: '-1' };
 
   it.each([
-    ['found by its name', [category(4, 'Breweries', 20), category('-1', 'All', 43)], options, { CategoryId: '-1', TotalLocations: 43 }],
-    ['else the first entry of a flat list', [category('-1', 'Todos', 43), category(4, 'Cervecerías', 20)], options, { CategoryId: '-1', TotalLocations: 43 }],
-    ['none in a tree build', [category(100, 'Breweries', 20)], { ...options, tree: true, allId: '0' }, { CategoryId: '0', TotalLocations: FALLBACK_PAGE_SIZE }],
+    [
+      'found by its name',
+      [category(4, 'Breweries', 20), category('-1', 'All', 43)],
+      options,
+      { CategoryId: '-1', TotalLocations: 43 },
+    ],
+    [
+      'else the first entry of a flat list',
+      [category('-1', 'Todos', 43), category(4, 'Cervecerías', 20)],
+      options,
+      { CategoryId: '-1', TotalLocations: 43 },
+    ],
+    [
+      'none in a tree build',
+      [category(100, 'Breweries', 20)],
+      { ...options, tree: true, allId: '0' },
+      { CategoryId: '0', TotalLocations: FALLBACK_PAGE_SIZE },
+    ],
     ['an empty list', [], options, { CategoryId: '-1', TotalLocations: FALLBACK_PAGE_SIZE }],
   ])('%s', (_case, categories, given, expected) => {
     expect(allEntry(categories, given)).toEqual(expected);

@@ -1,11 +1,11 @@
-import { withDevService } from '@test/devService';
-import { position } from '@test/fakeLocation';
-import { registerTestDevice } from '@test/devServiceClient';
-import type { LocationEntry } from '@/store/records';
-import { PagedList } from '@/services/paging';
-import { NO_POSITION, type PositionAnswer } from '@/services/permissions';
 import { loadLocationPage, type LocationListRow } from '@/services/locations/listPage';
 import { allListing, LOCATION_PAGE_SIZE, type LocationListing } from '@/services/locations/listRequest';
+import { PagedList } from '@/services/paging';
+import { NO_POSITION, type PositionAnswer } from '@/services/permissions';
+import type { LocationEntry } from '@/store/records';
+import { withDevService } from '@test/devService';
+import { registerTestDevice } from '@test/devServiceClient';
+import { position } from '@test/fakeLocation';
 
 const CENTRE = position(44.4759, -73.2121);
 

@@ -1,6 +1,12 @@
-import { position } from '@test/fakeLocation';
+import {
+  allCategoryId,
+  allListing,
+  buildLocationListRequest,
+  treeFilter,
+  type LocationListing,
+} from '@/services/locations/listRequest';
 import { NO_POSITION } from '@/services/permissions';
-import { allCategoryId, allListing, buildLocationListRequest, treeFilter, type LocationListing } from '@/services/locations/listRequest';
+import { position } from '@test/fakeLocation';
 
 const FIX = position(44.48, -73.21);
 const listing = (change: Partial<LocationListing> = {}): LocationListing => ({ ...allListing(false), ...change });
@@ -21,13 +27,26 @@ describe('the GET_LOCATIONS body', () => {
       { CategoryId: '0', GroupCategoryIds: '110, 120', GroupSubCategoryIds: '', CategoryType: 0 },
       [],
     ],
-    ['a chip, with no tag field', listing({ categoryId: 200, tagId: undefined }), false, { CategoryId: 200 }, ['TagId']],
+    [
+      'a chip, with no tag field',
+      listing({ categoryId: 200, tagId: undefined }),
+      false,
+      { CategoryId: 200 },
+      ['TagId'],
+    ],
     ['a tag', listing({ categoryId: null, tagId: 7 }), false, { CategoryId: null, TagId: 7 }, []],
     ['no tag as null', listing({ tagId: null }), false, { TagId: null }, []],
     ['a search', listing({ searchText: 'stowe' }), false, { SearchText: 'stowe' }, []],
   ])('%s', (_case, given, tree, fields, absent) => {
     const body = buildLocationListRequest(given, 2, FIX, { languageCode: 'en-US', tree });
-    expect(body).toMatchObject({ LanguageCode: 'en-US', PageNumber: 2, PageSize: 10, Base64: false, SortDir: 'asc', ...fields });
+    expect(body).toMatchObject({
+      LanguageCode: 'en-US',
+      PageNumber: 2,
+      PageSize: 10,
+      Base64: false,
+      SortDir: 'asc',
+      ...fields,
+    });
     for (const key of absent) expect(body).not.toHaveProperty(key);
   });
 

@@ -1,5 +1,5 @@
-import type { LocationEntry } from '@/store/records';
 import { applyPins, MAX_PINNED, togglePin } from '@/services/locations/pins';
+import type { LocationEntry } from '@/store/records';
 
 const place = (Id: number, isCheck = false): LocationEntry => ({
   Id,

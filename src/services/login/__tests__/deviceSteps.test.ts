@@ -1,20 +1,26 @@
-import { fakeLoginDeps } from '@test/fakeLogin';
-import { addIsLogin, addUserToken } from '@/store/userReducer';
 import { runDeviceSteps } from '@/services/login/deviceSteps';
 import { skipAsGuest } from '@/services/login/skip';
-
+import { addIsLogin, addUserToken } from '@/store/userReducer';
+import { fakeLoginDeps } from '@test/fakeLogin';
 
 const registration = { Status: 200, Data: { AuthKey: 'new-device-token', UniqueId: 'new-device' } };
 const summary = { Status: 200, Data: { SupportEmail: 'help@quenvell.test', AdminEmail: 'admin@quenvell.test' } };
 
 describe('the login screen device steps', () => {
   it('writes the registration under the keys that Skip reads, so Skip works afterwards', async () => {
-    const { deps, store, stored } = fakeLoginDeps({}, { registerDevice: registration, getSubscriptionSummary: summary });
+    const { deps, store, stored } = fakeLoginDeps(
+      {},
+      { registerDevice: registration, getSubscriptionSummary: summary },
+    );
     await runDeviceSteps(deps, jest.fn());
     expect(stored.get('AuthKey')).toBe('new-device-token');
     expect(stored.get('UniqueId')).toBe('new-device');
     expect(stored.has('sAuthKey')).toBe(false);
-    expect(store.getState().userReducer).toMatchObject({ token: 'new-device-token', uniqKey: 'new-device', isSkip: true });
+    expect(store.getState().userReducer).toMatchObject({
+      token: 'new-device-token',
+      uniqKey: 'new-device',
+      isSkip: true,
+    });
     expect(store.getState().userReducer.supportEmail).toBe('help@quenvell.test');
     expect(await skipAsGuest(deps)).toBe(true);
   });

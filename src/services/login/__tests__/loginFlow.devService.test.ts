@@ -1,11 +1,11 @@
-import { fieldCipher } from '../../../../dev-service/cipher';
-import { withDevService } from '@test/devService';
-import { makeTestStore } from '@test/renderWithStore';
-import { startupService } from '@/services/startup';
+import { GOOGLE_TEST_ACCOUNT } from '@/platform/googleSignIn.testAccount';
 import { createLoginDeps } from '@/services/login/deps';
 import { loginApiCall, socialLogin } from '@/services/login/loginFlow';
-import { GOOGLE_TEST_ACCOUNT } from '@/platform/googleSignIn.testAccount';
+import { startupService } from '@/services/startup';
+import { withDevService } from '@test/devService';
+import { makeTestStore } from '@test/renderWithStore';
 
+import { fieldCipher } from '../../../../dev-service/cipher';
 
 const service = withDevService();
 beforeEach(() => service.reset());
@@ -31,7 +31,12 @@ const waitFor = async (check: () => boolean) => {
 describe('loginApiCall against dev-service', () => {
   it('sends the e-mail trimmed, lower-cased and enciphered, and the password trimmed and enciphered', async () => {
     const store = await guestStore();
-    await loginApiCall(createLoginDeps(store), { email: ' A@B.com ', password: ' secret1 ', isAutoLogin: false, isImported: false });
+    await loginApiCall(createLoginDeps(store), {
+      email: ' A@B.com ',
+      password: ' secret1 ',
+      isAutoLogin: false,
+      isImported: false,
+    });
     const [request] = service.seenRequests('LOGIN_API');
     const body = request.body as Record<string, unknown>;
     expect(body.Email).not.toContain('@');

@@ -1,6 +1,5 @@
-import { fakeLoginDeps } from '@test/fakeLogin';
 import { loginApiCall } from '@/services/login/loginFlow';
-
+import { fakeLoginDeps } from '@test/fakeLogin';
 
 const input = { email: 'member@quenvell.test', password: 'Taproom-2025', isAutoLogin: false, isImported: false };
 const result = { Token: 'login-token', UniqueId: 'user-device', UserUniqueId: 'contact-1' };
@@ -13,9 +12,12 @@ describe('loginApiCall with replies the screen must survive', () => {
     ['Status 500 with a text', { Status: 500, Message: 'Server down' }, { kind: 'refused', message: 'Server down' }],
     ['Status 404 without a text', { Status: 404 }, { kind: 'refused', message: '' }],
   ])('%s leaves the store as it was', async (_name, reply, outcome) => {
-    const { deps, store } = fakeLoginDeps({ userReducer: { token: 'device-token', uniqKey: 'device' } }, {
-      login: reply as never,
-    });
+    const { deps, store } = fakeLoginDeps(
+      { userReducer: { token: 'device-token', uniqKey: 'device' } },
+      {
+        login: reply as never,
+      },
+    );
     const before = store.getState();
     expect(await loginApiCall(deps, input)).toEqual(outcome);
     expect(store.getState()).toBe(before);
@@ -64,7 +66,10 @@ describe('loginApiCall with replies the screen must survive', () => {
   });
 
   it('asks for the member details only in a membership programme', async () => {
-    const member = fakeLoginDeps({ membershipReducer: { membershipProgram: true } }, { login: { Status: 200, Data: result } });
+    const member = fakeLoginDeps(
+      { membershipReducer: { membershipProgram: true } },
+      { login: { Status: 200, Data: result } },
+    );
     await loginApiCall(member.deps, input);
     expect(member.deps.fetchMemberDetails).toHaveBeenCalledWith('login-token');
     const plain = fakeLoginDeps({}, { login: { Status: 200, Data: result } });

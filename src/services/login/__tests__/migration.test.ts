@@ -53,8 +53,16 @@ describe('the migration replies', () => {
     ['a token-expiry text', 'Unauthorized Request', { kind: 'expired' }],
     ['a refusal', { Status: false, Message: 'Unknown' }, { kind: 'refused', message: 'Unknown' }],
     ['a refusal without text', { Status: 0 }, { kind: 'refused', message: '' }],
-    ['an internal account', { Status: true, IsInternal: true, Phone: '8025550163' }, { kind: 'internal', phone: '8025550163' }],
-    ['an internal account without phone', { Status: 1, IsInternal: true, Phone: '' }, { kind: 'internal', phone: null }],
+    [
+      'an internal account',
+      { Status: true, IsInternal: true, Phone: '8025550163' },
+      { kind: 'internal', phone: '8025550163' },
+    ],
+    [
+      'an internal account without phone',
+      { Status: 1, IsInternal: true, Phone: '' },
+      { kind: 'internal', phone: null },
+    ],
     ['internal before imported', { Status: 1, IsInternal: true, IsImported: true }, { kind: 'internal', phone: null }],
     ['an imported account', { Status: 1, IsImported: true }, { kind: 'imported' }],
     ['an ordinary account', { Status: 1 }, { kind: 'ordinary' }],
@@ -64,7 +72,10 @@ describe('the migration replies', () => {
 
   it.each([
     [null, { kind: 'failed' }],
-    [{ Status: true, OTP: 'abc=' }, { kind: 'sent', otp: 'abc=' }],
+    [
+      { Status: true, OTP: 'abc=' },
+      { kind: 'sent', otp: 'abc=' },
+    ],
     [{ Status: true }, { kind: 'refused' }],
     [{ Status: false, OTP: 'abc=' }, { kind: 'refused' }],
     ['Unauthorized Request', { kind: 'refused' }],

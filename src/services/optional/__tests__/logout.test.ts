@@ -1,7 +1,7 @@
-import { makeTestStore } from '@test/renderWithStore';
 import { refreshToken } from '@/services/auth';
 import { doOptionalLogout } from '@/services/optional/logout';
 import { logoutRequest } from '@/services/optional/requests';
+import { makeTestStore } from '@test/renderWithStore';
 
 jest.mock('@/services/optional/requests', () => ({ logoutRequest: jest.fn() }));
 jest.mock('@/services/auth', () => ({ ...jest.requireActual('@/services/auth'), refreshToken: jest.fn() }));

@@ -1,14 +1,31 @@
 import { flagPicture, optionalMenuRows } from '@/services/optional/menu';
 
-const signedIn = { isSkip: false, isLogin: true, optionalMenu: { SectionId: 0, Title: '', Image: '' }, showLanguage: true };
+const signedIn = {
+  isSkip: false,
+  isLogin: true,
+  optionalMenu: { SectionId: 0, Title: '', Image: '' },
+  showLanguage: true,
+};
 
 const keys = (context: Parameters<typeof optionalMenuRows>[0]) => optionalMenuRows(context).map((row) => row.key);
 
 describe('optionalMenuRows', () => {
   it.each([
-    ['a guest', { ...signedIn, isSkip: true, isLogin: false, showLanguage: false }, ['about', 'faq', 'privacy', 'terms', 'feedback', 'login']],
-    ['signed in with no section chosen', { ...signedIn, optionalMenu: {} }, ['profile', 'notifications', 'about', 'faq', 'privacy', 'terms', 'feedback', 'language', 'logout']],
-    ['signed in with the main flow record', signedIn, ['other', 'profile', 'notifications', 'about', 'faq', 'privacy', 'terms', 'feedback', 'language', 'logout']],
+    [
+      'a guest',
+      { ...signedIn, isSkip: true, isLogin: false, showLanguage: false },
+      ['about', 'faq', 'privacy', 'terms', 'feedback', 'login'],
+    ],
+    [
+      'signed in with no section chosen',
+      { ...signedIn, optionalMenu: {} },
+      ['profile', 'notifications', 'about', 'faq', 'privacy', 'terms', 'feedback', 'language', 'logout'],
+    ],
+    [
+      'signed in with the main flow record',
+      signedIn,
+      ['other', 'profile', 'notifications', 'about', 'faq', 'privacy', 'terms', 'feedback', 'language', 'logout'],
+    ],
   ])('%s', (_name, context, expected) => {
     expect(keys(context)).toEqual(expected);
   });

@@ -5,7 +5,12 @@ describe('sectionsOutcome', () => {
   it('keeps the whole records of a 200 list in order and drops malformed entries', () => {
     const outcome = sectionsOutcome({
       Status: 200,
-      Data: [{ SectionId: 5, Title: 'Cider', Image: 'https://x.test/a.png', Extra: 1 }, { Title: 'no id' }, null, { SectionId: 6 }],
+      Data: [
+        { SectionId: 5, Title: 'Cider', Image: 'https://x.test/a.png', Extra: 1 },
+        { Title: 'no id' },
+        null,
+        { SectionId: 6 },
+      ],
     });
     expect(outcome.sections).toEqual([
       { SectionId: 5, Title: 'Cider', Image: 'https://x.test/a.png', Extra: 1 },

@@ -1,8 +1,8 @@
+import { createSectionsLoader } from '@/services/optional/sectionsLoader';
+import type { OptionalSection } from '@/services/optional/types';
 import { withDevService } from '@test/devService';
 import { encipher, registerTestDevice } from '@test/devServiceClient';
 import { makeTestStore } from '@test/renderWithStore';
-import { createSectionsLoader } from '@/services/optional/sectionsLoader';
-import type { OptionalSection } from '@/services/optional/types';
 
 const service = withDevService();
 
@@ -62,7 +62,7 @@ describe('the optional home sections and the silent re-login', () => {
   it.each([
     ['the push token', { fcmToken: 'push-77', fcmTokenAlt: 'fallback-1' }, 'push-77'],
     ['the fallback without a push token', { fcmToken: '', fcmTokenAlt: 'fallback-1' }, 'fallback-1'],
-  ])('sends %s as the re-login\'s DeviceTokenId', async (_, pushTokens, sent) => {
+  ])("sends %s as the re-login's DeviceTokenId", async (_, pushTokens, sent) => {
     const { loader } = await setUp(true, pushTokens);
     service.nextReply('GET_OPTIONAL_MENUS', { kind: 'status', status: 401 });
     await loader.load();

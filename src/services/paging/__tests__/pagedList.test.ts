@@ -35,7 +35,11 @@ function pagedList({ firstPage = 0, pageSize = 3, endRule = 'empty' as EndRule }
   return { list, asked, last };
 }
 
-const rows = (...values: number[]): PageOutcome<number, string> => ({ kind: 'rows', rows: values, received: values.length });
+const rows = (...values: number[]): PageOutcome<number, string> => ({
+  kind: 'rows',
+  rows: values,
+  received: values.length,
+});
 
 describe('PagedList', () => {
   it('asks the pages in turn and stops at an empty page', async () => {
@@ -49,7 +53,12 @@ describe('PagedList', () => {
     list.loadMore();
     await last().answer(rows());
     expect(asked.map(({ page }) => page)).toEqual([0, 1, 2]);
-    expect(list.getState()).toMatchObject({ rows: [1, 2, 3, 4, 5, 6], allLoaded: true, empty: false, loadingMore: false });
+    expect(list.getState()).toMatchObject({
+      rows: [1, 2, 3, 4, 5, 6],
+      allLoaded: true,
+      empty: false,
+      loadingMore: false,
+    });
     expect(list.loadMore()).toBe(false);
     expect(asked).toHaveLength(3);
   });
@@ -109,7 +118,11 @@ describe('PagedList', () => {
     await last().answer(rows(1, 2, 3));
     list.refresh();
     await last().answer({ kind: 'failed', detail: '500' });
-    expect(list.getState()).toMatchObject({ rows: [1, 2, 3], refreshing: false, failure: { pageNumber: 0, detail: '500' } });
+    expect(list.getState()).toMatchObject({
+      rows: [1, 2, 3],
+      refreshing: false,
+      failure: { pageNumber: 0, detail: '500' },
+    });
     list.dismissFailure();
     expect(list.getState().failure).toBeNull();
   });

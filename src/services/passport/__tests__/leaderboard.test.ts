@@ -10,11 +10,7 @@ describe('readLeaderBoard', () => {
         { FirstName: null, LastName: 'not cipher text', Points: 5, Rank: 4 },
         { FirstName: 'x', LastName: 'y', Rank: 5 },
       ],
-      BreweryList: [
-        { Title: 'Foam', Points: 12, Rank: 1 },
-        { Title: 'Tiny', Points: 3, Rank: 2 },
-        { Title: 'Zero' },
-      ],
+      BreweryList: [{ Title: 'Foam', Points: 12, Rank: 1 }, { Title: 'Tiny', Points: 3, Rank: 2 }, { Title: 'Zero' }],
       TotalRecords: 12,
     });
     expect(board).toEqual({
@@ -27,7 +23,10 @@ describe('readLeaderBoard', () => {
     });
   });
 
-  it.each([null, 'text', { List: 'no', BreweryList: [null, 3] }])('reads a malformed Data %p as an empty board', async (data) => {
-    expect(await readLeaderBoard(data)).toEqual({ List: [], BreweryList: [], TotalRecords: 0 });
-  });
+  it.each([null, 'text', { List: 'no', BreweryList: [null, 3] }])(
+    'reads a malformed Data %p as an empty board',
+    async (data) => {
+      expect(await readLeaderBoard(data)).toEqual({ List: [], BreweryList: [], TotalRecords: 0 });
+    },
+  );
 });

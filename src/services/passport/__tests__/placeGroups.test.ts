@@ -1,5 +1,11 @@
+import {
+  buildPlaceGroups,
+  hasMarker,
+  markerColour,
+  opensEvent,
+  showsLocationCard,
+} from '@/services/passport/placeGroups';
 import type { LoyaltyEventEntry, StampLocation } from '@/store/records';
-import { buildPlaceGroups, hasMarker, markerColour, opensEvent, showsLocationCard } from '@/services/passport/placeGroups';
 
 const place = (Id: number, Latitude = 44.47, Longitude = -73.21): StampLocation => ({
   Id,
@@ -39,14 +45,20 @@ describe('buildPlaceGroups', () => {
   });
 
   it('drops the place card once the place is stamped, and a stamped place alone is a blue group', () => {
-    const [withEvent] = buildPlaceGroups([locationEntry(2, place(1015), true), eventEntry(1, 'Cask Night', place(1015))]);
+    const [withEvent] = buildPlaceGroups([
+      locationEntry(2, place(1015), true),
+      eventEntry(1, 'Cask Night', place(1015)),
+    ]);
     expect(showsLocationCard(withEvent)).toBe(false);
     const [alone] = buildPlaceGroups([locationEntry(3, place(1003), true)]);
     expect([markerColour(alone, null), showsLocationCard(alone), alone.Event]).toEqual(['blue', false, null]);
   });
 
   it('gives two events at one place two cards in list order, each with its entry’s title', () => {
-    const groups = buildPlaceGroups([eventEntry(1, 'Breakfast', place(1004)), eventEntry(2, 'Sour Social', place(1004))]);
+    const groups = buildPlaceGroups([
+      eventEntry(1, 'Breakfast', place(1004)),
+      eventEntry(2, 'Sour Social', place(1004)),
+    ]);
     expect(groups).toHaveLength(1);
     expect(groups[0].Event?.map((event) => event.Title)).toEqual(['Breakfast', 'Sour Social']);
     expect(groups[0].EntityType).toBe(3);

@@ -1,5 +1,5 @@
-import type { LoyaltyEventEntry } from '@/store/records';
 import { pickedTarget, searchStampTargets, sortStampTargets } from '@/services/passport/stampTargets';
+import type { LoyaltyEventEntry } from '@/store/records';
 
 const place = (Id: number, Title: string, City = 'Burlington', State = 'VT'): LoyaltyEventEntry => ({
   Id,
@@ -31,7 +31,13 @@ describe('sortStampTargets', () => {
   });
 
   it('puts events without an event record or a readable start after the dated ones, in reply order', () => {
-    const reply = [place(1, 'A'), event(30, 'soon'), event(31, undefined, false), event(12, '2026-12-29T12:00:00'), event(13, '2026-12-29T12:00:00.400')];
+    const reply = [
+      place(1, 'A'),
+      event(30, 'soon'),
+      event(31, undefined, false),
+      event(12, '2026-12-29T12:00:00'),
+      event(13, '2026-12-29T12:00:00.400'),
+    ];
     expect(ids(sortStampTargets(reply))).toEqual([12, 13, 30, 31, 1]);
   });
 });

@@ -1,5 +1,5 @@
-import type { LoyaltyEventEntry, StampLocation } from '@/store/records';
 import { searchToGo, toGoRow } from '@/services/passport/toGo';
+import type { LoyaltyEventEntry, StampLocation } from '@/store/records';
 
 const place = (over: Partial<StampLocation> = {}): StampLocation => ({
   Id: 1001,

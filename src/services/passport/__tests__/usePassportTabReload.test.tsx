@@ -3,10 +3,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { makeTestStore, renderWithStore } from '@test/renderWithStore';
+import { usePassportTabReload } from '@/services/passport/usePassportTabReload';
 import { resetPassportTabValues } from '@/store/passportReducer';
 import { LEADERBOARD, TOGO, type PassportTabKey } from '@/store/passportTabs';
-import { usePassportTabReload } from '@/services/passport/usePassportTabReload';
+import { makeTestStore, renderWithStore } from '@test/renderWithStore';
 
 const Tab = createBottomTabNavigator();
 const loads: Record<string, jest.Mock> = { [LEADERBOARD]: jest.fn(), [TOGO]: jest.fn() };

@@ -1,8 +1,20 @@
-import type { VisitedStampEntry } from '@/store/records';
 import { chooseSortOption, VISITED_SORT_OPTIONS, visitedRow, visitedRows } from '@/services/passport/visited';
+import type { VisitedStampEntry } from '@/store/records';
 
-const stamp = (Id: number, Title: string, CreatedDate?: number, over: Partial<VisitedStampEntry> = {}): VisitedStampEntry =>
-  ({ Id, Title, CreatedDate, Location: { Id: Id + 1000, PointsEarned: 1500 }, Event: null, ...over }) as VisitedStampEntry;
+const stamp = (
+  Id: number,
+  Title: string,
+  CreatedDate?: number,
+  over: Partial<VisitedStampEntry> = {},
+): VisitedStampEntry =>
+  ({
+    Id,
+    Title,
+    CreatedDate,
+    Location: { Id: Id + 1000, PointsEarned: 1500 },
+    Event: null,
+    ...over,
+  }) as VisitedStampEntry;
 
 const ids = (rows: VisitedStampEntry[]) => rows.map((row) => row.Id);
 

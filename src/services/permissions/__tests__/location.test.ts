@@ -1,8 +1,8 @@
 import { Alert, Platform, type AlertButton } from 'react-native';
 
+import { locationPermission } from '@/services/permissions/location';
 import { fakeLocation, position } from '@test/fakeLocation';
 import { fakePermissions } from '@test/fakePermissions';
-import { locationPermission } from '@/services/permissions/location';
 
 jest.mock('@/platform/permissions', () => jest.requireActual('@test/fakePermissions').fakePermissions);
 
@@ -12,7 +12,9 @@ let alert: jest.SpyInstance;
 
 function onPlatform(os: 'ios' | 'android' | 'web', apiLevel = 34) {
   jest.replaceProperty(Platform, 'OS', os);
-  jest.spyOn(Platform as { Version: number | string }, 'Version', 'get').mockReturnValue(os === 'android' ? apiLevel : '18.0');
+  jest
+    .spyOn(Platform as { Version: number | string }, 'Version', 'get')
+    .mockReturnValue(os === 'android' ? apiLevel : '18.0');
 }
 
 /** The buttons of the last dialog shown. */

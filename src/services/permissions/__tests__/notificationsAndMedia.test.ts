@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { fakePermissions } from '@test/fakePermissions';
 import { requestMediaAccess, useImageSelection } from '@/services/permissions/media';
 import { checkPermissionIsBlock, requestNotificationPermission } from '@/services/permissions/notifications';
+import { fakePermissions } from '@test/fakePermissions';
 
 jest.mock('@/platform/permissions', () => jest.requireActual('@test/fakePermissions').fakePermissions);
 
@@ -10,7 +10,9 @@ let debug: jest.SpyInstance;
 
 function onPlatform(os: 'ios' | 'android', apiLevel = 34) {
   jest.replaceProperty(Platform, 'OS', os);
-  jest.spyOn(Platform as { Version: number | string }, 'Version', 'get').mockReturnValue(os === 'android' ? apiLevel : '18.0');
+  jest
+    .spyOn(Platform as { Version: number | string }, 'Version', 'get')
+    .mockReturnValue(os === 'android' ? apiLevel : '18.0');
 }
 
 beforeEach(() => {

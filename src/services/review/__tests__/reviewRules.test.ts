@@ -1,5 +1,4 @@
 import { MILLISECONDS_IN_DAY } from '@/services/review/reviewData';
-import { initialReviewData, type ReviewData, type ReviewRecord } from '@/store/reviewReducer';
 import {
   getCriteriaStatus,
   getUpdatedReviewData,
@@ -12,6 +11,7 @@ import {
   trackLocationDetailView,
   updateSessionState,
 } from '@/services/review/reviewRules';
+import { initialReviewData, type ReviewData, type ReviewRecord } from '@/store/reviewReducer';
 
 const NOW = Date.UTC(2025, 5, 1, 12);
 
@@ -53,7 +53,10 @@ describe('updateSessionState', () => {
   it('restarts an open session when the app becomes active again, without counting it', () => {
     const restarted = updateSessionState(open, true, NOW + 120_000);
     expect(restarted).toEqual({ ...open, lastSessionTime: NOW + 120_000 });
-    expect(updateSessionState(restarted, false, NOW + 140_000)).toMatchObject({ appSessionCount: 0, totalUsageTime: 0 });
+    expect(updateSessionState(restarted, false, NOW + 140_000)).toMatchObject({
+      appSessionCount: 0,
+      totalUsageTime: 0,
+    });
   });
 
   it.each<[string, ReviewRecord]>([

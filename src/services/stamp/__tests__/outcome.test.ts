@@ -1,16 +1,20 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { fabStampProfile, homeStampProfile, locationStampProfile } from '@/services/stamp/profiles';
 import { stampOutcome } from '@/services/stamp/outcome';
+import { fabStampProfile, homeStampProfile, locationStampProfile } from '@/services/stamp/profiles';
 import type { StampOutcome } from '@/services/stamp/types';
 
 jest.mock('@/platform/permissions', () => require('@test/fakePermissions').fakePermissions);
 
 const user = { uniqKey: 'device', userPersonalInfo: { FirstName: 'Maple' }, isMultiPassport: false };
 const home = homeStampProfile(user, { reloadCard: () => undefined, resetTabs: () => undefined });
-const location = locationStampProfile(user, { Id: 1026, Title: 'Cobblestone Taproom' }, {
-  resetTabs: () => undefined,
-  reload: () => undefined,
-});
+const location = locationStampProfile(
+  user,
+  { Id: 1026, Title: 'Cobblestone Taproom' },
+  {
+    resetTabs: () => undefined,
+    reload: () => undefined,
+  },
+);
 
 const SERVER_ERROR = { kind: 'message', text: expect.stringMatching(/^Whoops!/) };
 const one = { Id: 2026, Title: 'Cobblestone Taproom' };
@@ -27,11 +31,31 @@ describe('stampOutcome', () => {
     ['401 to a guest', reply(401), true, { kind: 'login' }],
     ['401', reply(401), false, { kind: 'notNear' }],
     ['204', reply(204), false, { kind: 'notNear' }],
-    ['200 without a list, nothing recorded', reply(200, { List: null, LoyaltyEventId: 0, Message: 'inner' }), false, { kind: 'message', text: 'From the service' }],
-    ['200 without a list or a Message', { Status: 200, Data: { LoyaltyEventId: 0 } }, false, { kind: 'message', text: '' }],
-    ['200 recorded', reply(200, { List: null, LoyaltyEventId: 2018 }), false, { kind: 'recorded', stamp: { id: 2018, data: { List: null, LoyaltyEventId: 2018 } } }],
+    [
+      '200 without a list, nothing recorded',
+      reply(200, { List: null, LoyaltyEventId: 0, Message: 'inner' }),
+      false,
+      { kind: 'message', text: 'From the service' },
+    ],
+    [
+      '200 without a list or a Message',
+      { Status: 200, Data: { LoyaltyEventId: 0 } },
+      false,
+      { kind: 'message', text: '' },
+    ],
+    [
+      '200 recorded',
+      reply(200, { List: null, LoyaltyEventId: 2018 }),
+      false,
+      { kind: 'recorded', stamp: { id: 2018, data: { List: null, LoyaltyEventId: 2018 } } },
+    ],
     ['200 with two candidates', reply(200, { List: two, LoyaltyEventId: 0 }), false, { kind: 'candidates', list: two }],
-    ['200 with one candidate and a recorded id', reply(200, { List: [one], LoyaltyEventId: 7 }), false, { kind: 'confirm', candidate: one }],
+    [
+      '200 with one candidate and a recorded id',
+      reply(200, { List: [one], LoyaltyEventId: 7 }),
+      false,
+      { kind: 'confirm', candidate: one },
+    ],
     ['200 with an empty list', reply(200, { List: [], LoyaltyEventId: 0 }), false, { kind: 'nothing' }],
     ['200 without Data', reply(200, null), false, { kind: 'unreadable' }],
     ['the bare token text', 'Unauthorized Request', false, { kind: 'unreadable' }],
@@ -49,17 +73,45 @@ describe('stampOutcome', () => {
     ['409', reply(409), false, { kind: 'message', text: 'From the service' }],
     ['500', reply(500), false, SERVER_ERROR],
     ['204', reply(204), false, { kind: 'nothing' }],
-    ['200 without a list, nothing recorded', reply(200, { List: null, LoyaltyEventId: 0 }), false, { kind: 'message', text: 'From the service' }],
-    ['200 recorded with a list', reply(200, { List: two, LoyaltyEventId: 2026 }), false, { kind: 'recorded', stamp: { id: 2026, data: { List: two, LoyaltyEventId: 2026 } } }],
-    ['200 with candidates by programme', reply(200, { List: two, LoyaltyEventId: 0, PassLoyaltyEventId: 3039, Message: 'Which one?' }), false, { kind: 'programme', list: two, title: 'Which one?' }],
-    ['200 with candidates and no programme choice', reply(200, { List: two, LoyaltyEventId: 0, PassLoyaltyEventId: 0 }), false, { kind: 'nothing' }],
-    ['200 with one candidate and no programme choice', reply(200, { List: [one], LoyaltyEventId: 0 }), false, { kind: 'nothing' }],
+    [
+      '200 without a list, nothing recorded',
+      reply(200, { List: null, LoyaltyEventId: 0 }),
+      false,
+      { kind: 'message', text: 'From the service' },
+    ],
+    [
+      '200 recorded with a list',
+      reply(200, { List: two, LoyaltyEventId: 2026 }),
+      false,
+      { kind: 'recorded', stamp: { id: 2026, data: { List: two, LoyaltyEventId: 2026 } } },
+    ],
+    [
+      '200 with candidates by programme',
+      reply(200, { List: two, LoyaltyEventId: 0, PassLoyaltyEventId: 3039, Message: 'Which one?' }),
+      false,
+      { kind: 'programme', list: two, title: 'Which one?' },
+    ],
+    [
+      '200 with candidates and no programme choice',
+      reply(200, { List: two, LoyaltyEventId: 0, PassLoyaltyEventId: 0 }),
+      false,
+      { kind: 'nothing' },
+    ],
+    [
+      '200 with one candidate and no programme choice',
+      reply(200, { List: [one], LoyaltyEventId: 0 }),
+      false,
+      { kind: 'nothing' },
+    ],
   ])('location detail: %s', (_, answer, isGuest, expected) => {
     expect(stampOutcome(answer as never, location, isGuest)).toEqual(expected);
   });
 
   it('keeps only candidates that carry an id', () => {
     const list = [one, { Title: 'no id' }, 'text', null];
-    expect(stampOutcome(reply(200, { List: list, LoyaltyEventId: 0 }) as never, home, false)).toEqual({ kind: 'confirm', candidate: one });
+    expect(stampOutcome(reply(200, { List: list, LoyaltyEventId: 0 }) as never, home, false)).toEqual({
+      kind: 'confirm',
+      candidate: one,
+    });
   });
 });

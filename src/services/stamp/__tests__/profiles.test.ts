@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { position } from '@test/fakeLocation';
 import { fabStampProfile, homeStampProfile, locationStampProfile } from '@/services/stamp/profiles';
 import { searchCandidates } from '@/services/stamp/search';
+import { position } from '@test/fakeLocation';
 
 jest.mock('@/platform/permissions', () => require('@test/fakePermissions').fakePermissions);
 
@@ -24,13 +24,28 @@ describe('stamp profiles', () => {
     const profile = locationStampProfile(user, { Id: 1026, Title: 'Cobblestone Taproom', Logo: 'logo.png' }, hooks);
     expect(profile.firstId).toBeNull();
     expect(Object.keys(profile.body(fix, null, 'cipher'))).toEqual([
-      'LanguageId', 'IsMultiPassportApp', 'UniqueId', 'Longitude', 'Latitude', 'LocationId', 'UserName', 'LoyaltyEventId', 'IsManualRequest',
+      'LanguageId',
+      'IsMultiPassportApp',
+      'UniqueId',
+      'Longitude',
+      'Latitude',
+      'LocationId',
+      'UserName',
+      'LoyaltyEventId',
+      'IsManualRequest',
     ]);
-    expect(profile.body(fix, null, 'cipher')).toMatchObject({ LocationId: 1026, LoyaltyEventId: null, IsManualRequest: false });
+    expect(profile.body(fix, null, 'cipher')).toMatchObject({
+      LocationId: 1026,
+      LoyaltyEventId: null,
+      IsManualRequest: false,
+    });
   });
 
-  it("sends the share screen the stamp's record and the fix as text, or \"0\" without one", () => {
-    const stamp = { id: 2026, data: { LoyaltyEventId: 2026, LoyaltyEventTitle: 'Cobblestone Taproom', LocationLogo: 'l.png' } };
+  it('sends the share screen the stamp\'s record and the fix as text, or "0" without one', () => {
+    const stamp = {
+      id: 2026,
+      data: { LoyaltyEventId: 2026, LoyaltyEventTitle: 'Cobblestone Taproom', LocationLogo: 'l.png' },
+    };
     expect(homeStampProfile(user, hooks).share(stamp, fix)).toEqual({
       route: 'ShareStamp',
       params: {
@@ -61,7 +76,10 @@ describe('stamp profiles', () => {
       route: 'PassportManualStampRequest',
       params: { userDetail: user.userPersonalInfo, screenName: 'Location', passportEvent },
     });
-    expect(profile.receipt?.()).toMatchObject({ route: 'PassportReceipt', params: { screenName: 'Location', passportEvent } });
+    expect(profile.receipt?.()).toMatchObject({
+      route: 'PassportReceipt',
+      params: { screenName: 'Location', passportEvent },
+    });
   });
 
   it('differs between the home and the floating button only where their hosts do', () => {

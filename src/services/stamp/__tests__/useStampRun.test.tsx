@@ -4,17 +4,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Pressable, Text, View } from 'react-native';
 
+import { StampRunDialogs } from '@/components/stamp/StampRunDialogs';
+import { fabStampProfile, homeStampProfile, locationStampProfile } from '@/services/stamp/profiles';
+import type { StampProfile } from '@/services/stamp/types';
+import { useStampRun } from '@/services/stamp/useStampRun';
+import { resetPassportTabValues, togglePassportTab } from '@/store/passportReducer';
+import { TOGO } from '@/store/passportTabs';
+import { addIsProofOfPurchaseRequired } from '@/store/userReducer';
 import { withDevService } from '@test/devService';
 import { userToken } from '@test/devServiceClient';
 import { fakeLocation, position } from '@test/fakeLocation';
 import { makeTestStore, renderWithStore } from '@test/renderWithStore';
-import { StampRunDialogs } from '@/components/stamp/StampRunDialogs';
-import { resetPassportTabValues, togglePassportTab } from '@/store/passportReducer';
-import { TOGO } from '@/store/passportTabs';
-import { addIsProofOfPurchaseRequired } from '@/store/userReducer';
-import { fabStampProfile, homeStampProfile, locationStampProfile } from '@/services/stamp/profiles';
-import type { StampProfile } from '@/services/stamp/types';
-import { useStampRun } from '@/services/stamp/useStampRun';
 
 jest.mock('@/platform/location', () => require('@test/fakeLocation').fakeLocation);
 jest.mock('@/platform/permissions', () => require('@test/fakePermissions').fakePermissions);
@@ -42,9 +42,14 @@ function Opened() {
   return <Text testID="opened">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
 }
 
-async function renderRun(makeProfile: (store: ReturnType<typeof makeTestStore>) => StampProfile, email = 'member@quenvell.test') {
+async function renderRun(
+  makeProfile: (store: ReturnType<typeof makeTestStore>) => StampProfile,
+  email = 'member@quenvell.test',
+) {
   const token = await userToken(service.url, email);
-  const store = makeTestStore({ userReducer: { token, isSkip: false, isLogin: true, userPersonalInfo: user.userPersonalInfo } });
+  const store = makeTestStore({
+    userReducer: { token, isSkip: false, isLogin: true, userPersonalInfo: user.userPersonalInfo },
+  });
   const profile = makeProfile(store);
   renderWithStore(
     <NavigationContainer>
@@ -60,8 +65,10 @@ async function renderRun(makeProfile: (store: ReturnType<typeof makeTestStore>) 
   return { store, profile };
 }
 
-const homeProfile = (reloadCard = jest.fn()) => (store: ReturnType<typeof makeTestStore>) =>
-  homeStampProfile(user, { reloadCard, resetTabs: () => store.dispatch(resetPassportTabValues()) });
+const homeProfile =
+  (reloadCard = jest.fn()) =>
+  (store: ReturnType<typeof makeTestStore>) =>
+    homeStampProfile(user, { reloadCard, resetTabs: () => store.dispatch(resetPassportTabValues()) });
 
 beforeEach(() => {
   service.reset();
@@ -80,18 +87,24 @@ describe('useStampRun', () => {
 
     // A new position after the first request is not used by the confirming one.
     fakeLocation.fix = FARAWAY;
-    expect(await screen.findByText('Are you sure this is the location you want to stamp in your passport?')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Are you sure this is the location you want to stamp in your passport?'),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     expect(await screen.findByText('You have received a stamp!')).toBeOnTheScreen();
 
-    const [first, confirming] = service.seenRequests('PASSPORT_REQUEST').map((request) => request.body as Record<string, unknown>);
+    const [first, confirming] = service
+      .seenRequests('PASSPORT_REQUEST')
+      .map((request) => request.body as Record<string, unknown>);
     expect(first).toMatchObject({ LoyaltyEventId: 0, Latitude: 44.46555, IsMultiPassportApp: true });
     expect(confirming).toMatchObject({ LoyaltyEventId: 2026, Latitude: 44.46555, Longitude: -73.21385 });
     expect(reloadCard).toHaveBeenCalledTimes(2);
     expect(store.getState().passportReducer.passportTabManagement.every((tab) => tab.value)).toBe(true);
 
     fireEvent.press(screen.getByText('Share'));
-    expect(await screen.findByTestId('opened')).toHaveTextContent(/^ShareStamp .*"LoyaltyEventId":2026.*"Latitude":"40.7128"/);
+    expect(await screen.findByTestId('opened')).toHaveTextContent(
+      /^ShareStamp .*"LoyaltyEventId":2026.*"Latitude":"40.7128"/,
+    );
   });
 
   it('sends nothing without a fix and says that location services are off', async () => {
@@ -99,7 +112,14 @@ describe('useStampRun', () => {
     fakeLocation.fix = new Error('no fix');
     await renderRun(homeProfile());
     fireEvent.press(screen.getByTestId('stamp'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Quenvell', expect.stringMatching(/location services are disabled/), expect.any(Array), expect.anything()));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Quenvell',
+        expect.stringMatching(/location services are disabled/),
+        expect.any(Array),
+        expect.anything(),
+      ),
+    );
     expect(service.seenRequests('PASSPORT_REQUEST')).toEqual([]);
     alert.mockRestore();
   });
@@ -126,7 +146,9 @@ describe('useStampRun', () => {
     await renderRun(homeProfile());
     fireEvent.press(screen.getByTestId('stamp'));
     fireEvent.press(await screen.findByText('Manual Stamp Request'));
-    expect(await screen.findByTestId('opened')).toHaveTextContent('PassportManualStampRequest {"userDetail":{"FirstName":"Maple"},"screenName":"Passport"}');
+    expect(await screen.findByTestId('opened')).toHaveTextContent(
+      'PassportManualStampRequest {"userDetail":{"FirstName":"Maple"},"screenName":"Passport"}',
+    );
   });
 
   it('records a quick stamp of the floating button without touching the tab flags', async () => {
@@ -158,16 +180,24 @@ describe('useStampRun', () => {
     const { store } = await renderRun(homeProfile());
     store.dispatch(addIsProofOfPurchaseRequired(true));
     fireEvent.press(screen.getByTestId('stamp'));
-    expect(await screen.findByTestId('opened')).toHaveTextContent(/^PassportReceipt .*"screenName":"Passport","isMultiPassport":true/);
+    expect(await screen.findByTestId('opened')).toHaveTextContent(
+      /^PassportReceipt .*"screenName":"Passport","isMultiPassport":true/,
+    );
     expect(service.seenRequests('PASSPORT_REQUEST')).toEqual([]);
   });
   describe('of the location detail', () => {
     const WINDFALL = position(44.388, -73.2);
-    const locationProfile = (reload = jest.fn()) => (store: ReturnType<typeof makeTestStore>) =>
-      locationStampProfile(user, { Id: 1039, Title: 'Windfall Orchard Cidery', Logo: 'logo.png' }, {
-        resetTabs: () => store.dispatch(resetPassportTabValues()),
-        reload,
-      });
+    const locationProfile =
+      (reload = jest.fn()) =>
+      (store: ReturnType<typeof makeTestStore>) =>
+        locationStampProfile(
+          user,
+          { Id: 1039, Title: 'Windfall Orchard Cidery', Logo: 'logo.png' },
+          {
+            resetTabs: () => store.dispatch(resetPassportTabValues()),
+            reload,
+          },
+        );
 
     it('offers the programmes of a place of two, and confirms the chosen one with a fresh fix', async () => {
       fakeLocation.fix = WINDFALL;
@@ -175,12 +205,16 @@ describe('useStampRun', () => {
       const { store } = await renderRun(locationProfile(reload), 'non-member@quenvell.test');
       store.dispatch(togglePassportTab(TOGO, false));
       fireEvent.press(screen.getByTestId('stamp'));
-      expect(await screen.findByText('This place is on more than one passport. Which one would you like to stamp?')).toBeOnTheScreen();
+      expect(
+        await screen.findByText('This place is on more than one passport. Which one would you like to stamp?'),
+      ).toBeOnTheScreen();
       fakeLocation.fix = position(44.3881, -73.2001);
       fireEvent.press(screen.getByText('Cider Trail Passport'));
       expect(await screen.findByText('You have received a stamp!')).toBeOnTheScreen();
 
-      const [first, confirming] = service.seenRequests('PASSPORT_REQUEST').map((request) => request.body as Record<string, unknown>);
+      const [first, confirming] = service
+        .seenRequests('PASSPORT_REQUEST')
+        .map((request) => request.body as Record<string, unknown>);
       expect(first).toMatchObject({ LocationId: 1039, LoyaltyEventId: null, IsManualRequest: false, Latitude: 44.388 });
       expect(confirming).toMatchObject({ LoyaltyEventId: 3039, Latitude: 44.3881 });
       expect(store.getState().passportReducer.passportTabManagement.every((tab) => tab.value)).toBe(true);

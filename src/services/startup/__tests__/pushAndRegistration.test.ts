@@ -1,9 +1,9 @@
-import { fakePush } from '@test/fakePush';
-import { fakeUuid } from '@test/fakeUuid';
-import { DEVICE, ok, settle, startupHarness, status, type HarnessOptions } from '@test/startupHarness';
 import { PUSH_TOKEN_TIMEOUT_MS } from '@/services/startup/pushToken';
 import { runStartupSequence } from '@/services/startup/sequence';
 import type { DeviceRegistrationRequest } from '@/store/records';
+import { fakePush } from '@test/fakePush';
+import { fakeUuid } from '@test/fakeUuid';
+import { DEVICE, ok, settle, startupHarness, status, type HarnessOptions } from '@test/startupHarness';
 
 beforeEach(() => {
   fakePush.reset();

@@ -1,3 +1,5 @@
+import { attemptStartup, onSplashShown, runStartupSequence } from '@/services/startup/sequence';
+import { deleteUser } from '@/store/userReducer';
 import { fakePush } from '@test/fakePush';
 import { fakeUuid } from '@test/fakeUuid';
 import {
@@ -13,8 +15,6 @@ import {
   SUMMARY,
   type HarnessOptions,
 } from '@test/startupHarness';
-import { deleteUser } from '@/store/userReducer';
-import { attemptStartup, onSplashShown, runStartupSequence } from '@/services/startup/sequence';
 
 beforeEach(() => {
   fakePush.reset();
@@ -145,7 +145,7 @@ describe('the login step', () => {
     expect(outcome).toEqual({ kind: 'done', route: 'DrawerNavigator' });
   });
 
-  it('regenerates a logged-in user\'s token after storing the device token', async () => {
+  it("regenerates a logged-in user's token after storing the device token", async () => {
     const { start, user } = await startWith({ user: LOGGED_IN });
     expect(start.refreshToken).toHaveBeenCalledWith('enc-email', 'enc-pwd', { loginType: 'Google', id: 'g-1' });
     const tokens = start.actions.filter((action) => action.type === 'ADD_USER_TOKEN').map((action) => action.data);
@@ -165,7 +165,7 @@ describe('the login step', () => {
 });
 
 describe('the member data of a membership programme', () => {
-  it('stores an active member\'s details, deciphered, and asks nothing further', async () => {
+  it("stores an active member's details, deciphered, and asks nothing further", async () => {
     const { start } = await startWith({ user: LOGGED_IN, replies: MEMBERSHIP_PROGRAMME });
     await settle();
     expect(start.callsOf('getMemberDetails')).toEqual([[LOGIN_TOKEN]]);

@@ -1,13 +1,14 @@
 import { legacy_createStore as createStore } from 'redux';
 
+import { getStoredItem } from '@/platform/storedItems';
+import { mySingleton } from '@/services/singleton';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+import { initialUserState, type UserState } from '@/store/userReducer';
 import { withDevService } from '@test/devService';
 import { encipher } from '@test/devServiceClient';
 import { fakePush } from '@test/fakePush';
 import { fakeUuid } from '@test/fakeUuid';
-import { rootReducer, type RootState } from '@/store/rootReducer';
-import { initialUserState, type UserState } from '@/store/userReducer';
-import { mySingleton } from '@/services/singleton';
-import { getStoredItem } from '@/platform/storedItems';
+
 import { attemptStartup, createStartupDeps as appDeps, type StartupDeps, type StartupService } from '..';
 
 jest.mock('@/platform/network', () => jest.requireActual('@test/fakeNetwork').fakeNetwork);
@@ -89,7 +90,11 @@ describe('the start-up against dev-service', () => {
     const [summary] = service.seenRequests('GET_SUBSCRIPTION_SUMMARY');
     expect(summary.query).toEqual({ customerId: '7310' });
     expect(summary.headers).toMatchObject({ authkey: token, culture: 'en-US' });
-    expect(store.getState().modulesReducer).toMatchObject({ passportModule: true, trailModule: true, isFestival: true });
+    expect(store.getState().modulesReducer).toMatchObject({
+      passportModule: true,
+      trailModule: true,
+      isFestival: true,
+    });
     expect(store.getState().membershipReducer.membershipProgram).toBe(true);
     expect(await getStoredItem('IsAds')).toBe('1');
 

@@ -4,14 +4,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { strings } from '@/i18n';
+import Location from '@/screens/locations/detail/Location';
+import { addExpirationMessage } from '@/store/membershipReducer';
+import { LEADERBOARD, MYBADGES, REWARDS, TOGO, VISITED, type PassportTabKey } from '@/store/passportTabs';
 import { withDevService } from '@test/devService';
 import { registerTestDevice, userToken } from '@test/devServiceClient';
 import { fakeLocation, position } from '@test/fakeLocation';
 import { makeTestStore, renderWithStore, type TestState } from '@test/renderWithStore';
-import { strings } from '@/i18n';
-import { addExpirationMessage } from '@/store/membershipReducer';
-import { LEADERBOARD, MYBADGES, REWARDS, TOGO, VISITED, type PassportTabKey } from '@/store/passportTabs';
-import Location from '@/screens/locations/detail/Location';
 
 jest.mock('@/platform/location', () => require('@test/fakeLocation').fakeLocation);
 jest.mock('@/platform/permissions', () => require('@test/fakePermissions').fakePermissions);
@@ -25,7 +25,16 @@ function Opened() {
   const route = useRoute();
   return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
-const OPENED = ['Login', 'MembersSubscription', 'PassportReceipt', 'CheckInScreen', 'Cart', 'Coupon', 'ShareStamp', 'PassportManualStampRequest'];
+const OPENED = [
+  'Login',
+  'MembersSubscription',
+  'PassportReceipt',
+  'CheckInScreen',
+  'Cart',
+  'Coupon',
+  'ShareStamp',
+  'PassportManualStampRequest',
+];
 
 function renderLocation(state: TestState, params: Record<string, unknown>) {
   const store = makeTestStore(state);
@@ -58,7 +67,13 @@ async function member(more: TestState['userReducer'] = {}, email = 'member@quenv
       userInfo: { UserUniqueId: '5d1f7a2e-8c43-4b9e-a6d0-3e2b9c71f401' },
       ...more,
     },
-    modulesReducer: { passportModule: true, dealsModule: true, couponModule: true, passesModule: true, productsModule: true },
+    modulesReducer: {
+      passportModule: true,
+      dealsModule: true,
+      couponModule: true,
+      passesModule: true,
+      productsModule: true,
+    },
   };
 }
 const PASSPORT_TABS: PassportTabKey[] = [LEADERBOARD, TOGO, VISITED, REWARDS, MYBADGES];
@@ -109,7 +124,12 @@ describe('favourites', () => {
     await screen.findByText('Old Mill Ale House');
     await press(strings('location.favorite'));
     expect(await screen.findByText(strings('toast.add_product_fav'))).toBeOnTheScreen();
-    expect(service.seenRequests('ADD_TO_FAVREQUEST')[0].body).toMatchObject({ LocationId: 1002, dealId: 0, couponId: 0, Remove: false });
+    expect(service.seenRequests('ADD_TO_FAVREQUEST')[0].body).toMatchObject({
+      LocationId: 1002,
+      dealId: 0,
+      couponId: 0,
+      Remove: false,
+    });
     await press('OK');
     await waitFor(() => expect(service.seenRequests('GET_LOCATION_DATA')).toHaveLength(2));
     await press(strings('location.favorite'));
@@ -135,7 +155,10 @@ describe('the stamp', () => {
 
   it('sends the first body with a null event id, records the stamp and resets the passport tabs', async () => {
     const loaded = PASSPORT_TABS.map((screen) => ({ screen, value: false }));
-    const store = renderLocation({ ...(await member()), passportReducer: { passportTabManagement: loaded } }, { data: { Id: 1026 } });
+    const store = renderLocation(
+      { ...(await member()), passportReducer: { passportTabManagement: loaded } },
+      { data: { Id: 1026 } },
+    );
     await screen.findByText('Cobblestone Taproom');
     await press(strings('location.Stamp-Passport'));
     expect(await screen.findByText(strings('passport.you-have-received-a-stamp'))).toBeOnTheScreen();
@@ -163,7 +186,9 @@ describe('the stamp', () => {
     renderLocation(await member({ userInfo: {} }, 'non-member@quenvell.test'), { data: { Id: 1039 } });
     await screen.findByText('Windfall Orchard Cidery');
     await press(strings('location.Stamp-Passport'));
-    expect(await screen.findByText('This place is on more than one passport. Which one would you like to stamp?')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('This place is on more than one passport. Which one would you like to stamp?'),
+    ).toBeOnTheScreen();
   });
 
   it.each([
@@ -179,7 +204,10 @@ describe('the stamp', () => {
     await press(strings('location.Stamp-Passport'));
     const shown = await screen.findByTestId(opened);
     if (receipt) {
-      expect(JSON.parse(String(shown.props.children))).toMatchObject({ screenName: 'Location', passportEvent: { LocationId: 1026, EntityType: 4 } });
+      expect(JSON.parse(String(shown.props.children))).toMatchObject({
+        screenName: 'Location',
+        passportEvent: { LocationId: 1026, EntityType: 4 },
+      });
     }
     expect(service.seenRequests('PASSPORT_REQUEST')).toHaveLength(0);
   });

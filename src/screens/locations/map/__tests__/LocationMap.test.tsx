@@ -1,14 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AppColors } from '@/components/theme';
+import LocationMap from '@/screens/locations/map/LocationMap';
+import type { LocationEntry } from '@/store/records';
 import { fakeLocation, position } from '@test/fakeLocation';
 import { fakeMap } from '@test/fakeMap';
 import { mockFetch } from '@test/mockFetch';
-import { makeTestStore } from '@test/renderWithStore';
 import { renderInStack } from '@test/renderInStack';
-import { AppColors } from '@/components/theme';
-import type { LocationEntry } from '@/store/records';
-import LocationMap from '@/screens/locations/map/LocationMap';
+import { makeTestStore } from '@test/renderWithStore';
 
 jest.mock('@/platform/location', () => require('@test/fakeLocation').fakeLocation);
 
@@ -26,13 +26,22 @@ const place = (Id: number, fields: Partial<LocationEntry> = {}): LocationEntry =
   ...fields,
 });
 
-const reply = (rows: LocationEntry[], total = rows.length) => ({ body: { Status: 200, Message: '', Data: { List: rows, TotalRecords: total } } });
+const reply = (rows: LocationEntry[], total = rows.length) => ({
+  body: { Status: 200, Message: '', Data: { List: rows, TotalRecords: total } },
+});
 const ALL = { CategoryId: '-1', CategoryName: 'All', TotalLocations: 43 };
 
 function renderMap(state: Parameters<typeof makeTestStore>[0] = {}) {
   const store = makeTestStore({
-    locationListReducer: { loctionFiletr: [{ CategoryId: 4, CategoryName: 'Breweries', TotalLocations: 20 }, ALL] as never },
-    userReducer: { token: 'user-token', isLogin: true, isSkip: false, optionalMenu: { SectionId: 0, Title: '', Image: '' } },
+    locationListReducer: {
+      loctionFiletr: [{ CategoryId: 4, CategoryName: 'Breweries', TotalLocations: 20 }, ALL] as never,
+    },
+    userReducer: {
+      token: 'user-token',
+      isLogin: true,
+      isSkip: false,
+      optionalMenu: { SectionId: 0, Title: '', Image: '' },
+    },
     ...state,
   });
   return renderInStack(LocationMap, { store, routes: ['Login', 'ViewTripList', 'LocationList'] });
@@ -45,7 +54,9 @@ function search(text: string) {
 }
 
 const bodies = (sent: ReturnType<typeof mockFetch>['sent']) =>
-  sent().filter(({ url }) => url.includes('getlocations')).map(({ body }) => body as Record<string, unknown>);
+  sent()
+    .filter(({ url }) => url.includes('getlocations'))
+    .map(({ body }) => body as Record<string, unknown>);
 
 beforeEach(() => {
   fakeLocation.reset();
@@ -60,7 +71,14 @@ describe('the location map', () => {
     renderMap();
     await screen.findByTestId('map-marker-1');
     const [body] = bodies(sent);
-    expect(body).toMatchObject({ CategoryId: '-1', PageNumber: 0, PageSize: 43, IsMapView: true, SectionId: 0, SearchText: '' });
+    expect(body).toMatchObject({
+      CategoryId: '-1',
+      PageNumber: 0,
+      PageSize: 43,
+      IsMapView: true,
+      SectionId: 0,
+      SearchText: '',
+    });
     expect(body).not.toHaveProperty('SortBy');
     expect(body).not.toHaveProperty('SortDir');
     expect(body).not.toHaveProperty('TagId');
@@ -68,7 +86,14 @@ describe('the location map', () => {
   });
 
   it('colours markers red for the opened card, then green, yellow and blue', async () => {
-    mockFetch(reply([place(1, { IsVisited: true, IsSponsor: true }), place(2, { IsSponsor: true }), place(3), place(4, { Latitude: 0 })]));
+    mockFetch(
+      reply([
+        place(1, { IsVisited: true, IsSponsor: true }),
+        place(2, { IsSponsor: true }),
+        place(3),
+        place(4, { Latitude: 0 }),
+      ]),
+    );
     renderMap();
     const colour = (id: number) => screen.getByTestId(`map-marker-${id}`).props.pinColor;
     await screen.findByTestId('map-marker-1');
@@ -84,7 +109,9 @@ describe('the location map', () => {
     mockFetch(reply([place(1, { DistanceInMile: 3 })]), reply([place(2, { DistanceInMile: 300 })], 1));
     renderMap();
     const userRegion = { latitude: 44.47, longitude: -73.2, latitudeDelta: 0.09, longitudeDelta: 0.09 };
-    await waitFor(() => expect(fakeMap.animations.at(-1)).toEqual({ ...userRegion, latitude: expect.closeTo(44.47, 6) }));
+    await waitFor(() =>
+      expect(fakeMap.animations.at(-1)).toEqual({ ...userRegion, latitude: expect.closeTo(44.47, 6) }),
+    );
     search('far');
     await screen.findByText('1 Location Found');
     await waitFor(() => expect(fakeMap.animations.at(-1)).toMatchObject({ latitudeDelta: 0.09, longitudeDelta: 0.09 }));

@@ -1,11 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { PhoneAuthService } from '@/platform/phoneAuth.types';
 import { enreiptData } from '@/lib/cipher';
-import type { EmailCheckReply, EmailOtpReply } from '@/services/login';
+import type { PhoneAuthService } from '@/platform/phoneAuth.types';
 import { MigrationTexts } from '@/screens/onboarding/migration/migrationTexts';
 import { useMigration, type MigrationOptions } from '@/screens/onboarding/migration/useMigration';
-
+import type { EmailCheckReply, EmailOtpReply } from '@/services/login';
 
 const EMAIL_CODE = '135790';
 const PHONE_CODE = '246810';

@@ -1,5 +1,4 @@
 import { AppColors } from '@/components/theme/AppColors';
-
 import { locationTrophy, userTrophy } from '@/screens/passport/leaderboard/trophies';
 
 describe('trophies', () => {
