@@ -5,6 +5,8 @@ export interface HttpReply {
   status: number;
   contentType: string;
   body: string | Buffer;
+  /** Further headers (a redirect's location). */
+  headers?: Record<string, string>;
 }
 
 export const CORS_HEADERS = {
@@ -27,7 +29,7 @@ export function htmlReply(html: string, status: number): HttpReply {
 }
 
 export function send(res: ServerResponse, reply: HttpReply): void {
-  res.writeHead(reply.status, { ...CORS_HEADERS, 'content-type': reply.contentType });
+  res.writeHead(reply.status, { ...CORS_HEADERS, ...reply.headers, 'content-type': reply.contentType });
   res.end(reply.body);
 }
 

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { UPLOAD_PREFIX, uploadReply } from './activity';
+import { CHECKOUT_PREFIX, checkoutReply } from './checkoutPages';
 import { createNextReplies, isReplacement, replacementReply, withoutData } from './control/nextReplies';
 import { isLoopbackPeer } from './control/peer';
 import { createNotificationOutbox } from './control/pushNotifications';
@@ -134,6 +135,10 @@ export async function startDevService({ port, log, replyDelayMs = 0 }: DevServic
     if (url.pathname.startsWith(UPLOAD_PREFIX)) {
       log?.(`${method} ${UPLOAD_PREFIX} upload`);
       return uploadReply(state, method, url.pathname);
+    }
+    if (url.pathname.startsWith(CHECKOUT_PREFIX)) {
+      log?.(`${method} ${CHECKOUT_PREFIX} checkout page`);
+      return checkoutReply(state, method, url.pathname, baseUrl);
     }
     const found = route(method, url.pathname);
     if (found.kind === 'unknown') return jsonReply(refusal(404, 'Not found'), 404);

@@ -12,6 +12,7 @@ import { locationOperations } from './locations';
 import { loginOperations } from './login';
 import { membershipOperations } from './membership';
 import { optionalOperations } from './optional';
+import { passOperations } from './passes';
 import { passportOperations } from './passport';
 import { passportListOperations } from './passportLists';
 import type { Operation, OperationTable } from './types';
@@ -45,6 +46,7 @@ export const operations = mergeOperations([
   loginOperations,
   membershipOperations,
   optionalOperations,
+  passOperations,
   passportOperations,
   passportListOperations,
 ]);
