@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { HtmlViewProps } from '@/platform/webView.types';
+import { isHostedAddressAllowed } from '@/platform/hostedPage';
+import type { HostedPageViewProps, HtmlViewProps } from '@/platform/webView.types';
 import { handlePageMessage, INITIAL_HEIGHT, pageDocument } from '@/platform/webViewContent';
 
 // A stand-in of src/platform/webView for Jest (react-native-webview has no Jest build), set up in test/setup.ts.
@@ -18,4 +19,11 @@ export function HtmlView({ html, style, testID }: HtmlViewProps) {
       {...{ onPageMessage: (data: unknown) => handlePageMessage(data, setHeight) }}
     />
   );
+}
+
+// A hosted page: a test plays the addresses it reaches with fireEvent(view, 'navigate', url) and its
+// first load with fireEvent(view, 'loadEnd').
+export function HostedPageView({ url, mode, onNavigate, onLoadEnd, style, testID }: HostedPageViewProps) {
+  if (!isHostedAddressAllowed(url)) return null;
+  return <View style={style} testID={testID} {...{ url, mode, onNavigate, onLoadEnd }} />;
 }

@@ -153,6 +153,14 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
   [R.MyToursStack]: () => stacks().MyToursStack,
   [R.DealsStack]: () => stacks().DealsStack,
   [R.DealOptionalHome]: () => stacks().DealsStack,
+  [R.Passes]: later(() => (WEB ? import('@/screens/commerce/Passes') : require('@/screens/commerce/Passes'))),
+  [R.PassDetail]: later(() =>
+    WEB ? import('@/screens/commerce/detail/PassDetail') : require('@/screens/commerce/detail/PassDetail'),
+  ),
+  [R.Cart]: later(() => (WEB ? import('@/screens/commerce/Cart') : require('@/screens/commerce/Cart'))),
+  [R.PaymentWebView]: later(() =>
+    WEB ? import('@/screens/commerce/PaymentWebView') : require('@/screens/commerce/PaymentWebView'),
+  ),
   [R.PassesStack]: () => stacks().PassesStack,
   [R.PaymentStack]: () => stacks().PaymentStack,
   [R.MembershipStack]: () => stacks().MembershipStack,

@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
 import { openExternalLink } from './externalLinks';
-import type { HtmlViewProps, WebViewLayer } from './webView.types';
+import { isHostedAddressAllowed, sameOrigin } from './hostedPage';
+import type { HostedPageMode, HostedPageViewProps, HtmlViewProps, WebViewLayer } from './webView.types';
 import {
   handlePageMessage,
   INITIAL_HEIGHT,
@@ -13,7 +14,7 @@ import {
   pageDocument,
 } from './webViewContent';
 
-export type { HtmlViewProps } from './webView.types';
+export type { HostedPageMode, HostedPageViewProps, HtmlViewProps } from './webView.types';
 
 /** Leaves the page only for its own document; any other address goes to openExternalLink. */
 export function shouldStartLoad(request: Pick<ShouldStartLoadRequest, 'url'>): boolean {
@@ -45,5 +46,49 @@ export function HtmlView({ html, style, testID }: HtmlViewProps) {
   );
 }
 
+/**
+ * Where a hosted page may go: a checkout crosses https origins inside the view and refuses other schemes;
+ * a same-origin page stays on its origin and hands other addresses to the system.
+ */
+export function hostedShouldStartLoad(home: string, mode: HostedPageMode, url: string): boolean {
+  if (mode === 'checkout') return isHostedAddressAllowed(url);
+  if (isHostedAddressAllowed(url) && sameOrigin(home, url)) return true;
+  void openExternalLink(url);
+  return false;
+}
+
+/** A hosted page by its address: private, no bridge and no script of ours, no file access or new windows. */
+export function HostedPageView({
+  url,
+  mode = 'sameOrigin',
+  onNavigate,
+  onLoadEnd,
+  style,
+  testID,
+}: HostedPageViewProps) {
+  const source = useMemo(() => ({ uri: url }), [url]);
+  if (!isHostedAddressAllowed(url)) return null;
+  return (
+    <WebView
+      source={source}
+      originWhitelist={['https://*', `${new URL(url).origin}`]}
+      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => hostedShouldStartLoad(url, mode, request.url)}
+      onNavigationStateChange={(state: WebViewNavigation) => onNavigate?.(state.url)}
+      onLoadEnd={onLoadEnd}
+      incognito
+      javaScriptEnabled
+      domStorageEnabled
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      scalesPageToFit={false}
+      style={[{ flex: 1 }, style]}
+      testID={testID}
+    />
+  );
+}
+
 // Both forms of the layer keep to one interface.
-({ HtmlView }) satisfies WebViewLayer;
+({ HtmlView, HostedPageView }) satisfies WebViewLayer;

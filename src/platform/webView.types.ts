@@ -8,7 +8,26 @@ export interface HtmlViewProps {
   testID?: string;
 }
 
-/** The page-sized view of sanitised service HTML. */
+/**
+ * How a hosted page may move: "sameOrigin" keeps to the page's own origin (other addresses go to the
+ * system); "checkout" lets the page cross https origins (payment provider, bank) inside the view.
+ */
+export type HostedPageMode = 'sameOrigin' | 'checkout';
+
+export interface HostedPageViewProps {
+  /** An https address (or dev-service's in development builds); any other shows nothing. */
+  url: string;
+  mode?: HostedPageMode;
+  /** Each address the page reaches. */
+  onNavigate?: (url: string) => void;
+  /** The first page has loaded. */
+  onLoadEnd?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The page-sized view of sanitised service HTML, and the view of a hosted page by its address. */
 export interface WebViewLayer {
   HtmlView(props: HtmlViewProps): ReactNode;
+  HostedPageView(props: HostedPageViewProps): ReactNode;
 }

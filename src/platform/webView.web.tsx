@@ -1,10 +1,11 @@
 import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { HtmlViewProps, WebViewLayer } from './webView.types';
+import { isHostedAddressAllowed, readAddressMessage } from './hostedPage';
+import type { HostedPageMode, HostedPageViewProps, HtmlViewProps, WebViewLayer } from './webView.types';
 import { handlePageMessage, INITIAL_HEIGHT, pageDocument } from './webViewContent';
 
-export type { HtmlViewProps } from './webView.types';
+export type { HostedPageMode, HostedPageViewProps, HtmlViewProps } from './webView.types';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
@@ -39,5 +40,60 @@ export function HtmlView({ html, style, testID }: HtmlViewProps) {
   );
 }
 
+/** A checkout's frame runs the provider's scripts and forms; a same-origin page runs its scripts only. */
+const SANDBOX: Record<HostedPageMode, string> = {
+  checkout: 'allow-scripts allow-forms allow-same-origin',
+  sameOrigin: 'allow-scripts',
+};
+
+/**
+ * A hosted page by its address in a sandboxed frame: no new windows and no reach into the app. It learns the
+ * addresses the page reaches only from its own frame's address messages.
+ */
+export function HostedPageView({
+  url,
+  mode = 'sameOrigin',
+  onNavigate,
+  onLoadEnd,
+  style,
+  testID,
+}: HostedPageViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef({ onNavigate, onLoadEnd });
+  useEffect(() => {
+    latest.current = { onNavigate, onLoadEnd };
+  });
+  const loaded = useRef(false);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const address = readAddressMessage(event.data);
+      if (address !== null) latest.current.onNavigate?.(address);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  if (!isHostedAddressAllowed(url)) return null;
+  return (
+    <View style={[{ flex: 1 }, style]} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        src: url,
+        sandbox: SANDBOX[mode],
+        referrerPolicy: 'no-referrer',
+        title: testID ?? 'hosted page',
+        style: FRAME_STYLE,
+        onLoad: () => {
+          if (loaded.current) return;
+          loaded.current = true;
+          latest.current.onLoadEnd?.();
+        },
+      })}
+    </View>
+  );
+}
+
 // Both forms of the layer keep to one interface.
-({ HtmlView }) satisfies WebViewLayer;
+({ HtmlView, HostedPageView }) satisfies WebViewLayer;

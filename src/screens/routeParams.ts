@@ -30,6 +30,8 @@ type RouteWithoutParams = Names<
   | 'LocationList'
   | 'LocationListOptionalHome'
   | 'ProfileActivity'
+  | 'Passes'
+  | 'Cart'
 >;
 
 /** The params of the routes that take some. */
@@ -67,6 +69,21 @@ interface DeclaredParams {
     | undefined;
   PassportManualStampRequest: ManualStampRequestParams | undefined;
   DealPassportManualStampRequest: ManualStampRequestParams | undefined;
+  PassDetail: {
+    /** `PassId` of the detail request: the pass's id, or an owned pass's `CouponProgramId`. */
+    passId: number;
+    isPurchased: boolean;
+    paymentCheckOutMappingId: number | null;
+    couponProgramId?: number | null;
+    passStatusId?: number | string | null;
+    passEndDate?: string | null;
+    expirationTime?: string | null;
+  };
+  PaymentWebView: {
+    paymentCheckoutLink: string;
+    /** The checkout whose order step the page runs once when it ends (`endCheckout`). */
+    checkoutId: string;
+  };
 }
 
 /** Params of a route whose screen is not built yet: free-form until its screen declares them. */

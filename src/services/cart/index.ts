@@ -1,1 +1,3 @@
 export { checkItemIsInCart, getNewCartList } from './cartLines';
+export { cartTotals } from './cartTotals';
+export { CHECKOUT_WAIT_MS, useCartCheckout, type CartCheckoutCalls, type CheckoutState } from './useCartCheckout';

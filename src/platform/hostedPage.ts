@@ -1,0 +1,38 @@
+import { settings } from '@/config/settings';
+
+/** The origin of dev-service, which development builds also load. */
+function developmentOrigin(): string | null {
+  if (settings.isProduction) return null;
+  try {
+    return new URL(settings.PROD_BASE_URL).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether a hosted page may load an address: https only, plus dev-service's origin in development builds. */
+export function isHostedAddressAllowed(url: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  return parsed.protocol === 'https:' || (developmentOrigin() !== null && parsed.origin === developmentOrigin());
+}
+
+/** Whether two addresses share their origin. */
+export function sameOrigin(a: string, b: string): boolean {
+  try {
+    return new URL(a).origin === new URL(b).origin;
+  } catch {
+    return false;
+  }
+}
+
+/** The message a development page posts to its frame with each address it reaches, or null for any other. */
+export function readAddressMessage(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { type, url } = data as { type?: unknown; url?: unknown };
+  return type === 'checkout-address' && typeof url === 'string' ? url : null;
+}

@@ -1,0 +1,38 @@
+import { strings } from '@/i18n';
+import { dataRecord, isSuccess, messageOf, type ApiReply } from '@/services/api';
+import type { CheckoutLinkReply, CheckoutOrderDetails } from '@/store/records';
+
+/** What a checkout-link reply leads to. */
+export type LinkOutcome =
+  | { kind: 'confirm'; paymentId: number | string }
+  | { kind: 'pay'; url: string; paymentId: number | string }
+  | { kind: 'message'; text: string };
+
+/**
+ * A completed order goes straight to the order details, as do free passes where the caller buys passes;
+ * a link opens the hosted page; anything else shows its message (no reply: the server error).
+ */
+export function readCheckoutLink(reply: ApiReply<CheckoutLinkReply> | null, freePasses: boolean): LinkOutcome {
+  if (reply === null) return { kind: 'message', text: strings('nodata.server-error') };
+  const data = isSuccess(reply) ? dataRecord(reply) : undefined;
+  const url = typeof data?.CheckOutUrl === 'string' ? data.CheckOutUrl : null;
+  const paymentId = data?.PaymentId;
+  if (data && paymentId !== undefined && paymentId !== null) {
+    if (url && data.status === 'COMPLETED') return { kind: 'confirm', paymentId };
+    if (url) return { kind: 'pay', url, paymentId };
+    if (url === '' && freePasses && data.PaymentStatus === 'FREEPASSES_PURCHASED')
+      return { kind: 'confirm', paymentId };
+  }
+  return { kind: 'message', text: messageOf(reply) };
+}
+
+/** What the order details say: paid, still open, or a text to show. */
+export type OrderOutcome = { kind: 'completed' } | { kind: 'open' } | { kind: 'message'; text: string };
+
+export function readOrderDetails(reply: ApiReply<CheckoutOrderDetails> | null): OrderOutcome {
+  if (reply === null) return { kind: 'message', text: strings('nodata.server-error') };
+  const status = dataRecord(reply)?.status;
+  if (status === 'COMPLETED' && isSuccess(reply)) return { kind: 'completed' };
+  if (status === 'PAYER_ACTION_REQUIRED') return { kind: 'open' };
+  return { kind: 'message', text: messageOf(reply) };
+}

@@ -1,0 +1,18 @@
+export {
+  checkLessThan24hrs,
+  formatNumber,
+  getFilterSortMyExpPasses,
+  getFilterSortMyPasses,
+  getPassColor,
+  getPassImage,
+  getProgressInPct,
+  getTimeDiff,
+  isOfferRedeemable,
+  type PassColorKey,
+  type PassImageKey,
+  type TimeParts,
+} from './passHelpers';
+export { failureMessage, readClaim, readPassDetail, readPassPage, type PassPageFailure } from './replies';
+export { buildPassListRequest, claimCoupon, getPassDetails, getPasses, PASS_PAGE_SIZE } from './requests';
+export { useTimer } from './useTimer';
+export { canRedeemNow, checkRewardSelection, type RedeemCheck, type RewardSelection } from './rewardSelection';
