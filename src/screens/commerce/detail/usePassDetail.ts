@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useBackHeader } from '@/components/screen';
+import { useBackHeader, useScreenRequest } from '@/components/screen';
 import { useToast } from '@/components/toast/Toast';
 import { strings } from '@/i18n';
 import { Routes } from '@/lib/routes/routeNames';
@@ -20,8 +20,7 @@ const normal = (label: string) => label.trim().toLowerCase();
 export function usePassDetail(navigation: AppNavigation, params: RouteParams['PassDetail']) {
   const store = useStore() as AppStore;
   const { passId, isPurchased, paymentCheckOutMappingId, couponProgramId = null } = params;
-  const [detail, setDetail] = useState<PassDetailRecord | null>(null);
-  const [busy, setBusy] = useState(true);
+  const [claiming, setClaiming] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const [activeTab, setActiveTab] = useState(() =>
     normal(isPurchased ? strings('tabs.offers') : strings('location.details')),
@@ -39,20 +38,24 @@ export function usePassDetail(navigation: AppNavigation, params: RouteParams['Pa
     [],
   );
 
-  const load = useCallback(async () => {
-    const { token, uniqKey } = store.getState().userReducer;
-    const outcome = readPassDetail(await getPassDetails(token, uniqKey, passId, paymentCheckOutMappingId));
-    if (!mounted.current) return;
-    if (outcome.kind === 'detail') setDetail(outcome.detail);
-    else if (outcome.message !== null) setFailure(outcome.message);
-  }, [passId, paymentCheckOutMappingId, store]);
+  // Asked once when the screen opens and again after a claim; a failure keeps what is shown.
+  const request = useScreenRequest({
+    request: (token) => getPassDetails(token, store.getState().userReducer.uniqKey, passId, paymentCheckOutMappingId),
+    read: (reply) => {
+      const outcome = readPassDetail(reply);
+      if (outcome.kind === 'detail') return outcome.detail;
+      if (outcome.message !== null) setFailure(outcome.message);
+      return undefined;
+    },
+    tokenFailures: [],
+    reloadOnFocus: false,
+  });
+  const detail: PassDetailRecord | null = request.value ?? null;
 
   const analytics = { page: pages.PassDetail, idType: IdType.pass, id: passId };
-  const onMount = useEffectEvent(() => {
-    void load().finally(() => mounted.current && setBusy(false));
+  useEffect(() => {
     void analyticsLogEvent(EventType.page_view, { page: pages.PassDetail, idType: IdType.pass, id: passId });
-  });
-  useEffect(() => onMount(), []);
+  }, [passId]);
 
   useBackHeader(
     navigation,
@@ -63,19 +66,19 @@ export function usePassDetail(navigation: AppNavigation, params: RouteParams['Pa
     const offerId = redeemOfferId;
     setRedeemOfferId(null);
     if (offerId === null) return;
-    setBusy(true);
+    setClaiming(true);
     const { token } = store.getState().userReducer;
     const claim = readClaim(await claimCoupon(token, offerId, couponProgramId, paymentCheckOutMappingId));
     if (!mounted.current) return;
     show(claim.message);
     // The overlay stays until the reloaded offers have come, so the offer cannot be redeemed twice.
-    if (claim.claimed) await load();
-    if (mounted.current) setBusy(false);
+    if (claim.claimed) request.reload();
+    setClaiming(false);
   };
 
   return {
     detail,
-    busy,
+    busy: claiming || request.loading,
     failure,
     closeFailure: () => setFailure(null),
     activeTab,
