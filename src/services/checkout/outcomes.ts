@@ -1,6 +1,8 @@
 import { strings } from '@/i18n';
-import { dataRecord, isSuccess, messageOf, type ApiReply } from '@/services/api';
+import { dataRecord, isSuccess, messageOf, statusOf, type ApiReply } from '@/services/api';
 import type { CheckoutLinkReply, CheckoutOrderDetails } from '@/store/records';
+
+const serverError = () => strings('nodata.server-error');
 
 /** What a checkout-link reply leads to. */
 export type LinkOutcome =
@@ -10,10 +12,10 @@ export type LinkOutcome =
 
 /**
  * A completed order goes straight to the order details, as do free passes where the caller buys passes;
- * a link opens the hosted page; anything else shows its message (no reply: the server error).
+ * a link opens the hosted page; anything else shows its message (no reply or a 500: the server error).
  */
 export function readCheckoutLink(reply: ApiReply<CheckoutLinkReply> | null, freePasses: boolean): LinkOutcome {
-  if (reply === null) return { kind: 'message', text: strings('nodata.server-error') };
+  if (reply === null || statusOf(reply) === 500) return { kind: 'message', text: serverError() };
   const data = isSuccess(reply) ? dataRecord(reply) : undefined;
   const url = typeof data?.CheckOutUrl === 'string' ? data.CheckOutUrl : null;
   const paymentId = data?.PaymentId;
@@ -30,7 +32,7 @@ export function readCheckoutLink(reply: ApiReply<CheckoutLinkReply> | null, free
 export type OrderOutcome = { kind: 'completed' } | { kind: 'open' } | { kind: 'message'; text: string };
 
 export function readOrderDetails(reply: ApiReply<CheckoutOrderDetails> | null): OrderOutcome {
-  if (reply === null) return { kind: 'message', text: strings('nodata.server-error') };
+  if (reply === null || statusOf(reply) === 500) return { kind: 'message', text: serverError() };
   const status = dataRecord(reply)?.status;
   if (status === 'COMPLETED' && isSuccess(reply)) return { kind: 'completed' };
   if (status === 'PAYER_ACTION_REQUIRED') return { kind: 'open' };

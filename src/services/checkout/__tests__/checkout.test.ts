@@ -31,8 +31,13 @@ describe('the checkout-link reply', () => {
     expect(readCheckoutLink(answer, freePasses).kind).toBe(kind);
   });
 
-  it('shows the server error without a reply', () => {
-    expect(readCheckoutLink(null, true)).toEqual({ kind: 'message', text: expect.stringMatching(/^Whoops/) });
+  it.each([
+    ['no reply', null],
+    ['a 500', reply({ CheckOutUrl: 'https://p/x', PaymentId: 5 }, 500)],
+  ])('shows the server error after %s, for the order details too', (_case, answer) => {
+    const serverError = { kind: 'message', text: expect.stringMatching(/^Whoops/) };
+    expect(readCheckoutLink(answer, true)).toEqual(serverError);
+    expect(readOrderDetails(answer as never)).toEqual(serverError);
   });
 });
 
@@ -40,7 +45,7 @@ describe('the order details', () => {
   it.each([
     [{ Status: 200, Message: 'm', Data: { status: 'COMPLETED' } }, { kind: 'completed' }],
     [
-      { Status: 500, Message: 'm', Data: { status: 'COMPLETED' } },
+      { Status: 404, Message: 'm', Data: { status: 'COMPLETED' } },
       { kind: 'message', text: 'm' },
     ],
     [{ Status: 200, Message: 'm', Data: { status: 'PAYER_ACTION_REQUIRED' } }, { kind: 'open' }],
