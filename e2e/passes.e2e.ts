@@ -24,6 +24,18 @@ async function persistedCart(page: Page): Promise<unknown[]> {
   return record ? (JSON.parse(JSON.parse(record).cartReducer ?? '{"cartItemList":[]}').cartItemList as unknown[]) : [];
 }
 
+/** Opens an owned pass of the member; the owned-pass lists that open one are not built yet. */
+async function openOwnedPass(page: Page, params: object): Promise<void> {
+  await page.evaluate(
+    (shown) =>
+      (window as unknown as { __openRoute(name: string, params: object): void }).__openRoute('PassDetail', {
+        isPurchased: true,
+        ...shown,
+      }),
+    params,
+  );
+}
+
 /** Presses Pay on the hosted page inside the payment view and waits for the cart's success dialog. */
 async function pay(page: Page): Promise<void> {
   const frame = page.frameLocator('[data-testid="payment-page"] iframe');
@@ -56,6 +68,7 @@ describe('passes and checkout', () => {
       await page.getByText('Map', { exact: true }).click();
       await page.getByTestId('map-marker-20003').click(WAIT);
       await page.getByTestId('offer-map-item').getByText('Pearl Street Brewing Co.').waitFor({ state: 'visible' });
+      await page.getByTestId('offer-map-item').scrollIntoViewIfNeeded();
       await screenshot(page, 'pass-detail-map');
       await page.getByTestId('pass-detail').getByTestId('header-left').click();
 
@@ -110,17 +123,13 @@ describe('passes and checkout', () => {
       await seedPersistedLogin(context, MEMBER);
       await page.goto(appUrl('/'));
       await page.getByTestId('home-tiles').waitFor({ state: 'visible', ...WAIT });
-      // The owned-pass lists that open an owned pass are not built yet.
-      await page.evaluate(() =>
-        (window as unknown as { __openRoute(name: string, params: object): void }).__openRoute('PassDetail', {
-          passId: 8001,
-          isPurchased: true,
-          paymentCheckOutMappingId: 91002,
-          couponProgramId: 8001,
-          passStatusId: 2,
-          expirationTime: '2027-03-31T23:59:00',
-        }),
-      );
+      await openOwnedPass(page, {
+        passId: 8001,
+        paymentCheckOutMappingId: 91002,
+        couponProgramId: 8001,
+        passStatusId: 2,
+        expirationTime: '2027-03-31T23:59:00',
+      });
       await page.getByTestId('pass-detail-badge').waitFor({ state: 'visible', ...WAIT });
       await page.getByTestId('offer-redeem-20001').click();
       await page.getByText('Redeem', { exact: true }).click();
@@ -131,6 +140,23 @@ describe('passes and checkout', () => {
         .waitFor({ state: 'visible', ...WAIT });
       assert.equal(await page.getByTestId('offer-redeem-20001').count(), 0);
       await screenshot(page, 'pass-detail-owned');
+      await page.getByTestId('pass-detail').getByTestId('header-left').click();
+      await page.getByTestId('pass-detail').waitFor({ state: 'detached', ...WAIT });
+
+      await openOwnedPass(page, {
+        passId: 8004,
+        paymentCheckOutMappingId: 91001,
+        couponProgramId: 8004,
+        passStatusId: 1,
+        passEndDate: '2027-06-30T23:59:00',
+      });
+      await page.getByTestId('reward-card-redeem-31001').click(WAIT);
+      await screenshot(page, 'pass-detail-rewards');
+      await page.getByTestId('reward-redeem-now').click(WAIT);
+      await waitForText(page, 'Size needed');
+      await waitForText(page, 'Color needed');
+      await page.getByTestId('reward-size').click();
+      await screenshot(page, 'reward-modal');
     }));
 
   it('asks a guest to log in at checkout and sends nothing', (t) =>

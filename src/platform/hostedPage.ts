@@ -1,5 +1,8 @@
 import { settings } from '@/config/settings';
 
+import { openExternalLink } from './externalLinks';
+import type { HostedPageMode } from './webView.types';
+
 /** The origin of dev-service, which development builds also load. */
 function developmentOrigin(): string | null {
   if (settings.isProduction) return null;
@@ -35,4 +38,15 @@ export function readAddressMessage(data: unknown): string | null {
   if (typeof data !== 'object' || data === null) return null;
   const { type, url } = data as { type?: unknown; url?: unknown };
   return type === 'checkout-address' && typeof url === 'string' ? url : null;
+}
+
+/**
+ * Where a hosted page may go: a checkout crosses https origins inside the view and refuses other schemes;
+ * a same-origin page stays on its origin and hands other addresses to the system.
+ */
+export function hostedShouldStartLoad(home: string, mode: HostedPageMode, url: string): boolean {
+  if (mode === 'checkout') return isHostedAddressAllowed(url);
+  if (isHostedAddressAllowed(url) && sameOrigin(home, url)) return true;
+  void openExternalLink(url);
+  return false;
 }

@@ -3,8 +3,8 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
 import { openExternalLink } from './externalLinks';
-import { isHostedAddressAllowed, sameOrigin } from './hostedPage';
-import type { HostedPageMode, HostedPageViewProps, HtmlViewProps, WebViewLayer } from './webView.types';
+import { hostedShouldStartLoad, isHostedAddressAllowed } from './hostedPage';
+import type { HostedPageViewProps, HtmlViewProps, WebViewLayer } from './webView.types';
 import {
   handlePageMessage,
   INITIAL_HEIGHT,
@@ -44,17 +44,6 @@ export function HtmlView({ html, style, testID }: HtmlViewProps) {
       testID={testID}
     />
   );
-}
-
-/**
- * Where a hosted page may go: a checkout crosses https origins inside the view and refuses other schemes;
- * a same-origin page stays on its origin and hands other addresses to the system.
- */
-export function hostedShouldStartLoad(home: string, mode: HostedPageMode, url: string): boolean {
-  if (mode === 'checkout') return isHostedAddressAllowed(url);
-  if (isHostedAddressAllowed(url) && sameOrigin(home, url)) return true;
-  void openExternalLink(url);
-  return false;
 }
 
 /** A hosted page by its address: private, no bridge and no script of ours, no file access or new windows. */

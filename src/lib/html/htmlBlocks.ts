@@ -67,7 +67,7 @@ export function htmlBlocks(html: string | null | undefined): HtmlBlock[] {
     current = { kind: 'paragraph', runs: [] };
   };
   const addText = (raw: string) => {
-    const text = handleTextConversion(raw.replace(/\s+/g, ' '));
+    const text = handleTextConversion(raw.replace(/&nbsp;/g, ' ').replace(/\s+/g, ' '));
     if (text === '') return;
     current.runs.push({
       text,

@@ -45,7 +45,9 @@ export default function Cart() {
       <Text style={[CommonStyles.SemiBoldBlack20, styles.title]}>{strings('cart.cart')}</Text>
       {lines.length === 0 ? (
         <View style={CommonStyles.nodataView} testID="cart-empty">
-          <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]}>{strings('nodata.cart')}</Text>
+          <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata, styles.nodata]}>
+            {strings('nodata.cart')}
+          </Text>
         </View>
       ) : (
         <FlatList
@@ -87,6 +89,8 @@ export default function Cart() {
 }
 
 const styles = StyleSheet.create({
+  // The empty text wraps inside the screen's width.
+  nodata: { alignSelf: 'stretch' },
   screen: { flex: 1, backgroundColor: AppColors.white },
   title: { textAlign: 'center', marginVertical: H(10) },
   listContent: { paddingBottom: H(150) },

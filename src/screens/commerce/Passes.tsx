@@ -52,7 +52,9 @@ export default function Passes() {
       </View>
       {firstLoad ? null : paging.empty || (paging.allLoaded && model.rows.length === 0) ? (
         <View style={CommonStyles.nodataView} testID="passes-empty">
-          <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]}>{strings('nodata.passes')}</Text>
+          <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata, styles.nodata]}>
+            {strings('nodata.passes')}
+          </Text>
         </View>
       ) : (
         <FlatList
@@ -95,6 +97,8 @@ export default function Passes() {
 }
 
 const styles = StyleSheet.create({
+  // The empty text wraps inside the screen's width.
+  nodata: { alignSelf: 'stretch' },
   screen: { flex: 1, backgroundColor: AppColors.white },
   search: { paddingHorizontal: W(8), paddingVertical: H(8), backgroundColor: AppColors.white },
   searchTree: { backgroundColor: AppColors.primaryColor1 },

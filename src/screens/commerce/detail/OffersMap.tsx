@@ -29,7 +29,7 @@ export function OffersMap({ offers, isPurchased, passStatusId, onRedeem, onLocat
   const markers = useMemo(() => offers.filter(placed), [offers]);
 
   return (
-    <View style={{ height: window.height / 1.35 }} testID="pass-offers-map">
+    <View style={[styles.area, { height: window.height / 1.35 }]} testID="pass-offers-map">
       <MapView
         ref={map}
         initialRegion={region}
@@ -69,5 +69,6 @@ export function OffersMap({ offers, isPurchased, passStatusId, onRedeem, onLocat
 }
 
 const styles = StyleSheet.create({
+  area: { overflow: 'hidden' },
   card: { position: 'absolute', left: 20, right: 20, bottom: 30 },
 });

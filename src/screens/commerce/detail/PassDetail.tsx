@@ -79,12 +79,9 @@ export default function PassDetail({
             </Text>
           ) : null}
           {!isPurchased ? (
-            <Button
-              label={strings('passes.add_to_cart')}
-              onPress={model.addToCart}
-              bstyle={styles.add}
-              testID="pass-detail-add"
-            />
+            <View style={styles.add}>
+              <Button label={strings('passes.add_to_cart')} onPress={model.addToCart} testID="pass-detail-add" />
+            </View>
           ) : null}
           {rewards.length > 0 ? (
             <PassRewards rewards={rewards} isPurchased={isPurchased} onPress={model.onReward} />
@@ -104,7 +101,9 @@ export default function PassDetail({
           ) : model.isTab(offersLabel) ? (
             <View testID="pass-tab-offers">
               {offers.length === 0 ? (
-                <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]}>{strings('nodata.coupons')}</Text>
+                <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata, styles.nodata]}>
+                  {strings('nodata.coupons')}
+                </Text>
               ) : (
                 offers.map((offer) => (
                   <OfferItem
@@ -165,6 +164,8 @@ export default function PassDetail({
 }
 
 const styles = StyleSheet.create({
+  // The empty text wraps inside the screen's width.
+  nodata: { alignSelf: 'stretch' },
   screen: { flex: 1, backgroundColor: AppColors.white },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: W(12), paddingTop: H(12) },
   title: { width: '58%' },
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   side: { paddingHorizontal: W(12), marginTop: H(6) },
-  add: { marginHorizontal: W(12), marginVertical: H(12) },
+  add: { paddingHorizontal: W(12) },
   tabs: { marginVertical: H(8) },
   rules: { marginTop: H(12) },
 });

@@ -6,20 +6,11 @@ import { strings } from '@/i18n';
 import { decriptData } from '@/lib/cipher';
 import { CHECKOUT_WAIT_MS, useCartCheckout } from '@/services/cart';
 import { endCheckout } from '@/services/checkout';
-import type { CartLine } from '@/store/records';
 import { addUserToken } from '@/store/userReducer';
+import { cartLine } from '@test/cartLine';
 import { makeTestStore } from '@test/renderWithStore';
 
-const line = (PassId: number, Qty: number, PassPrice = 12.5): CartLine => ({
-  PassId,
-  PassTypeId: 1,
-  PassType: 'Tasting',
-  PassTitle: `Pass ${PassId}`,
-  PassPrice,
-  PassUseTimeLimit: '30 Days',
-  Qty,
-  Subtotal: PassPrice * Qty,
-});
+const line = cartLine;
 
 const profile = {
   ContactId: 7,
