@@ -33,9 +33,12 @@ export function sameOrigin(a: string, b: string): boolean {
   }
 }
 
-/** The message a development page posts to its frame with each address it reaches, or null for any other. */
+/**
+ * The message a development page posts to its frame with each address it reaches, or null for any other.
+ * Production builds read none: only dev-service's pages post them.
+ */
 export function readAddressMessage(data: unknown): string | null {
-  if (typeof data !== 'object' || data === null) return null;
+  if (settings.isProduction || typeof data !== 'object' || data === null) return null;
   const { type, url } = data as { type?: unknown; url?: unknown };
   return type === 'checkout-address' && typeof url === 'string' ? url : null;
 }

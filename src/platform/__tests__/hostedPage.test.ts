@@ -13,12 +13,13 @@ describe('hosted page addresses', () => {
     expect(isHostedAddressAllowed('javascript:alert(1)')).toBe(false);
   });
 
-  it('loads https only in a production build', () => {
+  it('loads https only in a production build, and reads no page message there', () => {
     jest.isolateModules(() => {
       jest.doMock('@/config/settings', () => ({ settings: { ...settings, isProduction: true } }));
       const production = jest.requireActual<typeof import('@/platform/hostedPage')>('@/platform/hostedPage');
       expect(production.isHostedAddressAllowed(devPage)).toBe(false);
       expect(production.isHostedAddressAllowed('https://pay.example/x')).toBe(true);
+      expect(production.readAddressMessage({ type: 'checkout-address', url: devPage })).toBeNull();
     });
   });
 
