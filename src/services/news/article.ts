@@ -19,9 +19,9 @@ export function postImagesOf(post: NewsPost): NewsPostImage[] {
  * The article's date: the list row's ISO `CreatedDate` when it was opened from a row; from a
  * notification, which carries only the id, the post's own Unix `CreatedDate`.
  */
-export function articleDateOf(opened: { CreatedDate?: unknown }, post: NewsPost | null, languageCode: string): string {
-  if (typeof opened.CreatedDate === 'string' && opened.CreatedDate !== '') {
-    return formatIsoDate(opened.CreatedDate, DATE_PATTERN, languageCode);
-  }
+export function articleDateOf(opened: object, post: NewsPost | null, languageCode: string): string {
+  const { CreatedDate } = opened as { CreatedDate?: unknown };
+  if (typeof CreatedDate === 'string' && CreatedDate !== '')
+    return formatIsoDate(CreatedDate, DATE_PATTERN, languageCode);
   return formatUnixDate(post?.CreatedDate, DATE_PATTERN, languageCode);
 }
