@@ -156,6 +156,10 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
   [R.PassesStack]: () => stacks().PassesStack,
   [R.PaymentStack]: () => stacks().PaymentStack,
   [R.MembershipStack]: () => stacks().MembershipStack,
+  [R.News]: later(() => (WEB ? import('@/screens/news/NewsList') : require('@/screens/news/NewsList'))),
+  [R.NewsListOptionalHome]: later(() => (WEB ? import('@/screens/news/NewsList') : require('@/screens/news/NewsList'))),
+  [R.NewsArticle]: later(() => (WEB ? import('@/screens/news/NewsArticle') : require('@/screens/news/NewsArticle'))),
+  [R.NewsArticleopt]: later(() => (WEB ? import('@/screens/news/NewsArticle') : require('@/screens/news/NewsArticle'))),
 };
 
 const placeholder = () => PlaceholderScreen;
