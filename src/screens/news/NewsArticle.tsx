@@ -35,7 +35,8 @@ export default function NewsArticle({ navigation, route }: Props) {
   const data = route.params.data;
   const { token, isSkip } = useAppSelector((state) => state.userReducer);
   const [post, setPost] = useState<NewsPost | null>(null);
-  const [overlay, setOverlay] = useState(true);
+  // The route record whose post came last; the overlay shows until it is the one opened.
+  const [loadedFor, setLoadedFor] = useState<object | null>(null);
   const [dialog, setDialog] = useState<ReplyDialog | null>(null);
 
   usePageView(pages.NewsArticleScreen);
@@ -46,12 +47,11 @@ export default function NewsArticle({ navigation, route }: Props) {
 
   useEffect(() => {
     let current = true;
-    setOverlay(true);
     void ask(data.Id).then(({ reply, isSkip: guest }) => {
       if (!current) return;
       setPost(readPost(reply));
       setDialog(replyDialog(reply, guest, NEWS_DIALOG));
-      setOverlay(false);
+      setLoadedFor(data);
     });
     return () => {
       current = false;
@@ -88,7 +88,7 @@ export default function NewsArticle({ navigation, route }: Props) {
           </>
         ) : null}
       </ScrollView>
-      <ProgressIndicator isVisible={overlay} />
+      <ProgressIndicator isVisible={loadedFor !== data} />
       <AlertDialog
         visible={dialog !== null}
         title={ApiConstants.APP_NAME}

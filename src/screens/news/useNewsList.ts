@@ -69,7 +69,7 @@ export function useNewsList(navigation: Pick<AppNavigation, 'goBack' | 'navigate
   });
   useEffect(() => mountBanner(), []);
 
-  const loadCategories = useEffectEvent(async () => {
+  const loadCategories = async () => {
     const run = ++categoryRun.current;
     setCategoriesPending(true);
     const reply = await getCategoryNewsSummary(token, sectionId);
@@ -87,13 +87,18 @@ export function useNewsList(navigation: Pick<AppNavigation, 'goBack' | 'navigate
     if (!choice) return;
     if (!choice.keepSearch) storeSearch('');
     list.restart({ categoryId: choice.category.CategoryId, searchText: search.current });
+  };
+  // The focus callback stays the same and runs the latest loader.
+  const latestLoad = useRef(loadCategories);
+  useEffect(() => {
+    latestLoad.current = loadCategories;
   });
 
   // Every focus starts again from the categories, with the list emptied.
   useFocusEffect(
     useCallback(() => {
       list.updateRows(() => []);
-      void loadCategories();
+      void latestLoad.current();
       return () => {
         categoryRun.current += 1;
       };
