@@ -13,3 +13,4 @@ export {
   type RouteTarget,
   type RoutingContext,
 } from './routeTable';
+export { getNotifications, inboxOutcome, sectionListOutcome, type NotificationOutcome } from './list';
