@@ -94,4 +94,11 @@ describe('notification operations', () => {
     expect(await inbox(token, 0)).toMatchObject({ Status: 200, Data: null });
     expect(await inbox(device, 0)).toMatchObject({ Status: 401, Message: expect.any(String) });
   });
+
+  it('sends guest devices the sample inbox while the test switch is on', async () => {
+    service.control.setGuestInbox(true);
+    expect((await inbox(device, 0)).Data?.List).toHaveLength(10);
+    service.control.setGuestInbox(false);
+    expect(await inbox(device, 0)).toMatchObject({ Status: 401 });
+  });
 });

@@ -75,11 +75,12 @@ export const notificationOperations: OperationTable = {
   GET_NOTIFICATIONS: {
     access: 'token',
     handle({ body, session, state }) {
-      if (session.kind !== 'user') return refusal(401, 'Please log in to see your notifications.');
+      const guest = session.kind !== 'user';
+      if (guest && !state.guestInbox) return refusal(401, 'Please log in to see your notifications.');
       const record = asRecord(body);
       const page = record ? integerField(record, 'PageNumber') : undefined;
       if (page === undefined || page < 0) return refusal(400, 'Invalid request.');
-      if (!isMember(state, session)) return ok(null);
+      if (!guest && !isMember(state, session)) return ok(null);
       return ok({ List: INBOX.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE) });
     },
   },
