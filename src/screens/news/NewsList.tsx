@@ -82,7 +82,7 @@ export default function NewsList() {
       {model.noData ? (
         <View style={CommonStyles.nodataView} testID="news-list-empty">
           <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]}>
-            {strings(model.searchText === '' ? 'nodata.news' : 'news-article.search-data-not-found-msg')}
+            {model.searchText ? strings('news-article.search-data-not-found-msg') : strings('nodata.news')}
           </Text>
         </View>
       ) : (
