@@ -49,8 +49,12 @@ describe('news and notifications', () => {
       assert.match((await frame.getAttribute('src')) ?? '', /^https:\/\/www\.youtube\.com\/embed\//);
       assert.notEqual(await page.title(), 'changed');
       await screenshot(page, 'news-article');
-      await page.getByTestId('article-video').nth(1).scrollIntoViewIfNeeded();
-      await screenshot(page, 'news-article-videos');
+      // The whole body scrolls into view, down to its last line.
+      const lastLine = page.getByText('Harvest Fest', { exact: true }).filter({ visible: true }).last();
+      await lastLine.scrollIntoViewIfNeeded();
+      const line = await lastLine.boundingBox();
+      assert.ok(line && line.y > 0 && line.y + line.height < 800, JSON.stringify(line));
+      await screenshot(page, 'news-article-end');
       assert.deepEqual(pageErrors, []);
     }));
 
