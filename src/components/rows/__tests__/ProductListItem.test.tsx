@@ -1,7 +1,6 @@
 import { FontAwesome6 } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-
 import { ProductListItem, type ProductListItemProps } from '@/components/rows/ProductListItem';
 import { AppColors } from '@/components/theme';
 import { AppImages } from '@/lib/images';

@@ -12,6 +12,10 @@ import { mockFetch, type FetchAnswer } from '@test/mockFetch';
 
 const user = 'u-1';
 
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the body forms', () => {

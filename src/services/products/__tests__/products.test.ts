@@ -11,6 +11,10 @@ import {
 import type { ProductStyleGroup } from '@/store/records';
 import { jsonText, mockFetch } from '@test/mockFetch';
 
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the list request', () => {
