@@ -35,7 +35,7 @@ const products = async (fields: Record<string, unknown>, token = member) =>
 
 describe('GET_PRODUCTS', () => {
   it.each([
-    ['every product, 20 a page', { PageNumber: 0 }, 20, 60],
+    ['every product, 20 a page', { PageNumber: 0 }, 20, 67],
     ['the suggested ones', { PageNumber: 0, PageSize: 100, IsSuggested: true, ProductStyleId: '' }, 45, 45],
     ['one style', { PageNumber: 0, PageSize: 10, IsSuggested: false, ProductStyleId: 222 }, 2, 2],
     ['a search by name', { PageNumber: 0, SearchText: ' hazy ' }, 2, 2],
@@ -43,8 +43,9 @@ describe('GET_PRODUCTS', () => {
     ['a member location', { PageNumber: 0, MemberId: 5101 }, 2, 2],
     ['a location without member id', { PageNumber: 0, MemberId: null }, 0, 0],
     ['an optional section', { PageNumber: 0, PageSize: 100, SectionId: 32 }, 15, 15],
-    ['a festival', { PageNumber: 0, PageSize: 100, FestivalId: 4101 }, 15, 15],
-    ['a page past the end', { PageNumber: 6, PageSize: 10 }, 0, 60],
+    ['a festival', { PageNumber: 0, PageSize: 100, FestivalId: 4101 }, 16, 16],
+    ['one style, a second page', { PageNumber: 1, PageSize: 10, ProductStyleId: 201 }, 1, 11],
+    ['a page past the end', { PageNumber: 7, PageSize: 10 }, 0, 67],
   ])('lists %s', async (_case, fields, rows, total) => {
     const { Status, Data } = await products(fields);
     expect(Status).toBe(200);

@@ -67,6 +67,7 @@ export default function ProductPage({ navigation }: ProductPageProps) {
           <MenuCard
             key={type.ProductTypeId}
             wide
+            cover
             source={AppImages.products_ByStyle}
             label={label(type.Title)}
             onPress={() => openType(type)}
@@ -75,6 +76,7 @@ export default function ProductPage({ navigation }: ProductPageProps) {
         ))}
         <MenuCard
           wide
+          cover
           source={AppImages.products_MyFavorites}
           defaultSource={AppImages.default_Products_MyFavorites}
           label={label(strings('profile.myFavorites'))}
@@ -83,6 +85,7 @@ export default function ProductPage({ navigation }: ProductPageProps) {
         />
         <MenuCard
           wide
+          cover
           source={AppImages.products_Suggested}
           defaultSource={AppImages.default_Products_Suggested}
           label={label(strings('product-item.suggested-products'))}

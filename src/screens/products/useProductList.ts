@@ -50,6 +50,7 @@ export function useProductList({ navigation, route }: ProductLocationListProps) 
     firstPage: 0,
     pageSize: PRODUCT_PAGE_SIZE,
     endRule: 'empty',
+    endThreshold: 1,
     loadPage: (listing, page, shown) => loadProductPage(listing, page, shown, { token, styleId, sectionId }),
   });
 
