@@ -21,8 +21,6 @@ export const ProductScreenStyles = StyleSheet.create({
   footer: { height: H(110), flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: W(8) },
   footerText: { textAlign: 'center' },
   indicator: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  /** A native advertisement's card fills the row. */
-  adsMainView: { width: '100%', overflow: 'hidden' },
   /** The product's logo and its maker's picture on the product detail. */
   profileImageProduct: { width: 50, height: 50, borderRadius: 25 },
   productLocationNameText: { width: W(414 - 100) },

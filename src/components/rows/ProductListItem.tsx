@@ -53,6 +53,11 @@ function IconButton({ onPress, testID, children }: { onPress?: () => void; testI
   );
 }
 
+/** A heart or bookmark: solid in its colour while set, a black outline otherwise. */
+function MarkGlyph({ name, set, colour }: { name: string; set: boolean | undefined; colour: string }) {
+  return <FaIcon name={name} prefix={set ? 'fas' : 'far'} size={27} color={set ? colour : AppColors.black} />;
+}
+
 /** The one row of every product list, with its bookmark, directions and heart; it only reports presses. */
 function ProductListItemView(props: ProductListItemProps) {
   const { productName, distnace, isLocation, isImage, isWishlisted, isFavorite, testID = 'product-item' } = props;
@@ -86,12 +91,7 @@ function ProductListItemView(props: ProductListItemProps) {
       <View style={styles.icons}>
         {icons.bookmark ? (
           <IconButton onPress={props.onPressWishlist} testID={`${testID}-bookmark`}>
-            <FaIcon
-              name={IconNames.bookmarks}
-              prefix={isWishlisted ? 'fas' : 'far'}
-              size={27}
-              color={isWishlisted ? AppColors.goldenyellow : AppColors.black}
-            />
+            <MarkGlyph name={IconNames.bookmarks} set={isWishlisted} colour={AppColors.goldenyellow} />
           </IconButton>
         ) : null}
         {icons.directions ? (
@@ -100,12 +100,7 @@ function ProductListItemView(props: ProductListItemProps) {
           </IconButton>
         ) : null}
         <IconButton onPress={props.onPressFavorite} testID={`${testID}-heart`}>
-          <FaIcon
-            name={IconNames.heart}
-            prefix={isFavorite ? 'fas' : 'far'}
-            size={27}
-            color={isFavorite ? AppColors.red : AppColors.black}
-          />
+          <MarkGlyph name={IconNames.heart} set={isFavorite} colour={AppColors.red} />
         </IconButton>
       </View>
     </View>

@@ -1,8 +1,6 @@
 import { memo } from 'react';
 
-import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
-import { Card } from '@/components/cards/Card';
-import { ProductScreenStyles } from '@/components/products/ProductScreenStyles';
+import { NativeAdvertisementRow } from '@/components/ads/NativeAdvertisementRow';
 import { ProductListItem } from '@/components/rows/ProductListItem';
 import { isFlagSet, type Mark } from '@/services/favourites';
 import type { ProductListRow } from '@/services/products';
@@ -19,14 +17,7 @@ export interface ProductListEntryProps {
 function ProductListEntryView({ row, onOpen, onToggle, onAdvertisement }: ProductListEntryProps) {
   if (row.isAdd) {
     return (
-      <Card style={ProductScreenStyles.adsMainView}>
-        <AdvertisementImage
-          advertise={row}
-          shape="native"
-          onPress={onAdvertisement}
-          testID={`product-advertisement-${row.Id}`}
-        />
-      </Card>
+      <NativeAdvertisementRow advertise={row} onPress={onAdvertisement} testID={`product-advertisement-${row.Id}`} />
     );
   }
   return (

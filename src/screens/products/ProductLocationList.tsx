@@ -1,6 +1,7 @@
 import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
+import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { Header } from '@/components/header/Header';
 import { ProductScreenStyles } from '@/components/products/ProductScreenStyles';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
@@ -10,7 +11,6 @@ import { Toast } from '@/components/toast/Toast';
 import { strings } from '@/i18n';
 import type { ProductListRow } from '@/services/products';
 
-import { MenuDialog } from './MenuDialog';
 import { ProductListEntry } from './ProductListEntry';
 import { useProductList, type ProductLocationListProps } from './useProductList';
 
@@ -37,14 +37,12 @@ export default function ProductLocationList(props: ProductLocationListProps) {
   return (
     <View style={ProductScreenStyles.mainView} testID="product-location-list">
       <Header />
-      {model.banner ? (
-        <AdvertisementImage
-          advertise={model.banner}
-          shape="banner"
-          onPress={model.onAdvertisement}
-          testID="product-banner"
-        />
-      ) : null}
+      <AdvertisementImage
+        advertise={model.banner}
+        shape="banner"
+        onPress={model.onAdvertisement}
+        testID="product-banner"
+      />
       {paging.rows.length === 0 ? (
         <View style={ProductScreenStyles.indicator}>
           {firstPageLoading ? (
@@ -78,7 +76,7 @@ export default function ProductLocationList(props: ProductLocationListProps) {
       )}
       <Toast toast={model.toast} bottom={H(380)} testID="product-toast" />
       <ProgressIndicator isVisible={model.toggling} />
-      <MenuDialog message={model.dialog} onOk={model.closeDialog} />
+      <MessageDialog message={model.dialog} onClose={model.closeDialog} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Keyboard, ScrollView, View } from 'react-native';
 
 import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
 import { MenuCard } from '@/components/cards/MenuCard';
+import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { Header } from '@/components/header/Header';
 import { ProductScreenStyles } from '@/components/products/ProductScreenStyles';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
@@ -18,7 +19,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addProductStyleDetail, addProductStyleID } from '@/store/productReducer';
 import type { ProductTypeMenu } from '@/store/records';
 
-import { MenuDialog } from './MenuDialog';
 import { useProductBanner } from './useBanner';
 import { useMenuRequest } from './useMenuRequest';
 
@@ -53,9 +53,7 @@ export default function ProductPage({ navigation }: ProductPageProps) {
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={Keyboard.dismiss}
       >
-        {banner.banner ? (
-          <AdvertisementImage advertise={banner.banner} shape="banner" onPress={banner.open} testID="product-banner" />
-        ) : null}
+        <AdvertisementImage advertise={banner.banner} shape="banner" onPress={banner.open} testID="product-banner" />
         <View style={CommonStyles.searchBar}>
           <SearchBar
             placeHolder={strings('search-placeholders.search-by-product')}
@@ -94,7 +92,7 @@ export default function ProductPage({ navigation }: ProductPageProps) {
         />
       </ScrollView>
       <ProgressIndicator isVisible={types.loading} />
-      <MenuDialog message={types.dialog} onOk={types.closeDialog} />
+      <MessageDialog message={types.dialog} onClose={types.closeDialog} />
     </View>
   );
 }

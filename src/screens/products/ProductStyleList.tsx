@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, LayoutAnimation, ScrollView, Text, View } from 'react-native';
 
 import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
+import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { Header } from '@/components/header/Header';
 import { ProductScreenStyles } from '@/components/products/ProductScreenStyles';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
@@ -16,7 +17,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addProductStyleID } from '@/store/productReducer';
 
 import { ExpandableComponent } from './ExpandableComponent';
-import { MenuDialog } from './MenuDialog';
 import { useProductBanner } from './useBanner';
 import { useMenuRequest } from './useMenuRequest';
 
@@ -52,14 +52,7 @@ export default function ProductStyleList({ navigation }: ProductStyleListProps) 
       <Header />
       {hasStyles ? (
         <>
-          {banner.banner ? (
-            <AdvertisementImage
-              advertise={banner.banner}
-              shape="banner"
-              onPress={banner.open}
-              testID="product-banner"
-            />
-          ) : null}
+          <AdvertisementImage advertise={banner.banner} shape="banner" onPress={banner.open} testID="product-banner" />
           <View style={CommonStyles.searchBar}>
             <SearchBar placeHolder={strings('search-placeholders.search-product-style')} onChangeText={setSearchText} />
           </View>
@@ -86,7 +79,7 @@ export default function ProductStyleList({ navigation }: ProductStyleListProps) 
         </View>
       )}
       <ProgressIndicator isVisible={request.loading} />
-      <MenuDialog message={request.dialog} onOk={request.closeDialog} />
+      <MessageDialog message={request.dialog} onClose={request.closeDialog} />
     </View>
   );
 }

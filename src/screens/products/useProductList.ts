@@ -14,7 +14,6 @@ import {
   type Mark,
   type ToggleOutcome,
 } from '@/services/favourites';
-import { redirectToLogin } from '@/services/loginRedirect';
 import { usePagedList } from '@/services/paging';
 import {
   listingOf,
@@ -118,8 +117,7 @@ export function useProductList({ navigation, route }: ProductLocationListProps) 
   const closeDialog = useCallback(() => {
     setMessage(null);
     list.dismissFailure();
-    redirectToLogin(navigation, shown);
-  }, [list, navigation, shown]);
+  }, [list]);
 
   return {
     paging: state,
