@@ -24,7 +24,7 @@ export const ProductScreenStyles = StyleSheet.create({
   /** The product's logo and its maker's picture on the product detail. */
   profileImageProduct: { width: 50, height: 50, borderRadius: 25 },
   productLocationNameText: { width: W(414 - 100) },
-  /** Specification lines: the label, the bordered box around a list of lines, and the tabs' thin separator. */
+  /** The product detail's fact lines: the label, the bordered box around a list of lines, and the tabs' thin separator. */
   lableList: { color: AppColors.darkgrey },
   listStyle: { borderWidth: 1, borderColor: AppColors.grey, borderRadius: 4, marginVertical: H(8) },
   hortizontalLineDescription: { height: 0.5, backgroundColor: AppColors.darkgrey },
