@@ -31,6 +31,8 @@ type RouteWithoutParams = Names<
   | 'LocationList'
   | 'LocationListOptionalHome'
   | 'ProfileActivity'
+  | 'ProductPage'
+  | 'ProductStyleList'
 >;
 
 /** The post a news article loads: a list row, or a notification's id. */
@@ -73,6 +75,14 @@ interface DeclaredParams {
       }
     | undefined;
   PassportManualStampRequest: ManualStampRequestParams | undefined;
+  ProductLocationList:
+    | {
+        /** The hub's submitted search text, which may be empty. */
+        searchvalue?: string;
+        /** "ProductStyleList" when the style picker opened the list for the stored style. */
+        screeName?: 'ProductStyleList';
+      }
+    | undefined;
   DealPassportManualStampRequest: ManualStampRequestParams | undefined;
   News: OpenerParams;
   NewsListOptionalHome: OpenerParams;
