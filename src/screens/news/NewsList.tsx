@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
-import { Card } from '@/components/cards/Card';
+import { NativeAdvertisementRow } from '@/components/ads/NativeAdvertisementRow';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { Header } from '@/components/header/Header';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
@@ -33,9 +33,7 @@ export default function NewsList() {
   const renderItem = useCallback(
     ({ item }: { item: NewsRow }) =>
       item.isAdd ? (
-        <Card style={styles.adCard}>
-          <AdvertisementImage advertise={item} shape="native" onPress={model.onAdvertisement} testID="news-ad" />
-        </Card>
+        <NativeAdvertisementRow advertise={item} onPress={model.onAdvertisement} testID="news-ad" />
       ) : (
         <NewsListItem
           item={item}
@@ -126,5 +124,4 @@ const styles = StyleSheet.create({
   search: { paddingHorizontal: W(8), paddingVertical: H(8) },
   list: { flex: 1, backgroundColor: AppColors.offwhite },
   footer: { marginVertical: H(16) },
-  adCard: { overflow: 'hidden' },
 });
