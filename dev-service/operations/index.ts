@@ -4,6 +4,7 @@ import { activityOperations } from './activity';
 import { advertisementOperations } from './advertisements';
 import { commonOperations } from './common';
 import { contentOperations } from './content';
+import { favouriteOperations } from './favourites';
 import { homeOperations } from './home';
 import { languageChoiceOperations } from './languageChoice';
 import { languageOperations } from './languages';
@@ -11,10 +12,13 @@ import { locationDetailOperations } from './locationDetail';
 import { locationOperations } from './locations';
 import { loginOperations } from './login';
 import { membershipOperations } from './membership';
+import { newsOperations } from './news';
+import { notificationOperations } from './notifications';
 import { optionalOperations } from './optional';
 import { passOperations } from './passes';
 import { passportOperations } from './passport';
 import { passportListOperations } from './passportLists';
+import { productOperations } from './products';
 import type { Operation, OperationTable } from './types';
 import type { EndpointName } from '../../src/config/endpoints';
 
@@ -45,8 +49,12 @@ export const operations = mergeOperations([
   locationDetailOperations,
   loginOperations,
   membershipOperations,
+  newsOperations,
+  notificationOperations,
   optionalOperations,
   passOperations,
   passportOperations,
   passportListOperations,
+  productOperations,
+  favouriteOperations,
 ]);

@@ -118,6 +118,15 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
       ? import('@/screens/passport/manual/PassportManualStampRequest')
       : require('@/screens/passport/manual/PassportManualStampRequest'),
   ),
+  [R.ProductPage]: later(() =>
+    WEB ? import('@/screens/products/ProductPage') : require('@/screens/products/ProductPage'),
+  ),
+  [R.ProductStyleList]: later(() =>
+    WEB ? import('@/screens/products/ProductStyleList') : require('@/screens/products/ProductStyleList'),
+  ),
+  [R.ProductLocationList]: later(() =>
+    WEB ? import('@/screens/products/ProductLocationList') : require('@/screens/products/ProductLocationList'),
+  ),
   [R.DrawerNavigator]: () => require('./DrawerNavigator').DrawerNavigator,
   [R.BottomTabNavigator]: () => require('./BottomTabNavigator').BottomTabNavigator,
   [R.OptionalDrawerNavigator]: later(
@@ -164,6 +173,19 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
   [R.PassesStack]: () => stacks().PassesStack,
   [R.PaymentStack]: () => stacks().PaymentStack,
   [R.MembershipStack]: () => stacks().MembershipStack,
+  [R.News]: later(() => (WEB ? import('@/screens/news/NewsList') : require('@/screens/news/NewsList'))),
+  [R.NewsListOptionalHome]: later(() => (WEB ? import('@/screens/news/NewsList') : require('@/screens/news/NewsList'))),
+  [R.NewsArticle]: later(() => (WEB ? import('@/screens/news/NewsArticle') : require('@/screens/news/NewsArticle'))),
+  [R.NewsArticleopt]: later(() => (WEB ? import('@/screens/news/NewsArticle') : require('@/screens/news/NewsArticle'))),
+  [R.Notification]: later(() =>
+    WEB ? import('@/screens/notifications/Notification') : require('@/screens/notifications/Notification'),
+  ),
+  [R.NotificationOptionalHome]: later(() =>
+    WEB ? import('@/screens/notifications/Notification') : require('@/screens/notifications/Notification'),
+  ),
+  [R.NotificationOpt]: later(() =>
+    WEB ? import('@/screens/notifications/NotificationOpt') : require('@/screens/notifications/NotificationOpt'),
+  ),
 };
 
 const placeholder = () => PlaceholderScreen;

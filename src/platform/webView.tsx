@@ -2,9 +2,11 @@ import { useMemo, useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
+import { isVideoEmbed } from '@/lib/html';
+
 import { openExternalLink } from './externalLinks';
 import { hostedShouldStartLoad, isHostedAddressAllowed } from './hostedPage';
-import type { HostedPageViewProps, HtmlViewProps, WebViewLayer } from './webView.types';
+import type { HostedPageViewProps, HtmlViewProps, VideoFrameProps, WebViewLayer } from './webView.types';
 import {
   handlePageMessage,
   INITIAL_HEIGHT,
@@ -14,7 +16,7 @@ import {
   pageDocument,
 } from './webViewContent';
 
-export type { HostedPageMode, HostedPageViewProps, HtmlViewProps } from './webView.types';
+export type { HostedPageMode, HostedPageViewProps, HtmlViewProps, VideoFrameProps } from './webView.types';
 
 /** Leaves the page only for its own document; any other address goes to openExternalLink. */
 export function shouldStartLoad(request: Pick<ShouldStartLoadRequest, 'url'>): boolean {
@@ -79,5 +81,40 @@ export function HostedPageView({
   );
 }
 
+const VIDEO_ORIGINS = ['https://*'];
+
+/**
+ * The player's own frames may load; a navigation of the frame to any other address goes to
+ * openExternalLink instead.
+ */
+export function shouldStartVideoLoad(request: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>): boolean {
+  if (request.isTopFrame === false || isVideoEmbed(request.url)) return true;
+  void openExternalLink(request.url);
+  return false;
+}
+
+/** An https video player in a web view of the given size: scripts and full screen, no file access, no windows. */
+export function VideoFrame({ src, width, height, testID }: VideoFrameProps) {
+  const source = useMemo(() => ({ uri: src.trim() }), [src]);
+  if (!isVideoEmbed(src)) return null;
+  return (
+    <WebView
+      source={source}
+      originWhitelist={VIDEO_ORIGINS}
+      onShouldStartLoadWithRequest={shouldStartVideoLoad}
+      setSupportMultipleWindows={false}
+      javaScriptEnabled
+      allowsFullscreenVideo
+      allowsInlineMediaPlayback
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      scalesPageToFit
+      style={{ width, height, backgroundColor: 'black' }}
+      testID={testID}
+    />
+  );
+}
+
 // Both forms of the layer keep to one interface.
-({ HtmlView, HostedPageView }) satisfies WebViewLayer;
+({ HtmlView, VideoFrame, HostedPageView }) satisfies WebViewLayer;

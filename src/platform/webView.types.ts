@@ -8,6 +8,14 @@ export interface HtmlViewProps {
   testID?: string;
 }
 
+export interface VideoFrameProps {
+  /** The player's address; anything but an https video embed draws nothing. */
+  src: string;
+  width: number;
+  height: number;
+  testID?: string;
+}
+
 /**
  * How a hosted page may move: "sameOrigin" keeps to the page's own origin (other addresses go to the
  * system); "checkout" lets the page cross https origins (payment provider, bank) inside the view.
@@ -26,8 +34,9 @@ export interface HostedPageViewProps {
   testID?: string;
 }
 
-/** The page-sized view of sanitised service HTML, and the view of a hosted page by its address. */
+/** The page-sized view of sanitised service HTML, the frame of an embedded video player, and a hosted page. */
 export interface WebViewLayer {
   HtmlView(props: HtmlViewProps): ReactNode;
+  VideoFrame(props: VideoFrameProps): ReactNode;
   HostedPageView(props: HostedPageViewProps): ReactNode;
 }

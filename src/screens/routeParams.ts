@@ -5,6 +5,7 @@ import type { RouteName } from '@/lib/routes/routeNames';
 import type { StaticPage } from '@/services/accounts';
 import type { CheckInTarget } from '@/services/activity';
 import type { ManualStampRequestParams } from '@/services/passport/types';
+import type { NewsItem } from '@/store/records';
 
 /** A set of route names; a name that is no route fails the type check. */
 type Names<T extends RouteName> = T;
@@ -30,9 +31,17 @@ type RouteWithoutParams = Names<
   | 'LocationList'
   | 'LocationListOptionalHome'
   | 'ProfileActivity'
+  | 'ProductPage'
+  | 'ProductStyleList'
   | 'Passes'
   | 'Cart'
 >;
+
+/** The post a news article loads: a list row, or a notification's id. */
+type NewsArticleData = NewsItem | { Id: number; isNotification?: boolean };
+
+/** What the openers of the news and notification lists pass; the lists read none of it. */
+type OpenerParams = { prevScreen?: string; previousScreenName?: string } | undefined;
 
 /** The params of the routes that take some. */
 interface DeclaredParams {
@@ -68,7 +77,22 @@ interface DeclaredParams {
       }
     | undefined;
   PassportManualStampRequest: ManualStampRequestParams | undefined;
+  ProductLocationList:
+    | {
+        /** The hub's submitted search text, which may be empty. */
+        searchvalue?: string;
+        /** "ProductStyleList" when the style picker opened the list for the stored style. */
+        screeName?: 'ProductStyleList';
+      }
+    | undefined;
   DealPassportManualStampRequest: ManualStampRequestParams | undefined;
+  News: OpenerParams;
+  NewsListOptionalHome: OpenerParams;
+  NewsArticle: { data: NewsArticleData };
+  NewsArticleopt: { data: NewsArticleData };
+  Notification: OpenerParams;
+  NotificationOptionalHome: OpenerParams;
+  NotificationOpt: OpenerParams;
   PassDetail: {
     /** `PassId` of the detail request: the pass's id, or an owned pass's `CouponProgramId`. */
     passId: number;

@@ -1,63 +1,46 @@
+import RenderHTML, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type RenderersProps,
+} from '@builder.io/react-native-render-html';
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors, CommonStyles } from '@/components/theme';
-import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
-import { htmlBlocks, type HtmlRun } from '@/lib/html';
+import { AppColors, AppFonts } from '@/components/theme';
+import { sanitizeHtml } from '@/lib/html';
 import { openExternalLink } from '@/platform/externalLinks';
 
 export interface HtmlTextProps {
-  /** Service HTML; sanitised before it is drawn. */
+  /** Service HTML; sanitised before it is drawn. Empty or missing draws nothing. */
   html: string | null | undefined;
-  textStyle?: StyleProp<TextStyle>;
+  /** The width the HTML is laid out for: the window's when not given. */
+  contentWidth?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-function Run({ run }: { run: HtmlRun }) {
-  const style = [run.bold && styles.bold, run.italic && styles.italic, run.underline && styles.underline];
-  if (!run.href) return <Text style={style}>{run.text}</Text>;
-  const href = run.href;
-  return (
-    <Text style={[style, styles.link]} onPress={() => void openExternalLink(href)} accessibilityRole="link">
-      {run.text}
-    </Text>
-  );
-}
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => void openExternalLink(href) },
+};
+const SYSTEM_FONTS = [...defaultSystemFonts, AppFonts.regular];
+const BASE_STYLE: MixedStyleDeclaration = { color: AppColors.darkgrey, fontSize: 14, fontFamily: AppFonts.regular };
 
-/** Service HTML inside a card or a modal, drawn as native text (links open through the system). */
-function HtmlTextView({ html, textStyle, style, testID }: HtmlTextProps) {
-  const blocks = useMemo(() => htmlBlocks(html), [html]);
-  if (blocks.length === 0) return null;
+/** Service HTML inside a card or a modal, drawn as native views at its own height (links open through the system). */
+function HtmlTextView({ html, contentWidth, style, testID }: HtmlTextProps) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
+  if (!source.html.trim()) return null;
   return (
     <View style={style} testID={testID}>
-      {blocks.map((block, index) => (
-        <Text
-          key={index}
-          style={[
-            CommonStyles.RegularGrey14,
-            textStyle,
-            block.kind === 'heading' && styles.heading,
-            index > 0 && styles.gap,
-          ]}
-        >
-          {block.kind === 'item' ? '•  ' : null}
-          {block.runs.map((run, at) => (
-            <Run key={at} run={run} />
-          ))}
-        </Text>
-      ))}
+      <RenderHTML
+        contentWidth={contentWidth ?? width}
+        source={source}
+        renderersProps={RENDERERS_PROPS}
+        systemFonts={SYSTEM_FONTS}
+        baseStyle={BASE_STYLE}
+      />
     </View>
   );
 }
 
 export const HtmlText = memo(HtmlTextView);
-
-const styles = StyleSheet.create({
-  bold: { fontWeight: 'bold' },
-  italic: { fontStyle: 'italic' },
-  underline: { textDecorationLine: 'underline' },
-  link: { color: AppColors.blue, textDecorationLine: 'underline' },
-  heading: { fontWeight: 'bold', color: AppColors.black },
-  gap: { marginTop: H(6), paddingLeft: W(0) },
-});

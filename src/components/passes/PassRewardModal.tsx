@@ -72,7 +72,7 @@ export default function PassRewardModal({ item, showModal, setShowModal, onPress
             <View style={styles.pictures}>
               <RewardImageCarousel data={pictures} width={PANEL_WIDTH - 2 * PADDING} />
             </View>
-            <HtmlText html={item.Description} style={styles.description} />
+            <HtmlText html={item.Description} contentWidth={PANEL_WIDTH - 48} style={styles.description} />
             <View style={styles.points}>
               <FaIcon name={IconNames.info} prefix="fas" size={20} color={AppColors.secondaryColor2} />
               <Text style={[CommonStyles.SemiBoldSecondColor14, styles.pointsText]} numberOfLines={1}>
