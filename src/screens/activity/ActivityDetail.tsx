@@ -76,7 +76,9 @@ function ActivityDetailView({ variant, item, reportActivity }: DetailProps) {
         createFunctionToCall={detail.registerComments}
         incrimentComment={detail.incrimentComment}
       />
-      {main ? <ReportFlowViews flow={flow} optionsSheet={optionsSheet} reasonsSheet={reasonsSheet} /> : null}
+      {main ? (
+        <ReportFlowViews flow={flow} optionsSheet={optionsSheet} reasonsSheet={reasonsSheet} withOptions={false} />
+      ) : null}
       <MessageDialog message={detail.message} onClose={detail.closeMessage} />
     </View>
   );

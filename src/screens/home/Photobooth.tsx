@@ -63,7 +63,12 @@ export function Photobooth({
     const chosen = item.id === frame?.id;
     return (
       <Pressable onPress={() => setFrameId(item.id)} testID={`photobooth-frame-${item.id}`}>
-        <Image source={item.image} style={chosen ? styles.chosenFrame : styles.otherFrame} resizeMode="contain" />
+        <Image
+          source={item.image}
+          style={chosen ? styles.chosenFrame : styles.otherFrame}
+          resizeMode="contain"
+          testID={`photobooth-frame-image-${item.id}`}
+        />
       </Pressable>
     );
   };
