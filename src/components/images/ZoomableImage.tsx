@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import {
   GestureDetector,
   usePanGesture,
@@ -19,15 +11,9 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { AppColors } from '@/components/theme';
 
-/** How far a picture can be enlarged, and what a double tap enlarges it to. */
-export const MAX_ZOOM = 4;
-export const DOUBLE_TAP_ZOOM = 2;
+import { clampZoom, DOUBLE_TAP_ZOOM, type ZoomableImageProps } from './zoom';
 
-export interface ZoomableImageProps {
-  source: ImageSourcePropType;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { ZoomableImageProps } from './zoom';
 
 /** A picture fitted whole into its area, enlarged by pinching or a double tap and moved by dragging. */
 export function ZoomableImage({ source, style, testID }: ZoomableImageProps) {
@@ -54,7 +40,7 @@ export function ZoomableImage({ source, style, testID }: ZoomableImageProps) {
     },
     onUpdate: (event) => {
       'worklet';
-      scale.value = Math.min(MAX_ZOOM, Math.max(0.5, startScale.value * event.scale));
+      scale.value = clampZoom(startScale.value * event.scale);
     },
     onDeactivate: () => {
       'worklet';
