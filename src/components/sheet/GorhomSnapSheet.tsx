@@ -58,18 +58,15 @@ export function GorhomSnapSheet({
   children,
 }: SnapSheetProps) {
   const sheet = useRef<BottomSheet>(null);
-  const shownIndex = useRef(-1);
   const opening = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(opening.current), []);
   useImperativeHandle(ref, () => {
     // A sheet asked to open before it has measured its place ignores the request: it is asked again
-    // until it moves (a host that opens its sheet as it shows).
+    // until it starts to move (a host that opens its sheet as it shows).
     const expand = (tries = OPEN_TRIES) => {
       clearTimeout(opening.current);
       sheet.current?.snapToIndex(0);
-      if (tries > 1) {
-        opening.current = setTimeout(() => shownIndex.current < 0 && expand(tries - 1), OPEN_RETRY_MS);
-      }
+      if (tries > 1) opening.current = setTimeout(() => expand(tries - 1), OPEN_RETRY_MS);
     };
     return {
       expand: () => expand(),
@@ -79,10 +76,11 @@ export function GorhomSnapSheet({
       },
     };
   }, []);
-  const handleChange = useCallback((index: number) => {
-    shownIndex.current = index;
-  }, []);
-  const handleClose = useCallback(() => onClose?.(), [onClose]);
+  const moving = useCallback(() => clearTimeout(opening.current), []);
+  const handleClose = useCallback(() => {
+    clearTimeout(opening.current);
+    onClose?.();
+  }, [onClose]);
   const renderFooter = useCallback(
     (props: BottomSheetFooterProps) => <BottomSheetFooter {...props}>{footer}</BottomSheetFooter>,
     [footer],
@@ -95,7 +93,7 @@ export function GorhomSnapSheet({
       enablePanDownToClose
       enableDynamicSizing={false}
       onClose={handleClose}
-      onChange={handleChange}
+      onAnimate={moving}
       backdropComponent={backdrop ? Backdrop : undefined}
       footerComponent={footer ? renderFooter : undefined}
       backgroundStyle={styles.background}

@@ -121,6 +121,12 @@ describe('ActivityDetail', () => {
     fireEvent.press(screen.getByTestId('back-Login'));
     fireEvent.press(await screen.findByTestId('post-report-7034'));
     expect(await screen.findByText(LOGIN_PROMPT)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(await screen.findByTestId('back-Login'));
+    fireEvent.changeText(screen.getAllByTestId('comment-input')[0], 'Hello');
+    fireEvent.press(screen.getAllByTestId('comment-send')[0]);
+    expect(await screen.findByText(LOGIN_PROMPT)).toBeOnTheScreen();
+    expect(service.seenRequests('ADD_CHECKIN_COMMENT')).toHaveLength(0);
     expect(service.seenRequests('ADD_REMOVE_CHECKIN_TOAST')).toHaveLength(0);
     expect(service.seenRequests('GET_REPORT_REASONS')).toHaveLength(0);
   });
