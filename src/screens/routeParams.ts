@@ -31,6 +31,8 @@ type RouteWithoutParams = Names<
   | 'LocationList'
   | 'LocationListOptionalHome'
   | 'ProfileActivity'
+  | 'ProductPage'
+  | 'ProductStyleList'
 >;
 
 /** The params of the routes that take some. */
@@ -82,6 +84,14 @@ interface DeclaredParams {
     prevScreen?: string;
   };
   ActivityDetailOpt: { activityData: ActivityData };
+  ProductLocationList:
+    | {
+        /** The hub's submitted search text, which may be empty. */
+        searchvalue?: string;
+        /** "ProductStyleList" when the style picker opened the list for the stored style. */
+        screeName?: 'ProductStyleList';
+      }
+    | undefined;
   DealPassportManualStampRequest: ManualStampRequestParams | undefined;
 }
 
