@@ -6,6 +6,7 @@ import type { StaticPage } from '@/services/accounts';
 import type { CheckInTarget } from '@/services/activity';
 import type { ManualStampRequestParams } from '@/services/passport/types';
 import type { NewsItem } from '@/store/records';
+import type { CheckInPost } from '@/store/records/activity';
 
 /** A set of route names; a name that is no route fails the type check. */
 type Names<T extends RouteName> = T;
@@ -77,6 +78,21 @@ interface DeclaredParams {
       }
     | undefined;
   PassportManualStampRequest: ManualStampRequestParams | undefined;
+  /** The profile names itself; the list does not read it. */
+  Activity: { prevScreen?: string } | undefined;
+  Activityopt: { isProfile?: boolean } | undefined;
+  PostDetailScreen: {
+    activityData: ActivityData;
+    /** Called after a confirmed report, before going back. */
+    onRefresh?: () => void;
+  };
+  ActivityDetail: {
+    /** `reportActivity`: the report flow starts as the screen opens. */
+    activityData: ActivityData & { reportActivity?: boolean };
+    screenName?: string;
+    prevScreen?: string;
+  };
+  ActivityDetailOpt: { activityData: ActivityData };
   ProductLocationList:
     | {
         /** The hub's submitted search text, which may be empty. */
@@ -108,6 +124,12 @@ interface DeclaredParams {
     /** The checkout whose order step the page runs once when it ends (`endCheckout`). */
     checkoutId: string;
   };
+}
+
+/** A post handed to a detail screen, with its place in the opener's list where it has one. */
+export interface ActivityData {
+  item: CheckInPost;
+  index?: number;
 }
 
 /** Params of a route whose screen is not built yet: free-form until its screen declares them. */
