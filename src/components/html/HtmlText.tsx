@@ -23,6 +23,8 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => void openExternalLink(href) },
 };
 const SYSTEM_FONTS = [...defaultSystemFonts, AppFonts.regular];
+// Paragraphs of a card keep close together.
+const TAGS_STYLES: Record<string, MixedStyleDeclaration> = { p: { marginTop: 2, marginBottom: 2 } };
 const BASE_STYLE: MixedStyleDeclaration = { color: AppColors.darkgrey, fontSize: 14, fontFamily: AppFonts.regular };
 
 /** Service HTML inside a card or a modal, drawn as native views at its own height (links open through the system). */
@@ -38,6 +40,7 @@ function HtmlTextView({ html, contentWidth, style, testID }: HtmlTextProps) {
         renderersProps={RENDERERS_PROPS}
         systemFonts={SYSTEM_FONTS}
         baseStyle={BASE_STYLE}
+        tagsStyles={TAGS_STYLES}
       />
     </View>
   );
