@@ -5,6 +5,7 @@ import type { RouteName } from '@/lib/routes/routeNames';
 import type { StaticPage } from '@/services/accounts';
 import type { CheckInTarget } from '@/services/activity';
 import type { ManualStampRequestParams } from '@/services/passport/types';
+import type { TourRegion, TourStop } from '@/store/records';
 
 /** A set of route names; a name that is no route fails the type check. */
 type Names<T extends RouteName> = T;
@@ -30,6 +31,11 @@ type RouteWithoutParams = Names<
   | 'LocationList'
   | 'LocationListOptionalHome'
   | 'ProfileActivity'
+  | 'TourRegionList'
+  | 'TourMap'
+  | 'ViewTripList'
+  | 'ViewTripMap'
+  | 'MyTrailsOpt'
 >;
 
 /** The params of the routes that take some. */
@@ -67,6 +73,15 @@ interface DeclaredParams {
     | undefined;
   PassportManualStampRequest: ManualStampRequestParams | undefined;
   DealPassportManualStampRequest: ManualStampRequestParams | undefined;
+  TourLocations: { data: TourRegion };
+  /** Callers name the screen they came from; it is not read. */
+  MyTrails: { prevScreen?: string } | undefined;
+  SavedMapList: { tourId: number | string };
+  Tours: { tourId: number | string; prevScreen?: string };
+  SavedMapListOpt: { tourId: number | string; tourName?: string };
+  SaveTourMap: { Data: TourStop[] };
+  SaveTourMapOpt: { Data: TourStop[] };
+  TourListOpt: { tourList?: TourStop[] } | undefined;
 }
 
 /** Params of a route whose screen is not built yet: free-form until its screen declares them. */

@@ -13,16 +13,26 @@ export interface MenuCardProps {
   /** Wide tiles only: the label is centred instead of at the left. */
   textAtCenter?: boolean;
   onPress?: () => void;
+  testID?: string;
 }
 
 /** The picture tile of the menus, half or full width, with its label on the picture. */
-export function MenuCard({ source, defaultSource, label, wide = false, textAtCenter = false, onPress }: MenuCardProps) {
+export function MenuCard({
+  source,
+  defaultSource,
+  label,
+  wide = false,
+  textAtCenter = false,
+  onPress,
+  testID,
+}: MenuCardProps) {
   const picture = pictureOrFallback(source, defaultSource);
   return (
     <Pressable
       accessibilityRole="button"
       style={({ pressed }) => [wide ? styles.wide : styles.narrow, pressed && styles.pressed]}
       onPress={() => onPress?.()}
+      testID={testID}
     >
       {picture ? <Image testID="menu-card-picture" source={picture} style={styles.picture} /> : null}
       {label ? (
