@@ -32,7 +32,7 @@ describe('tour operations', () => {
     const second = await regions(AuthKey, { PageNumber: 2 });
     expect([first.Data.List.length, second.Data.List.length, first.Data.TotalCounts]).toEqual([10, 2, 12]);
     expect(first.Data.List.filter((region) => region.Description === null).length).toBeGreaterThan(0);
-    expect(first.Data.List[0].Image).toMatch(/^http.*\/static\/locations\/.+\.png$/);
+    expect(first.Data.List[0].Image).toMatch(/^http.*\/static\/regions\/.+\.png$/);
     expect((await regions(AuthKey, { PageNumber: 1, sectionId: 31 })).Data.TotalCounts).toBe(2);
 
     const ids: number[] = [];

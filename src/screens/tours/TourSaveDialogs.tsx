@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
 import { AlertDialog } from '@/components/dialog/AlertDialog';
+import { getScaledHeight as H } from '@/components/theme/scaling';
 import { Toast, type ToastState } from '@/components/toast/Toast';
 import { ApiConstants } from '@/config/ApiConstants';
 import { BuildConfig } from '@/config/BuildConfig';
@@ -20,7 +20,7 @@ export interface TourSaveDialogsProps {
   /** The saved dialog's message and button. */
   savedMessage: TextKey;
   savedButton: TextKey;
-  /** The toast's distance from the bottom. */
+  /** The toast's distance from the bottom: under the dialog's box, so that it leaves the buttons free. */
   toastBottom?: number;
 }
 
@@ -31,7 +31,7 @@ export function TourSaveDialogs({
   confirmLabel,
   savedMessage,
   savedButton,
-  toastBottom = Platform.OS === 'ios' ? 380 : 360,
+  toastBottom = H(120),
 }: TourSaveDialogsProps) {
   const navigation = useNavigation<LoginNavigator>();
   return (

@@ -68,7 +68,6 @@ export default function ViewTripList({ navigation }: Props) {
         confirmLabel={trip ? 'Tours.save-trip' : 'Tours.save-trail'}
         savedMessage="Tours.save-trail-message"
         savedButton="Tours.ok"
-        toastBottom={380}
       />
       <ProgressIndicator isVisible={model.save.saving} />
     </View>

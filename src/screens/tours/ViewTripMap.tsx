@@ -62,7 +62,6 @@ export default function ViewTripMap({ navigation }: Props) {
         confirmLabel={trip ? 'Tours.save-trip' : 'Tours.save-trail'}
         savedMessage="Tours.save-trail-message"
         savedButton="Tours.ok"
-        toastBottom={380}
       />
     </View>
   );
