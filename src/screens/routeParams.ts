@@ -36,6 +36,8 @@ type RouteWithoutParams = Names<
   | 'ViewTripList'
   | 'ViewTripMap'
   | 'MyTrailsOpt'
+  | 'ProductPage'
+  | 'ProductStyleList'
 >;
 
 /** The params of the routes that take some. */
@@ -72,6 +74,14 @@ interface DeclaredParams {
       }
     | undefined;
   PassportManualStampRequest: ManualStampRequestParams | undefined;
+  ProductLocationList:
+    | {
+        /** The hub's submitted search text, which may be empty. */
+        searchvalue?: string;
+        /** "ProductStyleList" when the style picker opened the list for the stored style. */
+        screeName?: 'ProductStyleList';
+      }
+    | undefined;
   DealPassportManualStampRequest: ManualStampRequestParams | undefined;
   TourLocations: { data: TourRegion };
   /** Callers name the screen they came from; it is not read. */
