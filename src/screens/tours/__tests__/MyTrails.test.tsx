@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import MyTrails from '@/screens/tours/MyTrails';
 import { withDevService } from '@test/devService';
 import { userToken } from '@test/devServiceClient';
+import { fetchByOperation, okReply } from '@test/fetchByOperation';
 import { renderInStack } from '@test/renderInStack';
 import { makeTestStore } from '@test/renderWithStore';
 
@@ -88,5 +89,35 @@ describe('the saved tours', () => {
     expect(screen.queryByPlaceholderText('Search by Trail Name')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     expect(await screen.findByTestId('open-tours')).toBeOnTheScreen();
+  });
+});
+
+describe('the saved tours of the optional flow', () => {
+  const tours = (from: number, count: number) =>
+    Array.from({ length: count }, (_, index) => ({
+      TourId: from + index,
+      Name: `Tour ${from + index}`,
+      CreatedDate: 1_735_732_800,
+    }));
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens a tour in the optional stop list, and an empty later page ends in the no-tours text and dialog', async () => {
+    fetchByOperation({
+      GET_CONTACT_TOUR: [okReply({ List: tours(1, 10), TotalCounts: 15 }), okReply({ List: [], TotalCounts: 15 })],
+    });
+    const store = makeTestStore({ userReducer: { token: 't', isSkip: false, uniqKey: 'd', userInfo: {} } });
+    renderInStack(MyTrails, { store, name: 'MyTrailsOpt', routes: ['SavedMapListOpt'] });
+    fireEvent.press(await screen.findByTestId('saved-tour-3'));
+    expect(await screen.findByTestId('opened-SavedMapListOpt')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('back-SavedMapListOpt'));
+
+    const list = await screen.findByTestId('my-trails-rows');
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { y: 900 }, contentSize: { height: 1500 }, layoutMeasurement: { height: 800 } },
+    });
+    fireEvent(list, 'endReached', { distanceFromEnd: 10 });
+    expect(await screen.findAllByText(/You currently don't have any saved trails/)).toHaveLength(2);
+    expect(screen.getByPlaceholderText('Search by Trail Name')).toBeOnTheScreen();
   });
 });
