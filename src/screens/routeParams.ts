@@ -5,9 +5,8 @@ import type { RouteName } from '@/lib/routes/routeNames';
 import type { StaticPage } from '@/services/accounts';
 import type { CheckInTarget } from '@/services/activity';
 import type { ManualStampRequestParams } from '@/services/passport/types';
-import type { NewsItem } from '@/store/records';
-import type { CheckInPost } from '@/store/records/activity';
 import type { NewsItem, TourRegion, TourStop } from '@/store/records';
+import type { CheckInPost } from '@/store/records/activity';
 
 /** A set of route names; a name that is no route fails the type check. */
 type Names<T extends RouteName> = T;
