@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
+import { createMembershipStore, type MembershipStore } from './membership';
 import { buildPassportCatalogue, createPassportLedger, type PassportCatalogue, type PassportLedger } from './passport';
 import type { DeviceRegistrationRequest, SubscriptionSummary } from './records';
 import { loadSeed, sampleSettings, type SampleAccount } from './seed';
@@ -23,6 +24,8 @@ export interface ServiceState {
   lastDevice: Map<string, string>;
   /** The loyalty programmes, and the stamps and manual requests of the users. */
   passport: { catalogue: PassportCatalogue; ledger: PassportLedger };
+  /** Member records, saved cards, payment history and PIN checks. */
+  membership: MembershipStore;
 }
 
 export function createState(): ServiceState {
@@ -35,6 +38,7 @@ export function createState(): ServiceState {
     sessions: new Map(),
     lastDevice: new Map(),
     passport: { catalogue: buildPassportCatalogue(new Date()), ledger: createPassportLedger() },
+    membership: createMembershipStore(),
   };
 }
 

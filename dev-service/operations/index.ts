@@ -10,7 +10,9 @@ import { languageOperations } from './languages';
 import { locationDetailOperations } from './locationDetail';
 import { locationOperations } from './locations';
 import { loginOperations } from './login';
+import { memberCardOperations } from './memberCards';
 import { membershipOperations } from './membership';
+import { membershipWizardOperations } from './membershipWizard';
 import { optionalOperations } from './optional';
 import { passportOperations } from './passport';
 import { passportListOperations } from './passportLists';
@@ -44,6 +46,8 @@ export const operations = mergeOperations([
   locationDetailOperations,
   loginOperations,
   membershipOperations,
+  membershipWizardOperations,
+  memberCardOperations,
   optionalOperations,
   passportOperations,
   passportListOperations,

@@ -49,6 +49,11 @@ export const devService = {
     await control('POST', 'multilingual', { multilingual });
   },
 
+  /** Switches the membership's reward ("sizes", "none", "pin", "nosizes") and cash payment. */
+  async setMembership(switches: { reward?: 'sizes' | 'none' | 'pin' | 'nosizes'; cash?: boolean }): Promise<void> {
+    await control('POST', 'membership', switches);
+  },
+
   /** The last account-migration e-mail code sent to the address. */
   async emailCode(email: string): Promise<string> {
     return (await control<{ code: string }>('POST', 'email-otp', { email })).code;
