@@ -145,6 +145,9 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
   [R.LocationMap]: later(() =>
     WEB ? import('@/screens/locations/map/LocationMap') : require('@/screens/locations/map/LocationMap'),
   ),
+  [R.MembersSubscription]: later(() =>
+    WEB ? import('@/screens/membership/MembersSubscription') : require('@/screens/membership/MembersSubscription'),
+  ),
   [R.ProfileStack]: () => stacks().ProfileStack,
   [R.PassportStack]: () => stacks().PassportStack,
   [R.EventsOptionalHome]: () => stacks().EventsStack,

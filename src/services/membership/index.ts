@@ -30,3 +30,4 @@ export {
 export { membershipService, type MembershipService } from './requests';
 export { cardRules, digitsRule, nameRule, optionalRule, postalCodeRule, type FieldRules } from './rules';
 export { sizeListOf, sizesDictionary, type SizeEntry } from './sizes';
+export { cardFormDefaults, memberFormDefaults, shippingFormDefaults } from './defaults';

@@ -10,9 +10,12 @@ describe('reply outcomes', () => {
     expect(pinOutcome(reply)).toEqual({ kind, message });
   });
 
-  it.each([null, 'Unauthorized Request', { Data: {} } as never])('ignores a PIN reply that is no envelope: %p', (reply) => {
-    expect(pinOutcome(reply)).toEqual({ kind: 'none' });
-  });
+  it.each([null, 'Unauthorized Request', { Data: {} } as never])(
+    'ignores a PIN reply that is no envelope: %p',
+    (reply) => {
+      expect(pinOutcome(reply)).toEqual({ kind: 'none' });
+    },
+  );
 
   it.each([
     [{ Status: 200, Message: 'Welcome!', Data: { Status: 'Success' } }, true],
