@@ -31,3 +31,4 @@ export { membershipService, type MembershipService } from './requests';
 export { cardRules, digitsRule, nameRule, optionalRule, postalCodeRule, type FieldRules } from './rules';
 export { sizeListOf, sizesDictionary, type SizeEntry } from './sizes';
 export { cardFormDefaults, memberFormDefaults, shippingFormDefaults } from './defaults';
+export { autoRenewalPress, cardSheetItems, editAction, memberAddress, statusKey, termDate } from './management';
