@@ -32,3 +32,4 @@ export { cardRules, digitsRule, nameRule, optionalRule, postalCodeRule, type Fie
 export { sizeListOf, sizesDictionary, type SizeEntry } from './sizes';
 export { cardFormDefaults, memberFormDefaults, shippingFormDefaults } from './defaults';
 export { autoRenewalPress, cardSheetItems, editAction, memberAddress, statusKey, termDate } from './management';
+export { cardSaveDefaults, cardSaveRequest, type CardSaveValues } from './cardSave';

@@ -43,10 +43,13 @@ export const cardRules = {
     rule('membership.cardNumberRequired', { number: [cardChecks.number, 'membership.cardNumberInvalid'] }),
   expiry: (): FieldRules =>
     rule('membership.expirationRequired', { expiry: [cardChecks.expiry, 'membership.expirationInvalid'] }),
-  /** The code's length follows the brand of the card number the form holds at the time of the check. */
-  securityCode: (cardNumber: () => string): FieldRules =>
+  /** The code's length follows the brand of the card number the form holds at the time of the check, unless given. */
+  securityCode: (cardNumber: () => string, length?: 3 | 4): FieldRules =>
     rule('membership.securityCodeRequired', {
-      code: [(value) => cardChecks.code(value, securityCodeLength(cardNumber())), 'membership.securityCodeInvalid'],
+      code: [
+        (value) => cardChecks.code(value, length ?? securityCodeLength(cardNumber())),
+        'membership.securityCodeInvalid',
+      ],
     }),
   holderName: (): FieldRules =>
     rule('membership.cardHolderNameRequired', { name: [cardChecks.holderName, 'membership.cardHolderNameInvalid'] }),
