@@ -4,6 +4,7 @@ import { activityOperations } from './activity';
 import { advertisementOperations } from './advertisements';
 import { commonOperations } from './common';
 import { contentOperations } from './content';
+import { favouriteOperations } from './favourites';
 import { homeOperations } from './home';
 import { languageChoiceOperations } from './languageChoice';
 import { languageOperations } from './languages';
@@ -16,6 +17,7 @@ import { membershipWizardOperations } from './membershipWizard';
 import { optionalOperations } from './optional';
 import { passportOperations } from './passport';
 import { passportListOperations } from './passportLists';
+import { productOperations } from './products';
 import type { Operation, OperationTable } from './types';
 import type { EndpointName } from '../../src/config/endpoints';
 
@@ -51,4 +53,6 @@ export const operations = mergeOperations([
   optionalOperations,
   passportOperations,
   passportListOperations,
+  productOperations,
+  favouriteOperations,
 ]);
