@@ -10,6 +10,7 @@ import { waitForText } from './support/text';
 
 const NON_MEMBER = { email: 'non-member@quenvell.test', password: 'Taproom-2025' };
 const EXPIRED = { email: 'expired@quenvell.test', password: 'Taproom-2025' };
+const MEMBER = { email: 'member@quenvell.test', password: 'Taproom-2025' };
 const FADE_MS = 500;
 const TAB_WAIT = { timeout: 30_000 };
 
@@ -159,6 +160,64 @@ describe('membership', () => {
         .getByRole('tab')
         .filter({ hasText: 'Passport' })
         .waitFor({ state: 'visible', ...TAB_WAIT });
+      assert.deepEqual(pageErrors, []);
+    }));
+
+  it('shows the member card, and lets a member add a card and make it the default on the payment tab', (t) =>
+    withFreshProfile(t, async ({ context, page, pageErrors }) => {
+      await seedPersistedLogin(context, MEMBER);
+      await page.goto(appUrl('/'));
+      await page
+        .getByRole('tab')
+        .filter({ hasText: 'Passport' })
+        .waitFor({ state: 'visible', ...TAB_WAIT });
+      const openRoute = (name: string) =>
+        page.evaluate((route) => (window as { __openRoute?: (name: string) => void }).__openRoute?.(route), name);
+      // The profile page, which opens these screens from its menu, is not in this build yet.
+      await openRoute('MembersCard');
+      await waitForText(page, 'Status: Active');
+      await waitForText(page, 'QV-2026-0142');
+      await page.getByTestId('members-card-logo').waitFor({ state: 'visible' });
+      await screenshot(page, 'membership-card');
+      await page.getByTestId('header-left').click();
+
+      await openRoute('MembersManage');
+      await waitForText(page, 'Visa **** **** **** 4242');
+      await screenshot(page, 'membership-manage-payment');
+      await page.getByTestId('members-add-card').click();
+      await page.getByTestId('card-CardNumber').fill('5555555555554444');
+      await page.getByTestId('card-ExpireOn').fill('0930');
+      await page.getByTestId('card-cvv').fill('321');
+      const fields = {
+        FirstName: 'Maple',
+        LastName: 'Hollis',
+        Address1: '112 Church Street',
+        City: 'Burlington',
+        State: 'VT',
+        Zipcode: '05401',
+        Phone: '8025550142',
+      };
+      for (const [name, value] of Object.entries(fields)) await page.getByTestId(`card-${name}`).fill(value);
+      await page.getByTestId('dropdown-Country').click();
+      await page.getByTestId('dropdown-Country-item-US').click();
+      await screenshot(page, 'membership-add-card');
+      await page.getByTestId('card-save').click();
+      await waitForText(page, 'Your card was added successfully!');
+      await page.getByText('Ok', { exact: true }).click();
+
+      await waitForText(page, 'Mastercard **** **** **** 4444');
+      const added = (await devService.seenRequests('GET_USERS_CREDITCARD')).length;
+      assert.ok(added >= 2, 'the card list is asked again when the tab is back in view');
+      await page.getByTestId('members-card-edit-9300').click();
+      await page.getByText('Set as Default', { exact: true }).click();
+      await waitForText(page, 'Default card set successfully.');
+      await page.waitForTimeout(FADE_MS);
+      await screenshot(page, 'membership-manage-default');
+      await page.getByText('OK', { exact: true }).click();
+
+      await page.getByText('Payment History', { exact: true }).first().click();
+      await waitForText(page, '02/28/2027');
+      await screenshot(page, 'membership-history');
       assert.deepEqual(pageErrors, []);
     }));
 });
