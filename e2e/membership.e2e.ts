@@ -179,7 +179,7 @@ describe('membership', () => {
       await waitForText(page, 'QV-2026-0142');
       await page.getByTestId('members-card-logo').waitFor({ state: 'visible' });
       await screenshot(page, 'membership-card');
-      await page.getByTestId('header-left').click();
+      await page.getByTestId('members-card').getByTestId('header-left').click();
 
       await openRoute('MembersManage');
       await waitForText(page, 'Visa **** **** **** 4242');
