@@ -19,6 +19,7 @@ const NON_MEMBER = {
   Country: 'United States',
   Phone: '8025550177',
 };
+const EXPIRED_CONTACT = 'b4e19c7d-5a32-4f80-9c61-2d7e8a3f0505';
 const EXPIRED_MEMBER = {
   MemberId_Id: 5013,
   MemberId: 'QV-2025-0087',
@@ -118,11 +119,7 @@ describe('MembersSubscription', () => {
 
   it('renews an expired member by cash after a wrong and then the right staff PIN', async () => {
     service.setMembership({ reward: 'none' });
-    await open(
-      'expired@quenvell.test',
-      { ...NON_MEMBER, ContactId: 'b4e19c7d-5a32-4f80-9c61-2d7e8a3f0505' },
-      EXPIRED_MEMBER,
-    );
+    await open('expired@quenvell.test', { ...NON_MEMBER, ContactId: EXPIRED_CONTACT }, EXPIRED_MEMBER);
     expect(screen.getByText('Renew Today!')).toBeOnTheScreen();
     expect(screen.getByTestId('wizard-fee')).toHaveTextContent('Renewal Fee: $19.50');
     await press('wizard-info-next');
@@ -158,11 +155,7 @@ describe('MembersSubscription', () => {
 
   it('shows the failure dialog with the service message when the registration fails', async () => {
     service.setMembership({ reward: 'none', cash: false });
-    await open(
-      'expired@quenvell.test',
-      { ...NON_MEMBER, ContactId: 'b4e19c7d-5a32-4f80-9c61-2d7e8a3f0505' },
-      EXPIRED_MEMBER,
-    );
+    await open('expired@quenvell.test', { ...NON_MEMBER, ContactId: EXPIRED_CONTACT }, EXPIRED_MEMBER);
     await press('wizard-info-next');
     await answerQuestions();
     await press('wizard-member-next');
@@ -175,5 +168,31 @@ describe('MembersSubscription', () => {
     await press('wizard-payment-next');
     expect(await screen.findByText('Failed')).toBeOnTheScreen();
     expect(screen.getByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
+  });
+
+  it('hands over a reward that needs a staff PIN and submits without shipping; cancelling returns to the step', async () => {
+    service.setMembership({ reward: 'pin', cash: false });
+    await open('expired@quenvell.test', { ...NON_MEMBER, ContactId: EXPIRED_CONTACT }, EXPIRED_MEMBER);
+    await press('wizard-info-next');
+    await answerQuestions();
+    await press('wizard-member-next');
+    await screen.findByTestId('saved-card-9202');
+    await press('saved-card-9202');
+    await press('wizard-payment-next');
+    await press('reward-size');
+    await press('reward-size-item-3');
+    await press('wizard-reward-next');
+    await act(async () => fireEvent.press(screen.getByText('Cancel')));
+    expect(screen.getByTestId('wizard-reward-next')).toBeOnTheScreen();
+    await press('wizard-reward-next');
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Enter PIN'), '2468'));
+    await act(async () => fireEvent.press(screen.getByText('Confirm')));
+
+    expect(await screen.findByText('Welcome! Your membership is active.')).toBeOnTheScreen();
+    const body = service.seenRequests('MANAGE_MEMBER_REGISTRATION')[0].body as Record<string, unknown>;
+    expect(body).toMatchObject({ IsFromSavedCard: true, MemberPaymentAccountId: 9202, RewardId: 77, FullFilled: true });
+    expect(Object.keys(body).indexOf('FullFilled')).toBe(Object.keys(body).indexOf('Size') + 1);
+    expect(body).not.toHaveProperty('ShippingAddress1');
+    expect(body).not.toHaveProperty('IsShippingSame');
   });
 });
