@@ -20,10 +20,10 @@ import {
   cardSheetItems,
   editAction,
   membershipService,
+  reloadMemberDetails,
   statusKey,
   termDate,
 } from '@/services/membership';
-import { createStartupDeps, getMemberDetails } from '@/services/startup';
 import type { AppStore } from '@/store/createAppStore';
 import { useAppSelector } from '@/store/hooks';
 import type { MemberPaymentAccount } from '@/store/records';
@@ -84,7 +84,7 @@ export function MembersPaymentTab() {
     void run(
       membershipService.updateAutoRenewal(token(), member.MemberId_Id ?? 0, press.on),
       actionSucceeded,
-      () => void getMemberDetails(createStartupDeps(store), token()),
+      () => void reloadMemberDetails(store),
     );
   };
 

@@ -34,13 +34,13 @@ import {
   pinOutcome,
   prepareRegistration,
   registrationOutcome,
+  reloadMemberDetails,
   shippingFormDefaults,
   startRegistration,
   type CardFormValues,
   type MemberFormValues,
   type ShippingFormValues,
 } from '@/services/membership';
-import { createStartupDeps, getMemberDetails } from '@/services/startup';
 import type { AppStore } from '@/store/createAppStore';
 import type { MemberPaymentAccount, MemberRegistration, MembershipQuestion } from '@/store/records';
 
@@ -128,7 +128,6 @@ export default function MembersSubscription({
     setPin('');
     setPinTry((count) => count + 1);
   };
-  const reloadMemberDetails = () => void getMemberDetails(createStartupDeps(store), token);
 
   const submit = async () => {
     setProgress(true);
@@ -142,7 +141,7 @@ export default function MembersSubscription({
       return;
     }
     const outcome = registrationOutcome(await membershipService.register(token, body));
-    reloadMemberDetails();
+    void reloadMemberDetails(store);
     setProgress(false);
     setResultMessage(outcome.message || (outcome.success ? '' : strings('nodata.server-error')));
     setDialog(outcome.success ? 'success' : 'failure');

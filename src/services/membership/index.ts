@@ -1,5 +1,6 @@
 export { membershipGate, type MembershipGateDecision, type MembershipGateInput } from './gate';
-export { gateOf, settleGate } from './settleGate';
+export { getMemberDetails } from './memberDetails';
+export { gateOf, reloadMemberDetails, settleGate } from './settleGate';
 export {
   cardBrand,
   cardChecks,
