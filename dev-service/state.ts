@@ -26,6 +26,8 @@ export interface ServiceState {
   passport: { catalogue: PassportCatalogue; ledger: PassportLedger };
   /** Member records, saved cards, payment history and PIN checks. */
   membership: MembershipStore;
+  /** Guest devices are sent the sample inbox too, instead of a 401 (a test switch). */
+  guestInbox: boolean;
 }
 
 export function createState(): ServiceState {
@@ -39,6 +41,7 @@ export function createState(): ServiceState {
     lastDevice: new Map(),
     passport: { catalogue: buildPassportCatalogue(new Date()), ledger: createPassportLedger() },
     membership: createMembershipStore(),
+    guestInbox: false,
   };
 }
 

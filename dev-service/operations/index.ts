@@ -14,6 +14,8 @@ import { loginOperations } from './login';
 import { memberCardOperations } from './memberCards';
 import { membershipOperations } from './membership';
 import { membershipWizardOperations } from './membershipWizard';
+import { newsOperations } from './news';
+import { notificationOperations } from './notifications';
 import { optionalOperations } from './optional';
 import { passportOperations } from './passport';
 import { passportListOperations } from './passportLists';
@@ -50,6 +52,8 @@ export const operations = mergeOperations([
   membershipOperations,
   membershipWizardOperations,
   memberCardOperations,
+  newsOperations,
+  notificationOperations,
   optionalOperations,
   passportOperations,
   passportListOperations,
