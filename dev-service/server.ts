@@ -60,6 +60,9 @@ export async function startDevService({ port, log, replyDelayMs = 0 }: DevServic
     nextReply: (operation, reply) => nextReplies.add(operation, reply),
     seenRequests: (operation) => requestLog.seen(operation),
     clearRequests: (operation) => requestLog.clear(operation),
+    setMembership(switches) {
+      Object.assign(state.membership.switches, switches);
+    },
     setMultilingual(on) {
       state.summary.Multilingual = on;
     },
@@ -97,7 +100,7 @@ export async function startDevService({ port, log, replyDelayMs = 0 }: DevServic
       const session = token ? state.sessions.get(token) : undefined;
       if (!session) return jsonReply(UNAUTHORIZED_TEXT);
       if (!parsed.ok) return jsonReply(refusal(400, 'Invalid request.'));
-      return jsonReply(operation.handle({ ...open, session }));
+      return jsonReply(operation.handle({ ...open, session, token: token! }));
     }
     if (!parsed.ok) return jsonReply(refusal(400, 'Invalid request.'));
     return jsonReply(operation.handle(open));

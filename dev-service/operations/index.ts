@@ -11,7 +11,9 @@ import { languageOperations } from './languages';
 import { locationDetailOperations } from './locationDetail';
 import { locationOperations } from './locations';
 import { loginOperations } from './login';
+import { memberCardOperations } from './memberCards';
 import { membershipOperations } from './membership';
+import { membershipWizardOperations } from './membershipWizard';
 import { newsOperations } from './news';
 import { notificationOperations } from './notifications';
 import { optionalOperations } from './optional';
@@ -50,6 +52,8 @@ export const operations = mergeOperations([
   locationDetailOperations,
   loginOperations,
   membershipOperations,
+  membershipWizardOperations,
+  memberCardOperations,
   newsOperations,
   notificationOperations,
   optionalOperations,

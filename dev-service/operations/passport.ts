@@ -1,8 +1,8 @@
 import type { LoyaltyEventEntry, PassportRequestResult, StampCandidate } from '../../src/store/records';
 import { ok, refusal } from '../envelope';
 import { asRecord, integerField, textField, type BodyRecord } from '../fields';
+import { memberOf } from '../membership';
 import { cardOf, milesBetween, recordStamp, type CatalogueEntry } from '../passport';
-import membershipsFile from '../sample/memberships.json';
 import type { SampleAccount } from '../seed';
 import type { ServiceState, Session } from '../state';
 import type { OperationTable } from './types';
@@ -29,8 +29,8 @@ function languageBody(body: unknown): BodyRecord | null {
 }
 
 /** The end of the member's term as the card shows it; empty for a visitor who is not a member. */
-function memberExpiry(account: SampleAccount): string {
-  const member = membershipsFile.Members.find((entry) => entry.ContactId === account.ContactId);
+function memberExpiry(state: ServiceState, account: SampleAccount): string {
+  const member = memberOf(state.membership, account.ContactId);
   if (!member) return '';
   const [year, month, day] = member.TermEndDate.slice(0, 10).split('-');
   return `${month}/${day}/${year}`;
@@ -131,7 +131,7 @@ export const passportOperations: OperationTable = {
       const programId =
         integerField(record, 'ProgramId') ?? catalogue.programs.find((entry) => entry.SectionId === 0)?.Id;
       if (!catalogue.programs.some((program) => program.Id === programId)) return refusal(404, NO_RECORD);
-      return ok(cardOf(catalogue, ledger, account, programId!, memberExpiry(account)));
+      return ok(cardOf(catalogue, ledger, account, programId!, memberExpiry(state, account)));
     },
   },
 

@@ -49,6 +49,11 @@ export const devService = {
     await control('POST', 'multilingual', { multilingual });
   },
 
+  /** Switches the membership's reward ("sizes", "none", "pin", "nosizes") and cash payment. */
+  async setMembership(switches: { reward?: 'sizes' | 'none' | 'pin' | 'nosizes'; cash?: boolean }): Promise<void> {
+    await control('POST', 'membership', switches);
+  },
+
   /** Sends guest devices the sample inbox instead of a 401 (until the next reset). */
   async setGuestInbox(on: boolean): Promise<void> {
     await control('POST', 'guest-inbox', { on });

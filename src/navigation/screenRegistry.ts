@@ -194,6 +194,18 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
     WEB ? import('@/screens/tours/SaveTourMap') : require('@/screens/tours/SaveTourMap'),
   ),
   [R.TourListOpt]: later(() => (WEB ? import('@/screens/tours/TourListOpt') : require('@/screens/tours/TourListOpt'))),
+  [R.MembersSubscription]: later(() =>
+    WEB ? import('@/screens/membership/MembersSubscription') : require('@/screens/membership/MembersSubscription'),
+  ),
+  [R.MembersCard]: later(() =>
+    WEB ? import('@/screens/membership/MembersCard') : require('@/screens/membership/MembersCard'),
+  ),
+  [R.MembersManage]: later(() =>
+    WEB ? import('@/screens/membership/MembersManage') : require('@/screens/membership/MembersManage'),
+  ),
+  [R.MembersPaymentMethod]: later(() =>
+    WEB ? import('@/screens/membership/MembersPaymentMethod') : require('@/screens/membership/MembersPaymentMethod'),
+  ),
   [R.ProfileStack]: () => stacks().ProfileStack,
   [R.PassportStack]: () => stacks().PassportStack,
   [R.EventsOptionalHome]: () => stacks().EventsStack,

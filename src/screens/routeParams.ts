@@ -68,6 +68,8 @@ interface DeclaredParams {
       }
     | undefined;
   MembersSubscription: { prevScreen: RouteName } | undefined;
+  /** A saved card is named by its id and fetched by the card screen, so no card data travels in the route. */
+  MembersPaymentMethod: { editMode: boolean; cardId?: number } | undefined;
   CheckInScreen: {
     /** The target as the opener holds it. */
     eventDetails?: CheckInTarget;
