@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button/Button';
+import { Dropdown } from '@/components/form/Dropdown';
 import { HtmlText } from '@/components/html/HtmlText';
 import { FaIcon } from '@/components/icons/FaIcon';
-import { DropDownPicker } from '@/components/picker/DropDownPicker';
 import { AppColors, CommonStyles } from '@/components/theme';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
 import { strings } from '@/i18n';
@@ -33,6 +33,8 @@ export default function PassRewardModal({ item, showModal, setShowModal, onPress
   const [size, setSize] = useState<Value | null>(null);
   const [color, setColor] = useState<Value | null>(null);
   const [errors, setErrors] = useState({ sizeNeeded: false, colorNeeded: false });
+  const [sizeOpen, setSizeOpen] = useState(false);
+  const [colorOpen, setColorOpen] = useState(false);
   // The choices belong to one reward: another reward starts with none.
   const [shownId, setShownId] = useState(item.Id);
   if (shownId !== item.Id) {
@@ -82,26 +84,42 @@ export default function PassRewardModal({ item, showModal, setShowModal, onPress
             <View style={styles.pickers}>
               <View style={styles.half}>
                 {sizes.length > 0 ? (
-                  <DropDownPicker
-                    options={sizes}
-                    value={size}
-                    onChange={setSize}
-                    placeholder={strings(complete ? 'passes.select_size' : 'passes.size_options')}
-                    error={errors.sizeNeeded ? strings('passes.size_needed') : null}
-                    testID="reward-size"
-                  />
+                  <>
+                    <Dropdown
+                      items={sizes}
+                      value={size}
+                      open={sizeOpen}
+                      setOpen={setSizeOpen}
+                      onSelect={setSize}
+                      placeholder={strings(complete ? 'passes.select_size' : 'passes.size_options')}
+                      testID="reward-size"
+                    />
+                    {errors.sizeNeeded ? (
+                      <Text style={styles.error} testID="reward-size-error">
+                        {strings('passes.size_needed')}
+                      </Text>
+                    ) : null}
+                  </>
                 ) : null}
               </View>
               <View style={styles.half}>
                 {colors.length > 0 ? (
-                  <DropDownPicker
-                    options={colors}
-                    value={color}
-                    onChange={setColor}
-                    placeholder={strings(complete ? 'passes.select_color' : 'passes.color_options')}
-                    error={errors.colorNeeded ? strings('passes.color_needed') : null}
-                    testID="reward-color"
-                  />
+                  <>
+                    <Dropdown
+                      items={colors}
+                      value={color}
+                      open={colorOpen}
+                      setOpen={setColorOpen}
+                      onSelect={setColor}
+                      placeholder={strings(complete ? 'passes.select_color' : 'passes.color_options')}
+                      testID="reward-color"
+                    />
+                    {errors.colorNeeded ? (
+                      <Text style={styles.error} testID="reward-color-error">
+                        {strings('passes.color_needed')}
+                      </Text>
+                    ) : null}
+                  </>
                 ) : null}
               </View>
             </View>
@@ -136,6 +154,7 @@ const styles = StyleSheet.create({
   pointsText: { flexShrink: 1 },
   pickers: { flexDirection: 'row', gap: W(8), zIndex: 20 },
   half: { flex: 1 },
+  error: { ...CommonStyles.RegularGrey12, color: AppColors.redError, marginTop: H(4) },
   redeem: { width: '50%', alignSelf: 'center', backgroundColor: AppColors.green },
   close: { paddingVertical: H(8) },
 });

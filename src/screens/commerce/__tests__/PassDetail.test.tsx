@@ -75,11 +75,11 @@ describe('PassDetail', () => {
     expect(screen.getByTestId('reward-size-error')).toHaveTextContent('Size needed');
     expect(screen.getByTestId('reward-color-error')).toHaveTextContent('Color needed');
     fireEvent.press(screen.getByTestId('reward-size'));
-    fireEvent.press(screen.getByTestId('reward-size-option-3'));
+    fireEvent.press(screen.getByTestId('reward-size-item-3'));
     fireEvent.press(screen.getByTestId('reward-redeem-now'));
     expect(screen.queryByTestId('reward-size-error')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('reward-color'));
-    fireEvent.press(screen.getByTestId('reward-color-option-12'));
+    fireEvent.press(screen.getByTestId('reward-color-item-12'));
     fireEvent.press(screen.getByTestId('reward-redeem-now'));
     const params = JSON.parse((await screen.findByTestId('address-params')).props.children as string);
     expect(params).toMatchObject({ Size: 'Large', SizeId: 3, ColorId: 12, ReturnToMyPasses: true });
