@@ -14,6 +14,8 @@ export interface DevServiceControl {
   clearRequests(operation?: EndpointName): void;
   /** Switches the programme's summary to several languages, or back to one. */
   setMultilingual(on: boolean): void;
+  /** Switches the programme's proof-of-purchase rule (receipt stamps) on or off. */
+  setProofOfPurchase(required: boolean): void;
   /** The last account-migration e-mail code sent to the address, in plain text. */
   lastEmailCode(email: string): string | undefined;
   /** Queues a test notification for the app's browser build. */
@@ -34,7 +36,7 @@ const failure = (status: number, error: string): HttpReply => jsonReply({ error 
 /**
  * POST next-reply/{operation} with a NextReply body, GET requests/{operation},
  * DELETE requests[/{operation}], POST reset, POST multilingual with { "multilingual": true | false },
- * POST email-otp with { "email": address }, POST push-notifications with { title, body, data },
+ * POST proof-of-purchase with { "required": true | false }, POST email-otp with { "email": address }, POST push-notifications with { title, body, data },
  * GET push-notifications (takes the queued ones).
  */
 export function controlReply(
@@ -64,6 +66,13 @@ export function controlReply(
     const on = parsed.ok ? asRecord(parsed.value)?.multilingual : undefined;
     if (typeof on !== 'boolean') return failure(400, 'Invalid multilingual switch');
     control.setMultilingual(on);
+    return done();
+  }
+  if (route === 'proof-of-purchase' && !operation && method === 'POST') {
+    const parsed = parseJsonBody(bodyText);
+    const required = parsed.ok ? asRecord(parsed.value)?.required : undefined;
+    if (typeof required !== 'boolean') return failure(400, 'Invalid proof-of-purchase switch');
+    control.setProofOfPurchase(required);
     return done();
   }
   if (route === 'email-otp' && !operation && method === 'POST') {

@@ -14,6 +14,7 @@ import { membershipOperations } from './membership';
 import { optionalOperations } from './optional';
 import { passportOperations } from './passport';
 import { passportListOperations } from './passportLists';
+import { rewardOperations } from './rewards';
 import type { Operation, OperationTable } from './types';
 import type { EndpointName } from '../../src/config/endpoints';
 
@@ -47,4 +48,5 @@ export const operations = mergeOperations([
   optionalOperations,
   passportOperations,
   passportListOperations,
+  rewardOperations,
 ]);

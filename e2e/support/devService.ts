@@ -49,6 +49,11 @@ export const devService = {
     await control('POST', 'multilingual', { multilingual });
   },
 
+  /** Switches the programme's proof-of-purchase rule, so the stamp button opens the receipt screen. */
+  async setProofOfPurchase(required: boolean): Promise<void> {
+    await control('POST', 'proof-of-purchase', { required });
+  },
+
   /** The last account-migration e-mail code sent to the address. */
   async emailCode(email: string): Promise<string> {
     return (await control<{ code: string }>('POST', 'email-otp', { email })).code;
