@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RouteName } from '@/lib/routes/routeNames';
 import type { StaticPage } from '@/services/accounts';
 import type { CheckInTarget } from '@/services/activity';
-import type { ManualStampRequestParams } from '@/services/passport/types';
+import type { ManualStampRequestParams, PassportReceiptParams } from '@/services/passport/types';
 
 /** A set of route names; a name that is no route fails the type check. */
 type Names<T extends RouteName> = T;
@@ -67,6 +67,7 @@ interface DeclaredParams {
     | undefined;
   PassportManualStampRequest: ManualStampRequestParams | undefined;
   DealPassportManualStampRequest: ManualStampRequestParams | undefined;
+  PassportReceipt: PassportReceiptParams | undefined;
 }
 
 /** Params of a route whose screen is not built yet: free-form until its screen declares them. */

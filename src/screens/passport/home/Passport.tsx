@@ -6,6 +6,7 @@ import { Button } from '@/components/button/Button';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { LoginDialog } from '@/components/dialog/LoginDialog';
 import { Header } from '@/components/header/Header';
+import type { SnapSheetHandle } from '@/components/sheet/SnapSheet';
 import { StampRunDialogs } from '@/components/stamp/StampRunDialogs';
 import { CommonStyles } from '@/components/theme';
 import { ApiConstants } from '@/config/ApiConstants';
@@ -13,6 +14,7 @@ import { BuildConfig } from '@/config/BuildConfig';
 import { strings } from '@/i18n';
 import { AppImages } from '@/lib/images';
 import { Routes } from '@/lib/routes/routeNames';
+import { PassportInfoSheet } from '@/screens/passport/info/PassportInfoSheet';
 import { PassportStyles as S } from '@/screens/passport/PassportStyles';
 import type { ScreenNavigationProps } from '@/screens/routeParams';
 import { analyticsLogEvent, EventType, pages } from '@/services/analytics';
@@ -46,6 +48,7 @@ export default function Passport({ navigation }: PassportProps) {
   const home = usePassportHome();
   const [collapsed, setCollapsed] = useState(true);
   const [member, setMember] = useState(false);
+  const infoSheet = useRef<SnapSheetHandle>(null);
 
   const run = useStampRun(
     homeStampProfile(
@@ -72,18 +75,19 @@ export default function Passport({ navigation }: PassportProps) {
               leftIcon: AppImages.ham_menu_icon,
               onLeftIconPress: () => navigation.dispatch(DrawerActions.openDrawer()),
             };
-      // The programme information sheet is not in this build yet: the right slot stays empty.
       const header: SetIconsAction = {
         type: LiteralTypes.SET_ICONS,
         payload: {
           ...left,
           leftIconText: '',
-          rightIcon: AppImages.dotnull,
+          rightIcon: AppImages.info_icon,
           rightIconText: '',
-          onRightIconPress: doNothing,
+          onRightIconPress: () => infoSheet.current?.expand(),
         },
       };
       dispatch(header);
+      // Back from another screen, the information sheet is closed.
+      infoSheet.current?.close();
       load();
       void analyticsLogEvent(EventType.page_view, { page: pages.PassportScreen });
     }, [dispatch, load, navigation]),
@@ -161,6 +165,8 @@ export default function Passport({ navigation }: PassportProps) {
         message={home.message ?? undefined}
         buttons={[{ label: strings('common.ok'), onPress: home.closeMessage }]}
       />
+      {/* The sheet's own backdrop dims the screen and goes when it closes. */}
+      <PassportInfoSheet ref={infoSheet} onClose={doNothing} />
       <StampRunDialogs view={run.view} />
     </View>
   );
