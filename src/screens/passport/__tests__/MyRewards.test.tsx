@@ -28,14 +28,8 @@ const pagesAsked = () =>
     .seenRequests('GET_LOYALTY_REWARD_HISTORY_LIST')
     .map((request) => (request.body as { PageNumber: number }).PageNumber);
 
-/** Scrolls the list to its end, as a visitor does. */
-function scrollToEnd() {
-  const list = screen.getByTestId('history-list');
-  fireEvent.scroll(list, {
-    nativeEvent: { contentOffset: { y: 2000 }, contentSize: { height: 2600 }, layoutMeasurement: { height: 800 } },
-  });
-  fireEvent(list, 'endReached', { distanceFromEnd: 10 });
-}
+/** The list reports its end, as when it is scrolled there or its rows do not fill it. */
+const scrollToEnd = () => fireEvent(screen.getByTestId('history-list'), 'endReached', { distanceFromEnd: 10 });
 
 describe('MyRewards', () => {
   it('pages the 25 claims in three pages, asks a failed page again, and starts from page 1 on a reload', async () => {

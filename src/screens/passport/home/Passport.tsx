@@ -6,7 +6,6 @@ import { Button } from '@/components/button/Button';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { LoginDialog } from '@/components/dialog/LoginDialog';
 import { Header } from '@/components/header/Header';
-import type { SnapSheetHandle } from '@/components/sheet/SnapSheet';
 import { StampRunDialogs } from '@/components/stamp/StampRunDialogs';
 import { CommonStyles } from '@/components/theme';
 import { ApiConstants } from '@/config/ApiConstants';
@@ -34,7 +33,6 @@ import { usePassportHome } from './usePassportHome';
 import { useTabHandOver } from './useTabHandOver';
 
 const CARD_COLLAPSE_DELAY_MS = 300;
-const doNothing = () => {};
 
 export type PassportProps = ScreenNavigationProps<'goBack' | 'navigate' | 'dispatch'>;
 
@@ -48,7 +46,7 @@ export default function Passport({ navigation }: PassportProps) {
   const home = usePassportHome();
   const [collapsed, setCollapsed] = useState(true);
   const [member, setMember] = useState(false);
-  const infoSheet = useRef<SnapSheetHandle>(null);
+  const [infoOpen, setInfoOpen] = useState(false);
 
   const run = useStampRun(
     homeStampProfile(
@@ -82,12 +80,12 @@ export default function Passport({ navigation }: PassportProps) {
           leftIconText: '',
           rightIcon: AppImages.info_icon,
           rightIconText: '',
-          onRightIconPress: () => infoSheet.current?.expand(),
+          onRightIconPress: () => setInfoOpen(true),
         },
       };
       dispatch(header);
       // Back from another screen, the information sheet is closed.
-      infoSheet.current?.close();
+      setInfoOpen(false);
       load();
       void analyticsLogEvent(EventType.page_view, { page: pages.PassportScreen });
     }, [dispatch, load, navigation]),
@@ -165,8 +163,7 @@ export default function Passport({ navigation }: PassportProps) {
         message={home.message ?? undefined}
         buttons={[{ label: strings('common.ok'), onPress: home.closeMessage }]}
       />
-      {/* The sheet's own backdrop dims the screen and goes when it closes. */}
-      <PassportInfoSheet ref={infoSheet} onClose={doNothing} />
+      <PassportInfoSheet open={infoOpen} onClose={() => setInfoOpen(false)} />
       <StampRunDialogs view={run.view} />
     </View>
   );

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { SnapSheet, type SnapSheetHandle } from '@/components/sheet/SnapSheet';
 import { infoProgramme } from '@/services/passport/programmes';
@@ -9,17 +9,24 @@ import { ProgrammeInfo } from './ProgrammeInfo';
 const SNAP_POINTS = ['75%'];
 
 export interface PassportInfoSheetProps {
-  ref?: Ref<SnapSheetHandle>;
+  /** Opens the sheet; it is drawn only while open, so that it covers nothing of the screen when closed. */
+  open: boolean;
+  /** The sheet has closed (dragged down, or a tap on its backdrop). */
   onClose(): void;
 }
 
 /** The passport programme's information, in a sheet over the passport home; it follows the stored programme list. */
-export function PassportInfoSheet({ ref, onClose }: PassportInfoSheetProps) {
+export function PassportInfoSheet({ open, onClose }: PassportInfoSheetProps) {
+  const sheet = useRef<SnapSheetHandle>(null);
   const programme = useAppSelector((state) =>
     infoProgramme(state.passportReducer.program_List, state.userReducer.optionalMenu.SectionId ?? 0),
   );
+  useEffect(() => {
+    if (open) sheet.current?.expand();
+  }, [open]);
+  if (!open) return null;
   return (
-    <SnapSheet ref={ref} snapPoints={SNAP_POINTS} onClose={onClose} testID="passport-info-sheet">
+    <SnapSheet ref={sheet} snapPoints={SNAP_POINTS} onClose={onClose} testID="passport-info-sheet">
       <ProgrammeInfo programme={programme} />
     </SnapSheet>
   );

@@ -71,6 +71,7 @@ export default function MyRewards({ navigation }: MyRewardsProps) {
   // Every reload starts again from page 1.
   const restart = useCallback(() => list.restart(query), [list, query]);
   usePassportTabReload(REWARDS, restart);
+  const loadMore = useCallback(() => void list.loadMore(), [list]);
 
   const open = useCallback(
     (entry: RewardHistoryEntry) =>
@@ -102,9 +103,9 @@ export default function MyRewards({ navigation }: MyRewardsProps) {
         data={state.rows}
         keyExtractor={(item, index) => `${item.Id}-${index}`}
         renderItem={renderItem}
-        onScroll={list.onScroll}
-        scrollEventThrottle={100}
-        onEndReached={list.onEndReached}
+        // A page of ten may not fill the screen, so nothing can be scrolled: the end of the list asks the next
+        // page whether or not it was reached by scrolling (one page at a time, none once all have come).
+        onEndReached={loadMore}
         onEndReachedThreshold={0.1}
         refreshControl={passportRefreshControl(false, restart)}
         ListFooterComponent={
