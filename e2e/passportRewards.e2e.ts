@@ -40,6 +40,7 @@ describe('passport rewards and extras', () => {
       await openTab(page, 'Rewards');
       await page.getByTestId('rewards-two-columns').waitFor({ state: 'visible' });
       await waitForText(page, 'You can redeem this reward!');
+      await page.waitForTimeout(FADE_MS);
       await screenshot(page, 'passport-rewards-cards');
 
       await page.getByPlaceholder('Search Rewards').fill('st');
@@ -56,6 +57,7 @@ describe('passport rewards and extras', () => {
 
       await openTab(page, 'Badges');
       await page.getByTestId('badges-grid').waitFor({ state: 'visible' });
+      await page.waitForTimeout(FADE_MS);
       await screenshot(page, 'passport-badges');
       await page.getByTestId('badge-tile-Regular').click();
       await waitForText(page, 'You need 1 more point!');
@@ -70,9 +72,15 @@ describe('passport rewards and extras', () => {
       await page.getByTestId('badge-ok').click();
 
       await page.getByTestId('passport-screen').getByTestId('header-right').click();
-      await waitForText(page, 'Quenvell Brewery Passport');
+      const sheet = page.getByTestId('passport-info-sheet');
+      await sheet.getByText('Quenvell Brewery Passport').waitFor({ state: 'visible' });
       await page.waitForTimeout(FADE_MS);
+      const box = await sheet.boundingBox();
+      assert.ok(box && box.y < 892 / 2, 'the sheet stands three quarters high');
       await screenshot(page, 'passport-info-sheet');
+      // A tap on the dimmed screen closes it.
+      await page.mouse.click(200, 100);
+      await sheet.waitFor({ state: 'detached' });
 
       // The profile screen, which opens the history from its menu, is not in this build yet.
       await page.evaluate(() => (window as unknown as { __openRoute(name: string): void }).__openRoute('MyRewards'));

@@ -1,6 +1,4 @@
-import { useEffect, useRef } from 'react';
-
-import { SnapSheet, type SnapSheetHandle } from '@/components/sheet/SnapSheet';
+import { SnapSheet } from '@/components/sheet/SnapSheet';
 import { infoProgramme } from '@/services/passport/programmes';
 import { useAppSelector } from '@/store/hooks';
 
@@ -17,16 +15,12 @@ export interface PassportInfoSheetProps {
 
 /** The passport programme's information, in a sheet over the passport home; it follows the stored programme list. */
 export function PassportInfoSheet({ open, onClose }: PassportInfoSheetProps) {
-  const sheet = useRef<SnapSheetHandle>(null);
   const programme = useAppSelector((state) =>
     infoProgramme(state.passportReducer.program_List, state.userReducer.optionalMenu.SectionId ?? 0),
   );
-  useEffect(() => {
-    if (open) sheet.current?.expand();
-  }, [open]);
   if (!open) return null;
   return (
-    <SnapSheet ref={sheet} snapPoints={SNAP_POINTS} onClose={onClose} testID="passport-info-sheet">
+    <SnapSheet startOpen snapPoints={SNAP_POINTS} onClose={onClose} testID="passport-info-sheet">
       <ProgrammeInfo programme={programme} />
     </SnapSheet>
   );
