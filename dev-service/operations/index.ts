@@ -4,6 +4,7 @@ import { activityOperations } from './activity';
 import { advertisementOperations } from './advertisements';
 import { commonOperations } from './common';
 import { contentOperations } from './content';
+import { favouriteOperations } from './favourites';
 import { homeOperations } from './home';
 import { languageChoiceOperations } from './languageChoice';
 import { languageOperations } from './languages';
@@ -14,6 +15,7 @@ import { membershipOperations } from './membership';
 import { optionalOperations } from './optional';
 import { passportOperations } from './passport';
 import { passportListOperations } from './passportLists';
+import { productOperations } from './products';
 import { rewardOperations } from './rewards';
 import type { Operation, OperationTable } from './types';
 import type { EndpointName } from '../../src/config/endpoints';
@@ -48,5 +50,7 @@ export const operations = mergeOperations([
   optionalOperations,
   passportOperations,
   passportListOperations,
+  productOperations,
+  favouriteOperations,
   rewardOperations,
 ]);

@@ -30,6 +30,8 @@ type RouteWithoutParams = Names<
   | 'LocationList'
   | 'LocationListOptionalHome'
   | 'ProfileActivity'
+  | 'ProductPage'
+  | 'ProductStyleList'
 >;
 
 /** The params of the routes that take some. */
@@ -66,6 +68,14 @@ interface DeclaredParams {
       }
     | undefined;
   PassportManualStampRequest: ManualStampRequestParams | undefined;
+  ProductLocationList:
+    | {
+        /** The hub's submitted search text, which may be empty. */
+        searchvalue?: string;
+        /** "ProductStyleList" when the style picker opened the list for the stored style. */
+        screeName?: 'ProductStyleList';
+      }
+    | undefined;
   DealPassportManualStampRequest: ManualStampRequestParams | undefined;
   PassportReceipt: PassportReceiptParams | undefined;
 }

@@ -1,8 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
-import { Card } from '@/components/cards/Card';
+import { NativeAdvertisementRow } from '@/components/ads/NativeAdvertisementRow';
 import { LocationListItem } from '@/components/rows/LocationListItem';
 import type { LocationListRow } from '@/services/locations';
 import type { AdvertiseRecord, LocationEntry, LocationTag } from '@/store/records';
@@ -19,14 +17,7 @@ export interface LocationListEntryProps {
 function LocationListEntryView({ row, onOpenLocation, onPin, onTagPress, onAdvertisement }: LocationListEntryProps) {
   if (row.isAdd) {
     return (
-      <Card style={styles.advertisement}>
-        <AdvertisementImage
-          advertise={row}
-          shape="native"
-          onPress={onAdvertisement}
-          testID={`location-advertisement-${row.Id}`}
-        />
-      </Card>
+      <NativeAdvertisementRow advertise={row} onPress={onAdvertisement} testID={`location-advertisement-${row.Id}`} />
     );
   }
   return (
@@ -41,7 +32,3 @@ function LocationListEntryView({ row, onOpenLocation, onPin, onTagPress, onAdver
 }
 
 export const LocationListEntry = memo(LocationListEntryView);
-
-const styles = StyleSheet.create({
-  advertisement: { overflow: 'hidden' },
-});
