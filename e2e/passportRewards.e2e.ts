@@ -105,6 +105,26 @@ describe('passport rewards and extras', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
+  it('lists the expired stamps newest first and sorts them by name', (t) =>
+    withFreshProfile(t, async ({ context, page, pageErrors }) => {
+      await openPassport(context, page, DOWNTOWN);
+      await openTab(page, 'Visited');
+      await openTab(page, 'Expired Stamps');
+      const rows = page.locator('[data-testid^="expired-row-"]');
+      await rows.first().getByText('Oak & Ember Sour House').waitFor({ state: 'visible' });
+      await page.waitForTimeout(FADE_MS);
+      await screenshot(page, 'passport-expired');
+      await page.getByTestId('expired-sort-button').click();
+      await page.getByText('Alphabetical', { exact: true }).click();
+      await rows.first().getByText('barrel room open house').waitFor({ state: 'visible' });
+      await rows.last().getByText('Élan Farmhouse Ales').waitFor({ state: 'visible' });
+      await page.getByTestId('sort-sheet').waitFor({ state: 'detached' });
+      await page.waitForTimeout(FADE_MS);
+      await screenshot(page, 'passport-expired-by-name');
+      assert.equal((await devService.seenRequests('GET_EXPIREDSTAMPS')).length, 1);
+      assert.deepEqual(pageErrors, []);
+    }));
+
   it('sends a receipt photo with the stamp and the confirmed candidate', (t) =>
     withFreshProfile(t, async ({ context, page, pageErrors }) => {
       await devService.setProofOfPurchase(true);
