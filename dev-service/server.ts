@@ -65,6 +65,9 @@ export async function startDevService({ port, log, replyDelayMs = 0 }: DevServic
     setProofOfPurchase(required) {
       state.summary.IsProofOfPurchaseRequired = required;
     },
+    setGuestInbox(on) {
+      state.guestInbox = on;
+    },
     lastEmailCode: (email) => lastEmailCode(state, email),
     sendPushNotification: (notification) => outbox.add(notification),
     takePushNotifications: () => outbox.take(),

@@ -16,6 +16,8 @@ export interface DevServiceControl {
   setMultilingual(on: boolean): void;
   /** Switches the programme's proof-of-purchase rule (receipt stamps) on or off. */
   setProofOfPurchase(required: boolean): void;
+  /** Sends guest devices the sample inbox, or a 401 again. */
+  setGuestInbox(on: boolean): void;
   /** The last account-migration e-mail code sent to the address, in plain text. */
   lastEmailCode(email: string): string | undefined;
   /** Queues a test notification for the app's browser build. */
@@ -36,7 +38,9 @@ const failure = (status: number, error: string): HttpReply => jsonReply({ error 
 /**
  * POST next-reply/{operation} with a NextReply body, GET requests/{operation},
  * DELETE requests[/{operation}], POST reset, POST multilingual with { "multilingual": true | false },
- * POST proof-of-purchase with { "required": true | false }, POST email-otp with { "email": address }, POST push-notifications with { title, body, data },
+ * POST proof-of-purchase with { "required": true | false },
+ * POST guest-inbox with { "on": true | false },
+ * POST email-otp with { "email": address }, POST push-notifications with { title, body, data },
  * GET push-notifications (takes the queued ones).
  */
 export function controlReply(
@@ -73,6 +77,13 @@ export function controlReply(
     const required = parsed.ok ? asRecord(parsed.value)?.required : undefined;
     if (typeof required !== 'boolean') return failure(400, 'Invalid proof-of-purchase switch');
     control.setProofOfPurchase(required);
+    return done();
+  }
+  if (route === 'guest-inbox' && !operation && method === 'POST') {
+    const parsed = parseJsonBody(bodyText);
+    const on = parsed.ok ? asRecord(parsed.value)?.on : undefined;
+    if (typeof on !== 'boolean') return failure(400, 'Invalid guest inbox switch');
+    control.setGuestInbox(on);
     return done();
   }
   if (route === 'email-otp' && !operation && method === 'POST') {

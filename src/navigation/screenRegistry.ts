@@ -127,6 +127,21 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
   [R.ProfileActivity]: later(() =>
     WEB ? import('@/screens/activity/ProfileActivity') : require('@/screens/activity/ProfileActivity'),
   ),
+  [R.Activity]: later(() => (WEB ? import('@/screens/activity/Activity') : require('@/screens/activity/Activity'))),
+  [R.Activityopt]: later(
+    () => (WEB ? import('@/screens/activity/Activity') : require('@/screens/activity/Activity')),
+    'Activityopt',
+  ),
+  [R.PostDetailScreen]: later(() =>
+    WEB ? import('@/screens/activity/PostDetailScreen') : require('@/screens/activity/PostDetailScreen'),
+  ),
+  [R.ActivityDetail]: later(() =>
+    WEB ? import('@/screens/activity/ActivityDetail') : require('@/screens/activity/ActivityDetail'),
+  ),
+  [R.ActivityDetailOpt]: later(
+    () => (WEB ? import('@/screens/activity/ActivityDetail') : require('@/screens/activity/ActivityDetail')),
+    'ActivityDetailOpt',
+  ),
   [R.CheckInScreen]: later(() =>
     WEB ? import('@/screens/activity/CheckInScreen') : require('@/screens/activity/CheckInScreen'),
   ),
@@ -182,6 +197,19 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
   [R.PassesStack]: () => stacks().PassesStack,
   [R.PaymentStack]: () => stacks().PaymentStack,
   [R.MembershipStack]: () => stacks().MembershipStack,
+  [R.News]: later(() => (WEB ? import('@/screens/news/NewsList') : require('@/screens/news/NewsList'))),
+  [R.NewsListOptionalHome]: later(() => (WEB ? import('@/screens/news/NewsList') : require('@/screens/news/NewsList'))),
+  [R.NewsArticle]: later(() => (WEB ? import('@/screens/news/NewsArticle') : require('@/screens/news/NewsArticle'))),
+  [R.NewsArticleopt]: later(() => (WEB ? import('@/screens/news/NewsArticle') : require('@/screens/news/NewsArticle'))),
+  [R.Notification]: later(() =>
+    WEB ? import('@/screens/notifications/Notification') : require('@/screens/notifications/Notification'),
+  ),
+  [R.NotificationOptionalHome]: later(() =>
+    WEB ? import('@/screens/notifications/Notification') : require('@/screens/notifications/Notification'),
+  ),
+  [R.NotificationOpt]: later(() =>
+    WEB ? import('@/screens/notifications/NotificationOpt') : require('@/screens/notifications/NotificationOpt'),
+  ),
 };
 
 const placeholder = () => PlaceholderScreen;

@@ -5,6 +5,8 @@ import type { RouteName } from '@/lib/routes/routeNames';
 import type { StaticPage } from '@/services/accounts';
 import type { CheckInTarget } from '@/services/activity';
 import type { ManualStampRequestParams, PassportReceiptParams } from '@/services/passport/types';
+import type { NewsItem } from '@/store/records';
+import type { CheckInPost } from '@/store/records/activity';
 
 /** A set of route names; a name that is no route fails the type check. */
 type Names<T extends RouteName> = T;
@@ -33,6 +35,12 @@ type RouteWithoutParams = Names<
   | 'ProductPage'
   | 'ProductStyleList'
 >;
+
+/** The post a news article loads: a list row, or a notification's id. */
+type NewsArticleData = NewsItem | { Id: number; isNotification?: boolean };
+
+/** What the openers of the news and notification lists pass; the lists read none of it. */
+type OpenerParams = { prevScreen?: string; previousScreenName?: string } | undefined;
 
 /** The params of the routes that take some. */
 interface DeclaredParams {
@@ -68,6 +76,21 @@ interface DeclaredParams {
       }
     | undefined;
   PassportManualStampRequest: ManualStampRequestParams | undefined;
+  /** The profile names itself; the list does not read it. */
+  Activity: { prevScreen?: string } | undefined;
+  Activityopt: { isProfile?: boolean } | undefined;
+  PostDetailScreen: {
+    activityData: ActivityData;
+    /** Called after a confirmed report, before going back. */
+    onRefresh?: () => void;
+  };
+  ActivityDetail: {
+    /** `reportActivity`: the report flow starts as the screen opens. */
+    activityData: ActivityData & { reportActivity?: boolean };
+    screenName?: string;
+    prevScreen?: string;
+  };
+  ActivityDetailOpt: { activityData: ActivityData };
   ProductLocationList:
     | {
         /** The hub's submitted search text, which may be empty. */
@@ -78,6 +101,19 @@ interface DeclaredParams {
     | undefined;
   DealPassportManualStampRequest: ManualStampRequestParams | undefined;
   PassportReceipt: PassportReceiptParams | undefined;
+  News: OpenerParams;
+  NewsListOptionalHome: OpenerParams;
+  NewsArticle: { data: NewsArticleData };
+  NewsArticleopt: { data: NewsArticleData };
+  Notification: OpenerParams;
+  NotificationOptionalHome: OpenerParams;
+  NotificationOpt: OpenerParams;
+}
+
+/** A post handed to a detail screen, with its place in the opener's list where it has one. */
+export interface ActivityData {
+  item: CheckInPost;
+  index?: number;
 }
 
 /** Params of a route whose screen is not built yet: free-form until its screen declares them. */
