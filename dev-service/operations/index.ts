@@ -20,6 +20,7 @@ import { optionalOperations } from './optional';
 import { passportOperations } from './passport';
 import { passportListOperations } from './passportLists';
 import { productOperations } from './products';
+import { rewardOperations } from './rewards';
 import { tourOperations } from './tours';
 import type { Operation, OperationTable } from './types';
 import type { EndpointName } from '../../src/config/endpoints';
@@ -61,4 +62,5 @@ export const operations = mergeOperations([
   tourOperations,
   productOperations,
   favouriteOperations,
+  rewardOperations,
 ]);
