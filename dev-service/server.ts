@@ -66,6 +66,9 @@ export async function startDevService({ port, log, replyDelayMs = 0 }: DevServic
     setMultilingual(on) {
       state.summary.Multilingual = on;
     },
+    setProofOfPurchase(required) {
+      state.summary.IsProofOfPurchaseRequired = required;
+    },
     setGuestInbox(on) {
       state.guestInbox = on;
     },

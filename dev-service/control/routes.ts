@@ -17,6 +17,8 @@ export interface DevServiceControl {
   setMembership(switches: Partial<MembershipSwitches>): void;
   /** Switches the programme's summary to several languages, or back to one. */
   setMultilingual(on: boolean): void;
+  /** Switches the programme's proof-of-purchase rule (receipt stamps) on or off. */
+  setProofOfPurchase(required: boolean): void;
   /** Sends guest devices the sample inbox, or a 401 again. */
   setGuestInbox(on: boolean): void;
   /** The last account-migration e-mail code sent to the address, in plain text. */
@@ -53,6 +55,7 @@ const failure = (status: number, error: string): HttpReply => jsonReply({ error 
 /**
  * POST next-reply/{operation} with a NextReply body, GET requests/{operation},
  * DELETE requests[/{operation}], POST reset, POST multilingual with { "multilingual": true | false },
+ * POST proof-of-purchase with { "required": true | false },
  * POST guest-inbox with { "on": true | false },
  * POST email-otp with { "email": address }, POST push-notifications with { title, body, data },
  * GET push-notifications (takes the queued ones), POST membership with { reward?, cash? }.
@@ -84,6 +87,13 @@ export function controlReply(
     const on = parsed.ok ? asRecord(parsed.value)?.multilingual : undefined;
     if (typeof on !== 'boolean') return failure(400, 'Invalid multilingual switch');
     control.setMultilingual(on);
+    return done();
+  }
+  if (route === 'proof-of-purchase' && !operation && method === 'POST') {
+    const parsed = parseJsonBody(bodyText);
+    const required = parsed.ok ? asRecord(parsed.value)?.required : undefined;
+    if (typeof required !== 'boolean') return failure(400, 'Invalid proof-of-purchase switch');
+    control.setProofOfPurchase(required);
     return done();
   }
   if (route === 'guest-inbox' && !operation && method === 'POST') {

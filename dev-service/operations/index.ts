@@ -21,6 +21,7 @@ import { passOperations } from './passes';
 import { passportOperations } from './passport';
 import { passportListOperations } from './passportLists';
 import { productOperations } from './products';
+import { rewardOperations } from './rewards';
 import { tourOperations } from './tours';
 import type { Operation, OperationTable } from './types';
 import type { EndpointName } from '../../src/config/endpoints';
@@ -63,4 +64,5 @@ export const operations = mergeOperations([
   tourOperations,
   productOperations,
   favouriteOperations,
+  rewardOperations,
 ]);

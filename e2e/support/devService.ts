@@ -54,6 +54,11 @@ export const devService = {
     await control('POST', 'membership', switches);
   },
 
+  /** Switches the programme's proof-of-purchase rule, so the stamp button opens the receipt screen. */
+  async setProofOfPurchase(required: boolean): Promise<void> {
+    await control('POST', 'proof-of-purchase', { required });
+  },
+
   /** Sends guest devices the sample inbox instead of a 401 (until the next reset). */
   async setGuestInbox(on: boolean): Promise<void> {
     await control('POST', 'guest-inbox', { on });

@@ -107,6 +107,23 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
         : require('@/screens/passport/visited/PassportVisitedAlpha'),
     'PassportVisitedAlpha',
   ),
+  [R.PassportRewards]: later(() =>
+    WEB ? import('@/screens/passport/rewards/PassportRewards') : require('@/screens/passport/rewards/PassportRewards'),
+  ),
+  [R.PassportMyBadges]: later(() =>
+    WEB ? import('@/screens/passport/badges/PassportMyBadges') : require('@/screens/passport/badges/PassportMyBadges'),
+  ),
+  [R.MyRewards]: later(() =>
+    WEB ? import('@/screens/passport/rewards/MyRewards') : require('@/screens/passport/rewards/MyRewards'),
+  ),
+  [R.PassportInfo]: later(() =>
+    WEB
+      ? import('@/screens/passport/info/PassportInformation')
+      : require('@/screens/passport/info/PassportInformation'),
+  ),
+  [R.PassportReceipt]: later(() =>
+    WEB ? import('@/screens/passport/receipt/PassportReceipt') : require('@/screens/passport/receipt/PassportReceipt'),
+  ),
   [R.ProfileActivity]: later(() =>
     WEB ? import('@/screens/activity/ProfileActivity') : require('@/screens/activity/ProfileActivity'),
   ),

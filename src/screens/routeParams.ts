@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RouteName } from '@/lib/routes/routeNames';
 import type { StaticPage } from '@/services/accounts';
 import type { CheckInTarget } from '@/services/activity';
-import type { ManualStampRequestParams } from '@/services/passport/types';
+import type { ManualStampRequestParams, PassportReceiptParams } from '@/services/passport/types';
 import type { NewsItem, TourRegion, TourStop } from '@/store/records';
 import type { CheckInPost } from '@/store/records/activity';
 
@@ -118,6 +118,7 @@ interface DeclaredParams {
   SaveTourMap: { Data: TourStop[] };
   SaveTourMapOpt: { Data: TourStop[] };
   TourListOpt: { tourList?: TourStop[] } | undefined;
+  PassportReceipt: PassportReceiptParams | undefined;
   News: OpenerParams;
   NewsListOptionalHome: OpenerParams;
   NewsArticle: { data: NewsArticleData };

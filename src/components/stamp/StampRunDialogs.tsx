@@ -57,8 +57,8 @@ export function StampRunDialogs({ view }: { view: StampRunView }) {
       />
       <AlertDialog
         visible={dialog === 'congratulations'}
-        title={strings('passport.congratulations')}
-        message={strings('passport.you-have-received-a-stamp')}
+        title={view.texts.recordedTitle ?? strings('passport.congratulations')}
+        message={view.texts.recordedMessage ?? strings('passport.you-have-received-a-stamp')}
         buttons={[
           { label: strings('passport.share'), onPress: view.onShare },
           { label: strings('passport.ok'), onPress: view.onCongratulationsOk },
