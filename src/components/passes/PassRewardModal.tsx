@@ -10,7 +10,7 @@ import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/sc
 import { strings } from '@/i18n';
 import { IconNames } from '@/lib/icons';
 import { canRedeemNow, checkRewardSelection, type RewardSelection } from '@/services/passes';
-import type { PreparedReward, RewardOption } from '@/store/records';
+import type { PreparedReward, ChallengeRewardOption } from '@/store/records';
 
 import { RewardImageCarousel } from './RewardImageCarousel';
 
@@ -24,8 +24,8 @@ export interface PassRewardModalProps {
 const PANEL_WIDTH = Dimensions.get('window').width - 50;
 const PADDING = W(14);
 
-type Value = RewardOption['Value'];
-const optionsOf = (list: RewardOption[] | null | undefined) =>
+type Value = ChallengeRewardOption['Value'];
+const optionsOf = (list: ChallengeRewardOption[] | null | undefined) =>
   (Array.isArray(list) ? list : []).map((option) => ({ label: option.Text, value: option.Value }));
 
 /** A challenge reward in full, with its size and colour pickers and, when it can be redeemed, Redeem Now. */

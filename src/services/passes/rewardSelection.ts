@@ -1,16 +1,16 @@
-import type { ChallengePassReward, RewardOption } from '@/store/records';
+import type { ChallengePassReward, ChallengeRewardOption } from '@/store/records';
 
 /** What Redeem Now hands on. */
 export interface RewardSelection {
   SizeSelectionText?: string;
-  SizeSelectionValue: RewardOption['Value'] | null;
-  ColorSelectionValue: RewardOption['Value'] | null;
+  SizeSelectionValue: ChallengeRewardOption['Value'] | null;
+  ColorSelectionValue: ChallengeRewardOption['Value'] | null;
 }
 
 export type RedeemCheck =
   { ok: true; selection: RewardSelection } | { ok: false; sizeNeeded: boolean; colorNeeded: boolean };
 
-const optionsOf = (list: RewardOption[] | null | undefined) => (Array.isArray(list) ? list : []);
+const optionsOf = (list: ChallengeRewardOption[] | null | undefined) => (Array.isArray(list) ? list : []);
 
 /**
  * Redeem Now's check: a size and a colour must be chosen where the reward offers them; a chosen value that is
@@ -18,8 +18,8 @@ const optionsOf = (list: RewardOption[] | null | undefined) => (Array.isArray(li
  */
 export function checkRewardSelection(
   reward: Pick<ChallengePassReward, 'SizeList' | 'ColorList'>,
-  size: RewardOption['Value'] | null,
-  color: RewardOption['Value'] | null,
+  size: ChallengeRewardOption['Value'] | null,
+  color: ChallengeRewardOption['Value'] | null,
 ): RedeemCheck {
   const sizes = optionsOf(reward.SizeList);
   const colors = optionsOf(reward.ColorList);

@@ -41,7 +41,7 @@ export interface PassOffer {
 }
 
 /** A size or colour choice of a reward. */
-export interface RewardOption {
+export interface ChallengeRewardOption {
   Text: string;
   Value: number | string;
 }
@@ -59,8 +59,8 @@ export interface ChallengePassReward {
   RemainingPoints?: number | null;
   IsComplete?: boolean;
   IsRedeemed?: boolean;
-  SizeList?: RewardOption[] | null;
-  ColorList?: RewardOption[] | null;
+  SizeList?: ChallengeRewardOption[] | null;
+  ColorList?: ChallengeRewardOption[] | null;
   PinRequire?: boolean;
   IsShippingCharge?: boolean;
   ShippingCost?: number;
