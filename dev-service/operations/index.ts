@@ -4,6 +4,7 @@ import { activityOperations } from './activity';
 import { advertisementOperations } from './advertisements';
 import { commonOperations } from './common';
 import { contentOperations } from './content';
+import { eventOperations } from './events';
 import { homeOperations } from './home';
 import { languageChoiceOperations } from './languageChoice';
 import { languageOperations } from './languages';
@@ -34,6 +35,7 @@ export const operations = mergeOperations([
   commonOperations,
   activityOperations,
   contentOperations,
+  eventOperations,
   homeOperations,
   advertisementOperations,
   languageOperations,
