@@ -58,7 +58,7 @@ export function StampRunDialogs({ view }: { view: StampRunView }) {
       <AlertDialog
         visible={dialog === 'congratulations'}
         title={strings('passport.congratulations')}
-        message={strings('passport.you-have-received-a-stamp')}
+        message={view.congratulationsMessage}
         buttons={[
           { label: strings('passport.share'), onPress: view.onShare },
           { label: strings('passport.ok'), onPress: view.onCongratulationsOk },

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { stampOutcome } from '@/services/stamp/outcome';
-import { fabStampProfile, homeStampProfile, locationStampProfile } from '@/services/stamp/profiles';
+import { eventStampProfile, fabStampProfile, homeStampProfile, locationStampProfile } from '@/services/stamp/profiles';
 import type { StampOutcome } from '@/services/stamp/types';
 
 jest.mock('@/platform/permissions', () => require('@test/fakePermissions').fakePermissions);
@@ -13,6 +13,19 @@ const location = locationStampProfile(
   {
     resetTabs: () => undefined,
     reload: () => undefined,
+  },
+);
+
+const eventProfile = eventStampProfile(
+  user,
+  { Id: 5301 },
+  {
+    heldId: () => 2101,
+    focusFix: () => null,
+    onRecorded: () => undefined,
+    onCongratulationsOk: () => undefined,
+    shareRoute: 'ShareStamp',
+    prevScreen: 'EventDetail',
   },
 );
 
@@ -105,6 +118,15 @@ describe('stampOutcome', () => {
     ],
   ])('location detail: %s', (_, answer, isGuest, expected) => {
     expect(stampOutcome(answer as never, location, isGuest)).toEqual(expected);
+  });
+
+  it.each<[string, unknown, boolean, object]>([
+    ['404', reply(404), false, { kind: 'notNear' }],
+    ['404 to a guest', reply(404), true, { kind: 'message', text: 'From the service' }],
+    ['401', reply(401), false, { kind: 'nothing' }],
+    ['409', reply(409), false, { kind: 'message', text: 'From the service' }],
+  ])('event detail: %s', (_, answer, isGuest, expected) => {
+    expect(stampOutcome(answer as never, eventProfile, isGuest)).toEqual(expected);
   });
 
   it('keeps only candidates that carry an id', () => {
