@@ -11,8 +11,9 @@ import { ARTIFACTS_DIR } from './support/screenshot';
 import devSample from '../dev-service/sample/settings.json';
 import { PUSH_INBOX_PATH } from '../src/platform/push/inbox';
 
-// Texts that only the development-only modules hold: the action log's switch and dev-service's test-notification inbox.
-const DEVELOPMENT_ONLY = ['logStoreState', PUSH_INBOX_PATH];
+// Texts that only the development-only modules hold: the action log's switch, dev-service's test-notification
+// inbox and the browser tests' route opener.
+const DEVELOPMENT_ONLY = ['logStoreState', PUSH_INBOX_PATH, '__openRoute'];
 
 /** A production build's settings, pointed at dev-service (the sample's key: this build is never shipped). */
 function productionSettings(serviceUrl: string): Record<string, string> {

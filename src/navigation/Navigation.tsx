@@ -5,12 +5,15 @@ import { ROOT_ROUTES } from '@/lib/routes/routeTables';
 import { navigationRef } from '@/screens/navigationRef';
 
 import { createRouteStack } from './createRouteStack';
-import { installDevRouteHook } from './devRouteHook';
 import { useTokenTimer } from './useTokenTimer';
 
 const RootStack = createRouteStack(ROOT_ROUTES, 'RootStack');
 
-installDevRouteHook();
+// Development builds only; a production bundle does not carry the hook's module.
+if (process.env.EXPO_PUBLIC_APP_ENV !== 'production') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./devRouteHook') as typeof import('./devRouteHook')).installDevRouteHook();
+}
 
 /**
  * The root stack, which starts at "Splash" on every start, and the logged-in user's token timer.

@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -15,6 +14,7 @@ import {
 
 import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { Icons, IconType } from '@/components/icons/Icons';
+import { SheetTextInput } from '@/components/sheet/sheetParts';
 import { AppColors, getScaledHeight as H } from '@/components/theme';
 import { strings } from '@/i18n';
 import { AppImages } from '@/lib/images';
@@ -78,8 +78,7 @@ export function CommentInput({
     timer.current = setTimeout(() => setText(''), CLEAR_AFTER_MS);
   };
 
-  // The sheet's own field calls TextInput.State.currentlyFocusedInput, which react-native-web lacks.
-  const Field = isFromPostList && Platform.OS !== 'web' ? BottomSheetTextInput : TextInput;
+  const Field = isFromPostList ? SheetTextInput : TextInput;
   const fallback = AppImages.default_profile_image ?? undefined;
   const picture =
     typeof profileImageSource === 'string' && profileImageSource !== '' ? { uri: profileImageSource } : fallback;

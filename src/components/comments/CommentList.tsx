@@ -1,6 +1,6 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { SheetFlatList } from '@/components/sheet/sheetParts';
 import { AppImages } from '@/lib/images';
 import { commentCardContent } from '@/services/activity';
 import type { CheckInComment } from '@/store/records/activity';
@@ -29,7 +29,7 @@ const keyOf = (_comment: CheckInComment, index: number) => String(index);
 
 /** The comments of a post, in the order received; nothing is written when there are none. */
 export function CommentList({ comments, inSheet }: CommentListProps) {
-  const List = inSheet ? BottomSheetFlatList : FlatList;
+  const List = inSheet ? SheetFlatList : FlatList;
   return (
     <List
       data={comments}

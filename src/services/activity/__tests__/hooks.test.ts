@@ -134,6 +134,23 @@ describe('useReportFlow', () => {
     expect(onReported).toHaveBeenCalledWith(post);
   });
 
+  it("adds the author as the reported contact when the user blocks, and sends the post's id", async () => {
+    const { sent } = mockFetch(reply(200, [{ Id: 3, Message: 'Rude' }]), reply(200, true));
+    const { result } = flow();
+    act(() => result.current.reportPress(post));
+    act(() => result.current.selectOption('1'));
+    await waitFor(() => expect(result.current.reasons).toHaveLength(1));
+    act(() => result.current.pressReason(result.current.reasons[0]));
+    await act(async () => result.current.answerBlock('block'));
+    await waitFor(() => expect(result.current.confirmation).toBe(true));
+    expect(sent()[1].body).toMatchObject({
+      SelectReason: 3,
+      CheckInId: 7001,
+      ContactId: 'me',
+      ReportedContact: 'author',
+    });
+  });
+
   it('sends nothing on Cancel, and stops a guest at the login prompt', () => {
     const { spy } = mockFetch(reply(200, []));
     const signedIn = flow();

@@ -1,0 +1,78 @@
+import { memo, useCallback, useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { CommonStyles } from '@/components/theme';
+import { strings } from '@/i18n';
+
+export interface ReadMoreTextProps {
+  text: string;
+  /** Lines shown while collapsed. */
+  numberOfLines?: number;
+  /** The expand link; "more" when absent. */
+  moreText?: string;
+  /** The collapse link; "...less" when absent. */
+  lessText?: string;
+  textStyle?: StyleProp<TextStyle>;
+  linkStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A text collapsed to a few lines, with a link that expands it and one that collapses it again.
+ * The full text is laid out once out of sight, so the links show only when the text is longer
+ * than the collapsed lines (this works alike on the phones and the web).
+ */
+export const ReadMoreText = memo(function ReadMoreText({
+  text,
+  numberOfLines = 2,
+  moreText,
+  lessText,
+  textStyle,
+  linkStyle,
+  style,
+  testID = 'read-more',
+}: ReadMoreTextProps) {
+  const [expanded, setExpanded] = useState(false);
+  const [fullHeight, setFullHeight] = useState(0);
+  const [collapsedHeight, setCollapsedHeight] = useState(0);
+  const onFullLayout = useCallback((e: LayoutChangeEvent) => setFullHeight(e.nativeEvent.layout.height), []);
+  const onCollapsedLayout = useCallback((e: LayoutChangeEvent) => setCollapsedHeight(e.nativeEvent.layout.height), []);
+  const toggle = useCallback(() => setExpanded((open) => !open), []);
+  const longer = fullHeight > collapsedHeight + 1;
+  const link = [CommonStyles.RegularButton14, linkStyle];
+
+  return (
+    <View style={style} testID={testID}>
+      <Text
+        style={textStyle}
+        numberOfLines={expanded ? undefined : numberOfLines}
+        onLayout={expanded ? undefined : onCollapsedLayout}
+      >
+        {text}
+      </Text>
+      {(longer || expanded) && (
+        <Text style={link} onPress={toggle} accessibilityRole="button" testID={`${testID}-toggle`}>
+          {expanded ? (lessText ?? strings('other.less')) : (moreText ?? strings('other.more'))}
+        </Text>
+      )}
+      <View style={styles.measure} pointerEvents="none" aria-hidden>
+        <Text style={textStyle} onLayout={onFullLayout} testID={`${testID}-measure`}>
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
+});
