@@ -5,7 +5,7 @@ import { callOperation, encipher, registerTestDevice, userToken } from '../../te
 const MEMBER = 'member@quenvell.test';
 const AT = {
   churchStreet: { Latitude: 44.4762, Longitude: -73.2126 },
-  oakledge: { Latitude: 44.4556, Longitude: -73.2262 },
+  harborRoad: { Latitude: 44.379, Longitude: -73.2333 },
   faraway: { Latitude: 40.7128, Longitude: -74.006 },
 };
 
@@ -101,10 +101,10 @@ describe('event operations', () => {
     expect((await detail(member, 5301)).Data).toMatchObject({ IsPassportStamped: true });
     expect((await stamp(AT.churchStreet, 2101)).Status).toBe(409);
 
-    const choice = await stamp(AT.oakledge, 0);
+    const choice = await stamp(AT.harborRoad, 0);
     expect(choice).toMatchObject({ Status: 200, Data: { LoyaltyEventId: 0, PassLoyaltyEventId: 2106 } });
     expect(choice.Data.List?.map((candidate) => candidate.Id)).toEqual([2106, 3106]);
-    expect((await stamp(AT.oakledge, 3106)).Data.LoyaltyEventId).toBe(3106);
-    expect((await stamp(AT.oakledge, 3106)).Status).toBe(409);
+    expect((await stamp(AT.harborRoad, 3106)).Data.LoyaltyEventId).toBe(3106);
+    expect((await stamp(AT.harborRoad, 3106)).Status).toBe(409);
   });
 });

@@ -1,7 +1,6 @@
 import { ok, refusal } from '../envelope';
 import { sampleEventIds } from '../events';
 import { asRecord, integerField, type BodyRecord } from '../fields';
-
 import {
   couponIds,
   couponOf,

@@ -30,7 +30,16 @@ type RouteWithoutParams = Names<
   | 'LocationList'
   | 'LocationListOptionalHome'
   | 'ProfileActivity'
+  | 'Events'
 >;
+
+/** The event detail's params: `eventData`, any record with the event's `Id`, or the id alone. */
+interface EventDetailParams {
+  eventData?: { Id: number };
+  id?: number;
+  /** The festival list's flag; the detail does not read it. */
+  isFestival?: boolean;
+}
 
 /** The params of the routes that take some. */
 interface DeclaredParams {
@@ -66,6 +75,11 @@ interface DeclaredParams {
       }
     | undefined;
   PassportManualStampRequest: ManualStampRequestParams | undefined;
+  EventDetail: EventDetailParams;
+  EventDetailOpt: EventDetailParams;
+  EventDetailopt: EventDetailParams;
+  LocationEventDetail: EventDetailParams;
+  LocationEventDetail2: EventDetailParams;
   DealPassportManualStampRequest: ManualStampRequestParams | undefined;
 }
 

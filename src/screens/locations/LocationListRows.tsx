@@ -1,8 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
-import { Card } from '@/components/cards/Card';
+import { AdvertisementCard } from '@/components/ads/AdvertisementCard';
 import { LocationListItem } from '@/components/rows/LocationListItem';
 import type { LocationListRow } from '@/services/locations';
 import type { AdvertiseRecord, LocationEntry, LocationTag } from '@/store/records';
@@ -18,16 +16,7 @@ export interface LocationListEntryProps {
 /** One row of the location list: a place, or a native advertisement in a card. */
 function LocationListEntryView({ row, onOpenLocation, onPin, onTagPress, onAdvertisement }: LocationListEntryProps) {
   if (row.isAdd) {
-    return (
-      <Card style={styles.advertisement}>
-        <AdvertisementImage
-          advertise={row}
-          shape="native"
-          onPress={onAdvertisement}
-          testID={`location-advertisement-${row.Id}`}
-        />
-      </Card>
-    );
+    return <AdvertisementCard advertise={row} onPress={onAdvertisement} testID={`location-advertisement-${row.Id}`} />;
   }
   return (
     <LocationListItem
@@ -41,7 +30,3 @@ function LocationListEntryView({ row, onOpenLocation, onPin, onTagPress, onAdver
 }
 
 export const LocationListEntry = memo(LocationListEntryView);
-
-const styles = StyleSheet.create({
-  advertisement: { overflow: 'hidden' },
-});
