@@ -10,7 +10,7 @@ import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { Filters } from '@/components/search/Filters';
 import { SearchBar } from '@/components/search/SearchBar';
 import { AppColors, CommonStyles } from '@/components/theme';
-import { getScaledHeight as H } from '@/components/theme/scaling';
+import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
 import { Toast } from '@/components/toast/Toast';
 import { ApiConstants } from '@/config/ApiConstants';
 import { BuildConfig } from '@/config/BuildConfig';
@@ -45,11 +45,13 @@ export default function Events() {
           <Filters filterList={model.chips} activeFilter={model.activeFilter} handleFilterClick={model.onChip} />
         </View>
       ) : null}
-      <SearchBar
-        key={model.searchKey}
-        placeHolder={strings('search-placeholders.search-by-event')}
-        onChangeText={model.onSearch}
-      />
+      <View style={styles.search}>
+        <SearchBar
+          key={model.searchKey}
+          placeHolder={strings('search-placeholders.search-by-event')}
+          onChangeText={model.onSearch}
+        />
+      </View>
       {model.hasData ? (
         <FlatList
           style={styles.list}
@@ -116,6 +118,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  search: { backgroundColor: AppColors.white, paddingHorizontal: W(8), paddingVertical: H(8) },
   list: { flex: 1 },
   footer: { padding: 20 },
   spinner: { margin: 15 },
