@@ -48,6 +48,10 @@ export function useEventList(navigation: AppNavigation) {
   const [message, setMessage] = useState<string | null>(null);
   const [login, setLogin] = useState<string | null>(null);
   const backFromDetail = useRef(false);
+  /** The summary of the latest reset: an older one's reply is dropped. */
+  const summaryRun = useRef(0);
+  /** Events whose bookmark toggle is on its way: another press waits for it. */
+  const toggling = useRef(new Set<number>());
   const { toast, show } = useToast();
 
   const { list, state } = usePagedList<EventListing, EventListRow, EventPageFailure>({
@@ -86,8 +90,10 @@ export function useEventList(navigation: AppNavigation) {
   );
 
   const loadCategories = async () => {
+    const run = ++summaryRun.current;
     setSummaryLoading(true);
     const reply = await getCategoryEventSummary(token, sectionId);
+    if (run !== summaryRun.current) return;
     setSummaryLoading(false);
     const categories = readEventCategories(reply);
     if (categories === null) {
@@ -182,7 +188,9 @@ export function useEventList(navigation: AppNavigation) {
         setLogin(strings('auth.login_message'));
         return;
       }
-      const reply = await addInterestedRequest(token, row.Id);
+      if (toggling.current.has(row.Id)) return;
+      toggling.current.add(row.Id);
+      const reply = await addInterestedRequest(token, row.Id).finally(() => toggling.current.delete(row.Id));
       const status = envelopeOf(reply)?.Status;
       if (status === 200) {
         show(bookmarkToast(row.IsBookMarked));
