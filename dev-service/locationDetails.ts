@@ -5,12 +5,14 @@ import type { ServiceState } from './state';
 
 type SampleDetail = Partial<(typeof detailsFile.Details)['1001']> & Record<string, unknown>;
 
-/** The favourites, clipped coupons and bookmarked events of the users, by ContactId; reset with the service. */
+/** The favourites, wishlist, clipped coupons and bookmarked events of the users, by ContactId; reset with the service. */
 export interface UserMarks {
   locations: Set<number>;
   deals: Set<number>;
   coupons: Set<number>;
   events: Set<number>;
+  products: Set<number>;
+  wishlist: Set<number>;
 }
 
 const marksByState = new WeakMap<ServiceState, Map<string, UserMarks>>();
@@ -24,7 +26,14 @@ export function marksOf(state: ServiceState, contactId: string): UserMarks {
   }
   let marks = all.get(contactId);
   if (!marks) {
-    marks = { locations: new Set(), deals: new Set(), coupons: new Set(), events: new Set() };
+    marks = {
+      locations: new Set(),
+      deals: new Set(),
+      coupons: new Set(),
+      events: new Set(),
+      products: new Set(),
+      wishlist: new Set(),
+    };
     all.set(contactId, marks);
   }
   return marks;
@@ -43,10 +52,6 @@ export const eventIds = new Set(
 
 export function couponOf(locationId: number): Record<string, unknown> | undefined {
   return coupons[String(locationId)];
-}
-
-export function productsOf(memberId: number | null): { Id: number; Title: string; MemberId: number }[] {
-  return memberId === null ? [] : detailsFile.Products.filter((product) => product.MemberId === memberId);
 }
 
 /** The user's passport facts about a place: whether it has a stamp at all, and the user's stamp or request. */

@@ -5,6 +5,7 @@ import { advertisementOperations } from './advertisements';
 import { commonOperations } from './common';
 import { contentOperations } from './content';
 import { eventOperations } from './events';
+import { favouriteOperations } from './favourites';
 import { homeOperations } from './home';
 import { languageChoiceOperations } from './languageChoice';
 import { languageOperations } from './languages';
@@ -15,6 +16,7 @@ import { membershipOperations } from './membership';
 import { optionalOperations } from './optional';
 import { passportOperations } from './passport';
 import { passportListOperations } from './passportLists';
+import { productOperations } from './products';
 import type { Operation, OperationTable } from './types';
 import type { EndpointName } from '../../src/config/endpoints';
 
@@ -49,4 +51,6 @@ export const operations = mergeOperations([
   optionalOperations,
   passportOperations,
   passportListOperations,
+  productOperations,
+  favouriteOperations,
 ]);

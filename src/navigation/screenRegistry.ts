@@ -118,6 +118,15 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
       ? import('@/screens/passport/manual/PassportManualStampRequest')
       : require('@/screens/passport/manual/PassportManualStampRequest'),
   ),
+  [R.ProductPage]: later(() =>
+    WEB ? import('@/screens/products/ProductPage') : require('@/screens/products/ProductPage'),
+  ),
+  [R.ProductStyleList]: later(() =>
+    WEB ? import('@/screens/products/ProductStyleList') : require('@/screens/products/ProductStyleList'),
+  ),
+  [R.ProductLocationList]: later(() =>
+    WEB ? import('@/screens/products/ProductLocationList') : require('@/screens/products/ProductLocationList'),
+  ),
   [R.DrawerNavigator]: () => require('./DrawerNavigator').DrawerNavigator,
   [R.BottomTabNavigator]: () => require('./BottomTabNavigator').BottomTabNavigator,
   [R.OptionalDrawerNavigator]: later(

@@ -31,6 +31,8 @@ type RouteWithoutParams = Names<
   | 'LocationListOptionalHome'
   | 'ProfileActivity'
   | 'Events'
+  | 'ProductPage'
+  | 'ProductStyleList'
 >;
 
 /** The event detail's params: `eventData`, any record with the event's `Id`, or the id alone. */
@@ -80,6 +82,14 @@ interface DeclaredParams {
   EventDetailopt: EventDetailParams;
   LocationEventDetail: EventDetailParams;
   LocationEventDetail2: EventDetailParams;
+  ProductLocationList:
+    | {
+        /** The hub's submitted search text, which may be empty. */
+        searchvalue?: string;
+        /** "ProductStyleList" when the style picker opened the list for the stored style. */
+        screeName?: 'ProductStyleList';
+      }
+    | undefined;
   DealPassportManualStampRequest: ManualStampRequestParams | undefined;
 }
 

@@ -6,7 +6,8 @@ import { isWebAddress } from '@/lib/links';
 import type { AdvertiseRecord } from '@/store/records';
 
 export interface AdvertisementImageProps {
-  advertise: AdvertiseRecord;
+  /** None draws nothing. */
+  advertise: AdvertiseRecord | null | undefined;
   /** "banner": full width at 6:1; "native": a list row's picture at 5:3. */
   shape: 'banner' | 'native';
   onPress: (advertise: AdvertiseRecord) => void;
@@ -15,7 +16,7 @@ export interface AdvertisementImageProps {
 
 /** An advertisement's picture; a tap goes to the host. Nothing is drawn without a web address. */
 function AdvertisementImageView({ advertise, shape, onPress, testID }: AdvertisementImageProps) {
-  if (!isWebAddress(advertise.Image)) return null;
+  if (!advertise || !isWebAddress(advertise.Image)) return null;
   return (
     <Pressable accessibilityRole="link" testID={testID} onPress={() => onPress(advertise)}>
       <Image

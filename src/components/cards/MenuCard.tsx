@@ -13,18 +13,33 @@ export interface MenuCardProps {
   /** Wide tiles only: the label is centred instead of at the left. */
   textAtCenter?: boolean;
   onPress?: () => void;
+  /** Fills the card with the picture, cropping what does not fit, instead of showing it whole. */
+  cover?: boolean;
+  testID?: string;
 }
 
 /** The picture tile of the menus, half or full width, with its label on the picture. */
-export function MenuCard({ source, defaultSource, label, wide = false, textAtCenter = false, onPress }: MenuCardProps) {
+export function MenuCard({
+  source,
+  defaultSource,
+  label,
+  wide = false,
+  textAtCenter = false,
+  onPress,
+  cover = false,
+  testID,
+}: MenuCardProps) {
   const picture = pictureOrFallback(source, defaultSource);
   return (
     <Pressable
       accessibilityRole="button"
       style={({ pressed }) => [wide ? styles.wide : styles.narrow, pressed && styles.pressed]}
       onPress={() => onPress?.()}
+      testID={testID}
     >
-      {picture ? <Image testID="menu-card-picture" source={picture} style={styles.picture} /> : null}
+      {picture ? (
+        <Image testID="menu-card-picture" source={picture} style={[styles.picture, cover && styles.cover]} />
+      ) : null}
       {label ? (
         <Text style={[CommonStyles.BoldWhite20, styles.label, wide && textAtCenter ? styles.centred : styles.left]}>
           {label}
@@ -39,6 +54,7 @@ const styles = StyleSheet.create({
   narrow: { width: '49.7%', aspectRatio: 1.4, marginBottom: W(3) },
   pressed: { opacity: 0.8 },
   picture: { width: '100%', height: '100%', resizeMode: 'contain' },
+  cover: { resizeMode: 'cover' },
   label: {
     position: 'absolute',
     bottom: H(7),

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, type StyleProp, Text, type ViewStyle } from 'react-native';
+import { Image, Pressable, ScrollView, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { CommonStyles } from '@/components/theme';
 
@@ -8,6 +8,8 @@ import { FilterStyles } from './FilterStyles';
 interface Props<T extends FilterEntry> extends FilterBarProps<T> {
   isActive: (name: string) => boolean;
   style?: StyleProp<ViewStyle>;
+  /** One fixed row in which every tab takes an equal share of the width, instead of a scrolling bar. */
+  equalShares?: boolean;
 }
 
 /** The scrolling tab bar both filter bars draw; which tab is active is the caller's rule. */
@@ -17,31 +19,31 @@ export function FilterBar<T extends FilterEntry>({
   imageList,
   isActive,
   style,
+  equalShares = false,
 }: Props<T>) {
+  const tabs = (filterList ?? []).map((entry, index) => {
+    const name = filterName(entry);
+    const active = isActive(name);
+    const picture = imageList?.[index];
+    return (
+      <Pressable
+        key={`${index}-${name}`}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: active }}
+        style={[active ? FilterStyles.activeView : FilterStyles.inactiveView, equalShares && FilterStyles.share]}
+        onPress={() => handleFilterClick(entry)}
+      >
+        {picture ? (
+          <Image source={picture} style={active ? FilterStyles.imageIconSelected : FilterStyles.imageIconUnSelected} />
+        ) : null}
+        <Text style={active ? CommonStyles.SemiBoldBlack16 : CommonStyles.SemiBoldGrey16}>{name}</Text>
+      </Pressable>
+    );
+  });
+  if (equalShares) return <View style={[FilterStyles.bar, FilterStyles.shares, style]}>{tabs}</View>;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[FilterStyles.bar, style]}>
-      {(filterList ?? []).map((entry, index) => {
-        const name = filterName(entry);
-        const active = isActive(name);
-        const picture = imageList?.[index];
-        return (
-          <Pressable
-            key={`${index}-${name}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            style={active ? FilterStyles.activeView : FilterStyles.inactiveView}
-            onPress={() => handleFilterClick(entry)}
-          >
-            {picture ? (
-              <Image
-                source={picture}
-                style={active ? FilterStyles.imageIconSelected : FilterStyles.imageIconUnSelected}
-              />
-            ) : null}
-            <Text style={active ? CommonStyles.SemiBoldBlack16 : CommonStyles.SemiBoldGrey16}>{name}</Text>
-          </Pressable>
-        );
-      })}
+      {tabs}
     </ScrollView>
   );
 }

@@ -24,6 +24,9 @@ export const FilterStyles = StyleSheet.create({
   },
   activeView: { ...tab, borderBottomWidth: H(3), borderBottomColor: AppColors.secondaryColor2 },
   inactiveView: { ...tab, backgroundColor: AppColors.white },
+  /** A row of tabs that share its width equally. */
+  shares: { flexDirection: 'row', justifyContent: 'center' },
+  share: { flex: 1, minWidth: 0, paddingHorizontal: 0, paddingVertical: H(20) },
   imageIconSelected: { height: H(24), width: W(24), resizeMode: 'contain', tintColor: AppColors.black },
   imageIconUnSelected: { height: H(24), width: W(24), resizeMode: 'contain', tintColor: AppColors.darkgrey },
 });

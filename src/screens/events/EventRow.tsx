@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { AdvertisementCard } from '@/components/ads/AdvertisementCard';
+import { NativeAdvertisementRow } from '@/components/ads/NativeAdvertisementRow';
 import { EventListItem } from '@/components/rows/EventListItem';
 import { eventCardTexts } from '@/services/events';
 import { mySingleton } from '@/services/singleton';
@@ -16,7 +16,9 @@ export interface EventRowProps {
 /** One row of the events list: an event card, or a native advertisement. */
 function EventRowView({ row, onOpen, onBookmark, onAdvertisement }: EventRowProps) {
   if (row.isAdd === true) {
-    return <AdvertisementCard advertise={row} onPress={onAdvertisement} testID={`event-advertisement-${row.Id}`} />;
+    return (
+      <NativeAdvertisementRow advertise={row} onPress={onAdvertisement} testID={`event-advertisement-${row.Id}`} />
+    );
   }
   const texts = eventCardTexts(row, mySingleton.getInstance().getLanguageCode());
   return (

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { AdvertisementCard } from '@/components/ads/AdvertisementCard';
+import { NativeAdvertisementRow } from '@/components/ads/NativeAdvertisementRow';
 import { LocationListItem } from '@/components/rows/LocationListItem';
 import type { LocationListRow } from '@/services/locations';
 import type { AdvertiseRecord, LocationEntry, LocationTag } from '@/store/records';
@@ -16,7 +16,9 @@ export interface LocationListEntryProps {
 /** One row of the location list: a place, or a native advertisement in a card. */
 function LocationListEntryView({ row, onOpenLocation, onPin, onTagPress, onAdvertisement }: LocationListEntryProps) {
   if (row.isAdd) {
-    return <AdvertisementCard advertise={row} onPress={onAdvertisement} testID={`location-advertisement-${row.Id}`} />;
+    return (
+      <NativeAdvertisementRow advertise={row} onPress={onAdvertisement} testID={`location-advertisement-${row.Id}`} />
+    );
   }
   return (
     <LocationListItem

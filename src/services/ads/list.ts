@@ -8,6 +8,12 @@ function lastId(list: readonly object[]): number | undefined {
   return typeof id === 'number' ? id : undefined;
 }
 
+/** The advertisement that ends the rows shown, for lists where only an advertisement counts as shown. */
+export function lastShownAdvertisement(shown: readonly object[]): number | undefined {
+  const last = shown.at(-1) as { Id?: unknown; isAdd?: unknown } | undefined;
+  return last?.isAdd === true && typeof last.Id === 'number' ? last.Id : undefined;
+}
+
 /**
  * A page's rows (marked `isAdd: false`) followed by at most one native advertisement. The last row
  * shown, advertisement or not, is excluded from the request unless `options.exclude` names the

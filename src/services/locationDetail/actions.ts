@@ -1,6 +1,7 @@
 import type { TextKey } from '@/i18n';
-import { isRecord, isSuccess, type RequestFields } from '@/services/api';
-import type { FavouriteOperation } from '@/services/favourites';
+import { isRecord, isSuccess } from '@/services/api';
+import type { FavouriteOperation, ToggleTarget } from '@/services/favourites';
+import type { ContactKey } from '@/store/records/activity';
 
 import { failureOutcome, type FailureOutcome } from './replies';
 
@@ -8,19 +9,16 @@ import { failureOutcome, type FailureOutcome } from './replies';
 export const FavouriteKind = Object.freeze({ Location: 1, Coupon: 2, Deal: 3 } as const);
 export type FavouriteKindValue = (typeof FavouriteKind)[keyof typeof FavouriteKind];
 
-/** The target fields of a favourite request: the location's, the deal's or the coupon's id, the others 0. */
+/** The target of a favourite request: the location, or one of its deals or coupons, with the user. */
 export function favouriteTarget(
   kind: FavouriteKindValue,
   locationId: number,
   itemId = 0,
-  userUniqueId: unknown,
-): RequestFields {
-  return {
-    UserUniqueId: userUniqueId,
-    LocationId: kind === FavouriteKind.Location ? locationId : 0,
-    dealId: kind === FavouriteKind.Deal ? itemId : 0,
-    couponId: kind === FavouriteKind.Coupon ? itemId : 0,
-  };
+  userUniqueId: ContactKey | undefined,
+): ToggleTarget {
+  if (kind === FavouriteKind.Deal) return { form: 'dealList', dealId: itemId, userUniqueId };
+  if (kind === FavouriteKind.Coupon) return { form: 'couponList', couponId: itemId, userUniqueId };
+  return { form: 'locationDetail', locationId, userUniqueId };
 }
 
 export const favouriteOperation = (remove: boolean): FavouriteOperation =>

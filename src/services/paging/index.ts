@@ -1,2 +1,9 @@
-export { PagedList, type EndRule, type PageOutcome, type PagingOptions, type PagingState } from './pagedList';
+export {
+  PagedList,
+  type EndRule,
+  type PageOutcome,
+  type PagingOptions,
+  type PagingState,
+  type ScrollPosition,
+} from './pagedList';
 export { usePagedList, type PagedListHandle } from './usePagedList';

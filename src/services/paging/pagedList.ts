@@ -25,6 +25,20 @@ export interface PagingOptions<Q, R, F = unknown> {
   firstPage: number;
   pageSize: number;
   endRule: EndRule;
+  /**
+   * A scroll that ends within this many list lengths of the end asks the next page itself, as the list's
+   * end-reached threshold would: a list reports its end only once per content length, also before any scroll.
+   */
+  endThreshold?: number;
+}
+
+/** What a list's scroll event tells of its position. */
+export interface ScrollPosition {
+  nativeEvent: {
+    contentOffset: { y: number };
+    contentSize: { height: number };
+    layoutMeasurement: { height: number };
+  };
 }
 
 export interface PagingState<Q, R, F = unknown> {
@@ -122,8 +136,13 @@ export class PagedList<Q, R, F = unknown> {
    * The list's scroll events arm the end-of-list report; a list reports its end when it is drawn too,
    * and only an end reached by scrolling asks the next page.
    */
-  onScroll = (): void => {
+  onScroll = (event?: ScrollPosition): void => {
     this.armed = true;
+    const threshold = this.options.endThreshold;
+    if (threshold === undefined || !event?.nativeEvent) return;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const fromEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
+    if (layoutMeasurement.height > 0 && fromEnd < threshold * layoutMeasurement.height) this.onEndReached();
   };
 
   onEndReached = (): void => {

@@ -22,3 +22,31 @@ export interface ProductTypeMenu {
   Title: string;
   ProductTypeId: number;
 }
+
+/** One style of a style group. */
+export interface ProductStyleOption {
+  Id: number;
+  Name: string;
+}
+
+/** One group of the style picker's accordion; its `Name` is also its key. */
+export interface ProductStyleGroup {
+  Name: string;
+  childProductStyles: ProductStyleOption[];
+}
+
+/** The body of the product list request; each caller sends its own subset. */
+export interface ProductListRequest {
+  LanguageId: number;
+  LanguageCode: string;
+  /** From 0. */
+  PageNumber: number;
+  PageSize?: number;
+  IsSuggested?: boolean;
+  /** The chosen style, or "" when none is chosen. */
+  ProductStyleId?: number | '';
+  SearchText?: string;
+  SectionId?: number;
+  FestivalId?: number;
+  MemberId?: number | null;
+}

@@ -9,12 +9,18 @@ interface Asked {
 }
 
 /** A list whose page requests wait until the test answers them. */
-function pagedList({ firstPage = 0, pageSize = 3, endRule = 'empty' as EndRule } = {}) {
+function pagedList({
+  firstPage = 0,
+  pageSize = 3,
+  endRule = 'empty' as EndRule,
+  endThreshold = undefined as number | undefined,
+} = {}) {
   const asked: Asked[] = [];
   const list = new PagedList<string, number, string>({
     firstPage,
     pageSize,
     endRule,
+    endThreshold,
     loadPage: (query, page, shown) =>
       new Promise((resolve, reject) => {
         const settle = async (run: () => void) => {
@@ -185,6 +191,20 @@ describe('PagedList', () => {
     list.onEndReached();
     list.onEndReached();
     expect(asked.map(({ page }) => page)).toEqual([0, 1]);
+  });
+
+  it.each([
+    ['within the threshold', 1300, [0, 1]],
+    ['farther from the end', 600, [0]],
+  ])('with an end threshold, asks the next page for a scroll ending %s', async (_case, y, pages) => {
+    const { list, asked, last } = pagedList({ endThreshold: 1 });
+    list.restart('all');
+    await last().answer(rows(1, 2, 3));
+    list.onEndReached();
+    list.onScroll({
+      nativeEvent: { contentOffset: { y }, contentSize: { height: 2800 }, layoutMeasurement: { height: 800 } },
+    });
+    expect(asked.map(({ page }) => page)).toEqual(pages);
   });
 
   it('tells its listeners of every change and ignores replies after it is disposed', async () => {

@@ -6,14 +6,14 @@ import type { AdvertiseRecord } from '@/store/records';
 
 import { AdvertisementImage } from './AdvertisementImage';
 
-export interface AdvertisementCardProps {
+export interface NativeAdvertisementRowProps {
   advertise: AdvertiseRecord;
   onPress: (advertise: AdvertiseRecord) => void;
   testID?: string;
 }
 
-/** A native advertisement mixed into a list: its picture in a card. */
-function AdvertisementCardView({ advertise, onPress, testID }: AdvertisementCardProps) {
+/** A native advertisement as a row of a paged list: its 5:3 picture in a card that fills the row. */
+function NativeAdvertisementRowView({ advertise, onPress, testID }: NativeAdvertisementRowProps) {
   return (
     <Card style={styles.card}>
       <AdvertisementImage advertise={advertise} shape="native" onPress={onPress} testID={testID} />
@@ -21,8 +21,8 @@ function AdvertisementCardView({ advertise, onPress, testID }: AdvertisementCard
   );
 }
 
-export const AdvertisementCard = memo(AdvertisementCardView);
+export const NativeAdvertisementRow = memo(NativeAdvertisementRowView);
 
 const styles = StyleSheet.create({
-  card: { overflow: 'hidden' },
+  card: { width: '100%', overflow: 'hidden' },
 });

@@ -1,0 +1,70 @@
+import { ok, refusal } from '../envelope';
+import { integerField, textField, type BodyRecord } from '../fields';
+import { findLocation } from '../locationDetails';
+import { inSection, productSummary, sampleProducts, stylesOf, typesOfSection, type SampleProduct } from '../products';
+import type { OperationTable } from './types';
+import { contactOf, languageBody } from './writes';
+
+const INVALID_REQUEST = 'Invalid request.';
+const DEFAULT_PAGE_SIZE = 20;
+
+/** The filters a product list body sends; undefined when one of them is malformed. */
+function productFilter(record: BodyRecord): ((product: SampleProduct) => boolean) | undefined {
+  const styleId =
+    record.ProductStyleId === '' || record.ProductStyleId === undefined ? undefined : record.ProductStyleId;
+  const memberId = record.MemberId;
+  if (styleId !== undefined && integerField(record, 'ProductStyleId') === undefined) return undefined;
+  if (memberId !== undefined && memberId !== null && integerField(record, 'MemberId') === undefined) return undefined;
+  const search = (textField(record, 'SearchText') ?? '').trim().toLowerCase();
+  const sectionId = integerField(record, 'SectionId');
+  const festivalId = integerField(record, 'FestivalId');
+  return (product) => {
+    const maker = findLocation(product.CustomerId);
+    if (record.IsSuggested === true && !product.IsSuggested) return false;
+    if (styleId !== undefined && product.ProductStyleId !== styleId) return false;
+    // A location without a member id has no products.
+    if (memberId === null || (memberId !== undefined && maker?.MemberId !== memberId)) return false;
+    if (festivalId !== undefined && !(product.FestivalIds ?? []).includes(festivalId)) return false;
+    if (!inSection(product, sectionId)) return false;
+    return search === '' || `${product.Name}\n${maker?.Title ?? ''}`.toLowerCase().includes(search);
+  };
+}
+
+export const productOperations: OperationTable = {
+  GET_PRODUCTS: {
+    access: 'token',
+    handle({ body, session, state }) {
+      const record = languageBody(body);
+      const filter = record ? productFilter(record) : undefined;
+      if (!record || !filter) return refusal(400, INVALID_REQUEST);
+      const page = integerField(record, 'PageNumber') ?? 0;
+      const size = integerField(record, 'PageSize') ?? DEFAULT_PAGE_SIZE;
+      if (page < 0 || size <= 0) return refusal(400, INVALID_REQUEST);
+      const matching = sampleProducts.filter(filter);
+      const contactId = contactOf(session);
+      const List = matching
+        .slice(page * size, (page + 1) * size)
+        .map((product) => productSummary(state, product, contactId));
+      return ok({ List, TotalRecords: matching.length });
+    },
+  },
+
+  GET_PRODUCT_TYPES_MENU: {
+    access: 'token',
+    handle({ query }) {
+      const sectionId = query.SectionId === undefined || query.SectionId === '' ? 0 : Number(query.SectionId);
+      if (!Number.isInteger(sectionId)) return refusal(400, INVALID_REQUEST);
+      return ok(typesOfSection(sectionId));
+    },
+  },
+
+  GET_PRODUCT_STYLES: {
+    access: 'token',
+    handle({ body }) {
+      const record = languageBody(body);
+      const typeId = record ? integerField(record, 'ProductTypeId') : undefined;
+      if (typeId === undefined) return refusal(400, INVALID_REQUEST);
+      return ok(stylesOf(typeId));
+    },
+  },
+};

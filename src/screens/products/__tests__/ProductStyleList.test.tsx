@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SEARCH_PAUSE_MS } from '@/components/search/SearchBar';
+import ProductStyleList from '@/screens/products/ProductStyleList';
+import { withDevService } from '@test/devService';
+import { userToken } from '@test/devServiceClient';
+import { renderInStack } from '@test/renderInStack';
+import { makeTestStore } from '@test/renderWithStore';
+
+describe('ProductStyleList', () => {
+  const service = withDevService();
+  let member: string;
+
+  beforeEach(async () => {
+    service.reset();
+    member = await userToken(service.url, 'member@quenvell.test');
+  });
+
+  function renderPicker(ProductTypeId: number) {
+    const store = makeTestStore({
+      userReducer: { token: member, isSkip: false },
+      productReducer: { productStyleDetail: { ProductTypeId, Title: 'Beer' } },
+    });
+    renderInStack(ProductStyleList, { store, routes: ['ProductLocationList'], name: 'ProductStyleList' });
+    return store;
+  }
+
+  const search = async (text: string) => {
+    fireEvent.changeText(screen.getByPlaceholderText('Search by Product Style Name'), text);
+    await act(() => new Promise((resolve) => setTimeout(resolve, SEARCH_PAUSE_MS + 50)));
+  };
+  const expanded = (name: string) => screen.getByTestId(`style-group-${name}`).props.accessibilityState.expanded;
+
+  it('shows the whole group of a style-only match, and opens the list of a chosen style', async () => {
+    const store = renderPicker(1);
+    expect(await screen.findByText('Sour & Wild')).toBeOnTheScreen();
+    expect(service.seenRequests('GET_PRODUCT_STYLES')[0].body).toEqual({
+      LanguageId: 1,
+      LanguageCode: 'en-US',
+      ProductTypeId: 1,
+    });
+    await search('porter');
+    expect(screen.queryByText('IPA')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Dark & Roasty'));
+    for (const style of ['Stout', 'Porter', 'Brown Ale']) expect(screen.getByText(style)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Porter'));
+    expect(await screen.findByTestId('opened-ProductLocationList')).toBeOnTheScreen();
+    expect(store.getState().productReducer.productStyleId).toBe(222);
+  });
+
+  it('closes the other groups shown when one opens; a hidden group keeps its state', async () => {
+    renderPicker(1);
+    fireEvent.press(await screen.findByText('Lagers'));
+    await search('ipa');
+    fireEvent.press(screen.getByText('IPA'));
+    expect(screen.getByText('Hazy IPA')).toBeOnTheScreen();
+    await search('');
+    expect([expanded('IPA'), expanded('Lagers')]).toEqual([true, true]);
+    fireEvent.press(screen.getByText('Sour & Wild'));
+    expect(['IPA', 'Lagers', 'Sour & Wild'].map(expanded)).toEqual([false, false, true]);
+    await search('cider');
+    expect(screen.getByText('No product found. Please check your spelling and try again.')).toBeOnTheScreen();
+  });
+
+  it('shows only "No products found" for a type without styles', async () => {
+    renderPicker(4);
+    expect(await screen.findByText('No products found. Check back soon!')).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText('Search by Product Style Name')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('product-banner')).not.toBeOnTheScreen();
+  });
+});
