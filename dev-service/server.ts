@@ -62,6 +62,9 @@ export async function startDevService({ port, log, replyDelayMs = 0 }: DevServic
     setMultilingual(on) {
       state.summary.Multilingual = on;
     },
+    setGuestInbox(on) {
+      state.guestInbox = on;
+    },
     lastEmailCode: (email) => lastEmailCode(state, email),
     sendPushNotification: (notification) => outbox.add(notification),
     takePushNotifications: () => outbox.take(),

@@ -23,6 +23,8 @@ export interface ServiceState {
   lastDevice: Map<string, string>;
   /** The loyalty programmes, and the stamps and manual requests of the users. */
   passport: { catalogue: PassportCatalogue; ledger: PassportLedger };
+  /** Guest devices are sent the sample inbox too, instead of a 401 (a test switch). */
+  guestInbox: boolean;
 }
 
 export function createState(): ServiceState {
@@ -35,6 +37,7 @@ export function createState(): ServiceState {
     sessions: new Map(),
     lastDevice: new Map(),
     passport: { catalogue: buildPassportCatalogue(new Date()), ledger: createPassportLedger() },
+    guestInbox: false,
   };
 }
 

@@ -42,7 +42,7 @@ describe('home screen', () => {
       await screenshot(page, 'home-scrolled');
 
       await home.getByText('News', { exact: true }).click();
-      await page.getByTestId('placeholder-News').waitFor({ state: 'visible' });
+      await page.getByTestId('news-list').waitFor({ state: 'visible' });
       assert.deepEqual(pageErrors, []);
     }));
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { HtmlViewProps } from '@/platform/webView.types';
+import { isVideoEmbed } from '@/lib/html';
+import type { HtmlViewProps, VideoFrameProps } from '@/platform/webView.types';
 import { handlePageMessage, INITIAL_HEIGHT, pageDocument } from '@/platform/webViewContent';
 
 // A stand-in of src/platform/webView for Jest (react-native-webview has no Jest build), set up in test/setup.ts.
@@ -18,4 +19,10 @@ export function HtmlView({ html, initialHeight = INITIAL_HEIGHT, style, testID }
       {...{ onPageMessage: (data: unknown) => handlePageMessage(data, setHeight) }}
     />
   );
+}
+
+/** The video frame as a plain view of its size that keeps its address. */
+export function VideoFrame({ src, width, height, testID }: VideoFrameProps) {
+  if (!isVideoEmbed(src)) return null;
+  return <View style={{ width, height }} testID={testID} {...{ src }} />;
 }

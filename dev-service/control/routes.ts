@@ -14,6 +14,8 @@ export interface DevServiceControl {
   clearRequests(operation?: EndpointName): void;
   /** Switches the programme's summary to several languages, or back to one. */
   setMultilingual(on: boolean): void;
+  /** Sends guest devices the sample inbox, or a 401 again. */
+  setGuestInbox(on: boolean): void;
   /** The last account-migration e-mail code sent to the address, in plain text. */
   lastEmailCode(email: string): string | undefined;
   /** Queues a test notification for the app's browser build. */
@@ -34,6 +36,7 @@ const failure = (status: number, error: string): HttpReply => jsonReply({ error 
 /**
  * POST next-reply/{operation} with a NextReply body, GET requests/{operation},
  * DELETE requests[/{operation}], POST reset, POST multilingual with { "multilingual": true | false },
+ * POST guest-inbox with { "on": true | false },
  * POST email-otp with { "email": address }, POST push-notifications with { title, body, data },
  * GET push-notifications (takes the queued ones).
  */
@@ -64,6 +67,13 @@ export function controlReply(
     const on = parsed.ok ? asRecord(parsed.value)?.multilingual : undefined;
     if (typeof on !== 'boolean') return failure(400, 'Invalid multilingual switch');
     control.setMultilingual(on);
+    return done();
+  }
+  if (route === 'guest-inbox' && !operation && method === 'POST') {
+    const parsed = parseJsonBody(bodyText);
+    const on = parsed.ok ? asRecord(parsed.value)?.on : undefined;
+    if (typeof on !== 'boolean') return failure(400, 'Invalid guest inbox switch');
+    control.setGuestInbox(on);
     return done();
   }
   if (route === 'email-otp' && !operation && method === 'POST') {

@@ -13,6 +13,8 @@ import { locationDetailOperations } from './locationDetail';
 import { locationOperations } from './locations';
 import { loginOperations } from './login';
 import { membershipOperations } from './membership';
+import { newsOperations } from './news';
+import { notificationOperations } from './notifications';
 import { optionalOperations } from './optional';
 import { passportOperations } from './passport';
 import { passportListOperations } from './passportLists';
@@ -48,6 +50,8 @@ export const operations = mergeOperations([
   locationDetailOperations,
   loginOperations,
   membershipOperations,
+  newsOperations,
+  notificationOperations,
   optionalOperations,
   passportOperations,
   passportListOperations,

@@ -49,6 +49,11 @@ export const devService = {
     await control('POST', 'multilingual', { multilingual });
   },
 
+  /** Sends guest devices the sample inbox instead of a 401 (until the next reset). */
+  async setGuestInbox(on: boolean): Promise<void> {
+    await control('POST', 'guest-inbox', { on });
+  },
+
   /** The last account-migration e-mail code sent to the address. */
   async emailCode(email: string): Promise<string> {
     return (await control<{ code: string }>('POST', 'email-otp', { email })).code;

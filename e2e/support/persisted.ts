@@ -53,8 +53,8 @@ function persistedLogin(account: Credentials): string {
 export async function seedPersistedLogin(context: BrowserContext, account: Credentials): Promise<void> {
   await context.addInitScript(
     ([key, record]) => {
-      // Only the app's own page: sandboxed frames (service HTML) have no storage to seed.
-      if (window.top !== window) return;
+      // Frames inside the page (a video player) run init scripts too, and may not reach the storage.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem(key, record);

@@ -181,6 +181,19 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
   [R.PassesStack]: () => stacks().PassesStack,
   [R.PaymentStack]: () => stacks().PaymentStack,
   [R.MembershipStack]: () => stacks().MembershipStack,
+  [R.News]: later(() => (WEB ? import('@/screens/news/NewsList') : require('@/screens/news/NewsList'))),
+  [R.NewsListOptionalHome]: later(() => (WEB ? import('@/screens/news/NewsList') : require('@/screens/news/NewsList'))),
+  [R.NewsArticle]: later(() => (WEB ? import('@/screens/news/NewsArticle') : require('@/screens/news/NewsArticle'))),
+  [R.NewsArticleopt]: later(() => (WEB ? import('@/screens/news/NewsArticle') : require('@/screens/news/NewsArticle'))),
+  [R.Notification]: later(() =>
+    WEB ? import('@/screens/notifications/Notification') : require('@/screens/notifications/Notification'),
+  ),
+  [R.NotificationOptionalHome]: later(() =>
+    WEB ? import('@/screens/notifications/Notification') : require('@/screens/notifications/Notification'),
+  ),
+  [R.NotificationOpt]: later(() =>
+    WEB ? import('@/screens/notifications/NotificationOpt') : require('@/screens/notifications/NotificationOpt'),
+  ),
 };
 
 const placeholder = () => PlaceholderScreen;

@@ -2,8 +2,10 @@ import { useMemo, useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { isVideoEmbed } from '@/lib/html';
+
 import { openExternalLink } from './externalLinks';
-import type { HtmlViewProps, WebViewLayer } from './webView.types';
+import type { HtmlViewProps, VideoFrameProps, WebViewLayer } from './webView.types';
 import {
   handlePageMessage,
   INITIAL_HEIGHT,
@@ -13,7 +15,7 @@ import {
   pageDocument,
 } from './webViewContent';
 
-export type { HtmlViewProps } from './webView.types';
+export type { HtmlViewProps, VideoFrameProps } from './webView.types';
 
 /** Leaves the page only for its own document; any other address goes to openExternalLink. */
 export function shouldStartLoad(request: Pick<ShouldStartLoadRequest, 'url'>): boolean {
@@ -45,5 +47,40 @@ export function HtmlView({ html, initialHeight = INITIAL_HEIGHT, style, testID }
   );
 }
 
+const VIDEO_ORIGINS = ['https://*'];
+
+/**
+ * The player's own frames may load; a navigation of the frame to any other address goes to
+ * openExternalLink instead.
+ */
+export function shouldStartVideoLoad(request: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>): boolean {
+  if (request.isTopFrame === false || isVideoEmbed(request.url)) return true;
+  void openExternalLink(request.url);
+  return false;
+}
+
+/** An https video player in a web view of the given size: scripts and full screen, no file access, no windows. */
+export function VideoFrame({ src, width, height, testID }: VideoFrameProps) {
+  const source = useMemo(() => ({ uri: src.trim() }), [src]);
+  if (!isVideoEmbed(src)) return null;
+  return (
+    <WebView
+      source={source}
+      originWhitelist={VIDEO_ORIGINS}
+      onShouldStartLoadWithRequest={shouldStartVideoLoad}
+      setSupportMultipleWindows={false}
+      javaScriptEnabled
+      allowsFullscreenVideo
+      allowsInlineMediaPlayback
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      scalesPageToFit
+      style={{ width, height, backgroundColor: 'black' }}
+      testID={testID}
+    />
+  );
+}
+
 // Both forms of the layer keep to one interface.
-({ HtmlView }) satisfies WebViewLayer;
+({ HtmlView, VideoFrame }) satisfies WebViewLayer;

@@ -10,7 +10,16 @@ export interface HtmlViewProps {
   testID?: string;
 }
 
-/** The page-sized view of sanitised service HTML. */
+export interface VideoFrameProps {
+  /** The player's address; anything but an https video embed draws nothing. */
+  src: string;
+  width: number;
+  height: number;
+  testID?: string;
+}
+
+/** The page-sized view of sanitised service HTML, and the frame of an embedded video player. */
 export interface WebViewLayer {
   HtmlView(props: HtmlViewProps): ReactNode;
+  VideoFrame(props: VideoFrameProps): ReactNode;
 }

@@ -1,10 +1,12 @@
 import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { HtmlViewProps, WebViewLayer } from './webView.types';
+import { isVideoEmbed } from '@/lib/html';
+
+import type { HtmlViewProps, VideoFrameProps, WebViewLayer } from './webView.types';
 import { handlePageMessage, INITIAL_HEIGHT, pageDocument } from './webViewContent';
 
-export type { HtmlViewProps } from './webView.types';
+export type { HtmlViewProps, VideoFrameProps } from './webView.types';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
@@ -39,5 +41,26 @@ export function HtmlView({ html, initialHeight = INITIAL_HEIGHT, style, testID }
   );
 }
 
+/**
+ * An https video player in a sandboxed frame of the given size: its own scripts and full screen, but no
+ * navigation of the app, no pop-ups and no reach into the app's origin.
+ */
+export function VideoFrame({ src, width, height, testID }: VideoFrameProps) {
+  if (!isVideoEmbed(src)) return null;
+  return (
+    <View style={{ width, height, backgroundColor: 'black' }} testID={testID}>
+      {createElement('iframe', {
+        src: src.trim(),
+        sandbox: 'allow-scripts allow-same-origin allow-presentation',
+        allow: 'fullscreen; encrypted-media; picture-in-picture',
+        allowFullScreen: true,
+        referrerPolicy: 'strict-origin-when-cross-origin',
+        title: testID ?? 'video',
+        style: FRAME_STYLE,
+      })}
+    </View>
+  );
+}
+
 // Both forms of the layer keep to one interface.
-({ HtmlView }) satisfies WebViewLayer;
+({ HtmlView, VideoFrame }) satisfies WebViewLayer;

@@ -5,6 +5,7 @@ import type { RouteName } from '@/lib/routes/routeNames';
 import type { StaticPage } from '@/services/accounts';
 import type { CheckInTarget } from '@/services/activity';
 import type { ManualStampRequestParams } from '@/services/passport/types';
+import type { NewsItem } from '@/store/records';
 
 /** A set of route names; a name that is no route fails the type check. */
 type Names<T extends RouteName> = T;
@@ -42,6 +43,12 @@ interface EventDetailParams {
   /** The festival list's flag; the detail does not read it. */
   isFestival?: boolean;
 }
+
+/** The post a news article loads: a list row, or a notification's id. */
+type NewsArticleData = NewsItem | { Id: number; isNotification?: boolean };
+
+/** What the openers of the news and notification lists pass; the lists read none of it. */
+type OpenerParams = { prevScreen?: string; previousScreenName?: string } | undefined;
 
 /** The params of the routes that take some. */
 interface DeclaredParams {
@@ -91,6 +98,13 @@ interface DeclaredParams {
       }
     | undefined;
   DealPassportManualStampRequest: ManualStampRequestParams | undefined;
+  News: OpenerParams;
+  NewsListOptionalHome: OpenerParams;
+  NewsArticle: { data: NewsArticleData };
+  NewsArticleopt: { data: NewsArticleData };
+  Notification: OpenerParams;
+  NotificationOptionalHome: OpenerParams;
+  NotificationOpt: OpenerParams;
 }
 
 /** Params of a route whose screen is not built yet: free-form until its screen declares them. */

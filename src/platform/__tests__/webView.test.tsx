@@ -9,9 +9,9 @@ jest.unmock('@/platform/webView');
 jest.mock('react-native-webview', () => ({
   WebView: (props: Record<string, unknown>) => jest.requireActual('react').createElement('RNCWebView', props),
 }));
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { HtmlView, shouldStartLoad } = require('@/platform/webView') as typeof import('@/platform/webView');
+const { HtmlView, shouldStartLoad, shouldStartVideoLoad, VideoFrame } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/platform/webView') as typeof import('@/platform/webView');
 
 const SERVICE_HTML = '<p onclick="steal()">Hello <a href="javascript:alert(1)">x</a></p><script>alert(2)</script>';
 
@@ -123,6 +123,40 @@ describe('HtmlView (native)', () => {
     ['intent://scan#Intent;end', false, 0],
   ])('a load of %s starts: %s', (url, starts, opened) => {
     expect(shouldStartLoad({ url })).toBe(starts);
+    expect(openUrl).toHaveBeenCalledTimes(opened);
+  });
+});
+
+describe('VideoFrame (native)', () => {
+  it('plays an https player at its size, with full screen and no file access', () => {
+    render(<VideoFrame src="https://player.vimeo.com/video/42" width={356} height={200} />);
+    const props = screen.UNSAFE_getByType('RNCWebView' as never).props;
+    expect(props.source).toEqual({ uri: 'https://player.vimeo.com/video/42' });
+    expect(props).toMatchObject({
+      javaScriptEnabled: true,
+      allowsFullscreenVideo: true,
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      setSupportMultipleWindows: false,
+      style: { width: 356, height: 200 },
+    });
+  });
+
+  it.each(['http://player.vimeo.com/video/42', 'https://videos.example.test/embed/9', 'file:///etc/hosts', ''])(
+    'draws nothing for %j',
+    (src) => {
+      render(<VideoFrame src={src} width={356} height={200} />);
+      expect(screen.UNSAFE_queryAllByType('RNCWebView' as never)).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    [{ url: 'https://www.youtube.com/embed/abc', isTopFrame: true }, true, 0],
+    [{ url: 'https://ads.example.test/frame', isTopFrame: false }, true, 0],
+    [{ url: 'https://www.youtube.com/watch?v=abc', isTopFrame: true }, false, 1],
+  ])('a load of %j starts: %s', (request, starts, opened) => {
+    expect(shouldStartVideoLoad(request)).toBe(starts);
     expect(openUrl).toHaveBeenCalledTimes(opened);
   });
 });

@@ -14,11 +14,9 @@ import {
 } from '@/platform/push/notifications';
 import { navigationRef } from '@/screens/navigationRef';
 import { navigateTo, type AppNavigation } from '@/screens/routeParams';
-import { notificationEffect, type NotificationEffect, type RoutingContext } from '@/services/home/notificationRoutes';
 import { handleNotificationTap } from '@/services/home/notificationTap';
+import { NotificationRouteTable, routeNotification, type NotificationRouteProfile } from '@/services/notifications';
 import type { AppStore } from '@/store/createAppStore';
-import { addScreenPassport } from '@/store/passportReducer';
-import { addProductIdDetail } from '@/store/productReducer';
 
 type Navigate = (route: string, params?: Record<string, unknown>) => void;
 
@@ -26,13 +24,13 @@ type Navigate = (route: string, params?: Record<string, unknown>) => void;
 export interface PushFlow {
   /** The notification channel's name. */
   channelName: string;
-  /** The routing table of a tapped message. */
-  effect: (data: unknown, context: RoutingContext) => NotificationEffect;
+  /** How the routing table treats a tapped message. */
+  profile: NotificationRouteProfile;
   /** The route a message that brought the app back opens at once, while the screen exists. */
   openedRoute?: (data: PushData | null) => string | null;
 }
 
-export const HOME_PUSH: PushFlow = { channelName: BuildConfig.APP_NAME, effect: notificationEffect };
+export const HOME_PUSH: PushFlow = { channelName: BuildConfig.APP_NAME, profile: NotificationRouteTable.home };
 
 const VIBRATION_MS = 300;
 
@@ -82,17 +80,8 @@ export function usePushNotifications(navigation: Pick<AppNavigation, 'navigate'>
     );
 
     const route = (data: PushData | null) => {
-      const { userReducer, passportReducer } = store.getState();
-      const effect = flow.effect(data, {
-        isSkip: userReducer.isSkip,
-        optionalMenu: userReducer.optionalMenu,
-        passportScreenName: passportReducer.screenName,
-      });
-      if (effect.passportScreenName) store.dispatch(addScreenPassport(effect.passportScreenName));
-      if (effect.productId !== undefined) store.dispatch(addProductIdDetail({ ProductId: effect.productId }));
-      if (!effect.target) return;
       const go: Navigate = navigate.current ?? ((name, params) => navigationRef.navigate(name, params));
-      go(effect.target.route, effect.target.params);
+      routeNotification(data, store.getState(), flow.profile, { dispatch: store.dispatch, navigate: go });
     };
 
     installTapHandler((tap) => {

@@ -1,10 +1,10 @@
 import type { PushFlow } from '@/screens/home/usePushNotifications';
-import { optionalNotificationEffect } from '@/services/optional/notificationRoutes';
+import { NotificationRouteTable } from '@/services/notifications';
 import { openedMessageRoute } from '@/services/optional/openedMessageRoute';
 
 /** The optional home's push handling: its own channel name and routing table, and messages that brought the app back. */
 export const OPTIONAL_PUSH: PushFlow = {
   channelName: 'My channel',
-  effect: optionalNotificationEffect,
+  profile: NotificationRouteTable.optionalHome,
   openedRoute: openedMessageRoute,
 };

@@ -37,7 +37,8 @@ async function sendRequest<T>(request: ServiceRequest): Promise<HttpReply<T> | n
     body,
     secretReply: request.secretReply,
   });
-  return result.ok ? { httpStatus: result.httpStatus, reply: result.reply } : null;
+  if (result.ok) return { httpStatus: result.httpStatus, reply: result.reply };
+  return result.httpStatus === undefined ? null : { httpStatus: result.httpStatus, reply: null };
 }
 
 /**
@@ -49,7 +50,10 @@ export async function callService<T = unknown>(request: ServiceRequest): Promise
   return (await sendRequest<T>(request))?.reply ?? null;
 }
 
-/** As callService, with the HTTP status beside the reply, for operations whose outcome depends on it. */
+/**
+ * As callService, with the HTTP status beside the reply, for operations whose outcome depends on it;
+ * a body that is no reply gives the status with `reply` null, a request that got no answer null.
+ */
 export function callServiceHttp<T = unknown>(request: ServiceRequest): Promise<HttpReply<T> | null> {
   return sendRequest<T>(request);
 }

@@ -13,7 +13,8 @@ export type SuccessReply<T> = ApiResponse<T> & { Status: 200 };
 /** A reply together with the HTTP status it came with, for the operations whose outcome depends on it. */
 export interface HttpReply<T = unknown> {
   httpStatus: number;
-  reply: ApiReply<T>;
+  /** null when the body was no reply (an error page, an empty body). */
+  reply: ApiReply<T> | null;
 }
 
 /** The reply as an envelope with a numeric `Status`, or null for a bare text, a malformed reply or none. */

@@ -14,7 +14,9 @@ export interface TransportRequest {
   secretReply?: boolean;
 }
 
-export type TransportResult<T> = { ok: true; reply: ApiReply<T>; httpStatus: number } | { ok: false; error: Error };
+/** A failure carries the HTTP status when the service answered with a body that is no reply. */
+export type TransportResult<T> =
+  { ok: true; reply: ApiReply<T>; httpStatus: number } | { ok: false; error: Error; httpStatus?: number };
 
 function isReply(value: unknown): value is ApiReply<unknown> {
   return typeof value === 'string' || (value !== null && typeof value === 'object' && !Array.isArray(value));
@@ -41,12 +43,14 @@ async function fetchText(request: TransportRequest): Promise<{ httpStatus: numbe
 /**
  * Sends one request to the service and parses the body as JSON whatever the HTTP status.
  * Never throws: a network failure, a time-out or a body that is not a reply gives `ok: false`
- * and an entry in the error log.
+ * (with the HTTP status when the service answered) and an entry in the error log.
  */
 export async function send<T = unknown>(request: TransportRequest): Promise<TransportResult<T>> {
   logRequest(request.url, request.body);
+  let answered: number | undefined;
   try {
     const { httpStatus, text } = await fetchText(request);
+    answered = httpStatus;
     let reply: unknown;
     try {
       reply = JSON.parse(text);
@@ -59,6 +63,6 @@ export async function send<T = unknown>(request: TransportRequest): Promise<Tran
   } catch (failure) {
     const error = failure instanceof Error ? failure : new Error(String(failure));
     logFailure(request.url, error);
-    return { ok: false, error };
+    return answered === undefined ? { ok: false, error } : { ok: false, error, httpStatus: answered };
   }
 }

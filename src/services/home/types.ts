@@ -16,14 +16,6 @@ export interface FestivalsData {
   Festivals?: FestivalRecord[] | null;
 }
 
-/** The data record of a push message, as senders write it: ids may come as texts. */
-export interface PushNotificationData {
-  EntityType?: unknown;
-  EntityId?: unknown;
-  /** 4: a location stamp. */
-  Type?: unknown;
-}
-
 /** Where a screen goes: a route with its parameters. */
 export interface RouteTarget {
   route: string;

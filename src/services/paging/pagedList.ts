@@ -133,6 +133,22 @@ export class PagedList<Q, R, F = unknown> {
   }
 
   /**
+   * Asks the failed page again, once (the first page as a restart of the listing); gives whether it asked.
+   * The repeated page takes the failed one's place, so no row comes twice.
+   */
+  retryFailed(): boolean {
+    const { query, failure, loadingMore } = this.state;
+    if (query === null || failure === null || loadingMore) return false;
+    if (failure.pageNumber === this.options.firstPage) {
+      this.restart(query);
+      return true;
+    }
+    this.update({ loadingMore: true, failure: null });
+    void this.request(query, failure.pageNumber);
+    return true;
+  }
+
+  /**
    * The list's scroll events arm the end-of-list report; a list reports its end when it is drawn too,
    * and only an end reached by scrolling asks the next page.
    */

@@ -10,6 +10,8 @@ export type * from './ads';
 export type * from './locations';
 export type * from './locationDetail';
 export type * from './events';
+export type * from './news';
+export type * from './notifications';
 export type * from './tours';
 export type * from './products';
 export type * from './activity';

@@ -36,6 +36,8 @@ describe('callService replies', () => {
       httpStatus: 410,
       reply: { Status: 404, Message: 'Gone' },
     });
+    mockFetch({ body: '<html>Sign in</html>', status: 401 });
+    expect(await callServiceHttp({ method: 'GET', url: URL, token: 't' })).toEqual({ httpStatus: 401, reply: null });
     mockFetch({ fail: new TypeError('Network request failed') });
     expect(await callServiceHttp({ method: 'GET', url: URL, token: 't' })).toBeNull();
   });

@@ -133,6 +133,32 @@ describe('PagedList', () => {
     expect(list.getState().failure).toBeNull();
   });
 
+  it('asks a failed page again once, in its own place', async () => {
+    const { list, asked, last } = pagedList();
+    expect(list.retryFailed()).toBe(false);
+    list.restart('all');
+    await last().answer(rows(1, 2, 3));
+    list.loadMore();
+    await last().answer({ kind: 'failed', detail: 'token' });
+    expect(list.retryFailed()).toBe(true);
+    expect(list.retryFailed()).toBe(false);
+    await last().answer(rows(4, 5, 6));
+    expect(asked.map(({ page }) => page)).toEqual([0, 1, 1]);
+    expect(list.getState()).toMatchObject({ rows: [1, 2, 3, 4, 5, 6], pageNumber: 1, failure: null });
+    expect(list.retryFailed()).toBe(false);
+  });
+
+  it('asks a failed first page again as a restart of its listing', async () => {
+    const { list, asked, last } = pagedList();
+    list.restart('all');
+    await last().answer({ kind: 'failed', detail: 'token' });
+    expect(list.retryFailed()).toBe(true);
+    expect(list.getState()).toMatchObject({ loading: true, failure: null });
+    await last().answer(rows(1, 2));
+    expect(asked.map(({ query, page }) => `${query} ${page}`)).toEqual(['all 0', 'all 0']);
+    expect(list.getState().rows).toEqual([1, 2]);
+  });
+
   it('drops the replies of a listing that was restarted', async () => {
     const { list, asked } = pagedList();
     list.restart('all');

@@ -1,11 +1,20 @@
-import { integerId, MY_BADGES, notificationEffect, type RoutingContext } from '@/services/home/notificationRoutes';
+import {
+  integerId,
+  MY_BADGES,
+  notificationEffect as tableEffect,
+  NotificationRouteTable,
+  type RoutingContext,
+} from '@/services/notifications';
 import { initialOptionalMenu } from '@/store/userReducer';
+
+const notificationEffect = (data: unknown, context: RoutingContext) =>
+  tableEffect(data, context, NotificationRouteTable.home);
 
 const member: RoutingContext = { isSkip: false, optionalMenu: initialOptionalMenu, passportScreenName: 'Leaderboard' };
 const guest: RoutingContext = { ...member, isSkip: true };
 const noSection: RoutingContext = { ...member, optionalMenu: {} };
 
-describe('notificationEffect', () => {
+describe('the home profile', () => {
   it.each([
     [
       'Location',

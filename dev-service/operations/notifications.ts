@@ -1,0 +1,87 @@
+import { ok, refusal } from '../envelope';
+import { asRecord, integerField } from '../fields';
+import type { ServiceState, Session } from '../state';
+import type { OperationTable } from './types';
+
+const PAGE_SIZE = 10;
+
+interface SampleNotification {
+  Title: string;
+  Description?: string;
+  DateOfSent?: string;
+  EntityType: string;
+  EntityId: number;
+}
+
+// Each kind the app routes, one it does not know, and rows with nothing to open (EntityId 0).
+const KINDS: readonly Omit<SampleNotification, 'DateOfSent'>[] = [
+  {
+    Title: 'Harvest Fest is this weekend',
+    Description: '<p>Doors at <b>noon</b> on the Waterfront.</p>',
+    EntityType: 'Event',
+    EntityId: 4101,
+  },
+  {
+    Title: 'A new post from the taprooms',
+    Description: 'Lakewatch Brewpub opens its rooftop.',
+    EntityType: 'News',
+    EntityId: 6101,
+  },
+  {
+    Title: 'Stamp collected',
+    Description: 'Your passport has a new stamp.',
+    EntityType: 'PassportStamp',
+    EntityId: 1025,
+  },
+  {
+    Title: 'Red Barn Ales has news',
+    Description: 'New hours &amp; a new patio.',
+    EntityType: 'Location',
+    EntityId: 1001,
+  },
+  { Title: 'You earned a badge', Description: 'Open your badges to see it.', EntityType: 'Badge', EntityId: 0 },
+  {
+    Title: 'Event stamp ready',
+    Description: 'Stamp your passport at the festival gate.',
+    EntityType: 'EventPassportStamp',
+    EntityId: 4101,
+  },
+  { Title: 'Half-price flights', Description: 'This week only.', EntityType: 'Deal', EntityId: 3 },
+  { Title: 'A product you may like', Description: 'Hazy Hollow IPA is back.', EntityType: 'Product', EntityId: 5101 },
+  { Title: 'Festival map published', Description: 'Find every booth.', EntityType: 'Festival', EntityId: 4101 },
+  { Title: 'Thank you for visiting', EntityType: 'Location', EntityId: 0 },
+];
+
+const ROW_COUNT = 23;
+const FIRST_SENT = Date.UTC(2025, 5, 30, 16, 0, 0);
+const DAY_MS = 86_400_000;
+
+/** The inbox of a signed-in user, newest first; one row has no date. */
+const INBOX: readonly SampleNotification[] = Array.from({ length: ROW_COUNT }, (_, index) => {
+  const kind = KINDS[index % KINDS.length];
+  const sent = index === 9 ? {} : { DateOfSent: new Date(FIRST_SENT - index * DAY_MS).toISOString() };
+  return { ...kind, ...sent };
+});
+
+/** Only members have been sent notifications. */
+function isMember(state: ServiceState, session: Session): boolean {
+  return (
+    session.kind === 'user' &&
+    state.accounts.some((account) => account.ContactId === session.contactId && account.IsMember)
+  );
+}
+
+export const notificationOperations: OperationTable = {
+  GET_NOTIFICATIONS: {
+    access: 'token',
+    handle({ body, session, state }) {
+      const guest = session.kind !== 'user';
+      if (guest && !state.guestInbox) return refusal(401, 'Please log in to see your notifications.');
+      const record = asRecord(body);
+      const page = record ? integerField(record, 'PageNumber') : undefined;
+      if (page === undefined || page < 0) return refusal(400, 'Invalid request.');
+      if (!guest && !isMember(state, session)) return ok(null);
+      return ok({ List: INBOX.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE) });
+    },
+  },
+};

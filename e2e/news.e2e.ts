@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { appUrl, withApp, withFreshProfile } from './support/browser';
+import { devService } from './support/devService';
+import { seedPersistedLogin } from './support/persisted';
+import { screenshot } from './support/screenshot';
+import { waitForText } from './support/text';
+
+const MEMBER = { email: 'member@quenvell.test', password: 'Taproom-2025' };
+const WAIT = { timeout: 30_000 };
+const SERVER_ERROR = /^Whoops! Something went wrong/;
+
+async function openTile(page: Page, label: string): Promise<void> {
+  const tiles = page.getByTestId('home-tiles');
+  await tiles.getByText('Nearby', { exact: true }).waitFor({ state: 'visible', ...WAIT });
+  await tiles.getByText(label, { exact: true }).click();
+}
+
+const back = (page: Page) => page.getByTestId('header-left').filter({ visible: true }).first().click();
+
+describe('news and notifications', () => {
+  beforeEach(() => devService.reset());
+
+  it('opens the news from its tile, a category, and an article with its video frames', (t) =>
+    withApp(t, async ({ page, pageErrors }) => {
+      await openTile(page, 'News');
+      await page.getByTestId('news-list').waitFor({ state: 'visible', ...WAIT });
+      await page.getByTestId('news-row-6101').waitFor({ state: 'visible', ...WAIT });
+      await page.getByTestId('news-filters').waitFor({ state: 'visible' });
+      await screenshot(page, 'news-list');
+
+      await page.getByTestId('news-filters').getByText('New Releases', { exact: true }).click();
+      await waitForText(page, 'Hazy Hollow IPA is back');
+      await screenshot(page, 'news-list-category');
+      await page.getByTestId('news-filters').getByText('Brewery News', { exact: true }).click();
+      await page.getByTestId('news-row-6101').click();
+
+      await page.getByTestId('news-article').waitFor({ state: 'visible', ...WAIT });
+      await waitForText(page, 'Harvest Fest tickets on sale');
+      const frames = page.getByTestId('article-video');
+      await frames.first().waitFor({ state: 'attached', ...WAIT });
+      assert.equal(await frames.count(), 2);
+      const box = await frames.first().boundingBox();
+      assert.ok(box && Math.abs(box.width - 356.04) < 1 && Math.abs(box.height - 200.27) < 1, JSON.stringify(box));
+      const frame = frames.first().locator('iframe');
+      assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-same-origin allow-presentation');
+      assert.match((await frame.getAttribute('src')) ?? '', /^https:\/\/www\.youtube\.com\/embed\//);
+      assert.notEqual(await page.title(), 'changed');
+      await screenshot(page, 'news-article');
+      // The whole body scrolls into view, down to its last line.
+      const lastLine = page.getByText('Harvest Fest', { exact: true }).filter({ visible: true }).last();
+      await lastLine.scrollIntoViewIfNeeded();
+      const line = await lastLine.boundingBox();
+      assert.ok(line && line.y > 0 && line.y + line.height < 800, JSON.stringify(line));
+      await screenshot(page, 'news-article-end');
+      assert.deepEqual(pageErrors, []);
+    }));
+
+  it("opens the inbox's event and news rows, and recovers from a server error at the next focus", (t) =>
+    withFreshProfile(t, async ({ context, page, pageErrors }) => {
+      await seedPersistedLogin(context, MEMBER);
+      await page.goto(appUrl('/'));
+      await devService.nextReply('GET_NOTIFICATIONS', { kind: 'status', status: 500 });
+      await openTile(page, 'Notifications');
+      await waitForText(page, SERVER_ERROR, WAIT);
+      await page.getByText('OK', { exact: true }).click();
+      await back(page);
+
+      await openTile(page, 'Notifications');
+      await page.getByTestId('notification-inbox').waitFor({ state: 'visible', ...WAIT });
+      await waitForText(page, 'Harvest Fest is this weekend', WAIT);
+      await screenshot(page, 'notification-inbox');
+      await page.getByText('Harvest Fest is this weekend', { exact: true }).click();
+      await page.getByTestId('placeholder-EventDetail').waitFor({ state: 'visible', ...WAIT });
+      await back(page);
+
+      await page.getByText('A new post from the taprooms', { exact: true }).click();
+      await page.getByTestId('news-article').waitFor({ state: 'visible', ...WAIT });
+      await waitForText(page, 'Harvest Fest tickets on sale');
+      const pages = (await devService.seenRequests('GET_NOTIFICATIONS')).map(
+        (seen) => (seen.body as { PageNumber?: number }).PageNumber,
+      );
+      assert.deepEqual(pages, [0, 0, 0]);
+      assert.deepEqual(pageErrors, []);
+    }));
+
+  it('prompts a guest who taps a passport stamp row to log in', (t) =>
+    withApp(t, async ({ page, pageErrors }) => {
+      // dev-service refuses a device token's inbox unless a test asks for the sample one.
+      await devService.setGuestInbox(true);
+      await openTile(page, 'Notifications');
+      await waitForText(page, 'Stamp collected', WAIT);
+      await page.getByText('Stamp collected', { exact: true }).click();
+      await waitForText(page, 'Please create an account or login to join the fun!');
+      await screenshot(page, 'notification-guest-prompt');
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByTestId('login-screen').waitFor({ state: 'visible', ...WAIT });
+      assert.deepEqual(pageErrors, []);
+    }));
+});

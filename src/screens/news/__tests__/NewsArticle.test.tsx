@@ -1,0 +1,65 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Image } from 'react-native';
+
+import NewsArticle from '@/screens/news/NewsArticle';
+import { withDevService } from '@test/devService';
+import { registerTestDevice } from '@test/devServiceClient';
+import { renderInStack } from '@test/renderInStack';
+import { makeTestStore } from '@test/renderWithStore';
+
+describe('NewsArticle', () => {
+  const service = withDevService();
+  let token: string;
+
+  beforeEach(async () => {
+    service.reset();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The preset's image loader answers in the callback form; the renderer asks in that form too.
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+      success?.(800, 400);
+      return Promise.resolve({ width: 800, height: 400 });
+    });
+    token = (await registerTestDevice(service.url)).AuthKey;
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function openArticle({ data, isSkip = true }: { data: object; isSkip?: boolean }) {
+    const store = makeTestStore({ userReducer: { token, isSkip } });
+    const Host = ({ navigation }: { navigation: { navigate: (route: string, params: object) => void } }) => {
+      useEffect(() => navigation.navigate('NewsArticle', { data }), [navigation]);
+      return null;
+    };
+    renderInStack(Host, { store, routes: ['Login'], screens: [{ name: 'NewsArticle', component: NewsArticle }] });
+  }
+
+  it('shows a list row with its own date, the publisher and the two video players of its body', async () => {
+    openArticle({ data: { Id: 6101, CreatedDate: '2025-06-29T15:00:00' } });
+    expect(await screen.findByText('Harvest Fest tickets on sale')).toBeOnTheScreen();
+    expect(screen.getByTestId('news-article-date')).toHaveTextContent('Date 06/29/2025');
+    expect(await screen.findAllByTestId('article-video')).toHaveLength(2);
+    expect(service.seenRequests('GET_POST_DETAIL')[0].body).toMatchObject({ PostId: 6101, CustomerId: 7310 });
+  });
+
+  it("dates an article opened from a notification by the post's own date", async () => {
+    openArticle({ data: { Id: 6101, isNotification: true } });
+    await screen.findByText('Harvest Fest tickets on sale');
+    expect(screen.getByTestId('news-article-date')).toHaveTextContent(/^Date \d\d\/\d\d\/2025$/);
+  });
+
+  it.each([
+    [false, null],
+    [true, 'Please log in first.'],
+  ])('on a 404 (guest: %s) shows %p and an empty article', async (isSkip, message) => {
+    service.nextReply('GET_POST_DETAIL', { kind: 'status', status: 404, message: 'Please log in first.' });
+    openArticle({ data: { Id: 6101 }, isSkip });
+    await waitFor(() => expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen());
+    expect(screen.queryByText('Harvest Fest tickets on sale')).not.toBeOnTheScreen();
+    if (!message) {
+      expect(screen.queryByText('OK')).not.toBeOnTheScreen();
+      return;
+    }
+    fireEvent.press(await screen.findByText('OK'));
+    expect(await screen.findByTestId('opened-Login')).toBeOnTheScreen();
+  });
+});

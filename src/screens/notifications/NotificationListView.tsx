@@ -1,0 +1,89 @@
+import { useCallback, type ReactNode } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
+import { AlertDialog } from '@/components/dialog/AlertDialog';
+import { Header } from '@/components/header/Header';
+import { NotificationListItem } from '@/components/rows/NotificationListItem';
+import { AppColors } from '@/components/theme';
+import { ApiConstants } from '@/config/ApiConstants';
+import { strings } from '@/i18n';
+import { formatIsoDate } from '@/lib/format/dates';
+import { mySingleton } from '@/services/singleton';
+import type { NotificationItem } from '@/store/records';
+
+import type { NotificationListModel } from './useNotificationList';
+
+const rowKey = (_row: NotificationItem, index: number) => `notification-${index}`;
+
+export interface NotificationListViewProps {
+  model: NotificationListModel;
+  /** The inbox marks rows that open something. */
+  chevrons: boolean;
+  /** Shown under the banner. */
+  notice?: ReactNode;
+  /** The pull indicator turns while this is true. */
+  refreshing: boolean;
+  testID: string;
+}
+
+/** The notification list both notification screens draw: banner, rows, dialogs. */
+export function NotificationListView({ model, chevrons, notice, refreshing, testID }: NotificationListViewProps) {
+  const languageCode = mySingleton.getInstance().getLanguageCode();
+  const renderItem = useCallback(
+    ({ item, index }: { item: NotificationItem; index: number }) => (
+      <NotificationListItem
+        item={item}
+        date={formatIsoDate(item.DateOfSent, 'MM/DD/YYYY', languageCode)}
+        chevron={chevrons}
+        onPress={model.onOpen}
+        testID={`notification-row-${index}`}
+      />
+    ),
+    [chevrons, languageCode, model.onOpen],
+  );
+
+  return (
+    <View style={styles.screen} testID={testID}>
+      <Header />
+      {model.banner ? (
+        <AdvertisementImage
+          advertise={model.banner}
+          shape="banner"
+          onPress={model.onAdvertisement}
+          testID="notification-banner"
+        />
+      ) : null}
+      {notice}
+      <FlatList
+        style={styles.list}
+        data={model.rows}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        onEndReached={model.list.onEndReached}
+        onEndReachedThreshold={0.5}
+        onScroll={model.list.onScroll}
+        scrollEventThrottle={100}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={model.onRefresh} />}
+        testID="notification-rows"
+      />
+      <AlertDialog
+        visible={model.dialog !== null}
+        title={ApiConstants.APP_NAME}
+        message={model.dialog?.message ?? ''}
+        buttons={[{ label: 'OK', onPress: model.closeDialog }]}
+      />
+      <AlertDialog
+        visible={model.emptyInbox && model.dialog === null}
+        title={ApiConstants.APP_NAME}
+        message={strings('nodata.my_notification')}
+        buttons={[{ label: 'OK', onPress: model.closeEmptyInbox }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  list: { flex: 1 },
+});

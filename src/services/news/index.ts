@@ -1,0 +1,18 @@
+export { articleDateOf, postImagesOf, readPost } from './article';
+export {
+  activeCategoryOf,
+  loadNewsPage,
+  NEWS_DIALOG,
+  NEWS_PAGE_SIZE,
+  readCategories,
+  type NewsPageContext,
+  type NewsRow,
+} from './newsList';
+export { replyDialog, type ReplyDialog, type ReplyDialogRule } from './replyDialog';
+export {
+  getCategoryNewsSummary,
+  getFilteredNewsByCategory,
+  getPostDetail,
+  sectionField,
+  type NewsQuery,
+} from './requests';
