@@ -26,6 +26,8 @@ export interface StoredPost {
   author: SampleAuthor;
   /** A path under the service's base address, or null. */
   photoPath: string | null;
+  /** The optional section the check-in was made in, or null. */
+  sectionId: number | null;
   likers: Set<string>;
   comments: StoredComment[];
 }
@@ -46,12 +48,14 @@ const reasonTexts: Record<string, string[]> = postsFile.ReportReasons;
 
 function seedPosts(now: number): StoredPost[] {
   return postsFile.Posts.map((sample) => {
-    const { Author, MinutesAgo, Photo, Likers, Comments, ...fields } = sample as typeof sample & Partial<CheckInPost>;
+    const { Author, MinutesAgo, Photo, Likers, Comments, SectionId, ...fields } = sample as typeof sample &
+      Partial<CheckInPost> & { SectionId?: number };
     const createdDate = now - MinutesAgo * 60;
     return {
       post: { ...fields, CreatedDate: createdDate, Rating: 0 },
       author: authors[Author],
       photoPath: Photo ? `static/posts/${Photo}.png` : null,
+      sectionId: SectionId ?? null,
       likers: new Set(Likers.map((index) => authors[index].ContactId)),
       comments: Comments.map((comment) => ({
         author: comment.Author === null ? null : authors[comment.Author],
@@ -123,6 +127,13 @@ export function commentReply(comment: StoredComment, baseUrl: string): CheckInCo
 export function reportReasons(languageId: number): ReportReason[] {
   const texts = reasonTexts[String(languageId)] ?? reasonTexts['1'];
   return texts.map((Message, index) => ({ Id: index + 1, Message }));
+}
+
+/** A user's own check-ins, newest first: those of one optional section, or all without one. */
+export function ownPosts(activity: ActivityState, contactId: string, sectionId: number | undefined): StoredPost[] {
+  return activity.posts.filter(
+    (stored) => stored.author.ContactId === contactId && (sectionId === undefined || stored.sectionId === sectionId),
+  );
 }
 
 /** The posts a viewer sees: without the authors the viewer blocked. */

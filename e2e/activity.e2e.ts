@@ -5,11 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { withApp } from './support/browser';
 import { devService } from './support/devService';
-import { openLogin } from './support/login';
+import { logInAsMember } from './support/login';
 import { screenshot } from './support/screenshot';
 import { waitForText } from './support/text';
 
-const MEMBER = { email: 'member@quenvell.test', password: 'Taproom-2025' };
 const MEMBER_ID = '5d1f7a2e-8c43-4b9e-a6d0-3e2b9c71f401';
 const LOGIN_PROMPT = 'Please create an account or login to join the fun!';
 const SERVER_ERROR = /^Whoops! Something went wrong/;
@@ -44,15 +43,6 @@ async function openFeed(page: Page): Promise<void> {
   await tab.waitFor({ state: 'visible', ...WAIT });
   await tab.click();
   await page.getByTestId('activity-feed-rows').waitFor({ state: 'visible', ...WAIT });
-}
-
-async function logIn(page: Page): Promise<void> {
-  await openLogin(page);
-  await page.getByTestId('login-email').fill(MEMBER.email);
-  await page.getByTestId('login-next').click();
-  await page.getByTestId('login-password').fill(MEMBER.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-screen').waitFor({ state: 'detached', ...WAIT });
 }
 
 const counters = (page: Page, id: number) => page.getByTestId(`post-counters-${id}`).innerText();
@@ -92,7 +82,7 @@ describe('the community feed', () => {
 
   it('lets the member like, comment, and report with blocking', (t) =>
     withApp(t, async ({ page, pageErrors }) => {
-      await logIn(page);
+      await logInAsMember(page);
       await openFeed(page);
       const posts = await firstPage();
       const liked = posts.find((post) => !post.IsToasted)!;
@@ -148,7 +138,7 @@ describe('the community feed', () => {
 
   it('rolls a like back after a 500, with the server-error message', (t) =>
     withApp(t, async ({ page }) => {
-      await logIn(page);
+      await logInAsMember(page);
       await openFeed(page);
       const [post] = await firstPage();
       const before = await counters(page, post.Id);
@@ -182,7 +172,7 @@ describe('checking in', () => {
 
   it('checks the member in with a gallery photo after a token regeneration; the post is on top of the feed', (t) =>
     withApp(t, async ({ page, pageErrors }) => {
-      await logIn(page);
+      await logInAsMember(page);
       await openFeed(page);
       const place = await openCheckIn(page);
       await page.getByTestId('checkin-comment').fill('Raspberry gose on the patio');

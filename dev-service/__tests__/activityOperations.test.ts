@@ -188,4 +188,24 @@ describe('activity operations', () => {
       expect(refused).toMatchObject({ Status: 404 });
     });
   });
+
+  it("pages the token's user's own check-ins as 10, 10, 3, by section; none for the non-member; a guest is refused", async () => {
+    const own = async (token: string, PageNumber: number, extra: object = {}) =>
+      call<{ ListCheckIn: CheckInPost[] }>('GET_USER_DETAILS', token, {
+        DetailType: 9,
+        PageNumber,
+        PageSize: 10,
+        ...extra,
+      });
+    const token = await member();
+    const pages = await Promise.all([0, 1, 2, 3].map((number) => own(token, number)));
+    expect(pages.map((reply) => reply.Data.ListCheckIn.length)).toEqual([10, 10, 3, 0]);
+    expect(pages.flatMap((reply) => reply.Data.ListCheckIn).every((post) => post.ContactId === MEMBER_ID)).toBe(true);
+    const section = (await own(token, 0, { SectionId: 31 })).Data.ListCheckIn;
+    expect(section.map((post) => post.Id)).toEqual([7022, 7016, 7010]);
+    expect(section[0]).not.toHaveProperty('SectionId');
+    expect((await own(await userToken(service.url, 'non-member@quenvell.test'), 0)).Data.ListCheckIn).toEqual([]);
+    expect((await own(await guest(), 0)).Status).toBe(404);
+    expect((await own(token, 0, { DetailType: 3 })).Status).toBe(400);
+  });
 });

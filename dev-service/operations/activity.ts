@@ -3,6 +3,7 @@ import {
   authorOf,
   commentReply,
   decodePicture,
+  ownPosts,
   postReply,
   reportReasons,
   UPLOAD_PREFIX,
@@ -23,6 +24,8 @@ const INVALID_REQUEST = 'Invalid request.';
 const NO_RECORD = 'No record found.';
 const LOGIN_FIRST = 'Please log in to continue.';
 const PAGE_SIZE = 10;
+/** The `DetailType` of GET_USER_DETAILS that asks for the user's own check-ins. */
+const CHECK_INS = 9;
 
 /** Titles of the sample's places, and of the events and products the sample posts name, for new check-ins. */
 const titles = {
@@ -138,6 +141,25 @@ export const activityOperations: OperationTable = {
     },
   },
 
+  GET_USER_DETAILS: {
+    access: 'token',
+    handle({ body, state, session, baseUrl }) {
+      const record = asRecord(body);
+      const page = record ? integerField(record, 'PageNumber') : undefined;
+      const pageSize = record ? (integerField(record, 'PageSize') ?? PAGE_SIZE) : PAGE_SIZE;
+      if (!record || page === undefined || page < 0 || pageSize < 1) return refusal(400, INVALID_REQUEST);
+      if (integerField(record, 'DetailType') !== CHECK_INS) return refusal(400, INVALID_REQUEST);
+      const account = accountOf(state, session);
+      if (!account) return refusal(404, LOGIN_FIRST);
+      const sectionId = record.SectionId === undefined ? undefined : integerField(record, 'SectionId');
+      if (record.SectionId !== undefined && sectionId === undefined) return refusal(400, INVALID_REQUEST);
+      const ListCheckIn = ownPosts(activityOf(state), account.ContactId, sectionId)
+        .slice(page * pageSize, (page + 1) * pageSize)
+        .map((stored) => postReply(stored, account.ContactId, baseUrl));
+      return ok({ ListCheckIn });
+    },
+  },
+
   CHECK_IN_REQUEST: userWrite(({ record, account, state, baseUrl }) => {
     const comment = textField(record, 'Comments');
     const photoText = record.PhotoBase64;
@@ -166,6 +188,7 @@ export const activityOperations: OperationTable = {
       },
       author: authorOf(account.ContactId, account.FirstName, account.LastName, ''),
       photoPath,
+      sectionId: null,
       likers: new Set(),
       comments: [],
     });

@@ -16,7 +16,40 @@ const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // A synthetic camera, allowed without asking.
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
 ];
+
+/** What the page asked the share sheet, as the stub of `navigator.share` records it in `window.__shared`. */
+export interface RecordedShare {
+  title?: string;
+  text?: string;
+  url?: string;
+  files: { name: string; type: string; size: number }[];
+}
+
+/**
+ * Replaces the browser's share sheet with one that records each request and completes it. A text, since
+ * the test runner's compiled functions call helpers that the page lacks.
+ */
+const RECORD_SHARES = `(() => {
+  const shared = [];
+  Object.defineProperty(window, '__shared', { value: shared });
+  Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: async (data) => {
+      const files = (data.files || []).map((file) => ({ name: file.name, type: file.type, size: file.size }));
+      shared.push({ title: data.title, text: data.text, url: data.url, files });
+    },
+  });
+})();`;
+
+/** The share requests the page made so far. */
+export function recordedShares(page: Page): Promise<RecordedShare[]> {
+  return page.evaluate(() => (window as unknown as { __shared: RecordedShare[] }).__shared.slice());
+}
 
 /** A phone-sized screen. */
 export const PHONE_SCREEN = { viewport: { width: 414, height: 892 }, deviceScaleFactor: 2 };
@@ -47,6 +80,7 @@ export async function launchFreshProfile(): Promise<BrowserSession> {
     await removeProfile();
     throw error;
   }
+  await context.addInitScript(RECORD_SHARES);
   const page = context.pages()[0] ?? (await context.newPage());
   const pageErrors: string[] = [];
   const consoleErrors: string[] = [];

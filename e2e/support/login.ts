@@ -11,3 +11,15 @@ export async function openLogin(page: Page): Promise<void> {
   await page.getByText('OK', { exact: true }).click();
   await page.getByTestId('login-screen').waitFor({ state: 'visible' });
 }
+
+export const MEMBER = { email: 'member@quenvell.test', password: 'Taproom-2025' };
+
+/** Logs the member in from the home screen and waits until the login screen has gone. */
+export async function logInAsMember(page: Page): Promise<void> {
+  await openLogin(page);
+  await page.getByTestId('login-email').fill(MEMBER.email);
+  await page.getByTestId('login-next').click();
+  await page.getByTestId('login-password').fill(MEMBER.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 30_000 });
+}

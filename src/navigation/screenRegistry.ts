@@ -110,6 +110,21 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
   [R.ProfileActivity]: later(() =>
     WEB ? import('@/screens/activity/ProfileActivity') : require('@/screens/activity/ProfileActivity'),
   ),
+  [R.Activity]: later(() => (WEB ? import('@/screens/activity/Activity') : require('@/screens/activity/Activity'))),
+  [R.Activityopt]: later(
+    () => (WEB ? import('@/screens/activity/Activity') : require('@/screens/activity/Activity')),
+    'Activityopt',
+  ),
+  [R.PostDetailScreen]: later(() =>
+    WEB ? import('@/screens/activity/PostDetailScreen') : require('@/screens/activity/PostDetailScreen'),
+  ),
+  [R.ActivityDetail]: later(() =>
+    WEB ? import('@/screens/activity/ActivityDetail') : require('@/screens/activity/ActivityDetail'),
+  ),
+  [R.ActivityDetailOpt]: later(
+    () => (WEB ? import('@/screens/activity/ActivityDetail') : require('@/screens/activity/ActivityDetail')),
+    'ActivityDetailOpt',
+  ),
   [R.CheckInScreen]: later(() =>
     WEB ? import('@/screens/activity/CheckInScreen') : require('@/screens/activity/CheckInScreen'),
   ),

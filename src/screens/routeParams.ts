@@ -6,6 +6,7 @@ import type { StaticPage } from '@/services/accounts';
 import type { CheckInTarget } from '@/services/activity';
 import type { ManualStampRequestParams } from '@/services/passport/types';
 import type { NewsItem } from '@/store/records';
+import type { CheckInPost } from '@/store/records/activity';
 
 /** A set of route names; a name that is no route fails the type check. */
 type Names<T extends RouteName> = T;
@@ -89,6 +90,21 @@ interface DeclaredParams {
   EventDetailopt: EventDetailParams;
   LocationEventDetail: EventDetailParams;
   LocationEventDetail2: EventDetailParams;
+  /** The profile names itself; the list does not read it. */
+  Activity: { prevScreen?: string } | undefined;
+  Activityopt: { isProfile?: boolean } | undefined;
+  PostDetailScreen: {
+    activityData: ActivityData;
+    /** Called after a confirmed report, before going back. */
+    onRefresh?: () => void;
+  };
+  ActivityDetail: {
+    /** `reportActivity`: the report flow starts as the screen opens. */
+    activityData: ActivityData & { reportActivity?: boolean };
+    screenName?: string;
+    prevScreen?: string;
+  };
+  ActivityDetailOpt: { activityData: ActivityData };
   ProductLocationList:
     | {
         /** The hub's submitted search text, which may be empty. */
@@ -105,6 +121,12 @@ interface DeclaredParams {
   Notification: OpenerParams;
   NotificationOptionalHome: OpenerParams;
   NotificationOpt: OpenerParams;
+}
+
+/** A post handed to a detail screen, with its place in the opener's list where it has one. */
+export interface ActivityData {
+  item: CheckInPost;
+  index?: number;
 }
 
 /** Params of a route whose screen is not built yet: free-form until its screen declares them. */

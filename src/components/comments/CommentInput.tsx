@@ -38,7 +38,13 @@ export interface CommentInputProps extends Omit<TextInputProps, 'style' | 'value
   /** Called after a guest confirmed the login prompt. */
   setVisible?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The send control is the submit picture, turned while there is text to send (a screen's own comment bar). */
+  submitPicture?: boolean;
+  /** Room kept above the on-screen keyboard, by platform. */
+  keyboardOffset?: { ios: number; android: number };
 }
+
+const KEYBOARD_OFFSET = { ios: H(10), android: H(40) };
 
 /** The row in which the user types and sends a comment; a guest gets the login prompt instead. */
 export function CommentInput({
@@ -47,6 +53,8 @@ export function CommentInput({
   sendCommentPress,
   setVisible,
   style,
+  submitPicture = false,
+  keyboardOffset = KEYBOARD_OFFSET,
   ...field
 }: CommentInputProps) {
   const isSkip = useAppSelector((state) => state.userReducer.isSkip);
@@ -85,7 +93,7 @@ export function CommentInput({
   return (
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      keyboardVerticalOffset={Platform.OS === 'ios' ? H(10) : H(40)}
+      keyboardVerticalOffset={Platform.OS === 'ios' ? keyboardOffset.ios : keyboardOffset.android}
       style={[CommentInputStyles.addCommentMainView, style]}
     >
       <Image source={picture} defaultSource={fallback} style={CommentInputStyles.addCommentProfile} />
@@ -109,7 +117,14 @@ export function CommentInput({
           accessibilityLabel="Send"
           accessibilityState={{ disabled: !canSend }}
         >
-          <Icons type={IconType.ionicon} name="send" color={AppColors.black} size={H(22)} />
+          {submitPicture ? (
+            <Image
+              source={AppImages.submit_icon ?? undefined}
+              style={[CommentInputStyles.addCommentSubmitIcon, { transform: [{ rotate: canSend ? '45deg' : '0deg' }] }]}
+            />
+          ) : (
+            <Icons type={IconType.ionicon} name="send" color={AppColors.black} size={H(22)} />
+          )}
         </TouchableOpacity>
       </View>
       <MessageDialog message={prompt} onClose={() => setPrompt(null)} afterLogin={setVisible} />

@@ -22,17 +22,21 @@ export interface ReportFlowViewsProps {
   flow: ReturnType<typeof useReportFlow>;
   optionsSheet: RefObject<SnapSheetHandle | null>;
   reasonsSheet: RefObject<SnapSheetHandle | null>;
+  /** False where the report starts straight at the reasons. */
+  withOptions?: boolean;
 }
 
 /** The options and reasons sheets, the block question and the confirmation of a report. */
-export function ReportFlowViews({ flow, optionsSheet, reasonsSheet }: ReportFlowViewsProps) {
+export function ReportFlowViews({ flow, optionsSheet, reasonsSheet, withOptions = true }: ReportFlowViewsProps) {
   return (
     <>
-      <OptionsSheet
-        ref={optionsSheet}
-        options={REPORT_OPTIONS}
-        onSelectOption={(option) => flow.selectOption(option.value)}
-      />
+      {withOptions ? (
+        <OptionsSheet
+          ref={optionsSheet}
+          options={REPORT_OPTIONS}
+          onSelectOption={(option) => flow.selectOption(option.value)}
+        />
+      ) : null}
       <ReportReasonSheet
         ref={reasonsSheet}
         reportReasons={flow.reasons}

@@ -4,16 +4,24 @@ import type { CheckInPost, ContactKey } from '@/store/records/activity';
 
 import type { ActivityListItemProps } from './ActivityListItem';
 
+export interface CardContentOptions {
+  /** The action text is written into the name, in the name's style, and no separate action is given. */
+  actionInName?: boolean;
+}
+
 /** The card's properties that come from the post, for the user with `ownContactId` (none for a guest). */
 export function activityCardContent(
   post: CheckInPost,
   ownContactId: ContactKey | null | undefined,
+  { actionInName = false }: CardContentOptions = {},
 ): ActivityListItemProps {
   const photo = postPhoto(post);
   const profile = postProfilePhoto(post);
+  const texts = postCardTexts(post);
   return {
     keys: post.Id,
-    ...postCardTexts(post),
+    ...texts,
+    ...(actionInName ? { name: `${texts.name}${texts.action}`, action: '' } : {}),
     likeNumber: post.TotalToast ?? 0,
     commentNumber: post.CommentCount ?? 0,
     isLike: post.IsToasted === true,

@@ -6,7 +6,7 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/components/theme';
@@ -38,6 +38,9 @@ export interface SnapSheetProps {
 
 const DEFAULT_SNAP_POINTS = ['75%'];
 
+const OPEN_TRIES = 10;
+const OPEN_RETRY_MS = 100;
+
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 }
@@ -55,15 +58,29 @@ export function GorhomSnapSheet({
   children,
 }: SnapSheetProps) {
   const sheet = useRef<BottomSheet>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      expand: () => sheet.current?.snapToIndex(0),
-      close: () => sheet.current?.close(),
-    }),
-    [],
-  );
-  const handleClose = useCallback(() => onClose?.(), [onClose]);
+  const opening = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(opening.current), []);
+  useImperativeHandle(ref, () => {
+    // A sheet asked to open before it has measured its place ignores the request: it is asked again
+    // until it starts to move (a host that opens its sheet as it shows).
+    const expand = (tries = OPEN_TRIES) => {
+      clearTimeout(opening.current);
+      sheet.current?.snapToIndex(0);
+      if (tries > 1) opening.current = setTimeout(() => expand(tries - 1), OPEN_RETRY_MS);
+    };
+    return {
+      expand: () => expand(),
+      close: () => {
+        clearTimeout(opening.current);
+        sheet.current?.close();
+      },
+    };
+  }, []);
+  const moving = useCallback(() => clearTimeout(opening.current), []);
+  const handleClose = useCallback(() => {
+    clearTimeout(opening.current);
+    onClose?.();
+  }, [onClose]);
   const renderFooter = useCallback(
     (props: BottomSheetFooterProps) => <BottomSheetFooter {...props}>{footer}</BottomSheetFooter>,
     [footer],
@@ -76,6 +93,7 @@ export function GorhomSnapSheet({
       enablePanDownToClose
       enableDynamicSizing={false}
       onClose={handleClose}
+      onAnimate={moving}
       backdropComponent={backdrop ? Backdrop : undefined}
       footerComponent={footer ? renderFooter : undefined}
       backgroundStyle={styles.background}

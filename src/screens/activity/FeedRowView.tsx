@@ -6,6 +6,7 @@ import { Card } from '@/components/cards/Card';
 import { activityCardContent } from '@/components/rows/activityCard';
 import { ActivityListItem } from '@/components/rows/ActivityListItem';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
+import { isWebAddress } from '@/lib/links';
 import type { FeedPost } from '@/services/activity';
 import type { AdvertiseRecord } from '@/store/records';
 import type { ContactKey, FeedRow } from '@/store/records/activity';
@@ -13,8 +14,10 @@ import type { ContactKey, FeedRow } from '@/store/records/activity';
 export interface FeedRowHandlers {
   likePress(post: FeedPost): void;
   commentPress(post: FeedPost): void;
-  reportPress(post: FeedPost): void;
-  placePress(post: FeedPost): void;
+  /** Without it the card shows no report control. */
+  reportPress?(post: FeedPost): void;
+  /** Without it the place name is no link. */
+  placePress?(post: FeedPost): void;
   openPost(post: FeedPost, index: number): void;
   onAdvertisement(advertise: AdvertiseRecord): void;
 }
@@ -23,10 +26,13 @@ export interface FeedRowViewProps extends FeedRowHandlers {
   row: FeedRow;
   position: number;
   ownContactId: ContactKey | null | undefined;
+  /** The user's own list: the action in the name, and advertisement rows without a link draw nothing. */
+  ownList?: boolean;
 }
 
 /** A post card, or an advertisement in a card. */
-function FeedRowItem({ row, position, ownContactId, ...handlers }: FeedRowViewProps) {
+function FeedRowItem({ row, position, ownContactId, ownList = false, ...handlers }: FeedRowViewProps) {
+  if (row.isAdd && ownList && !isWebAddress(row.RedirectURL)) return null;
   if (row.isAdd) {
     return (
       <Card style={styles.advertise}>
@@ -39,13 +45,14 @@ function FeedRowItem({ row, position, ownContactId, ...handlers }: FeedRowViewPr
       </Card>
     );
   }
+  const { reportPress, placePress } = handlers;
   return (
     <ActivityListItem
-      {...activityCardContent(row, ownContactId)}
+      {...activityCardContent(row, ownContactId, { actionInName: ownList })}
+      {...(reportPress ? { reportPress: () => reportPress(row) } : { showReportIcon: false })}
       likePress={() => handlers.likePress(row)}
       commentPress={() => handlers.commentPress(row)}
-      reportPress={() => handlers.reportPress(row)}
-      locationNameclick={() => handlers.placePress(row)}
+      locationNameclick={placePress ? () => placePress(row) : undefined}
       viewclick={() => handlers.openPost(row, position)}
     />
   );

@@ -1,16 +1,16 @@
 import { CustomCamera } from '@/components/camera/CustomCamera';
 
-import { PhotoboothPlaceholder } from './PhotoboothPlaceholder';
+import { Photobooth as PhotoboothView } from './Photobooth';
 import type { Photobooth } from './usePhotobooth';
 
 interface LayerProps {
   photobooth: Photobooth;
 }
 
-/** The framed-photo sheet of a home screen's photobooth; it covers the screen's body. */
+/** The framed-photo sheet of a home screen's photobooth, over the whole screen. */
 export function PhotoboothSheet({ photobooth }: LayerProps) {
   return (
-    <PhotoboothPlaceholder
+    <PhotoboothView
       photoboothVisible={photobooth.photoboothShown}
       onBackPress={photobooth.closePhotobooth}
       takeTimeFaceAvl={photobooth.faceSeen}

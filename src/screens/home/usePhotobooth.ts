@@ -12,6 +12,7 @@ export interface Photobooth {
   photoboothShown: boolean;
   noFaceDialogShown: boolean;
   photo: CapturedPhoto | null;
+  /** A face was in view at the shot, or the camera cannot tell: the photo is drawn in the frame. */
   faceSeen: boolean;
   facing: CameraKind;
   openCamera: () => void;
@@ -63,13 +64,14 @@ export function usePhotobooth(): Photobooth {
       showCameraSettingsAlert();
     },
     photoTaken: (taken, seen, kind) => {
+      // A camera that cannot detect faces never sees one: that is no reason to warn or to hide the photo.
+      const faceInView = seen || !canDetectFaces();
       setPhoto(taken);
-      setFaceSeen(seen);
+      setFaceSeen(faceInView);
       setFacing(kind);
       setCameraShown(false);
       showPhotobooth(true);
-      // A camera that cannot detect faces never sees one: that is no reason to warn.
-      if (!seen && canDetectFaces()) setTimeout(() => setNoFaceDialogShown(true), NO_FACE_DIALOG_DELAY_MS);
+      if (!faceInView) setTimeout(() => setNoFaceDialogShown(true), NO_FACE_DIALOG_DELAY_MS);
     },
     closePhotobooth,
     retake,

@@ -79,3 +79,38 @@ export function placeTap(post: Post, optionalMenuEmpty: boolean): PlaceTap {
   if (post.EntityId) return { kind: 'location', params: { data: { LocationId: post.EntityId } } };
   return null;
 }
+
+/** Where the place name of the activity detail leads: a route with its params, or the product. */
+export type DetailPlaceTap =
+  | { kind: 'route'; route: 'EventDetail' | 'LocationOpt' | 'LocationsStack' | 'Location'; params: object }
+  | { kind: 'product'; productId: number }
+  | null;
+
+/**
+ * An event first, then the place, the product, and a place named by `EntityId`. With no optional section
+ * chosen a place opens as "LocationOpt"; otherwise the main detail opens it inside the locations stack and
+ * the optional variant as "Location".
+ */
+export function detailPlaceTap(post: Post, optionalMenuEmpty: boolean, variant: 'main' | 'optional'): DetailPlaceTap {
+  const place = (LocationId: number): DetailPlaceTap => {
+    const data = { data: { LocationId } };
+    if (optionalMenuEmpty) return { kind: 'route', route: 'LocationOpt', params: data };
+    if (variant === 'optional') return { kind: 'route', route: 'Location', params: data };
+    return { kind: 'route', route: 'LocationsStack', params: { screen: 'Location', params: data } };
+  };
+  if (post.Event) return { kind: 'route', route: 'EventDetail', params: { eventData: { Id: post.Event.Id } } };
+  if (post.LocationId) return place(post.LocationId);
+  if (post.ProductId) return { kind: 'product', productId: post.ProductId };
+  if (post.EntityId) {
+    // The main detail leads a post named by `EntityId` into the locations stack whatever the section.
+    if (variant === 'main') {
+      return {
+        kind: 'route',
+        route: 'LocationsStack',
+        params: { screen: 'Location', params: { data: { LocationId: post.EntityId } } },
+      };
+    }
+    return place(post.EntityId);
+  }
+  return null;
+}

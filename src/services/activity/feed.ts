@@ -59,7 +59,13 @@ export function toggledLike<P extends Pick<CheckInPost, 'IsToasted' | 'TotalToas
   return { ...post, IsToasted: !post.IsToasted, TotalToast: Math.max(0, post.TotalToast + (post.IsToasted ? -1 : 1)) };
 }
 
-export const withOneMoreComment = (post: FeedPost): FeedPost => ({
+/** The like as the service recorded it: the flag set to `toasted`, the count moved with it. */
+export function likedAs<P extends Pick<CheckInPost, 'IsToasted' | 'TotalToast'>>(post: P, toasted: boolean): P {
+  if (post.IsToasted === toasted) return post;
+  return { ...post, IsToasted: toasted, TotalToast: Math.max(0, (post.TotalToast ?? 0) + (toasted ? 1 : -1)) };
+}
+
+export const withOneMoreComment = <P extends Pick<CheckInPost, 'CommentCount'>>(post: P): P => ({
   ...post,
   CommentCount: (post.CommentCount ?? 0) + 1,
 });

@@ -1,5 +1,6 @@
 export {
   counterTexts,
+  detailPlaceTap,
   placeTap,
   postAction,
   postCardTexts,
@@ -7,6 +8,7 @@ export {
   postPlaceName,
   postProfilePhoto,
   showsReportControl,
+  type DetailPlaceTap,
   type PlaceTap,
 } from './card';
 export {
@@ -24,6 +26,7 @@ export {
   FEED_INDEX_STRIDE,
   FULL_PAGE,
   isPostRow,
+  likedAs,
   mergePost,
   pageRows,
   preparePosts,
@@ -33,5 +36,13 @@ export {
   withoutAuthor,
   type FeedPost,
 } from './feed';
-export { isFeedFailure, likeOutcome, reportOutcome, writeOutcome, type WriteOutcome } from './outcomes';
+export {
+  isFeedFailure,
+  likeOutcome,
+  replyOutcome,
+  reportOutcome,
+  writeOutcome,
+  type ReplyOutcome,
+  type WriteOutcome,
+} from './outcomes';
 export * from './requests';

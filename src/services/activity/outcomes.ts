@@ -34,3 +34,14 @@ export function reportOutcome(reply: ApiReply<boolean> | null): 'confirmed' | 'n
   if (isFeedFailure(reply)) return 'failed';
   return isSuccess(reply) && reply.Data === true ? 'confirmed' : 'notRecorded';
 }
+
+/** What a screen does with a reply: "token" for a token failure among `tokenStatuses` (or the bare texts). */
+export type ReplyOutcome = 'done' | 'token' | 'server' | 'noReply' | 'other';
+
+export function replyOutcome(reply: ApiReply | null, tokenStatuses: readonly number[]): ReplyOutcome {
+  if (reply === null) return 'noReply';
+  if (isTokenFailure(reply, tokenStatuses)) return 'token';
+  const status = statusOf(reply);
+  if (status === 200) return 'done';
+  return status === 500 ? 'server' : 'other';
+}

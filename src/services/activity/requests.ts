@@ -10,6 +10,8 @@ import type {
   ContactKey,
   ReportActivityRequest,
   ReportReason,
+  UserCheckInsData,
+  UserDetailsRequest,
 } from '@/store/records/activity';
 
 /** Who sends: the stored token and the registered device id. */
@@ -30,12 +32,36 @@ export function getCheckinSummary(
   });
 }
 
+/** `DetailType` of the user's own check-ins. */
+export const OWN_CHECK_INS = 9;
+export const OWN_PAGE_SIZE = 10;
+
+/** A page of the user's own check-ins; the section id goes only when a section is chosen (not 0). */
+export function getUserCheckIns(sender: Sender, pageNumber: number, sectionId: number | null | undefined) {
+  const request: UserDetailsRequest = {
+    DetailType: OWN_CHECK_INS,
+    ...(typeof sectionId === 'number' && sectionId > 0 ? { SectionId: sectionId } : {}),
+    PageNumber: pageNumber,
+    PageSize: OWN_PAGE_SIZE,
+  };
+  return putAPICall<UserCheckInsData>(sender.token, sender.uniqueId, ApiConstants.GET_USER_DETAILS, { ...request });
+}
+
 export function sendCheckIn(token: string, body: CheckInRequest): Promise<ApiReply | null> {
   return callService({ method: 'PUT', url: ApiConstants.CHECK_IN_REQUEST, token, body: { ...body } });
 }
 
 export function toggleToast(sender: Sender, request: CheckInToastRequest) {
   return putAPICall(sender.token, sender.uniqueId, ApiConstants.ADD_REMOVE_CHECKIN_TOAST, { ...request });
+}
+
+/** The like in its long form, naming the programme and the user. */
+export function toggleToastAs(sender: Sender, request: CheckInToastRequest, userUniqueId: string | undefined) {
+  return putAPICall(sender.token, sender.uniqueId, ApiConstants.ADD_REMOVE_CHECKIN_TOAST, {
+    CustomerId: ApiConstants.CUSTOMER_ID,
+    UserUniqueId: userUniqueId ?? '',
+    ...request,
+  });
 }
 
 export function getComments(sender: Sender, checkinHistoryId: number) {

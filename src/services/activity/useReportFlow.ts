@@ -26,6 +26,8 @@ export interface ReportFlowOptions {
   onReported(post: CheckInPost): void;
   optionsSheet: RefObject<SheetControl | null>;
   reasonsSheet: RefObject<SheetControl | null>;
+  /** The reasons sheet stays open under the block question, and closes once the report is confirmed. */
+  keepReasonsOpen?: boolean;
 }
 
 /** The report flow of a post: options, reasons (loaded once), the block question and the report. */
@@ -64,24 +66,37 @@ export function useReportFlow(options: ReportFlowOptions) {
     latest.current.optionsSheet.current?.expand();
   }, []);
 
+  /** The reasons sheet for the post chosen (a guest gets the login prompt); the reasons load once. */
+  const openReasons = useCallback(() => {
+    const { isGuest, showMessage, reasonsSheet } = latest.current;
+    if (isGuest) {
+      showMessage(strings('auth.login_message'));
+      return;
+    }
+    if (reasons.length === 0) void loadReasons();
+    setBackdrop(true);
+    reasonsSheet.current?.expand();
+  }, [loadReasons, reasons.length]);
+
   const selectOption = useCallback(
     (value: string) => {
-      const { optionsSheet, isGuest, showMessage, reasonsSheet } = latest.current;
-      optionsSheet.current?.close();
-      if (value !== '1') return;
-      if (isGuest) {
-        showMessage(strings('auth.login_message'));
-        return;
-      }
-      if (reasons.length === 0) void loadReasons();
-      setBackdrop(true);
-      reasonsSheet.current?.expand();
+      latest.current.optionsSheet.current?.close();
+      if (value === '1') openReasons();
     },
-    [loadReasons, reasons.length],
+    [openReasons],
+  );
+
+  /** Starts the report of a post without the options sheet. */
+  const start = useCallback(
+    (target: CheckInPost) => {
+      post.current = target;
+      openReasons();
+    },
+    [openReasons],
   );
 
   const pressReason = useCallback((chosen: ReportReason) => {
-    latest.current.reasonsSheet.current?.close();
+    if (!latest.current.keepReasonsOpen) latest.current.reasonsSheet.current?.close();
     reason.current = chosen;
     setBlockQuestion(true);
   }, []);
@@ -90,9 +105,12 @@ export function useReportFlow(options: ReportFlowOptions) {
 
   const report = useCallback(async (block: boolean) => {
     setBlockQuestion(false);
-    const { reasonsSheet, sender, contactId, showMessage } = latest.current;
-    reasonsSheet.current?.close();
-    setBackdrop(false);
+    const { reasonsSheet, sender, contactId, showMessage, keepReasonsOpen } = latest.current;
+    const closeReasonsSheet = () => {
+      reasonsSheet.current?.close();
+      setBackdrop(false);
+    };
+    if (!keepReasonsOpen) closeReasonsSheet();
     const target = post.current;
     const chosen = reason.current;
     if (!target || !chosen) return;
@@ -104,6 +122,7 @@ export function useReportFlow(options: ReportFlowOptions) {
       block,
     });
     const outcome = reportOutcome(reply);
+    if (outcome === 'confirmed' && keepReasonsOpen) closeReasonsSheet();
     if (outcome === 'confirmed') setConfirmation(true);
     else if (outcome === 'failed') showMessage(strings('nodata.server-error'));
     else if (outcome === 'noReply') log.error('Report: no reply');
@@ -129,6 +148,7 @@ export function useReportFlow(options: ReportFlowOptions) {
     blockQuestion,
     confirmation,
     reportPress,
+    start,
     selectOption,
     pressReason,
     closeReasons,

@@ -1,6 +1,6 @@
 import type { CheckInPost } from '@/store/records/activity';
 
-import { counterTexts, placeTap, postCardTexts, showsReportControl } from '..';
+import { counterTexts, detailPlaceTap, placeTap, postCardTexts, showsReportControl } from '..';
 
 const post = (fields: Partial<CheckInPost>): Partial<CheckInPost> => ({ Id: 1, FirstName: 'Theo', ...fields });
 
@@ -75,5 +75,41 @@ describe('place tap', () => {
     ['nothing', {}, false, null],
   ])('%s', (_case, fields, optionalEmpty, tap) => {
     expect(placeTap(post(fields), optionalEmpty)).toEqual(tap);
+  });
+});
+
+describe('place tap of the activity detail', () => {
+  const LOCATION = { data: { LocationId: 1001 } };
+  const ENTITY = { data: { LocationId: 1002 } };
+  const inLocationsStack = (params: object) => ({
+    kind: 'route',
+    route: 'LocationsStack',
+    params: { screen: 'Location', params },
+  });
+  const route = (name: string, params: object) => ({ kind: 'route', route: name, params });
+  it.each([
+    [
+      'an event, also with a place',
+      { Event: { Id: 5301, Title: 'E' }, LocationId: 1001 },
+      false,
+      'main',
+      route('EventDetail', { eventData: { Id: 5301 } }),
+    ],
+    ['a place, no section chosen', { LocationId: 1001, ProductId: 3 }, true, 'main', route('LocationOpt', LOCATION)],
+    ['a place in a section', { LocationId: 1001 }, false, 'main', inLocationsStack(LOCATION)],
+    ['a place in a section, optional variant', { LocationId: 1001 }, false, 'optional', route('Location', LOCATION)],
+    ['a product', { ProductId: 6101, EntityId: 1002 }, true, 'main', { kind: 'product', productId: 6101 }],
+    ['a place by EntityId, no section chosen', { EntityId: 1002 }, true, 'main', inLocationsStack(ENTITY)],
+    ['a place by EntityId, optional variant', { EntityId: 1002 }, true, 'optional', route('LocationOpt', ENTITY)],
+    [
+      'a place by EntityId in a section, optional variant',
+      { EntityId: 1002 },
+      false,
+      'optional',
+      route('Location', ENTITY),
+    ],
+    ['nothing', {}, false, 'main', null],
+  ] as const)('%s', (_case, fields, optionalEmpty, variant, tap) => {
+    expect(detailPlaceTap(post(fields), optionalEmpty, variant)).toEqual(tap);
   });
 });

@@ -1,7 +1,16 @@
 import { enreiptData } from '@/lib/cipher';
 import type { CheckInPost, FeedRow } from '@/store/records/activity';
 
-import { advertiseToExclude, mergePost, pageRows, preparePosts, toggledLike, withoutAuthor, type FeedPost } from '..';
+import {
+  advertiseToExclude,
+  likedAs,
+  mergePost,
+  pageRows,
+  preparePosts,
+  toggledLike,
+  withoutAuthor,
+  type FeedPost,
+} from '..';
 
 const record = (Id: number, fields: Partial<CheckInPost> = {}): CheckInPost => ({
   Id,
@@ -74,5 +83,15 @@ describe('changing the rows', () => {
   ])('a like toggled from %s with %i likes becomes %s with %i', (IsToasted, TotalToast, liked, count) => {
     const post = { ...(rows[0] as FeedPost), IsToasted, TotalToast };
     expect(toggledLike(post)).toMatchObject({ IsToasted: liked, TotalToast: count });
+  });
+
+  it.each([
+    [false, 1, true, true, 2],
+    [true, 2, false, false, 1],
+    [true, 2, true, true, 2],
+    [true, 0, false, false, 0],
+  ])('a like from %s with %i likes recorded as %s shows %s with %i', (IsToasted, TotalToast, toasted, liked, count) => {
+    const post = { ...(rows[0] as FeedPost), IsToasted, TotalToast };
+    expect(likedAs(post, toasted)).toMatchObject({ IsToasted: liked, TotalToast: count });
   });
 });
