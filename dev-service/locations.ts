@@ -89,10 +89,16 @@ function matchesSearch(location: SampleLocation, text: string): boolean {
   return [location.Title, location.City, location.ZipCode].some((field) => field.toLowerCase().includes(wanted));
 }
 
-function toRow(location: SampleLocation, query: LocationQuery, baseUrl: string, contactId: string | null): LocationRow {
+/** A location as a list row sends it, with its distance from `position` (0 without one). */
+export function toRow(
+  location: SampleLocation,
+  position: LocationQuery['position'],
+  baseUrl: string,
+  contactId: string | null,
+): LocationRow {
   const { CategoryId, GroupCategoryId, SubCategoryIds, VisitedBy, Thumb, ...fields } = location;
-  const metres = query.position
-    ? distanceInMetres(query.position.latitude, query.position.longitude, location.Latitude, location.Longitude)
+  const metres = position
+    ? distanceInMetres(position.latitude, position.longitude, location.Latitude, location.Longitude)
     : 0;
   const visited = contactId !== null && VisitedBy.includes(contactId);
   return {
@@ -105,7 +111,7 @@ function toRow(location: SampleLocation, query: LocationQuery, baseUrl: string, 
   };
 }
 
-function compare(a: LocationRow, b: LocationRow, sortBy: LocationQuery['sortBy']): number {
+export function compare(a: LocationRow, b: LocationRow, sortBy: LocationQuery['sortBy']): number {
   const byTitle = a.Title.localeCompare(b.Title, 'en');
   return sortBy === 'distance' ? a.DistanceInMeter - b.DistanceInMeter || byTitle : byTitle;
 }
@@ -121,7 +127,7 @@ export function listLocations(
     .filter((location) => query.tagId === null || location.Tags.some((tag) => tag.Id === query.tagId))
     .filter((location) => matchesSearch(location, query.searchText))
     .filter((location) => inTree(location, query))
-    .map((location) => toRow(location, query, baseUrl, contactId))
+    .map((location) => toRow(location, query.position, baseUrl, contactId))
     .sort((a, b) => compare(a, b, query.sortBy) * (query.descending ? -1 : 1));
   const start = query.pageNumber * query.pageSize;
   return { List: matching.slice(start, start + query.pageSize), TotalRecords: matching.length };

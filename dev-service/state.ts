@@ -3,6 +3,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { buildPassportCatalogue, createPassportLedger, type PassportCatalogue, type PassportLedger } from './passport';
 import type { DeviceRegistrationRequest, SubscriptionSummary } from './records';
 import { loadSeed, sampleSettings, type SampleAccount } from './seed';
+import { createTourBook, type TourBook } from './tours';
 
 /**
  * Who a token speaks for: a registered device (a guest), or a signed-in user.
@@ -23,6 +24,8 @@ export interface ServiceState {
   lastDevice: Map<string, string>;
   /** The loyalty programmes, and the stamps and manual requests of the users. */
   passport: { catalogue: PassportCatalogue; ledger: PassportLedger };
+  /** The users' saved tours. */
+  tours: TourBook;
   /** Guest devices are sent the sample inbox too, instead of a 401 (a test switch). */
   guestInbox: boolean;
 }
@@ -37,6 +40,7 @@ export function createState(): ServiceState {
     sessions: new Map(),
     lastDevice: new Map(),
     passport: { catalogue: buildPassportCatalogue(new Date()), ledger: createPassportLedger() },
+    tours: createTourBook(accounts),
     guestInbox: false,
   };
 }

@@ -12,6 +12,7 @@ const FOLDERS: Record<string, string> = {
   locations: join(__dirname, 'sample', 'locations'),
   menus: join(__dirname, 'sample', 'menus'),
   posts: join(__dirname, 'sample', 'posts'),
+  regions: join(__dirname, 'sample', 'regions'),
 };
 
 const CONTENT_TYPES: Record<string, string> = { '.png': 'image/png', '.html': 'text/html; charset=utf-8' };

@@ -34,6 +34,17 @@ function productionSettings(serviceUrl: string): Record<string, string> {
   };
 }
 
+// Names only Reanimated's and the gesture handler's code holds: on the web they belong in the sheet's chunk.
+const NOT_AT_START = ['useAnimatedStyle', 'useSharedValue', 'usePinchGesture'];
+
+/** The scripts an exported build's page loads at start. */
+async function startScriptsOf(folder: string): Promise<string> {
+  const page = await readFile(join(folder, 'index.html'), 'utf8');
+  const sources = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  const texts = await Promise.all(sources.map((source) => readFile(join(folder, source), 'utf8')));
+  return texts.join('\n');
+}
+
 async function scriptsOf(folder: string): Promise<string> {
   const entries = await readdir(folder, { recursive: true, withFileTypes: true });
   const scripts = entries.filter((entry) => entry.isFile() && entry.name.endsWith('.js'));
@@ -52,6 +63,7 @@ async function servedEntryScripts(): Promise<string> {
 describe('production web build', () => {
   let runDir: string;
   let productionScripts: string;
+  let startScripts: string;
 
   before(async () => {
     runDir = await mkdtemp(join(tmpdir(), 'quenvell-production-'));
@@ -67,6 +79,12 @@ describe('production web build', () => {
       env: productionSettings(e2eAddresses().serviceUrl),
     });
     productionScripts = await scriptsOf(outDir);
+    startScripts = await startScriptsOf(outDir);
+  });
+
+  it('starts without the animation and gesture libraries', () => {
+    assert.ok(productionScripts.includes(NOT_AT_START[0]), 'the build has no sheet library at all');
+    for (const marker of NOT_AT_START) assert.ok(!startScripts.includes(marker), `the start scripts carry ${marker}`);
   });
 
   after(() => rm(runDir, { recursive: true, force: true }));

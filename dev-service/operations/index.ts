@@ -19,6 +19,7 @@ import { optionalOperations } from './optional';
 import { passportOperations } from './passport';
 import { passportListOperations } from './passportLists';
 import { productOperations } from './products';
+import { tourOperations } from './tours';
 import type { Operation, OperationTable } from './types';
 import type { EndpointName } from '../../src/config/endpoints';
 
@@ -55,6 +56,7 @@ export const operations = mergeOperations([
   optionalOperations,
   passportOperations,
   passportListOperations,
+  tourOperations,
   productOperations,
   favouriteOperations,
 ]);

@@ -185,6 +185,31 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
   [R.LocationEventDetail2]: later(() =>
     WEB ? import('@/screens/events/detail/EventDetail') : require('@/screens/events/detail/EventDetail'),
   ),
+  [R.TourRegionList]: later(() =>
+    WEB ? import('@/screens/tours/TourRegionList') : require('@/screens/tours/TourRegionList'),
+  ),
+  [R.TourLocations]: later(() =>
+    WEB ? import('@/screens/tours/TourLocations') : require('@/screens/tours/TourLocations'),
+  ),
+  [R.TourMap]: later(() => (WEB ? import('@/screens/tours/TourMap') : require('@/screens/tours/TourMap'))),
+  [R.ViewTripList]: later(() =>
+    WEB ? import('@/screens/tours/ViewTripList') : require('@/screens/tours/ViewTripList'),
+  ),
+  [R.ViewTripMap]: later(() => (WEB ? import('@/screens/tours/ViewTripMap') : require('@/screens/tours/ViewTripMap'))),
+  [R.MyTrails]: later(() => (WEB ? import('@/screens/tours/MyTrails') : require('@/screens/tours/MyTrails'))),
+  [R.MyTrailsOpt]: later(() => (WEB ? import('@/screens/tours/MyTrails') : require('@/screens/tours/MyTrails'))),
+  [R.SavedMapList]: later(() =>
+    WEB ? import('@/screens/tours/SavedMapList') : require('@/screens/tours/SavedMapList'),
+  ),
+  [R.Tours]: later(() => (WEB ? import('@/screens/tours/SavedMapList') : require('@/screens/tours/SavedMapList'))),
+  [R.SavedMapListOpt]: later(() =>
+    WEB ? import('@/screens/tours/SavedMapList') : require('@/screens/tours/SavedMapList'),
+  ),
+  [R.SaveTourMap]: later(() => (WEB ? import('@/screens/tours/SaveTourMap') : require('@/screens/tours/SaveTourMap'))),
+  [R.SaveTourMapOpt]: later(() =>
+    WEB ? import('@/screens/tours/SaveTourMap') : require('@/screens/tours/SaveTourMap'),
+  ),
+  [R.TourListOpt]: later(() => (WEB ? import('@/screens/tours/TourListOpt') : require('@/screens/tours/TourListOpt'))),
   [R.ProfileStack]: () => stacks().ProfileStack,
   [R.PassportStack]: () => stacks().PassportStack,
   [R.EventsOptionalHome]: () => stacks().EventsStack,

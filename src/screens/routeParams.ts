@@ -5,7 +5,7 @@ import type { RouteName } from '@/lib/routes/routeNames';
 import type { StaticPage } from '@/services/accounts';
 import type { CheckInTarget } from '@/services/activity';
 import type { ManualStampRequestParams } from '@/services/passport/types';
-import type { NewsItem } from '@/store/records';
+import type { NewsItem, TourRegion, TourStop } from '@/store/records';
 import type { CheckInPost } from '@/store/records/activity';
 
 /** A set of route names; a name that is no route fails the type check. */
@@ -33,6 +33,11 @@ type RouteWithoutParams = Names<
   | 'LocationListOptionalHome'
   | 'ProfileActivity'
   | 'Events'
+  | 'TourRegionList'
+  | 'TourMap'
+  | 'ViewTripList'
+  | 'ViewTripMap'
+  | 'MyTrailsOpt'
   | 'ProductPage'
   | 'ProductStyleList'
 >;
@@ -114,6 +119,15 @@ interface DeclaredParams {
       }
     | undefined;
   DealPassportManualStampRequest: ManualStampRequestParams | undefined;
+  TourLocations: { data: TourRegion };
+  /** Callers name the screen they came from; it is not read. */
+  MyTrails: { prevScreen?: string } | undefined;
+  SavedMapList: { tourId: number | string };
+  Tours: { tourId: number | string; prevScreen?: string };
+  SavedMapListOpt: { tourId: number | string; tourName?: string };
+  SaveTourMap: { Data: TourStop[] };
+  SaveTourMapOpt: { Data: TourStop[] };
+  TourListOpt: { tourList?: TourStop[] } | undefined;
   News: OpenerParams;
   NewsListOptionalHome: OpenerParams;
   NewsArticle: { data: NewsArticleData };

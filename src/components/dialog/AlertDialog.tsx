@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   Dimensions,
   Keyboard,
@@ -55,6 +56,8 @@ export interface AlertDialogProps {
   singleButtonOnPress?: () => void;
   horizontal?: boolean;
   buttons?: readonly AlertButton[];
+  /** Drawn over the dialog inside its window, such as a toast about the typed text. */
+  overlay?: ReactNode;
 }
 
 // The device screen's width, taken once when the dialog is first loaded.
@@ -81,6 +84,7 @@ export function AlertDialog(props: AlertDialogProps) {
     singleButtonOnPress,
     horizontal,
     buttons = [],
+    overlay,
   } = props;
   if (!visible) return null;
 
@@ -141,6 +145,7 @@ export function AlertDialog(props: AlertDialogProps) {
           ) : null}
           <ButtonList buttons={buttons} horizontal={!!horizontal} />
         </Pressable>
+        {overlay}
       </Pressable>
     </Modal>
   );

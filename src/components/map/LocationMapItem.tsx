@@ -17,16 +17,16 @@ import { useAppSelector } from '@/store/hooks';
 import { MapCardClose, mapCardFrame } from './MapCardClose';
 import { MapPin } from './MapPin';
 
-/** The fields of a place that the card shows. */
+/** The fields of a place that the card shows; a tour stop sends null for the texts it lacks. */
 export interface MapItemRecord {
   Id?: number;
   LocationId?: number;
   Title?: string;
-  Address?: string;
-  City?: string;
-  State?: string;
-  ZipCode?: string;
-  Thumb?: string;
+  Address?: string | null;
+  City?: string | null;
+  State?: string | null;
+  ZipCode?: string | null;
+  Thumb?: string | null;
   Latitude: number;
   Longitude: number;
   PointsEarned?: number;

@@ -1,0 +1,86 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import TourRegionList from '@/screens/tours/TourRegionList';
+import { fetchByOperation, okReply } from '@test/fetchByOperation';
+import { renderInStack } from '@test/renderInStack';
+import { makeTestStore } from '@test/renderWithStore';
+
+const regions = (count: number, from = 1) =>
+  Array.from({ length: count }, (_, index) => ({
+    Id: from + index,
+    Name: `Region ${from + index}`,
+    Image: 'https://pictures.test/region.png',
+    Description: null,
+  }));
+
+function renderGrid({ isSkip = false } = {}) {
+  const store = makeTestStore({
+    userReducer: { token: 'user-token', isSkip, optionalMenu: { SectionId: 0 } as never },
+  });
+  return renderInStack(TourRegionList, {
+    store,
+    routes: ['TourLocations', 'MyTrails', 'Login'],
+    name: 'TourRegionList',
+  });
+}
+
+function endReached() {
+  const grid = screen.getByTestId('region-grid');
+  fireEvent.scroll(grid, {
+    nativeEvent: { contentOffset: { y: 900 }, contentSize: { height: 1500 }, layoutMeasurement: { height: 800 } },
+  });
+  fireEvent(grid, 'endReached', { distanceFromEnd: 10 });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the region grid', () => {
+  it('shows seven regions and the saved-tours card, and asks no second page', async () => {
+    const { sent } = fetchByOperation({ GET_CUSTOMER_REGIONS: [okReply({ List: regions(7), TotalCounts: 7 })] });
+    renderGrid();
+    expect(await screen.findByTestId('region-saved-tours')).toBeOnTheScreen();
+    endReached();
+    expect(sent('GET_CUSTOMER_REGIONS').map((body) => body.PageNumber)).toEqual([1]);
+    expect(sent('GET_CUSTOMER_REGIONS')[0]).toMatchObject({ PageSize: 10, sectionId: 0 });
+
+    fireEvent.press(screen.getByTestId('region-saved-tours'));
+    expect(await screen.findByTestId('opened-MyTrails')).toBeOnTheScreen();
+  });
+
+  it('pages on to the twelfth region and puts the card after it', async () => {
+    const { sent } = fetchByOperation({
+      GET_CUSTOMER_REGIONS: [
+        okReply({ List: regions(10), TotalCounts: 12 }),
+        okReply({ List: regions(2, 11), TotalCounts: 12 }),
+      ],
+    });
+    renderGrid();
+    await screen.findByTestId('region-10');
+    expect(screen.queryByTestId('region-saved-tours')).not.toBeOnTheScreen();
+    endReached();
+    expect(await screen.findByTestId('region-saved-tours')).toBeOnTheScreen();
+    expect(screen.getByTestId('region-12')).toBeOnTheScreen();
+    expect(sent('GET_CUSTOMER_REGIONS').map((body) => body.PageNumber)).toEqual([1, 2]);
+  });
+
+  it('never shows a guest the card, and a region named like it opens its locations', async () => {
+    fetchByOperation({
+      GET_CUSTOMER_REGIONS: [okReply({ List: [{ ...regions(1)[0], Name: 'My Trails' }], TotalCounts: 1 })],
+    });
+    renderGrid({ isSkip: true });
+    fireEvent.press(await screen.findByTestId('region-1'));
+    expect(await screen.findByText('TourLocations 1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('region-saved-tours')).not.toBeOnTheScreen();
+  });
+
+  it('shows the server error in a dialog that only closes', async () => {
+    fetchByOperation({
+      GET_CUSTOMER_REGIONS: [{ Status: 500, Message: 'Boom', Data: null }],
+    });
+    renderGrid();
+    expect(await screen.findByText(/Something went wrong/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(screen.queryByText(/Something went wrong/)).not.toBeOnTheScreen());
+    expect(screen.queryByTestId('opened-Login')).not.toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,84 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { BuildConfig } from '@/config/BuildConfig';
+import { strings } from '@/i18n';
+import { Routes } from '@/lib/routes/routeNames';
+import { addApiCall, ADTYPE, openAdvertisement, Page } from '@/services/ads';
+import { usePagedList } from '@/services/paging';
+import {
+  getRegion,
+  readRegionPage,
+  REGION_PAGE_SIZE,
+  regionFailureMessage,
+  regionsRequest,
+  type RegionFailure,
+  type RegionTile,
+} from '@/services/tours';
+import type { AppStore } from '@/store/createAppStore';
+import type { AdvertiseRecord } from '@/store/records';
+
+/** The saved-tours label by the build's wording. */
+export const savedToursLabel = () => strings(BuildConfig.TOUR_LABEL === 1 ? 'Tours.myTrips' : 'menu-items.mytrails');
+
+/** The section of the region requests: left out when the stored section record is empty. */
+function sectionOf(optionalMenu: { SectionId?: number } | null | undefined): number | undefined {
+  if (!optionalMenu || Object.keys(optionalMenu).length === 0) return undefined;
+  return optionalMenu.SectionId ?? 0;
+}
+
+/** The region grid: its pages (the saved-tours card after the last), the banner, and the failure dialog. */
+export function useRegionGrid(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>) {
+  const store = useStore() as AppStore;
+  const [banner, setBanner] = useState<AdvertiseRecord | null>(null);
+  const [dismissed, setDismissed] = useState<object | null>(null);
+  const paged = usePagedList<object, RegionTile, RegionFailure>({
+    firstPage: 1,
+    pageSize: REGION_PAGE_SIZE,
+    endRule: 'total',
+    loadPage: async (_query, page, shown) => {
+      const { token, isSkip, optionalMenu } = store.getState().userReducer;
+      const reply = await getRegion(token, regionsRequest(page, sectionOf(optionalMenu)));
+      const regions = shown.filter((tile) => !tile.savedTours).length;
+      return readRegionPage(reply, regions, { isGuest: isSkip, cardLabel: savedToursLabel() });
+    },
+  });
+  const { list, state } = paged;
+
+  useFocusEffect(
+    useCallback(() => {
+      const { token, optionalMenu } = store.getState().userReducer;
+      addApiCall(token, Page.REGIONS, ADTYPE.BANNER, sectionOf(optionalMenu))
+        .then((advertise) => setBanner(advertise ?? null))
+        .catch(() => undefined);
+      list.restart({}, { keepRows: true });
+    }, [list, store]),
+  );
+
+  const failure = state.failure && state.failure !== dismissed ? state.failure : null;
+  const message = regionFailureMessage(
+    failure?.detail,
+    store.getState().userReducer.isSkip,
+    strings('nodata.server-error'),
+  );
+
+  return {
+    state,
+    list,
+    banner,
+    message,
+    /** The dialog's button: after a token failure it opens "Login". */
+    closeMessage: () => {
+      setDismissed(state.failure);
+      const status = failure?.detail?.status;
+      if (status === 400 || status === 401) navigation.navigate(Routes.Login);
+    },
+    onAdvertisement: (advertise: AdvertiseRecord) => openAdvertisement(store.getState().userReducer.token, advertise),
+    onTile: (tile: RegionTile) => {
+      if (tile.savedTours) navigation.navigate(Routes.MyTrails, { prevScreen: Routes.TourRegionList });
+      else navigation.navigate(Routes.TourLocations, { data: tile });
+    },
+  };
+}

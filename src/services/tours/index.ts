@@ -1,0 +1,26 @@
+export { createOutcome, isTourName, pinsTourBody, regionTourBody, type CreateOutcome } from './createTour';
+export { readRegionPage, regionFailureMessage, savedToursCard, type RegionFailure, type RegionTile } from './regions';
+export {
+  deleteTour,
+  getMyTrails,
+  getRegion,
+  getRegionLocations,
+  getToursList,
+  REGION_PAGE_SIZE,
+  regionLocationsRequest,
+  regionsRequest,
+  saveTour,
+  TOUR_PAGE_SIZE,
+  type TourOwner,
+} from './requests';
+export { deleteOutcome, filterTours, readTourPage, type DeleteOutcome } from './savedTours';
+export {
+  hasPosition,
+  markedIds,
+  readRegionLocations,
+  readStops,
+  regionLocationsFailure,
+  toggleStop,
+  unmarked,
+} from './stops';
+export { NAME_TOAST_MS, useTourSave, type TourSave, type TourSaveOptions } from './useTourSave';
