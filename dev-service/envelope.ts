@@ -5,6 +5,7 @@ export const UNAUTHORIZED_TEXT = 'Unauthorized Request';
 
 /** The texts that go with the refusals a test can ask for. */
 export const STATUS_MESSAGES = {
+  204: 'Your request is being processed.',
   400: 'Invalid request.',
   401: 'Your session has expired. Please log in again.',
   404: 'No record found.',

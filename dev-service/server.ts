@@ -59,8 +59,14 @@ export async function startDevService({ port, log, replyDelayMs = 0 }: DevServic
     nextReply: (operation, reply) => nextReplies.add(operation, reply),
     seenRequests: (operation) => requestLog.seen(operation),
     clearRequests: (operation) => requestLog.clear(operation),
+    setMembership(switches) {
+      Object.assign(state.membership.switches, switches);
+    },
     setMultilingual(on) {
       state.summary.Multilingual = on;
+    },
+    setProofOfPurchase(required) {
+      state.summary.IsProofOfPurchaseRequired = required;
     },
     setGuestInbox(on) {
       state.guestInbox = on;
@@ -96,7 +102,7 @@ export async function startDevService({ port, log, replyDelayMs = 0 }: DevServic
       const session = token ? state.sessions.get(token) : undefined;
       if (!session) return jsonReply(UNAUTHORIZED_TEXT);
       if (!parsed.ok) return jsonReply(refusal(400, 'Invalid request.'));
-      return jsonReply(operation.handle({ ...open, session }));
+      return jsonReply(operation.handle({ ...open, session, token: token! }));
     }
     if (!parsed.ok) return jsonReply(refusal(400, 'Invalid request.'));
     return jsonReply(operation.handle(open));

@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
+import { createMembershipStore, type MembershipStore } from './membership';
 import { buildPassportCatalogue, createPassportLedger, type PassportCatalogue, type PassportLedger } from './passport';
 import type { DeviceRegistrationRequest, SubscriptionSummary } from './records';
 import { loadSeed, sampleSettings, type SampleAccount } from './seed';
@@ -26,6 +27,8 @@ export interface ServiceState {
   passport: { catalogue: PassportCatalogue; ledger: PassportLedger };
   /** The users' saved tours. */
   tours: TourBook;
+  /** Member records, saved cards, payment history and PIN checks. */
+  membership: MembershipStore;
   /** Guest devices are sent the sample inbox too, instead of a 401 (a test switch). */
   guestInbox: boolean;
 }
@@ -41,6 +44,7 @@ export function createState(): ServiceState {
     lastDevice: new Map(),
     passport: { catalogue: buildPassportCatalogue(new Date()), ledger: createPassportLedger() },
     tours: createTourBook(accounts),
+    membership: createMembershipStore(),
     guestInbox: false,
   };
 }

@@ -13,6 +13,7 @@ const FOLDERS: Record<string, string> = {
   menus: join(__dirname, 'sample', 'menus'),
   posts: join(__dirname, 'sample', 'posts'),
   regions: join(__dirname, 'sample', 'regions'),
+  rewards: join(__dirname, 'sample', 'rewards'),
 };
 
 const CONTENT_TYPES: Record<string, string> = { '.png': 'image/png', '.html': 'text/html; charset=utf-8' };

@@ -51,7 +51,8 @@ describe('accounts', () => {
 
       // The programme runs a membership: OK leads to its wizard; a new start lands the user in the tabs.
       await page.getByText('OK', { exact: true }).click();
-      await page.getByTestId('placeholder-MembersSubscription').waitFor({ state: 'visible' });
+      await page.getByTestId('members-subscription').waitFor({ state: 'visible' });
+      await waitForText(page, 'Join Today!');
       await page.goto(appUrl('/'));
       await page
         .getByRole('tab')

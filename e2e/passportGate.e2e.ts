@@ -31,7 +31,7 @@ async function pressPassportTab(page: Page): Promise<void> {
 async function reachesPassport(page: Page, name: string): Promise<void> {
   await page.getByTestId('passport-screen').waitFor({ state: 'visible', timeout: DETAILS_DELAY_MS + 10_000 });
   await screenshot(page, name);
-  assert.equal(await page.getByTestId('placeholder-MembersSubscription').count(), 0);
+  assert.equal(await page.getByTestId('members-subscription').count(), 0);
 }
 
 describe('the passport tab of a member', () => {

@@ -4,6 +4,7 @@ import { nodeFetch } from './nodeFetch';
 import { testServicePort } from './servicePort';
 import type { NextReply } from '../dev-service/control/nextReplies';
 import type { SeenRequest } from '../dev-service/control/requestLog';
+import type { MembershipSwitches } from '../dev-service/membership';
 import { startDevService, type DevService } from '../dev-service/server';
 
 export type { NextReply, SeenRequest };
@@ -14,6 +15,8 @@ export interface DevServiceHandle {
   /** Replaces (or, with a delay, holds back) the next reply of the operation. */
   nextReply(operation: EndpointName, reply: NextReply): void;
   seenRequests(operation: EndpointName): SeenRequest[];
+  /** Switches the membership's reward and cash payment. */
+  setMembership(switches: Partial<MembershipSwitches>): void;
   /** Back to the sample data; waiting replies and seen requests are dropped. */
   reset(): void;
 }
@@ -50,6 +53,7 @@ export function withDevService(): DevServiceHandle {
     },
     nextReply: (operation, reply) => running().control.nextReply(operation, reply),
     seenRequests: (operation) => running().control.seenRequests(operation),
+    setMembership: (switches) => running().control.setMembership(switches),
     reset: () => running().control.reset(),
   };
 }

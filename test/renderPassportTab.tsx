@@ -13,8 +13,8 @@ function OpenedRoute() {
   return <Text testID="opened-route">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
 }
 
-/** A passport tab as the first screen of a stack that also holds the routes its rows open. */
-export function renderPassportTab(Tab: ComponentType, state: TestState) {
+/** A passport tab as the first screen of a stack that also holds the routes its rows open (and `routes`). */
+export function renderPassportTab(Tab: ComponentType, state: TestState, routes: readonly string[] = []) {
   const store = makeTestStore(state);
   renderWithStore(
     <NavigationContainer>
@@ -22,6 +22,9 @@ export function renderPassportTab(Tab: ComponentType, state: TestState) {
         <Stack.Screen name="Tab" component={Tab} />
         <Stack.Screen name="EventDetail" component={OpenedRoute} />
         <Stack.Screen name="Location" component={OpenedRoute} />
+        {routes.map((route) => (
+          <Stack.Screen key={route} name={route} component={OpenedRoute} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
     { store },

@@ -78,14 +78,17 @@ describe('passport list operations', () => {
     expect(other.Status).toBe(404);
   });
 
-  it('sends the member two expired stamps, newest first, and the non-member none', async () => {
+  it('sends the member five expired stamps, newest first (one without a date last), and the non-member none', async () => {
     const expired = await call<VisitedStampEntry[]>('GET_EXPIREDSTAMPS', await member(), {
       ProgramId: 70,
       SortBy: 'date',
     });
     expect(expired.Data.map((stamp) => [stamp.Title, stamp.Location.Id])).toEqual([
       ['Oak & Ember Sour House', 1016],
+      ['barrel room open house', 1020],
       ['Summit Road Brewpub', 1003],
+      ['Élan Farmhouse Ales', 1021],
+      ['Zephyr Hill Brewing', 1022],
     ]);
     const none = await call<VisitedStampEntry[]>(
       'GET_EXPIREDSTAMPS',

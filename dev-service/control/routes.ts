@@ -1,6 +1,7 @@
 import { ENDPOINTS, type EndpointName } from '../../src/config/endpoints';
 import { asRecord } from '../fields';
 import { jsonReply, parseJsonBody, type HttpReply } from '../http';
+import type { MembershipSwitches } from '../membership';
 import { parseNextReply, type NextReply } from './nextReplies';
 import { parseTestNotification, type TestNotification } from './pushNotifications';
 import type { SeenRequest } from './requestLog';
@@ -12,8 +13,12 @@ export interface DevServiceControl {
   nextReply(operation: EndpointName, reply: NextReply): void;
   seenRequests(operation: EndpointName): SeenRequest[];
   clearRequests(operation?: EndpointName): void;
+  /** Switches the membership's reward ("sizes", "none", "pin", "nosizes") and cash payment. */
+  setMembership(switches: Partial<MembershipSwitches>): void;
   /** Switches the programme's summary to several languages, or back to one. */
   setMultilingual(on: boolean): void;
+  /** Switches the programme's proof-of-purchase rule (receipt stamps) on or off. */
+  setProofOfPurchase(required: boolean): void;
   /** Sends guest devices the sample inbox, or a 401 again. */
   setGuestInbox(on: boolean): void;
   /** The last account-migration e-mail code sent to the address, in plain text. */
@@ -26,6 +31,20 @@ export interface DevServiceControl {
   reset(): void;
 }
 
+const REWARD_KINDS = ['sizes', 'none', 'pin', 'nosizes'];
+
+function parseMembershipSwitches(value: unknown): Partial<MembershipSwitches> | null {
+  const record = asRecord(value);
+  if (!record) return null;
+  const { reward, cash } = record;
+  if (reward !== undefined && !REWARD_KINDS.includes(reward as string)) return null;
+  if (cash !== undefined && typeof cash !== 'boolean') return null;
+  return {
+    ...(reward !== undefined && { reward }),
+    ...(cash !== undefined && { cash }),
+  } as Partial<MembershipSwitches>;
+}
+
 function isEndpointName(name: string): name is EndpointName {
   return Object.hasOwn(ENDPOINTS, name);
 }
@@ -36,9 +55,10 @@ const failure = (status: number, error: string): HttpReply => jsonReply({ error 
 /**
  * POST next-reply/{operation} with a NextReply body, GET requests/{operation},
  * DELETE requests[/{operation}], POST reset, POST multilingual with { "multilingual": true | false },
+ * POST proof-of-purchase with { "required": true | false },
  * POST guest-inbox with { "on": true | false },
  * POST email-otp with { "email": address }, POST push-notifications with { title, body, data },
- * GET push-notifications (takes the queued ones).
+ * GET push-notifications (takes the queued ones), POST membership with { reward?, cash? }.
  */
 export function controlReply(
   method: string,
@@ -69,6 +89,13 @@ export function controlReply(
     control.setMultilingual(on);
     return done();
   }
+  if (route === 'proof-of-purchase' && !operation && method === 'POST') {
+    const parsed = parseJsonBody(bodyText);
+    const required = parsed.ok ? asRecord(parsed.value)?.required : undefined;
+    if (typeof required !== 'boolean') return failure(400, 'Invalid proof-of-purchase switch');
+    control.setProofOfPurchase(required);
+    return done();
+  }
   if (route === 'guest-inbox' && !operation && method === 'POST') {
     const parsed = parseJsonBody(bodyText);
     const on = parsed.ok ? asRecord(parsed.value)?.on : undefined;
@@ -92,6 +119,13 @@ export function controlReply(
   }
   if (route === 'push-notifications' && !operation && method === 'GET') {
     return jsonReply({ notifications: control.takePushNotifications() });
+  }
+  if (route === 'membership' && !operation && method === 'POST') {
+    const parsed = parseJsonBody(bodyText);
+    const switches = parsed.ok ? parseMembershipSwitches(parsed.value) : null;
+    if (!switches) return failure(400, 'Invalid membership switches');
+    control.setMembership(switches);
+    return done();
   }
   if (route === 'reset' && !operation && method === 'POST') {
     control.reset();

@@ -12,13 +12,16 @@ import { languageOperations } from './languages';
 import { locationDetailOperations } from './locationDetail';
 import { locationOperations } from './locations';
 import { loginOperations } from './login';
+import { memberCardOperations } from './memberCards';
 import { membershipOperations } from './membership';
+import { membershipWizardOperations } from './membershipWizard';
 import { newsOperations } from './news';
 import { notificationOperations } from './notifications';
 import { optionalOperations } from './optional';
 import { passportOperations } from './passport';
 import { passportListOperations } from './passportLists';
 import { productOperations } from './products';
+import { rewardOperations } from './rewards';
 import { tourOperations } from './tours';
 import type { Operation, OperationTable } from './types';
 import type { EndpointName } from '../../src/config/endpoints';
@@ -51,6 +54,8 @@ export const operations = mergeOperations([
   locationDetailOperations,
   loginOperations,
   membershipOperations,
+  membershipWizardOperations,
+  memberCardOperations,
   newsOperations,
   notificationOperations,
   optionalOperations,
@@ -59,4 +64,5 @@ export const operations = mergeOperations([
   tourOperations,
   productOperations,
   favouriteOperations,
+  rewardOperations,
 ]);

@@ -1,13 +1,12 @@
 import { fieldCipher } from '../cipher';
 import { ok, refusal } from '../envelope';
-import membershipsFile from '../sample/memberships.json';
+import { memberOf, membershipSample, type SampleMember } from '../membership';
 import type { SampleAccount } from '../seed';
 import type { ServiceState } from '../state';
 import type { OperationTable } from './types';
 
 const NO_RECORD = 'No record found.';
-
-type SampleMember = (typeof membershipsFile.Members)[number];
+const membershipsFile = membershipSample;
 
 /** The member record as the service sends it: personal fields enciphered, an empty address line as it is. */
 export function memberDetails(account: SampleAccount, member: SampleMember) {
@@ -15,8 +14,8 @@ export function memberDetails(account: SampleAccount, member: SampleMember) {
   return {
     MemberId_Id: member.MemberId_Id,
     MemberId: member.MemberId,
-    MemberFirstName: account.FirstName,
-    MemberLastName: account.LastName,
+    MemberFirstName: member.MemberFirstName ?? account.FirstName,
+    MemberLastName: member.MemberLastName ?? account.LastName,
     Email: encipher(account.Email),
     FirstName: encipher(account.FirstName),
     LastName: encipher(account.LastName),
@@ -46,7 +45,7 @@ export const membershipOperations: OperationTable = {
     handle({ session, state }) {
       if (session.kind !== 'user') return refusal(404, NO_RECORD);
       const account = accountOf(state, session.contactId);
-      const member = membershipsFile.Members.find((entry) => entry.ContactId === session.contactId);
+      const member = memberOf(state.membership, session.contactId);
       return ok(account && member ? memberDetails(account, member) : null);
     },
   },

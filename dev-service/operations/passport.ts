@@ -1,8 +1,8 @@
 import type { LoyaltyEventEntry, PassportRequestResult, StampCandidate } from '../../src/store/records';
 import { ok, refusal } from '../envelope';
 import { asRecord, integerField, textField, type BodyRecord } from '../fields';
+import { memberOf } from '../membership';
 import { cardOf, milesBetween, recordStamp, type CatalogueEntry } from '../passport';
-import membershipsFile from '../sample/memberships.json';
 import type { SampleAccount } from '../seed';
 import type { ServiceState, Session } from '../state';
 import type { OperationTable } from './types';
@@ -29,8 +29,8 @@ function languageBody(body: unknown): BodyRecord | null {
 }
 
 /** The end of the member's term as the card shows it; empty for a visitor who is not a member. */
-function memberExpiry(account: SampleAccount): string {
-  const member = membershipsFile.Members.find((entry) => entry.ContactId === account.ContactId);
+function memberExpiry(state: ServiceState, account: SampleAccount): string {
+  const member = memberOf(state.membership, account.ContactId);
   if (!member) return '';
   const [year, month, day] = member.TermEndDate.slice(0, 10).split('-');
   return `${month}/${day}/${year}`;
@@ -110,6 +110,23 @@ function recorded(state: ServiceState, contactId: string, item: CatalogueEntry, 
   return ok(data, 'Your passport has been stamped.');
 }
 
+/** A receipt stamp waits for the programme's approval: the target is marked requested, nothing is stamped yet. */
+function receiptPending(state: ServiceState, contactId: string, item: CatalogueEntry, baseUrl: string) {
+  const { requested } = state.passport.ledger;
+  const waiting = requested.get(contactId) ?? new Set<number>();
+  waiting.add(item.entry.Id);
+  requested.set(contactId, waiting);
+  const data: PassportRequestResult = {
+    List: null,
+    LoyaltyEventId: item.entry.Id,
+    LoyaltyEventTitle: item.entry.Title,
+    LocationLogo: withBase(baseUrl, item.entry.Location?.Thumb),
+  };
+  return ok(data, 'Your receipt was sent. We will notify you upon approval.');
+}
+
+const isPicture = (text: string) => text.length >= MIN_PICTURE_LENGTH && /^[A-Za-z0-9+/]+=*$/.test(text);
+
 /** The passport: programmes, cards, stamp targets, the position stamp and the manual request. */
 export const passportOperations: OperationTable = {
   GET_LOYALTY_PROGRAM_LIST: {
@@ -135,7 +152,7 @@ export const passportOperations: OperationTable = {
       const programId =
         integerField(record, 'ProgramId') ?? catalogue.programs.find((entry) => entry.SectionId === 0)?.Id;
       if (!catalogue.programs.some((program) => program.Id === programId)) return refusal(404, NO_RECORD);
-      return ok(cardOf(catalogue, ledger, account, programId!, memberExpiry(account)));
+      return ok(cardOf(catalogue, ledger, account, programId!, memberExpiry(state, account)));
     },
   },
 
@@ -189,6 +206,18 @@ export const passportOperations: OperationTable = {
       );
 
       const chosenId = integerField(record, 'LoyaltyEventId') ?? 0;
+      const receipt = textField(record, 'ReceiptPhoto');
+      if (receipt !== undefined) {
+        if (!isPicture(receipt)) return refusal(404, 'Please add a photo of your receipt.');
+        const open = near.filter((item) => !held.has(item.entry.Id));
+        const chosen =
+          chosenId === 0 ? (open.length === 1 ? open[0] : undefined) : open.find((item) => item.entry.Id === chosenId);
+        if (chosen) return receiptPending(state, contactId, chosen, baseUrl);
+        if (near.length === 0 || chosenId !== 0) return refusal(404, 'You are not near a location of the passport.');
+        if (open.length === 0) return refusal(409, 'You already have a stamp for this location.');
+        const List = open.map((item) => candidateOf(item, state, contactId));
+        return ok({ List, LoyaltyEventId: 0, PassLoyaltyEventId: 0, Message: '' }, 'We found locations near you.');
+      }
       if (chosenId !== 0) {
         const chosen = near.find((item) => item.entry.Id === chosenId);
         if (!chosen)
@@ -227,7 +256,7 @@ export const passportOperations: OperationTable = {
         return refusal(400, INVALID_REQUEST);
       }
       const photo = textField(record, 'Photo') ?? '';
-      if (photo.length < MIN_PICTURE_LENGTH || !/^[A-Za-z0-9+/]+=*$/.test(photo)) {
+      if (!isPicture(photo)) {
         return refusal(404, 'Please add a selfie to your request.');
       }
       const { entries } = state.passport.catalogue;

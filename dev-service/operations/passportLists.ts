@@ -139,7 +139,7 @@ export const passportListOperations: OperationTable = {
         const location = place(stamp.LocationId, baseUrl);
         return {
           Id: target?.entry.Id ?? 0,
-          Title: location.Title,
+          Title: ('Title' in stamp ? stamp.Title : undefined) ?? location.Title,
           CreatedDate: stamp.CreatedDate,
           Location: location,
           Event: null,

@@ -14,6 +14,8 @@ export interface OpenRequest {
 export interface TokenRequest extends OpenRequest {
   /** Whom the AuthKey token speaks for: the acting device or user. */
   session: Session;
+  /** The AuthKey token itself, for what the service keeps per token. */
+  token: string;
 }
 
 /** An operation that needs no AuthKey, or one that the service answers only for a known token. */

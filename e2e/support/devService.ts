@@ -49,6 +49,16 @@ export const devService = {
     await control('POST', 'multilingual', { multilingual });
   },
 
+  /** Switches the membership's reward ("sizes", "none", "pin", "nosizes") and cash payment. */
+  async setMembership(switches: { reward?: 'sizes' | 'none' | 'pin' | 'nosizes'; cash?: boolean }): Promise<void> {
+    await control('POST', 'membership', switches);
+  },
+
+  /** Switches the programme's proof-of-purchase rule, so the stamp button opens the receipt screen. */
+  async setProofOfPurchase(required: boolean): Promise<void> {
+    await control('POST', 'proof-of-purchase', { required });
+  },
+
   /** Sends guest devices the sample inbox instead of a 401 (until the next reset). */
   async setGuestInbox(on: boolean): Promise<void> {
     await control('POST', 'guest-inbox', { on });

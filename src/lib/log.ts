@@ -72,6 +72,9 @@ const SENSITIVE_PARTS = [
   'holdername',
   'nameoncard',
   'cardnumber',
+  'creditcard',
+  'expireon',
+  'expiry',
   'cardno',
   'ccnumber',
   'accountnumber',
@@ -107,7 +110,7 @@ const SENSITIVE_PARTS = [
 ];
 
 // ...or when it is exactly one of these.
-const SENSITIVE_KEYS = new Set(['code', 'country', 'state', 'province', 'comment', 'comments']);
+const SENSITIVE_KEYS = new Set(['code', 'country', 'shippingcountry', 'state', 'province', 'comment', 'comments']);
 
 function words(key: string): string[] {
   return (key.match(/[A-Z]+(?![a-z])|[A-Z]?[a-z]+|[0-9]+/g) ?? []).map((word) => word.toLowerCase());

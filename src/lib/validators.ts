@@ -17,3 +17,18 @@ export function validateEmail(text: string | null | undefined): boolean {
 export function validateField(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '';
 }
+
+const CANADIAN_POSTAL_CODE = /^[A-Za-z]\d[A-Za-z] ?\d[A-Za-z]\d$/;
+
+/** A postal code of the country: "CA" takes "A1A 1A1" (the blank optional), every other country five digits. */
+export function validatePostalCode(text: string | null | undefined, country: string | null | undefined): boolean {
+  if (!text) return false;
+  return country === 'CA' ? CANADIAN_POSTAL_CODE.test(text) : /^\d{5}$/.test(text);
+}
+
+/** A Canadian code written upper-case with its one blank; any other code as it is. */
+export function normalisePostalCode(text: string, country: string | null | undefined): string {
+  if (country !== 'CA' || !CANADIAN_POSTAL_CODE.test(text)) return text;
+  const compact = text.replace(' ', '').toUpperCase();
+  return `${compact.slice(0, 3)} ${compact.slice(3)}`;
+}

@@ -107,6 +107,23 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
         : require('@/screens/passport/visited/PassportVisitedAlpha'),
     'PassportVisitedAlpha',
   ),
+  [R.PassportRewards]: later(() =>
+    WEB ? import('@/screens/passport/rewards/PassportRewards') : require('@/screens/passport/rewards/PassportRewards'),
+  ),
+  [R.PassportMyBadges]: later(() =>
+    WEB ? import('@/screens/passport/badges/PassportMyBadges') : require('@/screens/passport/badges/PassportMyBadges'),
+  ),
+  [R.MyRewards]: later(() =>
+    WEB ? import('@/screens/passport/rewards/MyRewards') : require('@/screens/passport/rewards/MyRewards'),
+  ),
+  [R.PassportInfo]: later(() =>
+    WEB
+      ? import('@/screens/passport/info/PassportInformation')
+      : require('@/screens/passport/info/PassportInformation'),
+  ),
+  [R.PassportReceipt]: later(() =>
+    WEB ? import('@/screens/passport/receipt/PassportReceipt') : require('@/screens/passport/receipt/PassportReceipt'),
+  ),
   [R.ProfileActivity]: later(() =>
     WEB ? import('@/screens/activity/ProfileActivity') : require('@/screens/activity/ProfileActivity'),
   ),
@@ -210,6 +227,18 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
     WEB ? import('@/screens/tours/SaveTourMap') : require('@/screens/tours/SaveTourMap'),
   ),
   [R.TourListOpt]: later(() => (WEB ? import('@/screens/tours/TourListOpt') : require('@/screens/tours/TourListOpt'))),
+  [R.MembersSubscription]: later(() =>
+    WEB ? import('@/screens/membership/MembersSubscription') : require('@/screens/membership/MembersSubscription'),
+  ),
+  [R.MembersCard]: later(() =>
+    WEB ? import('@/screens/membership/MembersCard') : require('@/screens/membership/MembersCard'),
+  ),
+  [R.MembersManage]: later(() =>
+    WEB ? import('@/screens/membership/MembersManage') : require('@/screens/membership/MembersManage'),
+  ),
+  [R.MembersPaymentMethod]: later(() =>
+    WEB ? import('@/screens/membership/MembersPaymentMethod') : require('@/screens/membership/MembersPaymentMethod'),
+  ),
   [R.ProfileStack]: () => stacks().ProfileStack,
   [R.PassportStack]: () => stacks().PassportStack,
   [R.EventsOptionalHome]: () => stacks().EventsStack,

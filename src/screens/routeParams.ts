@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RouteName } from '@/lib/routes/routeNames';
 import type { StaticPage } from '@/services/accounts';
 import type { CheckInTarget } from '@/services/activity';
-import type { ManualStampRequestParams } from '@/services/passport/types';
+import type { ManualStampRequestParams, PassportReceiptParams } from '@/services/passport/types';
 import type { NewsItem, TourRegion, TourStop } from '@/store/records';
 import type { CheckInPost } from '@/store/records/activity';
 
@@ -75,6 +75,8 @@ interface DeclaredParams {
       }
     | undefined;
   MembersSubscription: { prevScreen: RouteName } | undefined;
+  /** A saved card is named by its id and fetched by the card screen, so no card data travels in the route. */
+  MembersPaymentMethod: { editMode: boolean; cardId?: number } | undefined;
   CheckInScreen: {
     /** The target as the opener holds it. */
     eventDetails?: CheckInTarget;
@@ -128,6 +130,7 @@ interface DeclaredParams {
   SaveTourMap: { Data: TourStop[] };
   SaveTourMapOpt: { Data: TourStop[] };
   TourListOpt: { tourList?: TourStop[] } | undefined;
+  PassportReceipt: PassportReceiptParams | undefined;
   News: OpenerParams;
   NewsListOptionalHome: OpenerParams;
   NewsArticle: { data: NewsArticleData };

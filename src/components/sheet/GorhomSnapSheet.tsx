@@ -32,6 +32,8 @@ export interface SnapSheetProps {
   footer?: ReactNode;
   /** The content scrolls inside the sheet. */
   scrollable?: boolean;
+  /** Opens at the first snap point when drawn (a sheet drawn only while it is open). */
+  startOpen?: boolean;
   testID?: string;
   children?: ReactNode;
 }
@@ -54,6 +56,7 @@ export function GorhomSnapSheet({
   header,
   footer,
   scrollable = true,
+  startOpen = false,
   testID,
   children,
 }: SnapSheetProps) {
@@ -88,7 +91,7 @@ export function GorhomSnapSheet({
   return (
     <BottomSheet
       ref={sheet}
-      index={-1}
+      index={startOpen ? 0 : -1}
       snapPoints={[...snapPoints]}
       enablePanDownToClose
       enableDynamicSizing={false}

@@ -57,7 +57,7 @@ export function StampRunDialogs({ view }: { view: StampRunView }) {
       />
       <AlertDialog
         visible={dialog === 'congratulations'}
-        title={strings('passport.congratulations')}
+        title={view.texts.recordedTitle ?? strings('passport.congratulations')}
         message={view.congratulationsMessage}
         buttons={[
           { label: strings('passport.share'), onPress: view.onShare },

@@ -104,6 +104,15 @@ describe('isSensitiveKey', () => {
 
 // The keys of the service's records, in every letter case they may come in.
 const PERSONAL_KEYS = [
+  // Card and address fields of the membership and card bodies.
+  'CreditCard',
+  'ExpireOn',
+  'cvv',
+  'Zipcode',
+  'ShippingZipcode',
+  'ShippingCountry',
+  'ShippingAddress1',
+  'MemberFirstName',
   'Email',
   'SupportEmail',
   'AdminEmail',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { strings } from '@/i18n';
-import { getMemberDetails } from '@/services/startup';
+import { getMemberDetails } from '@/services/membership/memberDetails';
 import { addMemberDetails } from '@/store/membershipReducer';
 import type { MemberDetails } from '@/store/records';
 import { loadTestFonts } from '@test/fonts';
@@ -9,7 +9,10 @@ import { currentRouteName, focusedRouteNames, renderNavigation, settleNavigation
 import type { TestState } from '@test/renderWithStore';
 
 jest.mock('@/screens/onboarding/Splash', () => jest.requireActual('@test/splashStandIn'));
-jest.mock('@/services/startup', () => ({ ...jest.requireActual('@/services/startup'), getMemberDetails: jest.fn() }));
+jest.mock('@/services/membership/memberDetails', () => ({
+  ...jest.requireActual('@/services/membership/memberDetails'),
+  getMemberDetails: jest.fn(),
+}));
 
 const fetchDetails = jest.mocked(getMemberDetails);
 

@@ -11,6 +11,8 @@ export interface PassportLoadOptions {
   take: (data: unknown) => void | Promise<void>;
   /** Statuses after which the load waits for a new stored token and is then sent again, without the indicator. */
   repeatOnTokenChange?: readonly number[];
+  /** Runs for a missing reply or any `Status` but 200 that is no token failure. */
+  onFailure?: () => void;
 }
 
 export interface PassportLoad {
@@ -23,20 +25,25 @@ export interface PassportLoad {
   refresh: () => void;
   serverError: boolean;
   closeServerError: () => void;
+  /** The last load ended in a token failure (400 or 401). */
+  tokenFailed: boolean;
 }
 
 /**
  * A passport list's load on the screen request hook: a 200 hands its `Data` over, a 500 opens the
  * server-error dialog, anything else shows nothing; whatever the outcome, the indicators go when it ends.
  */
-export function usePassportLoad({ request, take, repeatOnTokenChange }: PassportLoadOptions): PassportLoad {
+export function usePassportLoad({ request, take, repeatOnTokenChange, onFailure }: PassportLoadOptions): PassportLoad {
   const [indicator, setIndicator] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [clearSearch, setClearSearch] = useState(false);
   const { loading, error, reload, clearError } = useScreenRequest({
     request,
     read: async (reply) => {
-      if (!isSuccess(reply)) return undefined;
+      if (!isSuccess(reply)) {
+        onFailure?.();
+        return undefined;
+      }
       await take(reply.Data);
       return true;
     },
@@ -74,5 +81,6 @@ export function usePassportLoad({ request, take, repeatOnTokenChange }: Passport
     refresh,
     serverError: error === 'server',
     closeServerError: clearError,
+    tokenFailed: error === 'token',
   };
 }

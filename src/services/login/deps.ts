@@ -10,9 +10,9 @@ import { getPushToken, requestPushPermission } from '@/platform/push/messaging';
 import { getStoredItem, setStoredItem } from '@/platform/storedItems';
 import { randomUUID } from '@/platform/uuid';
 import { refreshToken } from '@/services/auth';
+import { getMemberDetails } from '@/services/membership/memberDetails';
 import { mySingleton, type AppSingleton } from '@/services/singleton';
 import { createStartupDeps } from '@/services/startup';
-import { getMemberDetails } from '@/services/startup/memberData';
 import type { RootState } from '@/store/rootReducer';
 
 import { loginService } from './requests';

@@ -1,7 +1,8 @@
-import { createStartupDeps, getMemberDetails } from '@/services/startup';
+import { createStartupDeps } from '@/services/startup';
 import type { AppStore } from '@/store/createAppStore';
 
 import { membershipGate, type MembershipGateDecision } from './gate';
+import { getMemberDetails } from './memberDetails';
 
 /** The gate's decision from the store as it stands. */
 export function gateOf(store: AppStore): MembershipGateDecision {
@@ -19,4 +20,9 @@ export async function settleGate(store: AppStore): Promise<Exclude<MembershipGat
   await getMemberDetails(createStartupDeps(store), store.getState().userReducer.token);
   const second = gateOf(store);
   return second === 'unknown' ? 'failed' : second;
+}
+
+/** Asks for the member's details again with the current token and stores them. */
+export function reloadMemberDetails(store: AppStore): Promise<void> {
+  return getMemberDetails(createStartupDeps(store), store.getState().userReducer.token);
 }

@@ -14,3 +14,10 @@ export function chooseSectionProgramme(list: readonly LoyaltyProgram[], sectionI
     section: list.filter((programme) => Number(programme.SectionId) === Number(sectionId)),
   };
 }
+
+/** The programme whose information is shown: the last of the list in the section, or null. */
+export function infoProgramme(list: readonly LoyaltyProgram[] | null, sectionId: number): LoyaltyProgram | null {
+  let found: LoyaltyProgram | null = null;
+  for (const programme of list ?? []) if (Number(programme.SectionId) === Number(sectionId)) found = programme;
+  return found;
+}

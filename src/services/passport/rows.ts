@@ -15,7 +15,8 @@ export type RowValue =
 
 export interface RowValueInputs {
   Redeemed?: boolean;
-  remaining?: number;
+  /** A text (the rewards' remaining points) counts as given even when it is "0"; the number 0 does not. */
+  remaining?: number | string;
   required?: number;
   pointRequired?: number | string;
 }
@@ -23,7 +24,7 @@ export interface RowValueInputs {
 /** "Redeemed!", else "remaining / required" while points remain, else `pointRequired` when it is given (0 too). */
 export function rowValueOf(
   { Redeemed, remaining, required, pointRequired }: RowValueInputs,
-  withCommas: (value?: number) => string,
+  withCommas: (value?: number | string) => string,
 ): RowValue {
   if (Redeemed) return { kind: 'redeemed' };
   if (remaining) return { kind: 'fraction', remaining: withCommas(remaining), required: withCommas(required) };

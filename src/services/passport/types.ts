@@ -13,3 +13,15 @@ export interface ManualStampRequestParams {
   /** The receipt screen's hand-back, called after a request sent with proof of purchase. */
   onCallBack?: () => void;
 }
+
+/** The route parameters of the receipt screen. */
+export interface PassportReceiptParams {
+  /** The user's record; handed on to the manual request. */
+  userPersonalInfo?: Partial<UserPersonalInfo>;
+  /** "Passport" or "Location": the opener, handed on to the manual request. */
+  screenName?: string;
+  /** Two or more programmes: sent as `IsMultiPassportApp`. */
+  isMultiPassport?: boolean;
+  /** The location detail's target; absent from the passport home. */
+  passportEvent?: StampTarget;
+}

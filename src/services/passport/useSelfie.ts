@@ -35,7 +35,7 @@ export interface Selfie {
 }
 
 /**
- * Taking the selfie: by the camera or from the photo library, each picture cropped to the window's size in points
+ * Taking a photo (the selfie, or the receipt): by the camera or from the photo library, each picture cropped to the window's size in points
  * at quality 0.8; its Base64 text goes to `setPhoto`.
  */
 export function useSelfie(setPhoto: (photo: string | null) => void, setWaiting: (waiting: boolean) => void): Selfie {

@@ -198,6 +198,65 @@ export function locationStampProfile(
   };
 }
 
+/** Rows of the receipt screen: the passport's, where a 204 shows its message too. */
+const RECEIPT_ROWS: StampRows = { ...PASSPORT_ROWS, statuses: { 204: 'message', ...PASSPORT_ROWS.statuses } };
+
+export interface ReceiptStampInputs {
+  user: StampUser;
+  /** The receipt screen's opener ("Passport" or "Location"), handed on to the manual request. */
+  screenName: string | undefined;
+  /** The receipt photo as Base64 text; null before one is taken. */
+  photo: string | null;
+}
+
+export interface ReceiptStampHooks {
+  /** No photo yet: the screen says so; it runs after the position step, and nothing is sent. */
+  noPhoto(): void;
+  resetTabs(): void;
+  /** Leaves the receipt screen: the success's OK, and the manual request's success. */
+  leave(): void;
+}
+
+/** The receipt screen's stamp: the photo goes with both requests, which wait for the programme's approval. */
+export function receiptStampProfile({ user, screenName, photo }: ReceiptStampInputs, hooks: ReceiptStampHooks) {
+  const profile: StampProfile = {
+    lockMs: 0,
+    lockWhileRunning: true,
+    position: { source: 'device', noFix: 'popup', confirmFix: 'kept' },
+    firstId: 0,
+    beforeSend: () => {
+      if (!photo) hooks.noPhoto();
+      return photo !== null && photo !== '';
+    },
+    body: (fix, loyaltyEventId, userName, target) => ({
+      ...passportBody(user)(fix, loyaltyEventId, userName),
+      ReceiptPhoto: photo ?? '',
+      IsManualRequest: false,
+      ...(target ? { LocationId: target.EntityType === 4 ? (target.LocationId ?? 0) : 0 } : {}),
+    }),
+    rows: RECEIPT_ROWS,
+    texts: {
+      ...notNearTexts('passport.cancel'),
+      recordedTitle: strings('membership.success'),
+      recordedMessage: strings('passport-manual-stampRequest.your-request-submit'),
+    },
+    manualRequest: (target) => ({
+      route: Routes.PassportManualStampRequest,
+      params: {
+        userDetail: user.userPersonalInfo,
+        screenName,
+        ReceiptPhoto: photo ?? undefined,
+        passportEvent: target ?? null,
+        onCallBack: hooks.leave,
+      },
+    }),
+    share: (stamp, fix) => ({ ...passportShare(stamp, fix), replace: true }),
+    onRecorded: hooks.resetTabs,
+    onCongratulationsOk: hooks.leave,
+  };
+  return profile;
+}
+
 /** What the event detail lends its stamp run. */
 export interface EventStampHooks {
   /** The loyalty event id the screen holds: the record's, or the last recorded one; 0 for none. */

@@ -7,6 +7,8 @@ import type { PassportRequestResult, StampCandidate, StampTarget } from '@/store
 export interface RouteRequest {
   route: string;
   params?: Record<string, unknown>;
+  /** Opened in place of the host screen, which is left. */
+  replace?: boolean;
 }
 
 /**
@@ -52,7 +54,18 @@ export interface StampProfile {
   /** The request body, for a fix and the id to send; `UserName` comes enciphered. */
   body(fix: Position, loyaltyEventId: number | null, userName: string, target?: StampTarget): RequestFields;
   rows: StampRows;
-  texts: { notNear: string; notNearCancel: string; programmeCancel: string };
+  texts: {
+    notNear: string;
+    notNearCancel: string;
+    programmeCancel: string;
+    /** The recorded stamp's dialog, when it is not the congratulations. */
+    recordedTitle?: string;
+    recordedMessage?: string;
+  };
+  /** Presses are ignored from an accepted one until its reply has been handled. */
+  lockWhileRunning?: boolean;
+  /** Runs once the position is known, before the first request; false sends nothing. */
+  beforeSend?(): boolean;
   /** With proof of purchase required the run opens this instead (absent: the host checks it itself). */
   receipt?: (target?: StampTarget) => RouteRequest;
   manualRequest(target?: StampTarget): RouteRequest;

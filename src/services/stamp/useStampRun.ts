@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -90,6 +90,7 @@ export function useStampRun(profile: StampProfile): StampRun {
   const fix = useRef<Position | null>(null);
   const target = useRef<StampTarget | undefined>(undefined);
   const acceptedAt = useRef(Number.NEGATIVE_INFINITY);
+  const running = useRef(false);
   const mounted = useRef(true);
   const latest = useRef(profile);
   useEffect(() => {
@@ -102,7 +103,11 @@ export function useStampRun(profile: StampProfile): StampRun {
     };
   }, []);
 
-  const open = useCallback(({ route, params }: RouteRequest) => navigation.navigate(route, params), [navigation]);
+  const open = useCallback(
+    ({ route, params, replace }: RouteRequest) =>
+      replace ? navigation.dispatch(StackActions.replace(route, params)) : navigation.navigate(route, params),
+    [navigation],
+  );
 
   /** The run's position; null when there is none and nothing must be sent. */
   const positionFor = useCallback(async (confirming: boolean): Promise<Position | null> => {
@@ -142,7 +147,9 @@ export function useStampRun(profile: StampProfile): StampRun {
           chosenId.current = outcome.stamp.id;
           recorded.current = outcome.stamp;
           setCongratulationsMessage(
-            current.congratulations?.(outcome.stamp) || strings('passport.you-have-received-a-stamp'),
+            current.congratulations?.(outcome.stamp) ||
+              current.texts.recordedMessage ||
+              strings('passport.you-have-received-a-stamp'),
           );
           setDialog('congratulations');
           current.onRecorded?.(outcome.stamp);
@@ -170,10 +177,12 @@ export function useStampRun(profile: StampProfile): StampRun {
 
   const run = useCallback(
     async (confirming: boolean, loyaltyEventId: number | null) => {
-      const position = await positionFor(confirming);
-      if (!position || !mounted.current) return;
-      setProgress(true);
+      running.current = true;
       try {
+        const position = await positionFor(confirming);
+        if (!position || !mounted.current) return;
+        if (!confirming && latest.current.beforeSend?.() === false) return;
+        setProgress(true);
         const { token, userPersonalInfo } = store.getState().userReducer;
         const userName = await enreiptData(userPersonalInfo.FirstName ?? '');
         const body = latest.current.body(position, loyaltyEventId, userName, target.current);
@@ -182,6 +191,7 @@ export function useStampRun(profile: StampProfile): StampRun {
       } catch (error) {
         log.error('The stamp request could not be sent', error);
       } finally {
+        running.current = false;
         if (mounted.current) setProgress(false);
       }
     },
@@ -193,6 +203,7 @@ export function useStampRun(profile: StampProfile): StampRun {
       const current = latest.current;
       const now = Date.now();
       if (current.lockMs > 0 && now - acceptedAt.current < current.lockMs) return;
+      if (current.lockWhileRunning && running.current) return;
       acceptedAt.current = now;
       target.current = stampTarget;
       if (current.receipt && store.getState().userReducer.isProofOfPurchaseRequired) {

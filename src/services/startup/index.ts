@@ -1,7 +1,6 @@
 export { getCategoryLocationSummary } from './categoryGroups';
 export { createStartupDeps } from './deps';
 export { applySelectedLanguage, applySingleLanguage, getAppLanguage } from './languages';
-export { getMemberDetails } from './memberData';
 export { hasModule, MODULE_NAMES, moduleSwitches, type ModuleSwitches } from './moduleSwitches';
 export { getFcmToken } from './pushToken';
 export { checkDevideRegister, registerDevice, registrationRequest } from './registration';

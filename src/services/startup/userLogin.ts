@@ -1,8 +1,8 @@
 import { renewLoginToken } from '@/services/auth';
+import { getMemberDetails } from '@/services/membership/memberDetails';
 import { changeDispPlayMenuTitle } from '@/store/userReducer';
 
 import { applySelectedLanguage } from './languages';
-import { getMemberDetails } from './memberData';
 import type { HeldValues, StartupDeps, StartupOutcome } from './types';
 
 type Route = Extract<StartupOutcome, { kind: 'done' }>['route'];

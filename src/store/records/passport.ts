@@ -132,3 +132,49 @@ export interface StampTarget {
   Location?: Partial<StampLocation> | null;
   [field: string]: unknown;
 }
+
+/** One choice of a reward's sizes or colours. */
+export interface RewardOption {
+  Text: string;
+  Value: string;
+}
+
+/** One reward of the programme, claimed with loyalty points. */
+export interface LoyaltyReward {
+  Id: number;
+  Title: string;
+  MainImage?: string | null;
+  Image?: string[];
+  PointRequire: number;
+  Redeemed?: boolean;
+  subTitle?: string;
+  Description?: string;
+  SizeList?: RewardOption[] | null;
+  ColorList?: RewardOption[] | null;
+  IsPickUpAvailable?: boolean;
+  PinRequire?: boolean;
+  PickupInstructions?: string;
+  IsShippingCharge?: boolean;
+  ShippingCost?: number;
+}
+
+/** One reward the user has claimed, with what was chosen at the claim. */
+export interface RewardHistoryEntry extends LoyaltyReward {
+  /** Unix seconds. */
+  RewardClaimDate?: number;
+  Name?: string;
+  SelectedSize?: string;
+  SelectedColor?: string;
+  Address1?: string;
+  Address2?: string;
+  City?: string;
+  State?: string;
+  ZipCode?: string;
+  Country?: string;
+}
+
+/** `Data` of a reward history page. */
+export interface RewardHistoryPage {
+  List?: RewardHistoryEntry[];
+  TotalRecords?: number;
+}

@@ -98,7 +98,7 @@ describe('Passport home against dev-service', () => {
   });
   it('opens the Badges tab once for the hand-over text "My Badges"', async () => {
     const store = renderPassport({ userReducer: await member(), passportReducer: { screenName: 'My Badges' } });
-    expect(await screen.findByTestId('placeholder-PassportMyBadges')).toBeOnTheScreen();
+    expect(await screen.findByTestId('badges-grid')).toBeOnTheScreen();
     expect(await screen.findByText('120 Total Points')).toBeOnTheScreen();
     expect(store.getState().passportReducer.screenName).toBe('Leaderboard');
   });

@@ -29,7 +29,7 @@ describe('PassportVisited', () => {
     const store = await renderVisited();
     expect(screen.getAllByText('Current Stamps').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Expired Stamps').length).toBeGreaterThan(0);
-    expect(store.getState().passportReducer.loyaltyExpiredVisitList).toHaveLength(2);
+    expect(store.getState().passportReducer.loyaltyExpiredVisitList).toHaveLength(5);
 
     service.nextReply('GET_EXPIREDSTAMPS', { kind: 'data-null' });
     act(() => {
@@ -37,7 +37,30 @@ describe('PassportVisited', () => {
     });
     await waitFor(() => expect(screen.queryByText('Expired Stamps')).not.toBeOnTheScreen());
     expect(await screen.findByTestId('visited-list')).toBeOnTheScreen();
-    expect(store.getState().passportReducer.loyaltyExpiredVisitList).toHaveLength(2);
+    expect(store.getState().passportReducer.loyaltyExpiredVisitList).toHaveLength(5);
+  });
+
+  it('lists the expired stamps newest first and sorts them by name on the device', async () => {
+    await renderVisited();
+    fireEvent.press(screen.getAllByText('Expired Stamps')[0]);
+    await screen.findByTestId('expired-list');
+    const expired = () =>
+      screen.getAllByTestId(/^expired-row-/).map((row) => within(row).getAllByText(/./)[0].props.children);
+    expect(expired()[0]).toBe('Oak & Ember Sour House');
+    expect(expired().at(-1)).toBe('Zephyr Hill Brewing');
+    // A stamp without a date has no date line.
+    expect(within(screen.getAllByTestId(/^expired-row-/).at(-1)!).queryByText(/\d\d\/\d\d\//)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('expired-sort-button'));
+    fireEvent.press(screen.getByText('Alphabetical'));
+    expect(expired()).toEqual([
+      'barrel room open house',
+      'Oak & Ember Sour House',
+      'Summit Road Brewpub',
+      'Zephyr Hill Brewing',
+      'Élan Farmhouse Ales',
+    ]);
+    expect(service.seenRequests('GET_EXPIREDSTAMPS')).toHaveLength(1);
   });
 
   it('has no sub-tabs without expired stamps', async () => {

@@ -13,6 +13,7 @@ import { BuildConfig } from '@/config/BuildConfig';
 import { strings } from '@/i18n';
 import { AppImages } from '@/lib/images';
 import { Routes } from '@/lib/routes/routeNames';
+import { PassportInfoSheet } from '@/screens/passport/info/PassportInfoSheet';
 import { PassportStyles as S } from '@/screens/passport/PassportStyles';
 import type { ScreenNavigationProps } from '@/screens/routeParams';
 import { analyticsLogEvent, EventType, pages } from '@/services/analytics';
@@ -32,7 +33,6 @@ import { usePassportHome } from './usePassportHome';
 import { useTabHandOver } from './useTabHandOver';
 
 const CARD_COLLAPSE_DELAY_MS = 300;
-const doNothing = () => {};
 
 export type PassportProps = ScreenNavigationProps<'goBack' | 'navigate' | 'dispatch'>;
 
@@ -46,6 +46,7 @@ export default function Passport({ navigation }: PassportProps) {
   const home = usePassportHome();
   const [collapsed, setCollapsed] = useState(true);
   const [member, setMember] = useState(false);
+  const [infoOpen, setInfoOpen] = useState(false);
 
   const run = useStampRun(
     homeStampProfile(
@@ -72,18 +73,19 @@ export default function Passport({ navigation }: PassportProps) {
               leftIcon: AppImages.ham_menu_icon,
               onLeftIconPress: () => navigation.dispatch(DrawerActions.openDrawer()),
             };
-      // The programme information sheet is not in this build yet: the right slot stays empty.
       const header: SetIconsAction = {
         type: LiteralTypes.SET_ICONS,
         payload: {
           ...left,
           leftIconText: '',
-          rightIcon: AppImages.dotnull,
+          rightIcon: AppImages.info_icon,
           rightIconText: '',
-          onRightIconPress: doNothing,
+          onRightIconPress: () => setInfoOpen(true),
         },
       };
       dispatch(header);
+      // Back from another screen, the information sheet is closed.
+      setInfoOpen(false);
       load();
       void analyticsLogEvent(EventType.page_view, { page: pages.PassportScreen });
     }, [dispatch, load, navigation]),
@@ -161,6 +163,7 @@ export default function Passport({ navigation }: PassportProps) {
         message={home.message ?? undefined}
         buttons={[{ label: strings('common.ok'), onPress: home.closeMessage }]}
       />
+      <PassportInfoSheet open={infoOpen} onClose={() => setInfoOpen(false)} />
       <StampRunDialogs view={run.view} />
     </View>
   );

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
 import type { TextKey } from '@/i18n';
 import { Routes, type RouteName } from '@/lib/routes/routeNames';
+import PassportMyBadges from '@/screens/passport/badges/PassportMyBadges';
 import PassportLeaderBoard from '@/screens/passport/leaderboard/PassportLeaderBoard';
+import PassportRewards from '@/screens/passport/rewards/PassportRewards';
 import PassportGoTo from '@/screens/passport/togo/PassportGoTo';
 import PassportVisited from '@/screens/passport/visited/PassportVisited';
 import { LEADERBOARD, MYBADGES, REWARDS, TOGO, VISITED, type PassportTabKey } from '@/store/passportTabs';
@@ -15,18 +15,6 @@ export interface PassportTabSpec {
   title: TextKey;
   route: RouteName;
   component: ComponentType;
-}
-
-function placeholderOf(route: RouteName): ComponentType {
-  function PassportTabPlaceholder() {
-    return (
-      <View style={styles.body} testID={`placeholder-${route}`}>
-        <Text style={[CommonStyles.SemiBoldBlack16, styles.centred]}>{route}</Text>
-        <Text style={[CommonStyles.RegularGrey14, styles.centred]}>This tab is not in this build yet.</Text>
-      </View>
-    );
-  }
-  return PassportTabPlaceholder;
 }
 
 /** The passport home's top tabs in their order; Rewards and Badges show only where the programme has them. */
@@ -43,23 +31,12 @@ export const PASSPORT_TABS: readonly PassportTabSpec[] = [
     key: REWARDS,
     title: 'passport.reward',
     route: Routes.PassportRewards,
-    component: placeholderOf(Routes.PassportRewards),
+    component: PassportRewards,
   },
   {
     key: MYBADGES,
     title: 'passport.my-badges',
     route: Routes.PassportMyBadges,
-    component: placeholderOf(Routes.PassportMyBadges),
+    component: PassportMyBadges,
   },
 ];
-
-const styles = StyleSheet.create({
-  body: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.offwhite,
-    padding: H(16),
-  },
-  centred: { textAlign: 'center', marginBottom: H(6) },
-});

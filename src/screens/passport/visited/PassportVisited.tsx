@@ -15,8 +15,8 @@ import { addLoyaltyExpiredVisitList } from '@/store/passportReducer';
 import { VISITED } from '@/store/passportTabs';
 import type { VisitedStampEntry } from '@/store/records';
 
-import { ExpiredStampsPlaceholder } from './ExpiredStampsPlaceholder';
 import { PassportVisitedAlpha } from './PassportVisitedAlpha';
+import { PassportVisitedByDate } from './PassportVisitedByDate';
 
 const SubTab = createMaterialTopTabNavigator();
 
@@ -49,7 +49,7 @@ export default function PassportVisited() {
       <SubTab.Navigator screenOptions={subTabOptions}>
         <SubTab.Screen name={strings('passport.current-stamp')} component={PassportVisitedAlpha} />
         <SubTab.Screen name={strings('passport.expired-stamp')}>
-          {() => <ExpiredStampsPlaceholder onRefreshList={load.refresh} refreshing={load.refreshing} />}
+          {() => <PassportVisitedByDate onRefreshList={load.refresh} refreshing={load.refreshing} />}
         </SubTab.Screen>
       </SubTab.Navigator>
     </View>

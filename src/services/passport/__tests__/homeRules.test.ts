@@ -1,5 +1,5 @@
 import { cardLines } from '@/services/passport/card';
-import { chooseSectionProgramme } from '@/services/passport/programmes';
+import { chooseSectionProgramme, infoProgramme } from '@/services/passport/programmes';
 import { handOverTab } from '@/services/passport/tabHandOver';
 
 const programme = (Id: number, SectionId: number) => ({
@@ -22,6 +22,16 @@ describe('chooseSectionProgramme', () => {
     const choice = chooseSectionProgramme(list, sectionId);
     expect(choice.isMultiPassport).toBe(multi);
     expect(choice.section.map((entry) => entry.Id)).toEqual(ids);
+  });
+});
+
+describe('infoProgramme', () => {
+  it.each([
+    ['the later of two in the section', [programme(70, 0), programme(72, 0), programme(71, 31)], 0, 72],
+    ['none in the section', [programme(71, 31)], 0, null],
+    ['no list yet', null, 0, null],
+  ])('shows %s', (_, list, sectionId, id) => {
+    expect(infoProgramme(list, sectionId)?.Id ?? null).toBe(id);
   });
 });
 

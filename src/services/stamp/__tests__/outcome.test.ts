@@ -1,6 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { stampOutcome } from '@/services/stamp/outcome';
-import { eventStampProfile, fabStampProfile, homeStampProfile, locationStampProfile } from '@/services/stamp/profiles';
+import {
+  eventStampProfile,
+  fabStampProfile,
+  homeStampProfile,
+  locationStampProfile,
+  receiptStampProfile,
+} from '@/services/stamp/profiles';
 import type { StampOutcome } from '@/services/stamp/types';
 
 jest.mock('@/platform/permissions', () => require('@test/fakePermissions').fakePermissions);
@@ -118,6 +124,42 @@ describe('stampOutcome', () => {
     ],
   ])('location detail: %s', (_, answer, isGuest, expected) => {
     expect(stampOutcome(answer as never, location, isGuest)).toEqual(expected);
+  });
+
+  // The receipt screen reads replies as the home does, and a 204 shows its message.
+  it.each<[string, unknown, boolean, object]>([
+    ['204', reply(204), false, { kind: 'message', text: 'From the service' }],
+    ['404', reply(404), false, { kind: 'notNear' }],
+    ['409', reply(409), false, { kind: 'message', text: 'From the service' }],
+    ['500', reply(500), false, SERVER_ERROR],
+    ['401 to a guest', reply(401), true, { kind: 'login' }],
+    ['401', reply(401), false, { kind: 'notNear' }],
+    [
+      '200 with nothing recorded',
+      reply(200, { List: null, LoyaltyEventId: 0 }),
+      false,
+      { kind: 'message', text: 'From the service' },
+    ],
+    [
+      '200 recorded',
+      reply(200, { List: null, LoyaltyEventId: 2018 }),
+      false,
+      { kind: 'recorded', stamp: { id: 2018, data: { List: null, LoyaltyEventId: 2018 } } },
+    ],
+    ['200 with two candidates', reply(200, { List: two, LoyaltyEventId: 0 }), false, { kind: 'candidates', list: two }],
+    [
+      '200 with one candidate',
+      reply(200, { List: [one], LoyaltyEventId: 0 }),
+      false,
+      { kind: 'confirm', candidate: one },
+    ],
+    ['200 with an empty list', reply(200, { List: [], LoyaltyEventId: 0 }), false, { kind: 'nothing' }],
+  ])('receipt: %s', (_, answer, isGuest, expected) => {
+    const receipt = receiptStampProfile(
+      { user, screenName: 'Passport', photo: 'photo' },
+      { noPhoto: () => undefined, resetTabs: () => undefined, leave: () => undefined },
+    );
+    expect(stampOutcome(answer as never, receipt, isGuest)).toEqual(expected);
   });
 
   it.each<[string, unknown, boolean, object]>([

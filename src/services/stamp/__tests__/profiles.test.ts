@@ -5,6 +5,7 @@ import {
   fabStampProfile,
   homeStampProfile,
   locationStampProfile,
+  receiptStampProfile,
 } from '@/services/stamp/profiles';
 import { searchCandidates } from '@/services/stamp/search';
 import { position } from '@test/fakeLocation';
@@ -96,6 +97,48 @@ describe('stamp profiles', () => {
     expect(fab.onRecorded).toBeUndefined();
     expect(fab.onParsedReply).toBeUndefined();
     expect(fab.manualRequest()).toEqual(homeProfile.manualRequest());
+  });
+});
+
+describe('the receipt profile', () => {
+  const receiptHooks = { noPhoto: jest.fn(), resetTabs: jest.fn(), leave: jest.fn() };
+  const receipt = (photo: string | null) => receiptStampProfile({ user, screenName: 'Passport', photo }, receiptHooks);
+
+  it('adds the photo and no manual flag to the passport body, and LocationId only from a location target', () => {
+    const profile = receipt('cGhvdG8=');
+    expect(Object.entries(profile.body(fix, 0, 'cipher'))).toEqual([
+      ['LanguageId', 1],
+      ['UniqueId', 'device-1'],
+      ['Longitude', -73.21385],
+      ['Latitude', 44.46555],
+      ['UserName', 'cipher'],
+      ['IsMultiPassportApp', true],
+      ['LoyaltyEventId', 0],
+      ['ReceiptPhoto', 'cGhvdG8='],
+      ['IsManualRequest', false],
+    ]);
+    expect(profile.body(fix, 2026, 'cipher', { EntityType: 4, LocationId: 1026 })).toMatchObject({
+      LoyaltyEventId: 2026,
+      LocationId: 1026,
+    });
+    expect(profile.body(fix, 0, 'cipher', { EntityType: 3, LocationId: 1026 })).toMatchObject({ LocationId: 0 });
+  });
+
+  it('stops before sending without a photo, and hands the photo to the manual request', () => {
+    expect(receipt(null).beforeSend?.()).toBe(false);
+    expect(receiptHooks.noPhoto).toHaveBeenCalledTimes(1);
+    expect(receipt('cGhvdG8=').beforeSend?.()).toBe(true);
+    expect(receipt('cGhvdG8=').manualRequest()).toEqual({
+      route: 'PassportManualStampRequest',
+      params: {
+        userDetail: user.userPersonalInfo,
+        screenName: 'Passport',
+        ReceiptPhoto: 'cGhvdG8=',
+        passportEvent: null,
+        onCallBack: receiptHooks.leave,
+      },
+    });
+    expect(receipt('cGhvdG8=').receipt).toBeUndefined();
   });
 });
 

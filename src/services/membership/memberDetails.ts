@@ -1,7 +1,6 @@
 import { dataList, isRecord, isSuccess } from '@/services/api';
+import type { StartupDeps } from '@/services/startup/types';
 import { addExpirationMessage, addMemberDetails } from '@/store/membershipReducer';
-
-import type { StartupDeps } from './types';
 
 /** The expiry message of the programme's membership (the first listed), stored for the renew dialog. */
 export async function getMembershipList(deps: StartupDeps, loginToken: string): Promise<void> {

@@ -1,0 +1,123 @@
+import type { LoyaltyBadge, LoyaltyReward, RewardHistoryEntry } from '../../src/store/records';
+import { ok, refusal } from '../envelope';
+import { asRecord, integerField, type BodyRecord } from '../fields';
+import rewardsFile from '../sample/rewards.json';
+import type { ServiceState, Session } from '../state';
+import type { OperationTable } from './types';
+
+const INVALID_REQUEST = 'Invalid request.';
+const DAY_SECONDS = 86_400;
+
+type SampleReward = (typeof rewardsFile.Rewards)[number];
+
+function accountOf(state: ServiceState, session: Session) {
+  if (session.kind !== 'user') return undefined;
+  return state.accounts.find((account) => account.ContactId === session.contactId);
+}
+
+/** A body with the language id, or null. */
+function languageBody(body: unknown): BodyRecord | null {
+  const record = asRecord(body);
+  return record && integerField(record, 'LanguageId') !== undefined ? record : null;
+}
+
+/** The programme a body asks about: its `ProgramId`, or the section's programme while that is the empty text. */
+function programOf(state: ServiceState, record: BodyRecord): number | undefined {
+  const asked = record.ProgramId;
+  if (asked === '' || asked === undefined || asked === null) {
+    const sectionId = integerField(record, 'SectionId') ?? 0;
+    return state.passport.catalogue.programs.find((program) => program.SectionId === sectionId)?.Id;
+  }
+  const id = Number(asked);
+  return Number.isInteger(id) ? id : undefined;
+}
+
+const picture = (baseUrl: string, name: string) => (name ? `${baseUrl}static/rewards/${name}` : '');
+
+function rewardReply(reward: SampleReward, baseUrl: string): LoyaltyReward {
+  return {
+    ...reward,
+    Redeemed: reward.Redeemed === true,
+    MainImage: picture(baseUrl, reward.MainImage),
+    Image: reward.Image.map((name) => picture(baseUrl, name)),
+  };
+}
+
+function badgeReply(badge: (typeof rewardsFile.Badges)[number], email: string, baseUrl: string): LoyaltyBadge {
+  const earned = badge.Earned as Record<string, string | null>;
+  const progress = badge.Progress as Record<string, number>;
+  return {
+    Title: badge.Title,
+    Image: picture(baseUrl, badge.Image),
+    IsBadgeEarned: Object.hasOwn(earned, email),
+    BadgeEarnedDate: earned[email] ?? null,
+    BadgeType: badge.BadgeType,
+    EarnedPoints: progress[email] ?? 0,
+    PointRequire: badge.PointRequire,
+    SuccessMessage: badge.SuccessMessage,
+    Description: badge.Description,
+  };
+}
+
+/** The member's claims, newest first, made from the sample's templates. */
+function claimsOf(email: string, baseUrl: string): RewardHistoryEntry[] {
+  const claims = rewardsFile.Claims;
+  if (email !== claims.Email) return [];
+  return Array.from({ length: claims.Count }, (_, index) => {
+    const template = claims.Templates[index % claims.Templates.length];
+    const reward = rewardsFile.Rewards.find((entry) => entry.Id === template.RewardId)!;
+    return {
+      ...rewardReply(reward, baseUrl),
+      ...claims.Address,
+      Redeemed: template.Redeemed,
+      SelectedSize: template.SelectedSize,
+      SelectedColor: template.SelectedColor,
+      RewardClaimDate: claims.FirstClaimDate - index * claims.StepDays * DAY_SECONDS,
+    };
+  });
+}
+
+/** The passport's rewards, badges and the user's reward history. */
+export const rewardOperations: OperationTable = {
+  GET_LOYALTY_REWARD_LIST: {
+    access: 'token',
+    handle({ body, state, baseUrl }) {
+      const record = languageBody(body);
+      if (!record) return refusal(400, INVALID_REQUEST);
+      const programId = programOf(state, record);
+      const List = programId === rewardsFile.ProgramId ? rewardsFile.Rewards.map((r) => rewardReply(r, baseUrl)) : [];
+      return ok({ List, TotalRecords: List.length });
+    },
+  },
+
+  GET_LOYALTY_BADGES: {
+    access: 'token',
+    handle({ body, session, state, baseUrl }) {
+      const record = languageBody(body);
+      if (!record) return refusal(400, INVALID_REQUEST);
+      const account = accountOf(state, session);
+      if (!account) return refusal(404, 'No record found.');
+      const email = account.Email.toLowerCase();
+      const List =
+        programOf(state, record) === rewardsFile.ProgramId
+          ? rewardsFile.Badges.map((badge) => badgeReply(badge, email, baseUrl))
+          : [];
+      return ok({ List, TotalRecords: List.length });
+    },
+  },
+
+  GET_LOYALTY_REWARD_HISTORY_LIST: {
+    access: 'token',
+    handle({ body, session, state, baseUrl }) {
+      const record = languageBody(body);
+      if (!record) return refusal(400, INVALID_REQUEST);
+      const account = accountOf(state, session);
+      if (!account) return refusal(404, 'No record found.');
+      const all =
+        programOf(state, record) === rewardsFile.ProgramId ? claimsOf(account.Email.toLowerCase(), baseUrl) : [];
+      const size = rewardsFile.Claims.PageSize;
+      const page = Math.max(1, integerField(record, 'PageNumber') ?? 1);
+      return ok({ List: all.slice((page - 1) * size, page * size), TotalRecords: all.length });
+    },
+  },
+};

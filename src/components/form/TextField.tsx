@@ -1,0 +1,70 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputInstance,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppColors, AppFonts, getScaledFont, getScaledHeight, getScaledWidth } from '@/components/theme';
+
+export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
+  errorText?: string;
+  /** Drawn over the input's right end (the card brand). */
+  endEnhancer?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<TextInputInstance>;
+}
+
+/** An underlined text input with an error line under it. */
+export function TextField({ errorText, endEnhancer, style, onFocus, onBlur, ref, testID, ...input }: TextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const underline = errorText ? AppColors.redError : focused ? AppColors.primaryColor1 : AppColors.lightgrey;
+  return (
+    <View style={style}>
+      <TextInput
+        ref={ref}
+        testID={testID}
+        placeholderTextColor={AppColors.lightgrey}
+        {...input}
+        style={[styles.input, { borderBottomColor: underline }]}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+      />
+      {endEnhancer ? <View style={styles.end}>{endEnhancer}</View> : null}
+      {errorText ? (
+        <Text style={styles.error} testID={testID ? `${testID}-error` : undefined}>
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    fontFamily: AppFonts.regular,
+    fontSize: getScaledFont(16),
+    color: AppColors.black,
+    borderBottomWidth: 1,
+    paddingVertical: getScaledHeight(8),
+  },
+  end: { position: 'absolute', right: 16, top: -6 },
+  error: {
+    fontFamily: AppFonts.regular,
+    fontSize: getScaledFont(14),
+    color: AppColors.redError,
+    marginTop: getScaledHeight(4),
+    marginLeft: getScaledWidth(8),
+  },
+});

@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+
+import { log } from '@/lib/log';
+import { dataList, dataRecord, isSuccess } from '@/services/api';
+import { membershipService, sizeListOf, type SizeEntry } from '@/services/membership';
+import { useAppDispatch } from '@/store/hooks';
+import { addMembershipList } from '@/store/membershipReducer';
+import type { MemberPaymentAccount, MembershipDetail, MembershipReward } from '@/store/records';
+
+export interface WizardReward {
+  reward: MembershipReward;
+  sizes: SizeEntry[];
+  isPinRequired: boolean;
+  isPickUpAvailable: boolean;
+  pickUpMessage: string;
+}
+
+export interface WizardData {
+  membershipId: number | null;
+  detail: MembershipDetail | null;
+  /** Null until the rewards arrive, and for a membership without one. */
+  reward: WizardReward | null;
+  /** Null until the saved cards arrive (renewals) or when they could not be loaded. */
+  cards: MemberPaymentAccount[] | null;
+}
+
+function rewardOf(rewards: MembershipReward[] | undefined): WizardReward | null {
+  const [first] = rewards ?? [];
+  if (!first || !Number.isInteger(first.Id)) return null;
+  // The flags are read whether or not the reward offers sizes.
+  return {
+    reward: first,
+    sizes: sizeListOf(first.Size),
+    isPinRequired: first.IsPinRequired === true,
+    isPickUpAvailable: first.IsPickUpAvailable === true,
+    pickUpMessage: first.PickUpConfirmationMessage ?? '',
+  };
+}
+
+/** Loads the membership, its detail and reward, and a renewing member's saved cards, once. */
+export function useWizardData(token: string, isRenew: boolean, memberIdId: number | undefined): WizardData {
+  const dispatch = useAppDispatch();
+  const [data, setData] = useState<WizardData>({ membershipId: null, detail: null, reward: null, cards: null });
+
+  useEffect(() => {
+    let live = true;
+    const update = (part: Partial<WizardData>) => live && setData((current) => ({ ...current, ...part }));
+    void (async () => {
+      const list = await membershipService.getMembershipList(token);
+      if (!isSuccess(list)) return;
+      const entries = dataList(list) ?? [];
+      dispatch(addMembershipList(entries));
+      const id = entries[0]?.Id;
+      if (!Number.isInteger(id)) return;
+      update({ membershipId: id });
+      await Promise.all([
+        membershipService.getMembershipDetail(token, id, memberIdId).then((reply) => {
+          const detail = dataRecord(reply);
+          if (detail) update({ detail });
+        }),
+        membershipService.getMembershipReward(token, id).then((reply) => {
+          if (isSuccess(reply)) update({ reward: rewardOf(dataList(reply)) });
+        }),
+      ]);
+    })().catch((error: unknown) => log.error('Membership wizard: loading failed', error));
+    if (isRenew) {
+      void membershipService.getMembersCard(token).then((reply) => {
+        if (isSuccess(reply)) update({ cards: dataList(reply) ?? [] });
+      });
+    }
+    return () => {
+      live = false;
+    };
+    // Loaded once per opening of the wizard.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return data;
+}

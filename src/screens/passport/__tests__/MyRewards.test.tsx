@@ -1,0 +1,71 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import MyRewards from '@/screens/passport/rewards/MyRewards';
+import { resetPassportTabValues } from '@/store/passportReducer';
+import { withDevService } from '@test/devService';
+import { userToken } from '@test/devServiceClient';
+import { renderInStack } from '@test/renderInStack';
+import { makeTestStore } from '@test/renderWithStore';
+
+const service = withDevService();
+beforeEach(() => service.reset());
+
+async function renderHistory(email = 'member@quenvell.test') {
+  const token = await userToken(service.url, email);
+  const store = makeTestStore({
+    userReducer: { token, uniqKey: 'device', isLogin: true },
+    passportReducer: { program_Id: 70 },
+  });
+  renderInStack(MyRewards, { store, routes: ['PassportClaimReward'] });
+  return store;
+}
+
+/** The entries the list holds (it draws the first ten at once). */
+const entries = () => (screen.getByTestId('history-list').props.data as unknown[]).length;
+
+const pagesAsked = () =>
+  service
+    .seenRequests('GET_LOYALTY_REWARD_HISTORY_LIST')
+    .map((request) => (request.body as { PageNumber: number }).PageNumber);
+
+/** The list reports its end, as when it is scrolled there or its rows do not fill it. */
+const scrollToEnd = () => fireEvent(screen.getByTestId('history-list'), 'endReached', { distanceFromEnd: 10 });
+
+describe('MyRewards', () => {
+  it('pages the 25 claims in three pages, asks a failed page again, and starts from page 1 on a reload', async () => {
+    const store = await renderHistory();
+    await screen.findByTestId('history-list');
+    expect(screen.getAllByTestId(/^history-row-/)).toHaveLength(10);
+
+    service.nextReply('GET_LOYALTY_REWARD_HISTORY_LIST', { kind: 'status', status: 500 });
+    scrollToEnd();
+    fireEvent.press(await screen.findByText('OK'));
+    scrollToEnd();
+    await waitFor(() => expect(entries()).toBe(20));
+    scrollToEnd();
+    await waitFor(() => expect(entries()).toBe(25));
+    scrollToEnd();
+    expect(pagesAsked()).toEqual([1, 2, 2, 3]);
+    expect(screen.queryByTestId('history-loading-more')).not.toBeOnTheScreen();
+
+    act(() => {
+      store.dispatch(resetPassportTabValues());
+    });
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 2, 3, 1]));
+    await waitFor(() => expect(entries()).toBe(10));
+  });
+
+  it('shows a row by its claim date and its cost in plain digits, and opens the claim read-only', async () => {
+    await renderHistory();
+    await screen.findByTestId('history-list');
+    expect(screen.getAllByText('Redeemed!').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('1500').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getAllByTestId(/^history-row-/)[0]);
+    expect(await screen.findByTestId('opened-PassportClaimReward')).toBeOnTheScreen();
+  });
+
+  it('tells a user without claims where the rewards are', async () => {
+    await renderHistory('non-member@quenvell.test');
+    expect(await screen.findByText(/^You haven't redeemed any rewards yet/)).toBeOnTheScreen();
+  });
+});

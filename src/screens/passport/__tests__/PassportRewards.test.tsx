@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { SEARCH_PAUSE_MS } from '@/components/search/SearchBar';
+import PassportMyBadges from '@/screens/passport/badges/PassportMyBadges';
+import PassportRewards from '@/screens/passport/rewards/PassportRewards';
+import { addSucessMassage } from '@/store/passportReducer';
+import { withDevService } from '@test/devService';
+import { userToken } from '@test/devServiceClient';
+import { renderPassportTab } from '@test/renderPassportTab';
+
+const service = withDevService();
+beforeEach(() => service.reset());
+
+async function renderTab(Tab: typeof PassportRewards, points = 120) {
+  const token = await userToken(service.url, 'member@quenvell.test');
+  return renderPassportTab(
+    Tab,
+    {
+      userReducer: { token, uniqKey: 'device', isLogin: true },
+      passportReducer: { program_Id: 70, userCardInfo: { TotalLoyaltyPoint: points, RemainingPoints: 0 } },
+    },
+    ['PassportClaimReward', 'Login'],
+  );
+}
+
+async function search(text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Search Rewards'), text);
+  await act(() => new Promise((resolve) => setTimeout(resolve, SEARCH_PAUSE_MS + 50)));
+}
+
+describe('PassportRewards', () => {
+  it('shows nine cards in two columns, one column after a search, and rows with remaining / required', async () => {
+    await renderTab(PassportRewards);
+    expect(await screen.findByTestId('rewards-two-columns')).toBeOnTheScreen();
+    const glass = within(screen.getByTestId('reward-card-502'));
+    expect(glass.getByText('You can redeem this reward!')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('reward-card-507')).getByText('You need 1380 more points! ')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('reward-card-503')).getAllByText('Redeemed!')).toHaveLength(2);
+
+    await search('GLASS');
+    expect(screen.getByTestId('rewards-one-column')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^reward-card-/)).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('rewards-view-button'));
+    expect(screen.getByText('Remaining / Required')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('reward-row-502')).getByTestId('list-item-value')).toHaveTextContent('0 / 100');
+    await search('nothing like it');
+    expect(screen.getByText('No reward found. Please check your spelling and try again.')).toBeOnTheScreen();
+  });
+
+  it('hands the claim screen the main picture first', async () => {
+    await renderTab(PassportRewards);
+    fireEvent.press(await screen.findByTestId('reward-card-502'));
+    const opened = await screen.findByTestId('opened-route');
+    expect(opened).toHaveTextContent(
+      /^PassportClaimReward \{"loyaltyrReward":\{"Id":502.*"Image":\[".*pint-glass\.png",".*pint-glass-side\.png",".*pint-glass-pack\.png"\]/,
+    );
+  });
+
+  it.each([
+    ['a 500', { kind: 'status', status: 500 } as const, false],
+    ['a 404', { kind: 'status', status: 404 } as const, false],
+    ['a token failure', { kind: 'status', status: 401 } as const, true],
+  ])('shows the server-error dialog after %s; only a token failure leads to the login', async (_, reply, login) => {
+    service.nextReply('GET_LOYALTY_REWARD_LIST', reply);
+    await renderTab(PassportRewards);
+    fireEvent.press(await screen.findByText('Ok'));
+    if (login) expect(await screen.findByTestId('opened-route')).toHaveTextContent(/^Login/);
+    else expect(screen.queryByTestId('opened-route')).not.toBeOnTheScreen();
+  });
+
+  it("shows a claim's message once, and its Ok clears it and loads again", async () => {
+    const store = await renderTab(PassportRewards);
+    await screen.findByTestId('rewards-two-columns');
+    act(() => {
+      store.dispatch(addSucessMassage('Your reward is on its way.'));
+    });
+    fireEvent.press(await screen.findByText('Ok'));
+    expect(store.getState().passportReducer.message).toBe('');
+    await waitFor(() => expect(service.seenRequests('GET_LOYALTY_REWARD_LIST')).toHaveLength(2));
+  });
+});
+
+describe('PassportMyBadges', () => {
+  it('orders the badges by points and opens their details', async () => {
+    await renderTab(PassportMyBadges);
+    await screen.findByTestId('badges-grid');
+    const order = screen.getAllByTestId(/^badge-tile-/).map((tile) => tile.props.testID);
+    expect(order.slice(0, 4)).toEqual([
+      'badge-tile-Founding Visitor',
+      'badge-tile-First Sip',
+      'badge-tile-Explorer',
+      'badge-tile-Hop Head',
+    ]);
+
+    fireEvent.press(screen.getByTestId('badge-tile-Regular'));
+    const detail = within(screen.getByTestId('badge-detail'));
+    expect(detail.getByText('You have not unlocked this badge.')).toBeOnTheScreen();
+    expect(detail.getByText('You need 1 more point!')).toBeOnTheScreen();
+    expect(detail.getByTestId('points-bar-yellow')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('badge-ok'));
+    expect(screen.queryByTestId('badge-detail')).not.toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('badge-tile-First Sip'));
+    expect(within(screen.getByTestId('badge-detail')).getByText('01/05/26')).toBeOnTheScreen();
+  });
+
+  it('sends one request per pull, and keeps the grid with a dialog after a 500', async () => {
+    await renderTab(PassportMyBadges);
+    const grid = await screen.findByTestId('badges-grid');
+    service.nextReply('GET_LOYALTY_BADGES', { kind: 'status', status: 500 });
+    await act(async () => grid.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText(/^Whoops!/)).toBeOnTheScreen();
+    expect(service.seenRequests('GET_LOYALTY_BADGES')).toHaveLength(2);
+    expect(screen.getByTestId('badge-tile-Regular')).toBeOnTheScreen();
+  });
+});
