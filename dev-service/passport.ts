@@ -15,6 +15,8 @@ export interface CatalogueEntry {
   points: number;
   /** Events: the hours in which a stamp can be collected, as milliseconds since 1970. */
   window?: { start: number; end: number };
+  /** The badge a stamp of this target earns. */
+  badgeMessage?: string;
 }
 
 export interface PassportCatalogue {
@@ -105,6 +107,7 @@ function eventEntry(event: SampleEvent, now: Date): CatalogueEntry {
     entry: { Id: event.Id, Title: event.Title, EntityType: 3, Location: location, Event: record },
     programId: event.ProgramId,
     points: event.PointsEarned,
+    badgeMessage: 'BadgeMessage' in event ? event.BadgeMessage : undefined,
     // An event without an end can be stamped until the end of its day.
     window: {
       start: start.getTime(),

@@ -62,7 +62,9 @@ describe('home screen', () => {
       await waitForText(page, 'Harvest Beer Festival');
       await screenshot(page, 'home-notification');
       await banner.click();
-      await page.getByTestId('placeholder-EventDetail').waitFor({ state: 'visible' });
+      await page.getByTestId('event-detail').waitFor({ state: 'visible' });
+      const [detail] = await devService.seenRequests('GET_EVENT_DETAIL');
+      assert.equal((detail.body as { EventId: number }).EventId, 5102);
       assert.equal(await banner.count(), 0);
       assert.deepEqual(pageErrors, []);
     }));
@@ -82,7 +84,7 @@ describe('home screen', () => {
       await banner.waitFor({ state: 'visible', timeout: 10_000 });
       await banner.click();
       await page.waitForTimeout(500);
-      assert.equal(await page.getByTestId('placeholder-EventDetail').count(), 0);
+      assert.equal(await page.getByTestId('event-detail').count(), 0);
       await page.getByTestId('home-tiles').getByText('Nearby', { exact: true }).waitFor({ state: 'visible' });
     }));
 });

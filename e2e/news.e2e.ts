@@ -73,7 +73,7 @@ describe('news and notifications', () => {
       await waitForText(page, 'Harvest Fest is this weekend', WAIT);
       await screenshot(page, 'notification-inbox');
       await page.getByText('Harvest Fest is this weekend', { exact: true }).click();
-      await page.getByTestId('placeholder-EventDetail').waitFor({ state: 'visible', ...WAIT });
+      await page.getByTestId('event-detail').waitFor({ state: 'visible', ...WAIT });
       await back(page);
 
       await page.getByText('A new post from the taprooms', { exact: true }).click();

@@ -10,8 +10,8 @@ import { handlePageMessage, INITIAL_HEIGHT, pageDocument } from '@/platform/webV
 // It shows the page's document and height as props of a plain view; a test plays the page's messages
 // with fireEvent(view, 'pageMessage', text).
 
-export function HtmlView({ html, style, testID }: HtmlViewProps) {
-  const [height, setHeight] = useState(INITIAL_HEIGHT);
+export function HtmlView({ html, initialHeight = INITIAL_HEIGHT, style, testID }: HtmlViewProps) {
+  const [height, setHeight] = useState(initialHeight);
   return (
     <View
       style={[{ height }, style]}

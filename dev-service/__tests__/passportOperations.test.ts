@@ -156,7 +156,7 @@ describe('passport operations', () => {
 
     const main = await targets({ SectionId: 0, LoyaltyProgramId: '' });
     const events = main.filter((entry) => entry.EntityType === 3);
-    expect(events.map((entry) => entry.Id)).toEqual([2102, 2103, 2101, 2104, 2105]);
+    expect(events.map((entry) => entry.Id)).toEqual([2102, 2103, 2101, 2104, 2105, 2106]);
     expect(main.indexOf(events[0])).toBeGreaterThan(0);
     expect(events[3].Location?.Id).toBe(0);
     expect(events.filter((entry) => entry.Location?.Id === 1015).map((entry) => entry.Id)).toEqual([2102, 2105]);
@@ -165,7 +165,7 @@ describe('passport operations', () => {
       Location: { Thumb: expect.stringMatching(/^http/) },
     });
     expect((await targets({ SectionId: 31, LoyaltyProgramId: '' })).map((entry) => entry.Id)).toEqual([
-      3039, 3040, 3041,
+      3039, 3040, 3041, 3106,
     ]);
 
     const picker = await targets({ SectionId: 0, LoyaltyProgramId: 70, PageNumber: 0, IsManualStampScreen: 1 });

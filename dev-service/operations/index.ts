@@ -4,6 +4,7 @@ import { activityOperations } from './activity';
 import { advertisementOperations } from './advertisements';
 import { commonOperations } from './common';
 import { contentOperations } from './content';
+import { eventOperations } from './events';
 import { favouriteOperations } from './favourites';
 import { homeOperations } from './home';
 import { languageChoiceOperations } from './languageChoice';
@@ -43,6 +44,7 @@ export const operations = mergeOperations([
   commonOperations,
   activityOperations,
   contentOperations,
+  eventOperations,
   homeOperations,
   advertisementOperations,
   languageOperations,

@@ -1,4 +1,5 @@
 import { ok, refusal } from '../envelope';
+import { sampleEventIds } from '../events';
 import { integerField } from '../fields';
 import { couponOf, eventIds, findLocation, locationRecord, marksOf } from '../locationDetails';
 import type { OperationTable } from './types';
@@ -37,7 +38,7 @@ export const locationDetailOperations: OperationTable = {
       if (!record || id === undefined) return refusal(400, INVALID_REQUEST);
       const user = writer(session, record);
       if ('refusal' in user) return user.refusal;
-      if (!eventIds.has(id)) return refusal(404, NO_RECORD);
+      if (!eventIds.has(id) && !sampleEventIds.has(id)) return refusal(404, NO_RECORD);
       const events = marksOf(state, user.contactId).events;
       const added = !events.has(id);
       if (added) events.add(id);

@@ -92,6 +92,10 @@ function nearTargets(state: ServiceState, ask: StampAsk, now: number): Catalogue
   });
 }
 
+/** What a stamp target stands for: its place, or its event. */
+const targetKey = ({ entry }: CatalogueEntry) =>
+  entry.EntityType === 3 ? `event ${entry.Event?.Id}` : `place ${entry.Location?.Id}`;
+
 function recorded(state: ServiceState, contactId: string, item: CatalogueEntry, baseUrl: string) {
   recordStamp(state.passport.ledger, contactId, item, new Date());
   const data: PassportRequestResult = {
@@ -100,8 +104,8 @@ function recorded(state: ServiceState, contactId: string, item: CatalogueEntry, 
     PassLoyaltyEventId: 0,
     LoyaltyEventTitle: item.entry.Title,
     LocationLogo: withBase(baseUrl, item.entry.Location?.Thumb),
-    BadgeRewarded: false,
-    BadgeMessage: '',
+    BadgeRewarded: item.badgeMessage !== undefined,
+    BadgeMessage: item.badgeMessage ?? '',
   };
   return ok(data, 'Your passport has been stamped.');
 }
@@ -216,7 +220,8 @@ export const passportOperations: OperationTable = {
       }
       if (chosenId !== 0) {
         const chosen = near.find((item) => item.entry.Id === chosenId);
-        if (!chosen) return refusal(404, 'You are not near this location.');
+        if (!chosen)
+          return refusal(404, `You are not near this ${record.IsEventStamp === true ? 'event' : 'location'}.`);
         if (held.has(chosenId)) return refusal(409, 'You already have this stamp.');
         return recorded(state, contactId, chosen, baseUrl);
       }
@@ -227,18 +232,17 @@ export const passportOperations: OperationTable = {
       if (open.length === 1) return recorded(state, contactId, open[0], baseUrl);
 
       const List = open.map((item) => candidateOf(item, state, contactId));
-      const onePlace = open.every(
-        (item) => item.entry.EntityType === 4 && item.entry.Location?.Id === open[0].entry.Location?.Id,
-      );
-      const data: PassportRequestResult = onePlace
+      // One place, or one event, on more than one programme: the user picks the programme.
+      const oneTarget = open.every((item) => targetKey(item) === targetKey(open[0]));
+      const data: PassportRequestResult = oneTarget
         ? {
             List,
             LoyaltyEventId: 0,
             PassLoyaltyEventId: open[0].entry.Id,
-            Message: 'This place is on more than one passport. Which one would you like to stamp?',
+            Message: `This ${open[0].entry.EntityType === 3 ? 'event' : 'place'} is on more than one passport. Which one would you like to stamp?`,
           }
         : { List, LoyaltyEventId: 0, PassLoyaltyEventId: 0, Message: '' };
-      return ok(data, onePlace ? 'Choose a passport.' : 'We found locations near you.');
+      return ok(data, oneTarget ? 'Choose a passport.' : 'We found locations near you.');
     },
   },
 

@@ -186,6 +186,22 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
   [R.LocationMap]: later(() =>
     WEB ? import('@/screens/locations/map/LocationMap') : require('@/screens/locations/map/LocationMap'),
   ),
+  [R.Events]: later(() => (WEB ? import('@/screens/events/Events') : require('@/screens/events/Events'))),
+  [R.EventDetail]: later(() =>
+    WEB ? import('@/screens/events/detail/EventDetail') : require('@/screens/events/detail/EventDetail'),
+  ),
+  [R.EventDetailOpt]: later(() =>
+    WEB ? import('@/screens/events/detail/EventDetail') : require('@/screens/events/detail/EventDetail'),
+  ),
+  [R.EventDetailopt]: later(() =>
+    WEB ? import('@/screens/events/detail/EventDetail') : require('@/screens/events/detail/EventDetail'),
+  ),
+  [R.LocationEventDetail]: later(() =>
+    WEB ? import('@/screens/events/detail/EventDetail') : require('@/screens/events/detail/EventDetail'),
+  ),
+  [R.LocationEventDetail2]: later(() =>
+    WEB ? import('@/screens/events/detail/EventDetail') : require('@/screens/events/detail/EventDetail'),
+  ),
   [R.TourRegionList]: later(() =>
     WEB ? import('@/screens/tours/TourRegionList') : require('@/screens/tours/TourRegionList'),
   ),

@@ -26,8 +26,8 @@ export function shouldStartLoad(request: Pick<ShouldStartLoadRequest, 'url'>): b
 }
 
 /** Service HTML in a web view as high as its page: sanitised, no script but the app's own, no navigation. */
-export function HtmlView({ html, style, testID }: HtmlViewProps) {
-  const [height, setHeight] = useState(INITIAL_HEIGHT);
+export function HtmlView({ html, initialHeight = INITIAL_HEIGHT, style, testID }: HtmlViewProps) {
+  const [height, setHeight] = useState(initialHeight);
   const source = useMemo(() => ({ html: pageDocument(html, false), baseUrl: '' }), [html]);
   return (
     <WebView

@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface HtmlViewProps {
   /** An HTML fragment from the service; it is sanitised before it is shown. */
   html: string;
+  /** The height until the page reports its own (500 when absent). */
+  initialHeight?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

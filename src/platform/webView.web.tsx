@@ -21,8 +21,8 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block'
  * Service HTML in a sandboxed frame as high as its page. The frame may run the app's page script only
  * (the HTML is sanitised) and can neither navigate, open windows nor reach the app's origin.
  */
-export function HtmlView({ html, style, testID }: HtmlViewProps) {
-  const [height, setHeight] = useState(INITIAL_HEIGHT);
+export function HtmlView({ html, initialHeight = INITIAL_HEIGHT, style, testID }: HtmlViewProps) {
+  const [height, setHeight] = useState(initialHeight);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const document = useMemo(() => pageDocument(html, true), [html]);
 

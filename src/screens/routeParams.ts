@@ -32,6 +32,7 @@ type RouteWithoutParams = Names<
   | 'LocationList'
   | 'LocationListOptionalHome'
   | 'ProfileActivity'
+  | 'Events'
   | 'TourRegionList'
   | 'TourMap'
   | 'ViewTripList'
@@ -42,6 +43,14 @@ type RouteWithoutParams = Names<
   | 'Passes'
   | 'Cart'
 >;
+
+/** The event detail's params: `eventData`, any record with the event's `Id`, or the id alone. */
+interface EventDetailParams {
+  eventData?: { Id: number };
+  id?: number;
+  /** The festival list's flag; the detail does not read it. */
+  isFestival?: boolean;
+}
 
 /** The post a news article loads: a list row, or a notification's id. */
 type NewsArticleData = NewsItem | { Id: number; isNotification?: boolean };
@@ -85,6 +94,11 @@ interface DeclaredParams {
       }
     | undefined;
   PassportManualStampRequest: ManualStampRequestParams | undefined;
+  EventDetail: EventDetailParams;
+  EventDetailOpt: EventDetailParams;
+  EventDetailopt: EventDetailParams;
+  LocationEventDetail: EventDetailParams;
+  LocationEventDetail2: EventDetailParams;
   /** The profile names itself; the list does not read it. */
   Activity: { prevScreen?: string } | undefined;
   Activityopt: { isProfile?: boolean } | undefined;

@@ -58,7 +58,7 @@ export function StampRunDialogs({ view }: { view: StampRunView }) {
       <AlertDialog
         visible={dialog === 'congratulations'}
         title={view.texts.recordedTitle ?? strings('passport.congratulations')}
-        message={view.texts.recordedMessage ?? strings('passport.you-have-received-a-stamp')}
+        message={view.congratulationsMessage}
         buttons={[
           { label: strings('passport.share'), onPress: view.onShare },
           { label: strings('passport.ok'), onPress: view.onCongratulationsOk },

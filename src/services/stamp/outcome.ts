@@ -12,6 +12,8 @@ function statusOutcome(row: StatusRow, message: string, isGuest: boolean): Stamp
       return { kind: 'notNear' };
     case 'notNearOrLogin':
       return isGuest ? { kind: 'login' } : { kind: 'notNear' };
+    case 'notNearOrMessage':
+      return isGuest ? { kind: 'message', text: message } : { kind: 'notNear' };
     case 'message':
       return { kind: 'message', text: message };
     case 'serverError':

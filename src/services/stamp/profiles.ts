@@ -3,7 +3,7 @@ import { Routes } from '@/lib/routes/routeNames';
 import type { Position } from '@/platform/location';
 import { NO_POSITION, type PositionAnswer } from '@/services/permissions';
 import { mySingleton } from '@/services/singleton';
-import type { StampTarget, UserPersonalInfo } from '@/store/records';
+import type { EventRecord, StampTarget, UserPersonalInfo } from '@/store/records';
 
 import type { RecordedStamp, RouteRequest, StampProfile, StampRows } from './types';
 
@@ -255,4 +255,85 @@ export function receiptStampProfile({ user, screenName, photo }: ReceiptStampInp
     onCongratulationsOk: hooks.leave,
   };
   return profile;
+}
+
+/** What the event detail lends its stamp run. */
+export interface EventStampHooks {
+  /** The loyalty event id the screen holds: the record's, or the last recorded one; 0 for none. */
+  heldId(): number;
+  /** The position taken at the screen's last focus. */
+  focusFix(): Position | null;
+  /** A recorded stamp: the screen keeps its id, loads the detail again and flags the passport tabs. */
+  onRecorded(stamp: RecordedStamp): void;
+  /** The congratulations' OK: the screen's focus steps again. */
+  onCongratulationsOk(): void;
+  /** "ShareStampOpt" in the optional flow with no section chosen, else "ShareStamp". */
+  shareRoute: string;
+  /** The route name the detail was opened under. */
+  prevScreen: string;
+}
+
+/** Rows of the event detail: like the location's, but a guest's 404 shows the reply's message. */
+const EVENT_ROWS: StampRows = { ...LOCATION_ROWS, statuses: { ...LOCATION_ROWS.statuses, 404: 'notNearOrMessage' } };
+
+/** The event as the manual request's target: the event itself, with no location. */
+export function eventTarget(record: EventRecord): StampTarget {
+  return { ...record, LocationId: record.LocationId ?? 0, EntityType: 3 };
+}
+
+/** A badge's message, else the points message, for a stamp the service recorded. */
+export function eventCongratulations({ data }: RecordedStamp): string {
+  const badge = typeof data.BadgeMessage === 'string' ? data.BadgeMessage : '';
+  if (data.BadgeRewarded === true) return badge;
+  return badge || strings('other.earn_pointes_massage');
+}
+
+/**
+ * The event detail's Stamp button: the first request carries the screen's loyalty event id (0 without one),
+ * a programme choice the chosen candidate's `Id`, at the position of the last focus.
+ */
+export function eventStampProfile(user: StampUser, record: EventRecord, hooks: EventStampHooks): StampProfile {
+  return {
+    lockMs: 0,
+    position: { source: 'device', noFix: 'silent', confirmFix: hooks.focusFix },
+    firstId: null,
+    body: (fix, loyaltyEventId, userName) => ({
+      LanguageId: mySingleton.getInstance().getLanguageId(),
+      UniqueId: user.uniqKey,
+      Longitude: fix.coords.longitude,
+      Latitude: fix.coords.latitude,
+      IsEventStamp: true,
+      UserName: userName,
+      LoyaltyEventId: loyaltyEventId ?? hooks.heldId(),
+    }),
+    rows: EVENT_ROWS,
+    texts: {
+      notNear: strings('passport.sorry-manual-msg-event'),
+      notNearCancel: strings('passport.cancel'),
+      programmeCancel: strings('passport.cancel'),
+    },
+    manualRequest: () => ({
+      route: Routes.PassportManualStampRequest,
+      params: { userDetail: user.userPersonalInfo, screenName: 'Event', passportEvent: eventTarget(record) },
+    }),
+    share: (stamp) => {
+      const fix = hooks.focusFix();
+      return {
+        route: hooks.shareRoute,
+        params: {
+          screenName: 'Event',
+          locationDetail: record,
+          LoyaltyEventId: stamp.id,
+          LoyaltyEventTitle: record.Title,
+          LocationLogo: record.LocationLogo,
+          ...shareParams(fix ?? NO_POSITION),
+          prevScreen: hooks.prevScreen,
+        },
+      };
+    },
+    congratulations: eventCongratulations,
+    onRecorded: hooks.onRecorded,
+    onCongratulationsOk: hooks.onCongratulationsOk,
+    keepsIdAfterShare: true,
+  };
 }

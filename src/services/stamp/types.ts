@@ -11,8 +11,11 @@ export interface RouteRequest {
   replace?: boolean;
 }
 
-/** What a reply status other than 200 leads to; `notNearOrLogin` is the not-near dialog, or the login one for a guest. */
-export type StatusRow = 'notNear' | 'notNearOrLogin' | 'message' | 'serverError' | 'nothing';
+/**
+ * What a reply status other than 200 leads to; `notNearOrLogin` is the not-near dialog, or the login one for a
+ * guest; `notNearOrMessage` the not-near dialog, or the reply's message for a guest.
+ */
+export type StatusRow = 'notNear' | 'notNearOrLogin' | 'notNearOrMessage' | 'message' | 'serverError' | 'nothing';
 
 /** How a host reads the replies of its stamp requests. */
 export interface StampRows {
@@ -28,10 +31,11 @@ export interface StampRows {
 /**
  * Where a run's position comes from. `device`: one fix from the device with the settings alert; without one,
  * `popup` shows the location-services dialog and `silent` nothing; the confirming request reuses the first
- * fix (`kept`) or takes a new one (`fresh`). `host`: the host's own fix, null when it has none.
+ * fix (`kept`), takes a new one (`fresh`) or takes the host's (a function; null when it has none).
+ * `host`: the host's own fix, null when it has none.
  */
 export type PositionStep =
-  | { source: 'device'; noFix: 'popup' | 'silent'; confirmFix: 'kept' | 'fresh' }
+  | { source: 'device'; noFix: 'popup' | 'silent'; confirmFix: 'kept' | 'fresh' | (() => Position | null) }
   | { source: 'host'; fix: () => Position | null };
 
 /** A stamp the service has just recorded. */
@@ -72,6 +76,8 @@ export interface StampProfile {
   onRecorded?(stamp: RecordedStamp): void;
   /** The congratulations' OK, besides closing it. */
   onCongratulationsOk?(): void;
+  /** The congratulations' message for a recorded stamp (absent: "You have received a stamp!"). */
+  congratulations?(stamp: RecordedStamp): string;
   /** The recorded stamp's id stays after a share (the location detail keeps it). */
   keepsIdAfterShare?: boolean;
 }

@@ -23,6 +23,7 @@ export interface StampRunView {
   progress: boolean;
   dialog: StampDialog;
   message: string;
+  congratulationsMessage: string;
   /** Title and question of the confirm dialog. */
   confirmTitle: string;
   confirmMessage: string;
@@ -76,6 +77,7 @@ export function useStampRun(profile: StampProfile): StampRun {
   const [progress, setProgress] = useState(false);
   const [dialog, setDialog] = useState<StampDialog>(null);
   const [message, setMessage] = useState('');
+  const [congratulationsMessage, setCongratulationsMessage] = useState('');
   const [list, setList] = useState<StampRunView['list']>(null);
   const [base, setBase] = useState<StampCandidate[]>([]);
   const [candidates, setCandidates] = useState<StampCandidate[]>([]);
@@ -111,6 +113,7 @@ export function useStampRun(profile: StampProfile): StampRun {
   const positionFor = useCallback(async (confirming: boolean): Promise<Position | null> => {
     const step = latest.current.position;
     if (step.source === 'host') return step.fix();
+    if (confirming && typeof step.confirmFix === 'function') return step.confirmFix();
     if (confirming && step.confirmFix === 'kept' && fix.current) return fix.current;
     const answer = await locationPermission(true);
     if (answer === NO_POSITION) {
@@ -143,6 +146,11 @@ export function useStampRun(profile: StampProfile): StampRun {
         case 'recorded':
           chosenId.current = outcome.stamp.id;
           recorded.current = outcome.stamp;
+          setCongratulationsMessage(
+            current.congratulations?.(outcome.stamp) ||
+              current.texts.recordedMessage ||
+              strings('passport.you-have-received-a-stamp'),
+          );
           setDialog('congratulations');
           current.onRecorded?.(outcome.stamp);
           break;
@@ -217,6 +225,7 @@ export function useStampRun(profile: StampProfile): StampRun {
     progress,
     dialog,
     message,
+    congratulationsMessage,
     confirmTitle: chosen?.Title || 'name',
     confirmMessage: confirmQuestion(store.getState().userReducer.optionalMenu.SectionId),
     texts: profile.texts,

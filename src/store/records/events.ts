@@ -22,3 +22,61 @@ export interface EventItem {
 }
 
 export type EventListRow = EventItem | AdvertiseRow;
+
+/** The body of the bookmark toggle: the same id twice; the user is the token's. */
+export interface InterestedRequest {
+  LanguageId: number;
+  LanguageCode: string;
+  EventID: number;
+  Id: number;
+}
+
+/** The occurrence of an event that its detail concerns. */
+export interface EventOccurrence {
+  /** The day, read as local time. */
+  EventDate?: string;
+  /** The start and end instants, read as UTC. */
+  StartDateTime?: string;
+  EndDateTime?: string;
+  StartTime?: string;
+  EndTime?: string;
+  EventTimeFrom?: string;
+  EventTimeTo?: string;
+}
+
+/** One event in full, as its detail shows it. */
+export interface EventRecord {
+  Id: number;
+  Title?: string;
+  /** Picture addresses, or records that carry one. */
+  Images?: (string | { PhotoUrl?: string })[];
+  Description?: string;
+  LocationId?: number | null;
+  LocationTitle?: string;
+  LocationLogo?: string;
+  Address?: string;
+  City?: string;
+  State?: string;
+  ZipCode?: string;
+  /** Null, missing or 0: no position. */
+  Latitude?: number | null;
+  Longitude?: number | null;
+  WebsiteURL?: string;
+  TicketURL?: string;
+  EventFacebookPageURL?: string;
+  EventTwitterPageURL?: string;
+  EventInstaPageURL?: string;
+  EventYoutubePageURL?: string;
+  EventYelpPageURL?: string;
+  EventTripAdvisorURL?: string;
+  EventUntappedURL?: string;
+  EventLinkToShop?: string;
+  IsInterested?: boolean;
+  LoyaltyEventId?: number;
+  IsPassportCreated?: boolean;
+  IsPassportStamped?: boolean;
+  IsPassportStampRequested?: boolean;
+  Recurring?: EventOccurrence | null;
+  /** Set by the app (3, an event) before the record goes to the manual stamp request. */
+  EntityType?: number;
+}

@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconTextButton } from '@/components/controls/IconTextButton';
 import { IconType } from '@/components/icons/Icons';
+import { StampButton } from '@/components/stamp/StampButton';
 import { AppColors, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 import { strings } from '@/i18n';
 import { capitalizeWords } from '@/lib/format';
-import { AppImages } from '@/lib/images';
 import type { LocationRecord } from '@/store/records';
 
 export interface ActionHandlers {
@@ -19,37 +19,6 @@ export interface ActionHandlers {
 }
 
 const isSet = (value: unknown) => typeof value === 'string' && value !== '';
-
-function stampText(record: LocationRecord): string {
-  if (record.IsPassportStamped) return strings('location.passport_stamped');
-  if (record.IsPassportStampRequested) return strings('location.requested');
-  return strings('location.Stamp-Passport');
-}
-
-function StampButton({ record, onPress }: { record: LocationRecord; onPress: () => void }) {
-  if (record.IsPassportStamped) {
-    return (
-      <IconTextButton
-        image={AppImages.passport_stamped}
-        text={stampText(record)}
-        backgroundColor={AppColors.white}
-        borderWidth={0}
-        onPress={onPress}
-      />
-    );
-  }
-  return (
-    <IconTextButton
-      iconName="stamp"
-      iconColor={AppColors.white}
-      text={stampText(record)}
-      textColor={AppColors.white}
-      backgroundColor={AppColors.secondaryColor2}
-      borderWidth={0}
-      onPress={onPress}
-    />
-  );
-}
 
 /** The detail's action buttons, each under its condition, scrolling sideways. */
 export function ActionRow({

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { stampOutcome } from '@/services/stamp/outcome';
 import {
+  eventStampProfile,
   fabStampProfile,
   homeStampProfile,
   locationStampProfile,
@@ -18,6 +19,19 @@ const location = locationStampProfile(
   {
     resetTabs: () => undefined,
     reload: () => undefined,
+  },
+);
+
+const eventProfile = eventStampProfile(
+  user,
+  { Id: 5301 },
+  {
+    heldId: () => 2101,
+    focusFix: () => null,
+    onRecorded: () => undefined,
+    onCongratulationsOk: () => undefined,
+    shareRoute: 'ShareStamp',
+    prevScreen: 'EventDetail',
   },
 );
 
@@ -146,6 +160,15 @@ describe('stampOutcome', () => {
       { noPhoto: () => undefined, resetTabs: () => undefined, leave: () => undefined },
     );
     expect(stampOutcome(answer as never, receipt, isGuest)).toEqual(expected);
+  });
+
+  it.each<[string, unknown, boolean, object]>([
+    ['404', reply(404), false, { kind: 'notNear' }],
+    ['404 to a guest', reply(404), true, { kind: 'message', text: 'From the service' }],
+    ['401', reply(401), false, { kind: 'nothing' }],
+    ['409', reply(409), false, { kind: 'message', text: 'From the service' }],
+  ])('event detail: %s', (_, answer, isGuest, expected) => {
+    expect(stampOutcome(answer as never, eventProfile, isGuest)).toEqual(expected);
   });
 
   it('keeps only candidates that carry an id', () => {

@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import {
+  eventCongratulations,
+  eventStampProfile,
   fabStampProfile,
   homeStampProfile,
   locationStampProfile,
@@ -137,6 +139,79 @@ describe('the receipt profile', () => {
       },
     });
     expect(receipt('cGhvdG8=').receipt).toBeUndefined();
+  });
+});
+
+describe('the event stamp profile', () => {
+  const record = { Id: 5301, Title: 'Tap Takeover', LocationId: 1027, LocationLogo: 'logo.png' };
+  const eventHooks = (held: number, focus: ReturnType<typeof position> | null) => ({
+    heldId: () => held,
+    focusFix: () => focus,
+    onRecorded: jest.fn(),
+    onCongratulationsOk: jest.fn(),
+    shareRoute: 'ShareStampOpt',
+    prevScreen: 'LocationEventDetail2',
+  });
+
+  it("sends seven fields: the screen's id first, the chosen candidate's when confirming", () => {
+    const profile = eventStampProfile(user, record, eventHooks(2101, null));
+    expect(profile.firstId).toBeNull();
+    expect(Object.entries(profile.body(fix, profile.firstId, 'cipher'))).toEqual([
+      ['LanguageId', 1],
+      ['UniqueId', 'device-1'],
+      ['Longitude', -73.21385],
+      ['Latitude', 44.46555],
+      ['IsEventStamp', true],
+      ['UserName', 'cipher'],
+      ['LoyaltyEventId', 2101],
+    ]);
+    expect(profile.body(fix, 3106, 'cipher').LoyaltyEventId).toBe(3106);
+    expect(eventStampProfile(user, record, eventHooks(0, null)).body(fix, null, 'c').LoyaltyEventId).toBe(0);
+  });
+
+  it('confirms at the focus position, and shares it (or "0") with the route the screen names', () => {
+    const profile = eventStampProfile(user, record, eventHooks(2101, fix));
+    expect(profile.position).toMatchObject({ source: 'device', noFix: 'silent' });
+    const step = profile.position as { confirmFix: () => unknown };
+    expect(step.confirmFix()).toBe(fix);
+    const stamp = { id: 2101, data: { LoyaltyEventId: 2101 } };
+    expect(profile.share(stamp, '0')).toEqual({
+      route: 'ShareStampOpt',
+      params: {
+        screenName: 'Event',
+        locationDetail: record,
+        LoyaltyEventId: 2101,
+        LoyaltyEventTitle: 'Tap Takeover',
+        LocationLogo: 'logo.png',
+        Latitude: '44.46555',
+        Longitude: '-73.21385',
+        prevScreen: 'LocationEventDetail2',
+      },
+    });
+    expect(eventStampProfile(user, record, eventHooks(2101, null)).share(stamp, fix).params).toMatchObject({
+      Latitude: '0',
+      Longitude: '0',
+    });
+  });
+
+  it('hands the manual request the event as its target, with EntityType 3', () => {
+    expect(eventStampProfile(user, record, eventHooks(2101, null)).manualRequest()).toEqual({
+      route: 'PassportManualStampRequest',
+      params: {
+        userDetail: user.userPersonalInfo,
+        screenName: 'Event',
+        passportEvent: { ...record, EntityType: 3 },
+      },
+    });
+  });
+
+  it.each([
+    [true, 'A badge!', 'A badge!'],
+    [true, '', ''],
+    [false, 'Points!', 'Points!'],
+    [false, '', 'Congratulations you have earned a point.'],
+  ])('congratulates with BadgeRewarded %s and BadgeMessage "%s"', (BadgeRewarded, BadgeMessage, text) => {
+    expect(eventCongratulations({ id: 1, data: { LoyaltyEventId: 1, BadgeRewarded, BadgeMessage } })).toBe(text);
   });
 });
 

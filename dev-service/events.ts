@@ -1,0 +1,204 @@
+import { findLocation, marksOf } from './locationDetails';
+import type { CatalogueEntry } from './passport';
+import eventsFile from './sample/events.json';
+import type { ServiceState } from './state';
+import type { CategorySummary, EventItem, EventOccurrence, EventRecord } from '../src/store/records';
+
+type SampleEvent = (typeof eventsFile.Events)[number] & {
+  SectionId?: number;
+  Place?: { Title: string; Address: string; City: string; State: string; ZipCode: string } & Position;
+  DayOffset?: number;
+  Date?: string;
+  Time?: string;
+  EndTime?: string;
+  StartSeconds?: number;
+  EndSeconds?: number;
+};
+
+interface Position {
+  Latitude: number;
+  Longitude: number;
+}
+
+const sampleEvents = eventsFile.Events as SampleEvent[];
+
+/** Every sample event's id: the bookmark toggle accepts these. */
+export const sampleEventIds: ReadonlySet<number> = new Set(sampleEvents.map((event) => event.Id));
+
+/** The categories of a section; the main flow's without one. */
+export function eventCategories(sectionId: number | undefined): CategorySummary[] {
+  return structuredClone((eventsFile.Categories as Record<string, CategorySummary[]>)[String(sectionId ?? 0)] ?? []);
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const localDate = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T00:00:00`;
+const utcText = (date: Date) => date.toISOString().slice(0, 19);
+
+/** "7:30 PM" in the service's local time. */
+function clockText(date: Date): string {
+  const hours = date.getHours() % 12 === 0 ? 12 : date.getHours() % 12;
+  return `${hours}:${pad(date.getMinutes())} ${date.getHours() < 12 ? 'AM' : 'PM'}`;
+}
+
+interface Window {
+  start: Date;
+  end: Date | null;
+}
+
+/** The event's occurrence from the service clock: the passport's window, a day and times, or none. */
+function windowOf(event: SampleEvent, stops: readonly CatalogueEntry[], now: Date): Window | null {
+  const stop = stops.find((item) => item.entry.Event?.Id === event.Id);
+  if (stop?.window) return { start: new Date(stop.window.start), end: new Date(stop.window.end) };
+  if (event.StartSeconds !== undefined) {
+    const start = new Date(now.getTime() + event.StartSeconds * 1000);
+    return { start, end: new Date(now.getTime() + (event.EndSeconds ?? 3600) * 1000) };
+  }
+  const day = event.Date
+    ? new Date(`${event.Date}T00:00:00`)
+    : event.DayOffset !== undefined
+      ? new Date(now.getFullYear(), now.getMonth(), now.getDate() + event.DayOffset)
+      : null;
+  if (!day || !event.Time) return null;
+  const at = (time: string) => {
+    const [hours, minutes] = time.split(':').map(Number);
+    return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes);
+  };
+  return { start: at(event.Time), end: event.EndTime ? at(event.EndTime) : null };
+}
+
+function occurrenceOf(window: Window | null): EventOccurrence | null {
+  if (!window) return null;
+  const { start, end } = window;
+  return {
+    EventDate: localDate(start),
+    StartDateTime: utcText(start),
+    EndDateTime: utcText(end ?? new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1)),
+    StartTime: clockText(start),
+    EndTime: end ? clockText(end) : '',
+  };
+}
+
+/** The venue: a sample location, or the event's own place. */
+function venueOf(event: SampleEvent, baseUrl: string) {
+  const place = event.LocationId ? findLocation(event.LocationId) : undefined;
+  const venue = place ?? event.Place;
+  return {
+    LocationId: place ? place.Id : 0,
+    LocationTitle: venue?.Title ?? '',
+    Address: venue?.Address ?? '',
+    City: venue?.City ?? '',
+    State: venue?.State ?? '',
+    ZipCode: venue?.ZipCode ?? '',
+    Latitude: venue?.Latitude ?? 0,
+    Longitude: venue?.Longitude ?? 0,
+    picture: place?.Thumb ? `${baseUrl}static/${place.Thumb}` : '',
+  };
+}
+
+export interface EventListing {
+  sectionId: number | undefined;
+  categoryId: number;
+  searchText: string;
+  pageNumber: number;
+  pageSize: number;
+}
+
+interface Dated {
+  event: SampleEvent;
+  window: Window | null;
+}
+
+/** The section's events in date order (those without a date last). */
+function datedEvents(state: ServiceState, sectionId: number | undefined, now: Date): Dated[] {
+  const stops = state.passport.catalogue.entries;
+  return sampleEvents
+    .filter((event) => (event.SectionId ?? 0) === (sectionId ?? 0))
+    .map((event) => ({ event, window: windowOf(event, stops, now) }))
+    .sort((a, b) => (a.window?.start.getTime() ?? Infinity) - (b.window?.start.getTime() ?? Infinity));
+}
+
+/** One page of a category's events whose title, venue, city or ZIP code holds the search text. */
+export function listEvents(
+  state: ServiceState,
+  listing: EventListing,
+  contactId: string | null,
+  baseUrl: string,
+  now = new Date(),
+): EventItem[] {
+  const wanted = listing.searchText.trim().toLowerCase();
+  const bookmarks = contactId ? marksOf(state, contactId).events : new Set<number>();
+  const rows = datedEvents(state, listing.sectionId, now)
+    .filter(({ event }) => event.CategoryId === listing.categoryId)
+    .map(({ event, window }) => {
+      const venue = venueOf(event, baseUrl);
+      const occurrence = occurrenceOf(window);
+      return {
+        key: [event.Title, venue.LocationTitle, venue.City, venue.ZipCode].join(' ').toLowerCase(),
+        row: {
+          Id: event.Id,
+          Title: event.Title,
+          EventDate: occurrence?.EventDate ?? '',
+          StartTime: occurrence?.StartTime ?? '',
+          EndTime: occurrence?.EndTime ?? '',
+          LocationTitle: venue.LocationTitle,
+          OriginalImage: venue.picture,
+          Images: venue.picture ? [venue.picture] : [],
+          Description: event.Description,
+          IsBookMarked: bookmarks.has(event.Id),
+        } satisfies EventItem,
+      };
+    })
+    .filter(({ key }) => wanted === '' || key.includes(wanted))
+    .map(({ row }) => row);
+  const from = (listing.pageNumber - 1) * listing.pageSize;
+  return from < 0 ? [] : rows.slice(from, from + listing.pageSize);
+}
+
+const LINK_FIELDS = [
+  'WebsiteURL',
+  'TicketURL',
+  'EventFacebookPageURL',
+  'EventTwitterPageURL',
+  'EventInstaPageURL',
+  'EventYoutubePageURL',
+  'EventYelpPageURL',
+  'EventTripAdvisorURL',
+  'EventUntappedURL',
+  'EventLinkToShop',
+] as const;
+
+/** One event in full with the user's bookmark and passport flags, or undefined for an unknown id. */
+export function eventRecord(
+  state: ServiceState,
+  eventId: number,
+  contactId: string | null,
+  baseUrl: string,
+  now = new Date(),
+): EventRecord | undefined {
+  const event = sampleEvents.find((entry) => entry.Id === eventId);
+  if (!event) return undefined;
+  const { entries } = state.passport.catalogue;
+  const stops = entries.filter((item) => item.entry.Event?.Id === event.Id);
+  const { stamps, requested } = state.passport.ledger;
+  const holds = (set: { has(id: number): boolean } | undefined) => stops.some((item) => set?.has(item.entry.Id));
+  const { picture, ...venue } = venueOf(event, baseUrl);
+  const links = Object.fromEntries(
+    LINK_FIELDS.map((field) => [field, (event as Record<string, unknown>)[field] ?? '']),
+  ) as Record<(typeof LINK_FIELDS)[number], string>;
+  return {
+    Id: event.Id,
+    Title: event.Title,
+    Images: picture ? [picture] : [],
+    Description: event.Description,
+    ...venue,
+    LocationLogo: picture,
+    ...links,
+    IsInterested: contactId !== null && marksOf(state, contactId).events.has(event.Id),
+    // An event on two programmes names no loyalty event: the stamp request asks which one.
+    LoyaltyEventId: stops.length === 1 ? stops[0].entry.Id : 0,
+    IsPassportCreated: stops.length > 0,
+    IsPassportStamped: contactId !== null && holds(stamps.get(contactId)),
+    IsPassportStampRequested: contactId !== null && holds(requested.get(contactId)),
+    Recurring: occurrenceOf(windowOf(event, entries, now)),
+  };
+}

@@ -1,0 +1,121 @@
+import { memo } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Card } from '@/components/cards/Card';
+import { FaIcon } from '@/components/icons/FaIcon';
+import { AppColors, CommonStyles } from '@/components/theme';
+import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
+import { IconNames } from '@/lib/icons';
+
+import { ReadMoreText } from './ReadMoreText';
+
+export interface EventListItemProps {
+  /** The key of the card's press area (callers pass the event's `Id` or `Title`). */
+  keys?: string | number;
+  /** A picture source; nothing or "" draws no banner. */
+  bannerImageSource?: { uri: string } | ImageSourcePropType | '' | null;
+  title?: string;
+  dateText?: string;
+  name?: string;
+  time?: string;
+  content?: string;
+  viewClick?: () => void;
+  onPressBookmarks?: () => void;
+  isBookMarked?: boolean;
+}
+
+const hasPicture = (source: EventListItemProps['bannerImageSource']) =>
+  source !== undefined &&
+  source !== null &&
+  source !== '' &&
+  !(typeof source === 'object' && 'uri' in source && !source.uri);
+
+/** The excerpt: markup tags taken out, then the first "&nbsp". */
+const excerptOf = (content: string) => content.replace(/<[^>]+>/g, '').replace('&nbsp', '');
+
+/** One event as a card: banner, date column, title, venue and time, a bookmark, and a two-line excerpt. */
+function EventListItemView({
+  keys,
+  bannerImageSource,
+  title,
+  dateText,
+  name,
+  time,
+  content,
+  viewClick,
+  onPressBookmarks,
+  isBookMarked = false,
+}: EventListItemProps) {
+  const testID = `event-row-${keys ?? ''}`;
+  return (
+    <Pressable key={keys} onPress={viewClick} disabled={!viewClick} testID={testID}>
+      <Card style={styles.card}>
+        {hasPicture(bannerImageSource) ? (
+          <Image
+            source={bannerImageSource as ImageSourcePropType}
+            style={styles.banner}
+            resizeMode="contain"
+            testID={`${testID}-banner`}
+          />
+        ) : null}
+        <View style={styles.details}>
+          <View style={styles.date}>
+            <Text style={[CommonStyles.SemiBoldGrey14, styles.centred]}>{dateText}</Text>
+          </View>
+          <View style={[CommonStyles.verticalSeparator, styles.separator]} />
+          <View style={styles.middle}>
+            <Text style={CommonStyles.SemiBoldGrey14} numberOfLines={2}>
+              {title}
+            </Text>
+            {name ? <Text style={CommonStyles.SemiBoldButton14}>{name}</Text> : <View style={styles.gap} />}
+            <Text style={CommonStyles.RegularGrey14}>{`${time ?? ''} `}</Text>
+          </View>
+          <Pressable
+            style={styles.bookmark}
+            onPress={onPressBookmarks ?? (() => undefined)}
+            accessibilityRole="button"
+            testID={`${testID}-bookmark`}
+          >
+            <FaIcon
+              name={IconNames.bookmarks}
+              prefix={isBookMarked ? 'fas' : 'far'}
+              size={H(25)}
+              color={isBookMarked ? AppColors.goldenyellow : AppColors.darkgrey}
+            />
+          </Pressable>
+        </View>
+        {content ? (
+          <ReadMoreText
+            text={excerptOf(content)}
+            numberOfLines={2}
+            textStyle={CommonStyles.RegularGrey14}
+            style={styles.excerpt}
+            testID={`${testID}-excerpt`}
+          />
+        ) : null}
+      </Card>
+    </Pressable>
+  );
+}
+
+/** The event card of the events list, the bookmark lists and a location's events tab. */
+export const EventListItem = memo(EventListItemView);
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+  banner: {
+    width: '100%',
+    aspectRatio: 2,
+    borderTopLeftRadius: 6,
+    borderTopRightRadius: 6,
+    backgroundColor: AppColors.white,
+  },
+  details: { flexDirection: 'row', alignItems: 'center', marginVertical: H(7) },
+  date: { width: '22%', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  separator: { marginRight: H(10) },
+  middle: { width: '65%', maxWidth: W(310), marginRight: W(9), justifyContent: 'center' },
+  gap: { height: H(6) },
+  bookmark: { flex: 1, height: H(40), minWidth: H(40), alignItems: 'center', justifyContent: 'center' },
+  excerpt: { marginStart: W(12), marginEnd: W(14), marginBottom: W(5) },
+});

@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { EventListItem } from '@/components/rows/EventListItem';
+
+const renderCard = (props: Partial<Parameters<typeof EventListItem>[0]> = {}) => {
+  const handlers = { viewClick: jest.fn(), onPressBookmarks: jest.fn() };
+  render(
+    <EventListItem
+      keys={5301}
+      title="Church Street Tap Takeover"
+      dateText="Dec 26"
+      name="Church Street Tap Room"
+      time="7:00 PM To 10:00 PM"
+      content="<b>Six</b> guest&nbsp breweries"
+      bannerImageSource={{ uri: 'https://x.test/a.png' }}
+      {...handlers}
+      {...props}
+    />,
+  );
+  return handlers;
+};
+
+describe('EventListItem', () => {
+  it('opens the event from the card and bookmarks from the button alone', () => {
+    const handlers = renderCard();
+    expect(screen.getByTestId('event-row-5301-banner')).toBeOnTheScreen();
+    expect(screen.getByText('Six guest breweries')).toBeOnTheScreen();
+    expect(screen.getByText('7:00 PM To 10:00 PM ')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Church Street Tap Takeover'));
+    fireEvent.press(screen.getByTestId('event-row-5301-bookmark'));
+    expect(handlers.viewClick).toHaveBeenCalledTimes(1);
+    expect(handlers.onPressBookmarks).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['the empty text', '' as const],
+  ])('draws no banner for %s and no excerpt without content', (_, bannerImageSource) => {
+    renderCard({ bannerImageSource, content: '' });
+    expect(screen.queryByTestId('event-row-5301-banner')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('event-row-5301-excerpt')).not.toBeOnTheScreen();
+  });
+
+  it('does nothing on a bookmark press without its handler, not even open the event', () => {
+    const viewClick = jest.fn();
+    render(<EventListItem keys={1} title="Quiz" viewClick={viewClick} />);
+    fireEvent.press(screen.getByTestId('event-row-1-bookmark'));
+    expect(viewClick).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,125 @@
+import { useNavigation } from '@react-navigation/native';
+import { ActivityIndicator, FlatList, Keyboard, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
+import { AlertDialog } from '@/components/dialog/AlertDialog';
+import { MessageDialog } from '@/components/dialog/MessageDialog';
+import { FAB } from '@/components/fab/FAB';
+import { Header } from '@/components/header/Header';
+import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
+import { Filters } from '@/components/search/Filters';
+import { SearchBar } from '@/components/search/SearchBar';
+import { AppColors, CommonStyles } from '@/components/theme';
+import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
+import { Toast } from '@/components/toast/Toast';
+import { ApiConstants } from '@/config/ApiConstants';
+import { BuildConfig } from '@/config/BuildConfig';
+import { strings } from '@/i18n';
+import { navigateTo, type AppNavigation } from '@/screens/routeParams';
+import type { EventListRow } from '@/store/records';
+
+import { EventRow } from './EventRow';
+import { useEventList } from './useEventList';
+
+const rowKey = (row: EventListRow, index: number) => `${index}-${row.isAdd ? 'ad' : 'event'}-${row.Id}`;
+
+/** The programme's events, one category at a time, ten to a page, with a search and bookmarks. */
+export default function Events() {
+  const navigation = useNavigation<AppNavigation>();
+  const model = useEventList(navigation);
+  const { paging } = model;
+
+  return (
+    <View style={styles.screen} testID="events">
+      <Header />
+      {model.banner ? (
+        <AdvertisementImage
+          advertise={model.banner}
+          shape="banner"
+          onPress={model.onAdvertisement}
+          testID="events-banner"
+        />
+      ) : null}
+      {model.chips.length > 0 ? (
+        <View style={styles.filters}>
+          <Filters filterList={model.chips} activeFilter={model.activeFilter} handleFilterClick={model.onChip} />
+        </View>
+      ) : null}
+      <View style={styles.search}>
+        <SearchBar
+          key={model.searchKey}
+          placeHolder={strings('search-placeholders.search-by-event')}
+          onChangeText={model.onSearch}
+        />
+      </View>
+      {model.hasData ? (
+        <FlatList
+          style={styles.list}
+          data={model.rows}
+          keyExtractor={rowKey}
+          renderItem={({ item }) => (
+            <EventRow
+              row={item}
+              onOpen={model.onOpen}
+              onBookmark={model.onBookmark}
+              onAdvertisement={model.onAdvertisement}
+            />
+          )}
+          onEndReached={model.list.onEndReached}
+          onEndReachedThreshold={0.65}
+          onScroll={model.list.onScroll}
+          onMomentumScrollBegin={model.list.onScroll}
+          scrollEventThrottle={100}
+          onScrollBeginDrag={Keyboard.dismiss}
+          keyboardShouldPersistTaps="handled"
+          ListFooterComponent={
+            <View style={styles.footer}>
+              {paging.loadingMore ? (
+                <ActivityIndicator color={AppColors.black} style={styles.spinner} testID="events-loading-more" />
+              ) : null}
+            </View>
+          }
+          refreshControl={
+            <RefreshControl
+              refreshing={paging.refreshing}
+              onRefresh={model.onRefresh}
+              colors={[AppColors.secondaryColor1]}
+              tintColor={AppColors.secondaryColor1}
+            />
+          }
+          testID="events-list"
+        />
+      ) : (
+        <View style={CommonStyles.nodataView} testID="events-empty">
+          <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]}>{strings('nodata.events')}</Text>
+        </View>
+      )}
+      <Toast toast={model.toast} bottom={H(380)} testID="events-toast" />
+      <AlertDialog
+        visible={model.message !== null}
+        title={ApiConstants.APP_NAME}
+        message={model.message ?? ''}
+        buttons={[{ label: strings('common.ok'), onPress: model.closeMessage }]}
+      />
+      <MessageDialog message={model.login} onClose={model.closeLogin} />
+      <ProgressIndicator isVisible={model.overlay} />
+      {BuildConfig.FAB_BUTTON ? <FAB navigate={(route) => navigateTo(navigation, route)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.offwhite },
+  filters: {
+    maxHeight: H(66),
+    backgroundColor: AppColors.white,
+    shadowColor: AppColors.darkgrey,
+    shadowOpacity: 0.2,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  search: { backgroundColor: AppColors.white, paddingHorizontal: W(8), paddingVertical: H(8) },
+  list: { flex: 1 },
+  footer: { padding: 20 },
+  spinner: { margin: 15 },
+});

@@ -1,0 +1,133 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { useRepeatOnTokenChange } from '@/components/screen';
+import { strings } from '@/i18n';
+import { log } from '@/lib/log';
+import type { Position } from '@/platform/location';
+import {
+  addInterestedRequest,
+  eventPictures,
+  getEventDetails,
+  isEventNotOver,
+  readDetailToggle,
+  readEventDetail,
+} from '@/services/events';
+import { locationPermission, NO_POSITION } from '@/services/permissions';
+import type { AppStore } from '@/store/createAppStore';
+import type { EventRecord } from '@/store/records';
+
+export interface EventDetailOptions {
+  eventId: number | null;
+  showToast: (text: string) => void;
+}
+
+/**
+ * One event's detail: its record, loaded at every focus and again once the stored token changes after a
+ * token failure; the position of the last focus; the bookmark toggle; and the notice dialog's text.
+ */
+export function useEventDetail({ eventId, showToast }: EventDetailOptions) {
+  const store = useStore() as AppStore;
+  const [record, setRecord] = useState<EventRecord | null>(null);
+  const [bookmarked, setBookmarked] = useState(false);
+  const [loyaltyEventId, setLoyaltyEventId] = useState(0);
+  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [notice, setNotice] = useState<string | null>(null);
+  const fix = useRef<Position | null>(null);
+  const mounted = useRef(true);
+  const generation = useRef(0);
+  const toggling = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async () => {
+    if (eventId === null) return;
+    const run = ++generation.current;
+    setLoading(true);
+    const { token, isSkip } = store.getState().userReducer;
+    const reply = await getEventDetails(token, eventId);
+    if (!mounted.current || run !== generation.current) return;
+    setLoading(false);
+    const outcome = readEventDetail(reply, isSkip);
+    if (reply === null) log.error('The event detail could not be loaded');
+    switch (outcome.kind) {
+      case 'record':
+        setFailed(false);
+        setRecord(outcome.record);
+        setBookmarked(outcome.record.IsInterested === true);
+        setLoyaltyEventId(outcome.record.LoyaltyEventId ?? 0);
+        break;
+      case 'empty':
+        setFailed(false);
+        setRecord(null);
+        if (outcome.notice) setNotice(outcome.notice);
+        break;
+      case 'tokenFailed':
+        setFailed(true);
+        setRecord(null);
+        break;
+      case 'unchanged':
+        break;
+    }
+  }, [eventId, store]);
+
+  /** The focus steps: a position fix (not waited for), then the detail. */
+  const onFocus = useCallback(() => {
+    void locationPermission(false).then((answer) => {
+      if (answer !== NO_POSITION) fix.current = answer;
+    });
+    void load();
+  }, [load]);
+
+  useRepeatOnTokenChange(failed, () => void load());
+
+  const focusFix = useCallback(() => fix.current, []);
+
+  const toggleBookmark = async () => {
+    if (!record || toggling.current) return;
+    if (!isEventNotOver(record.Recurring)) {
+      showToast(strings('event.pass_event_msg'));
+      return;
+    }
+    const { token, isSkip } = store.getState().userReducer;
+    if (isSkip) {
+      setNotice(strings('auth.login_message'));
+      return;
+    }
+    const was = bookmarked;
+    toggling.current = true;
+    const reply = await addInterestedRequest(token, record.Id);
+    toggling.current = false;
+    if (!mounted.current) return;
+    const outcome = readDetailToggle(reply, was);
+    if (outcome.kind === 'toggled') {
+      showToast(outcome.toast);
+      void load();
+    } else if (outcome.kind === 'toast') showToast(outcome.text);
+    else if (outcome.kind === 'notice') setNotice(outcome.text);
+  };
+
+  return {
+    record,
+    pictures: record ? eventPictures(record) : [],
+    bookmarked,
+    loyaltyEventId,
+    setLoyaltyEventId,
+    loading,
+    notice,
+    setNotice,
+    closeNotice: () => setNotice(null),
+    focusFix,
+    load,
+    onFocus,
+    toggleBookmark,
+  };
+}
+
+export type EventDetailModel = ReturnType<typeof useEventDetail>;

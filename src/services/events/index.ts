@@ -1,0 +1,35 @@
+export {
+  bookmarkToast,
+  eventIdOf,
+  eventPictures,
+  readDetailToggle,
+  readEventDetail,
+  type DetailOutcome,
+  type ToggleOutcome,
+} from './detail';
+export {
+  eventCardTexts,
+  flipBookmark,
+  loadEventPage,
+  readEventCategories,
+  type EventCardTexts,
+  type EventListing,
+  type EventPageFailure,
+} from './listPage';
+export {
+  addInterestedRequest,
+  EVENT_PAGE_SIZE,
+  getCategoryEventSummary,
+  getEventDetails,
+  getFilteredEventsByCategory,
+  sectionField,
+} from './requests';
+export {
+  getStartTimeDiff,
+  hasPosition,
+  isCheckInAvailable,
+  isEventNotOver,
+  isStampWindowOpen,
+  opensMapApp,
+  showsStampButton,
+} from './rules';
