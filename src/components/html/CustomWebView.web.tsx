@@ -1,0 +1,2 @@
+export type { CustomWebViewProps } from './renderHtml/CustomWebView';
+export { CustomWebView } from './lazyRenderHtml.web';

@@ -1,0 +1,2 @@
+export type { HtmlTextProps } from './renderHtml/HtmlText';
+export { HtmlText } from './lazyRenderHtml.web';
