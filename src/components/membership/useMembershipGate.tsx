@@ -5,7 +5,7 @@ import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
-import { gateOf, settleGate } from '@/services/membership';
+import { gateOf, settleGate } from '@/services/membership/settleGate';
 import type { AppStore } from '@/store/createAppStore';
 
 type GateDialog = 'expired' | 'renew' | 'failed' | null;
