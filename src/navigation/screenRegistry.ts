@@ -40,6 +40,13 @@ function later<Name extends RouteName>(
 /** Fixed when the bundle is built, so that each build keeps one branch of `later`'s loaders. */
 const WEB = process.env.EXPO_OS === 'web';
 
+/** A membership screen, from the one module (a web chunk) that holds them all. */
+const membershipScreen = <Name extends RouteName>(exportName: string) =>
+  later<Name>(
+    () => (WEB ? import('@/screens/membership/screens') : require('@/screens/membership/screens')),
+    exportName,
+  );
+
 // Navigators nest inside each other (a passport stack holds a profile stack that holds a passport stack),
 // so they are required when first drawn, not when this module loads.
 const stacks = (): typeof import('./stacks') => require('./stacks');
@@ -227,18 +234,10 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
     WEB ? import('@/screens/tours/SaveTourMap') : require('@/screens/tours/SaveTourMap'),
   ),
   [R.TourListOpt]: later(() => (WEB ? import('@/screens/tours/TourListOpt') : require('@/screens/tours/TourListOpt'))),
-  [R.MembersSubscription]: later(() =>
-    WEB ? import('@/screens/membership/MembersSubscription') : require('@/screens/membership/MembersSubscription'),
-  ),
-  [R.MembersCard]: later(() =>
-    WEB ? import('@/screens/membership/MembersCard') : require('@/screens/membership/MembersCard'),
-  ),
-  [R.MembersManage]: later(() =>
-    WEB ? import('@/screens/membership/MembersManage') : require('@/screens/membership/MembersManage'),
-  ),
-  [R.MembersPaymentMethod]: later(() =>
-    WEB ? import('@/screens/membership/MembersPaymentMethod') : require('@/screens/membership/MembersPaymentMethod'),
-  ),
+  [R.MembersSubscription]: membershipScreen('MembersSubscription'),
+  [R.MembersCard]: membershipScreen('MembersCard'),
+  [R.MembersManage]: membershipScreen('MembersManage'),
+  [R.MembersPaymentMethod]: membershipScreen('MembersPaymentMethod'),
   [R.ProfileStack]: () => stacks().ProfileStack,
   [R.PassportStack]: () => stacks().PassportStack,
   [R.EventsOptionalHome]: () => stacks().EventsStack,
