@@ -22,6 +22,8 @@ export interface ReportFlowOptions {
   contactId: ContactKey | null | undefined;
   /** Shows the host's message dialog (the login prompt, the server error). */
   showMessage(message: string): void;
+  /** A host with a login dialog of its own shows it to a guest instead of the message. */
+  promptLogin?: () => void;
   /** After the user confirmed a recorded report: the host drops the author's posts. */
   onReported(post: CheckInPost): void;
   optionsSheet: RefObject<SheetControl | null>;
@@ -68,9 +70,10 @@ export function useReportFlow(options: ReportFlowOptions) {
 
   /** The reasons sheet for the post chosen (a guest gets the login prompt); the reasons load once. */
   const openReasons = useCallback(() => {
-    const { isGuest, showMessage, reasonsSheet } = latest.current;
+    const { isGuest, showMessage, promptLogin, reasonsSheet } = latest.current;
     if (isGuest) {
-      showMessage(strings('auth.login_message'));
+      if (promptLogin) promptLogin();
+      else showMessage(strings('auth.login_message'));
       return;
     }
     if (reasons.length === 0) void loadReasons();
