@@ -168,6 +168,9 @@ export default function Location({ navigation, route }: LocationProps) {
         onReport={flow.reportPress}
         onBookmarkClick={actions.onBookmarkClick}
         addToCart={actions.addToCart}
+        onSkip={dialogs.openLogin}
+        onFavouriteclick={actions.onFavouriteclick}
+        redeemCoupon={actions.redeemCoupon}
       />
     </View>
   ) : null;

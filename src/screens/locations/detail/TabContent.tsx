@@ -2,6 +2,7 @@ import type { DetailTab } from '@/services/locationDetail/tabs';
 import type { CouponRecord, DealRecord, EventItem, LocationRecord, PassRecord } from '@/store/records';
 import type { CheckInPost } from '@/store/records/activity';
 
+import { DealsTab } from './tabs/DealsTab';
 import { DetailsTab } from './tabs/DetailsTab';
 import { EventsTab } from './tabs/EventsTab';
 import { MenuTab } from './tabs/MenuTab';
@@ -24,6 +25,9 @@ export interface TabContentProps {
   onReport: (post: CheckInPost) => void;
   onBookmarkClick: (event: EventItem) => void;
   addToCart: (pass: PassRecord) => void;
+  onSkip: () => void;
+  onFavouriteclick: (isDeal: boolean, isFavourite: boolean, itemId: number) => void;
+  redeemCoupon: () => void;
 }
 
 /** The active tab's view; it lives while its tab stays active. */
@@ -51,6 +55,15 @@ export function TabContent(props: TabContentProps) {
     case 'menu':
       return record.MenuURL ? <MenuTab url={record.MenuURL} /> : null;
     case 'deals':
-      return null;
+      return (
+        <DealsTab
+          coupon={props.coupon}
+          deals={props.deals}
+          isSkip={props.isSkip}
+          onSkip={props.onSkip}
+          onFavouriteclick={props.onFavouriteclick}
+          redeemCoupon={props.redeemCoupon}
+        />
+      );
   }
 }
