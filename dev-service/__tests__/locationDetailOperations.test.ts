@@ -112,6 +112,23 @@ describe('favourites and bookmarks', () => {
     );
   });
 
+  it("marks the coupon the user clipped, and gives the location's events in their list form", async () => {
+    const coupon = async (token: string) =>
+      (await callOperation(service.url, 'COUPON_DETAILS', { token, query: '?locationId=1001' })).json as {
+        Data: { IsFavorite: boolean };
+      };
+    expect((await coupon(member)).Data.IsFavorite).toBe(false);
+    await favourite('ADD_TO_FAVREQUEST', member, { couponId: 7001 });
+    expect((await coupon(member)).Data.IsFavorite).toBe(true);
+    expect((await coupon(device)).Data.IsFavorite).toBe(false);
+    const [event] = (await location(member, 1001)).Data.Events as Record<string, unknown>[];
+    expect(event).toMatchObject({
+      StartTime: expect.stringMatching(/^\d{1,2}:\d{2} (AM|PM)$/),
+      EndTime: expect.stringMatching(/^\d{1,2}:\d{2} (AM|PM)$/),
+      Images: [expect.stringMatching(/^http.+\.png$/)],
+    });
+  });
+
   it.each([
     ['a guest', () => device, {}],
     ['a body naming another user', () => member, { UserUniqueId: '9a64c0b3-2f15-4d7a-8e39-b1c5d2e60a02' }],

@@ -240,7 +240,7 @@ describe('the report of a post from the Posts tab', () => {
   const THEO = 'a41c9e07-5d2b-4f18-9c63-7e0b2d4f0601';
 
   async function reasonsOfPost(id: number) {
-    const own = { FirstName: 'Maple', ContactId: '5d1f7a2e-8c43-4b9e-a6d0-3e2b9c71f401' };
+    const own = { FirstName: 'Maple', ContactId: '5d1f7a2e-8c43-4b9e-a6d0-3e2b9c71f401' as unknown as number };
     renderLocation(await member({ userPersonalInfo: own }), { data: { Id: 1001 } });
     await press(strings('location.activity'));
     fireEvent.press(await screen.findByTestId(`post-report-${id}`));
