@@ -47,7 +47,10 @@ describe('the location record', () => {
       IsMember: true,
       IsCouponProgramActive: true,
     });
-    expect((Data.OpenHours as { Hours: string }[]).some(({ Hours }) => Hours === '-')).toBe(true);
+    // Its Monday reads "Closed"; the other locations' Monday is a "-" day.
+    expect((Data.OpenHours as { Hours: string }[]).some(({ Hours }) => Hours === '-')).toBe(false);
+    const other = (await location(member, 1002)).Data.OpenHours as { Hours: string }[];
+    expect(other.some(({ Hours }) => Hours === '-')).toBe(true);
     const activities = Data.Activities as { PhotoURL: string; LoyaltyEventId: number }[];
     expect(activities.filter(({ LoyaltyEventId }) => LoyaltyEventId > 0)).toHaveLength(1);
     expect(activities[0].PhotoURL).toMatch(/^http.*\/static\/locations\//);
