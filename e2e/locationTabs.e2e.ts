@@ -52,6 +52,8 @@ describe('location detail tabs', () => {
       await page.getByTestId('location-link-FacebookURL').waitFor({ state: 'visible' });
       await page.getByTestId('location-details-phone').waitFor({ state: 'visible' });
       await screenshot(page, 'location-details');
+      await page.getByTestId('location-hours').scrollIntoViewIfNeeded();
+      await screenshot(page, 'location-details-hours');
 
       await openTab(page, 'Posts');
       await page.getByTestId(`post-like-${POST}`).waitFor({ state: 'visible', ...WAIT });
@@ -127,10 +129,10 @@ describe('location detail tabs', () => {
       await openTab(page, 'Products');
       await page.getByTestId('location-product-4501-heart').click(WAIT);
       await waitForText(page, 'Added to Favorites!');
-      await page.getByPlaceholder('Search').fill('haze');
+      await detail(page).getByPlaceholder('Search').fill('haze');
       await page.getByTestId('location-product-4501').waitFor({ state: 'detached', ...WAIT });
       await page.getByTestId('location-product-4502').waitFor({ state: 'visible' });
-      await page.getByPlaceholder('Search').fill('zzz');
+      await detail(page).getByPlaceholder('Search').fill('zzz');
       await waitForText(page, 'Check back soon for location details!');
       assert.deepEqual(pageErrors, []);
     }));
