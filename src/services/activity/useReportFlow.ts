@@ -30,6 +30,8 @@ export interface ReportFlowOptions {
   reasonsSheet: RefObject<SheetControl | null>;
   /** The reasons sheet stays open under the block question, and closes once the report is confirmed. */
   keepReasonsOpen?: boolean;
+  /** How long after the options sheet closes "Report" opens the reasons (at once when absent). */
+  reasonsDelayMs?: number;
 }
 
 /** The report flow of a post: options, reasons (loaded once), the block question and the report. */
@@ -84,7 +86,10 @@ export function useReportFlow(options: ReportFlowOptions) {
   const selectOption = useCallback(
     (value: string) => {
       latest.current.optionsSheet.current?.close();
-      if (value === '1') openReasons();
+      if (value !== '1') return;
+      const delay = latest.current.reasonsDelayMs;
+      if (delay === undefined) openReasons();
+      else setTimeout(openReasons, delay);
     },
     [openReasons],
   );

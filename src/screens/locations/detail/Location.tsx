@@ -37,6 +37,8 @@ import { TabContent } from './TabContent';
 import { useLocationStamp } from './useLocationStamp';
 
 const doNothing = () => {};
+/** The options sheet hands over to the reasons sheet this long after it closes. */
+const REASONS_DELAY_MS = 500;
 const BLURRED = { rightIcon: null, onRightIconPress: doNothing };
 
 export interface LocationParams {
@@ -77,6 +79,7 @@ export default function Location({ navigation, route }: LocationProps) {
     showMessage: dialogs.showMessage,
     promptLogin: dialogs.openLogin,
     onReported: () => setReports((count) => count + 1),
+    reasonsDelayMs: REASONS_DELAY_MS,
   });
   const stamp = useLocationStamp({
     record,
