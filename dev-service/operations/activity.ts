@@ -12,8 +12,8 @@ import {
 } from '../activity';
 import { ok, refusal } from '../envelope';
 import { asRecord, integerField, textField, type BodyRecord } from '../fields';
-import type { ApiResponse } from '../records';
 import { sampleProducts } from '../products';
+import type { ApiResponse } from '../records';
 import festivalsFile from '../sample/festivals.json';
 import locationsFile from '../sample/locations.json';
 import postsFile from '../sample/posts.json';

@@ -111,9 +111,13 @@ function rowText(key: string, value: unknown): string {
     case 'Decant':
       return labelled('product-item.Decant', yesNo(value));
     case 'Glasswares':
-      return Array.isArray(value) ? labelled('product-item.Glasswares', names(value)) : `${getStrings(key)}: ${plain(value)}`;
+      return Array.isArray(value)
+        ? labelled('product-item.Glasswares', names(value))
+        : `${getStrings(key)}: ${plain(value)}`;
     case 'AvailableIn':
-      return Array.isArray(value) ? labelled('product-item.Available-In', names(value)) : `${getStrings(key)}: ${plain(value)}`;
+      return Array.isArray(value)
+        ? labelled('product-item.Available-In', names(value))
+        : `${getStrings(key)}: ${plain(value)}`;
     case 'Taste_Profile':
       return labelled('product-item.Taste-Profile', plain(value));
     case 'FlavorProfile':
