@@ -22,7 +22,6 @@ export { chooseSpec, getStrings, specRows, type SpecKind, type SpecView } from '
 export {
   afterRows,
   drawPage,
-  getSuggestedLocations,
   getSuggestedProducts,
   pageList,
   readSuggestedPage,

@@ -9,9 +9,7 @@ import {
   statusOf,
   type ApiReply,
 } from '@/services/api';
-import { positionFields } from '@/services/locations/listRequest';
-import type { PositionAnswer } from '@/services/permissions';
-import type { LocationEntry, ProductSummary } from '@/store/records';
+import type { ProductSummary } from '@/store/records';
 
 /** The client counts the service's suggested pages as this many rows each. */
 export const SUGGESTED_PAGE_SIZE = 20;
@@ -58,7 +56,7 @@ export function shuffle<T>(rows: readonly T[], random: RandomSource): T[] {
   return result;
 }
 
-interface SuggestedPage<T> {
+export interface SuggestedPage<T> {
   List?: T[];
   TotalRecords?: number;
 }
@@ -74,29 +72,6 @@ export function getSuggestedProducts(token: string, pageNumber: number, sectionI
     SectionId: sectionId,
   };
   return callService<SuggestedPage<ProductSummary>>({ method: 'PUT', url: ApiConstants.GET_PRODUCTS, token, body });
-}
-
-/** A page of locations near the fix, or by title without one. */
-export function getSuggestedLocations(
-  token: string,
-  pageNumber: number,
-  position: PositionAnswer,
-  sectionId: number | undefined,
-) {
-  const { Latitude, Longitude, SortBy } = positionFields(position);
-  const body = {
-    LanguageCode: languageFields().LanguageCode,
-    CategoryId: '-1',
-    Latitude,
-    Longitude,
-    PageNumber: pageNumber,
-    Base64: false,
-    SortBy,
-    SortDir: 'asc',
-    SearchText: '',
-    SectionId: sectionId,
-  };
-  return callService<SuggestedPage<LocationEntry>>({ method: 'PUT', url: ApiConstants.GET_LOCATIONS, token, body });
 }
 
 /**

@@ -12,7 +12,8 @@ import { strings } from '@/i18n';
 import { getDistance } from '@/lib/format';
 import type { Mark } from '@/services/favourites';
 import { locationPermission } from '@/services/permissions';
-import { getSuggestedLocations, useSuggestedList } from '@/services/products';
+import { useSuggestedList } from '@/services/products';
+import { getSuggestedLocations } from '@/services/products/suggestedLocations';
 import { useAppSelector } from '@/store/hooks';
 import type { LocationEntry } from '@/store/records';
 
