@@ -28,4 +28,3 @@ export function getSuggestedLocations(
   };
   return callService<SuggestedPage<LocationEntry>>({ method: 'PUT', url: ApiConstants.GET_LOCATIONS, token, body });
 }
-
