@@ -118,7 +118,7 @@ describe('product detail', () => {
       const products = page.locator('[data-testid^="suggested-product-"][data-testid$="-heart"]');
       await products.first().waitFor({ state: 'visible', ...WAIT });
       await screenshot(page, 'suggested-products');
-      await page.getByRole('tab', { name: 'Location' }).click();
+      await page.getByTestId('suggested').getByRole('tab', { name: 'Location', exact: true }).click();
       const places = page.locator('[data-testid^="suggested-location-"][data-testid$="-heart"]');
       await places.first().waitFor({ state: 'visible', ...WAIT });
       const [body] = (await devService.seenRequests('GET_LOCATIONS')).map(
@@ -126,7 +126,7 @@ describe('product detail', () => {
       );
       assert.deepEqual(
         { Latitude: body.Latitude, Longitude: body.Longitude, SortBy: body.SortBy },
-        { ...BURLINGTON, SortBy: 'distance' },
+        { Latitude: BURLINGTON.latitude, Longitude: BURLINGTON.longitude, SortBy: 'distance' },
       );
       await screenshot(page, 'suggested-locations');
       assert.deepEqual(pageErrors, []);
