@@ -1,12 +1,12 @@
-import { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { MessageDialog } from '@/components/dialog/MessageDialog';
-import { ProductListItem } from '@/components/rows/ProductListItem';
 import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
 import { strings } from '@/i18n';
 import { log } from '@/lib/log';
+import { ProductMarkRow } from '@/screens/products/ProductMarkRow';
 import { analyticsLogEvent, EventType, pages } from '@/services/analytics';
 import { dataList, statusOf } from '@/services/api';
 import { TOGGLE_TEXTS, toggleOperation, useFavouriteToggles, type Mark } from '@/services/favourites';
@@ -16,27 +16,6 @@ import { useAppSelector } from '@/store/hooks';
 import type { ProductSummary } from '@/store/records';
 
 import { RELOAD_MS } from './useProductDetail';
-
-interface SimilarRowProps {
-  row: ProductSummary;
-  onOpen(row: ProductSummary): void;
-  onToggle(row: ProductSummary, mark: Mark): void;
-}
-
-const SimilarRow = memo(function SimilarRow({ row, onOpen, onToggle }: SimilarRowProps) {
-  return (
-    <ProductListItem
-      productName={row.Name}
-      locationName={row.CustomerName}
-      isFavorite={row.IsAlreadyInFav}
-      isWishlisted={row.IsAlreadyInWishList}
-      OnPressItem={() => onOpen(row)}
-      onPressFavorite={() => onToggle(row, 'favourite')}
-      onPressWishlist={() => onToggle(row, 'wishlist')}
-      testID={`similar-${row.Id}`}
-    />
-  );
-});
 
 export interface IndividualProductSimilarProps {
   productId: number | undefined;
@@ -94,13 +73,8 @@ export function IndividualProductSimilar({ productId, openProduct, toast }: Indi
     async (row: ProductSummary, mark: Mark) => {
       const operation = toggleOperation(mark, mark === 'favourite' ? row.IsAlreadyInFav : row.IsAlreadyInWishList);
       const user = store.getState().userReducer;
-      const outcome = await toggles.toggle({
-        operation,
-        target: { form: 'productWithLocation', productId: row.Id, locationId: row.CustomerId },
-        token: user.token,
-        uniqKey: user.uniqKey,
-        isGuest: user.isSkip,
-      });
+      const target = { form: 'productWithLocation', productId: row.Id, locationId: row.CustomerId } as const;
+      const outcome = await toggles.toggleAs(user, operation, target);
       if (!mounted.current || outcome === null) return;
       if (outcome.kind === 'done') {
         toast(strings(TOGGLE_TEXTS[outcome.operation]), 5000);
@@ -120,7 +94,16 @@ export function IndividualProductSimilar({ productId, openProduct, toast }: Indi
           {strings('nodata.no-similar-product')}
         </Text>
       ) : (
-        rows.map((row) => <SimilarRow key={row.Id} row={row} onOpen={openProduct} onToggle={toggleRow} />)
+        rows.map((row) => (
+          <ProductMarkRow
+            key={row.Id}
+            row={row}
+            secondLine="maker"
+            onOpen={openProduct}
+            onMark={toggleRow}
+            testID={`similar-${row.Id}`}
+          />
+        ))
       )}
       <MessageDialog message={message} onClose={() => setMessage(null)} />
     </View>

@@ -39,6 +39,24 @@ function ActionButton({
   );
 }
 
+interface MarkButtonProps {
+  label: string;
+  icon: string;
+  set: boolean;
+  colour: string;
+  onPress(): void;
+  testID: string;
+}
+
+/** Bookmark or Favorite: solid in its colour while set, a black outline otherwise. */
+function MarkButton({ label, icon, set, colour, onPress, testID }: MarkButtonProps) {
+  return (
+    <ActionButton label={label} onPress={onPress} testID={testID}>
+      <FaIcon name={icon} prefix={set ? 'fas' : 'far'} size={27} color={set ? colour : AppColors.black} />
+    </ActionButton>
+  );
+}
+
 /** Pictures, logo and names, CHECK IN, Bookmark, Favorite and Order, and the maker's row. */
 export function ProductHeading({ detail, handlers }: { detail: ProductDetail; handlers: ProductHeadingHandlers }) {
   const images = (Array.isArray(detail.Images) ? detail.Images : []) as CarouselEntry[];
@@ -65,30 +83,22 @@ export function ProductHeading({ detail, handlers }: { detail: ProductDetail; ha
         />
       </View>
       <View style={styles.actions}>
-        <ActionButton
+        <MarkButton
           label={strings('product-item.product-food-bookmark')}
+          icon={IconNames.bookmarks}
+          set={wished}
+          colour={AppColors.goldenyellow}
           onPress={handlers.onBookmark}
           testID="product-bookmark"
-        >
-          <FaIcon
-            name={IconNames.bookmarks}
-            prefix={wished ? 'fas' : 'far'}
-            size={27}
-            color={wished ? AppColors.goldenyellow : AppColors.black}
-          />
-        </ActionButton>
-        <ActionButton
+        />
+        <MarkButton
           label={strings('product-item.product-food-favorite')}
+          icon={IconNames.heart}
+          set={favourite}
+          colour={AppColors.red}
           onPress={handlers.onFavourite}
           testID="product-favourite"
-        >
-          <FaIcon
-            name={IconNames.heart}
-            prefix={favourite ? 'fas' : 'far'}
-            size={27}
-            color={favourite ? AppColors.red : AppColors.black}
-          />
-        </ActionButton>
+        />
         {detail.ShopLink ? (
           <ActionButton label={strings('location.shop')} onPress={handlers.onOrder} testID="product-order">
             <Image source={AppImages.shopping_basket ?? undefined} style={styles.basket} />

@@ -87,13 +87,7 @@ export function useProductDetail() {
       const user = store.getState().userReducer;
       const covered = operation === 'REMOVE_FROM_FAVLIST';
       if (covered) setOverlay(true);
-      const outcome = await toggles.toggle({
-        operation,
-        target,
-        token: user.token,
-        uniqKey: user.uniqKey,
-        isGuest: user.isSkip,
-      });
+      const outcome = await toggles.toggleAs(user, operation, target);
       if (!mounted.current || outcome === null) return;
       if (covered) setOverlay(false);
       const isGuest = store.getState().userReducer.isSkip;

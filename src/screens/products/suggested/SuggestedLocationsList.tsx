@@ -1,12 +1,11 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { ProductScreenStyles } from '@/components/products/ProductScreenStyles';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { ProductListItem } from '@/components/rows/ProductListItem';
-import { AppColors, CommonStyles } from '@/components/theme';
 import { Toast } from '@/components/toast/Toast';
 import { strings } from '@/i18n';
 import { getDistance } from '@/lib/format';
@@ -17,6 +16,7 @@ import { getSuggestedLocations } from '@/services/products/suggestedLocations';
 import { useAppSelector } from '@/store/hooks';
 import type { LocationEntry } from '@/store/records';
 
+import { SuggestedRows } from './SuggestedRows';
 import { TOAST_BOTTOM, useSuggestedMarks } from './useSuggestedRows';
 
 interface RowProps {
@@ -68,25 +68,16 @@ export function SuggestedLocationsList() {
 
   return (
     <View style={ProductScreenStyles.mainView} testID="suggested-locations">
-      {list.loading ? null : list.hasRows ? (
-        <FlatList
-          data={list.rows}
-          keyExtractor={(row) => `location-${row.Id}`}
-          renderItem={({ item }) => <LocationRow row={item} onOpen={onOpen} onMark={marks.press} />}
-          refreshControl={
-            <RefreshControl
-              refreshing={list.refreshing}
-              onRefresh={() => void draw('refresh')}
-              colors={[AppColors.secondaryColor1]}
-              tintColor={AppColors.secondaryColor1}
-            />
-          }
-          testID="suggested-locations-rows"
+      {list.loading ? null : (
+        <SuggestedRows
+          rows={list.rows}
+          renderRow={(row) => <LocationRow row={row} onOpen={onOpen} onMark={marks.press} />}
+          refreshing={list.refreshing}
+          onRefresh={() => void draw('refresh')}
+          hasRows={list.hasRows}
+          emptyText={strings('nodata.location_suggestions')}
+          testID="suggested-locations"
         />
-      ) : (
-        <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]} testID="suggested-locations-empty">
-          {strings('nodata.location_suggestions')}
-        </Text>
       )}
       <ProgressIndicator isVisible={list.loading} />
       <Toast toast={marks.toast} bottom={TOAST_BOTTOM} testID="suggested-toast" />

@@ -1,43 +1,21 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
 
 import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { Header } from '@/components/header/Header';
 import { ProductScreenStyles } from '@/components/products/ProductScreenStyles';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
-import { ProductListItem } from '@/components/rows/ProductListItem';
-import { AppColors, CommonStyles } from '@/components/theme';
 import { Toast } from '@/components/toast/Toast';
 import { strings } from '@/i18n';
-import type { Mark } from '@/services/favourites';
+import { ProductMarkRow } from '@/screens/products/ProductMarkRow';
 import { getSuggestedProducts, useSuggestedList } from '@/services/products';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addProductIdDetail } from '@/store/productReducer';
 import type { ProductSummary } from '@/store/records';
 
+import { SuggestedRows } from './SuggestedRows';
 import { TOAST_BOTTOM, useSuggestedMarks } from './useSuggestedRows';
-
-interface RowProps {
-  row: ProductSummary;
-  onOpen(row: ProductSummary): void;
-  onMark(row: ProductSummary, mark: Mark): void;
-}
-
-const ProductRow = memo(function ProductRow({ row, onOpen, onMark }: RowProps) {
-  return (
-    <ProductListItem
-      productName={row.Name}
-      locationName={row.ProductStyle}
-      isFavorite={row.IsAlreadyInFav}
-      isWishlisted={row.IsAlreadyInWishList}
-      OnPressItem={() => onOpen(row)}
-      onPressFavorite={() => onMark(row, 'favourite')}
-      onPressWishlist={() => onMark(row, 'wishlist')}
-      testID={`suggested-product-${row.Id}`}
-    />
-  );
-});
 
 const productTarget = (row: ProductSummary) => ({ form: 'product', productId: row.Id }) as const;
 
@@ -72,25 +50,24 @@ export function SuggestedProductsBody({ drawKey }: { drawKey: number }) {
 
   return (
     <View style={ProductScreenStyles.mainView} testID="suggested-products">
-      {list.hasRows ? (
-        <FlatList
-          data={list.rows}
-          keyExtractor={(row) => `product-${row.Id}`}
-          renderItem={({ item }) => <ProductRow row={item} onOpen={onOpen} onMark={marks.press} />}
-          refreshControl={
-            <RefreshControl
-              refreshing={list.refreshing}
-              onRefresh={() => void draw('refresh')}
-              colors={[AppColors.secondaryColor1]}
-              tintColor={AppColors.secondaryColor1}
+      {list.hasRows || !list.loading ? (
+        <SuggestedRows
+          rows={list.rows}
+          renderRow={(row) => (
+            <ProductMarkRow
+              row={row}
+              secondLine="style"
+              onOpen={onOpen}
+              onMark={marks.press}
+              testID={`suggested-product-${row.Id}`}
             />
-          }
-          testID="suggested-products-rows"
+          )}
+          refreshing={list.refreshing}
+          onRefresh={() => void draw('refresh')}
+          hasRows={list.hasRows}
+          emptyText={strings('nodata.product_suggestions')}
+          testID="suggested-products"
         />
-      ) : !list.loading ? (
-        <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]} testID="suggested-products-empty">
-          {strings('nodata.product_suggestions')}
-        </Text>
       ) : null}
       <ProgressIndicator isVisible={list.loading} />
       <Toast toast={marks.toast} bottom={TOAST_BOTTOM} testID="suggested-toast" />

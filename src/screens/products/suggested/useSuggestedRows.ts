@@ -44,14 +44,7 @@ export function useSuggestedMarks<R extends MarkedRow>(
     async (row: R, mark: Mark) => {
       const operation = toggleOperation(mark, mark === 'favourite' ? row.IsAlreadyInFav : row.IsAlreadyInWishList);
       const user = store.getState().userReducer;
-      const outcome = await toggles.toggle({
-        operation,
-        target: latest.current.targetOf(row),
-        token: user.token,
-        uniqKey: user.uniqKey,
-        isGuest: user.isSkip,
-        stopGuests: true,
-      });
+      const outcome = await toggles.toggleAs(user, operation, latest.current.targetOf(row), { stopGuests: true });
       if (outcome?.kind === 'login') setMessage(strings('auth.login_message'));
       else if (outcome?.kind === 'done') {
         show(strings(TOGGLE_TEXTS[outcome.operation]));
