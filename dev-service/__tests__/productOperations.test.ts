@@ -187,3 +187,17 @@ describe('GET_PRODUCT_DETAIL and GET_SMILAR_PRODUCTS', () => {
     expect((await similar(4559)).Data).toEqual([]);
   });
 });
+
+it("marks the user's favourite places in GET_LOCATIONS, none for a guest", async () => {
+  await callOperation(service.url, 'ADD_TO_FAVREQUEST', { token: member, body: { ...language, LocationId: 1001 } });
+  const body = { LanguageCode: 'en-US', CategoryId: '-1', Latitude: 0, Longitude: 0, PageNumber: 0, PageSize: 100 };
+  const rows = async (token: string) =>
+    (
+      (await callOperation(service.url, 'GET_LOCATIONS', { token, body })).json as {
+        Data: { List: { Id: number; IsAlreadyInFav: boolean }[] };
+      }
+    ).Data.List;
+  const favourite = (await rows(member)).filter((row) => row.IsAlreadyInFav).map((row) => row.Id);
+  expect(favourite).toEqual([1001]);
+  expect((await rows(device)).some((row) => row.IsAlreadyInFav)).toBe(false);
+});
