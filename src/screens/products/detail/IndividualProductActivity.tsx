@@ -66,7 +66,7 @@ export function IndividualProductActivity({ productId, openReportBottomSheet }: 
   const register = useCallback((open: (postId: number) => void) => {
     openComments.current = open;
   }, []);
-  const onLike = useCallback((post: FeedPost) => void tab.likePress(post), [tab]);
+  const onLike = useCallback((post: FeedPost) => void tab.like(post), [tab]);
 
   return (
     <View style={styles.tab} testID="product-posts-tab">
@@ -93,7 +93,7 @@ export function IndividualProductActivity({ productId, openReportBottomSheet }: 
             isViseble={commentsShown}
             setVisible={() => setCommentsShown(false)}
             createFunctionToCall={register}
-            incrimentComment={tab.incrimentComment}
+            incrimentComment={tab.countComment}
           />
         </>
       )}
