@@ -200,4 +200,28 @@ export const tourOperations: OperationTable = {
       return ok({ Tour: { TourId, Name, CreatedDate }, List: stopsOf(tour, baseUrl, owner) });
     },
   },
+
+  UPDATE_TOUR: {
+    access: 'token',
+    handle({ body, session, state }) {
+      const record = asRecord(body);
+      if (!record) return refusal(400, INVALID_REQUEST);
+      const owner = ownerOf(session, record);
+      const tour = owner ? ownTour(state, owner, record) : undefined;
+      if (!tour) return refusal(404, NO_RECORD);
+      if (integerField(record, 'CustomerId') !== state.customerId) return refusal(404, 'Customer not found.');
+      const name = textField(record, 'Name');
+      const ids = record.BreweryIds;
+      const valid =
+        Array.isArray(ids) && ids.every((id) => Number.isInteger(id) && locationById(id as number) !== undefined);
+      if (!name?.trim() || !valid || integerField(record, 'NoOfStops') !== ids.length) {
+        return refusal(400, INVALID_REQUEST);
+      }
+      // The stops are numbered again in the order sent.
+      tour.Name = name;
+      tour.Stops = [...(ids as number[])];
+      const Message = 'Your tour has been updated.';
+      return ok({ Message }, Message);
+    },
+  },
 };
