@@ -1,7 +1,7 @@
-import { encodePolyline, type PolylinePoint } from '../src/lib/polyline';
 import { jsonReply, type HttpReply } from './http';
 import addressesFile from './sample/addresses.json';
 import devSample from './sample/settings.json';
+import { encodePolyline, type PolylinePoint } from '../src/lib/polyline';
 
 /** The stand-ins of the outside map services: directions, places autocomplete and details, geocoding. */
 export const MAPS_PREFIX = '/maps/api/';

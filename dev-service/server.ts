@@ -19,8 +19,8 @@ import {
   type HttpReply,
   type ParsedBody,
 } from './http';
-import { operations } from './operations';
 import { MAPS_PREFIX, mapServiceName, mapServiceReply, type MapServiceName } from './mapServices';
+import { operations } from './operations';
 import { lastEmailCode } from './operations/login';
 import type { OpenRequest, Operation } from './operations/types';
 import { createRouter } from './router';

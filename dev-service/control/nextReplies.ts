@@ -1,8 +1,8 @@
 import type { EndpointName } from '../../src/config/endpoints';
-import type { MapServiceName } from '../mapServices';
 import { STATUS_MESSAGES, UNAUTHORIZED_TEXT, refusal, type RefusalStatus } from '../envelope';
 import { asRecord, integerField, textField } from '../fields';
 import { htmlReply, jsonReply, type HttpReply } from '../http';
+import type { MapServiceName } from '../mapServices';
 
 /**
  * A reply a test asks for in place of the next normal one. A delay holds the normal reply back;

@@ -1,8 +1,8 @@
 import { ENDPOINTS } from '../../src/config/endpoints';
 import { asRecord } from '../fields';
 import { jsonReply, parseJsonBody, type HttpReply } from '../http';
-import type { MembershipSwitches } from '../membership';
 import { MAP_SERVICES } from '../mapServices';
+import type { MembershipSwitches } from '../membership';
 import { parseNextReply, type ControlledName, type NextReply } from './nextReplies';
 import { parseTestNotification, type TestNotification } from './pushNotifications';
 import type { SeenRequest } from './requestLog';

@@ -1,5 +1,5 @@
-import { settings } from '@/config/settings';
 import { BuildConfig } from '@/config/BuildConfig';
+import { settings } from '@/config/settings';
 import { buildQuery, isRecord, REQUEST_TIMEOUT_MS, type QueryValue } from '@/services/api';
 
 /** A map service's reply: its own `status` text ("OK", "ZERO_RESULTS", "REQUEST_DENIED", …) and fields. */

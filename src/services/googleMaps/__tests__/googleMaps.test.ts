@@ -1,4 +1,3 @@
-import { withDevService } from '../../../../test/devService';
 import {
   fetchLegLine,
   MAX_WAYPOINTS,
@@ -8,6 +7,7 @@ import {
   reverseGeocode,
   routeRequests,
 } from '..';
+import { withDevService } from '../../../../test/devService';
 
 const point = (index: number) => ({ latitude: 44 + index / 100, longitude: -73 });
 const points = (count: number) => Array.from({ length: count }, (_, index) => point(index));
