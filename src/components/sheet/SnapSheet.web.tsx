@@ -7,12 +7,14 @@ export type { SnapSheetHandle, SnapSheetProps } from './GorhomSnapSheet';
 type Sheet = ComponentType<SnapSheetProps>;
 type Request = keyof SnapSheetHandle;
 
-// The sheet's library, with Reanimated and the gesture handler, is a chunk of its own: fetched when a sheet
+// The sheet's library, with Reanimated and the gesture handler, is in their one chunk: fetched when a sheet
 // is first drawn, not with the screens that hold one.
 let loadedSheet: Sheet | undefined;
 let loadingSheet: Promise<Sheet> | undefined;
 function loadSheet(): Promise<Sheet> {
-  loadingSheet ??= import('./GorhomSnapSheet').then(({ GorhomSnapSheet }) => (loadedSheet = GorhomSnapSheet));
+  loadingSheet ??= import('@/components/deferred/gestureKit').then(
+    ({ GorhomSnapSheet }) => (loadedSheet = GorhomSnapSheet),
+  );
   return loadingSheet;
 }
 
