@@ -18,7 +18,7 @@ export interface TourUserLocationProps {
 function TourUserLocationView({ usersAddress, parentWidth, removeUserLocation }: TourUserLocationProps) {
   return (
     <View style={{ width: parentWidth }} testID="tour-user-location">
-      <View style={TourStyles.editorRowMain}>
+      <View style={[TourStyles.editorRowMain, styles.row]}>
         <View style={styles.icon}>
           <FaIcon name={IconNames.startingAdr} prefix="far" size={26} color={AppColors.secondaryColor2} />
         </View>
@@ -41,6 +41,7 @@ function TourUserLocationView({ usersAddress, parentWidth, removeUserLocation }:
 export const TourUserLocation = memo(TourUserLocationView);
 
 const styles = StyleSheet.create({
+  row: { paddingBottom: 12 },
   icon: { width: 36, alignItems: 'center' },
   address: { flex: 1 },
 });
