@@ -160,34 +160,33 @@ export function MapMarker({ id, coordinate, title, pinColor = STANDARD_PIN, onPr
   const point = useContext(ProjectionContext)(coordinate);
   const [own, setOwn] = useState({ width: 0, height: 0 });
   if (!point) return null;
-  if (children) {
-    return (
-      <Pressable
-        testID={`map-marker-${id}`}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        onPress={onPress}
-        onLayout={({ nativeEvent }) => setOwn({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })}
-        style={[styles.marker, { left: point.x - own.width / 2, top: point.y - own.height / 2 }]}
-      >
-        {children}
-      </Pressable>
-    );
-  }
+  // A view of its own is centred on the point; the pin stands on it.
+  const place = children
+    ? { left: point.x - own.width / 2, top: point.y - own.height / 2 }
+    : { left: point.x - PIN / 2, top: point.y - PIN };
   return (
     <Pressable
       testID={`map-marker-${id}`}
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      style={[styles.marker, { left: point.x - PIN / 2, top: point.y - PIN }]}
+      onLayout={
+        children
+          ? ({ nativeEvent }) => setOwn({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
+          : undefined
+      }
+      style={[styles.marker, place]}
     >
-      <View style={[styles.pinHead, { backgroundColor: pinColor }]} />
-      {title ? (
-        <Text style={styles.label} numberOfLines={1}>
-          {title}
-        </Text>
-      ) : null}
+      {children ?? (
+        <>
+          <View style={[styles.pinHead, { backgroundColor: pinColor }]} />
+          {title ? (
+            <Text style={styles.label} numberOfLines={1}>
+              {title}
+            </Text>
+          ) : null}
+        </>
+      )}
     </Pressable>
   );
 }
