@@ -257,6 +257,14 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
     WEB ? import('@/screens/tours/SaveTourMap') : require('@/screens/tours/SaveTourMap'),
   ),
   [R.TourListOpt]: later(() => (WEB ? import('@/screens/tours/TourListOpt') : require('@/screens/tours/TourListOpt'))),
+  [R.MyTour]: later(() => (WEB ? import('@/screens/tours/MyTour') : require('@/screens/tours/MyTour'))),
+  [R.MyTourMap]: later(() => (WEB ? import('@/screens/tours/MyTourMap') : require('@/screens/tours/MyTourMap'))),
+  [R.TourDirections]: later(() =>
+    WEB ? import('@/screens/tours/TourDirections') : require('@/screens/tours/TourDirections'),
+  ),
+  [R.TourStartingAddress]: later(() =>
+    WEB ? import('@/screens/tours/TourStartingAddress') : require('@/screens/tours/TourStartingAddress'),
+  ),
   [R.MembersSubscription]: membershipScreen('MembersSubscription'),
   [R.MembersCard]: membershipScreen('MembersCard'),
   [R.MembersManage]: membershipScreen('MembersManage'),

@@ -5,7 +5,7 @@ import type { RouteName } from '@/lib/routes/routeNames';
 import type { StaticPage } from '@/services/accounts';
 import type { CheckInTarget } from '@/services/activity';
 import type { ManualStampRequestParams, PassportReceiptParams } from '@/services/passport/types';
-import type { NewsItem, TourRegion, TourStop } from '@/store/records';
+import type { NewsItem, StartingAddress, TourRegion, TourStop } from '@/store/records';
 import type { CheckInPost } from '@/store/records/activity';
 
 /** A set of route names; a name that is no route fails the type check. */
@@ -138,6 +138,10 @@ interface DeclaredParams {
   SaveTourMap: { Data: TourStop[] };
   SaveTourMapOpt: { Data: TourStop[] };
   TourListOpt: { tourList?: TourStop[] } | undefined;
+  MyTour: { tourId: number | string; newAddress?: StartingAddress };
+  MyTourMap: { locations: TourStop[]; coordinates: { latitude: number; longitude: number }[] };
+  TourDirections: { locations: TourStop[]; startingAddress?: StartingAddress | null };
+  TourStartingAddress: { tourId: number | string; tourName: string; locations: TourStop[] };
   PassportReceipt: PassportReceiptParams | undefined;
   News: OpenerParams;
   NewsListOptionalHome: OpenerParams;
