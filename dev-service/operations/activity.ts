@@ -97,6 +97,7 @@ type Target = { fields: Partial<StoredPost['post']> } | { refusal: ReturnType<ty
 function targetOf(record: BodyRecord): Target {
   const id = (key: string) => integerField(record, key);
   const named = (key: string) => Object.hasOwn(record, key);
+  if (named('Locationid')) return sharedStampTarget(record);
   if (named('EventId')) {
     const eventId = id('EventId');
     if (!eventId || eventId < 1) return { refusal: refusal(404, NO_RECORD) };
@@ -116,6 +117,30 @@ function targetOf(record: BodyRecord): Target {
     return { fields: { LocationId: locationId, LocationTitle: titles.location.get(locationId) ?? '' } };
   }
   return { refusal: refusal(400, INVALID_REQUEST) };
+}
+
+/**
+ * The share form of a stamp (`Locationid`, `LoyaltyEventId`, with `EventId` from an event): the post names the
+ * place, the stamp and the event, and shows among the place's posts.
+ */
+function sharedStampTarget(record: BodyRecord): Target {
+  const locationId = integerField(record, 'Locationid');
+  const eventId = Object.hasOwn(record, 'EventId') ? integerField(record, 'EventId') : 0;
+  const loyaltyEventId = integerField(record, 'LoyaltyEventId') ?? 0;
+  if (!locationId || locationId < 1 || eventId === undefined || eventId < 0)
+    return { refusal: refusal(404, NO_RECORD) };
+  if (numberField(record, 'Latitude') === undefined || numberField(record, 'Longitude') === undefined) {
+    return { refusal: refusal(400, INVALID_REQUEST) };
+  }
+  const LocationTitle = titles.location.get(locationId) ?? '';
+  return {
+    fields: {
+      LocationId: locationId,
+      LocationTitle,
+      ...(eventId > 0 ? { Event: { Id: eventId, Title: titles.event.get(eventId) ?? 'Event' } } : {}),
+      ...(loyaltyEventId > 0 ? { LoyaltyEventId: loyaltyEventId, LoyaltyEventTitle: LocationTitle } : {}),
+    },
+  };
 }
 
 /** Check-ins, the community feed, likes, comments, report reasons and reports. */
