@@ -107,10 +107,12 @@ describe('reward claims, paid shipping and shared stamps', () => {
       });
     expect((await share({ Locationid: 1025 })).Status).toBe(200);
     expect((await share({ Locationid: 1001, EventId: 5301 })).Status).toBe(200);
-    expect((await share({ Locationid: 0 })).Status).toBe(404);
+    expect((await share({ Locationid: 0, LoyaltyEventId: 2026 })).Status).toBe(200);
+    expect((await share({ Locationid: 0, LoyaltyEventId: 0 })).Status).toBe(404);
     const posts = async (LocationId: number) =>
       (await call<{ List: CheckInPost[] }>('GET_CHECKIN_SUMMARY', token, { PageNumber: 0, LocationId })).Data.List;
     expect((await posts(1025))[0]).toMatchObject({ Comment: ' Stamped! ', LoyaltyEventId: 2025 });
     expect((await posts(1001))[0]).toMatchObject({ Event: { Id: 5301 } });
+    expect((await posts(1026))[0]).toMatchObject({ LoyaltyEventId: 2026, LocationTitle: 'Cobblestone Taproom' });
   });
 });

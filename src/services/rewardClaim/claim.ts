@@ -41,11 +41,9 @@ export function claimStep(reward: ClaimedReward, choice: ChipChoice): ClaimStep 
 
 /** The texts a claim screen's toasts show for the two missing chips. */
 export const claimStepToast = (step: 'sizeToast' | 'colourToast') =>
-  strings(
-    step === 'sizeToast'
-      ? 'passport-rewards-address.please_select_size'
-      : 'passport-rewards-address.please_select_color',
-  );
+  step === 'sizeToast'
+    ? strings('passport-rewards-address.please_select_size')
+    : strings('passport-rewards-address.please_select_color');
 
 const priceOf = (reward: ClaimedReward) => `$${String(reward.ShippingCost ?? 0)}`;
 

@@ -76,7 +76,7 @@ export async function shippingFormFromProfile(profile: UserProfileReply): Promis
 export function countryFields(country: string) {
   const usa = country === usaText();
   return {
-    statePlaceholder: strings(usa ? 'passport-rewards-address.state-zip' : 'edit-profile.province'),
+    statePlaceholder: usa ? strings('passport-rewards-address.state-zip') : strings('edit-profile.province'),
     zipMaxLength: usa ? 5 : 7,
     zipKeyboard: usa ? ('number-pad' as const) : ('default' as const),
   };

@@ -201,9 +201,10 @@ function Footer({ kind, onClaim }: { kind: ReturnType<typeof claimFooter>; onCla
         <Button label={strings('passport.claim_reward')} onPress={onClaim} testID="claim-button" />
       </View>
     );
-  const label = strings(
-    kind === 'redeemed' ? 'passport-rewards-address.already-redeemed' : 'passport-rewards-address.not-enough-point',
-  );
+  const label =
+    kind === 'redeemed'
+      ? strings('passport-rewards-address.already-redeemed')
+      : strings('passport-rewards-address.not-enough-point');
   // Shaped like the button, and inert.
   return (
     <View style={styles.footer}>

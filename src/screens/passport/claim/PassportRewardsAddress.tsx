@@ -29,7 +29,10 @@ import { canadaText, countryFields, usaText, type ShippingForm } from '@/service
 
 import { useRewardShipping } from './useRewardShipping';
 
-export type PassportRewardsAddressProps = ScreenProps<'PassportRewardsAddress', 'goBack' | 'navigate'>;
+export type PassportRewardsAddressProps = ScreenProps<
+  'PassportRewardsAddress',
+  'goBack' | 'navigate' | 'popTo' | 'getState'
+>;
 
 const TOAST_TOP = H(380);
 const logPageView = () => void analyticsLogEvent(EventType.page_view, { page: pages.PassportRewardsAddresssScreen });
@@ -61,7 +64,12 @@ export default function PassportRewardsAddress({ navigation, route }: PassportRe
     toast: show,
     openPaymentPage: (paymentCheckoutLink, checkoutId) =>
       navigation.navigate(Routes.PaymentWebView, { paymentCheckoutLink, checkoutId }),
-    leave: (toMyPasses) => navigation.navigate(toMyPasses ? Routes.MyPasses : Routes.Passport),
+    // Back to the passport or the passes where this stack holds them, so that no second copy opens.
+    leave: (toMyPasses) => {
+      const route = toMyPasses ? Routes.MyPasses : Routes.Passport;
+      if (navigation.getState().routeNames.includes(route)) navigation.popTo(route);
+      else navigation.navigate(route);
+    },
   });
   const { form } = shipping;
   const byCountry = countryFields(form.country);

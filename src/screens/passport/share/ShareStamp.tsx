@@ -79,12 +79,13 @@ export default function ShareStamp({ navigation, route }: ShareStampProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   scroll: { paddingBottom: H(30) },
+  // The feed shows post pictures at 5:4; a capture of that shape is shown whole there.
   picture: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
     backgroundColor: AppColors.white,
-    paddingVertical: H(16),
+    aspectRatio: 1.25,
   },
   art: { width: W(150), height: H(127) },
   sentence: { marginHorizontal: W(16), marginVertical: H(14) },
