@@ -88,7 +88,12 @@ export default function PassportClaimReward({ navigation, route }: PassportClaim
         </View>
         <View style={CommonStyles.horizontalSeparator} />
         {reward.Description ? (
-          <HtmlText html={reward.Description} contentWidth={width} style={styles.block} testID="claim-description" />
+          <HtmlText
+            html={reward.Description}
+            contentWidth={width - W(32)}
+            style={styles.block}
+            testID="claim-description"
+          />
         ) : null}
         {readOnly && reward.Name ? <Labelled label={`${strings('membership.name')}:`} text={reward.Name} /> : null}
         <Choices

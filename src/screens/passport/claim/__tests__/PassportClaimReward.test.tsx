@@ -86,6 +86,20 @@ describe('PassportClaimReward', () => {
     expect(screen.queryByText('Claim Reward')).not.toBeOnTheScreen();
   });
 
+  it('ignores Ok while its claim runs', async () => {
+    service.nextReply('CLAIM_REWARDS', { kind: 'delay', ms: 300 });
+    await open(rewardOf(502));
+    fireEvent.press(screen.getByText('Claim Reward'));
+    fireEvent.press(await screen.findByText('Pick it up.'));
+    await typePin('246813');
+    fireEvent.press(screen.getByText('Ok'));
+    fireEvent.press(screen.getByText('Ok'));
+    // The emptied cells of the running try are not judged.
+    expect(screen.getByTestId('pin-box-1')).not.toHaveStyle({ borderColor: '#B00020' });
+    expect(await screen.findByText('Enjoy your reward! It is now marked as redeemed.')).toBeOnTheScreen();
+    expect(claims()).toHaveLength(1);
+  });
+
   it.each([
     ['200', null, '246813', 'result'],
     ['404', null, '111111', 'toast'],
