@@ -121,7 +121,7 @@ describe('reward claims and stamp shares', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
-  it('shares a collected stamp with a comment that shows in the community feed', (t) =>
+  it("shares a collected stamp with a comment that shows in the place's Posts tab", (t) =>
     withFreshProfile(t, async ({ context, page, pageErrors }) => {
       await openPassport(context, page, PINE_STREET_PAIR);
       await page.getByTestId('passport-stamp').click();
@@ -145,12 +145,18 @@ describe('reward claims and stamp shares', () => {
       assert.equal(body.Locationid, 0);
       assert.equal(body.LoyaltyEventId, 2026);
       assert.match(body.PhotoBase64, /^data:image\/jpeg;base64,/);
-      // The location detail's Posts tab is not built yet: the post is checked in the community feed.
-      const feed = page.getByRole('tab').filter({ hasText: 'Posts' });
-      await feed.click();
-      await page.getByTestId('activity-feed-rows').waitFor({ state: 'visible', ...WAIT });
+      // The bottom tab, not the passport's own Locations tab.
+      await page
+        .getByRole('tab', { name: /Locations/ })
+        .last()
+        .click();
+      await page.getByTestId('location-open-1026').click(WAIT);
+      const detail = page.getByTestId('location-detail');
+      await detail.getByTestId('location-title').filter({ hasText: 'Cobblestone Taproom' }).waitFor(WAIT);
+      await detail.getByText('Posts', { exact: true }).first().click();
+      await page.getByTestId('location-posts').waitFor({ state: 'visible', ...WAIT });
       await waitForText(page, 'Stamp number five, and the porter was worth it.');
-      await screenshot(page, 'share-stamp-in-feed');
+      await screenshot(page, 'share-stamp-in-location-posts');
       assert.deepEqual(pageErrors, []);
     }));
 });
