@@ -82,6 +82,15 @@ function passLines(record: BodyRecord): { PassId: number; Qty: number }[] | null
   return lines.every((line) => line !== null) ? lines : null;
 }
 
+/** The body of a page request with its page number (from 1) and size, or null when either is missing. */
+function pageRequest(body: unknown): { record: BodyRecord; page: number; size: number } | null {
+  const record = asRecord(body);
+  const page = record ? integerField(record, 'PageNumber') : undefined;
+  const size = record ? integerField(record, 'PageSize') : undefined;
+  if (!record || page === undefined || page < 1 || size === undefined || size < 1) return null;
+  return { record, page, size };
+}
+
 /** An owned pass as the user's pass list gives it. */
 function transactionForm(purchase: Purchase) {
   const pass = findPass(purchase.CouponProgramId);
@@ -106,14 +115,11 @@ export const passOperations: OperationTable = {
   GET_USERS_PASSES: {
     access: 'token',
     handle({ body, session, state }) {
-      const record = asRecord(body);
       const contactId = contactOf(session);
       if (contactId === null) return refusal(404, LOGIN_FIRST);
-      const page = record ? integerField(record, 'PageNumber') : undefined;
-      const size = record ? integerField(record, 'PageSize') : undefined;
-      if (!record || page === undefined || page < 1 || size === undefined || size < 1) {
-        return refusal(400, INVALID_REQUEST);
-      }
+      const request = pageRequest(body);
+      if (!request) return refusal(400, INVALID_REQUEST);
+      const { record, page, size } = request;
       // The list is the token user's own: another user's contact is not theirs to read.
       if (record.ContactId !== undefined && record.ContactId !== contactId) return refusal(404, 'No record found.');
       const owned = passLedger(state).purchases.filter((purchase) => purchase.ContactId === contactId);
@@ -125,12 +131,9 @@ export const passOperations: OperationTable = {
   GET_PASS_LIST: {
     access: 'token',
     handle({ body }) {
-      const record = asRecord(body);
-      const page = record ? integerField(record, 'PageNumber') : undefined;
-      const size = record ? integerField(record, 'PageSize') : undefined;
-      if (!record || page === undefined || page < 1 || size === undefined || size < 1) {
-        return refusal(400, INVALID_REQUEST);
-      }
+      const request = pageRequest(body);
+      if (!request) return refusal(400, INVALID_REQUEST);
+      const { record, page, size } = request;
       const search = (textField(record, 'SearchText') ?? '').trim().toLowerCase();
       const found = samplePasses.filter((pass) => matches(pass, search));
       const PassList = found.slice((page - 1) * size, page * size).map(listForm);

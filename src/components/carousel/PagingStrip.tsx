@@ -61,6 +61,7 @@ export function PagingStrip<T>({ data, width, keyOf, renderSlide, dots, style, t
         onScroll={settle}
         scrollEventThrottle={100}
         renderItem={({ item, index }) => renderSlide(item, index, slideWidth)}
+        testID={testID ? `${testID}-strip` : undefined}
       />
       {data.length >= (dots.minCount ?? 1) ? (
         <View style={[styles.row, dots.row]}>
