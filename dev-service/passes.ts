@@ -53,10 +53,25 @@ export interface Purchase {
   PassStatusId: number;
   PassEndDate: string | null;
   ExpirationTime: string | null;
+  PassStartDate?: string | null;
+  PurchasedDate?: string | null;
+  CompletedDate?: string | null;
+  /** The pass's type as bought, where it differs from the pass for sale (a type since retired). */
+  PassTypeId?: number;
+  PassType?: string;
   /** Redeemed offers: offer id → date redeemed. */
   Redeemed: Record<string, string>;
-  /** Points still missing per reward id; a reward not listed still misses all its points. */
-  RemainingPoints: Record<string, number>;
+  /** Points still missing per reward id (null: no progress known); a reward not listed misses all its points. */
+  RemainingPoints: Record<string, number | null>;
+}
+
+/** A sample purchase; `EndsInMinutes` sets its end and expiration that long after the service clock. */
+type SamplePurchase = Purchase & { EndsInMinutes?: number };
+
+function fromSample({ EndsInMinutes, ...purchase }: SamplePurchase, now: number): Purchase {
+  if (EndsInMinutes === undefined) return structuredClone(purchase);
+  const end = new Date(now + EndsInMinutes * 60_000).toISOString();
+  return { ...structuredClone(purchase), PassEndDate: end, ExpirationTime: end };
 }
 
 export type PaymentStatus = 'PAYER_ACTION_REQUIRED' | 'COMPLETED' | 'FAILED';
@@ -87,12 +102,14 @@ export const findPass = (id: unknown): SamplePass | undefined => samplePasses.fi
 
 const ledgers = new WeakMap<ServiceState, PassLedger>();
 
-/** The purchases and payments of this run of the service (the sample purchases at first). */
+/** The purchases and payments of this run of the service (the sample purchases, dated when first asked). */
 export function passLedger(state: ServiceState): PassLedger {
   let ledger = ledgers.get(state);
   if (!ledger) {
     ledger = {
-      purchases: (passesFile.Purchases as unknown as Purchase[]).map((purchase) => structuredClone(purchase)),
+      purchases: (passesFile.Purchases as unknown as SamplePurchase[]).map((purchase) =>
+        fromSample(purchase, Date.now()),
+      ),
       payments: new Map(),
       nextMappingId: 92001,
       nextPaymentId: 1,

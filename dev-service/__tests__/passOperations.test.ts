@@ -7,6 +7,8 @@ let member: string;
 let other: string;
 let device: string;
 
+const MEMBER = '5d1f7a2e-8c43-4b9e-a6d0-3e2b9c71f401';
+
 type Reply = { Status: number; Message: string; Data: Record<string, unknown> | null };
 
 beforeAll(async () => {
@@ -58,15 +60,63 @@ describe('the pass list', () => {
   });
 });
 
+type Owned = { PassStatusId: number; PassTypeId: number; PassEndDate: string | null; PassStartDate: string | null };
+
+const ownPage = (token: string, PageNumber: number, ContactId?: string) =>
+  call('GET_USERS_PASSES', token, {
+    LanguageId: 1,
+    UniqueId: 'u',
+    ContactId,
+    SearchText: '',
+    PageNumber,
+    PageSize: 10,
+  });
+const ownedOf = (reply: Reply) => reply.Data?.PassTransactions as Owned[];
+
+describe("the user's own passes", () => {
+  it('pages the 25 passes of the member by ten, of every status and type', async () => {
+    const pages = await Promise.all([1, 2, 3, 4].map((page) => ownPage(member, page, MEMBER)));
+    expect(pages.map((page) => ownedOf(page).length)).toEqual([10, 10, 5, 0]);
+    expect(pages[0].Data?.TotalRecords).toBe(25);
+    const all = pages.flatMap(ownedOf);
+    const count = (status: number) => all.filter((pass) => pass.PassStatusId === status).length;
+    expect([1, 2, 3, 4].map(count)).toEqual([8, 6, 5, 6]);
+    expect(new Set(all.map((pass) => pass.PassTypeId))).toEqual(new Set([1, 2, 3, 4, 5, 9]));
+    const ends = all.filter((pass) => pass.PassStatusId === 1).map((pass) => pass.PassEndDate);
+    const left = ends.map((end) => (end === null ? null : new Date(end).getTime() - Date.now()));
+    expect(left.filter((ms) => ms !== null && ms > 0 && ms <= 123 * 60_000 && ms > 122 * 60_000)).toHaveLength(1);
+    expect(left.filter((ms) => ms !== null && ms < 0)).toHaveLength(1);
+    expect(ends).toContain(null);
+  });
+
+  it('answers only for the token user: another contact, a guest', async () => {
+    expect((await ownPage(member, 1, 'someone-else')).Status).toBe(404);
+    expect((await ownPage(device, 1)).Status).toBe(404);
+    expect((await ownPage(other, 1)).Data).toEqual({ PassTransactions: [], TotalRecords: 0 });
+  });
+
+  it('adds the passes of a checkout, not yet started', async () => {
+    await link(other, [{ PassId: 8006, Qty: 1 }]);
+    expect(ownedOf(await ownPage(other, 1))).toMatchObject([
+      { PassStatusId: 2, PassTitle: 'Cider Country Tasting Pass' },
+    ]);
+  });
+});
+
 describe('the pass detail and offer claims', () => {
   it('shows a purchase only to its owner, with its redeemed offer and reward progress', async () => {
     const forSale = await details(device, 8004);
     expect(offersOf(forSale).every((offer) => !offer.IsRedeemed)).toBe(true);
     const owned = await details(member, 8004, 91001);
     expect(offersOf(owned).filter((offer) => offer.IsRedeemed)).toHaveLength(1);
-    const rewards = (owned.Data?.PassDetails as { ChallengePassRewardDetails: { RemainingPoints: number }[] })
-      .ChallengePassRewardDetails;
-    expect(rewards.map((reward) => reward.RemainingPoints)).toEqual([0, 6, 0]);
+    const rewards = (
+      owned.Data?.PassDetails as { ChallengePassRewardDetails: { PointRequire: number; RemainingPoints: number }[] }
+    ).ChallengePassRewardDetails;
+    expect(rewards.map((reward) => [reward.PointRequire, reward.RemainingPoints])).toEqual([
+      [100, 0],
+      [3, 1],
+      [3, null],
+    ]);
     expect((await details(other, 8004, 91001)).Status).toBe(404);
     expect((await details(member, 8001, 91001)).Status).toBe(404);
   });

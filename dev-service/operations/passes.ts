@@ -40,6 +40,9 @@ function matches(pass: SamplePass, search: string): boolean {
   return texts.some((text) => text.toLowerCase().includes(search));
 }
 
+const remainingPoints = (purchase: Purchase, rewardId: number, required: number) =>
+  Object.hasOwn(purchase.RemainingPoints, String(rewardId)) ? purchase.RemainingPoints[String(rewardId)] : required;
+
 /** The detail form: offers marked as the purchase redeemed them, rewards with the purchase's progress. */
 function detailForm(pass: SamplePass, purchase: Purchase | null, baseUrl: string) {
   return {
@@ -60,7 +63,7 @@ function detailForm(pass: SamplePass, purchase: Purchase | null, baseUrl: string
             ...reward,
             MainImage: picture(baseUrl, reward.MainImage),
             Images: reward.Images.map((image) => picture(baseUrl, image)),
-            RemainingPoints: purchase ? (purchase.RemainingPoints[String(reward.Id)] ?? reward.PointRequire) : null,
+            RemainingPoints: purchase ? remainingPoints(purchase, reward.Id, reward.PointRequire) : null,
             IsComplete: false,
             IsRedeemed: false,
           })),
@@ -105,16 +108,58 @@ function shippingLink(state: ServiceState, contactId: string, record: BodyRecord
   });
 }
 
+/** The body of a page request with its page number (from 1) and size, or null when either is missing. */
+function pageRequest(body: unknown): { record: BodyRecord; page: number; size: number } | null {
+  const record = asRecord(body);
+  const page = record ? integerField(record, 'PageNumber') : undefined;
+  const size = record ? integerField(record, 'PageSize') : undefined;
+  if (!record || page === undefined || page < 1 || size === undefined || size < 1) return null;
+  return { record, page, size };
+}
+
+/** An owned pass as the user's pass list gives it. */
+function transactionForm(purchase: Purchase) {
+  const pass = findPass(purchase.CouponProgramId);
+  return {
+    PassId: purchase.CouponProgramId,
+    CouponProgramId: purchase.CouponProgramId,
+    PaymentCheckOutMappingId: purchase.PaymentCheckOutMappingId,
+    PassStatusId: purchase.PassStatusId,
+    PassTypeId: purchase.PassTypeId ?? pass?.PassTypeId ?? 0,
+    PassType: purchase.PassType ?? pass?.PassType ?? '',
+    PassTitle: pass?.PassTitle ?? '',
+    TimeLimitToUsePass: pass?.PassUseTimeLimit ?? '',
+    PassStartDate: purchase.PassStartDate ?? null,
+    PurchasedDate: purchase.PurchasedDate ?? null,
+    PassEndDate: purchase.PassEndDate,
+    ExpirationTime: purchase.ExpirationTime,
+    CompletedDate: purchase.CompletedDate ?? null,
+  };
+}
+
 export const passOperations: OperationTable = {
+  GET_USERS_PASSES: {
+    access: 'token',
+    handle({ body, session, state }) {
+      const contactId = contactOf(session);
+      if (contactId === null) return refusal(404, LOGIN_FIRST);
+      const request = pageRequest(body);
+      if (!request) return refusal(400, INVALID_REQUEST);
+      const { record, page, size } = request;
+      // The list is the token user's own: another user's contact is not theirs to read.
+      if (record.ContactId !== undefined && record.ContactId !== contactId) return refusal(404, 'No record found.');
+      const owned = passLedger(state).purchases.filter((purchase) => purchase.ContactId === contactId);
+      const PassTransactions = owned.slice((page - 1) * size, page * size).map(transactionForm);
+      return ok({ PassTransactions, TotalRecords: owned.length });
+    },
+  },
+
   GET_PASS_LIST: {
     access: 'token',
     handle({ body }) {
-      const record = asRecord(body);
-      const page = record ? integerField(record, 'PageNumber') : undefined;
-      const size = record ? integerField(record, 'PageSize') : undefined;
-      if (!record || page === undefined || page < 1 || size === undefined || size < 1) {
-        return refusal(400, INVALID_REQUEST);
-      }
+      const request = pageRequest(body);
+      if (!request) return refusal(400, INVALID_REQUEST);
+      const { record, page, size } = request;
       const search = (textField(record, 'SearchText') ?? '').trim().toLowerCase();
       const found = samplePasses.filter((pass) => matches(pass, search));
       const PassList = found.slice((page - 1) * size, page * size).map(listForm);

@@ -47,6 +47,12 @@ const membershipScreen = <Name extends RouteName>(exportName: string) =>
     exportName,
   );
 
+const myPassesScreen = <Name extends RouteName>(exportName: string) =>
+  later<Name>(
+    () => (WEB ? import('@/screens/commerce/myPasses/screens') : require('@/screens/commerce/myPasses/screens')),
+    exportName,
+  );
+
 // Navigators nest inside each other (a passport stack holds a profile stack that holds a passport stack),
 // so they are required when first drawn, not when this module loads.
 const stacks = (): typeof import('./stacks') => require('./stacks');
@@ -306,6 +312,9 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
   [R.PassDetail]: later(() =>
     WEB ? import('@/screens/commerce/detail/PassDetail') : require('@/screens/commerce/detail/PassDetail'),
   ),
+  [R.MyPasses]: myPassesScreen('MyPasses'),
+  [R.MyAvailablePasses]: myPassesScreen('MyAvailablePasses'),
+  [R.MyExpiredPasses]: myPassesScreen('MyExpiredPasses'),
   [R.Cart]: later(() => (WEB ? import('@/screens/commerce/Cart') : require('@/screens/commerce/Cart'))),
   [R.PaymentWebView]: later(() =>
     WEB ? import('@/screens/commerce/PaymentWebView') : require('@/screens/commerce/PaymentWebView'),

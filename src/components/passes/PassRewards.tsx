@@ -1,18 +1,9 @@
-import { memo, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button/Button';
 import { Card } from '@/components/cards/Card';
+import { PagingStrip, type DotsLook } from '@/components/carousel/PagingStrip';
 import { HtmlText } from '@/components/html/HtmlText';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors, CommonStyles } from '@/components/theme';
@@ -31,21 +22,16 @@ export interface PassRewardsProps {
 
 const loyalty = (reward: PreparedReward) => reward.Type === 'LoyaltyRewards';
 
-function Picture({ reward, fallback }: { reward: PreparedReward; fallback?: boolean }) {
-  if (!reward.MainImage) {
-    return fallback ? (
-      <Image
-        source={AppImages.default_reward ?? undefined}
-        style={[styles.wide, styles.fallback]}
-        resizeMode="contain"
-      />
-    ) : null;
-  }
+/** `MainImage` by kind: a loyalty reward fills the width at 2:1, any other kind is square and whole. */
+function Picture({ reward, badgeWidth }: { reward: PreparedReward; badgeWidth: '50%' | '70%' }) {
+  if (!reward.MainImage) return null;
+  const badge = reward.Type === 'BadgeRewards' ? { width: badgeWidth } : null;
   return (
     <Image
       source={{ uri: reward.MainImage }}
-      style={loyalty(reward) ? styles.wide : styles.square}
+      style={loyalty(reward) ? styles.wide : [styles.square, badge]}
       resizeMode={loyalty(reward) ? 'cover' : 'contain'}
+      testID="reward-picture"
     />
   );
 }
@@ -56,7 +42,21 @@ function ForSale({ reward }: { reward: PreparedReward }) {
       <Text style={CommonStyles.SemiBoldBlack18} numberOfLines={1}>
         {reward.RewardName}
       </Text>
-      <Picture reward={reward} fallback />
+      <View>
+        {reward.MainImage ? (
+          <Picture reward={reward} badgeWidth="50%" />
+        ) : (
+          <Image
+            source={AppImages.default_reward ?? undefined}
+            style={[styles.wide, styles.fallback]}
+            resizeMode="contain"
+            testID="reward-default-picture"
+          />
+        )}
+        <View style={styles.badgeBox}>
+          <Image source={AppImages.challenge_pass_badge_2 ?? undefined} style={styles.badge} resizeMode="contain" />
+        </View>
+      </View>
       <HtmlText html={reward.Description} />
       <View style={styles.points}>
         <FaIcon name={IconNames.info} prefix="fas" size={20} color={AppColors.secondaryColor2} />
@@ -78,7 +78,7 @@ function Redeemed({ reward }: { reward: PreparedReward }) {
       <Text style={[CommonStyles.SemiBoldBlack16, styles.centred]} numberOfLines={2}>
         {reward.RewardName}
       </Text>
-      <Picture reward={reward} />
+      <Picture reward={reward} badgeWidth="70%" />
     </>
   );
 }
@@ -109,6 +109,7 @@ function InProgress({ reward, onPress }: { reward: PreparedReward; onPress: () =
           <View style={styles.barRow}>
             <View style={styles.track}>
               <View
+                testID="reward-fill"
                 style={[
                   styles.fill,
                   { width: `${Math.max(0, Math.min(100, reward.percentageInt))}%`, backgroundColor: fill },
@@ -139,57 +140,39 @@ function InProgress({ reward, onPress }: { reward: PreparedReward; onPress: () =
 
 /** The rewards of a challenge pass, one card per reward, swiped one at a time. */
 function PassRewardsView({ rewards, isPurchased, onPress }: PassRewardsProps) {
-  const { width } = useWindowDimensions();
-  const prepared = useMemo(() => rewards.map(getProgressInPct), [rewards]);
-  const [active, setActive] = useState(0);
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setActive(Math.min(Math.max(Math.round(event.nativeEvent.contentOffset.x / width), 0), prepared.length - 1));
+  // An empty or missing list keeps the rewards prepared last.
+  const [source, setSource] = useState(rewards);
+  const [prepared, setPrepared] = useState<PreparedReward[]>(() => (rewards ?? []).map(getProgressInPct));
+  if (rewards !== source) {
+    setSource(rewards);
+    if (Array.isArray(rewards) && rewards.length > 0) setPrepared(rewards.map(getProgressInPct));
+  }
 
   return (
-    <View testID="pass-rewards">
-      <FlatList
-        data={prepared}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(reward) => String(reward.Id)}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        onMomentumScrollEnd={settle}
-        onScroll={settle}
-        scrollEventThrottle={100}
-        renderItem={({ item }) => (
-          <View style={{ width }}>
-            <Card style={[styles.card, isPurchased && item.IsComplete && styles.completeCard]}>
-              <View testID={`reward-card-${item.Id}`} style={styles.cardBody}>
-                {isPurchased && item.IsComplete ? (
-                  <Image source={AppImages.fireworks1 ?? undefined} style={styles.fireworks} />
-                ) : null}
-                {!isPurchased ? (
-                  <ForSale reward={item} />
-                ) : item.IsRedeemed ? (
-                  <Redeemed reward={item} />
-                ) : (
-                  <InProgress reward={item} onPress={() => onPress({ ...item })} />
-                )}
-              </View>
-            </Card>
-          </View>
-        )}
-      />
-      {prepared.length > 1 ? (
-        <View style={styles.dots}>
-          {prepared.map((reward, index) => (
-            <View
-              key={reward.Id}
-              style={[
-                styles.dot,
-                { backgroundColor: index === active ? AppColors.secondaryColor2 : AppColors.darkgrey },
-              ]}
-            />
-          ))}
+    <PagingStrip
+      data={prepared}
+      keyOf={(reward) => String(reward.Id)}
+      dots={DOTS}
+      testID="pass-rewards"
+      renderSlide={(item, _, width) => (
+        <View style={{ width }}>
+          <Card style={[styles.card, isPurchased && item.IsComplete && styles.completeCard]}>
+            <View testID={`reward-card-${item.Id}`} style={styles.cardBody}>
+              {isPurchased && item.IsComplete ? (
+                <Image source={AppImages.fireworks1 ?? undefined} style={styles.fireworks} />
+              ) : null}
+              {!isPurchased ? (
+                <ForSale reward={item} />
+              ) : item.IsRedeemed ? (
+                <Redeemed reward={item} />
+              ) : (
+                <InProgress reward={item} onPress={() => onPress({ ...item })} />
+              )}
+            </View>
+          </Card>
         </View>
-      ) : null}
-    </View>
+      )}
+    />
   );
 }
 
@@ -215,6 +198,19 @@ const styles = StyleSheet.create({
   fill: { height: '100%', borderRadius: H(4) },
   percent: { width: '25%', textAlign: 'right' },
   redeem: { alignSelf: 'center', backgroundColor: AppColors.green, paddingHorizontal: W(24) },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: H(6) },
+  badgeBox: { position: 'absolute', top: H(160), left: W(6), height: H(60) },
+  badge: { height: H(60) * 1.2, width: H(60) * 1.2 * 2.14375 },
+  dots: { marginBottom: H(6) },
   dot: { width: 8, height: 8, borderRadius: 5 },
+  dotActive: { backgroundColor: AppColors.secondaryColor2 },
+  dotIdle: { backgroundColor: AppColors.darkgrey },
 });
+
+const DOTS: DotsLook = {
+  row: styles.dots,
+  dot: styles.dot,
+  active: styles.dotActive,
+  idle: styles.dotIdle,
+  testID: 'reward-card-dot',
+  minCount: 2,
+};

@@ -10,7 +10,7 @@ import { USDollar } from '@/lib/format';
 import { formatIsoDate } from '@/lib/format/dates';
 import { IconNames } from '@/lib/icons';
 import { AppImages } from '@/lib/images';
-import { getPassColor, getPassImage } from '@/services/passes';
+import { getPassColor, getPassImage, passTypeText } from '@/services/passes';
 import { mySingleton } from '@/services/singleton';
 import type { PassRecord } from '@/store/records';
 
@@ -28,7 +28,7 @@ export function passPrice(price: unknown): string {
 
 /** "30 Days – Tasting Pass": a pass's time limit and type. */
 export function passTypeLine(pass: Pick<PassRecord, 'PassUseTimeLimit' | 'PassType'>): string {
-  return `${pass.PassUseTimeLimit ?? ''} \u2013 ${pass.PassType ?? ''} ${strings('passes.pass')}`;
+  return passTypeText(pass.PassUseTimeLimit, pass.PassType);
 }
 
 /** The card of a pass for sale, in its type's colour. */

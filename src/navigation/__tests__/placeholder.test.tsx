@@ -30,8 +30,8 @@ afterEach(() => jest.useRealTimers());
 describe('PlaceholderScreen', () => {
   it('names the route it stands in for and goes back from the shared header', () => {
     renderNavigation();
-    openRoute('MyPasses');
-    expect(screen.getByText('MyPasses')).toBeTruthy();
+    openRoute('BookmarkMain');
+    expect(screen.getByText('BookmarkMain')).toBeTruthy();
     expect(screen.getByText('This screen is not in this build yet.')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('header-left'));

@@ -7,6 +7,7 @@ export {
   getPassImage,
   getProgressInPct,
   getTimeDiff,
+  passTypeText,
   isOfferRedeemable,
   type PassColorKey,
   type PassImageKey,
@@ -14,5 +15,7 @@ export {
 } from './passHelpers';
 export { failureMessage, readClaim, readPassDetail, readPassPage, type PassPageFailure } from './replies';
 export { buildPassListRequest, claimCoupon, getPassDetails, getPasses, PASS_PAGE_SIZE } from './requests';
-export { useTimer } from './useTimer';
+export { useRemaining, useTimer } from './useTimer';
 export { canRedeemNow, checkRewardSelection, type RedeemCheck, type RewardSelection } from './rewardSelection';
+export { getUsersPasses, hasExpiredTab, ownedPassParams, readMyPassPage, type MyPassesTab } from './myPasses';
+export { countdownText, ownedPassCard, showsCountdown, type OwnedPassCard, type StatusColorKey } from './ownedPassCard';

@@ -1,3 +1,4 @@
+import { strings } from '@/i18n';
 import { PassStatusId, PassTypeId } from '@/services/enums';
 import type { ChallengePassReward, PassTransaction, PreparedReward } from '@/store/records';
 
@@ -24,6 +25,11 @@ export function getPassColor(typeId: unknown): PassColorKey {
 
 export function getPassImage(typeId: unknown): PassImageKey {
   return lookOf(typeId)?.[1] ?? 'pass_adventure';
+}
+
+/** "30 Days – Tasting Pass": a pass's time limit and its type's name. */
+export function passTypeText(timeLimit: string | null | undefined, passType: string | null | undefined): string {
+  return `${timeLimit ?? ''} \u2013 ${passType ?? ''} ${strings('passes.pass')}`;
 }
 
 const DAY_MS = 86_400_000;

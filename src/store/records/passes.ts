@@ -85,12 +85,31 @@ export interface PassDetailRecord extends PassRecord {
 
 /** An owned pass of the user's passes. */
 export interface PassTransaction {
+  /** Identifies the card in the list. */
+  PassId: number;
+  /** The pass, for its detail. */
   CouponProgramId: number;
+  /** The purchase that holds this pass. */
   PaymentCheckOutMappingId: number;
+  /** 1 active, 2 not started, 3 completed, 4 expired. */
   PassStatusId: number | string;
   PassTypeId: number;
+  PassType?: string;
+  PassTitle?: string;
+  TimeLimitToUsePass?: string;
+  PassStartDate?: string | null;
+  PurchasedDate?: string | null;
+  /** When an active pass ends. */
   PassEndDate?: string | null;
+  /** By when a bought pass must be started; both lists sort by it. */
   ExpirationTime?: string | null;
+  CompletedDate?: string | null;
+}
+
+/** `Data` of GET_USERS_PASSES: a page of the user's passes; `TotalRecords` counts them all, of every status. */
+export interface UserPassesData {
+  PassTransactions?: PassTransaction[] | null;
+  TotalRecords?: number;
 }
 
 /** `Data` of the checkout-link reply. */

@@ -92,8 +92,9 @@ describe('PassDetail', () => {
     expect(await screen.findByText('Color options')).toBeOnTheScreen();
     expect(screen.queryByTestId('reward-redeem-now')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Okay'));
+    // The badge has no progress known, so it is not complete either.
     fireEvent.press(screen.getByTestId('reward-card-details-31003'));
-    expect(await screen.findByText('Dismiss')).toBeOnTheScreen();
+    expect(await screen.findByText('Okay')).toBeOnTheScreen();
     expect(screen.queryByTestId('reward-redeem-now')).not.toBeOnTheScreen();
   });
 

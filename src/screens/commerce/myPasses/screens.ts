@@ -1,0 +1,4 @@
+// My passes and its two tab lists load as one chunk on the web.
+export { default as MyAvailablePasses } from './MyAvailablePasses';
+export { default as MyExpiredPasses } from './MyExpiredPasses';
+export { default as MyPasses } from './MyPasses';
