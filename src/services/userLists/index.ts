@@ -1,0 +1,1 @@
+export { getUserDetails, userDetailsRequest, type UserListAsk } from './requests';
