@@ -1,5 +1,5 @@
-import type { SampleAccount } from './seed';
 import listsFile from './sample/userLists.json';
+import type { SampleAccount } from './seed';
 
 interface OwnPictures {
   Photos: string[];

@@ -1,6 +1,6 @@
-import { fieldCipher } from '../cipher';
 import { withDevService } from '../../test/devService';
 import { callOperation, encipher, registerTestDevice, userToken } from '../../test/devServiceClient';
+import { fieldCipher } from '../cipher';
 
 const MEMBER = 'member@quenvell.test';
 const NON_MEMBER = 'non-member@quenvell.test';
