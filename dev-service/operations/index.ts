@@ -4,6 +4,7 @@ import { activityOperations } from './activity';
 import { advertisementOperations } from './advertisements';
 import { commonOperations } from './common';
 import { contentOperations } from './content';
+import { dashboardOperations } from './dashboard';
 import { eventOperations } from './events';
 import { favouriteOperations } from './favourites';
 import { homeOperations } from './home';
@@ -67,4 +68,5 @@ export const operations = mergeOperations([
   productOperations,
   favouriteOperations,
   rewardOperations,
+  dashboardOperations,
 ]);

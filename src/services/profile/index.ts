@@ -1,3 +1,4 @@
+export { dashboardCount, getDashboardCount, readDashboardCounts, type DashboardOutcome } from './dashboard';
 export { decipherProfile } from './decipherProfile';
 export { getUserProfile } from './requests';
-export type { UserProfileReply } from './types';
+export type { DashboardCountName, DashboardCounts, UserProfileReply } from './types';
