@@ -270,6 +270,11 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
   [R.NotificationOpt]: later(() =>
     WEB ? import('@/screens/notifications/NotificationOpt') : require('@/screens/notifications/NotificationOpt'),
   ),
+  [R.Profile]: later(() => (WEB ? import('@/screens/profile/Profile') : require('@/screens/profile/Profile'))),
+  [R.ProfileOpt]: later(
+    () => (WEB ? import('@/screens/profile/Profile') : require('@/screens/profile/Profile')),
+    'ProfileOpt',
+  ),
 };
 
 const placeholder = () => PlaceholderScreen;

@@ -42,6 +42,13 @@ type RouteWithoutParams = Names<
   | 'ProductStyleList'
   | 'Passes'
   | 'Cart'
+  | 'Profile'
+  | 'ProfileOpt'
+  | 'EditProfileOtp'
+  | 'ChangePass'
+  | 'ChangePassOpt'
+  | 'EditLanguage'
+  | 'EditLanguageopt'
 >;
 
 /** The event detail's params: `eventData`, any record with the event's `Id`, or the id alone. */
@@ -150,6 +157,11 @@ interface DeclaredParams {
     passEndDate?: string | null;
     expirationTime?: string | null;
   };
+  /** The profile page names itself; the editor does not read it. */
+  EditProfile: { prevScreen?: string } | undefined;
+  /** 8: the user's photos, 10: the badges; a badge notification adds `isNotification`, which is not read. */
+  ImageList: { detailType: number; isNotification?: boolean };
+  ImageListOpt: { detailType: number; isNotification?: boolean };
   PaymentWebView: {
     paymentCheckoutLink: string;
     /** The checkout whose order step the page runs once when it ends (`endCheckout`). */

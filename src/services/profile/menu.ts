@@ -9,9 +9,7 @@ import type { DashboardCountName, DashboardCounts } from './types';
 
 /** What a row does when pressed: open a route, or run the page's own Google link or logout. */
 export type ProfileMenuAction =
-  | { kind: 'route'; route: RouteName; params?: Record<string, unknown> }
-  | { kind: 'google' }
-  | { kind: 'logout' };
+  { kind: 'route'; route: RouteName; params?: Record<string, unknown> } | { kind: 'google' } | { kind: 'logout' };
 
 export interface ProfileMenuRow {
   id: string;
@@ -51,7 +49,9 @@ const route = (name: RouteName, params?: Record<string, unknown>): ProfileMenuAc
 export function profileMenuRows(input: ProfileMenuInput): ProfileMenuRow[] {
   const main = input.variant === 'main';
   const sum = (...names: DashboardCountName[]) =>
-    input.counts === undefined ? undefined : names.reduce((total, name) => total + dashboardCount(input.counts, name), 0);
+    input.counts === undefined
+      ? undefined
+      : names.reduce((total, name) => total + dashboardCount(input.counts, name), 0);
   const membership = (target: RouteName) => route(input.hasMembership ? target : Routes.MembersSubscription);
   const rows: (ProfileMenuRow | false)[] = [
     main &&

@@ -68,7 +68,8 @@ async function regenerate(deps: LinkingDeps, user: LinkingUser): Promise<void> {
 }
 
 // Only the bare expired-token text counts here; a 400 or 401 shows its message.
-export const isExpiredText = (reply: ApiReply<unknown> | null) => typeof reply === 'string' && isTokenFailure(reply, []);
+export const isExpiredText = (reply: ApiReply<unknown> | null) =>
+  typeof reply === 'string' && isTokenFailure(reply, []);
 
 export async function linkRequest(deps: LinkingDeps, result: GoogleSignInResult): Promise<SocialProfileLinkRequest> {
   return {

@@ -51,7 +51,12 @@ describe('the profile menu', () => {
     ['iOS has no Google row', { os: 'ios' }, 'google', false],
     ['Android has the Google row', { os: 'android' }, 'google', true],
     ['the variant has no passes row', { variant: 'opt' }, 'passes', false],
-    ['the variant shows badges whatever the passport switch', { variant: 'opt', passportModule: false }, 'badges', true],
+    [
+      'the variant shows badges whatever the passport switch',
+      { variant: 'opt', passportModule: false },
+      'badges',
+      true,
+    ],
   ])('%s', (_, input, id, shown) => {
     expect(ids(input).includes(id)).toBe(shown);
   });
