@@ -275,6 +275,9 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
     () => (WEB ? import('@/screens/profile/Profile') : require('@/screens/profile/Profile')),
     'ProfileOpt',
   ),
+  [R.EditProfile]: later(() =>
+    WEB ? import('@/screens/profile/EditProfile') : require('@/screens/profile/EditProfile'),
+  ),
 };
 
 const placeholder = () => PlaceholderScreen;
