@@ -286,6 +286,11 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
     () => (WEB ? import('@/screens/profile/ChangePass') : require('@/screens/profile/ChangePass')),
     'ChangePassOpt',
   ),
+  [R.ImageList]: later(() => (WEB ? import('@/screens/profile/ImageList') : require('@/screens/profile/ImageList'))),
+  [R.ImageListOpt]: later(
+    () => (WEB ? import('@/screens/profile/ImageList') : require('@/screens/profile/ImageList')),
+    'ImageListOpt',
+  ),
 };
 
 const placeholder = () => PlaceholderScreen;
