@@ -75,7 +75,6 @@ function ImageListPage({ navigation, route, variant }: ImageListProps & { varian
     addApiCall(token, Page.PROFILE, ADTYPE.BANNER, sectionId)
       .then((advertise) => mounted.current && setBanner(advertise))
       .catch(() => undefined);
-    setLoading(true);
     void loadOwnPictures({ token, uniqueId: uniqKey }, detailType, sectionId, variant === 'opt').then((outcome) => {
       if (!mounted.current) return;
       setLoading(false);
