@@ -291,6 +291,13 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
     () => (WEB ? import('@/screens/profile/ImageList') : require('@/screens/profile/ImageList')),
     'ImageListOpt',
   ),
+  [R.EditLanguage]: later(() =>
+    WEB ? import('@/screens/profile/EditLanguage') : require('@/screens/profile/EditLanguage'),
+  ),
+  [R.EditLanguageopt]: later(
+    () => (WEB ? import('@/screens/profile/EditLanguage') : require('@/screens/profile/EditLanguage')),
+    'EditLanguageopt',
+  ),
 };
 
 const placeholder = () => PlaceholderScreen;
