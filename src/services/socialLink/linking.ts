@@ -7,6 +7,15 @@ import { renewLoginToken, type RefreshToken, type SignedInUser, type SocialLogin
 import type { AppSingleton } from '@/services/singleton';
 import type { LoginResult } from '@/store/records';
 
+import type {
+  ExternalLogin,
+  LinkOutcome,
+  ProfileUpdateRequest,
+  SocialLinkReplyData,
+  SocialProfileLinkRequest,
+  SocialProfileUnlinkRequest,
+} from './types';
+
 type ProfileField =
   | 'ContactId'
   | 'FirstName'
@@ -19,15 +28,6 @@ type ProfileField =
   | 'Email'
   | 'Phone'
   | 'BirthDay';
-
-import type {
-  ExternalLogin,
-  LinkOutcome,
-  ProfileUpdateRequest,
-  SocialLinkReplyData,
-  SocialProfileLinkRequest,
-  SocialProfileUnlinkRequest,
-} from './types';
 
 export interface LinkingDeps {
   dispatch: (action: UnknownAction) => unknown;
