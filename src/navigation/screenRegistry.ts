@@ -166,6 +166,29 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
   [R.ProductLocationList]: later(() =>
     WEB ? import('@/screens/products/ProductLocationList') : require('@/screens/products/ProductLocationList'),
   ),
+  [R.IndividualProduct]: later(() =>
+    WEB
+      ? import('@/screens/products/detail/IndividualProduct')
+      : require('@/screens/products/detail/IndividualProduct'),
+  ),
+  [R.IndividualProductOpt]: later(() =>
+    WEB
+      ? import('@/screens/products/detail/IndividualProduct')
+      : require('@/screens/products/detail/IndividualProduct'),
+  ),
+  [R.IndividualProductopt]: later(() =>
+    WEB
+      ? import('@/screens/products/detail/IndividualProduct')
+      : require('@/screens/products/detail/IndividualProduct'),
+  ),
+  [R.SuggestedProduct]: later(() =>
+    WEB ? import('@/screens/products/suggested/Suggested') : require('@/screens/products/suggested/Suggested'),
+  ),
+  [R.SuggestedProductsList]: later(() =>
+    WEB
+      ? import('@/screens/products/suggested/SuggestedProductsList')
+      : require('@/screens/products/suggested/SuggestedProductsList'),
+  ),
   [R.DrawerNavigator]: () => require('./DrawerNavigator').DrawerNavigator,
   [R.BottomTabNavigator]: () => require('./BottomTabNavigator').BottomTabNavigator,
   [R.OptionalDrawerNavigator]: later(

@@ -40,6 +40,10 @@ type RouteWithoutParams = Names<
   | 'MyTrailsOpt'
   | 'ProductPage'
   | 'ProductStyleList'
+  | 'IndividualProduct'
+  | 'IndividualProductOpt'
+  | 'IndividualProductopt'
+  | 'SuggestedProduct'
   | 'Passes'
   | 'Cart'
   | 'Profile'
@@ -130,6 +134,8 @@ interface DeclaredParams {
       }
     | undefined;
   DealPassportManualStampRequest: ManualStampRequestParams | undefined;
+  /** The hub names itself; the list does not read it. */
+  SuggestedProductsList: { screeName?: string } | undefined;
   TourLocations: { data: TourRegion };
   /** Callers name the screen they came from; it is not read. */
   MyTrails: { prevScreen?: string } | undefined;
