@@ -18,6 +18,8 @@ export interface SampleAccount extends ContactProfile {
   Password: string | null;
   IsMember: boolean;
   Google: GoogleProfile | null;
+  /** The country as the profile editor last sent it, a display text. */
+  Country?: string;
   /** An account that must prove itself with a one-time code and set a password before it can log in. */
   Migration?: string;
 }

@@ -26,6 +26,7 @@ import type { OpenRequest, Operation } from './operations/types';
 import { createRouter } from './router';
 import { createState } from './state';
 import { STATIC_PREFIX, staticFileReply } from './staticFiles';
+import { PROFILE_PHOTO_PREFIX } from './userLists';
 import type { EndpointName } from '../src/config/endpoints';
 
 const HOST = '127.0.0.1';
@@ -148,6 +149,10 @@ export async function startDevService({ port, log, replyDelayMs = 0 }: DevServic
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
       if (!isLoopbackPeer(req.socket.remoteAddress)) return jsonReply({ error: 'Loopback callers only' }, 403);
       return controlReply(method, url.pathname, await readBody(req), control);
+    }
+    if (url.pathname.startsWith(PROFILE_PHOTO_PREFIX)) {
+      log?.(`${method} ${PROFILE_PHOTO_PREFIX} profile picture`);
+      return uploadReply(state, method, url.pathname);
     }
     if (url.pathname.startsWith(STATIC_PREFIX)) {
       log?.(`${method} ${url.pathname} static`);

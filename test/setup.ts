@@ -25,6 +25,8 @@ jest.mock('react-native-pager-view', () => require('./pagerViewMock'));
 jest.mock('@/platform/webView', () => require('./webViewMock'));
 // Nor has react-native-maps: maps draw through our own layer's stand-in.
 jest.mock('@/platform/map', () => require('./fakeMap'));
+// Nor has the date picker library: the wheel is a text field of the day.
+jest.mock('@/platform/datePicker', () => require('./fakeDatePicker'));
 
 // Device layers answer from the stand-ins of test/ (reset before each test, see resetFakes.ts);
 // the tests of a real layer take it back with jest.unmock.

@@ -1,10 +1,13 @@
+import { activityOf, decodePicture } from '../activity';
 import { fieldCipher } from '../cipher';
 import { ok, refusal } from '../envelope';
 import { asRecord, textField, type BodyRecord } from '../fields';
+import { memberOf } from '../membership';
 import type { ApiResponse } from '../records';
 import reasonsFile from '../sample/deleteAccountReasons.json';
 import type { SampleAccount } from '../seed';
 import type { ServiceState, Session } from '../state';
+import { PROFILE_PHOTO_LIMIT, PROFILE_PHOTO_PREFIX } from '../userLists';
 import type { OperationTable } from './types';
 
 const INVALID_REQUEST = 'Invalid request.';
@@ -12,6 +15,7 @@ const NOT_SIGNED_IN = 'Please log in to continue.';
 /** The placeholder that the app fills with the deciphered `Data.Data`. */
 export const LINKED_ELSEWHERE = 'This Google account is already linked to [Email].';
 export const WRONG_PASSWORD = 'Password is incorrect.';
+export const WRONG_OLD_PASSWORD = 'The old password is incorrect.';
 
 interface DeleteAccountReason {
   Id: number;
@@ -63,7 +67,19 @@ function linkGoogle(state: ServiceState, account: SampleAccount, record: BodyRec
 
 const PROFILE_TEXTS = ['City', 'State', 'Zipcode', 'Phone', 'BirthDay'] as const;
 
-function updateProfile(account: SampleAccount, record: BodyRecord): ApiResponse {
+/** Keeps a sent profile picture, served under /static/profiles/; false when it is no JPEG or PNG, or too large. */
+function storePhoto(state: ServiceState, baseUrl: string, account: SampleAccount, text: string): boolean {
+  const picture = decodePicture(text);
+  if (!picture || picture.body.length > PROFILE_PHOTO_LIMIT) return false;
+  const uploads = activityOf(state).uploads;
+  const extension = picture.contentType === 'image/png' ? 'png' : 'jpg';
+  const path = `${PROFILE_PHOTO_PREFIX}${account.ContactId}-${uploads.size + 1}.${extension}`;
+  uploads.set(path, picture);
+  account.ProfileUrl = `${baseUrl}${path.slice(1)}`;
+  return true;
+}
+
+function updateProfile(state: ServiceState, baseUrl: string, account: SampleAccount, record: BodyRecord): ApiResponse {
   const names = { FirstName: plainField(record, 'FirstName'), LastName: plainField(record, 'LastName') };
   const email = plainField(record, 'Email');
   if (names.FirstName === undefined || names.LastName === undefined || email === undefined) {
@@ -71,6 +87,10 @@ function updateProfile(account: SampleAccount, record: BodyRecord): ApiResponse 
   }
   if (email.toLowerCase() !== account.Email.toLowerCase())
     return refusal(409, 'This e-mail belongs to another account.');
+  const photo = record.PhotoBase64;
+  if (photo !== undefined && (typeof photo !== 'string' || !storePhoto(state, baseUrl, account, photo))) {
+    return refusal(400, 'The picture must be a JPEG or PNG of at most 2 MB.');
+  }
   const address = (key: 'Address1' | 'Address2') => {
     const value = textField(record, key) ?? '';
     return value === '' ? '' : (fieldCipher.decipher(value) ?? value);
@@ -88,7 +108,10 @@ function updateProfile(account: SampleAccount, record: BodyRecord): ApiResponse 
     Phone: texts.Phone,
     BirthDay: texts.BirthDay,
   });
-  return ok(true, 'Your profile is updated.');
+  // The Google link sends no country: it keeps the one stored.
+  const country = textField(record, 'Country');
+  if (country !== undefined) account.Country = country;
+  return ok({ Status: true }, 'Your profile is updated.');
 }
 
 export const accountSettingsOperations: OperationTable = {
@@ -105,14 +128,49 @@ export const accountSettingsOperations: OperationTable = {
 
   UPDATE_DEVICE_USER: {
     access: 'token',
-    handle({ body, state, session }) {
+    handle({ body, state, session, baseUrl }) {
       const account = actingAccount(state, session);
       if (!account) return refusal(401, NOT_SIGNED_IN);
       const record = asRecord(body);
       if (!record) return refusal(400, INVALID_REQUEST);
       const named = [record.ContactId, record.UserUniqueId].filter((value) => value !== undefined && value !== null);
       if (named.some((value) => value !== account.ContactId)) return refusal(404, 'User not found.');
-      return updateProfile(account, record);
+      return updateProfile(state, baseUrl, account, record);
+    },
+  },
+
+  CHANGE_PASSWORD: {
+    access: 'token',
+    handle({ body, state, session }) {
+      const account = actingAccount(state, session);
+      if (!account) return refusal(401, NOT_SIGNED_IN);
+      const record = asRecord(body);
+      const fields = record && {
+        next: plainField(record, 'Password'),
+        old: plainField(record, 'OldPassword'),
+        email: plainField(record, 'Email'),
+      };
+      if (!fields || fields.next === undefined || fields.old === undefined || fields.email === undefined) {
+        return refusal(400, INVALID_REQUEST);
+      }
+      if (fields.email.toLowerCase() !== account.Email.toLowerCase()) return refusal(404, 'User not found.');
+      if (account.Password === null || fields.old !== account.Password) return refusal(404, WRONG_OLD_PASSWORD);
+      if (fields.next.length < 6) return refusal(400, 'The NewPassword must be at least 6 characters long.');
+      account.Password = fields.next;
+      return ok({ Status: true, Message: 'Your password has been changed.' });
+    },
+  },
+
+  UPDATE_MEMBER_EMAIL: {
+    access: 'token',
+    handle({ body, state, session }) {
+      const account = actingAccount(state, session);
+      if (!account) return refusal(401, NOT_SIGNED_IN);
+      const record = asRecord(body);
+      const email = record ? plainField(record, 'EmailAddress') : undefined;
+      if (email === undefined || !email.includes('@')) return refusal(400, INVALID_REQUEST);
+      if (!memberOf(state.membership, account.ContactId)) return refusal(404, 'No membership found.');
+      return ok(true, 'The member e-mail is updated.');
     },
   },
 

@@ -19,6 +19,7 @@ import locationsFile from '../sample/locations.json';
 import postsFile from '../sample/posts.json';
 import type { SampleAccount } from '../seed';
 import type { ServiceState, Session } from '../state';
+import { badgeList, photoList } from '../userLists';
 import type { Operation, OperationTable, TokenRequest } from './types';
 
 const INVALID_REQUEST = 'Invalid request.';
@@ -27,6 +28,8 @@ const LOGIN_FIRST = 'Please log in to continue.';
 const PAGE_SIZE = 10;
 /** The `DetailType` of GET_USER_DETAILS that asks for the user's own check-ins. */
 const CHECK_INS = 9;
+const PHOTOS = 8;
+const BADGES = 10;
 
 /** Titles of the sample's places, and of the events and products the sample posts name, for new check-ins. */
 const titles = {
@@ -178,8 +181,17 @@ export const activityOperations: OperationTable = {
       const page = record ? integerField(record, 'PageNumber') : undefined;
       const pageSize = record ? (integerField(record, 'PageSize') ?? PAGE_SIZE) : PAGE_SIZE;
       if (!record || page === undefined || page < 0 || pageSize < 1) return refusal(400, INVALID_REQUEST);
-      if (integerField(record, 'DetailType') !== CHECK_INS) return refusal(400, INVALID_REQUEST);
+      const detailType = integerField(record, 'DetailType');
       const account = accountOf(state, session);
+      if (detailType === PHOTOS || detailType === BADGES) {
+        if (!account) return refusal(404, LOGIN_FIRST);
+        // One page holds the whole list.
+        const rows = <T>(list: T[]) => (page === 0 ? list : []);
+        return detailType === PHOTOS
+          ? ok({ ListPhotos: rows(photoList(baseUrl, account)) })
+          : ok({ ListBadge: rows(badgeList(baseUrl, account)) });
+      }
+      if (detailType !== CHECK_INS) return refusal(400, INVALID_REQUEST);
       if (!account) return refusal(404, LOGIN_FIRST);
       const sectionId = record.SectionId === undefined ? undefined : integerField(record, 'SectionId');
       if (record.SectionId !== undefined && sectionId === undefined) return refusal(400, INVALID_REQUEST);

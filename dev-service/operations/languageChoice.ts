@@ -35,13 +35,12 @@ export const languageChoiceOperations: OperationTable = {
       const record = asRecord(body);
       const languageId = record ? integerField(record, 'LanguageId') : undefined;
       if (!record || languageId === undefined) return refusal(400, 'Invalid request.');
-      if (!languagesFile.Languages.some((language) => language.LanguageId === languageId)) {
-        return refusal(404, 'Language not found.');
-      }
+      const language = languagesFile.Languages.find((entry) => entry.LanguageId === languageId);
+      if (!language) return refusal(404, 'Language not found.');
       const device = requestDevice(state, session, textField(record, 'UniqueId'));
       if (!device) return refusal(404, 'Device not found.');
       chosen(state).set(device, languageId);
-      return ok(true, 'Language changed.');
+      return ok({ LanguageId: languageId, LanguageCode: language.LanguageCode }, 'Language changed.');
     },
   },
 };

@@ -5,6 +5,7 @@ import { ok, refusal } from '../envelope';
 import { asRecord, integerField, textField, type BodyRecord } from '../fields';
 import type { SampleAccount } from '../seed';
 import { findAccountByEmail, findAccountByGoogleId, issueToken, type ServiceState } from '../state';
+import { ownPictures } from '../userLists';
 import { loginResult } from './loginResult';
 import type { OperationTable } from './types';
 
@@ -131,10 +132,12 @@ export const loginOperations: OperationTable = {
         City: account.City,
         State: account.State,
         ZipCode: account.ZipCode,
-        Country: 'United States',
+        Country: account.Country ?? 'United States',
         Phone: account.Phone,
         BirthDay: account.BirthDay,
         ProfileUrl: account.ProfileUrl,
+        GoogleId: account.Google?.id ?? null,
+        TotalBadges: ownPictures(account).Badges.length,
       });
     },
   },

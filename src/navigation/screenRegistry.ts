@@ -335,6 +335,34 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
   [R.NotificationOpt]: later(() =>
     WEB ? import('@/screens/notifications/NotificationOpt') : require('@/screens/notifications/NotificationOpt'),
   ),
+  [R.Profile]: later(() => (WEB ? import('@/screens/profile/Profile') : require('@/screens/profile/Profile'))),
+  [R.ProfileOpt]: later(
+    () => (WEB ? import('@/screens/profile/Profile') : require('@/screens/profile/Profile')),
+    'ProfileOpt',
+  ),
+  [R.EditProfile]: later(() =>
+    WEB ? import('@/screens/profile/EditProfile') : require('@/screens/profile/EditProfile'),
+  ),
+  [R.EditProfileOtp]: later(() =>
+    WEB ? import('@/screens/profile/EditProfile') : require('@/screens/profile/EditProfile'),
+  ),
+  [R.ChangePass]: later(() => (WEB ? import('@/screens/profile/ChangePass') : require('@/screens/profile/ChangePass'))),
+  [R.ChangePassOpt]: later(
+    () => (WEB ? import('@/screens/profile/ChangePass') : require('@/screens/profile/ChangePass')),
+    'ChangePassOpt',
+  ),
+  [R.ImageList]: later(() => (WEB ? import('@/screens/profile/ImageList') : require('@/screens/profile/ImageList'))),
+  [R.ImageListOpt]: later(
+    () => (WEB ? import('@/screens/profile/ImageList') : require('@/screens/profile/ImageList')),
+    'ImageListOpt',
+  ),
+  [R.EditLanguage]: later(() =>
+    WEB ? import('@/screens/profile/EditLanguage') : require('@/screens/profile/EditLanguage'),
+  ),
+  [R.EditLanguageopt]: later(
+    () => (WEB ? import('@/screens/profile/EditLanguage') : require('@/screens/profile/EditLanguage')),
+    'EditLanguageopt',
+  ),
 };
 
 const placeholder = () => PlaceholderScreen;

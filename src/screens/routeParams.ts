@@ -48,6 +48,13 @@ type RouteWithoutParams = Names<
   | 'SuggestedProduct'
   | 'Passes'
   | 'Cart'
+  | 'Profile'
+  | 'ProfileOpt'
+  | 'EditProfileOtp'
+  | 'ChangePass'
+  | 'ChangePassOpt'
+  | 'EditLanguage'
+  | 'EditLanguageopt'
 >;
 
 /** The event detail's params: `eventData`, any record with the event's `Id`, or the id alone. */
@@ -177,6 +184,11 @@ interface DeclaredParams {
   LocationShareStamp: ShareStampParams | undefined;
   DealShareStamp: ShareStampParams | undefined;
   EventShareStamp: ShareStampParams | undefined;
+  /** The profile page names itself; the editor does not read it. */
+  EditProfile: { prevScreen?: string } | undefined;
+  /** 8: the user's photos, 10: the badges; a badge notification adds `isNotification`, which is not read. */
+  ImageList: { detailType: number; isNotification?: boolean };
+  ImageListOpt: { detailType: number; isNotification?: boolean };
   PaymentWebView: {
     paymentCheckoutLink: string;
     /** The checkout whose order step the page runs once when it ends (`endCheckout`). */

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type TextInputInstance,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -17,11 +18,23 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   /** Drawn over the input's right end (the card brand). */
   endEnhancer?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** Added to the input's own style (a read-only field's text colour). */
+  inputStyle?: StyleProp<TextStyle>;
   ref?: Ref<TextInputInstance>;
 }
 
 /** An underlined text input with an error line under it. */
-export function TextField({ errorText, endEnhancer, style, onFocus, onBlur, ref, testID, ...input }: TextFieldProps) {
+export function TextField({
+  errorText,
+  endEnhancer,
+  style,
+  inputStyle,
+  onFocus,
+  onBlur,
+  ref,
+  testID,
+  ...input
+}: TextFieldProps) {
   const [focused, setFocused] = useState(false);
   const underline = errorText ? AppColors.redError : focused ? AppColors.primaryColor1 : AppColors.lightgrey;
   return (
@@ -31,7 +44,7 @@ export function TextField({ errorText, endEnhancer, style, onFocus, onBlur, ref,
         testID={testID}
         placeholderTextColor={AppColors.lightgrey}
         {...input}
-        style={[styles.input, { borderBottomColor: underline }]}
+        style={[styles.input, { borderBottomColor: underline }, inputStyle]}
         onFocus={(event) => {
           setFocused(true);
           onFocus?.(event);

@@ -1,5 +1,4 @@
-import { AppImages } from '@/lib/images';
-import type { AppLanguageEntry, LoyaltyCardInfo, UserPersonalInfo } from '@/store/records';
+import type { AppLanguageEntry, LoyaltyCardInfo } from '@/store/records';
 
 /**
  * The language row's picture after a change of the language list: the `Icon` of the last selected
@@ -19,12 +18,4 @@ export function shownPoints(card: Partial<LoyaltyCardInfo> | null | undefined): 
   return typeof points === 'number' && points !== 0 ? points : null;
 }
 
-/** First and last name joined by a blank; a missing part is the empty text. */
-export function profileName(info: Partial<UserPersonalInfo> | null | undefined): string {
-  return `${info?.FirstName ?? ''} ${info?.LastName ?? ''}`;
-}
-
-/** The profile picture of the menu's header: the user's own, else the default picture. */
-export function profilePhoto(info: Partial<UserPersonalInfo>) {
-  return info.ProfileUrl ? { uri: info.ProfileUrl } : (AppImages.default_profile_image ?? undefined);
-}
+export { profileName, profilePhoto } from '@/services/profile/picture';

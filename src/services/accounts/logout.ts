@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { ApiConstants } from '@/config/ApiConstants';
 import { callService, languageFields } from '@/services/api';
 import { deleteUserMembershipData } from '@/store/membershipReducer';
-import { addPwd, deleteUser } from '@/store/userReducer';
+import { addPwd, addUserPersonalInfo, deleteUser } from '@/store/userReducer';
 
 import type { LogoutRequest } from './types';
 
@@ -30,9 +30,10 @@ export async function logoutApiCall(token: string, uniqKey: string): Promise<boo
   return !!reply;
 }
 
-/** The sign-out on the device: no password, no login, no membership data. */
+/** The sign-out on the device: no password, no login, no membership data, the empty profile. */
 export function signOutLocally(dispatch: (action: UnknownAction) => unknown): void {
   dispatch(addPwd(''));
   dispatch(deleteUser());
   dispatch(deleteUserMembershipData());
+  dispatch(addUserPersonalInfo({}));
 }

@@ -1,6 +1,8 @@
 import { ApiConstants } from '@/config/ApiConstants';
 import { callService, getAPICall, putAPICall, type ApiReply } from '@/services/api';
+import { DetailType } from '@/services/enums';
 import { mySingleton } from '@/services/singleton';
+import { getUserDetails } from '@/services/userLists';
 import type {
   CheckInCommentRequest,
   CheckInRequest,
@@ -11,7 +13,6 @@ import type {
   ReportActivityRequest,
   ReportReason,
   UserCheckInsData,
-  UserDetailsRequest,
 } from '@/store/records/activity';
 
 /** Who sends: the stored token and the registered device id. */
@@ -32,19 +33,16 @@ export function getCheckinSummary(
   });
 }
 
-/** `DetailType` of the user's own check-ins. */
-export const OWN_CHECK_INS = 9;
 export const OWN_PAGE_SIZE = 10;
 
 /** A page of the user's own check-ins; the section id goes only when a section is chosen (not 0). */
 export function getUserCheckIns(sender: Sender, pageNumber: number, sectionId: number | null | undefined) {
-  const request: UserDetailsRequest = {
-    DetailType: OWN_CHECK_INS,
-    ...(typeof sectionId === 'number' && sectionId > 0 ? { SectionId: sectionId } : {}),
-    PageNumber: pageNumber,
-    PageSize: OWN_PAGE_SIZE,
-  };
-  return putAPICall<UserCheckInsData>(sender.token, sender.uniqueId, ApiConstants.GET_USER_DETAILS, { ...request });
+  return getUserDetails<UserCheckInsData>(sender.token, sender.uniqueId, {
+    detailType: DetailType.checkIn,
+    sectionId: typeof sectionId === 'number' && sectionId > 0 ? sectionId : undefined,
+    pageNumber,
+    pageSize: OWN_PAGE_SIZE,
+  });
 }
 
 export function sendCheckIn(token: string, body: CheckInRequest): Promise<ApiReply | null> {

@@ -3,12 +3,18 @@ import type { UnknownAction } from 'redux';
 import { changeLanguage } from '@/i18n';
 import { StorageKeys, type StorageKey } from '@/lib/storageKeys';
 import { getStoredItem, setStoredItem } from '@/platform/storedItems';
-import { asText, dataList, dataRecord, isSuccess, type ApiReply } from '@/services/api';
+import { asText, dataList, dataRecord, isRecord, isSuccess, type ApiReply } from '@/services/api';
 import { mySingleton, type AppSingleton } from '@/services/singleton';
 import { startupService } from '@/services/startup/requests';
 import type { StartupService } from '@/services/startup/types';
 import type { AppLanguageEntry } from '@/store/records';
-import { addAdminEmail, addIsExternalMap, addSupportEmail, appLanguageList } from '@/store/userReducer';
+import {
+  addAdminEmail,
+  addAppLanguageId,
+  addIsExternalMap,
+  addSupportEmail,
+  appLanguageList,
+} from '@/store/userReducer';
 
 import { languageRows, markedLanguage } from './languageList';
 import { putChangeLanguage } from './requests';
@@ -23,7 +29,8 @@ export interface LanguageChoiceDeps {
   service: Pick<StartupService, 'getAppLanguages' | 'getSubscriptionSummary'> & {
     changeLanguage(token: string, languageId: number, uniqueId: string): Promise<ApiReply | null>;
   };
-  singleton: Pick<AppSingleton, 'getuniqueId' | 'setLanguageCode' | 'setLanguageId'>;
+  singleton: Pick<AppSingleton, 'getuniqueId' | 'setLanguageCode' | 'setLanguageId'> &
+    Partial<Pick<AppSingleton, 'setIsLagDisplay'>>;
   changeLanguage: (code: string) => Promise<void>;
 }
 
@@ -98,6 +105,28 @@ export function continueInEnglish(deps: Pick<LanguageChoiceDeps, 'changeLanguage
 export type LanguageSave = 'saved' | 'failed' | 'nothing-marked';
 
 /**
+ * Applies a language the service holds, by its code, in the five places that hold it: the singleton (which
+ * sends it with every request), "appLanguage", the store's `languageId`, the texts, and the stored list, which
+ * then marks that entry alone. A code that names no entry of `list` changes nothing; gives the applied entry.
+ */
+export async function applyLanguage(
+  deps: Pick<LanguageChoiceDeps, 'dispatch' | 'storage' | 'singleton' | 'changeLanguage'>,
+  list: readonly AppLanguageEntry[],
+  code: unknown,
+): Promise<AppLanguageEntry | undefined> {
+  const entry = list.find((candidate) => candidate.LanguageCode === code);
+  if (!entry) return undefined;
+  deps.singleton.setIsLagDisplay?.(true);
+  deps.singleton.setLanguageCode(entry.LanguageCode);
+  deps.singleton.setLanguageId(entry.LanguageId);
+  await deps.storage.setItem(StorageKeys.appLanguage, entry.LanguageCode);
+  deps.dispatch(addAppLanguageId(entry.LanguageId));
+  await deps.changeLanguage(entry.LanguageCode);
+  deps.dispatch(appLanguageList(list.map((other) => ({ ...other, Selected: other.LanguageId === entry.LanguageId }))));
+  return entry;
+}
+
+/**
  * Saves the marked language at the service and, once it is saved, everywhere in the app:
  * "appLanguage", the texts, the request fields and the stored list (with that language marked).
  */
@@ -110,10 +139,28 @@ export async function saveLanguage(
   if (!marked) return 'nothing-marked';
   const reply = await deps.service.changeLanguage(token, marked.LanguageId, await deviceId(deps));
   if (!isSuccess(reply)) return 'failed';
-  await deps.storage.setItem(StorageKeys.appLanguage, marked.LanguageCode);
-  await deps.changeLanguage(marked.LanguageCode);
-  deps.singleton.setLanguageCode(marked.LanguageCode);
-  deps.singleton.setLanguageId(marked.LanguageId);
-  deps.dispatch(appLanguageList([...list]));
+  await applyLanguage(deps, list, marked.LanguageCode);
   return 'saved';
+}
+
+export type LanguageUpdate = 'applied' | 'unchanged' | 'failed' | 'nothing-marked';
+
+/**
+ * The language setting's change: the row marked among `rows` is sent; after a 200 the language the reply
+ * names is applied from the stored list (`stored`). A refusal or a failed request changes nothing.
+ */
+export async function updateAppLanguage(
+  deps: LanguageChoiceDeps,
+  token: string,
+  uniqueId: string,
+  stored: readonly AppLanguageEntry[],
+  rows: readonly AppLanguageEntry[],
+): Promise<LanguageUpdate> {
+  const marked = markedLanguage(rows);
+  if (!marked) return 'nothing-marked';
+  const reply = await deps.service.changeLanguage(token, marked.LanguageId, uniqueId);
+  if (!isSuccess(reply)) return 'failed';
+  const data = isRecord(reply.Data) ? reply.Data : {};
+  const applied = await applyLanguage(deps, stored, data.LanguageCode);
+  return applied ? 'applied' : 'unchanged';
 }

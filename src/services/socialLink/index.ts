@@ -1,4 +1,5 @@
 export {
+  isExpiredText,
   linkGoogleAccount,
   linkOutcome,
   linkRequest,
@@ -8,4 +9,11 @@ export {
   type LinkResult,
 } from './linking';
 export { updateDeviceUser, updateUserSocialProfile } from './requests';
-export type { LinkOutcome, ProfileUpdateRequest, SocialLinkReplyData, SocialProfileLinkRequest } from './types';
+export type {
+  ExternalLogin,
+  LinkOutcome,
+  ProfileUpdateRequest,
+  SocialLinkReplyData,
+  SocialProfileLinkRequest,
+  SocialProfileUnlinkRequest,
+} from './types';

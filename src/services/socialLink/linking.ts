@@ -7,13 +7,36 @@ import { renewLoginToken, type RefreshToken, type SignedInUser, type SocialLogin
 import type { AppSingleton } from '@/services/singleton';
 import type { LoginResult } from '@/store/records';
 
-import type { LinkOutcome, ProfileUpdateRequest, SocialLinkReplyData, SocialProfileLinkRequest } from './types';
+import type {
+  ExternalLogin,
+  LinkOutcome,
+  ProfileUpdateRequest,
+  SocialLinkReplyData,
+  SocialProfileLinkRequest,
+  SocialProfileUnlinkRequest,
+} from './types';
+
+type ProfileField =
+  | 'ContactId'
+  | 'FirstName'
+  | 'LastName'
+  | 'Address1'
+  | 'Address2'
+  | 'City'
+  | 'State'
+  | 'ZipCode'
+  | 'Email'
+  | 'Phone'
+  | 'BirthDay';
 
 export interface LinkingDeps {
   dispatch: (action: UnknownAction) => unknown;
   encipher: (text: string) => Promise<string>;
   decipher: (text: string | null | undefined) => Promise<string>;
-  link: (token: string, body: SocialProfileLinkRequest) => Promise<ApiReply<SocialLinkReplyData | string> | null>;
+  link: (
+    token: string,
+    body: SocialProfileLinkRequest | SocialProfileUnlinkRequest,
+  ) => Promise<ApiReply<SocialLinkReplyData | string> | null>;
   updateProfile: (token: string, body: ProfileUpdateRequest) => Promise<ApiReply | null>;
   refreshToken: RefreshToken;
   /** The user state now, read when a renewed token arrives. */
@@ -27,7 +50,8 @@ export interface LinkingDeps {
 export interface LinkingUser {
   token: string;
   uniqKey: string;
-  userInfo: Partial<LoginResult>;
+  /** The record the profile write copies: the login record after sign-up, the stored profile on the page. */
+  userInfo: Partial<Pick<LoginResult, ProfileField>>;
   email: string;
   pwd: string;
   socialLoginData: SocialLoginCredentials | null;
@@ -44,7 +68,8 @@ async function regenerate(deps: LinkingDeps, user: LinkingUser): Promise<void> {
 }
 
 // Only the bare expired-token text counts here; a 400 or 401 shows its message.
-const isExpiredText = (reply: ApiReply<unknown> | null) => typeof reply === 'string' && isTokenFailure(reply, []);
+export const isExpiredText = (reply: ApiReply<unknown> | null) =>
+  typeof reply === 'string' && isTokenFailure(reply, []);
 
 export async function linkRequest(deps: LinkingDeps, result: GoogleSignInResult): Promise<SocialProfileLinkRequest> {
   return {
@@ -77,18 +102,25 @@ export async function linkOutcome(
   return { kind: 'refused', message: orServerError(data.Message) };
 }
 
-async function addressField(deps: LinkingDeps, value: string | undefined): Promise<string> {
+async function addressField(deps: Pick<LinkingDeps, 'encipher'>, value: string | null | undefined): Promise<string> {
   return value ? deps.encipher(value) : '';
 }
 
+/**
+ * The profile written again with an external login, from the stored record (`userInfo`). The profile page
+ * sends the language fields first (`withLanguage`); the link after sign-up does not.
+ */
 export async function profileUpdateRequest(
-  deps: LinkingDeps,
+  deps: Pick<LinkingDeps, 'encipher' | 'customerId' | 'singleton'>,
   user: LinkingUser,
-  googleId: string,
+  external: string | ExternalLogin,
+  { withLanguage = false }: { withLanguage?: boolean } = {},
 ): Promise<ProfileUpdateRequest> {
   const info = user.userInfo;
   const contactId = info.ContactId ?? '';
+  const login: ExternalLogin = typeof external === 'string' ? { type: 'Google', id: external } : external;
   return {
+    ...(withLanguage ? languageFields(deps.singleton) : {}),
     CustomerId: deps.customerId,
     UniqueId: user.uniqKey,
     UserUniqueId: contactId,
@@ -102,8 +134,8 @@ export async function profileUpdateRequest(
     Email: await deps.encipher((info.Email ?? '').trim()),
     Phone: info.Phone ?? '',
     BirthDay: info.BirthDay ?? '',
-    ExternalLoginType: 'Google',
-    ExternalLoginId: googleId,
+    ExternalLoginType: login.type,
+    ExternalLoginId: login.id,
     ContactId: contactId,
   };
 }

@@ -1,21 +1,30 @@
 import { ApiConstants } from '@/config/ApiConstants';
 import { callService, type ApiReply } from '@/services/api';
 
-import type { ProfileUpdateRequest, SocialLinkReplyData, SocialProfileLinkRequest } from './types';
+import type {
+  ProfileUpdateRequest,
+  SocialLinkReplyData,
+  SocialProfileLinkRequest,
+  SocialProfileUnlinkRequest,
+} from './types';
 
 export function updateUserSocialProfile(
   token: string,
-  body: SocialProfileLinkRequest,
+  body: SocialProfileLinkRequest | SocialProfileUnlinkRequest,
 ): Promise<ApiReply<SocialLinkReplyData | string> | null> {
   return callService({ method: 'PUT', url: ApiConstants.UPDATE_USER_SOCIAL_PROFILE, token, body: { ...body } });
 }
 
-/** The profile write after a link: AuthKey but no culture header. */
-export function updateDeviceUser(token: string, body: ProfileUpdateRequest): Promise<ApiReply | null> {
+/** The profile write; the link after sign-up sends it without the culture header. */
+export function updateDeviceUser(
+  token: string,
+  body: ProfileUpdateRequest,
+  { culture = false }: { culture?: boolean } = {},
+): Promise<ApiReply | null> {
   return callService({
     method: 'PUT',
     url: ApiConstants.UPDATE_DEVICE_USER,
-    headers: 'noCulture',
+    ...(culture ? {} : { headers: 'noCulture' as const }),
     token,
     body: { ...body },
   });

@@ -38,4 +38,7 @@ export interface UserPersonalInfo {
   Phone?: string;
   BirthDay?: string;
   ProfileUrl?: string;
+  /** The linked Google account's id; null or absent while none is linked. */
+  GoogleId?: string | null;
+  TotalBadges?: number;
 }

@@ -82,14 +82,6 @@ export interface UserCheckInsData {
   ListCheckIn?: CheckInPost[] | null;
 }
 
-/** Own fields of GET_USER_DETAILS for the user's check-ins; `SectionId` only inside an optional section. */
-export interface UserDetailsRequest {
-  DetailType: number;
-  SectionId?: number;
-  PageNumber: number;
-  PageSize: number;
-}
-
 /** `Data` of a post's comments. */
 export interface CommentListData {
   List?: CheckInComment[] | null;

@@ -16,6 +16,7 @@ export type * from './notifications';
 export type * from './tours';
 export type * from './products';
 export type * from './activity';
+export type * from './userLists';
 export type * from './passes';
 export type * from './membership';
 export type * from './passport';

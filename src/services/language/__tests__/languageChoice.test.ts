@@ -1,4 +1,9 @@
-import { loadLanguages, saveLanguage, type LanguageChoiceDeps } from '@/services/language/languageChoice';
+import {
+  loadLanguages,
+  saveLanguage,
+  updateAppLanguage,
+  type LanguageChoiceDeps,
+} from '@/services/language/languageChoice';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { AppLanguageEntry } from '@/store/records';
 
@@ -13,7 +18,7 @@ const FRENCH: AppLanguageEntry = {
 function fakeDeps(stored: Record<string, string>, languages: unknown, save: unknown = { Status: 200 }) {
   const dispatched: { type: string; data?: unknown }[] = [];
   const written: Record<string, string> = {};
-  const singleton = { code: '', id: 0 };
+  const singleton = { code: '', id: 0, shown: false };
   const deps: LanguageChoiceDeps = {
     dispatch: (action) => dispatched.push(action as (typeof dispatched)[number]),
     storage: {
@@ -31,6 +36,7 @@ function fakeDeps(stored: Record<string, string>, languages: unknown, save: unkn
       getuniqueId: () => '',
       setLanguageCode: (code) => (singleton.code = code),
       setLanguageId: (id) => (singleton.id = id),
+      setIsLagDisplay: (shown) => (singleton.shown = shown),
     },
     changeLanguage: jest.fn(),
   };
@@ -93,8 +99,54 @@ describe('saveLanguage', () => {
     expect(await saveLanguage(deps, 'token', [english, FRENCH])).toBe('saved');
     expect(deps.service.changeLanguage).toHaveBeenCalledWith('token', 2, 'device-1');
     expect(written).toEqual({ appLanguage: 'fr-CA' });
-    expect(singleton).toEqual({ code: 'fr-CA', id: 2 });
+    expect(singleton).toMatchObject({ code: 'fr-CA', id: 2 });
     expect(deps.changeLanguage).toHaveBeenCalledWith('fr-CA');
     expect(listStored(dispatched)).toEqual([{ type: ActionTypes.LanguageList, data: [english, FRENCH] }]);
+  });
+});
+
+describe('updateAppLanguage', () => {
+  const english = { ...FRENCH, LanguageId: 1, LanguageCode: 'en-US', Selected: true };
+  const stored = [english, { ...FRENCH, Selected: false }];
+  const rows = [{ ...english, Selected: false }, FRENCH];
+
+  it('applies the code the reply names in all five places, and the stored list marks it alone', async () => {
+    const { deps, dispatched, written, singleton } = fakeDeps(REGISTERED, null, {
+      Status: 200,
+      Data: { LanguageCode: 'fr-CA' },
+    });
+    expect(await updateAppLanguage(deps, 'token', 'device-1', stored, rows)).toBe('applied');
+    expect(deps.service.changeLanguage).toHaveBeenCalledWith('token', 2, 'device-1');
+    expect(singleton).toEqual({ code: 'fr-CA', id: 2, shown: true });
+    expect(written).toEqual({ appLanguage: 'fr-CA' });
+    expect(dispatched).toContainEqual({ type: ActionTypes.LanguageId, data: 2 });
+    expect(deps.changeLanguage).toHaveBeenCalledWith('fr-CA');
+    expect(listStored(dispatched)).toEqual([
+      {
+        type: ActionTypes.LanguageList,
+        data: [
+          { ...english, Selected: false },
+          { ...FRENCH, Selected: true },
+        ],
+      },
+    ]);
+  });
+
+  it.each([
+    ['a 404', { Status: 404, Message: 'Language not found.' }, 'failed'],
+    ['a 200 naming no stored language', { Status: 200, Data: { LanguageCode: 'de-DE' } }, 'unchanged'],
+    ['no reply', null, 'failed'],
+  ])('changes nothing after %s', async (_, reply, outcome) => {
+    const { deps, dispatched, written, singleton } = fakeDeps(REGISTERED, null, reply);
+    expect(await updateAppLanguage(deps, 'token', 'device-1', stored, rows)).toBe(outcome);
+    expect(written).toEqual({});
+    expect(singleton.code).toBe('');
+    expect(dispatched).toEqual([]);
+  });
+
+  it('sends nothing while no row is marked', async () => {
+    const { deps } = fakeDeps(REGISTERED, null);
+    expect(await updateAppLanguage(deps, 'token', 'device-1', stored, [])).toBe('nothing-marked');
+    expect(deps.service.changeLanguage).not.toHaveBeenCalled();
   });
 });

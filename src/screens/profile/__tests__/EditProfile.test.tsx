@@ -1,0 +1,181 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { decriptData, enreiptData } from '@/lib/cipher';
+import EditProfile from '@/screens/profile/EditProfile';
+import { FAKE_JPEG_BASE64 } from '@test/fakeImageLayers';
+import { fetchByOperation, okReply } from '@test/fetchByOperation';
+import { renderInStack } from '@test/renderInStack';
+import { makeTestStore } from '@test/renderWithStore';
+
+jest.mock('@/platform/camera', () => jest.requireActual('@test/cameraMock'));
+jest.mock('@/platform/imagePicker', () => jest.requireActual('@test/fakeImageLayers').fakeImagePicker);
+jest.mock('@/platform/imageCropper', () => jest.requireActual('@test/fakeImageLayers').fakeImageCropper);
+jest.mock('@/platform/pictureData', () => ({ fetchPictureBase64: jest.fn(async () => 'STORED64') }));
+
+const STORED = {
+  ContactId: 5,
+  FirstName: 'Maple',
+  LastName: 'Hollis',
+  Email: 'member@quenvell.test',
+  Phone: '8025550142',
+  Address1: '112 Church Street',
+  Address2: '',
+  City: 'Burlington',
+  State: 'VT',
+  ZipCode: '05401',
+  Country: 'United States',
+  BirthDay: '1988-04-17',
+  ProfileUrl: 'https://service.test/static/profiles/p.png',
+};
+
+function renderEditor({ member = false, profileUrl = STORED.ProfileUrl } = {}) {
+  const store = makeTestStore({
+    userReducer: {
+      token: 'tok-1',
+      uniqKey: 'dev-1',
+      isLogin: true,
+      userInfo: { UserUniqueId: 'u-5' } as never,
+      userPersonalInfo: { ...STORED, ProfileUrl: profileUrl },
+    },
+    membershipReducer: { membershipProgram: true, memberDetails: member ? { MemberId: 'M-1', Email: 'old' } : {} },
+  });
+  renderInStack(EditProfile, { store, routes: ['ResonList'], name: 'EditProfile' });
+  return store;
+}
+
+function replies(update: object = okReply({ Status: true })) {
+  return fetchByOperation({
+    GET_USER_PROFILE: [{ Status: 404, Message: '', Data: null }],
+    UPDATE_DEVICE_USER: [update],
+    UPDATE_MEMBER_EMAIL: [okReply(true)],
+  });
+}
+
+const save = async () => {
+  await act(async () => fireEvent.press(screen.getByTestId('edit-profile-save')));
+};
+
+describe('EditProfile', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a first name of blanks', { FirstName: '   ' }, 'Please Enter Valid Firstname'],
+    ['an empty last name', { LastName: '' }, 'Please Enter Valid Lastname'],
+  ])('stops at %s and sends nothing', async (_, typed, toast) => {
+    const { sent } = replies();
+    renderEditor();
+    for (const [name, value] of Object.entries(typed))
+      fireEvent.changeText(screen.getByTestId(`edit-profile-${name}`), value);
+    await save();
+    expect(screen.getByTestId('edit-profile-toast')).toHaveTextContent(toast);
+    expect(sent('UPDATE_DEVICE_USER')).toHaveLength(0);
+  });
+
+  it('sends the form with the stored photo, a null empty line, the chosen country and the stored birth date', async () => {
+    const { sent } = replies();
+    renderEditor();
+    await waitFor(() => expect(screen.getByTestId('edit-profile-picture').props.source.uri).toContain('STORED64'));
+    fireEvent.changeText(screen.getByTestId('edit-profile-Phone'), '8025550100');
+    fireEvent.press(screen.getByTestId('edit-profile-country'));
+    fireEvent.press(screen.getByText('Canada'));
+    await save();
+    const body = sent('UPDATE_DEVICE_USER')[0];
+    expect(Object.keys(body)).toEqual([
+      'LanguageId',
+      'LanguageCode',
+      'CustomerId',
+      'UniqueId',
+      'UserUniqueId',
+      'FirstName',
+      'LastName',
+      'Address1',
+      'Address2',
+      'City',
+      'State',
+      'Country',
+      'Zipcode',
+      'Email',
+      'Phone',
+      'BirthDay',
+      'PhotoBase64',
+    ]);
+    expect(body).toMatchObject({
+      UserUniqueId: 5,
+      Address2: null,
+      Country: 'Canada',
+      Phone: '8025550100',
+      BirthDay: '1988-04-17',
+      PhotoBase64: 'STORED64',
+    });
+    expect(await decriptData(body.FirstName as string)).toBe('Maple');
+    expect(screen.getByTestId('edit-profile-toast')).toHaveTextContent('Profile Updated Successfully');
+  });
+
+  it('saves a cropped camera photo at once without the checks; a gallery photo waits for the button', async () => {
+    const { sent } = replies();
+    renderEditor({ profileUrl: '' });
+    fireEvent.changeText(screen.getByTestId('edit-profile-FirstName'), '  ');
+    fireEvent.press(screen.getByTestId('edit-profile-photo'));
+    fireEvent.press(screen.getByText('Capture from Camera'));
+    await act(async () => undefined);
+    // The camera's modal counts as hidden under the stack's card in the test renderer.
+    const shutter = await screen.findByTestId('camera-shutter', { includeHiddenElements: true });
+    await act(async () => fireEvent.press(shutter));
+    await waitFor(() => expect(sent('UPDATE_DEVICE_USER')).toHaveLength(1));
+    expect(sent('UPDATE_DEVICE_USER')[0].PhotoBase64).toBe(FAKE_JPEG_BASE64);
+    expect(sent('UPDATE_DEVICE_USER')[0].FirstName).toBe(await enreiptData('  '));
+
+    fireEvent.press(screen.getByTestId('edit-profile-photo'));
+    await act(async () => fireEvent.press(screen.getByText('Select from Photo Library')));
+    await waitFor(() =>
+      expect(screen.getByTestId('edit-profile-picture').props.source.uri).toContain(FAKE_JPEG_BASE64),
+    );
+    expect(sent('UPDATE_DEVICE_USER')).toHaveLength(1);
+  });
+
+  it("sends no photo after the camera's cancel", async () => {
+    const { sent } = replies();
+    renderEditor();
+    await waitFor(() => expect(screen.getByTestId('edit-profile-picture').props.source.uri).toContain('STORED64'));
+    fireEvent.press(screen.getByTestId('edit-profile-photo'));
+    fireEvent.press(screen.getByText('Capture from Camera'));
+    fireEvent.press(await screen.findByText('Cancel'));
+    await save();
+    expect(sent('UPDATE_DEVICE_USER')[0]).not.toHaveProperty('PhotoBase64');
+  });
+
+  it.each([
+    ['true', true, 1],
+    ['false', false, 0],
+  ])("updates a member's e-mail only when Data.Status is %s", async (_, status, calls) => {
+    const { sent } = replies(okReply({ Status: status }));
+    const store = renderEditor({ member: true });
+    await save();
+    await waitFor(() => expect(sent('GET_USER_PROFILE').length).toBeGreaterThan(1));
+    expect(sent('UPDATE_MEMBER_EMAIL')).toHaveLength(calls);
+    if (calls) {
+      expect(sent('UPDATE_MEMBER_EMAIL')[0].EmailAddress).toBe(sent('UPDATE_DEVICE_USER')[0].Email);
+      expect(store.getState().membershipReducer.memberDetails.Email).toBe('member@quenvell.test');
+    }
+  });
+
+  it('sets a birth date at noon UTC, offers no future date, and Cancel restores the stored one', async () => {
+    const { sent } = replies();
+    renderEditor({ profileUrl: '' });
+    expect(screen.getByTestId('edit-profile-birthday')).toHaveTextContent('April 17, 1988');
+    fireEvent.press(screen.getByTestId('edit-profile-birthday'));
+    fireEvent.changeText(screen.getByTestId('date-wheel'), '1990-05-02');
+    fireEvent.press(screen.getByTestId('date-picker-done'));
+    expect(screen.getByTestId('edit-profile-birthday')).toHaveTextContent('May 02, 1990');
+    await save();
+    expect(sent('UPDATE_DEVICE_USER')[0].BirthDay).toBe('1990-05-02T12:00:00.000Z');
+
+    fireEvent.press(screen.getByTestId('edit-profile-birthday'));
+    fireEvent.changeText(screen.getByTestId('date-wheel'), `${new Date().getFullYear() + 1}-01-01`);
+    expect(screen.getByTestId('date-wheel').props.value).toBe(
+      screen.getByTestId('date-wheel').props.accessibilityHint.slice(4),
+    );
+    fireEvent.press(screen.getByTestId('date-picker-cancel'));
+    expect(screen.getByTestId('edit-profile-birthday')).toHaveTextContent('April 17, 1988');
+  });
+});

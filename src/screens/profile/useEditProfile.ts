@@ -1,0 +1,157 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { ApiConstants } from '@/config/ApiConstants';
+import { strings } from '@/i18n';
+import { enreiptData } from '@/lib/cipher';
+import { log } from '@/lib/log';
+import { fetchPictureBase64 } from '@/platform/pictureData';
+import { refreshToken, renewLoginToken } from '@/services/auth';
+import { useTokenStep } from '@/services/auth/useTokenStep';
+import { loadUserProfile } from '@/services/profile';
+import {
+  editProfileRequest,
+  editSaveOutcome,
+  formFromProfile,
+  profileFormError,
+  type EditProfileForm,
+} from '@/services/profile/editProfile';
+import { updateMemberEmailAddress } from '@/services/profile/memberEmail';
+import { mySingleton } from '@/services/singleton';
+import { updateDeviceUser } from '@/services/socialLink';
+import type { AppStore } from '@/store/createAppStore';
+
+export interface EditProfileHost {
+  toast: (text: string) => void;
+}
+
+/**
+ * The editor's state and requests: the form from the stored profile, the photo value (the stored picture
+ * at first), the save with its checks, the save of a camera photo at once and the profile load at each focus.
+ */
+export function useEditProfile(host: EditProfileHost) {
+  const store = useStore() as AppStore;
+  const mounted = useRef(true);
+  const [form, setForm] = useState<EditProfileForm>(() =>
+    formFromProfile(store.getState().userReducer.userPersonalInfo),
+  );
+  const [photo, setPhotoValue] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState('');
+  const photoSet = useRef(false);
+  const hostRef = useRef(host);
+  useEffect(() => {
+    hostRef.current = host;
+  });
+
+  const user = () => store.getState().userReducer;
+  const renew = useCallback(
+    () => renewLoginToken({ getUser: () => store.getState().userReducer, dispatch: store.dispatch, refreshToken }),
+    [store],
+  );
+  const { renewOnce, succeeded } = useTokenStep(renew);
+
+  const loadProfile = useCallback(async () => {
+    const { token, uniqKey, userInfo } = store.getState().userReducer;
+    const outcome = await loadUserProfile(store.dispatch, token, uniqKey, userInfo.UserUniqueId ?? '');
+    if (outcome === 'stored') {
+      succeeded();
+      renew().catch(() => log.error('Token renewal failed'));
+    } else if (outcome === 'token') renewOnce();
+    else if (outcome === 'serverError' && mounted.current) setMessage(strings('nodata.server-error'));
+  }, [renew, renewOnce, store, succeeded]);
+
+  useEffect(() => {
+    mounted.current = true;
+    // The stored picture becomes the photo value, unless a new photo came first.
+    const address = store.getState().userReducer.userPersonalInfo.ProfileUrl;
+    if (address) {
+      fetchPictureBase64(address)
+        .then((base64) => mounted.current && !photoSet.current && setPhotoValue(base64))
+        .catch(() => log.error('The stored profile picture could not be read'));
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [store]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadProfile();
+    }, [loadProfile]),
+  );
+
+  const save = useCallback(
+    async (values: EditProfileForm, photoValue: string) => {
+      setBusy(true);
+      try {
+        const state = user();
+        const body = await editProfileRequest(
+          { encipher: enreiptData, singleton: mySingleton.getInstance(), customerId: ApiConstants.CUSTOMER_ID },
+          values,
+          { uniqKey: state.uniqKey, contactId: state.userPersonalInfo.ContactId ?? '' },
+          photoValue,
+        );
+        const reply = await updateDeviceUser(state.token, body, { culture: true });
+        const { membershipProgram, memberDetails } = store.getState().membershipReducer;
+        const outcome = editSaveOutcome(reply, membershipProgram && Object.keys(memberDetails).length > 0);
+        if (outcome.kind === 'saved') {
+          hostRef.current.toast(strings('profile.success_message'));
+          if (outcome.memberEmail) {
+            await updateMemberEmailAddress(
+              store.dispatch,
+              user().token,
+              body.Email,
+              values.Email,
+              () => store.getState().membershipReducer.memberDetails,
+            );
+          }
+          void loadProfile();
+        } else if (outcome.kind === 'serverError' && mounted.current) setMessage(strings('nodata.server-error'));
+        else if (outcome.kind === 'token') renewOnce();
+      } catch (error) {
+        log.error('The profile update failed', error);
+      } finally {
+        if (mounted.current) setBusy(false);
+      }
+    },
+    // user() reads the store when the save runs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [loadProfile, renewOnce, store],
+  );
+
+  const submit = () => {
+    Keyboard.dismiss();
+    const error = profileFormError(form);
+    if (error) hostRef.current.toast(strings(error));
+    else void save(form, photo);
+  };
+
+  const setField = useCallback(
+    <K extends keyof EditProfileForm>(key: K, value: EditProfileForm[K]) =>
+      setForm((current) => ({ ...current, [key]: value })),
+    [],
+  );
+
+  /** A new photo value; a cropped camera photo (`save`) is saved at once with the form as it stands, unchecked. */
+  const setPhoto = (value: string, { save: saveNow = false }: { save?: boolean } = {}) => {
+    photoSet.current = true;
+    setPhotoValue(value);
+    if (saveNow && value !== '') void save(form, value);
+  };
+
+  return {
+    form,
+    setField,
+    photo,
+    setPhoto,
+    busy,
+    message,
+    closeMessage: () => setMessage(''),
+    submit,
+    /** The birth date the store holds, for Cancel. */
+    storedBirthDay: () => user().userPersonalInfo.BirthDay ?? '',
+  };
+}
