@@ -4,6 +4,7 @@ import { activityOperations } from './activity';
 import { advertisementOperations } from './advertisements';
 import { commonOperations } from './common';
 import { contentOperations } from './content';
+import { dealOperations } from './deals';
 import { eventOperations } from './events';
 import { favouriteOperations } from './favourites';
 import { homeOperations } from './home';
@@ -66,5 +67,6 @@ export const operations = mergeOperations([
   tourOperations,
   productOperations,
   favouriteOperations,
+  dealOperations,
   rewardOperations,
 ]);

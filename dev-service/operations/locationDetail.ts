@@ -1,3 +1,4 @@
+import { couponRecord } from '../deals';
 import { ok, refusal } from '../envelope';
 import { sampleEventIds } from '../events';
 import { integerField } from '../fields';
@@ -23,10 +24,10 @@ export const locationDetailOperations: OperationTable = {
 
   COUPON_DETAILS: {
     access: 'token',
-    handle({ query }) {
+    handle({ query, session, state, baseUrl }) {
       const id = Number(query.locationId);
       const coupon = Number.isInteger(id) ? couponOf(id) : undefined;
-      return coupon ? ok(coupon) : refusal(404, NO_RECORD);
+      return coupon ? ok(couponRecord(state, baseUrl, coupon, contactOf(session))) : refusal(404, NO_RECORD);
     },
   },
 

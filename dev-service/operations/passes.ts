@@ -11,6 +11,7 @@ import {
   type SamplePass,
 } from '../passes';
 import type { Session } from '../state';
+import { claimCouponReply, isCouponClaim } from './deals';
 import type { OperationTable } from './types';
 
 const INVALID_REQUEST = 'Invalid request.';
@@ -123,6 +124,7 @@ export const passOperations: OperationTable = {
       const contactId = contactOf(session);
       if (contactId === null) return refusal(404, LOGIN_FIRST);
       if (!record) return refusal(400, INVALID_REQUEST);
+      if (isCouponClaim(record)) return claimCouponReply(state, contactId, record);
       const purchase = passLedger(state).purchases.find(
         (entry) =>
           entry.PaymentCheckOutMappingId === record.PaymentCheckOutMappingId &&

@@ -4,8 +4,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RouteName } from '@/lib/routes/routeNames';
 import type { StaticPage } from '@/services/accounts';
 import type { CheckInTarget } from '@/services/activity';
+import type { PageName } from '@/services/analytics';
 import type { ManualStampRequestParams, PassportReceiptParams } from '@/services/passport/types';
-import type { NewsItem, TourRegion, TourStop } from '@/store/records';
+import type { CouponRecord, NewsItem, TourRegion, TourStop } from '@/store/records';
 import type { CheckInPost } from '@/store/records/activity';
 
 /** A set of route names; a name that is no route fails the type check. */
@@ -42,6 +43,8 @@ type RouteWithoutParams = Names<
   | 'ProductStyleList'
   | 'Passes'
   | 'Cart'
+  | 'Deal'
+  | 'MyCoupons'
 >;
 
 /** The event detail's params: `eventData`, any record with the event's `Id`, or the id alone. */
@@ -149,6 +152,12 @@ interface DeclaredParams {
     passStatusId?: number | string | null;
     passEndDate?: string | null;
     expirationTime?: string | null;
+  };
+  Coupon: {
+    /** The coupon as the opener holds it. */
+    couponData: CouponRecord;
+    /** The opener's analytics page. */
+    prevPage?: PageName;
   };
   PaymentWebView: {
     paymentCheckoutLink: string;

@@ -12,7 +12,7 @@ export {
   type PassImageKey,
   type TimeParts,
 } from './passHelpers';
-export { failureMessage, readClaim, readPassDetail, readPassPage, type PassPageFailure } from './replies';
-export { buildPassListRequest, claimCoupon, getPassDetails, getPasses, PASS_PAGE_SIZE } from './requests';
+export { failureMessage, readPassDetail, readPassPage, type PassPageFailure } from './replies';
+export { buildPassListRequest, getPassDetails, getPasses, PASS_PAGE_SIZE } from './requests';
 export { useTimer } from './useTimer';
 export { canRedeemNow, checkRewardSelection, type RedeemCheck, type RewardSelection } from './rewardSelection';

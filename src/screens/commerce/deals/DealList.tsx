@@ -1,0 +1,25 @@
+import type { DealRow as Row } from '@/services/deals';
+
+import { DealRow } from './DealRow';
+import { ListingView } from './ListingView';
+import { useDealList } from './useDealList';
+import type { DealFilterProps } from './useDealsListing';
+
+const rowKey = (row: Row, index: number) => `${row.Id ?? ''}-${index}`;
+
+/** The programme's deals: a search, then pages of deal cards, each page ending with an advertisement. */
+export function DealList(filter: DealFilterProps) {
+  const model = useDealList(filter);
+  return (
+    <ListingView
+      model={model}
+      placeholder="search-placeholders.search-by-deal"
+      emptyText="nodata.deals"
+      rowKey={rowKey}
+      renderRow={(row) => (
+        <DealRow row={row} onOpen={model.onOpen} onHeart={model.onHeart} onAdvertisement={model.onAdvertisement} />
+      )}
+      testID="deal-list"
+    />
+  );
+}

@@ -1,0 +1,122 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { TextKey } from '@/i18n';
+import { listToggleDialog, type DealListing, type DealPageFailure } from '@/services/deals';
+import {
+  markRows,
+  toggleOperation,
+  useFavouriteToggles,
+  type FavouriteOperation,
+  type ToggleTarget,
+} from '@/services/favourites';
+import { usePagedList, type EndRule, type PageOutcome } from '@/services/paging';
+import type { AppStore } from '@/store/createAppStore';
+
+/** The deals home's filter texts, handed to each list. */
+export interface DealFilterProps {
+  filterCategoryIds: string;
+  filterSubCategoryIds: string;
+}
+
+interface ListingOptions<R> extends DealFilterProps {
+  loadPage(listing: DealListing, pageNumber: number, shown: readonly R[]): Promise<PageOutcome<R, DealPageFailure>>;
+  endRule: EndRule;
+  /** A new search empties the list under the progress indicator (else the rows stay until the reply). */
+  searchShowsProgress: boolean;
+}
+
+/**
+ * The paging of a deal or coupon list: page 1 again at every focus of its host (a tab, or the deals home),
+ * at every new search and at every filter change after the first draw. Replies of a superseded search or
+ * filter are dropped.
+ */
+export function useDealsListing<R extends object>(options: ListingOptions<R>) {
+  const { filterCategoryIds, filterSubCategoryIds } = options;
+  const [searchText, setSearchText] = useState('');
+  const { list, state } = usePagedList<DealListing, R, DealPageFailure>({
+    firstPage: 1,
+    pageSize: 10,
+    endRule: options.endRule,
+    endThreshold: 0.2,
+    loadPage: options.loadPage,
+  });
+  const listing = useMemo(
+    () => ({ searchText, groupIds: filterCategoryIds, subGroupIds: filterSubCategoryIds }),
+    [searchText, filterCategoryIds, filterSubCategoryIds],
+  );
+  /** A search restart that keeps the rows shown, without the progress indicator. */
+  const [quiet, setQuiet] = useState(false);
+  const latest = useRef(listing);
+  useEffect(() => {
+    latest.current = listing;
+  });
+  const start = useCallback(() => {
+    setQuiet(false);
+    list.restart(latest.current);
+  }, [list]);
+
+  useFocusEffect(start);
+  const firstFilter = useRef(true);
+  useEffect(() => {
+    if (firstFilter.current) firstFilter.current = false;
+    else start();
+  }, [filterCategoryIds, filterSubCategoryIds, start]);
+
+  const onSearch = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      setQuiet(!options.searchShowsProgress);
+      list.restart({ ...listing, searchText: text }, { keepRows: !options.searchShowsProgress });
+    },
+    [list, listing, options.searchShowsProgress],
+  );
+  const onRefresh = useCallback(() => {
+    setQuiet(false);
+    list.refresh();
+  }, [list]);
+  return { list, state, onSearch, onRefresh, progress: state.loading && !quiet };
+}
+
+interface ToggleRowsOptions<R> {
+  /** The target form of the row's toggle body. */
+  target(row: R): ToggleTarget;
+  flag(row: R): unknown;
+  id(row: R): number;
+  texts?: Readonly<Partial<Record<FavouriteOperation, TextKey>>>;
+  /** Changes the rows shown after a done toggle. */
+  updateRows(change: (rows: R[]) => R[]): void;
+  onDialog(dialog: 'message' | 'login', text: string): void;
+}
+
+/**
+ * The hearts or clips of a list: a guest is stopped with the login prompt; a press while that row's
+ * request runs is ignored; after a 200 the row's `IsFavorite` is what the operation did.
+ */
+export function useToggleRows<R extends object>(options: ToggleRowsOptions<R>) {
+  const store = useStore() as AppStore;
+  const toggles = useFavouriteToggles();
+  const [running, setRunning] = useState(0);
+  const toggle = async (row: R) => {
+    const operation = toggleOperation('favourite', options.flag(row));
+    const target = options.target(row);
+    if (toggles.isRunning(operation, target)) return;
+    const user = store.getState().userReducer;
+    setRunning((count) => count + 1);
+    const outcome = await toggles.toggle({
+      operation,
+      target,
+      token: user.token,
+      uniqKey: user.uniqKey,
+      isGuest: user.isSkip,
+      stopGuests: true,
+    });
+    setRunning((count) => count - 1);
+    if (outcome?.kind === 'done')
+      options.updateRows((rows) => markRows(rows, options.id(row), operation, 'IsFavorite'));
+    const dialog = listToggleDialog(outcome, options.texts);
+    if (dialog) options.onDialog(dialog.dialog, dialog.text);
+  };
+  return { toggle, toggling: running > 0 };
+}
