@@ -30,7 +30,7 @@ const failed = (reply: ApiReply | null): { kind: 'failed'; detail: DealPageFailu
 
 /**
  * One page of coupons from page 1, followed by one native advertisement (none when it fails); the list ends
- * once as many coupons came as `TotalRecords` counts, or at an empty page. Rows already shown are left out.
+ * once as many coupons came as `TotalRecords` counts, or at an empty page. Coupons already shown are left out.
  */
 export async function loadCouponPage(
   listing: DealListing,
@@ -45,8 +45,9 @@ export async function loadCouponPage(
   const total = countOf(data?.TotalRecords);
   if (coupons.length === 0) return { kind: 'rows', rows: [], received: 0, total };
   const listed = pageNumber === 1 ? [] : shown;
-  const rows = await withNativeAd(listed, coupons, token, Page.DEALS, ADTYPE.NATIVE_ADS, sectionId);
-  return { kind: 'rows', rows: withoutShown(rows, listed), received: coupons.length, total };
+  const fresh = withoutShown(coupons, listed);
+  const rows = await withNativeAd(listed, fresh, token, Page.DEALS, ADTYPE.NATIVE_ADS, sectionId);
+  return { kind: 'rows', rows, received: coupons.length, total };
 }
 
 export interface MyCouponsContext {
@@ -56,7 +57,7 @@ export interface MyCouponsContext {
 
 /** One page of the user's clipped coupons, from page 0, ten to a page; the list ends at `TotalRecords`. */
 export async function loadMyCouponPage(
-  _listing: null,
+  _listing: unknown,
   pageNumber: number,
   _shown: readonly ListedCoupon[],
   { token, contactId }: MyCouponsContext,

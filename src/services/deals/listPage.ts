@@ -31,14 +31,14 @@ export function lastAdId(rows: readonly { isAdd?: boolean; Id?: unknown }[]): nu
   return typeof id === 'number' ? id : undefined;
 }
 
+/** What tells a row of a list with advertisements. */
+type RowKey = { isAdd?: unknown; Id?: unknown };
+
 /** A row's identity: deals and advertisements are told apart, since their ids may meet. */
-export const rowIdentity = (row: { isAdd?: boolean; Id?: unknown }) => `${row.isAdd === true ? 'ad' : 'row'}-${row.Id}`;
+export const rowIdentity = (row: RowKey) => `${row.isAdd === true ? 'ad' : 'row'}-${row.Id}`;
 
 /** The page's rows without those already shown (a deal or advertisement the service sends again). */
-export function withoutShown<R extends { isAdd?: boolean; Id?: unknown }>(
-  page: readonly R[],
-  shown: readonly R[],
-): R[] {
+export function withoutShown<R extends RowKey>(page: readonly R[], shown: readonly RowKey[]): R[] {
   const seen = new Set(shown.map(rowIdentity));
   return page.filter((row) => !seen.has(rowIdentity(row)));
 }

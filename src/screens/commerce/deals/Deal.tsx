@@ -16,7 +16,7 @@ import { strings } from '@/i18n';
 import { CouponList } from './CouponList';
 import { DealList } from './DealList';
 import { useDealHome } from './useDealHome';
-import type { DealFilterProps } from './useDealsListing';
+import { DealFilterContext } from './useDealsListing';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -33,11 +33,11 @@ const tabOptions: MaterialTopTabNavigationOptions = {
 };
 
 /** The deals and the coupons as two top tabs, named by their translated titles. */
-function DealTabs(filter: DealFilterProps) {
+function DealTabs() {
   return (
     <Tab.Navigator screenOptions={tabOptions}>
-      <Tab.Screen name={strings('footer.deals')}>{() => <DealList {...filter} />}</Tab.Screen>
-      <Tab.Screen name={strings('coupon.coupons')}>{() => <CouponList {...filter} />}</Tab.Screen>
+      <Tab.Screen name={strings('footer.deals')} component={DealList} />
+      <Tab.Screen name={strings('coupon.coupons')} component={CouponList} />
     </Tab.Navigator>
   );
 }
@@ -46,19 +46,14 @@ function DealTabs(filter: DealFilterProps) {
 export default function Deal() {
   const sheet = useRef<SnapSheetHandle>(null);
   const model = useDealHome(sheet);
-  const { filter } = model;
   return (
     <View style={styles.screen} testID="deal-home">
       <Header />
       <AdvertisementImage advertise={model.banner} shape="banner" onPress={model.openBanner} testID="deal-banner" />
       <View style={styles.content}>
-        {model.content === 'tabs' ? (
-          <DealTabs {...filter} />
-        ) : model.content === 'coupons' ? (
-          <CouponList {...filter} />
-        ) : (
-          <DealList {...filter} />
-        )}
+        <DealFilterContext value={model.filter}>
+          {model.content === 'tabs' ? <DealTabs /> : model.content === 'coupons' ? <CouponList /> : <DealList />}
+        </DealFilterContext>
       </View>
       {model.showFilter ? (
         <CategoryFilterSheet ref={sheet} onClose={() => undefined} itemClick={model.onFilter} />

@@ -3,13 +3,12 @@ import type { DealRow as Row } from '@/services/deals';
 import { DealRow } from './DealRow';
 import { ListingView } from './ListingView';
 import { useDealList } from './useDealList';
-import type { DealFilterProps } from './useDealsListing';
 
 const rowKey = (row: Row, index: number) => `${row.Id ?? ''}-${index}`;
 
 /** The programme's deals: a search, then pages of deal cards, each page ending with an advertisement. */
-export function DealList(filter: DealFilterProps) {
-  const model = useDealList(filter);
+export function DealList() {
+  const model = useDealList();
   return (
     <ListingView
       model={model}

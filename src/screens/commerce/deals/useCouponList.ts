@@ -12,10 +12,10 @@ import { CLIP_TEXTS, listFailureText } from '@/services/deals';
 import { useAppSelector } from '@/store/hooks';
 import type { AdvertiseRecord, CouponRecord, ListedCoupon } from '@/store/records';
 
-import { useDealsListing, useToggleRows, type DealFilterProps } from './useDealsListing';
+import { useDealsListing, useToggleRows } from './useDealsListing';
 
 /** The coupon list's state and what its cards do. */
-export function useCouponList(filter: DealFilterProps) {
+export function useCouponList() {
   const navigation = useNavigation<AppNavigation>();
   const { token, isSkip, optionalMenu, userInfo } = useAppSelector((state) => state.userReducer);
   const sectionId = optionalMenu?.SectionId;
@@ -24,7 +24,6 @@ export function useCouponList(filter: DealFilterProps) {
 
   usePageView(pages.CouponListScreen);
   const { list, state, onSearch, onRefresh, progress } = useDealsListing<CouponRow>({
-    ...filter,
     endRule: 'total',
     searchShowsProgress: false,
     loadPage: (listing, pageNumber, shown) => loadCouponPage(listing, pageNumber, shown, { token, sectionId }),

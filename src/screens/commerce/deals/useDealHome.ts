@@ -1,5 +1,5 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState, type RefObject } from 'react';
 
 import { useBannerAd } from '@/components/ads/useBannerAd';
 import { useBackKey, useHeaderIcons, usePageView } from '@/components/screen';
@@ -45,7 +45,7 @@ export function useDealHome(sheet: RefObject<SnapSheetHandle | null>) {
     banner: banner.banner,
     openBanner: banner.open,
     showFilter: header.filter,
-    filter: { filterCategoryIds: filter.groupIds, filterSubCategoryIds: filter.subGroupIds },
+    filter: useMemo(() => ({ filterCategoryIds: filter.groupIds, filterSubCategoryIds: filter.subGroupIds }), [filter]),
     onFilter: useCallback((ticked: LocationCategory[]) => setFilter(dealFilter(ticked)), []),
   };
 }

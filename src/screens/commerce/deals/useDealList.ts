@@ -8,10 +8,10 @@ import { listFailureText, loadDealPage, type DealRow } from '@/services/deals';
 import { useAppSelector } from '@/store/hooks';
 import type { AdvertiseRecord, DealRecord } from '@/store/records';
 
-import { useDealsListing, useToggleRows, type DealFilterProps } from './useDealsListing';
+import { useDealsListing, useToggleRows } from './useDealsListing';
 
 /** The deal list's state and what its rows do. */
-export function useDealList(filter: DealFilterProps) {
+export function useDealList() {
   const navigation = useNavigation<AppNavigation>();
   const { token, isSkip, optionalMenu, userInfo } = useAppSelector((state) => state.userReducer);
   const sectionId = optionalMenu?.SectionId;
@@ -19,7 +19,6 @@ export function useDealList(filter: DealFilterProps) {
   const [login, setLogin] = useState<string | null>(null);
 
   const { list, state, onSearch, onRefresh, progress } = useDealsListing<DealRow>({
-    ...filter,
     endRule: 'short',
     searchShowsProgress: true,
     loadPage: (listing, pageNumber, shown) => loadDealPage(listing, pageNumber, shown, { token, sectionId }),

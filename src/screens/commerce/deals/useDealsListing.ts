@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { TextKey } from '@/i18n';
@@ -20,7 +20,13 @@ export interface DealFilterProps {
   filterSubCategoryIds: string;
 }
 
-interface ListingOptions<R> extends DealFilterProps {
+/**
+ * The filter texts reach the lists through a context: a top tab that is not focused is not drawn again
+ * when its navigator is, and a context change reaches it all the same.
+ */
+export const DealFilterContext = createContext<DealFilterProps>({ filterCategoryIds: '', filterSubCategoryIds: '' });
+
+interface ListingOptions<R> {
   loadPage(listing: DealListing, pageNumber: number, shown: readonly R[]): Promise<PageOutcome<R, DealPageFailure>>;
   endRule: EndRule;
   /** A new search empties the list under the progress indicator (else the rows stay until the reply). */
@@ -33,7 +39,7 @@ interface ListingOptions<R> extends DealFilterProps {
  * filter are dropped.
  */
 export function useDealsListing<R extends object>(options: ListingOptions<R>) {
-  const { filterCategoryIds, filterSubCategoryIds } = options;
+  const { filterCategoryIds, filterSubCategoryIds } = useContext(DealFilterContext);
   const [searchText, setSearchText] = useState('');
   const { list, state } = usePagedList<DealListing, R, DealPageFailure>({
     firstPage: 1,

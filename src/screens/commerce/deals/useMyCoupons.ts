@@ -15,6 +15,9 @@ import { usePagedList } from '@/services/paging';
 import type { AppStore } from '@/store/createAppStore';
 import type { ListedCoupon } from '@/store/records';
 
+/** The one listing of the screen (the paging helper takes a listing to restart). */
+const CLIPPED = 'clipped';
+
 export type MyCouponsProps = ScreenProps<'MyCoupons', 'navigate' | 'goBack' | 'addListener'>;
 
 /** The user's clipped coupons: pages from 0, page 0 again at every focus and after every unclip. */
@@ -24,7 +27,7 @@ export function useMyCoupons({ navigation }: MyCouponsProps) {
   const { toast, show } = useToast();
   const toggles = useFavouriteToggles();
 
-  const { list, state } = usePagedList<null, ListedCoupon, DealPageFailure>({
+  const { list, state } = usePagedList<typeof CLIPPED, ListedCoupon, DealPageFailure>({
     firstPage: 0,
     pageSize: COUPON_PAGE_SIZE,
     endRule: 'total',
@@ -41,7 +44,7 @@ export function useMyCoupons({ navigation }: MyCouponsProps) {
     navigation,
     useCallback(() => navigation.goBack(), [navigation]),
   );
-  useFocusEffect(useCallback(() => list.restart(null, { keepRows: true }), [list]));
+  useFocusEffect(useCallback(() => list.restart(CLIPPED, { keepRows: true }), [list]));
   // A failed page shows nothing and keeps the rows.
   useEffect(() => {
     if (state.failure) list.dismissFailure();
@@ -62,7 +65,7 @@ export function useMyCoupons({ navigation }: MyCouponsProps) {
       });
       if (outcome?.kind === 'done') {
         show(strings('toast.remove_clipped_coupon'));
-        list.restart(null, { keepRows: true });
+        list.restart(CLIPPED, { keepRows: true });
       } else if (outcome?.kind === 'serverError') setLogin(strings('nodata.server-error'));
     },
   };
