@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { useStableCallbacks } from '@/components/screen';
 import { Routes } from '@/lib/routes/routeNames';
 import type { AppNavigation } from '@/screens/routeParams';
 import { openAdvertisement } from '@/services/ads';
@@ -15,14 +15,13 @@ export function useDealList() {
   const navigation = useNavigation<AppNavigation>();
   const { token, isSkip, optionalMenu, userInfo } = useAppSelector((state) => state.userReducer);
   const sectionId = optionalMenu?.SectionId;
-  const [message, setMessage] = useState<string | null>(null);
-  const [login, setLogin] = useState<string | null>(null);
-
-  const { list, state, onSearch, onRefresh, progress } = useDealsListing<DealRow>({
+  const listing = useDealsListing<DealRow>({
     endRule: 'short',
     searchShowsProgress: true,
-    loadPage: (listing, pageNumber, shown) => loadDealPage(listing, pageNumber, shown, { token, sectionId }),
+    failureText: (failure) => listFailureText(failure, isSkip),
+    loadPage: (query, pageNumber, shown) => loadDealPage(query, pageNumber, shown, { token, sectionId }),
   });
+  const { list, setLogin, setMessage } = listing;
 
   const hearts = useToggleRows<DealRecord>({
     target: (deal) => ({ form: 'dealList', dealId: deal.Id, userUniqueId: userInfo.UserUniqueId }),
@@ -32,41 +31,11 @@ export function useDealList() {
     onDialog: (dialog, text) => (dialog === 'login' ? setLogin(text) : setMessage(text)),
   });
 
-  const rowActions = {
+  // The rows are memoised: they get handlers that stay the same.
+  const rowActions = useStableCallbacks({
     onOpen: (deal: DealRecord) => navigation.navigate(Routes.Location, { data: deal, screen: 'deals' }),
     onHeart: (deal: DealRecord) => void hearts.toggle(deal),
     onAdvertisement: (advertise: AdvertiseRecord) => openAdvertisement(token, advertise),
-  };
-  // The rows are memoised: they get handlers that stay the same and call the latest ones.
-  const latest = useRef(rowActions);
-  useEffect(() => {
-    latest.current = rowActions;
   });
-  const stableRowActions = useMemo(
-    () => ({
-      onOpen: (deal: DealRecord) => latest.current.onOpen(deal),
-      onHeart: (deal: DealRecord) => latest.current.onHeart(deal),
-      onAdvertisement: (advertise: AdvertiseRecord) => latest.current.onAdvertisement(advertise),
-    }),
-    [],
-  );
-
-  return {
-    rows: state.rows,
-    paging: state,
-    list,
-    onSearch,
-    onRefresh,
-    progress,
-    empty: state.rows.length === 0 && !progress,
-    message,
-    // A failed page's text shows until its dialog closes.
-    login: login ?? listFailureText(state.failure?.detail, isSkip),
-    closeMessage: () => setMessage(null),
-    closeLogin: () => {
-      setLogin(null);
-      list.dismissFailure();
-    },
-    ...stableRowActions,
-  };
+  return { ...listing, ...rowActions };
 }

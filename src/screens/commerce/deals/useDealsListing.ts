@@ -31,6 +31,8 @@ interface ListingOptions<R> {
   endRule: EndRule;
   /** A new search empties the list under the progress indicator (else the rows stay until the reply). */
   searchShowsProgress: boolean;
+  /** The failed page's text for the sign-in dialog (none for most failures). */
+  failureText(failure: DealPageFailure | undefined): string | null;
 }
 
 /**
@@ -58,9 +60,10 @@ export function useDealsListing<R extends object>(options: ListingOptions<R>) {
   useEffect(() => {
     latest.current = listing;
   });
+  // Page 1 again under the progress indicator; the rows stay until it comes, and after a failure.
   const start = useCallback(() => {
     setQuiet(false);
-    list.restart(latest.current);
+    list.restart(latest.current, { keepRows: true });
   }, [list]);
 
   useFocusEffect(start);
@@ -82,7 +85,30 @@ export function useDealsListing<R extends object>(options: ListingOptions<R>) {
     setQuiet(false);
     list.refresh();
   }, [list]);
-  return { list, state, onSearch, onRefresh, progress: state.loading && !quiet };
+  const [message, setMessage] = useState<string | null>(null);
+  const [login, setLogin] = useState<string | null>(null);
+  const progress = state.loading && !quiet;
+  return {
+    list,
+    state,
+    rows: state.rows,
+    paging: state,
+    onSearch,
+    onRefresh,
+    progress,
+    empty: state.rows.length === 0 && !progress,
+    /** The message dialog's text; its OK only closes it. */
+    message,
+    setMessage,
+    // A failed page's text shows until its dialog closes.
+    login: login ?? options.failureText(state.failure?.detail),
+    setLogin,
+    closeMessage: () => setMessage(null),
+    closeLogin: () => {
+      setLogin(null);
+      list.dismissFailure();
+    },
+  };
 }
 
 interface ToggleRowsOptions<R> {

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useBackHeader, usePageView } from '@/components/screen';
+import { useBackHeader, usePageView, useStableCallbacks } from '@/components/screen';
 import { useToast } from '@/components/toast/Toast';
 import { strings } from '@/i18n';
 import { Routes } from '@/lib/routes/routeNames';
@@ -50,7 +50,8 @@ export function useMyCoupons({ navigation }: MyCouponsProps) {
     if (state.failure) list.dismissFailure();
   }, [state.failure, list]);
 
-  const rowActions = {
+  // The cards are memoised: they get handlers that stay the same.
+  const cardActions = useStableCallbacks({
     onLocation: (coupon: ListedCoupon) => navigation.navigate(Routes.Location, { data: coupon }),
     onRedeem: (coupon: ListedCoupon) =>
       navigation.navigate(Routes.Coupon, { couponData: coupon, prevPage: pages.MyCoupons }),
@@ -68,20 +69,7 @@ export function useMyCoupons({ navigation }: MyCouponsProps) {
         list.restart(CLIPPED, { keepRows: true });
       } else if (outcome?.kind === 'serverError') setLogin(strings('nodata.server-error'));
     },
-  };
-  // The cards are memoised: they get handlers that stay the same and call the latest ones.
-  const latest = useRef(rowActions);
-  useEffect(() => {
-    latest.current = rowActions;
   });
-  const stableRowActions = useMemo(
-    () => ({
-      onLocation: (coupon: ListedCoupon) => latest.current.onLocation(coupon),
-      onClip: (coupon: ListedCoupon) => void latest.current.onClip(coupon),
-      onRedeem: (coupon: ListedCoupon) => latest.current.onRedeem(coupon),
-    }),
-    [],
-  );
 
   return {
     rows: state.rows,
@@ -95,6 +83,6 @@ export function useMyCoupons({ navigation }: MyCouponsProps) {
     toast,
     closeMessage: () => undefined,
     closeLogin: () => setLogin(null),
-    ...stableRowActions,
+    ...cardActions,
   };
 }

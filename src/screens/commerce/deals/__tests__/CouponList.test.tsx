@@ -64,6 +64,9 @@ describe('the coupon list', () => {
     }
     expect(service.seenRequests('ADD_TO_FAVREQUEST')).toEqual([]);
     expect(screen.queryByTestId('opened-Coupon')).not.toBeOnTheScreen();
+    // Each return from Login loaded page 1 again.
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 1, 1]));
+    await waitFor(() => expect(screen.getByTestId('coupon-item-7001')).toBeOnTheScreen());
   });
 
   it('clips a coupon: the message, a yellow icon and no reload; Redeem opens the coupon', async () => {
