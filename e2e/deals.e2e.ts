@@ -52,6 +52,8 @@ describe('deals and coupons', () => {
 
       await tab(page, 'Coupons').click(WAIT);
       await page.getByTestId('coupon-item-7001').waitFor({ state: 'visible', ...WAIT });
+      // The tab pager slides the page in.
+      await page.waitForTimeout(500);
       await screenshot(page, 'coupons-tab');
       await page.getByTestId('coupon-item-7001-clip').click();
       await waitForText(page, 'Saved to clipped coupons', WAIT);
