@@ -1,5 +1,6 @@
 import { ok, refusal } from '../envelope';
 import { asRecord, integerField, type BodyRecord } from '../fields';
+import { marksOf } from '../locationDetails';
 import { countLocations, listLocations, type LocationQuery } from '../locations';
 import type { OperationTable } from './types';
 import categoriesFile from '../sample/categoryGroups.json';
@@ -138,11 +139,15 @@ export const locationOperations: OperationTable = {
   },
   GET_LOCATIONS: {
     access: 'token',
-    handle({ body, session, baseUrl }) {
+    handle({ body, session, baseUrl, state }) {
       const query = readLocationQuery(body);
       if (!query) return refusal(400, INVALID_REQUEST);
       const contactId = session.kind === 'user' ? session.contactId : null;
-      return ok(listLocations(query, baseUrl, contactId));
+      const page = listLocations(query, baseUrl, contactId);
+      // The user's favourite places, as the suggested locations show them.
+      const favourites = contactId === null ? undefined : marksOf(state, contactId).locations;
+      const List = page.List.map((row) => ({ ...row, IsAlreadyInFav: favourites?.has(row.Id) ?? false }));
+      return ok({ ...page, List });
     },
   },
 };
