@@ -1,5 +1,6 @@
 import { fieldCipher } from './cipher';
 import { clockText } from './clock';
+import { clippedAtStart, firstCouponAt, sampleCouponIds, sampleDealIds } from './dealSample';
 import { sampleLocations, type SampleLocation } from './locations';
 import detailsFile from './sample/locationDetails.json';
 import type { ServiceState } from './state';
@@ -30,7 +31,7 @@ export function marksOf(state: ServiceState, contactId: string): UserMarks {
     marks = {
       locations: new Set(),
       deals: new Set(),
-      coupons: new Set(),
+      coupons: new Set(clippedAtStart(contactId)),
       events: new Set(),
       products: new Set(),
       wishlist: new Set(),
@@ -41,19 +42,19 @@ export function marksOf(state: ServiceState, contactId: string): UserMarks {
 }
 
 const details = detailsFile.Details as Record<string, SampleDetail>;
-const coupons = detailsFile.Coupons as Record<string, Record<string, unknown>>;
 
 export const findLocation = (id: number): SampleLocation | undefined =>
   sampleLocations.find((place) => place.Id === id);
-export const dealIds = new Set(Object.values(details).flatMap((detail) => (detail.Deals ?? []).map((deal) => deal.Id)));
-export const couponIds = new Set(Object.values(coupons).map((coupon) => coupon.Id as number));
+export const dealIds = new Set([
+  ...sampleDealIds,
+  ...Object.values(details).flatMap((detail) => (detail.Deals ?? []).map((deal) => deal.Id)),
+]);
+export const couponIds = sampleCouponIds;
 export const eventIds = new Set(
   Object.values(details).flatMap((detail) => (detail.Events ?? []).map((event) => event.Id)),
 );
 
-export function couponOf(locationId: number): Record<string, unknown> | undefined {
-  return coupons[String(locationId)];
-}
+export const couponOf = firstCouponAt;
 
 /** The user's passport facts about a place: whether it has a stamp at all, and the user's stamp or request. */
 export interface PassportFacts {
@@ -139,7 +140,7 @@ export function locationRecord(state: ServiceState, baseUrl: string, place: Samp
     IsPassportStampRequested: passport.requested,
     IsCouponRedeemed: false,
     Deals: (Deals ?? []).map((deal) => ({ ...deal, IsFavorite: marks?.deals.has(deal.Id) ?? false })),
-    ...(coupon ? { CouponClipped: marks?.coupons.has(coupon.Id as number) ?? false } : {}),
+    ...(coupon ? { CouponClipped: marks?.coupons.has(coupon.Id) ?? false } : {}),
     Events: (Events ?? []).map((event) => ({
       ...event,
       // The list form of an event: clock times and its pictures.

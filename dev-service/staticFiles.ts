@@ -9,6 +9,7 @@ export const STATIC_PREFIX = '/static/';
 /** The folders served under /static/, by their first path segment. */
 const FOLDERS: Record<string, string> = {
   sponsors: join(__dirname, 'sample', 'sponsors'),
+  deals: join(__dirname, 'sample', 'deals'),
   locations: join(__dirname, 'sample', 'locations'),
   menus: join(__dirname, 'sample', 'menus'),
   posts: join(__dirname, 'sample', 'posts'),

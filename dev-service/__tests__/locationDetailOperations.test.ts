@@ -64,7 +64,7 @@ describe('the location record', () => {
   it('gives the coupon and the products of a member', async () => {
     const coupon = await callOperation(service.url, 'COUPON_DETAILS', { token: member, query: '?locationId=1001' });
     expect(coupon.json).toMatchObject({ Status: 200, Data: { Id: 7001 } });
-    const none = await callOperation(service.url, 'COUPON_DETAILS', { token: member, query: '?locationId=1002' });
+    const none = await callOperation(service.url, 'COUPON_DETAILS', { token: member, query: '?locationId=1008' });
     expect(none.json).toMatchObject({ Status: 404 });
     const products = async (MemberId: number | null) =>
       (

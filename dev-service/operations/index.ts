@@ -5,6 +5,7 @@ import { advertisementOperations } from './advertisements';
 import { commonOperations } from './common';
 import { contentOperations } from './content';
 import { dashboardOperations } from './dashboard';
+import { dealOperations } from './deals';
 import { eventOperations } from './events';
 import { favouriteOperations } from './favourites';
 import { homeOperations } from './home';
@@ -67,6 +68,7 @@ export const operations = mergeOperations([
   tourOperations,
   productOperations,
   favouriteOperations,
+  dealOperations,
   rewardOperations,
   dashboardOperations,
 ]);

@@ -1,3 +1,4 @@
+import { couponRecord } from '../deals';
 import { ok, refusal } from '../envelope';
 import { sampleEventIds } from '../events';
 import { integerField } from '../fields';
@@ -23,13 +24,10 @@ export const locationDetailOperations: OperationTable = {
 
   COUPON_DETAILS: {
     access: 'token',
-    handle({ query, session, state }) {
+    handle({ query, session, state, baseUrl }) {
       const id = Number(query.locationId);
       const coupon = Number.isInteger(id) ? couponOf(id) : undefined;
-      if (!coupon) return refusal(404, NO_RECORD);
-      const contactId = contactOf(session);
-      const clipped = contactId !== null && marksOf(state, contactId).coupons.has(coupon.Id as number);
-      return ok({ ...coupon, IsFavorite: clipped });
+      return coupon ? ok(couponRecord(state, baseUrl, coupon, contactOf(session))) : refusal(404, NO_RECORD);
     },
   },
 

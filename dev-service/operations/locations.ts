@@ -55,7 +55,7 @@ function idField(record: BodyRecord, key: string): Read<number | null> {
 }
 
 /** Ids joined by commas, as the tree filter sends them; "" is none. */
-function idList(record: BodyRecord, key: string): Read<number[]> {
+export function idList(record: BodyRecord, key: string): Read<number[]> {
   const value = record[key];
   if (value === undefined || value === null || value === '') return { value: [] };
   if (typeof value !== 'string') return null;

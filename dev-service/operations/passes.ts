@@ -12,6 +12,7 @@ import {
 } from '../passes';
 import { findClaimableReward, hasClaimed, paysShipping } from '../rewardClaims';
 import type { ServiceState, Session } from '../state';
+import { claimCouponReply, isCouponClaim } from './deals';
 import type { OperationTable } from './types';
 
 const INVALID_REQUEST = 'Invalid request.';
@@ -194,6 +195,7 @@ export const passOperations: OperationTable = {
       const contactId = contactOf(session);
       if (contactId === null) return refusal(404, LOGIN_FIRST);
       if (!record) return refusal(400, INVALID_REQUEST);
+      if (isCouponClaim(record)) return claimCouponReply(state, contactId, record);
       const purchase = passLedger(state).purchases.find(
         (entry) =>
           entry.PaymentCheckOutMappingId === record.PaymentCheckOutMappingId &&

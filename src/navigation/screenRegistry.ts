@@ -319,6 +319,13 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
   [R.PaymentWebView]: later(() =>
     WEB ? import('@/screens/commerce/PaymentWebView') : require('@/screens/commerce/PaymentWebView'),
   ),
+  [R.Deal]: later(() => (WEB ? import('@/screens/commerce/deals/Deal') : require('@/screens/commerce/deals/Deal'))),
+  [R.Coupon]: later(() =>
+    WEB ? import('@/screens/commerce/deals/Coupon') : require('@/screens/commerce/deals/Coupon'),
+  ),
+  [R.MyCoupons]: later(() =>
+    WEB ? import('@/screens/commerce/deals/MyCoupons') : require('@/screens/commerce/deals/MyCoupons'),
+  ),
   [R.PassesStack]: () => stacks().PassesStack,
   [R.PaymentStack]: () => stacks().PaymentStack,
   [R.MembershipStack]: () => stacks().MembershipStack,

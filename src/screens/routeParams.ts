@@ -4,10 +4,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RouteName } from '@/lib/routes/routeNames';
 import type { StaticPage } from '@/services/accounts';
 import type { CheckInTarget } from '@/services/activity';
+import type { PageName } from '@/services/analytics';
 import type { ManualStampRequestParams, PassportReceiptParams } from '@/services/passport/types';
 import type { ClaimedReward, ShippedReward, ShippingChoice } from '@/services/rewardClaim';
 import type { ShareStampParams } from '@/services/shareStamp';
-import type { NewsItem, StartingAddress, TourRegion, TourStop } from '@/store/records';
+import type { CouponRecord, NewsItem, StartingAddress, TourRegion, TourStop } from '@/store/records';
 import type { CheckInPost } from '@/store/records/activity';
 
 /** A set of route names; a name that is no route fails the type check. */
@@ -55,6 +56,8 @@ type RouteWithoutParams = Names<
   | 'ChangePassOpt'
   | 'EditLanguage'
   | 'EditLanguageopt'
+  | 'Deal'
+  | 'MyCoupons'
 >;
 
 /** The event detail's params: `eventData`, any record with the event's `Id`, or the id alone. */
@@ -189,6 +192,12 @@ interface DeclaredParams {
   /** 8: the user's photos, 10: the badges; a badge notification adds `isNotification`, which is not read. */
   ImageList: { detailType: number; isNotification?: boolean };
   ImageListOpt: { detailType: number; isNotification?: boolean };
+  Coupon: {
+    /** The coupon as the opener holds it. */
+    couponData: CouponRecord;
+    /** The opener's analytics page. */
+    prevPage?: PageName;
+  };
   PaymentWebView: {
     paymentCheckoutLink: string;
     /** The checkout whose order step the page runs once when it ends (`endCheckout`). */

@@ -14,3 +14,4 @@ export {
   type TokenRule,
 } from './useScreenRequest';
 export { useUpdateOnFocus, type UpdateOffer } from './useUpdateOnFocus';
+export { useStableCallbacks } from './useStableCallbacks';

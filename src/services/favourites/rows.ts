@@ -15,12 +15,17 @@ function flagAfter(operation: FavouriteOperation, previous: unknown): boolean | 
 
 /**
  * The rows after a done toggle: every row with the target's `Id` gets its flag set or cleared; other rows,
- * and rows without that flag's kind (advertisements), stay as they are.
+ * and rows without that flag's kind (advertisements), stay as they are. `field` names the flag where the
+ * rows keep it under another name than the products' (deals and coupons: `IsFavorite`).
  */
-export function markRows<R extends object>(rows: readonly R[], id: number, operation: FavouriteOperation): R[] {
-  const field = markOf(operation) === 'favourite' ? 'IsAlreadyInFav' : 'IsAlreadyInWishList';
+export function markRows<R extends object>(
+  rows: readonly R[],
+  id: number,
+  operation: FavouriteOperation,
+  field: string = markOf(operation) === 'favourite' ? 'IsAlreadyInFav' : 'IsAlreadyInWishList',
+): R[] {
   return rows.map((row) => {
-    const marked = row as R & Partial<MarkedRow> & { isAdd?: boolean };
+    const marked = row as R & Partial<MarkedRow> & { isAdd?: boolean } & Record<string, unknown>;
     if (marked.isAdd === true || marked.Id !== id) return row;
     return { ...row, [field]: flagAfter(operation, marked[field]) };
   });

@@ -28,14 +28,20 @@ export function allListing(tree: boolean): LocationListing {
   return { categoryId: allCategoryId(tree), tagId: '', searchText: '', groupIds: '', subGroupIds: '' };
 }
 
-/** The tree filter of ticked categories: level-2 ids as groups, level-3 ids as sub-groups, in the order given. */
-export function treeFilter(ticked: readonly LocationCategory[]): Pick<LocationListing, 'groupIds' | 'subGroupIds'> {
+/**
+ * The tree filter of ticked categories: the ids of one level as groups, of another as sub-groups (levels 2
+ * and 3 unless told otherwise), each joined by ", " in the order given; other levels are left out.
+ */
+export function treeFilter(
+  ticked: readonly LocationCategory[],
+  levels: { group: number; sub: number } = { group: 2, sub: 3 },
+): Pick<LocationListing, 'groupIds' | 'subGroupIds'> {
   const idsOf = (level: number) =>
     ticked
       .filter((node) => node.level === level)
       .map((node) => node.CategoryId)
       .join(', ');
-  return { groupIds: idsOf(2), subGroupIds: idsOf(3) };
+  return { groupIds: idsOf(levels.group), subGroupIds: idsOf(levels.sub) };
 }
 
 /** Position and sort of a request: nearest first with a fix, by title at 0 and 0 without. */

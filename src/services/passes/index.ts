@@ -13,8 +13,8 @@ export {
   type PassImageKey,
   type TimeParts,
 } from './passHelpers';
-export { failureMessage, readClaim, readPassDetail, readPassPage, type PassPageFailure } from './replies';
-export { buildPassListRequest, claimCoupon, getPassDetails, getPasses, PASS_PAGE_SIZE } from './requests';
+export { failureMessage, readPassDetail, readPassPage, type PassPageFailure } from './replies';
+export { buildPassListRequest, getPassDetails, getPasses, PASS_PAGE_SIZE } from './requests';
 export { useRemaining, useTimer } from './useTimer';
 export { canRedeemNow, checkRewardSelection, type RedeemCheck, type RewardSelection } from './rewardSelection';
 export { getUsersPasses, hasExpiredTab, ownedPassParams, readMyPassPage, type MyPassesTab } from './myPasses';

@@ -40,8 +40,3 @@ export function readPassDetail(reply: ApiReply<{ PassDetails?: PassDetailRecord 
     },
   };
 }
-
-/** Whether a claim was made (`Status` 200 and `Data.Status` true), and the message shown either way. */
-export function readClaim(reply: ApiReply<{ Status?: boolean }> | null): { claimed: boolean; message: string } {
-  return { claimed: dataRecord(reply)?.Status === true, message: messageOf(reply) };
-}

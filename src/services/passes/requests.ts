@@ -53,19 +53,3 @@ export function getPassDetails(
     body,
   });
 }
-
-/** Claims an offer of an owned pass. */
-export function claimCoupon(
-  token: string,
-  offerId: number,
-  couponProgramId: number | null,
-  paymentCheckOutMappingId: number | null,
-) {
-  const body = {
-    CouponId: offerId,
-    CouponProgramId: couponProgramId,
-    PaymentCheckOutMappingId: paymentCheckOutMappingId,
-    ...languageFields(),
-  };
-  return callService<{ Status?: boolean }>({ method: 'POST', url: ApiConstants.CLAIM_COUPON, token, body });
-}

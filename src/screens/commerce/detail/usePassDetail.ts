@@ -8,7 +8,8 @@ import { Routes } from '@/lib/routes/routeNames';
 import type { AppNavigation, RouteParams } from '@/screens/routeParams';
 import { analyticsLogEvent, EventType, IdType, pages, ui } from '@/services/analytics';
 import { getNewCartList } from '@/services/cart';
-import { claimCoupon, getPassDetails, readClaim, readPassDetail, type RewardSelection } from '@/services/passes';
+import { claimCoupon, readClaim } from '@/services/coupons';
+import { getPassDetails, readPassDetail, type RewardSelection } from '@/services/passes';
 import { updateCartItems } from '@/store/cartReducer';
 import type { AppStore } from '@/store/createAppStore';
 import type { PassDetailRecord, PassOffer, PreparedReward } from '@/store/records';
@@ -68,7 +69,9 @@ export function usePassDetail(navigation: AppNavigation, params: RouteParams['Pa
     if (offerId === null) return;
     setClaiming(true);
     const { token } = store.getState().userReducer;
-    const claim = readClaim(await claimCoupon(token, offerId, couponProgramId, paymentCheckOutMappingId));
+    const claim = readClaim(
+      await claimCoupon(token, { kind: 'offer', offerId, couponProgramId, paymentCheckOutMappingId }),
+    );
     if (!mounted.current) return;
     show(claim.message);
     // The overlay stays until the reloaded offers have come, so the offer cannot be redeemed twice.

@@ -1,0 +1,99 @@
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+
+import { AlertDialog } from '@/components/dialog/AlertDialog';
+import { MessageDialog } from '@/components/dialog/MessageDialog';
+import { Header } from '@/components/header/Header';
+import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
+import { SearchBar } from '@/components/search/SearchBar';
+import { AppColors } from '@/components/theme';
+import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
+import { ApiConstants } from '@/config/ApiConstants';
+import { strings, type TextKey } from '@/i18n';
+import type { PagedList, PagingState } from '@/services/paging';
+
+import { dealsRefresh, LoadingMoreFooter, NoRows } from './ListParts';
+
+/** What a deal or coupon list hands its view. */
+export interface ListingModel<R> {
+  rows: R[];
+  paging: PagingState<unknown, R, unknown>;
+  list: Pick<PagedList<unknown, R, unknown>, 'onEndReached' | 'onScroll'>;
+  onSearch?(text: string): void;
+  onRefresh(): void;
+  progress: boolean;
+  empty: boolean;
+  /** The message dialog's text; "OK" only closes it. */
+  message: string | null;
+  /** The sign-in dialog's text; its "OK" opens "Login" for the login prompt. */
+  login: string | null;
+  closeMessage(): void;
+  closeLogin(): void;
+}
+
+interface ListingViewProps<R> {
+  model: ListingModel<R>;
+  /** The search field's placeholder; no search field without one. */
+  placeholder?: TextKey;
+  emptyText: TextKey;
+  /** The footer says "Loading more" beside its spinner. */
+  footerText?: boolean;
+  renderRow(row: R): ReactElement;
+  rowKey(row: R, index: number): string;
+  testID: string;
+  /** A route of its own draws the shared header on top. */
+  header?: boolean;
+  /** Drawn over the list (a toast). */
+  children?: ReactNode;
+}
+
+/** A deal or coupon list: the search field, the paged rows or the empty text, the progress and the dialogs. */
+export function ListingView<R>(props: ListingViewProps<R>) {
+  const { model, placeholder, emptyText, footerText, renderRow, rowKey, testID } = props;
+  const { paging } = model;
+  return (
+    <View style={styles.screen} testID={testID}>
+      {props.header ? <Header /> : null}
+      {placeholder ? (
+        <View style={styles.search}>
+          <SearchBar placeHolder={strings(placeholder)} onChangeText={model.onSearch} />
+        </View>
+      ) : null}
+      {model.empty ? (
+        <NoRows text={emptyText} testID={`${testID}-empty`} />
+      ) : (
+        <FlatList
+          data={model.rows}
+          keyExtractor={rowKey}
+          renderItem={({ item }) => renderRow(item)}
+          showsVerticalScrollIndicator={false}
+          onEndReached={model.list.onEndReached}
+          onEndReachedThreshold={0.2}
+          onScroll={model.list.onScroll}
+          scrollEventThrottle={100}
+          onScrollBeginDrag={Keyboard.dismiss}
+          keyboardShouldPersistTaps="handled"
+          ListFooterComponent={
+            <LoadingMoreFooter loading={paging.loadingMore} withText={footerText} testID={`${testID}-loading-more`} />
+          }
+          refreshControl={dealsRefresh(paging.refreshing, model.onRefresh)}
+          testID={`${testID}-rows`}
+        />
+      )}
+      <ProgressIndicator isVisible={model.progress} />
+      <AlertDialog
+        visible={model.message !== null}
+        title={ApiConstants.APP_NAME}
+        message={model.message ?? ''}
+        buttons={[{ label: 'OK', onPress: model.closeMessage }]}
+      />
+      <MessageDialog message={model.login} onClose={model.closeLogin} />
+      {props.children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.offwhite },
+  search: { backgroundColor: AppColors.white, paddingHorizontal: W(8), paddingVertical: H(8) },
+});
