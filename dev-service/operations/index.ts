@@ -6,6 +6,7 @@ import { commonOperations } from './common';
 import { contentOperations } from './content';
 import { eventOperations } from './events';
 import { favouriteOperations } from './favourites';
+import { festivalOperations } from './festivals';
 import { homeOperations } from './home';
 import { languageChoiceOperations } from './languageChoice';
 import { languageOperations } from './languages';
@@ -66,5 +67,6 @@ export const operations = mergeOperations([
   tourOperations,
   productOperations,
   favouriteOperations,
+  festivalOperations,
   rewardOperations,
 ]);

@@ -1,6 +1,7 @@
 import { ok, refusal } from '../envelope';
 import { asRecord, integerField, type BodyRecord } from '../fields';
 import { countLocations, listLocations, type LocationQuery } from '../locations';
+import { festivalLocations } from './festivals';
 import type { OperationTable } from './types';
 import categoriesFile from '../sample/categoryGroups.json';
 
@@ -138,7 +139,10 @@ export const locationOperations: OperationTable = {
   },
   GET_LOCATIONS: {
     access: 'token',
-    handle({ body, session, baseUrl }) {
+    handle(request) {
+      const { body, session, baseUrl } = request;
+      const record = asRecord(body);
+      if (record?.FestivalId !== undefined) return festivalLocations(request, record);
       const query = readLocationQuery(body);
       if (!query) return refusal(400, INVALID_REQUEST);
       const contactId = session.kind === 'user' ? session.contactId : null;

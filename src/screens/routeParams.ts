@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RouteName } from '@/lib/routes/routeNames';
 import type { StaticPage } from '@/services/accounts';
 import type { CheckInTarget } from '@/services/activity';
+import type { FestivalRecord } from '@/services/home/types';
 import type { ManualStampRequestParams, PassportReceiptParams } from '@/services/passport/types';
 import type { NewsItem, TourRegion, TourStop } from '@/store/records';
 import type { CheckInPost } from '@/store/records/activity';
@@ -42,6 +43,10 @@ type RouteWithoutParams = Names<
   | 'ProductStyleList'
   | 'Passes'
   | 'Cart'
+  | 'FestivalListScreen'
+  | 'FestivalListOptionalHome'
+  | 'FestivalMap'
+  | 'FestivalSponsors'
 >;
 
 /** The event detail's params: `eventData`, any record with the event's `Id`, or the id alone. */
@@ -150,6 +155,10 @@ interface DeclaredParams {
     passEndDate?: string | null;
     expirationTime?: string | null;
   };
+  FestivalDetailScreen: { festivalData: FestivalRecord };
+  FestivalProductScreen: { festivaldata: FestivalRecord };
+  FestivalVendorScreen: { festivaldata: FestivalRecord };
+  FestivalFoodScreen: { festivaldata: FestivalRecord };
   PaymentWebView: {
     paymentCheckoutLink: string;
     /** The checkout whose order step the page runs once when it ends (`endCheckout`). */

@@ -1,19 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useBannerAd } from '@/components/ads/useBannerAd';
+import { Page } from '@/services/ads';
 
-import { addApiCall, ADTYPE, openAdvertisement, Page } from '@/services/ads';
-import { useAppSelector } from '@/store/hooks';
-import type { AdvertiseRecord } from '@/store/records';
-
-/** The products' banner advertisement: `load` asks for it (again); a tap opens it and reports the tap. */
-export function useProductBanner() {
-  const { token, optionalMenu } = useAppSelector((state) => state.userReducer);
-  const sectionId = optionalMenu?.SectionId;
-  const [banner, setBanner] = useState<AdvertiseRecord | null>(null);
-  const load = useCallback(() => {
-    addApiCall(token, Page.PRODUCTS, ADTYPE.BANNER, sectionId)
-      .then((advertise) => setBanner(advertise ?? null))
-      .catch(() => undefined);
-  }, [token, sectionId]);
-  const open = useCallback((advertise: AdvertiseRecord) => openAdvertisement(token, advertise), [token]);
-  return { banner, load, open };
-}
+/** The products' banner advertisement. */
+export const useProductBanner = () => useBannerAd(Page.PRODUCTS);

@@ -18,3 +18,4 @@ export type * from './activity';
 export type * from './passes';
 export type * from './membership';
 export type * from './passport';
+export type * from './festivals';
