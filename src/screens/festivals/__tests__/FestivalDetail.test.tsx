@@ -42,7 +42,9 @@ function serve({
 } = {}) {
   const byType: Record<number, unknown> = { 1: information, 2: pagesOf(1, 10), 3: pagesOf(1, 20) };
   return fetchByOperation({
-    GET_STATIC_PAGE_LIST: [(body: Record<string, unknown>) => (pagesFail && body.Type === 2 ? 'not json {' : byType[body.Type as number])],
+    GET_STATIC_PAGE_LIST: [
+      (body: Record<string, unknown>) => (pagesFail && body.Type === 2 ? 'not json {' : byType[body.Type as number]),
+    ],
     GET_LOCATIONS: [okReply({ List: food, TotalRecords: food.length })],
     GET_POSTS: [okReply({ List: [] })],
     GET_EVENTS: [okReply({ List: entertainment })],
