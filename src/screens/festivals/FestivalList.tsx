@@ -21,7 +21,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import { FestivalStyles } from './FestivalStyles';
 
-export type FestivalListProps = ScreenNavigationProps<'navigate' | 'addListener'>;
+export type FestivalListProps = ScreenNavigationProps<'navigate' | 'goBack' | 'addListener' | 'getState'>;
 
 /** The programme's festivals as picture tiles; a tap opens one by the festival choice. */
 export default function FestivalList({ navigation }: FestivalListProps) {
@@ -39,9 +39,14 @@ export default function FestivalList({ navigation }: FestivalListProps) {
     void logEvent('festival_list_event', {}).catch(() => undefined);
   }, []);
   useFocusEffect(loadBanner);
+  // Back goes to the home screen: in the home tab's stack by its name, from the festival stack (whose first
+  // screen this is) by leaving that stack.
   useBackHeader(
     navigation,
-    useCallback(() => navigation.navigate('HomeScreen'), [navigation]),
+    useCallback(() => {
+      if (navigation.getState().routeNames.includes('HomeScreen')) navigation.navigate('HomeScreen');
+      else navigation.goBack();
+    }, [navigation]),
   );
 
   const open = (festival: FestivalRecord) => {

@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { ProductListItem } from '@/components/rows/ProductListItem';
 import { useBackHeader } from '@/components/screen';
-import { AppColors, CommonStyles } from '@/components/theme';
+import { CommonStyles } from '@/components/theme';
 import { strings } from '@/i18n';
 import type { ScreenProps } from '@/screens/routeParams';
 import { isFlagSet, type Mark } from '@/services/favourites';
@@ -12,6 +12,7 @@ import { addProductIdDetail } from '@/store/productReducer';
 import type { ProductSummary } from '@/store/records';
 
 import { FestivalListFrame } from './FestivalListFrame';
+import { festivalRefreshControl } from './FestivalRowsList';
 import { useFestivalProducts } from './useFestivalProducts';
 
 export type FestivalProductProps = ScreenProps<'FestivalProductScreen', 'navigate' | 'goBack' | 'addListener'>;
@@ -71,14 +72,7 @@ export default function FestivalProduct({ navigation, route }: FestivalProductPr
           data={model.rows}
           keyExtractor={(row) => String(row.Id)}
           renderItem={({ item }) => <FestivalProductRow row={item} onOpen={onOpen} onToggle={toggleRow} />}
-          refreshControl={
-            <RefreshControl
-              refreshing={model.refreshing}
-              onRefresh={model.refresh}
-              tintColor={AppColors.secondaryColor1}
-              colors={[AppColors.secondaryColor1]}
-            />
-          }
+          refreshControl={festivalRefreshControl(model.refreshing, model.refresh)}
           testID="festival-products-list"
         />
       ) : (

@@ -8,13 +8,25 @@ import { FestivalStyles } from './FestivalStyles';
 
 export interface FestivalRowsListProps<R extends { Id: number }> {
   paging: PagingState<unknown, R, unknown>;
-  list: Pick<PagedList<unknown, R, unknown>, 'onEndReached' | 'onScroll'>;
+  list: Pick<PagedList<unknown, R, unknown>, 'onEndReached' | 'onScroll' | 'onLayout' | 'onContentSizeChange'>;
   renderRow: (row: R) => ReactElement;
   onRefresh: () => void;
   emptyText: string;
   /** The footer while a later page comes: a text beside the spinner, or the spinner alone in black. */
   loadingMoreText?: string;
   testID: string;
+}
+
+/** The pull-to-refresh control of the festival lists. */
+export function festivalRefreshControl(refreshing: boolean, onRefresh: () => void) {
+  return (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      tintColor={AppColors.secondaryColor1}
+      colors={[AppColors.secondaryColor1]}
+    />
+  );
 }
 
 /** A paged festival list with its pull-to-refresh, footer and empty-list text. */
@@ -43,16 +55,11 @@ export function FestivalRowsList<R extends { Id: number }>(props: FestivalRowsLi
       onEndReached={list.onEndReached}
       onEndReachedThreshold={0.5}
       onScroll={list.onScroll}
+      onLayout={list.onLayout}
+      onContentSizeChange={list.onContentSizeChange}
       scrollEventThrottle={100}
       ListFooterComponent={footer}
-      refreshControl={
-        <RefreshControl
-          refreshing={paging.refreshing}
-          onRefresh={props.onRefresh}
-          tintColor={AppColors.secondaryColor1}
-          colors={[AppColors.secondaryColor1]}
-        />
-      }
+      refreshControl={festivalRefreshControl(paging.refreshing, props.onRefresh)}
       testID={testID}
     />
   );

@@ -15,7 +15,7 @@ export const FestivalStyles = StyleSheet.create({
   venueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   venueTexts: { flex: 1, gap: H(2) },
   ticket: { alignItems: 'center', marginLeft: W(12) },
-  ticketIcon: { height: 25, width: 25, resizeMode: 'contain' },
+  ticketIcon: { height: 25, width: 25, resizeMode: 'contain', tintColor: AppColors.black },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   placeholderTile: { width: '49.7%', aspectRatio: 1.4 },
   searchBar: { paddingHorizontal: W(10), paddingVertical: H(8) },
