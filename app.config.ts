@@ -23,6 +23,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: Number(process.env.APP_BUILD_NUMBER ?? '1'),
   },
   web: { bundler: 'metro', output: 'single' },
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     [
       'expo-camera',

@@ -73,8 +73,10 @@ const isoTime = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes()
 /** An event's start and end: hours from now, or a day from today at a time of day. */
 function eventWindow(event: SampleEvent, now: Date): { start: Date; end: Date | null } {
   if ('StartHours' in event && event.StartHours !== undefined) {
+    // An event under way began no earlier than today's midnight: it is today's event at any hour.
+    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
     return {
-      start: new Date(now.getTime() + event.StartHours * HOUR_MS),
+      start: new Date(Math.max(now.getTime() + event.StartHours * HOUR_MS, today.getTime())),
       end: new Date(now.getTime() + event.EndHours * HOUR_MS),
     };
   }

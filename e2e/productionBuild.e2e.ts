@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { measureBundle, type BundleSize } from './bench/bundleSize';
 import { exportWebBuild } from './runner/webBuild';
 import { appUrl } from './support/browser';
 import { e2eAddresses } from './support/env';
@@ -37,6 +38,10 @@ function productionSettings(serviceUrl: string): Record<string, string> {
 // Names only Reanimated's and the gesture handler's code holds: on the web they belong in the sheet's chunk.
 const NOT_AT_START = ['useAnimatedStyle', 'useSharedValue', 'usePinchGesture'];
 
+// The scripts loaded at start may weigh (gzip) at most this many times those of the floor build, an empty app
+// with the same navigators.
+const START_GZIP_LIMIT = 2;
+
 /** The scripts an exported build's page loads at start. */
 async function startScriptsOf(folder: string): Promise<string> {
   const page = await readFile(join(folder, 'index.html'), 'utf8');
@@ -64,27 +69,43 @@ describe('production web build', () => {
   let runDir: string;
   let productionScripts: string;
   let startScripts: string;
+  const sizes: Partial<Record<'app' | 'floor', BundleSize>> = {};
 
-  before(async () => {
-    runDir = await mkdtemp(join(tmpdir(), 'quenvell-production-'));
-    const tmpDir = join(runDir, 'tmp');
+  /** Exports the app, or the floor build, with production settings; returns the export folder. */
+  async function exportBuild(build: 'app' | 'floor'): Promise<string> {
+    const tmpDir = join(runDir, `${build}-tmp`);
     await mkdir(tmpDir);
-    const outDir = join(runDir, 'web');
+    const outDir = join(runDir, build);
     await exportWebBuild({
       projectRoot: resolve(__dirname, '..'),
       outDir,
       serviceUrl: e2eAddresses().serviceUrl,
       tmpDir,
-      logFile: join(ARTIFACTS_DIR, 'production-export.log'),
-      env: productionSettings(e2eAddresses().serviceUrl),
+      logFile: join(ARTIFACTS_DIR, `production-export-${build}.log`),
+      env: { ...productionSettings(e2eAddresses().serviceUrl), ...(build === 'floor' ? { BENCH_FLOOR: '1' } : {}) },
     });
+    sizes[build] = await measureBundle(outDir);
+    return outDir;
+  }
+
+  before(async () => {
+    runDir = await mkdtemp(join(tmpdir(), 'quenvell-production-'));
+    const outDir = await exportBuild('app');
     productionScripts = await scriptsOf(outDir);
     startScripts = await startScriptsOf(outDir);
+    await exportBuild('floor');
   });
 
   it('starts without the animation and gesture libraries', () => {
     assert.ok(productionScripts.includes(NOT_AT_START[0]), 'the build has no sheet library at all');
     for (const marker of NOT_AT_START) assert.ok(!startScripts.includes(marker), `the start scripts carry ${marker}`);
+  });
+
+  it(`loads at start at most ${START_GZIP_LIMIT}× the floor's scripts (gzip)`, () => {
+    const app = sizes.app!.entryGzipBytes;
+    const floor = sizes.floor!.entryGzipBytes;
+    console.log(`start scripts (gzip): app ${app} B, floor ${floor} B, ${(app / floor).toFixed(2)}×`);
+    assert.ok(app <= START_GZIP_LIMIT * floor, `the start scripts weigh ${(app / floor).toFixed(2)}× the floor's`);
   });
 
   after(() => rm(runDir, { recursive: true, force: true }));

@@ -2,13 +2,9 @@ import * as ImagePicker from 'expo-image-picker';
 import * as Linking from 'expo-linking';
 import * as Notifications from 'expo-notifications';
 
-/**
- * Permission to post notifications:
- * "askable" may still be asked for, "blocked" was refused for good, "unavailable" cannot be read.
- */
-export type NotificationPermission = 'granted' | 'askable' | 'blocked' | 'unavailable';
+import type { MediaLibraryAccess, NotificationPermission, PermissionsFacility } from './permissions.types';
 
-export type MediaLibraryAccess = 'granted' | 'limited' | 'denied';
+export type { MediaLibraryAccess, NotificationPermission } from './permissions.types';
 
 export async function getNotificationPermission(): Promise<NotificationPermission> {
   try {
@@ -36,3 +32,10 @@ export async function requestMediaLibraryAccess(): Promise<MediaLibraryAccess> {
 export function openAppSettings(): Promise<void> {
   return Linking.openSettings();
 }
+
+({
+  getNotificationPermission,
+  requestNotificationPermission,
+  requestMediaLibraryAccess,
+  openAppSettings,
+}) satisfies PermissionsFacility;
