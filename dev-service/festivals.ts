@@ -70,9 +70,8 @@ function locationRows(ids: readonly number[], prefix: string, favourites: Readon
 
 /** A page of a festival's vendors (with the one that has no location record) or food, by title. */
 export function festivalRows(state: ServiceState, query: FestivalRowQuery, contactId: string | null) {
-  if (!isFestival(query.festivalId) || query.festivalId !== festivalsFile.Festivals[0].Id) {
-    return { List: [], TotalRecords: 0 };
-  }
+  // Only the first festival has vendors and food.
+  if (query.festivalId !== festivalsFile.Festivals[0].Id) return { List: [], TotalRecords: 0 };
   const favourites = contactId === null ? new Set<number>() : marksOf(state, contactId).locations;
   const rows = query.onlyMain
     ? [

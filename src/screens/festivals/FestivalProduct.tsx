@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Text } from 'react-native';
 
+import { secondaryRefreshControl } from '@/components/controls/refreshControl';
 import { ProductListItem } from '@/components/rows/ProductListItem';
 import { useBackHeader } from '@/components/screen';
 import { CommonStyles } from '@/components/theme';
@@ -12,7 +13,6 @@ import { addProductIdDetail } from '@/store/productReducer';
 import type { ProductSummary } from '@/store/records';
 
 import { FestivalListFrame } from './FestivalListFrame';
-import { festivalRefreshControl } from './FestivalRowsList';
 import { useFestivalProducts } from './useFestivalProducts';
 
 export type FestivalProductProps = ScreenProps<'FestivalProductScreen', 'navigate' | 'goBack' | 'addListener'>;
@@ -72,7 +72,7 @@ export default function FestivalProduct({ navigation, route }: FestivalProductPr
           data={model.rows}
           keyExtractor={(row) => String(row.Id)}
           renderItem={({ item }) => <FestivalProductRow row={item} onOpen={onOpen} onToggle={toggleRow} />}
-          refreshControl={festivalRefreshControl(model.refreshing, model.refresh)}
+          refreshControl={secondaryRefreshControl(model.refreshing, model.refresh)}
           testID="festival-products-list"
         />
       ) : (

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
+import { secondaryRefreshControl } from '@/components/controls/refreshControl';
 import { AppColors, CommonStyles } from '@/components/theme';
 import type { PagedList, PagingState } from '@/services/paging';
 
@@ -15,18 +16,6 @@ export interface FestivalRowsListProps<R extends { Id: number }> {
   /** The footer while a later page comes: a text beside the spinner, or the spinner alone in black. */
   loadingMoreText?: string;
   testID: string;
-}
-
-/** The pull-to-refresh control of the festival lists. */
-export function festivalRefreshControl(refreshing: boolean, onRefresh: () => void) {
-  return (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      tintColor={AppColors.secondaryColor1}
-      colors={[AppColors.secondaryColor1]}
-    />
-  );
 }
 
 /** A paged festival list with its pull-to-refresh, footer and empty-list text. */
@@ -59,7 +48,7 @@ export function FestivalRowsList<R extends { Id: number }>(props: FestivalRowsLi
       onContentSizeChange={list.onContentSizeChange}
       scrollEventThrottle={100}
       ListFooterComponent={footer}
-      refreshControl={festivalRefreshControl(paging.refreshing, props.onRefresh)}
+      refreshControl={secondaryRefreshControl(paging.refreshing, props.onRefresh)}
       testID={testID}
     />
   );
