@@ -1,3 +1,4 @@
+import { clockText, pad } from './clock';
 import { findLocation, marksOf } from './locationDetails';
 import type { CatalogueEntry } from './passport';
 import eventsFile from './sample/events.json';
@@ -30,15 +31,8 @@ export function eventCategories(sectionId: number | undefined): CategorySummary[
   return structuredClone((eventsFile.Categories as Record<string, CategorySummary[]>)[String(sectionId ?? 0)] ?? []);
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
 const localDate = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T00:00:00`;
 const utcText = (date: Date) => date.toISOString().slice(0, 19);
-
-/** "7:30 PM" in the service's local time. */
-function clockText(date: Date): string {
-  const hours = date.getHours() % 12 === 0 ? 12 : date.getHours() % 12;
-  return `${hours}:${pad(date.getMinutes())} ${date.getHours() < 12 ? 'AM' : 'PM'}`;
-}
 
 interface Window {
   start: Date;

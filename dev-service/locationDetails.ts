@@ -1,4 +1,5 @@
 import { fieldCipher } from './cipher';
+import { clockText } from './clock';
 import { sampleLocations, type SampleLocation } from './locations';
 import detailsFile from './sample/locationDetails.json';
 import type { ServiceState } from './state';
@@ -141,6 +142,10 @@ export function locationRecord(state: ServiceState, baseUrl: string, place: Samp
     ...(coupon ? { CouponClipped: marks?.coupons.has(coupon.Id as number) ?? false } : {}),
     Events: (Events ?? []).map((event) => ({
       ...event,
+      // The list form of an event: clock times and its pictures.
+      StartTime: clockText(new Date(event.StartTime)),
+      EndTime: event.EndTime ? clockText(new Date(event.EndTime)) : '',
+      Images: event.OriginalImage ? [withBase(baseUrl, event.OriginalImage)] : [],
       LocationTitle: place.Title,
       OriginalImage: withBase(baseUrl, event.OriginalImage),
       IsBookMarked: marks?.events.has(event.Id) ?? false,

@@ -47,7 +47,10 @@ describe('the location record', () => {
       IsMember: true,
       IsCouponProgramActive: true,
     });
-    expect((Data.OpenHours as { Hours: string }[]).some(({ Hours }) => Hours === '-')).toBe(true);
+    // Its Monday reads "Closed"; the other locations' Monday is a "-" day.
+    expect((Data.OpenHours as { Hours: string }[]).some(({ Hours }) => Hours === '-')).toBe(false);
+    const other = (await location(member, 1002)).Data.OpenHours as { Hours: string }[];
+    expect(other.some(({ Hours }) => Hours === '-')).toBe(true);
     const activities = Data.Activities as { PhotoURL: string; LoyaltyEventId: number }[];
     expect(activities.filter(({ LoyaltyEventId }) => LoyaltyEventId > 0)).toHaveLength(1);
     expect(activities[0].PhotoURL).toMatch(/^http.*\/static\/locations\//);
@@ -110,6 +113,23 @@ describe('favourites and bookmarks', () => {
     expect((await location(member, 1001)).Data.Deals).toEqual(
       expect.arrayContaining([expect.objectContaining({ Id: 6001, IsFavorite: true })]),
     );
+  });
+
+  it("marks the coupon the user clipped, and gives the location's events in their list form", async () => {
+    const coupon = async (token: string) =>
+      (await callOperation(service.url, 'COUPON_DETAILS', { token, query: '?locationId=1001' })).json as {
+        Data: { IsFavorite: boolean };
+      };
+    expect((await coupon(member)).Data.IsFavorite).toBe(false);
+    await favourite('ADD_TO_FAVREQUEST', member, { couponId: 7001 });
+    expect((await coupon(member)).Data.IsFavorite).toBe(true);
+    expect((await coupon(device)).Data.IsFavorite).toBe(false);
+    const [event] = (await location(member, 1001)).Data.Events as Record<string, unknown>[];
+    expect(event).toMatchObject({
+      StartTime: expect.stringMatching(/^\d{1,2}:\d{2} (AM|PM)$/),
+      EndTime: expect.stringMatching(/^\d{1,2}:\d{2} (AM|PM)$/),
+      Images: [expect.stringMatching(/^http.+\.png$/)],
+    });
   });
 
   it.each([

@@ -23,10 +23,13 @@ export const locationDetailOperations: OperationTable = {
 
   COUPON_DETAILS: {
     access: 'token',
-    handle({ query }) {
+    handle({ query, session, state }) {
       const id = Number(query.locationId);
       const coupon = Number.isInteger(id) ? couponOf(id) : undefined;
-      return coupon ? ok(coupon) : refusal(404, NO_RECORD);
+      if (!coupon) return refusal(404, NO_RECORD);
+      const contactId = contactOf(session);
+      const clipped = contactId !== null && marksOf(state, contactId).coupons.has(coupon.Id as number);
+      return ok({ ...coupon, IsFavorite: clipped });
     },
   },
 

@@ -1,4 +1,4 @@
-import { useRef, type RefObject } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
 
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import type { SnapSheetHandle } from '@/components/sheet/SnapSheet';
@@ -15,7 +15,8 @@ export function useReportSheets(options: Omit<ReportFlowOptions, 'optionsSheet' 
   const optionsSheet = useRef<SnapSheetHandle>(null);
   const reasonsSheet = useRef<SnapSheetHandle>(null);
   const flow = useReportFlow({ ...options, optionsSheet, reasonsSheet });
-  return { flow, optionsSheet, reasonsSheet };
+  const closeOptions = useCallback(() => optionsSheet.current?.close(), []);
+  return { flow, optionsSheet, reasonsSheet, closeOptions };
 }
 
 export interface ReportFlowViewsProps {

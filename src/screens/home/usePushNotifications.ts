@@ -14,7 +14,7 @@ import {
 } from '@/platform/push/notifications';
 import { navigationRef } from '@/screens/navigationRef';
 import { navigateTo, type AppNavigation } from '@/screens/routeParams';
-import { handleNotificationTap } from '@/services/home/notificationTap';
+import { BACKGROUND_TAP_DELAY_MS, handleNotificationTap } from '@/services/home/notificationTap';
 import { NotificationRouteTable, routeNotification, type NotificationRouteProfile } from '@/services/notifications';
 import type { AppStore } from '@/store/createAppStore';
 
@@ -28,9 +28,22 @@ export interface PushFlow {
   profile: NotificationRouteProfile;
   /** The route a message that brought the app back opens at once, while the screen exists. */
   openedRoute?: (data: PushData | null) => string | null;
+  /** How long a message opened from the background waits before it is routed. */
+  tapDelayMs: number;
 }
 
-export const HOME_PUSH: PushFlow = { channelName: BuildConfig.APP_NAME, profile: NotificationRouteTable.home };
+export const HOME_PUSH: PushFlow = {
+  channelName: BuildConfig.APP_NAME,
+  profile: NotificationRouteTable.home,
+  tapDelayMs: BACKGROUND_TAP_DELAY_MS,
+};
+
+/** The location list's routing: its own profile, and a longer wait after the app comes back. */
+export const LOCATION_LIST_PUSH: PushFlow = {
+  channelName: BuildConfig.APP_NAME,
+  profile: NotificationRouteTable.locationList,
+  tapDelayMs: 3000,
+};
 
 const VIBRATION_MS = 300;
 
@@ -90,7 +103,7 @@ export function usePushNotifications(navigation: Pick<AppNavigation, 'navigate'>
         const opened = flow.openedRoute(tap.data);
         if (opened) navigate.current(opened);
       }
-      handleNotificationTap(tap, route);
+      handleNotificationTap(tap, route, flow.tapDelayMs);
     });
 
     return onForegroundMessage(showInForeground);

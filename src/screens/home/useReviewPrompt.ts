@@ -1,6 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { getCriteriaStatus, getUpdatedReviewData, shouldShowReviewPrompt } from '@/services/review/reviewRules';
+import type { AppStore } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateReviewData } from '@/store/reviewReducer';
 
@@ -25,5 +28,23 @@ export function useReviewPrompt(): [boolean, (show: boolean) => void] {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [appSessionCount, locationDetailViews, promptCount, lastPromptDate, hasRated, neverAskAgain, dispatch]);
 
+  return [shown, setShown];
+}
+
+/**
+ * The same rule at every focus of a screen while `enabled`, on the record the store holds then. The
+ * delay is not cancelled when the screen loses focus.
+ */
+export function useReviewPromptOnFocus(enabled: boolean): [boolean, (show: boolean) => void] {
+  const store = useStore() as AppStore;
+  const [shown, setShown] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      const review = store.getState().reviewReducer;
+      if (!enabled || !getCriteriaStatus(review).allComplete || !shouldShowReviewPrompt(review)) return;
+      store.dispatch(updateReviewData(getUpdatedReviewData(review)));
+      setTimeout(() => setShown(true), REVIEW_PROMPT_DELAY_MS);
+    }, [enabled, store]),
+  );
   return [shown, setShown];
 }

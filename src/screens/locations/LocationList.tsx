@@ -24,6 +24,7 @@ import { navigateTo, type AppNavigation } from '@/screens/routeParams';
 import type { LocationListRow } from '@/services/locations';
 import { useAppSelector } from '@/store/hooks';
 
+import { ListPrompts } from './ListPrompts';
 import { LocationListEntry } from './LocationListRows';
 import { useLocationList } from './useLocationList';
 
@@ -153,6 +154,7 @@ export default function LocationList() {
         message={strings('nodata.server-error')}
         buttons={[{ label: 'OK', onPress: model.closeServerError }]}
       />
+      <ListPrompts />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import type { PushFlow } from '@/screens/home/usePushNotifications';
+import { BACKGROUND_TAP_DELAY_MS } from '@/services/home/notificationTap';
 import { NotificationRouteTable } from '@/services/notifications';
 import { openedMessageRoute } from '@/services/optional/openedMessageRoute';
 
@@ -7,4 +8,5 @@ export const OPTIONAL_PUSH: PushFlow = {
   channelName: 'My channel',
   profile: NotificationRouteTable.optionalHome,
   openedRoute: openedMessageRoute,
+  tapDelayMs: BACKGROUND_TAP_DELAY_MS,
 };

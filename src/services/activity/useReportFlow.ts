@@ -22,12 +22,16 @@ export interface ReportFlowOptions {
   contactId: ContactKey | null | undefined;
   /** Shows the host's message dialog (the login prompt, the server error). */
   showMessage(message: string): void;
+  /** A host with a login dialog of its own shows it to a guest instead of the message. */
+  promptLogin?: () => void;
   /** After the user confirmed a recorded report: the host drops the author's posts. */
   onReported(post: CheckInPost): void;
   optionsSheet: RefObject<SheetControl | null>;
   reasonsSheet: RefObject<SheetControl | null>;
   /** The reasons sheet stays open under the block question, and closes once the report is confirmed. */
   keepReasonsOpen?: boolean;
+  /** How long after the options sheet closes "Report" opens the reasons (at once when absent). */
+  reasonsDelayMs?: number;
 }
 
 /** The report flow of a post: options, reasons (loaded once), the block question and the report. */
@@ -68,9 +72,10 @@ export function useReportFlow(options: ReportFlowOptions) {
 
   /** The reasons sheet for the post chosen (a guest gets the login prompt); the reasons load once. */
   const openReasons = useCallback(() => {
-    const { isGuest, showMessage, reasonsSheet } = latest.current;
+    const { isGuest, showMessage, promptLogin, reasonsSheet } = latest.current;
     if (isGuest) {
-      showMessage(strings('auth.login_message'));
+      if (promptLogin) promptLogin();
+      else showMessage(strings('auth.login_message'));
       return;
     }
     if (reasons.length === 0) void loadReasons();
@@ -81,7 +86,10 @@ export function useReportFlow(options: ReportFlowOptions) {
   const selectOption = useCallback(
     (value: string) => {
       latest.current.optionsSheet.current?.close();
-      if (value === '1') openReasons();
+      if (value !== '1') return;
+      const delay = latest.current.reasonsDelayMs;
+      if (delay === undefined) openReasons();
+      else setTimeout(openReasons, delay);
     },
     [openReasons],
   );

@@ -13,11 +13,16 @@ function routeSafely(route: (data: PushData | null) => void, data: PushData | nu
 }
 
 /**
- * Routes a notification the user opened: at once from the foreground, after BACKGROUND_TAP_DELAY_MS
- * from the background or at launch. Other taps (actions) are ignored.
+ * Routes a notification the user opened: at once from the foreground, after `delayMs` (the home's
+ * BACKGROUND_TAP_DELAY_MS unless the caller says otherwise) from the background or at launch. Other taps
+ * (actions) are ignored.
  */
-export function handleNotificationTap(tap: NotificationTap, route: (data: PushData | null) => void): void {
+export function handleNotificationTap(
+  tap: NotificationTap,
+  route: (data: PushData | null) => void,
+  delayMs = BACKGROUND_TAP_DELAY_MS,
+): void {
   if (!tap.userInteraction) return;
   if (tap.foreground) routeSafely(route, tap.data);
-  else setTimeout(() => routeSafely(route, tap.data), BACKGROUND_TAP_DELAY_MS);
+  else setTimeout(() => routeSafely(route, tap.data), delayMs);
 }

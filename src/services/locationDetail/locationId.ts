@@ -13,3 +13,7 @@ export function locationIdOf(data: unknown): number | null {
   if (setId(data.Id)) return data.Id;
   return setId(data.EntityId) ? data.EntityId : null;
 }
+
+/** The member (producer) whose products belong to the location, when the opener names one. */
+export const memberIdOf = (data: unknown): number | null =>
+  isRecord(data) && typeof data.MemberId === 'number' ? data.MemberId : null;

@@ -1,6 +1,6 @@
 import { ApiConstants } from '@/config/ApiConstants';
 import { callService, languageFields, withQuery, type RequestFields } from '@/services/api';
-import type { CouponRecord, LocationRecord, OptionalSection } from '@/store/records';
+import type { CouponRecord, LocationRecord, OptionalSection, ProductSummary } from '@/store/records';
 
 /** `SectionId` of the current section (0 in the main flow); left out while the optional flow has none chosen. */
 export function sectionField(optionalMenu: Partial<OptionalSection>): RequestFields {
@@ -40,4 +40,21 @@ export function toggleEventBookmark(token: string, eventId: number) {
     token,
     body: { ...languageFields(), EventID: eventId, Id: eventId },
   });
+}
+
+/** Page 0 of the member's products for the Products tab, or those matching a search; no member id, none sent. */
+export function getMemberProducts(
+  token: string,
+  memberId: number | null,
+  optionalMenu: Partial<OptionalSection>,
+  searchText?: string,
+) {
+  const body = {
+    ...languageFields(),
+    PageNumber: 0,
+    ...(searchText === undefined ? {} : { SearchText: searchText }),
+    ...(memberId === null ? {} : { MemberId: memberId }),
+    ...sectionField(optionalMenu),
+  };
+  return callService<{ List?: ProductSummary[] }>({ method: 'PUT', url: ApiConstants.GET_PRODUCTS, token, body });
 }

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { type ApiReply, isRecord, isSuccess } from '@/services/api';
+import { type ApiReply, isSuccess } from '@/services/api';
 import { locationPermission } from '@/services/permissions';
 import type { AppStore } from '@/store/createAppStore';
 import { addProgramList } from '@/store/passportReducer';
 import type { CouponRecord, DealRecord, LocationRecord, LoyaltyProgram, PassRecord } from '@/store/records';
 
 import { runDetailLoad } from './loadDetail';
-import { locationIdOf } from './locationId';
+import { locationIdOf, memberIdOf } from './locationId';
 import { failureOutcome, photoStrip, readCoupon, readHasProducts, readLocationReply, wantsCoupon } from './replies';
 import { getCouponDetails, getLocationData, getProductList } from './requests';
 
@@ -50,9 +50,6 @@ export interface LocationDetail extends LocationDetailData {
   /** A position attempt, then the location record alone (after a favourite, clip or bookmark). */
   loadLocation: () => Promise<void>;
 }
-
-const memberIdOf = (data: unknown): number | null =>
-  isRecord(data) && typeof data.MemberId === 'number' ? data.MemberId : null;
 
 /** The location detail's record and what comes with it; replies after the screen is gone are dropped. */
 export function useLocationDetail({ routeData, getProgrammes, onFailure }: LocationDetailOptions): LocationDetail {

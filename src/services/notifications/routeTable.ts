@@ -74,9 +74,9 @@ export interface NotificationRouteProfile {
   /**
    * "PassportStamp": the location, as the "Location" row opens it; or, only with a section chosen and
    * by the plain routes, the stamped place by `Id` (`byType`: `Type` 4 a location, any other an event;
-   * `location`: the location whatever the `Type`).
+   * `location`: the location whatever the `Type`); or (`locationById`) the location by `Id` in every flow.
    */
-  passportStamp: 'asLocationRow' | 'byType' | 'location';
+  passportStamp: 'asLocationRow' | 'byType' | 'location' | 'locationById';
   /** What a kind outside the table opens; nothing without it. */
   unknown?: RouteTarget;
 }
@@ -132,6 +132,8 @@ function stampEffect(
   if (profile.passportStamp === 'asLocationRow') {
     return { target: placed(profile, context, { route: Routes.Location, params: { data: { LocationId: id } } }) };
   }
+  if (profile.passportStamp === 'locationById')
+    return { target: { route: Routes.Location, params: { data: { Id: id } } } };
   if (isSectionEmpty(context)) return NOTHING;
   return profile.passportStamp === 'location' || integerId(data.Type) === LOCATION_STAMP
     ? { target: { route: Routes.Location, params: { data: { Id: id } } } }
@@ -186,6 +188,13 @@ export const NotificationRouteTable = {
     guest: 'nothing',
     passportStamp: 'location',
     unknown: { route: Routes.OptionalDrawerNavigator },
+  },
+  /** The location list's push routing: the inbox for an unknown kind. */
+  locationList: {
+    optVariants: [Routes.ImageList],
+    guest: 'nothing',
+    passportStamp: 'locationById',
+    unknown: { route: Routes.Notification, params: { prevScreen: Routes.LocationList } },
   },
   /** The notification inbox. */
   inbox: {

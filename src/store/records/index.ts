@@ -9,6 +9,7 @@ export type * from './optional';
 export type * from './ads';
 export type * from './locations';
 export type * from './locationDetail';
+export type * from './deals';
 export type * from './events';
 export type * from './news';
 export type * from './notifications';

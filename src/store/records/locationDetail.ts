@@ -1,3 +1,4 @@
+import type { DealRecord } from './deals';
 import type { EventItem } from './events';
 import type { PassRecord } from './passes';
 
@@ -16,17 +17,6 @@ export interface LocationActivity {
   LoyaltyEventId?: number;
   [field: string]: unknown;
 }
-
-/** One deal of a location. */
-export interface DealRecord {
-  Id: number;
-  Title?: string;
-  IsFavorite?: boolean;
-  [field: string]: unknown;
-}
-
-/** A location's coupon; its form is the service's. */
-export type CouponRecord = Record<string, unknown>;
 
 /** The full location of the detail request. Text fields may be empty or absent. */
 export interface LocationRecord {

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { FaIcon } from '@/components/icons/FaIcon';
-import { Icons, IconType } from '@/components/icons/Icons';
-import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
+import { PageLinkIcons, type PageLinkKind } from '@/components/links/PageLinkIcons';
+import { AppColors, CommonStyles } from '@/components/theme';
 import { strings } from '@/i18n';
 import { formatIsoDate } from '@/lib/format/dates';
 import { IconNames } from '@/lib/icons';
@@ -19,28 +19,16 @@ import { EventStyles as S } from './EventStyles';
 /** The description's web view starts this high and grows to its page. */
 const DESCRIPTION_HEIGHT = 100;
 
-type PageField = keyof Pick<
-  EventRecord,
-  | 'EventFacebookPageURL'
-  | 'EventTwitterPageURL'
-  | 'EventInstaPageURL'
-  | 'EventYoutubePageURL'
-  | 'EventYelpPageURL'
-  | 'EventTripAdvisorURL'
-  | 'EventUntappedURL'
-  | 'EventLinkToShop'
->;
-
-/** The page links in their order: icon set, glyph, colour and size. */
-const PAGE_LINKS: readonly { field: PageField; type: string; name: string; color?: string; size: number }[] = [
-  { field: 'EventFacebookPageURL', type: IconType.fa, name: 'facebook-square', color: AppColors.facebook, size: 30 },
-  { field: 'EventTwitterPageURL', type: IconType.fa, name: 'twitter-square', color: AppColors.twitter, size: 30 },
-  { field: 'EventInstaPageURL', type: IconType.fa, name: 'instagram', color: AppColors.instagram, size: 30 },
-  { field: 'EventYoutubePageURL', type: IconType.fa5, name: 'youtube', color: AppColors.red, size: 30 },
-  { field: 'EventYelpPageURL', type: IconType.fa5, name: 'yelp', color: AppColors.red, size: 30 },
-  { field: 'EventTripAdvisorURL', type: IconType.fa, name: 'tripadvisor', color: AppColors.black, size: 18 },
-  { field: 'EventUntappedURL', type: IconType.fa5, name: 'untappd', color: AppColors.black, size: 30 },
-  { field: 'EventLinkToShop', type: IconType.fontisto, name: 'shopping-bag-1', size: 26 },
+/** The page links in their order. */
+const PAGE_LINKS: readonly { field: keyof EventRecord; kind: PageLinkKind }[] = [
+  { field: 'EventFacebookPageURL', kind: 'facebook' },
+  { field: 'EventTwitterPageURL', kind: 'twitter' },
+  { field: 'EventInstaPageURL', kind: 'instagram' },
+  { field: 'EventYoutubePageURL', kind: 'youtube' },
+  { field: 'EventYelpPageURL', kind: 'yelp' },
+  { field: 'EventTripAdvisorURL', kind: 'tripAdvisor' },
+  { field: 'EventUntappedURL', kind: 'untappd' },
+  { field: 'EventLinkToShop', kind: 'shop' },
 ];
 
 /** `Address`, then ", " and each of `City`, `State` and `ZipCode` that is set. */
@@ -97,25 +85,10 @@ export function DetailsTab({ route }: { route: { params?: { eventDetails?: Event
           <Text style={CommonStyles.SemiBoldLinkBlue16}>{strings('event.visit_website')}</Text>
         </Pressable>
       ) : null}
-      <View style={S.linksRow}>
-        {PAGE_LINKS.filter((link) => record[link.field]).map((link) => (
-          <Pressable
-            key={link.field}
-            style={S.linkIcon}
-            onPress={() => void openExternalLink(record[link.field])}
-            accessibilityRole="link"
-            testID={`event-link-${link.field}`}
-          >
-            {link.field === 'EventTripAdvisorURL' ? (
-              <View style={S.tripAdvisor}>
-                <Icons type={link.type} name={link.name} size={H(link.size)} color={link.color} />
-              </View>
-            ) : (
-              <Icons type={link.type} name={link.name} size={H(link.size)} color={link.color} />
-            )}
-          </Pressable>
-        ))}
-      </View>
+      <PageLinkIcons
+        links={PAGE_LINKS.map(({ field, kind }) => ({ id: field, kind, url: record[field] as string | undefined }))}
+        testIDPrefix="event-link-"
+      />
       {record.Description ? (
         <HtmlView html={record.Description} initialHeight={DESCRIPTION_HEIGHT} testID="event-description" />
       ) : null}

@@ -21,14 +21,4 @@ export const EventStyles = StyleSheet.create({
   detailsArea: { flexGrow: 1, backgroundColor: AppColors.white, padding: W(15) },
   detailsRow: { flexDirection: 'row', alignItems: 'flex-start', gap: W(10), marginBottom: H(12) },
   detailsTexts: { flex: 1, gap: H(2) },
-  linksRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: H(4) },
-  linkIcon: { marginRight: W(20), marginBottom: W(20) },
-  tripAdvisor: {
-    width: H(32),
-    height: H(32),
-    borderRadius: H(16),
-    backgroundColor: AppColors.tripAdvisor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

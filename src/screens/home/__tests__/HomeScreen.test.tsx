@@ -4,21 +4,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { REVIEW_PROMPT_DELAY_MS } from '@/screens/home/useReviewPrompt';
 import { fakePushNotifications } from '@test/fakePushNotifications';
 import { renderHome } from '@test/renderHome';
+import { reviewCriteriaMet } from '@test/reviewData';
 
 jest.mock('@/platform/push/notifications', () => require('@test/fakePushNotifications').fakePushNotifications);
 jest.mock('@/platform/permissions', () => require('@test/fakePermissions').fakePermissions);
 jest.mock('@/platform/camera', () => jest.requireActual('@test/cameraMock'));
 
 const signedIn = { isSkip: false, isLogin: true, userPersonalInfo: { FirstName: 'Maple' } };
-const criteriaMet = {
-  appSessionCount: 6,
-  locationDetailViews: 4,
-  totalUsageTime: 600_000,
-  promptCount: 0,
-  lastPromptDate: null,
-  hasRated: false,
-  neverAskAgain: false,
-};
+const criteriaMet = reviewCriteriaMet;
 
 async function settle() {
   await act(async () => {

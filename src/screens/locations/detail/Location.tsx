@@ -8,6 +8,7 @@ import { ImageCarousel } from '@/components/carousel/ImageCarousel';
 import { ImageGalary } from '@/components/carousel/ImageGalary';
 import { Header } from '@/components/header/Header';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
+import { ReportFlowViews, useReportSheets } from '@/components/report/ReportFlowViews';
 import { useBackKey, useHeaderIcons } from '@/components/screen';
 import { CustomeFilter2 } from '@/components/search/CustomeFilter2';
 import { AppColors, getScaledHeight as H } from '@/components/theme';
@@ -16,6 +17,8 @@ import { AppImages } from '@/lib/images';
 import { openExternalLink, openMap, openPhone } from '@/platform/externalLinks';
 import { analyticsLogEvent, EventType, IdType } from '@/services/analytics';
 import { pages } from '@/services/analytics/pages';
+import { useWriteSender } from '@/services/auth/useWriteSender';
+import { memberIdOf } from '@/services/locationDetail/locationId';
 import { initialTab, TAB_UI, tabsToDisplay, tabText, type DetailTab } from '@/services/locationDetail/tabs';
 import { useDetailActions } from '@/services/locationDetail/useDetailActions';
 import { useDetailDialogs } from '@/services/locationDetail/useDetailDialogs';
@@ -30,9 +33,12 @@ import { ActionRow } from './ActionRow';
 import { DetailDialogsView } from './DetailDialogsView';
 import { DetailTitle } from './DetailTitle';
 import { PhotoStrip } from './PhotoStrip';
+import { TabContent } from './TabContent';
 import { useLocationStamp } from './useLocationStamp';
 
 const doNothing = () => {};
+/** The options sheet hands over to the reasons sheet this long after it closes. */
+const REASONS_DELAY_MS = 500;
 const BLURRED = { rightIcon: null, onRightIconPress: doNothing };
 
 export interface LocationParams {
@@ -50,6 +56,8 @@ export default function Location({ navigation, route }: LocationProps) {
   const params = route.params ?? {};
   const store = useStore() as AppStore;
   const modules = useAppSelector((state) => state.modulesReducer);
+  const { isSkip, userPersonalInfo } = useAppSelector((state) => state.userReducer);
+  const { sender } = useWriteSender();
   const { toast, show: showToast } = useToast();
   const dialogs = useDetailDialogs();
   const detail = useLocationDetail({
@@ -61,6 +69,18 @@ export default function Location({ navigation, route }: LocationProps) {
   const [activeTab, setActiveTab] = useState<DetailTab>(() => initialTab(params.screen));
   const [gallery, setGallery] = useState<number | null>(null);
   const { record, load } = detail;
+  // A confirmed report asks the Posts tab's posts again, as each new record does.
+  const [reports, setReports] = useState(0);
+  const postsKey = useMemo(() => ({ record, reports }), [record, reports]);
+  const { flow, optionsSheet, reasonsSheet, closeOptions } = useReportSheets({
+    sender,
+    isGuest: isSkip,
+    contactId: isSkip ? undefined : userPersonalInfo?.ContactId,
+    showMessage: dialogs.showMessage,
+    promptLogin: dialogs.openLogin,
+    onReported: () => setReports((count) => count + 1),
+    reasonsDelayMs: REASONS_DELAY_MS,
+  });
   const stamp = useLocationStamp({
     record,
     isMultiPassport: detail.isMultiPassport,
@@ -92,8 +112,9 @@ export default function Location({ navigation, route }: LocationProps) {
   useBackKey(useCallback(() => navigation.goBack(), [navigation]));
   useFocusEffect(
     useCallback(() => {
+      closeOptions();
       void load();
-    }, [load]),
+    }, [closeOptions, load]),
   );
 
   const tabs = useMemo(
@@ -136,6 +157,24 @@ export default function Location({ navigation, route }: LocationProps) {
       <VerticalCard style={styles.tabs}>
         <CustomeFilter2 filterList={tabEntries} activeFilter={tabText(activeTab)} handleFilterClick={onTab} />
       </VerticalCard>
+      <TabContent
+        tab={activeTab}
+        record={record}
+        coupon={detail.coupon}
+        deals={detail.deals}
+        passes={detail.passes}
+        isSkip={isSkip}
+        memberId={memberIdOf(params.data)}
+        routeParams={route.params}
+        postsKey={postsKey}
+        showToast={showToast}
+        onReport={flow.reportPress}
+        onBookmarkClick={actions.onBookmarkClick}
+        addToCart={actions.addToCart}
+        onSkip={dialogs.openLogin}
+        onFavouriteclick={actions.onFavouriteclick}
+        redeemCoupon={actions.redeemCoupon}
+      />
     </View>
   ) : null;
 
@@ -150,6 +189,7 @@ export default function Location({ navigation, route }: LocationProps) {
         setVisible={(visible) => !visible && setGallery(null)}
       />
       <DetailDialogsView dialogs={dialogs} onLoginOk={actions.onLoginOk} onViewCart={actions.onViewCart} />
+      <ReportFlowViews flow={flow} optionsSheet={optionsSheet} reasonsSheet={reasonsSheet} />
       {stamp.dialogs}
       <Toast toast={toast} top={H(100)} testID="location-toast" />
       <ProgressIndicator isVisible={detail.loading} />

@@ -5,17 +5,15 @@ import { FormDropdown, FormTextField } from '@/components/form';
 import { CommonStyles } from '@/components/theme';
 import { strings } from '@/i18n';
 import {
-  cardNumberFormatter,
   cardRules,
   digitsRule,
-  expirationDateFormatter,
   nameRule,
   optionalRule,
   postalCodeRule,
   securityCodeLength,
 } from '@/services/membership';
 
-import { CardIcon } from './CardIcon';
+import { cardNumberProps, expiryProps, securityCodeProps } from './cardFieldProps';
 import { countryItems, useFieldOrder } from './fieldOrder';
 import { styles as formStyles } from './MembersInfoForm';
 
@@ -46,40 +44,11 @@ export function CardFields({ savedNumber, savedType }: { savedNumber: string | n
           {savedNumber}
         </Text>
       ) : (
-        <FormTextField
-          rules={cardRules.number()}
-          validationLength={10}
-          formatter={cardNumberFormatter}
-          onValid={() => next(0)}
-          maxLength={19}
-          keyboardType="number-pad"
-          autoComplete="cc-number"
-          placeholder={strings('membership.cardNumber')}
-          endEnhancer={<CardIcon cardNumber={typed} />}
-          autoFocus
-          {...text(0, 'CardNumber')}
-        />
+        <FormTextField {...cardNumberProps(typed, () => next(0))} {...text(0, 'CardNumber')} />
       )}
+      <FormTextField {...expiryProps(() => next(1))} autoFocus={!!savedNumber} {...text(1, 'ExpireOn')} />
       <FormTextField
-        rules={cardRules.expiry()}
-        validationLength={5}
-        formatter={expirationDateFormatter}
-        onValid={() => next(1)}
-        maxLength={5}
-        keyboardType="number-pad"
-        autoComplete="cc-exp"
-        placeholder={strings('membership.expiration')}
-        autoFocus={!!savedNumber}
-        {...text(1, 'ExpireOn')}
-      />
-      <FormTextField
-        rules={cardRules.securityCode(() => savedNumber ?? (getValues('CardNumber') as string), codeLength)}
-        validationLength={codeLength}
-        maxLength={codeLength}
-        keyboardType="number-pad"
-        autoComplete="cc-csc"
-        secureTextEntry
-        placeholder={strings('membership.securityCode')}
+        {...securityCodeProps(() => savedNumber ?? (getValues('CardNumber') as string), codeLength, codeLength)}
         {...text(2, 'cvv')}
         onSubmitEditing={undefined}
       />

@@ -3,15 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { FormTextField } from '@/components/form';
 import { strings } from '@/i18n';
-import {
-  cardNumberFormatter,
-  cardRules,
-  expirationDateFormatter,
-  postalCodeRule,
-  securityCodeLength,
-} from '@/services/membership';
+import { cardRules, postalCodeRule, securityCodeLength } from '@/services/membership';
 
-import { CardIcon } from './CardIcon';
+import { cardNumberProps, expiryProps, securityCodeProps } from './cardFieldProps';
 import { useFieldOrder } from './fieldOrder';
 import { styles as formStyles } from './MembersInfoForm';
 
@@ -29,16 +23,7 @@ export function CreditCardForm({ country }: { country: () => string | null | und
       <FormTextField
         name="CreditCard"
         ref={ref(0)}
-        rules={cardRules.number()}
-        validationLength={10}
-        formatter={cardNumberFormatter}
-        onValid={() => next(0)}
-        maxLength={19}
-        keyboardType="number-pad"
-        autoComplete="cc-number"
-        placeholder={strings('membership.cardNumber')}
-        endEnhancer={<CardIcon cardNumber={cardNumber} />}
-        autoFocus
+        {...cardNumberProps(cardNumber, () => next(0))}
         style={formStyles.field}
         testID="card-CreditCard"
       />
@@ -46,27 +31,14 @@ export function CreditCardForm({ country }: { country: () => string | null | und
         <FormTextField
           name="ExpireOn"
           ref={ref(1)}
-          rules={cardRules.expiry()}
-          validationLength={5}
-          formatter={expirationDateFormatter}
-          onValid={() => next(1)}
-          maxLength={5}
-          keyboardType="number-pad"
-          autoComplete="cc-exp"
-          placeholder={strings('membership.expiration')}
+          {...expiryProps(() => next(1))}
           style={[formStyles.field, styles.expiry]}
           testID="card-ExpireOn"
         />
         <FormTextField
           name="cvv"
           ref={ref(2)}
-          rules={cardRules.securityCode(() => getValues('CreditCard') as string)}
-          validationLength={codeLength}
-          maxLength={codeLength}
-          keyboardType="number-pad"
-          autoComplete="cc-csc"
-          secureTextEntry
-          placeholder={strings('membership.securityCode')}
+          {...securityCodeProps(() => getValues('CreditCard') as string, codeLength)}
           style={[formStyles.field, styles.code]}
           testID="card-cvv"
         />

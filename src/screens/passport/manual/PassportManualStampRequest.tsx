@@ -2,12 +2,11 @@ import { useRef, useState } from 'react';
 import { ScrollView, Text, type TextInputInstance, View } from 'react-native';
 
 import { Button } from '@/components/button/Button';
-import { CustomCamera } from '@/components/camera/CustomCamera';
+import { PhotoSourceViews } from '@/components/camera/PhotoSourceViews';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { Header } from '@/components/header/Header';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { usePageHeader } from '@/components/screen';
-import { BottomSheetDialog, type SheetEntry } from '@/components/sheet/BottomSheetDialog';
 import { CommonStyles, getScaledHeight as H } from '@/components/theme';
 import { Toast, useToast } from '@/components/toast/Toast';
 import { ApiConstants } from '@/config/ApiConstants';
@@ -55,12 +54,6 @@ export default function PassportManualStampRequest({ navigation, route }: Passpo
   }
 
   usePageHeader(navigation, logPageView);
-
-  const onSheetItem = ({ item }: SheetEntry) => {
-    setSheetOpen(false);
-    if (item === strings('bottom-sheet.camera')) selfie.openCamera();
-    else if (item === strings('bottom-sheet.gallery')) selfie.chooseFromLibrary();
-  };
 
   const onPick = (entry: LoyaltyEventEntry) => {
     if (request.pick(entry)) setPickerOpen(false);
@@ -123,14 +116,7 @@ export default function PassportManualStampRequest({ navigation, route }: Passpo
       />
       <Toast toast={toast} bottom={TOAST_BOTTOM} testID="manual-toast" />
 
-      <BottomSheetDialog
-        isVisible={sheetOpen}
-        setIsVisible={setSheetOpen}
-        title={strings('bottom-sheet.selectImage')}
-        data={[strings('bottom-sheet.gallery'), strings('bottom-sheet.camera')]}
-        itemClick={onSheetItem}
-        cancelText={strings('bottom-sheet.cancel')}
-      />
+      <PhotoSourceViews picker={selfie} cameraType="front" sheetOpen={sheetOpen} setSheetOpen={setSheetOpen} />
       <StampTargetPicker
         data={request.targets}
         locationNodalVisible={pickerOpen}
@@ -138,23 +124,6 @@ export default function PassportManualStampRequest({ navigation, route }: Passpo
         onItemPress={onPick}
         onBackPress={() => setPickerOpen(false)}
         onChangeText={request.search}
-      />
-      <CustomCamera
-        cameraVisible={selfie.cameraVisible}
-        cameraType="front"
-        onBackPress={selfie.closeCamera}
-        onCanclePress={selfie.cancelCamera}
-        onPermissionDenied={selfie.onCameraDenied}
-        takePicture={selfie.takePicture}
-      />
-      <AlertDialog
-        visible={selfie.cameraBlocked}
-        title={strings('camera.permission-to-use-camera')}
-        message={strings('camera.we-need-your-permission')}
-        buttons={[
-          { label: strings('camera.cancel'), onPress: selfie.closeBlocked },
-          { label: 'Open Settings', onPress: selfie.openSettings },
-        ]}
       />
       <AlertDialog
         visible={request.alreadyRequested}

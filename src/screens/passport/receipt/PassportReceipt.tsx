@@ -2,12 +2,10 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Button } from '@/components/button/Button';
-import { CustomCamera } from '@/components/camera/CustomCamera';
-import { AlertDialog } from '@/components/dialog/AlertDialog';
+import { PhotoSourceViews } from '@/components/camera/PhotoSourceViews';
 import { Header } from '@/components/header/Header';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { usePageHeader } from '@/components/screen';
-import { BottomSheetDialog, type SheetEntry } from '@/components/sheet/BottomSheetDialog';
 import { StampRunDialogs } from '@/components/stamp/StampRunDialogs';
 import { CommonStyles, getScaledHeight as H } from '@/components/theme';
 import { Toast, useToast } from '@/components/toast/Toast';
@@ -62,12 +60,6 @@ export default function PassportReceipt({ navigation, route }: PassportReceiptPr
     ),
   );
 
-  const onSheetItem = ({ item }: SheetEntry) => {
-    setSheetOpen(false);
-    if (item === strings('bottom-sheet.camera')) picker.openCamera();
-    else if (item === strings('bottom-sheet.gallery')) picker.chooseFromLibrary();
-  };
-
   return (
     <View style={S.screen} testID="passport-receipt">
       <Header />
@@ -94,31 +86,7 @@ export default function PassportReceipt({ navigation, route }: PassportReceiptPr
       />
       <Toast toast={toast} bottom={TOAST_BOTTOM} testID="receipt-toast" />
 
-      <BottomSheetDialog
-        isVisible={sheetOpen}
-        setIsVisible={setSheetOpen}
-        title={strings('bottom-sheet.selectImage')}
-        data={[strings('bottom-sheet.gallery'), strings('bottom-sheet.camera')]}
-        itemClick={onSheetItem}
-        cancelText={strings('bottom-sheet.cancel')}
-      />
-      <CustomCamera
-        cameraVisible={picker.cameraVisible}
-        cameraType="back"
-        onBackPress={picker.closeCamera}
-        onCanclePress={picker.cancelCamera}
-        onPermissionDenied={picker.onCameraDenied}
-        takePicture={picker.takePicture}
-      />
-      <AlertDialog
-        visible={picker.cameraBlocked}
-        title={strings('camera.permission-to-use-camera')}
-        message={strings('camera.we-need-your-permission')}
-        buttons={[
-          { label: strings('camera.cancel'), onPress: picker.closeBlocked },
-          { label: 'Open Settings', onPress: picker.openSettings },
-        ]}
-      />
+      <PhotoSourceViews picker={picker} cameraType="back" sheetOpen={sheetOpen} setSheetOpen={setSheetOpen} />
       <ProgressIndicator isVisible={waiting} />
       <StampRunDialogs view={run.view} />
     </View>

@@ -235,3 +235,51 @@ describe('the stamp', () => {
     expect(await screen.findByText('Renew by March.')).toBeOnTheScreen();
   });
 });
+
+describe('the report of a post from the Posts tab', () => {
+  const THEO = 'a41c9e07-5d2b-4f18-9c63-7e0b2d4f0601';
+
+  async function reasonsOfPost(id: number) {
+    const own = { FirstName: 'Maple', ContactId: '5d1f7a2e-8c43-4b9e-a6d0-3e2b9c71f401' as unknown as number };
+    renderLocation(await member({ userPersonalInfo: own }), { data: { Id: 1001 } });
+    await press(strings('location.activity'));
+    fireEvent.press(await screen.findByTestId(`post-report-${id}`));
+    fireEvent.press(await screen.findByTestId('option-1'));
+    fireEvent.press(await screen.findByTestId('reason-1'));
+  }
+
+  it("blocks the author on Yes, naming the post and the author; the confirmation's OK asks the posts again", async () => {
+    await reasonsOfPost(7027);
+    await press(strings('product-item.Yes'));
+    expect(await screen.findByText(strings('report_activity.report_confirmation'))).toBeOnTheScreen();
+    expect(service.seenRequests('REPORT_ACTIVITY')[0].body).toMatchObject({
+      SelectReason: 1,
+      CheckInId: 7027,
+      ReportedContact: THEO,
+    });
+    const pagesBefore = service.seenRequests('GET_CHECKIN_SUMMARY').length;
+    await press(strings('passport.ok'));
+    await waitFor(() => expect(service.seenRequests('GET_CHECKIN_SUMMARY')).toHaveLength(pagesBefore + 1));
+    expect(service.seenRequests('GET_CHECKIN_SUMMARY')[0].body).toMatchObject({ LocationId: 1001, PageNumber: 0 });
+    await waitFor(() => expect(screen.queryByTestId('post-7027')).not.toBeOnTheScreen());
+  });
+
+  it('reports without blocking on No, and sends nothing on Cancel', async () => {
+    await reasonsOfPost(7026);
+    fireEvent.press((await screen.findAllByText(strings('common.cancel'))).at(-1)!);
+    expect(service.seenRequests('REPORT_ACTIVITY')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('reason-1'));
+    await press(strings('product-item.No'));
+    await screen.findByText(strings('report_activity.report_confirmation'));
+    expect(service.seenRequests('REPORT_ACTIVITY')[0].body).not.toHaveProperty('ReportedContact');
+  });
+
+  it('asks a guest to log in instead of opening the reasons', async () => {
+    renderLocation(await guest(), { data: { Id: 1001 } });
+    await press(strings('location.activity'));
+    fireEvent.press(await screen.findByTestId('post-report-7027'));
+    fireEvent.press(await screen.findByTestId('option-1'));
+    expect(await screen.findByText(strings('auth.login_message'))).toBeOnTheScreen();
+    expect(service.seenRequests('GET_REPORT_REASONS')).toHaveLength(0);
+  });
+});
