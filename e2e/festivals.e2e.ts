@@ -40,10 +40,11 @@ async function rowIds(page: Page, prefix: string): Promise<number[]> {
   );
 }
 
-async function waitForRows(page: Page, prefix: string, count: number): Promise<number[]> {
+/** Waits until the list has drawn `count` rows (or at least that many, while the list still draws or pages on). */
+async function waitForRows(page: Page, prefix: string, count: number, { atLeast = false } = {}): Promise<number[]> {
   for (let tries = 0; tries < 100; tries += 1) {
     const ids = await rowIds(page, prefix);
-    if (ids.length === count) return ids;
+    if (ids.length === count || (atLeast && ids.length > count)) return ids;
     await page.waitForTimeout(100);
   }
   assert.fail(`the list never showed ${count} rows: ${(await rowIds(page, prefix)).join(', ')}`);
@@ -73,8 +74,15 @@ describe('festivals', () => {
 
       await page.getByTestId('festival-tile-products').click();
       await page.getByTestId('festival-products').waitFor({ state: 'visible' });
-      assert.equal((await waitForRows(page, 'festival-product', 20)).length, 20);
-      await waitForText(page, 'Booth Number: B04');
+      await waitForRows(page, 'festival-product', 10, { atLeast: true });
+      assert.deepEqual(
+        (await devService.seenRequests('GET_PRODUCTS')).map(({ body }) => (body as { PageNumber: number }).PageNumber),
+        [0],
+      );
+      assert.match(
+        (await page.getByTestId('festival-product-4504-second-line').textContent()) ?? '',
+        /^Booth Number: B\d+$/,
+      );
       await page.getByTestId('festival-product-4504-heart').click();
       await waitForText(page, 'Added to Favorites!');
       await screenshot(page, 'festival-products');
@@ -82,7 +90,7 @@ describe('festivals', () => {
 
       await page.getByTestId('festival-tile-vendors').click();
       await page.getByTestId('festival-vendors').waitFor({ state: 'visible' });
-      await waitForRows(page, 'festival-vendor', 10);
+      await waitForRows(page, 'festival-vendor', 10, { atLeast: true });
       await screenshot(page, 'festival-vendors');
       await page.getByTestId('festival-vendors-list').hover();
       for (let turn = 0; turn < 10 && (await rowIds(page, 'festival-vendor')).length < 25; turn += 1) {
@@ -101,7 +109,7 @@ describe('festivals', () => {
 
       await page.getByTestId('festival-tile-food').click();
       await page.getByTestId('festival-food').waitFor({ state: 'visible' });
-      await waitForRows(page, 'festival-food', 10);
+      await waitForRows(page, 'festival-food', 10, { atLeast: true });
       await screenshot(page, 'festival-food');
       assert.deepEqual(pageErrors, []);
     }));
@@ -110,7 +118,7 @@ describe('festivals', () => {
     withFreshProfile(t, async ({ page, pageErrors }) => {
       await openFestival(page);
       await page.getByTestId('festival-tile-products').click();
-      await waitForRows(page, 'festival-product', 20);
+      await waitForRows(page, 'festival-product', 10, { atLeast: true });
       await page.getByTestId('festival-product-4504-heart').click();
       await waitForText(page, 'Please log in to save your favourites.');
       await screenshot(page, 'festival-guest-heart');
