@@ -1,4 +1,5 @@
 import { findLocation, marksOf } from './locationDetails';
+import productDetailsFile from './sample/productDetails.json';
 import productsFile from './sample/products.json';
 import type { ServiceState } from './state';
 
@@ -60,4 +61,79 @@ export function productSummary(state: ServiceState, product: SampleProduct, cont
     IsAlreadyInWishList: marks?.wishlist.has(product.Id) ?? false,
     BoothNumber: '',
   };
+}
+
+interface SampleDetail {
+  Images?: string[];
+  ShopLink?: string;
+  Description?: string;
+  BrewerOverride?: Record<string, string>;
+  NoBrewer?: boolean;
+  NoSimilar?: boolean;
+  Beer?: Record<string, unknown> | null;
+  Wine?: Record<string, unknown> | null;
+  Spirits?: Record<string, unknown> | null;
+}
+
+const detailDefaults = productDetailsFile.Defaults as Record<string, SampleDetail>;
+const sampleDetails = productDetailsFile.Details as Record<string, SampleDetail>;
+
+const withBase = (baseUrl: string, path: string) => `${baseUrl}static/${path}.png`;
+
+/** A specification record with its blank style filled in from the product's style. */
+function specOf(spec: Record<string, unknown> | null | undefined, styleName: string) {
+  if (!spec) return spec;
+  return Object.fromEntries(
+    Object.entries(spec).map(([key, value]) => [key, key === 'ProductStyle' && value === '' ? styleName : value]),
+  );
+}
+
+/** The full product of the detail request, with the maker's location row and the user's marks. */
+export function productDetail(state: ServiceState, product: SampleProduct, contactId: string | null, baseUrl: string) {
+  const detail = { ...detailDefaults[String(product.ProductTypeId)], ...sampleDetails[String(product.Id)] };
+  const maker = findLocation(product.CustomerId);
+  const summary = productSummary(state, product, contactId);
+  const styleName = summary.ProductStyle;
+  const brewer =
+    maker && !detail.NoBrewer
+      ? {
+          Id: maker.Id,
+          Name: maker.Title,
+          Thumb: maker.Thumb ? `${baseUrl}static/${maker.Thumb}` : '',
+          Address: maker.Address,
+          City: maker.City,
+          State: maker.State,
+          ZipCode: maker.ZipCode,
+          ...detail.BrewerOverride,
+        }
+      : undefined;
+  return {
+    Id: product.Id,
+    Name: product.Name,
+    CustomerName: summary.CustomerName,
+    CustomerId: maker?.MemberId ?? 0,
+    ProductTypeId: product.ProductTypeId,
+    ProductStyle: styleName,
+    Logo: maker?.Thumb ? `${baseUrl}static/${maker.Thumb}` : '',
+    Images: (detail.Images ?? []).map((path) => withBase(baseUrl, path)),
+    IsAlreadyInFav: summary.IsAlreadyInFav,
+    IsAlreadyInWishList: summary.IsAlreadyInWishList,
+    ShopLink: detail.ShopLink ?? '',
+    Description: detail.Description ?? `<p>${product.Name} from ${summary.CustomerName}.</p>`,
+    ...(brewer ? { Brewer: brewer } : {}),
+    ...(detail.Beer !== undefined ? { Beer: specOf(detail.Beer, styleName) } : {}),
+    ...(detail.Wine !== undefined ? { Wine: specOf(detail.Wine, styleName) } : {}),
+    ...(detail.Spirits !== undefined ? { Spirits: specOf(detail.Spirits, styleName) } : {}),
+  };
+}
+
+const SIMILAR_LIMIT = 10;
+
+/** Products of the same type, those of the same style first, never the product itself; none for some. */
+export function similarProducts(product: SampleProduct): SampleProduct[] {
+  if (sampleDetails[String(product.Id)]?.NoSimilar) return [];
+  const sameType = sampleProducts.filter((p) => p.ProductTypeId === product.ProductTypeId && p.Id !== product.Id);
+  const sameStyle = sameType.filter((p) => p.ProductStyleId === product.ProductStyleId);
+  const others = sameType.filter((p) => p.ProductStyleId !== product.ProductStyleId);
+  return [...sameStyle, ...others].slice(0, SIMILAR_LIMIT);
 }

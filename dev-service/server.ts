@@ -19,6 +19,7 @@ import {
   type HttpReply,
   type ParsedBody,
 } from './http';
+import { MAPS_PREFIX, mapServiceName, mapServiceReply, type MapServiceName } from './mapServices';
 import { operations } from './operations';
 import { lastEmailCode } from './operations/login';
 import type { OpenRequest, Operation } from './operations/types';
@@ -128,6 +129,17 @@ export async function startDevService({ port, log, replyDelayMs = 0 }: DevServic
     return next?.kind === 'data-null' || next?.kind === 'no-data' ? withoutData(normal, next.kind) : normal;
   }
 
+  /** A map service's stand-in, steered by the control routes like an operation. */
+  async function mapReply(req: IncomingMessage, url: URL, name: MapServiceName) {
+    const method = req.method ?? 'GET';
+    const query = Object.fromEntries(url.searchParams);
+    requestLog.record(name, { method, path: url.pathname, query, headers: flatHeaders(req), body: null });
+    const next = nextReplies.take(name);
+    if (next && isReplacement(next)) return replacementReply(next);
+    if (next?.kind === 'delay') await sleep(next.ms);
+    return mapServiceReply(method, name, query);
+  }
+
   /** The reply to a request; null for a CORS preflight. */
   async function reply(req: IncomingMessage): Promise<HttpReply | null> {
     const method = req.method ?? 'GET';
@@ -148,6 +160,11 @@ export async function startDevService({ port, log, replyDelayMs = 0 }: DevServic
     if (url.pathname.startsWith(CHECKOUT_PREFIX)) {
       log?.(`${method} ${CHECKOUT_PREFIX} checkout page`);
       return checkoutReply(state, method, url.pathname, baseUrl);
+    }
+    const mapService = url.pathname.startsWith(MAPS_PREFIX) ? mapServiceName(url.pathname) : undefined;
+    if (mapService) {
+      log?.(`${method} ${url.pathname} ${mapService}`);
+      return mapReply(req, url, mapService);
     }
     const found = route(method, url.pathname);
     if (found.kind === 'unknown') return jsonReply(refusal(404, 'Not found'), 404);

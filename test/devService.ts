@@ -1,8 +1,6 @@
-import type { EndpointName } from '@/config/endpoints';
-
 import { nodeFetch } from './nodeFetch';
 import { testServicePort } from './servicePort';
-import type { NextReply } from '../dev-service/control/nextReplies';
+import type { ControlledName, NextReply } from '../dev-service/control/nextReplies';
 import type { SeenRequest } from '../dev-service/control/requestLog';
 import type { MembershipSwitches } from '../dev-service/membership';
 import { startDevService, type DevService } from '../dev-service/server';
@@ -13,8 +11,8 @@ export interface DevServiceHandle {
   /** The base address the app's build settings point at in Jest, ending in "/". */
   readonly url: string;
   /** Replaces (or, with a delay, holds back) the next reply of the operation. */
-  nextReply(operation: EndpointName, reply: NextReply): void;
-  seenRequests(operation: EndpointName): SeenRequest[];
+  nextReply(operation: ControlledName, reply: NextReply): void;
+  seenRequests(operation: ControlledName): SeenRequest[];
   /** Switches the membership's reward and cash payment. */
   setMembership(switches: Partial<MembershipSwitches>): void;
   /** Back to the sample data; waiting replies and seen requests are dropped. */

@@ -30,10 +30,10 @@ describe('activity operations', () => {
   const guest = async () => (await registerTestDevice(service.url)).AuthKey;
   const member = () => userToken(service.url, MEMBER);
 
-  it('pages 34 posts of six authors as 10, 10, 10, 4 and then none, names enciphered and one first name null', async () => {
+  it('pages 44 posts of six authors as 10, 10, 10, 10, 4 and then none, names enciphered and one first name null', async () => {
     const token = await guest();
-    const pages = await Promise.all([0, 1, 2, 3, 4].map((number) => page(token, number)));
-    expect(pages.map((list) => list.length)).toEqual([10, 10, 10, 4, 0]);
+    const pages = await Promise.all([0, 1, 2, 3, 4, 5].map((number) => page(token, number)));
+    expect(pages.map((list) => list.length)).toEqual([10, 10, 10, 10, 4, 0]);
     const posts = pages.flat();
     expect(new Set(posts.map((post) => post.ContactId)).size).toBe(6);
     expect(posts.some((post) => post.ContactId === MEMBER_ID)).toBe(true);
@@ -62,6 +62,11 @@ describe('activity operations', () => {
     expect(
       (await page(token, 0, { ProductId: product.ProductId })).every((post) => post.ProductId === product.ProductId),
     ).toBe(true);
+    const tasted = await page(token, 0, { ProductId: 4502 });
+    expect(tasted).toHaveLength(10);
+    expect(tasted.filter((post) => post.ContactId === MEMBER_ID)).toHaveLength(1);
+    expect(await page(token, 1, { ProductId: 4502 })).toEqual([]);
+    expect(await page(token, 0, { ProductId: 4501 })).toEqual([]);
   });
 
   it('keeps likes per user and the count in step; a guest cannot like', async () => {
@@ -189,7 +194,7 @@ describe('activity operations', () => {
     });
   });
 
-  it("pages the token's user's own check-ins as 10, 10, 3, by section; none for the non-member; a guest is refused", async () => {
+  it("pages the token's user's own check-ins as 10, 10, 4, by section; none for the non-member; a guest is refused", async () => {
     const own = async (token: string, PageNumber: number, extra: object = {}) =>
       call<{ ListCheckIn: CheckInPost[] }>('GET_USER_DETAILS', token, {
         DetailType: 9,
@@ -199,7 +204,7 @@ describe('activity operations', () => {
       });
     const token = await member();
     const pages = await Promise.all([0, 1, 2, 3].map((number) => own(token, number)));
-    expect(pages.map((reply) => reply.Data.ListCheckIn.length)).toEqual([10, 10, 3, 0]);
+    expect(pages.map((reply) => reply.Data.ListCheckIn.length)).toEqual([10, 10, 4, 0]);
     expect(pages.flatMap((reply) => reply.Data.ListCheckIn).every((post) => post.ContactId === MEMBER_ID)).toBe(true);
     const section = (await own(token, 0, { SectionId: 31 })).Data.ListCheckIn;
     expect(section.map((post) => post.Id)).toEqual([7022, 7016, 7010]);

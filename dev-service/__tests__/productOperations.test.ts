@@ -126,3 +126,79 @@ describe('favourite and wishlist toggles', () => {
     expect(await toggle(operation, fields, token())).toMatchObject({ Status: 404, Message: expect.any(String) });
   });
 });
+
+describe('GET_PRODUCT_DETAIL and GET_SMILAR_PRODUCTS', () => {
+  type Detail = Record<string, unknown> & { Brewer?: Record<string, string>; Beer?: object; Wine?: object };
+  const detail = async (ProductId: unknown, token = member, ProductTypeId: unknown = '0') =>
+    (await callOperation(service.url, 'GET_PRODUCT_DETAIL', { token, body: { ...language, ProductTypeId, ProductId } }))
+      .json as { Status: number; Data: Detail };
+  const similar = async (ProductId: number) =>
+    (await callOperation(service.url, 'GET_SMILAR_PRODUCTS', { token: member, body: { ...language, ProductId } }))
+      .json as { Status: number; Data: { Id: number; CustomerId: number }[] };
+
+  it('gives the full product with its maker, pictures and specs in their key order', async () => {
+    const { Status, Data } = await detail(4502, member, 1);
+    expect(Status).toBe(200);
+    expect(Data).toMatchObject({
+      Id: 4502,
+      Name: 'Harbor Haze IPA',
+      CustomerName: 'Lakewatch Brewpub',
+      CustomerId: 5101,
+    });
+    expect(Data.ShopLink).toMatch(/^https:\/\//);
+    expect(Data.Images).toHaveLength(3);
+    expect(Data.Brewer).toMatchObject({ Id: 1001, Address: '160 Battery Street', City: 'Burlington' });
+    expect(Object.keys(Data.Beer!).slice(0, 2)).toEqual(['IBU', 'ABV']);
+  });
+
+  it.each([
+    [
+      'a schemeless shop link and a maker without address and city',
+      4503,
+      { ShopLink: 'shop.flynnavenue.test/pilsner' },
+    ],
+    ['no shop link and ABV "0"', 4501, { ShopLink: '', Beer: expect.objectContaining({ ABV: '0' }) }],
+    ['beer and wine', 4537, { Beer: expect.any(Object), Wine: expect.any(Object) }],
+    ['a wine with Decant false', 4535, { Wine: expect.objectContaining({ Decant: false }) }],
+  ])('varies: %s', async (_name, id, expected) => {
+    expect((await detail(id)).Data).toMatchObject(expected);
+  });
+
+  it('leaves out the maker and the specs where the sample has none; 404 for an unknown product', async () => {
+    const bare = (await detail(4559)).Data;
+    expect(bare.Brewer).toBeUndefined();
+    expect(bare.Spirits ?? null).toBeNull();
+    expect((await detail(4503)).Data.Brewer).toMatchObject({ Address: '', City: '', State: 'VT' });
+    expect((await detail(9999)).Status).toBe(404);
+    expect((await detail(4502, device)).Data.IsAlreadyInFav).toBe(false);
+  });
+
+  it('keeps the user flags', async () => {
+    await callOperation(service.url, 'ADD_TO_FAVREQUEST', { token: member, body: { ...language, ProductId: 4502 } });
+    expect((await detail(4502)).Data).toMatchObject({ IsAlreadyInFav: true, IsAlreadyInWishList: false });
+  });
+
+  it('lists similar products of the same style first, never the product itself; none for one', async () => {
+    const { Data } = await similar(4502);
+    const ids = Data.map((row) => row.Id);
+    expect(ids).not.toContain(4502);
+    expect(ids.slice(0, 3)).toEqual([4513, 4520, 4523]);
+    expect(ids).toHaveLength(10);
+    expect(Data[0].CustomerId).toBe(1011);
+    expect((await similar(4559)).Data).toEqual([]);
+  });
+});
+
+it("marks the user's favourite places in GET_LOCATIONS, none for a guest", async () => {
+  await callOperation(service.url, 'ADD_TO_FAVREQUEST', { token: member, body: { ...language, LocationId: 1001 } });
+  const body = { LanguageCode: 'en-US', CategoryId: '-1', Latitude: 0, Longitude: 0, PageNumber: 0, PageSize: 100 };
+  const rows = async (token: string) =>
+    (
+      (await callOperation(service.url, 'GET_LOCATIONS', { token, body })).json as {
+        Data: { List: { Id: number; IsAlreadyInFav: boolean }[] };
+      }
+    ).Data.List;
+  const favourite = (await rows(member)).filter((row) => row.IsAlreadyInFav).map((row) => row.Id);
+  expect(favourite).toEqual([1001]);
+  expect((await rows(device)).some((row) => row.IsAlreadyInFav)).toBe(false);
+});

@@ -115,4 +115,30 @@ describe('tour operations', () => {
       reply.Data.List.every((stop) => typeof stop.Phone === 'string' && typeof stop.IsFavourite === 'boolean'),
     ).toBe(true);
   });
+
+  it('updates only the owner’s tour: renames, renumbers, removes and checks the stop count', async () => {
+    const token = await member();
+    const update = (body: object, as = token) =>
+      call<{ Message: string }>('UPDATE_TOUR', as, {
+        TourId: 501,
+        CustomerId: 7310,
+        UniqueId: 'u',
+        Name: 'Renamed',
+        BreweryIds: [1015, 1027],
+        NoOfStops: 2,
+        ...body,
+      });
+    const done = await update({});
+    expect([done.Status, done.Data.Message.length > 0]).toEqual([200, true]);
+    const stops = await call<{ Tour: { Name: string }; List: Row[] }>('GET_TOUR_LOCATIONS', token, { TourId: 501 });
+    expect(stops.Data.Tour.Name).toBe('Renamed');
+    expect(stops.Data.List.map(({ Id, Sequence }) => [Id, Sequence]).sort()).toEqual([
+      [1015, 1],
+      [1027, 2],
+    ]);
+    expect((await update({ BreweryIds: [], NoOfStops: 0 })).Status).toBe(200);
+    expect((await update({ NoOfStops: 3 })).Status).toBe(400);
+    expect((await update({ Name: ' ' })).Status).toBe(400);
+    expect((await update({}, await userToken(service.url, 'non-member@quenvell.test'))).Status).toBe(404);
+  });
 });

@@ -2,6 +2,7 @@ import type { EndpointName } from '../../src/config/endpoints';
 import { STATUS_MESSAGES, UNAUTHORIZED_TEXT, refusal, type RefusalStatus } from '../envelope';
 import { asRecord, integerField, textField } from '../fields';
 import { htmlReply, jsonReply, type HttpReply } from '../http';
+import type { MapServiceName } from '../mapServices';
 
 /**
  * A reply a test asks for in place of the next normal one. A delay holds the normal reply back;
@@ -94,15 +95,18 @@ function parseJsonText(text: string): unknown {
   }
 }
 
+/** What the control routes steer: the service's operations and the map services' stand-ins. */
+export type ControlledName = EndpointName | MapServiceName;
+
 export interface NextReplies {
-  add(operation: EndpointName, reply: NextReply): void;
+  add(operation: ControlledName, reply: NextReply): void;
   /** The oldest waiting reply of the operation, which is used up by taking it. */
-  take(operation: EndpointName): NextReply | undefined;
+  take(operation: ControlledName): NextReply | undefined;
   clear(): void;
 }
 
 export function createNextReplies(): NextReplies {
-  const queues = new Map<EndpointName, NextReply[]>();
+  const queues = new Map<ControlledName, NextReply[]>();
   return {
     add(operation, reply) {
       queues.set(operation, [...(queues.get(operation) ?? []), reply]);

@@ -1,4 +1,4 @@
-import type { EndpointName } from '../../src/config/endpoints';
+import type { ControlledName } from './nextReplies';
 
 /** One request as the service received it. */
 export interface SeenRequest {
@@ -11,10 +11,10 @@ export interface SeenRequest {
 }
 
 export interface RequestLog {
-  record(operation: EndpointName, request: SeenRequest): void;
-  seen(operation: EndpointName): SeenRequest[];
+  record(operation: ControlledName, request: SeenRequest): void;
+  seen(operation: ControlledName): SeenRequest[];
   /** Clears one operation's requests, or all of them. */
-  clear(operation?: EndpointName): void;
+  clear(operation?: ControlledName): void;
 }
 
 const CARD_NUMBER_KEYS = new Set(['CreditCard', 'CardNumber']);
@@ -38,7 +38,7 @@ export function maskCardData(request: SeenRequest): SeenRequest {
 }
 
 export function createRequestLog(): RequestLog {
-  const byOperation = new Map<EndpointName, SeenRequest[]>();
+  const byOperation = new Map<ControlledName, SeenRequest[]>();
   return {
     record(operation, request) {
       byOperation.set(operation, [...(byOperation.get(operation) ?? []), maskCardData(request)]);

@@ -1,8 +1,9 @@
-import { ENDPOINTS, type EndpointName } from '../../src/config/endpoints';
+import { ENDPOINTS } from '../../src/config/endpoints';
 import { asRecord } from '../fields';
 import { jsonReply, parseJsonBody, type HttpReply } from '../http';
+import { MAP_SERVICES } from '../mapServices';
 import type { MembershipSwitches } from '../membership';
-import { parseNextReply, type NextReply } from './nextReplies';
+import { parseNextReply, type ControlledName, type NextReply } from './nextReplies';
 import { parseTestNotification, type TestNotification } from './pushNotifications';
 import type { SeenRequest } from './requestLog';
 
@@ -10,9 +11,9 @@ export const CONTROL_PREFIX = '/__control/';
 
 /** What tests may do to a running dev-service, in process or through the control routes. */
 export interface DevServiceControl {
-  nextReply(operation: EndpointName, reply: NextReply): void;
-  seenRequests(operation: EndpointName): SeenRequest[];
-  clearRequests(operation?: EndpointName): void;
+  nextReply(operation: ControlledName, reply: NextReply): void;
+  seenRequests(operation: ControlledName): SeenRequest[];
+  clearRequests(operation?: ControlledName): void;
   /** Switches the membership's reward ("sizes", "none", "pin", "nosizes") and cash payment. */
   setMembership(switches: Partial<MembershipSwitches>): void;
   /** Switches the programme's summary to several languages, or back to one. */
@@ -45,8 +46,8 @@ function parseMembershipSwitches(value: unknown): Partial<MembershipSwitches> | 
   } as Partial<MembershipSwitches>;
 }
 
-function isEndpointName(name: string): name is EndpointName {
-  return Object.hasOwn(ENDPOINTS, name);
+function isEndpointName(name: string): name is ControlledName {
+  return Object.hasOwn(ENDPOINTS, name) || Object.hasOwn(MAP_SERVICES, name);
 }
 
 const done = (): HttpReply => jsonReply({ ok: true });

@@ -12,6 +12,7 @@ import {
 } from '../activity';
 import { ok, refusal } from '../envelope';
 import { asRecord, integerField, textField, type BodyRecord } from '../fields';
+import { sampleProducts } from '../products';
 import type { ApiResponse } from '../records';
 import festivalsFile from '../sample/festivals.json';
 import locationsFile from '../sample/locations.json';
@@ -31,7 +32,7 @@ const CHECK_INS = 9;
 const titles = {
   location: new Map<number, string>(locationsFile.Locations.map((location) => [location.Id, location.Title])),
   event: new Map<number, string>(festivalsFile.Festivals.map((festival) => [festival.Id, festival.Title])),
-  product: new Map<number, string>(),
+  product: new Map<number, string>(sampleProducts.map((product) => [product.Id, product.Name])),
 };
 for (const post of postsFile.Posts as {
   LocationId?: number;

@@ -1,5 +1,6 @@
 import { ok, refusal } from '../envelope';
 import { asRecord, integerField, type BodyRecord } from '../fields';
+import { marksOf } from '../locationDetails';
 import { countLocations, listLocations, type LocationQuery } from '../locations';
 import { festivalLocations } from './festivals';
 import type { OperationTable } from './types';
@@ -140,13 +141,17 @@ export const locationOperations: OperationTable = {
   GET_LOCATIONS: {
     access: 'token',
     handle(request) {
-      const { body, session, baseUrl } = request;
+      const { body, session, baseUrl, state } = request;
       const record = asRecord(body);
       if (record?.FestivalId !== undefined) return festivalLocations(request, record);
       const query = readLocationQuery(body);
       if (!query) return refusal(400, INVALID_REQUEST);
       const contactId = session.kind === 'user' ? session.contactId : null;
-      return ok(listLocations(query, baseUrl, contactId));
+      const page = listLocations(query, baseUrl, contactId);
+      // The user's favourite places, as the suggested locations show them.
+      const favourites = contactId === null ? undefined : marksOf(state, contactId).locations;
+      const List = page.List.map((row) => ({ ...row, IsAlreadyInFav: favourites?.has(row.Id) ?? false }));
+      return ok({ ...page, List });
     },
   },
 };

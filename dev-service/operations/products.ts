@@ -2,12 +2,29 @@ import { ok, refusal } from '../envelope';
 import { productBooth } from '../festivals';
 import { integerField, textField, type BodyRecord } from '../fields';
 import { findLocation } from '../locationDetails';
-import { inSection, productSummary, sampleProducts, stylesOf, typesOfSection, type SampleProduct } from '../products';
+import {
+  findProduct,
+  inSection,
+  productDetail,
+  productSummary,
+  sampleProducts,
+  similarProducts,
+  stylesOf,
+  typesOfSection,
+  type SampleProduct,
+} from '../products';
 import type { OperationTable } from './types';
 import { contactOf, languageBody } from './writes';
 
 const INVALID_REQUEST = 'Invalid request.';
 const DEFAULT_PAGE_SIZE = 20;
+const NO_PRODUCT = 'No record found.';
+
+/** The product a body names by `ProductId`, or undefined. */
+function namedProduct(record: BodyRecord | null): SampleProduct | undefined {
+  const id = record ? integerField(record, 'ProductId') : undefined;
+  return id === undefined ? undefined : findProduct(id);
+}
 
 /** The filters a product list body sends; undefined when one of them is malformed. */
 function productFilter(record: BodyRecord): ((product: SampleProduct) => boolean) | undefined {
@@ -68,6 +85,32 @@ export const productOperations: OperationTable = {
       const typeId = record ? integerField(record, 'ProductTypeId') : undefined;
       if (typeId === undefined) return refusal(400, INVALID_REQUEST);
       return ok(stylesOf(typeId));
+    },
+  },
+
+  GET_PRODUCT_DETAIL: {
+    access: 'token',
+    handle({ body, session, state, baseUrl }) {
+      const record = languageBody(body);
+      // The type goes as a number or the text "0".
+      const typeId = record?.ProductTypeId;
+      if (!record || (typeId !== '0' && integerField(record, 'ProductTypeId') === undefined))
+        return refusal(400, INVALID_REQUEST);
+      const product = namedProduct(record);
+      if (!product) return refusal(404, NO_PRODUCT);
+      return ok(productDetail(state, product, contactOf(session), baseUrl));
+    },
+  },
+
+  GET_SMILAR_PRODUCTS: {
+    access: 'token',
+    handle({ body, session, state }) {
+      const record = languageBody(body);
+      if (!record) return refusal(400, INVALID_REQUEST);
+      const product = namedProduct(record);
+      if (!product) return refusal(404, NO_PRODUCT);
+      const contactId = contactOf(session);
+      return ok(similarProducts(product).map((similar) => productSummary(state, similar, contactId)));
     },
   },
 };

@@ -34,9 +34,18 @@ function sectionOf(record: BodyRecord): number | null {
   return Number.isInteger(value) ? (value as number) : null;
 }
 
-function ownTour(state: ServiceState, owner: string, record: BodyRecord): SavedTour | undefined {
+/** The body's tour when it is the token's user's, with that user. */
+function ownTour(
+  state: ServiceState,
+  session: Session,
+  record: BodyRecord,
+): { owner: string; tour: SavedTour } | undefined {
+  const owner = ownerOf(session, record);
   const tourId = Number(record.TourId);
-  return state.tours.tours.find((tour) => tour.TourId === tourId && tour.ContactId === owner);
+  const tour = owner
+    ? state.tours.tours.find((entry) => entry.TourId === tourId && entry.ContactId === owner)
+    : undefined;
+  return owner && tour ? { owner, tour } : undefined;
 }
 
 /** Stops as the tour list sends them: the last stop first, so never in their sequence. */
@@ -179,8 +188,7 @@ export const tourOperations: OperationTable = {
     handle({ body, session, state }) {
       const record = asRecord(body);
       if (!record) return refusal(400, INVALID_REQUEST);
-      const owner = ownerOf(session, record);
-      const tour = owner ? ownTour(state, owner, record) : undefined;
+      const { tour } = ownTour(state, session, record) ?? {};
       if (!tour) return refusal(404, NO_RECORD);
       state.tours.tours = state.tours.tours.filter((entry) => entry !== tour);
       const Message = `"${tour.Name}" has been deleted.`;
@@ -193,11 +201,33 @@ export const tourOperations: OperationTable = {
     handle({ body, session, state, baseUrl }) {
       const record = asRecord(body);
       if (!record || integerField(record, 'LanguageId') === undefined) return refusal(400, INVALID_REQUEST);
-      const owner = ownerOf(session, record);
-      const tour = owner ? ownTour(state, owner, record) : undefined;
+      const { owner, tour } = ownTour(state, session, record) ?? {};
       if (!owner || !tour) return refusal(404, NO_RECORD);
       const { TourId, Name, CreatedDate } = tour;
       return ok({ Tour: { TourId, Name, CreatedDate }, List: stopsOf(tour, baseUrl, owner) });
+    },
+  },
+
+  UPDATE_TOUR: {
+    access: 'token',
+    handle({ body, session, state }) {
+      const record = asRecord(body);
+      if (!record) return refusal(400, INVALID_REQUEST);
+      const { tour } = ownTour(state, session, record) ?? {};
+      if (!tour) return refusal(404, NO_RECORD);
+      if (integerField(record, 'CustomerId') !== state.customerId) return refusal(404, 'Customer not found.');
+      const name = textField(record, 'Name');
+      const ids = record.BreweryIds;
+      const valid =
+        Array.isArray(ids) && ids.every((id) => Number.isInteger(id) && locationById(id as number) !== undefined);
+      if (!name?.trim() || !valid || integerField(record, 'NoOfStops') !== ids.length) {
+        return refusal(400, INVALID_REQUEST);
+      }
+      // The stops are numbered again in the order sent.
+      tour.Name = name;
+      tour.Stops = [...(ids as number[])];
+      const Message = 'Your tour has been updated.';
+      return ok({ Message }, Message);
     },
   },
 };

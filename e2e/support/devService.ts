@@ -1,5 +1,5 @@
 import { e2eAddresses } from './env';
-import type { NextReply } from '../../dev-service/control/nextReplies';
+import type { ControlledName, NextReply } from '../../dev-service/control/nextReplies';
 import type { TestNotification } from '../../dev-service/control/pushNotifications';
 import type { SeenRequest } from '../../dev-service/control/requestLog';
 import { ENDPOINTS, type EndpointName } from '../../src/config/endpoints';
@@ -30,17 +30,17 @@ export const devService = {
   },
 
   /** Replaces (or, with a delay, holds back) the next reply of the operation; replies queue up in order. */
-  async nextReply(operation: EndpointName, reply: NextReply): Promise<void> {
+  async nextReply(operation: ControlledName, reply: NextReply): Promise<void> {
     await control('POST', `next-reply/${operation}`, reply);
   },
 
   /** The requests of the operation that the service has received, oldest first. */
-  seenRequests(operation: EndpointName): Promise<SeenRequest[]> {
+  seenRequests(operation: ControlledName): Promise<SeenRequest[]> {
     return control<SeenRequest[]>('GET', `requests/${operation}`);
   },
 
   /** Forgets the seen requests of one operation, or of all. */
-  async clearRequests(operation?: EndpointName): Promise<void> {
+  async clearRequests(operation?: ControlledName): Promise<void> {
     await control('DELETE', operation ? `requests/${operation}` : 'requests');
   },
 

@@ -73,7 +73,8 @@ export function readBuildSettings(env: Env): BuildSettings {
       '1234567890123-devquenvellsigninclient000000000.apps.googleusercontent.com',
     ),
     GOOGLE_SIGNIN_IOS: env.GOOGLE_SIGNIN_IOS ?? '',
-    GOOGLE_API_KEY: env.GOOGLE_API_KEY ?? '',
+    // Development builds use dev-service's key for its stand-ins of the map services.
+    GOOGLE_API_KEY: env.GOOGLE_API_KEY || (isProduction ? '' : devSample.GOOGLE_API_KEY),
     GOOGLE_MAPS_BASE_URL: withSlash(text('GOOGLE_MAPS_BASE_URL', service)),
     WEB_APP_DOMAIN: withSlash(text('WEB_APP_DOMAIN', `${service}web/`)),
     IOS_APP_ID: text('IOS_APP_ID', '6400000000'),

@@ -32,3 +32,31 @@ export function mapLink(latitude: number, longitude: number, label: string): str
 export function phoneLink(number: string): string {
   return `tel:${encodeURIComponent(number.replace(/[^0-9+*#,;]/g, ''))}`;
 }
+
+/** A point of a navigation hand-off. */
+export interface LinkPoint {
+  Latitude: number;
+  Longitude: number;
+}
+
+const plain = (point: LinkPoint, comma: string) =>
+  `${encodeURIComponent(String(point.Latitude))}${comma}${encodeURIComponent(String(point.Longitude))}`;
+
+/** Driving directions in the map app: Apple's maps on iOS, Google's directions page elsewhere. */
+export function directionsLink(origin: LinkPoint, destination: LinkPoint, os: string = Platform.OS): string {
+  if (os === 'ios') return `maps://0,0?dirflg=d&saddr=${plain(origin, ',')}&daddr=${plain(destination, ',')}`;
+  return (
+    `https://www.google.com/maps/dir/?api=1&origin=${plain(origin, '%2C')}` +
+    `&destination=${plain(destination, '%2C')}&travelmode=driving&layer=traffic`
+  );
+}
+
+/** A base address and a path joined by exactly one "/". */
+export function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** The web app's page of a shared tour. */
+export function tourShareLink(webAppDomain: string, tourId: number | string): string {
+  return joinUrl(webAppDomain, `itinerary/my-trip?tourid=${encodeURIComponent(String(tourId))}&externalurl=true`);
+}

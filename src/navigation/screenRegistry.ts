@@ -166,6 +166,29 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
   [R.ProductLocationList]: later(() =>
     WEB ? import('@/screens/products/ProductLocationList') : require('@/screens/products/ProductLocationList'),
   ),
+  [R.IndividualProduct]: later(() =>
+    WEB
+      ? import('@/screens/products/detail/IndividualProduct')
+      : require('@/screens/products/detail/IndividualProduct'),
+  ),
+  [R.IndividualProductOpt]: later(() =>
+    WEB
+      ? import('@/screens/products/detail/IndividualProduct')
+      : require('@/screens/products/detail/IndividualProduct'),
+  ),
+  [R.IndividualProductopt]: later(() =>
+    WEB
+      ? import('@/screens/products/detail/IndividualProduct')
+      : require('@/screens/products/detail/IndividualProduct'),
+  ),
+  [R.SuggestedProduct]: later(() =>
+    WEB ? import('@/screens/products/suggested/Suggested') : require('@/screens/products/suggested/Suggested'),
+  ),
+  [R.SuggestedProductsList]: later(() =>
+    WEB
+      ? import('@/screens/products/suggested/SuggestedProductsList')
+      : require('@/screens/products/suggested/SuggestedProductsList'),
+  ),
   [R.DrawerNavigator]: () => require('./DrawerNavigator').DrawerNavigator,
   [R.BottomTabNavigator]: () => require('./BottomTabNavigator').BottomTabNavigator,
   [R.OptionalDrawerNavigator]: later(
@@ -258,6 +281,14 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
     WEB ? import('@/screens/tours/SaveTourMap') : require('@/screens/tours/SaveTourMap'),
   ),
   [R.TourListOpt]: later(() => (WEB ? import('@/screens/tours/TourListOpt') : require('@/screens/tours/TourListOpt'))),
+  [R.MyTour]: later(() => (WEB ? import('@/screens/tours/MyTour') : require('@/screens/tours/MyTour'))),
+  [R.MyTourMap]: later(() => (WEB ? import('@/screens/tours/MyTourMap') : require('@/screens/tours/MyTourMap'))),
+  [R.TourDirections]: later(() =>
+    WEB ? import('@/screens/tours/TourDirections') : require('@/screens/tours/TourDirections'),
+  ),
+  [R.TourStartingAddress]: later(() =>
+    WEB ? import('@/screens/tours/TourStartingAddress') : require('@/screens/tours/TourStartingAddress'),
+  ),
   [R.MembersSubscription]: membershipScreen('MembersSubscription'),
   [R.MembersCard]: membershipScreen('MembersCard'),
   [R.MembersManage]: membershipScreen('MembersManage'),

@@ -1,4 +1,4 @@
-import { isWebAddress, mapLink, phoneLink } from '@/lib/links';
+import { directionsLink, isWebAddress, mapLink, phoneLink, type LinkPoint } from '@/lib/links';
 
 import { openUrl } from './links';
 
@@ -29,4 +29,9 @@ export function openMap(latitude: number, longitude: number, label: string | nul
 export function openPhone(number: string | null | undefined): void {
   if (!number || phoneLink(number) === 'tel:') return;
   open(phoneLink(number));
+}
+
+/** Hands a driving leg to the map app; a failure is not reported. */
+export function openDirections(origin: LinkPoint, destination: LinkPoint): void {
+  open(directionsLink(origin, destination));
 }

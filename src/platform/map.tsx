@@ -5,6 +5,7 @@ import RNMapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps'
 import type { MapLayer, MapMarkerProps, MapPolylineProps, MapViewProps } from './map.types';
 
 export type {
+  EdgePadding,
   LatLng,
   MapMarkerProps,
   MapPolylineProps,
@@ -30,6 +31,10 @@ export function MapView({ ref, initialRegion, showsUserLocation = false, style, 
           map.current?.animateToRegion({ latitude, longitude, latitudeDelta, longitudeDelta }, durationMs);
         }
       },
+      fitToCoordinates(points, edgePadding) {
+        if (points.length === 0) return;
+        map.current?.fitToCoordinates([...points], { edgePadding, animated: true });
+      },
     }),
     [],
   );
@@ -48,16 +53,19 @@ export function MapView({ ref, initialRegion, showsUserLocation = false, style, 
   );
 }
 
-/** A standard pin; its picture is drawn once and does not follow the map's moves. */
-export function MapMarker({ id, coordinate, pinColor, onPress }: MapMarkerProps) {
+/** A standard pin, or the given view; its picture is drawn once and does not follow the map's moves. */
+export function MapMarker({ id, coordinate, pinColor, onPress, children, tracksViewChanges = false }: MapMarkerProps) {
   return (
     <Marker
       identifier={String(id)}
       coordinate={coordinate}
       pinColor={pinColor}
-      tracksViewChanges={false}
+      tracksViewChanges={tracksViewChanges}
       onPress={onPress}
-    />
+      {...(children ? { anchor: { x: 0.5, y: 0.5 } } : {})}
+    >
+      {children}
+    </Marker>
   );
 }
 

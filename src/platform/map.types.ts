@@ -15,8 +15,18 @@ export interface MapRegion extends LatLng {
 /** A region to move to; without spans the map keeps its own. */
 export type MapTarget = LatLng & Partial<Pick<MapRegion, 'latitudeDelta' | 'longitudeDelta'>>;
 
+/** Room kept free at each edge when a map is fitted to points, in points of the screen. */
+export interface EdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
 export interface MapViewHandle {
   animateToRegion(target: MapTarget, durationMs?: number): void;
+  /** Shows all the points, keeping the padding free; nothing happens for no points. */
+  fitToCoordinates(points: readonly LatLng[], edgePadding: EdgePadding): void;
 }
 
 export interface MapViewProps {
@@ -38,6 +48,10 @@ export interface MapMarkerProps {
   /** Absent: the map's standard pin colour. */
   pinColor?: string;
   onPress?: () => void;
+  /** A view of its own in place of the pin, centred on the point. */
+  children?: ReactNode;
+  /** Native maps redraw the marker's view on every change of the map (off by default). */
+  tracksViewChanges?: boolean;
 }
 
 export interface MapPolylineProps {

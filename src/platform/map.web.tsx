@@ -1,10 +1,19 @@
-import { createContext, useContext, useEffect, useImperativeHandle, useState } from 'react';
+import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getCurrentPosition } from './location';
-import type { LatLng, MapLayer, MapMarkerProps, MapPolylineProps, MapRegion, MapViewProps } from './map.types';
+import type {
+  EdgePadding,
+  LatLng,
+  MapLayer,
+  MapMarkerProps,
+  MapPolylineProps,
+  MapRegion,
+  MapViewProps,
+} from './map.types';
 
 export type {
+  EdgePadding,
   LatLng,
   MapMarkerProps,
   MapPolylineProps,
@@ -43,10 +52,44 @@ function projection(region: MapRegion, width: number, height: number): Projectio
   };
 }
 
+// The smallest span a fitted region gets, so that one point still shows its surroundings.
+const MIN_SPAN = 0.01;
+
+/** The region that shows every point inside the box less its padding, at one scale both ways. */
+export function fittedRegion(
+  points: readonly LatLng[],
+  padding: EdgePadding,
+  { width, height }: { width: number; height: number },
+): MapRegion | null {
+  if (points.length === 0 || width === 0 || height === 0) return null;
+  const lats = points.map((point) => point.latitude);
+  const lngs = points.map((point) => point.longitude);
+  const midLat = (Math.min(...lats) + Math.max(...lats)) / 2;
+  const midLng = (Math.min(...lngs) + Math.max(...lngs)) / 2;
+  const cos = Math.max(Math.cos((midLat * Math.PI) / 180), 0.1);
+  // A padding that leaves too little room gives way to a third of the box.
+  const innerW = Math.max(width - padding.left - padding.right, width / 3);
+  const innerH = Math.max(height - padding.top - padding.bottom, height / 3);
+  const latSpan = Math.max(Math.max(...lats) - Math.min(...lats), MIN_SPAN);
+  const lngSpan = Math.max(Math.max(...lngs) - Math.min(...lngs), MIN_SPAN);
+  const scale = Math.max(latSpan / innerH, (lngSpan * cos) / innerW);
+  const shiftX = innerW === width / 3 ? 0 : (padding.left - padding.right) / 2;
+  const shiftY = innerH === height / 3 ? 0 : (padding.top - padding.bottom) / 2;
+  return {
+    latitude: midLat + shiftY * scale,
+    longitude: midLng - (shiftX * scale) / cos,
+    latitudeDelta: scale * height,
+    longitudeDelta: (scale * width) / cos,
+  };
+}
+
 export function MapView({ ref, initialRegion, showsUserLocation = false, style, testID, children }: MapViewProps) {
   const [region, setRegion] = useState(initialRegion);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [user, setUser] = useState<LatLng | null>(null);
+  // A fit asked before the box is laid out waits for its size.
+  const pendingFit = useRef<{ points: readonly LatLng[]; padding: EdgePadding } | null>(null);
+  const sizeNow = useRef(size);
 
   useImperativeHandle(
     ref,
@@ -59,9 +102,24 @@ export function MapView({ ref, initialRegion, showsUserLocation = false, style, 
           longitudeDelta: longitudeDelta ?? current.longitudeDelta,
         }));
       },
+      fitToCoordinates(points, padding) {
+        const fitted = fittedRegion(points, padding, sizeNow.current);
+        if (fitted) setRegion(fitted);
+        else if (points.length > 0) pendingFit.current = { points, padding };
+      },
     }),
     [],
   );
+
+  useEffect(() => {
+    sizeNow.current = size;
+    const pending = pendingFit.current;
+    const fitted = pending ? fittedRegion(pending.points, pending.padding, size) : null;
+    if (fitted) {
+      pendingFit.current = null;
+      setRegion(fitted);
+    }
+  }, [size]);
 
   useEffect(() => {
     if (!showsUserLocation) return undefined;
@@ -98,23 +156,37 @@ export function MapView({ ref, initialRegion, showsUserLocation = false, style, 
   );
 }
 
-export function MapMarker({ id, coordinate, title, pinColor = STANDARD_PIN, onPress }: MapMarkerProps) {
+export function MapMarker({ id, coordinate, title, pinColor = STANDARD_PIN, onPress, children }: MapMarkerProps) {
   const point = useContext(ProjectionContext)(coordinate);
+  const [own, setOwn] = useState({ width: 0, height: 0 });
   if (!point) return null;
+  // A view of its own is centred on the point; the pin stands on it.
+  const place = children
+    ? { left: point.x - own.width / 2, top: point.y - own.height / 2 }
+    : { left: point.x - PIN / 2, top: point.y - PIN };
   return (
     <Pressable
       testID={`map-marker-${id}`}
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      style={[styles.marker, { left: point.x - PIN / 2, top: point.y - PIN }]}
+      onLayout={
+        children
+          ? ({ nativeEvent }) => setOwn({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
+          : undefined
+      }
+      style={[styles.marker, place]}
     >
-      <View style={[styles.pinHead, { backgroundColor: pinColor }]} />
-      {title ? (
-        <Text style={styles.label} numberOfLines={1}>
-          {title}
-        </Text>
-      ) : null}
+      {children ?? (
+        <>
+          <View style={[styles.pinHead, { backgroundColor: pinColor }]} />
+          {title ? (
+            <Text style={styles.label} numberOfLines={1}>
+              {title}
+            </Text>
+          ) : null}
+        </>
+      )}
     </Pressable>
   );
 }

@@ -6,7 +6,7 @@ import type { StaticPage } from '@/services/accounts';
 import type { CheckInTarget } from '@/services/activity';
 import type { FestivalRecord } from '@/services/home/types';
 import type { ManualStampRequestParams, PassportReceiptParams } from '@/services/passport/types';
-import type { NewsItem, TourRegion, TourStop } from '@/store/records';
+import type { NewsItem, StartingAddress, TourRegion, TourStop } from '@/store/records';
 import type { CheckInPost } from '@/store/records/activity';
 
 /** A set of route names; a name that is no route fails the type check. */
@@ -41,6 +41,10 @@ type RouteWithoutParams = Names<
   | 'MyTrailsOpt'
   | 'ProductPage'
   | 'ProductStyleList'
+  | 'IndividualProduct'
+  | 'IndividualProductOpt'
+  | 'IndividualProductopt'
+  | 'SuggestedProduct'
   | 'Passes'
   | 'Cart'
   | 'FestivalListScreen'
@@ -128,6 +132,8 @@ interface DeclaredParams {
       }
     | undefined;
   DealPassportManualStampRequest: ManualStampRequestParams | undefined;
+  /** The hub names itself; the list does not read it. */
+  SuggestedProductsList: { screeName?: string } | undefined;
   TourLocations: { data: TourRegion };
   /** Callers name the screen they came from; it is not read. */
   MyTrails: { prevScreen?: string } | undefined;
@@ -137,6 +143,10 @@ interface DeclaredParams {
   SaveTourMap: { Data: TourStop[] };
   SaveTourMapOpt: { Data: TourStop[] };
   TourListOpt: { tourList?: TourStop[] } | undefined;
+  MyTour: { tourId: number | string; newAddress?: StartingAddress };
+  MyTourMap: { locations: TourStop[]; coordinates: { latitude: number; longitude: number }[] };
+  TourDirections: { locations: TourStop[]; startingAddress?: StartingAddress | null };
+  TourStartingAddress: { tourId: number | string; tourName: string; locations: TourStop[] };
   PassportReceipt: PassportReceiptParams | undefined;
   News: OpenerParams;
   NewsListOptionalHome: OpenerParams;

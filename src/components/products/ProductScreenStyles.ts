@@ -6,7 +6,12 @@ import { AppColors, getScaledHeight as H, getScaledWidth as W } from '@/componen
 export const ProductScreenStyles = StyleSheet.create({
   /** The suggestions' top tabs: a 3-unit underline over the whole tab height; labels keep their case. */
   tabBarDesign: { backgroundColor: AppColors.white, elevation: 0, shadowOpacity: 0 },
-  tabIndicator: { height: '100%', borderBottomWidth: 3, borderBottomColor: AppColors.secondaryColor2 },
+  tabIndicator: {
+    height: '100%',
+    backgroundColor: AppColors.white,
+    borderBottomWidth: 3,
+    borderBottomColor: AppColors.secondaryColor2,
+  },
   labelStyle: { textTransform: 'none' },
   /** The white page under every product screen. */
   mainView: { flex: 1, backgroundColor: AppColors.white },

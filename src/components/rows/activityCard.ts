@@ -1,10 +1,16 @@
 import { AppImages } from '@/lib/images';
-import { postCardTexts, postPhoto, postProfilePhoto, showsReportControl } from '@/services/activity';
+import {
+  postCardTexts,
+  postPhoto,
+  postProfilePhoto,
+  showsReportControl,
+  type PlaceNameOptions,
+} from '@/services/activity';
 import type { CheckInPost, ContactKey } from '@/store/records/activity';
 
 import type { ActivityListItemProps } from './ActivityListItem';
 
-export interface CardContentOptions {
+export interface CardContentOptions extends PlaceNameOptions {
   /** The action text is written into the name, in the name's style, and no separate action is given. */
   actionInName?: boolean;
 }
@@ -13,11 +19,11 @@ export interface CardContentOptions {
 export function activityCardContent(
   post: CheckInPost,
   ownContactId: ContactKey | null | undefined,
-  { actionInName = false }: CardContentOptions = {},
+  { actionInName = false, ...placeName }: CardContentOptions = {},
 ): ActivityListItemProps {
   const photo = postPhoto(post);
   const profile = postProfilePhoto(post);
-  const texts = postCardTexts(post);
+  const texts = postCardTexts(post, placeName);
   return {
     keys: post.Id,
     ...texts,

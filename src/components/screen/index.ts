@@ -5,7 +5,7 @@ export { useBackKey } from './useBackKey';
 export { useHeaderIcons } from './useHeaderIcons';
 export { usePageHeader } from './usePageHeader';
 export { useFocusPageView, usePageView } from './usePageView';
-export { useRepeatOnTokenChange } from './useRepeatOnTokenChange';
+export { useRepeatOnTokenChange, type RepeatOptions } from './useRepeatOnTokenChange';
 export {
   useScreenRequest,
   type RequestError,

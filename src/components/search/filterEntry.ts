@@ -21,3 +21,8 @@ export function filterName(entry: FilterEntry): string {
   if (typeof entry === 'string') return entry;
   return typeof entry?.CategoryName === 'string' ? entry.CategoryName : '';
 }
+
+/** Whether a tab's label is the active one: both trimmed and lower-cased. */
+export function sameLabel(label: string | undefined, active: string | undefined): boolean {
+  return (label ?? '').trim().toLowerCase() === (active ?? '').trim().toLowerCase();
+}

@@ -15,7 +15,7 @@ describe('endpoint table', () => {
   it('holds exactly the service operations of the table, and the directions service', () => {
     expect(Object.keys(ENDPOINTS).sort()).toEqual(rows.map((row) => row.name).sort());
     expect(rows).toHaveLength(109);
-    expect(ApiConstants.GOOGLE_DIRECTIONS_API).toMatch(/maps\/api\/directions\/json\?key=$/);
+    expect(ApiConstants.GOOGLE_DIRECTIONS_API).toMatch(/maps\/api\/directions\/json\?key=quenvell-dev-maps-key$/);
   });
 
   it.each(rows)('$name is $address on the production base', ({ name, address }) => {

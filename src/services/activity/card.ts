@@ -13,9 +13,14 @@ export function postAction(post: Post): string {
   return strings('other.has_checkedin_at');
 }
 
+export interface PlaceNameOptions {
+  /** A stamp post names its loyalty event's title, also when it has an event. */
+  stampTitleOnly?: boolean;
+}
+
 /** What the post concerns, as the name line ends. */
-export function postPlaceName(post: Post): string {
-  if (post.LoyaltyEventId) return post.Event ? post.Event.Title : (post.LoyaltyEventTitle ?? '');
+export function postPlaceName(post: Post, { stampTitleOnly = false }: PlaceNameOptions = {}): string {
+  if (post.LoyaltyEventId) return post.Event && !stampTitleOnly ? post.Event.Title : (post.LoyaltyEventTitle ?? '');
   if (post.LocationTitle) return post.LocationTitle;
   if (post.ProductTitle) return post.ProductTitle;
   return post.Event?.Title ?? '';
@@ -45,11 +50,11 @@ export function showsReportControl(post: Post, ownContactId: CheckInPost['Contac
 }
 
 /** The card's properties that come from the post itself. */
-export function postCardTexts(post: Post) {
+export function postCardTexts(post: Post, options?: PlaceNameOptions) {
   return {
     name: post.FirstName ?? '',
     action: postAction(post),
-    locationName: postPlaceName(post),
+    locationName: postPlaceName(post, options),
     timeString:
       typeof post.CreatedDate === 'number'
         ? formatMomentFromNow(post.CreatedDate, mySingleton.getInstance().getLanguageCode())

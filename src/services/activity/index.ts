@@ -9,6 +9,7 @@ export {
   postProfilePhoto,
   showsReportControl,
   type DetailPlaceTap,
+  type PlaceNameOptions,
   type PlaceTap,
 } from './card';
 export {

@@ -40,6 +40,23 @@ export class FavouriteToggles {
     }
   }
 
+  /** A toggle sent as the user of the moment (a store's `userReducer`) is. */
+  toggleAs(
+    user: { token: string; uniqKey: string; isSkip: boolean },
+    operation: FavouriteOperation,
+    target: ToggleTarget,
+    options: Pick<ToggleRequest, 'stopGuests' | 'tokenFailures'> = {},
+  ): Promise<ToggleOutcome | null> {
+    return this.toggle({
+      operation,
+      target,
+      token: user.token,
+      uniqKey: user.uniqKey,
+      isGuest: user.isSkip,
+      ...options,
+    });
+  }
+
   private static key(operation: FavouriteOperation, target: ToggleTarget): string {
     return `${markOf(operation)}:${targetKey(target)}`;
   }

@@ -9,3 +9,26 @@ export {
 export { readMenuReply, readProductTypes, type MenuReply } from './menuReply';
 export { getProducts, getProductStyles, getProductTypes } from './requests';
 export { filterStyleGroups, readStyleGroups, updateLayout } from './styles';
+export {
+  brewerAddressLine,
+  getProductDetail,
+  getSimilarProducts,
+  productDetailBody,
+  readProductDetail,
+  shopLinkOf,
+  type DetailOutcome,
+} from './detail';
+export { chooseSpec, getStrings, specRows, type SpecKind, type SpecView } from './specs';
+export {
+  afterRows,
+  drawPage,
+  getSuggestedProducts,
+  pageList,
+  readSuggestedPage,
+  shuffle,
+  SUGGESTED_PAGE_SIZE,
+  type DrawState,
+  type RandomSource,
+  type SuggestedOutcome,
+} from './suggestions';
+export { useSuggestedList, type SuggestedKind } from './useSuggestedList';

@@ -24,3 +24,20 @@ export {
   unmarked,
 } from './stops';
 export { NAME_TOAST_MS, useTourSave, type TourSave, type TourSaveOptions } from './useTourSave';
+export {
+  bySequence,
+  getTourLocations,
+  routePoints,
+  routeTexts,
+  startingAddressOf,
+  statisticsLine,
+  tourLocationsRequest,
+  tourShareContent,
+  updateTour,
+  updateTourBody,
+  withoutStartingAddress,
+  withStartingAddress,
+} from './editor';
+export { handOffFor, latestTicket, legOfVisible, legTo, type HandOff, type TripLeg } from './legs';
+export { cardAddress, rowCityLine } from './stopTexts';
+export { useMeasuredRoute } from './useMeasuredRoute';

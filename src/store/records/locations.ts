@@ -25,6 +25,8 @@ export interface LocationEntry extends StampLocation {
   DistanceInMeter?: number;
   Tags?: LocationTag[];
   IsVisited?: boolean;
+  /** The user's favourite (the suggested locations read it). */
+  IsAlreadyInFav?: boolean;
   IsSponsor?: boolean;
   MemberId?: number | null;
   IsPassportStamped?: boolean;

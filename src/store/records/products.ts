@@ -50,3 +50,37 @@ export interface ProductListRequest {
   FestivalId?: number;
   MemberId?: number | null;
 }
+
+/** The location that makes a product. */
+export interface ProductBrewer {
+  Id: number;
+  Name?: string;
+  Thumb?: string;
+  Address?: string;
+  City?: string;
+  State?: string;
+  ZipCode?: string;
+}
+
+/** One drink specification: keys in the service's order, values as it sends them. */
+export type ProductSpec = Record<string, unknown>;
+
+/** The full product of the detail request. */
+export interface ProductDetail {
+  Id: number;
+  Name?: string;
+  CustomerName?: string;
+  /** The maker's member id. */
+  CustomerId?: number;
+  Logo?: string;
+  Images?: (string | { PhotoUrl?: string })[];
+  IsAlreadyInFav?: boolean;
+  IsAlreadyInWishList?: boolean;
+  ShopLink?: string;
+  Brewer?: ProductBrewer | null;
+  /** HTML. */
+  Description?: string;
+  Beer?: ProductSpec | null;
+  Wine?: ProductSpec | null;
+  Spirits?: ProductSpec | null;
+}

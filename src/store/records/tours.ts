@@ -100,3 +100,30 @@ export interface TourStopList {
   Tour?: Partial<TourRecord>;
   List: TourStop[];
 }
+
+/** The body of UPDATE_TOUR: the stops that remain, in their new order, and the name as shown. */
+export interface UpdateTourRequest {
+  TourId: number | string;
+  CustomerId: number;
+  UniqueId: string;
+  Name: string;
+  BreweryIds: number[];
+  NoOfStops: number;
+}
+
+/** The body of the editor's GET_TOUR_LOCATIONS, with the device's position (0 and 0 without a fix). */
+export interface TourLocationsRequest {
+  LanguageId: number;
+  TourId: number | string;
+  CurrentLatitude: number;
+  CurrentLongitude: number;
+}
+
+/** A point of a tour's map: a stop, or the starting address (`Sequence` 0). */
+export type TourPoint = TourStop | StartingAddress;
+
+/** The leg the directions screen shows: its end points and the decoded route between them. */
+export interface DirectionsLeg {
+  endPoints: TourPoint[];
+  routeLine: { latitude: number; longitude: number }[];
+}

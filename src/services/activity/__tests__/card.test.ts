@@ -31,6 +31,16 @@ describe('post card texts', () => {
     expect(postCardTexts(post(fields))).toMatchObject({ name: 'Theo', action, locationName: place });
   });
 
+  it('names a stamp by its loyalty title alone where a tab asks so, also with an event', () => {
+    const stamp = post({
+      LoyaltyEventId: 2015,
+      LoyaltyEventTitle: 'Sourwood Cellars',
+      Event: { Id: 5, Title: 'Social' },
+    });
+    expect(postCardTexts(stamp, { stampTitleOnly: true }).locationName).toBe('Sourwood Cellars');
+    expect(postCardTexts(post({ LoyaltyEventId: 2015 }), { stampTitleOnly: true }).locationName).toBe('');
+  });
+
   it.each([
     [0, 0, '0 Like', '0 Comment'],
     [1, 1, '1 Like', '1 Comment'],

@@ -11,7 +11,7 @@ import { strings } from '@/i18n';
 import { Routes } from '@/lib/routes/routeNames';
 import { showPlatformAlert } from '@/platform/alert';
 import { checkedInAtTexts } from '@/services/activity/placePosts';
-import { usePlacePosts } from '@/services/activity/usePlacePosts';
+import { usePostsTab } from '@/services/activity/usePostsTab';
 import { useWriteSender } from '@/services/auth/useWriteSender';
 import type { CheckInPost } from '@/store/records/activity';
 
@@ -30,7 +30,7 @@ const doNothing = () => {};
 export function PostsTab({ locationId, isSkip, reloadKey, onReport }: PostsTabProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { sender } = useWriteSender();
-  const { posts, loading, hasPosts, like, countComment } = usePlacePosts({
+  const { posts, loading, hasPosts, like, countComment } = usePostsTab({
     filter: { LocationId: locationId },
     sender,
     reloadKey,

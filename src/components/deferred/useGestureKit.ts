@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+
+type GestureKit = typeof import('./gestureKit');
+
+let loadedKit: GestureKit | undefined;
+let loadingKit: Promise<GestureKit> | undefined;
+
+/** Starts fetching the web build's chunk of Reanimated and the gesture handler, once. */
+export function loadGestureKit(): Promise<GestureKit> {
+  loadingKit ??= import('./gestureKit').then((kit) => (loadedKit = kit));
+  return loadingKit;
+}
+
+/** The chunk's components once it has loaded; undefined until then. The first caller starts the fetch. */
+export function useGestureKit(): GestureKit | undefined {
+  const [kit, setKit] = useState<GestureKit | undefined>(() => loadedKit);
+  useEffect(() => {
+    if (kit) return;
+    let current = true;
+    void loadGestureKit().then((loaded) => {
+      if (current) setKit(loaded);
+    });
+    return () => {
+      current = false;
+    };
+  }, [kit]);
+  return kit;
+}
