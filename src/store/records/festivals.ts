@@ -10,11 +10,10 @@ export interface FestivalPage {
   AppMenuIcon?: string;
 }
 
-/** The festival fields of a vendor or food row of GET_LOCATIONS. */
+/** The festival fields of a vendor or food row of GET_LOCATIONS (beside the row's `IsAlreadyInFav`). */
 interface FestivalRowFields {
   CustomerName?: string;
   BoothNumber?: string;
-  IsAlreadyInFav?: boolean | number;
 }
 
 /** A vendor (`OnlyMainLocation` true); `Id` 0 is a vendor without a location record. */
