@@ -40,7 +40,7 @@ function orderPage(payment: Payment, base: string): HttpReply {
   const returnUrl = `${base}/${RETURN_SEGMENT}`;
   return page(
     'Checkout',
-    `<h1>Quenvell passes</h1><p>Order ${escapeHtml(payment.PaymentId)}</p>
+    `<h1>${payment.RewardId === undefined ? 'Quenvell passes' : 'Reward shipping'}</h1><p>Order ${escapeHtml(payment.PaymentId)}</p>
 <div class="amount">${dollars.format(payment.Amount)}</div>
 <p>Test payment page of the development service: no card is charged.</p>
 <a class="button pay" id="pay" href="${base}/approve?return=${encodeURIComponent(returnUrl)}">Pay</a>

@@ -66,6 +66,10 @@ export interface Payment {
   PaymentId: string;
   ContactId: string;
   PassInfo: { PassId: number; Qty: number }[];
+  /** The reward whose shipping it pays; a pass checkout has none. */
+  RewardId?: number;
+  /** A reward's payment, once a claim has used it. */
+  used?: boolean;
   Amount: number;
   status: PaymentStatus;
 }

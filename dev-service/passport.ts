@@ -32,7 +32,7 @@ export interface PassportLedger {
   stamps: Map<string, Map<number, number>>;
   /** Loyalty event ids of waiting manual requests, by ContactId. */
   requested: Map<string, Set<number>>;
-  /** Points gained by stamps, by ContactId and programme id. */
+  /** Points gained by stamps less those spent on rewards, by ContactId and programme id. */
   gained: Map<string, Map<number, number>>;
 }
 
@@ -211,4 +211,11 @@ export function recordStamp(ledger: PassportLedger, contactId: string, target: C
   gained.set(target.programId, (gained.get(target.programId) ?? 0) + target.points);
   ledger.gained.set(contactId, gained);
   ledger.requested.get(contactId)?.delete(target.entry.Id);
+}
+
+/** Takes the points of a claimed reward from the user's card in one programme. */
+export function spendPoints(ledger: PassportLedger, contactId: string, programId: number, points: number): void {
+  const gained = ledger.gained.get(contactId) ?? new Map<number, number>();
+  gained.set(programId, (gained.get(programId) ?? 0) - points);
+  ledger.gained.set(contactId, gained);
 }

@@ -120,7 +120,7 @@ describe('membership', () => {
 
       const pin = page.getByPlaceholder('Enter PIN');
       await devService.nextReply('VERIFY_PIN', { kind: 'status', status: 500 });
-      await pin.fill('2468');
+      await pin.fill('246813');
       await page.getByText('Confirm', { exact: true }).click();
       await waitForText(page, 'Something went wrong. Please try again later.');
       await page.getByPlaceholder('Enter PIN').fill('1111');
@@ -128,7 +128,7 @@ describe('membership', () => {
       await waitForText(page, 'That PIN is not correct. Please try again.');
       await screenshot(page, 'membership-renew-wrong-pin');
       assert.equal(await page.getByPlaceholder('Enter PIN').inputValue(), '');
-      await page.getByPlaceholder('Enter PIN').fill('2468');
+      await page.getByPlaceholder('Enter PIN').fill('246813');
       await page.getByText('Confirm', { exact: true }).click();
       await chooseSizeAndShipToSameAddress(page, 'membership-renew');
 

@@ -51,7 +51,7 @@ describe('passport rewards and extras', () => {
       await waitForText(page, 'Remaining / Required');
       await screenshot(page, 'passport-rewards-rows');
       await page.getByTestId('reward-row-506').click();
-      await page.getByTestId('placeholder-PassportClaimReward').waitFor({ state: 'visible' });
+      await page.getByTestId('claim-reward').waitFor({ state: 'visible' });
       await page.getByTestId('header-left').filter({ visible: true }).last().click();
       await page.getByTestId('passport-screen').waitFor({ state: 'visible' });
 

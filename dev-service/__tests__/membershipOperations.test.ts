@@ -3,7 +3,7 @@ import { callOperation, encipher, registerTestDevice, userToken } from '../../te
 
 const NON_MEMBER = { email: 'non-member@quenvell.test', contactId: '9a64c0b3-2f15-4d7a-8e39-b1c5d2e60a02' };
 const EXPIRED = { email: 'expired@quenvell.test', contactId: 'b4e19c7d-5a32-4f80-9c61-2d7e8a3f0505' };
-const STAFF_PIN = '2468';
+const STAFF_PIN = '246813';
 
 type Reply = { Status: number; Message: string; Data: Record<string, unknown> | unknown[] | null };
 
@@ -59,7 +59,7 @@ describe('membership operations', () => {
 
     const device = await registerTestDevice(service.url);
     for (const name of ['GET_USERS_CREDITCARD', 'GET_MEMBERSHIP_HISTORY', 'VERIFY_PIN'] as const) {
-      expect(await call(service.url, name, { token: device.AuthKey, query: '?pin=2468' })).toMatchObject({
+      expect(await call(service.url, name, { token: device.AuthKey, query: '?pin=246813' })).toMatchObject({
         Status: 404,
       });
     }

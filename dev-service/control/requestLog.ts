@@ -18,7 +18,7 @@ export interface RequestLog {
 }
 
 const CARD_NUMBER_KEYS = new Set(['CreditCard', 'CardNumber']);
-const CARD_SECRET_KEYS = new Set(['cvv', 'pin']);
+const CARD_SECRET_KEYS = new Set(['cvv', 'pin', 'Pin']);
 
 /** A card number keeps its last four digits; a security code or PIN is masked whole. */
 function maskCardValue(key: string, value: unknown): unknown {

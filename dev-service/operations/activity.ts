@@ -95,9 +95,10 @@ function findPost(state: ServiceState, id: number | undefined): StoredPost | und
 type Target = { fields: Partial<StoredPost['post']> } | { refusal: ReturnType<typeof refusal> };
 
 /** The target of a check-in by its keys: an event, a product, or a place with its position. */
-function targetOf(record: BodyRecord): Target {
+function targetOf(record: BodyRecord, state: ServiceState): Target {
   const id = (key: string) => integerField(record, key);
   const named = (key: string) => Object.hasOwn(record, key);
+  if (named('Locationid')) return sharedStampTarget(record, state);
   if (named('EventId')) {
     const eventId = id('EventId');
     if (!eventId || eventId < 1) return { refusal: refusal(404, NO_RECORD) };
@@ -117,6 +118,34 @@ function targetOf(record: BodyRecord): Target {
     return { fields: { LocationId: locationId, LocationTitle: titles.location.get(locationId) ?? '' } };
   }
   return { refusal: refusal(400, INVALID_REQUEST) };
+}
+
+/**
+ * The share form of a stamp (`Locationid`, `LoyaltyEventId`, with `EventId` from an event): the post names the
+ * place, the stamp and the event, and shows among the place's posts. A share from the passport knows only its
+ * stamp (`Locationid` 0): the stamp's place stands in.
+ */
+function sharedStampTarget(record: BodyRecord, state: ServiceState): Target {
+  const eventId = Object.hasOwn(record, 'EventId') ? integerField(record, 'EventId') : 0;
+  const loyaltyEventId = integerField(record, 'LoyaltyEventId') ?? 0;
+  const stamp = state.passport.catalogue.entries.find(({ entry }) => entry.Id === loyaltyEventId)?.entry;
+  const locationId = integerField(record, 'Locationid') || stamp?.Location?.Id;
+  if (!locationId || locationId < 1 || eventId === undefined || eventId < 0)
+    return { refusal: refusal(404, NO_RECORD) };
+  if (numberField(record, 'Latitude') === undefined || numberField(record, 'Longitude') === undefined) {
+    return { refusal: refusal(400, INVALID_REQUEST) };
+  }
+  const LocationTitle = titles.location.get(locationId) ?? '';
+  return {
+    fields: {
+      LocationId: locationId,
+      LocationTitle,
+      ...(eventId > 0 ? { Event: { Id: eventId, Title: titles.event.get(eventId) ?? 'Event' } } : {}),
+      ...(loyaltyEventId > 0
+        ? { LoyaltyEventId: loyaltyEventId, LoyaltyEventTitle: stamp?.Title ?? LocationTitle }
+        : {}),
+    },
+  };
 }
 
 /** Check-ins, the community feed, likes, comments, report reasons and reports. */
@@ -169,7 +198,7 @@ export const activityOperations: OperationTable = {
     const picture = typeof photoText === 'string' && photoText !== '' ? decodePicture(photoText) : null;
     if (typeof photoText === 'string' && photoText !== '' && !picture) return refusal(400, INVALID_REQUEST);
     if (!picture && comment.trim() === '') return refusal(400, INVALID_REQUEST);
-    const target = targetOf(record);
+    const target = targetOf(record, state);
     if ('refusal' in target) return target.refusal;
 
     const activity = activityOf(state);

@@ -10,7 +10,8 @@ import {
   type Purchase,
   type SamplePass,
 } from '../passes';
-import type { Session } from '../state';
+import { findClaimableReward, hasClaimed, paysShipping } from '../rewardClaims';
+import type { ServiceState, Session } from '../state';
 import type { OperationTable } from './types';
 
 const INVALID_REQUEST = 'Invalid request.';
@@ -19,6 +20,8 @@ const NO_PASS = 'Pass not found.';
 
 /** `PaymentModule` of the pass checkout. */
 const PASSES_MODULE = 3;
+/** `PaymentModule` of a reward's paid shipping. */
+const REWARD_MODULE = 1;
 
 const contactOf = (session: Session) => (session.kind === 'user' ? session.contactId : null);
 const picture = (baseUrl: string, path: string) => (path === '' ? '' : `${baseUrl}static/${path}`);
@@ -77,6 +80,29 @@ function passLines(record: BodyRecord): { PassId: number; Qty: number }[] | null
     return PassId !== undefined && Qty !== undefined && Qty >= 1 && findPass(PassId) ? { PassId, Qty } : null;
   });
   return lines.every((line) => line !== null) ? lines : null;
+}
+
+/** The checkout of a reward's paid shipping: the service takes the cost from the reward itself. */
+function shippingLink(state: ServiceState, contactId: string, record: BodyRecord, baseUrl: string) {
+  const reward = findClaimableReward(record.RewardId);
+  if (!reward || !paysShipping(reward)) return refusal(404, 'This reward has no shipping cost.');
+  if (hasClaimed(state, contactId, reward)) return refusal(404, 'You have already redeemed this reward.');
+  const ledger = passLedger(state);
+  const payment: Payment = {
+    PaymentId: `PAY-${String(ledger.nextPaymentId++).padStart(6, '0')}`,
+    ContactId: contactId,
+    PassInfo: [],
+    RewardId: reward.Id,
+    Amount: reward.ShippingCost,
+    status: 'PAYER_ACTION_REQUIRED',
+  };
+  ledger.payments.set(payment.PaymentId, payment);
+  return ok({
+    CheckOutUrl: `${baseUrl}checkout/${payment.PaymentId}`,
+    status: 'CREATED',
+    PaymentId: payment.PaymentId,
+    PaymentStatus: 'CREATED',
+  });
 }
 
 export const passOperations: OperationTable = {
@@ -151,6 +177,7 @@ export const passOperations: OperationTable = {
       const record = asRecord(body);
       const contactId = contactOf(session);
       if (contactId === null) return refusal(404, LOGIN_FIRST);
+      if (record?.PaymentModule === REWARD_MODULE) return shippingLink(state, contactId, record, baseUrl);
       if (!record || record.PaymentModule !== PASSES_MODULE) return refusal(400, INVALID_REQUEST);
       const lines = passLines(record);
       if (!lines) return refusal(404, NO_PASS);

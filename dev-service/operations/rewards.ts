@@ -1,6 +1,7 @@
 import type { LoyaltyBadge, LoyaltyReward, RewardHistoryEntry } from '../../src/store/records';
 import { ok, refusal } from '../envelope';
 import { asRecord, integerField, type BodyRecord } from '../fields';
+import { claimReward, findClaimableReward, hasClaimed } from '../rewardClaims';
 import rewardsFile from '../sample/rewards.json';
 import type { ServiceState, Session } from '../state';
 import type { OperationTable } from './types';
@@ -34,10 +35,10 @@ function programOf(state: ServiceState, record: BodyRecord): number | undefined 
 
 const picture = (baseUrl: string, name: string) => (name ? `${baseUrl}static/rewards/${name}` : '');
 
-function rewardReply(reward: SampleReward, baseUrl: string): LoyaltyReward {
+function rewardReply(reward: SampleReward, baseUrl: string, redeemed = reward.Redeemed === true): LoyaltyReward {
   return {
     ...reward,
-    Redeemed: reward.Redeemed === true,
+    Redeemed: redeemed,
     MainImage: picture(baseUrl, reward.MainImage),
     Image: reward.Image.map((name) => picture(baseUrl, name)),
   };
@@ -81,11 +82,16 @@ function claimsOf(email: string, baseUrl: string): RewardHistoryEntry[] {
 export const rewardOperations: OperationTable = {
   GET_LOYALTY_REWARD_LIST: {
     access: 'token',
-    handle({ body, state, baseUrl }) {
+    handle({ body, session, state, baseUrl }) {
       const record = languageBody(body);
       if (!record) return refusal(400, INVALID_REQUEST);
       const programId = programOf(state, record);
-      const List = programId === rewardsFile.ProgramId ? rewardsFile.Rewards.map((r) => rewardReply(r, baseUrl)) : [];
+      const contactId = session.kind === 'user' ? session.contactId : null;
+      const redeemed = (reward: SampleReward) => hasClaimed(state, contactId, findClaimableReward(reward.Id)!);
+      const List =
+        programId === rewardsFile.ProgramId
+          ? rewardsFile.Rewards.map((reward) => rewardReply(reward, baseUrl, redeemed(reward)))
+          : [];
       return ok({ List, TotalRecords: List.length });
     },
   },
@@ -118,6 +124,20 @@ export const rewardOperations: OperationTable = {
       const size = rewardsFile.Claims.PageSize;
       const page = Math.max(1, integerField(record, 'PageNumber') ?? 1);
       return ok({ List: all.slice((page - 1) * size, page * size), TotalRecords: all.length });
+    },
+  },
+
+  CLAIM_REWARDS: {
+    access: 'token',
+    handle({ body, session, state }) {
+      const account = accountOf(state, session);
+      if (!account) return refusal(404, 'Please log in to continue.');
+      const record = asRecord(body);
+      if (!record) return refusal(400, INVALID_REQUEST);
+      const refused = claimReward(state, account, record);
+      if (refused) return refused;
+      const Message = 'Enjoy your reward! It is now marked as redeemed.';
+      return ok({ Message }, 'Your reward claim has been received.');
     },
   },
 };

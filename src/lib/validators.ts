@@ -32,3 +32,12 @@ export function normalisePostalCode(text: string, country: string | null | undef
   const compact = text.replace(' ', '').toUpperCase();
   return `${compact.slice(0, 3)} ${compact.slice(3)}`;
 }
+
+/**
+ * A Canadian code as it is typed: past three characters a blank goes after the third, unless one stands there
+ * already, so "K1A0" reads "K1A 0" and deleting back never leaves two blanks.
+ */
+export function formatCanadianPostalInput(text: string): string {
+  if (text.length <= 3 || text[3] === ' ') return text;
+  return `${text.slice(0, 3)} ${text.slice(3)}`;
+}

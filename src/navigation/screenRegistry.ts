@@ -131,6 +131,31 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
   [R.PassportReceipt]: later(() =>
     WEB ? import('@/screens/passport/receipt/PassportReceipt') : require('@/screens/passport/receipt/PassportReceipt'),
   ),
+  [R.PassportClaimReward]: later(() =>
+    WEB
+      ? import('@/screens/passport/claim/PassportClaimReward')
+      : require('@/screens/passport/claim/PassportClaimReward'),
+  ),
+  [R.PassportRewardsAddress]: later(() =>
+    WEB
+      ? import('@/screens/passport/claim/PassportRewardsAddress')
+      : require('@/screens/passport/claim/PassportRewardsAddress'),
+  ),
+  [R.ShareStamp]: later(() =>
+    WEB ? import('@/screens/passport/share/ShareStamp') : require('@/screens/passport/share/ShareStamp'),
+  ),
+  [R.ShareStampOpt]: later(() =>
+    WEB ? import('@/screens/passport/share/ShareStamp') : require('@/screens/passport/share/ShareStamp'),
+  ),
+  [R.LocationShareStamp]: later(() =>
+    WEB ? import('@/screens/passport/share/ShareStamp') : require('@/screens/passport/share/ShareStamp'),
+  ),
+  [R.DealShareStamp]: later(() =>
+    WEB ? import('@/screens/passport/share/ShareStamp') : require('@/screens/passport/share/ShareStamp'),
+  ),
+  [R.EventShareStamp]: later(() =>
+    WEB ? import('@/screens/passport/share/ShareStamp') : require('@/screens/passport/share/ShareStamp'),
+  ),
   [R.ProfileActivity]: later(() =>
     WEB ? import('@/screens/activity/ProfileActivity') : require('@/screens/activity/ProfileActivity'),
   ),

@@ -6,6 +6,8 @@ import type { StaticPage } from '@/services/accounts';
 import type { CheckInTarget } from '@/services/activity';
 import type { FestivalRecord } from '@/services/home/types';
 import type { ManualStampRequestParams, PassportReceiptParams } from '@/services/passport/types';
+import type { ClaimedReward, ShippedReward, ShippingChoice } from '@/services/rewardClaim';
+import type { ShareStampParams } from '@/services/shareStamp';
 import type { NewsItem, StartingAddress, TourRegion, TourStop } from '@/store/records';
 import type { CheckInPost } from '@/store/records/activity';
 
@@ -169,6 +171,21 @@ interface DeclaredParams {
   FestivalProductScreen: { festivaldata: FestivalRecord };
   FestivalVendorScreen: { festivaldata: FestivalRecord };
   FestivalFoodScreen: { festivaldata: FestivalRecord };
+  PassportClaimReward: {
+    loyaltyrReward: ClaimedReward;
+    /** "MyRewards" shows the claimed entry only. */
+    prevScreen?: string;
+  };
+  PassportRewardsAddress: ShippingChoice & {
+    Data: ShippedReward;
+    /** The pass detail's claim returns to the user's passes. */
+    ReturnToMyPasses?: boolean;
+  };
+  ShareStamp: ShareStampParams | undefined;
+  ShareStampOpt: ShareStampParams | undefined;
+  LocationShareStamp: ShareStampParams | undefined;
+  DealShareStamp: ShareStampParams | undefined;
+  EventShareStamp: ShareStampParams | undefined;
   PaymentWebView: {
     paymentCheckoutLink: string;
     /** The checkout whose order step the page runs once when it ends (`endCheckout`). */

@@ -178,3 +178,44 @@ export interface RewardHistoryPage {
   List?: RewardHistoryEntry[];
   TotalRecords?: number;
 }
+
+/** The pick-up form of CLAIM_REWARDS: the reward, the staff PIN and the chosen chips' texts and values. */
+export interface PickUpClaimRequest {
+  LanguageId: number;
+  LanguageCode: string;
+  UniqueId: string;
+  RewardId: number;
+  Pin: string;
+  Title: string;
+  Size: string | null;
+  SizeId: string | number | null;
+  ColorId: string | number | null;
+}
+
+/** The shipping form of CLAIM_REWARDS; names, address lines and e-mail enciphered. */
+export interface ShippingClaimRequest {
+  LanguageId: number;
+  LanguageCode: string;
+  UniqueId: string;
+  UserUniqueId: string | number | undefined;
+  RewardId: number;
+  Points: number;
+  Title: string;
+  Size?: string | null;
+  SizeId?: string | null;
+  ColorId?: string | null;
+  FirstName: string;
+  LastName: string;
+  Address1: string;
+  Address2: string | null;
+  City: string;
+  State: string;
+  Country: string;
+  Zipcode: string;
+  Email: string;
+  IsProfileAddressUpdated?: true;
+  IsShippingAddressUpdated?: true;
+}
+
+/** `ClaimRewardRequest` in either of its forms. */
+export type ClaimRewardRequest = PickUpClaimRequest | ShippingClaimRequest;

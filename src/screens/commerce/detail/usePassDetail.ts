@@ -104,6 +104,7 @@ export function usePassDetail(navigation: AppNavigation, params: RouteParams['Pa
     },
     onRedeemReward: (selection: RewardSelection) => {
       setModalShown(false);
+      if (!reward) return;
       navigation.navigate(Routes.PassportRewardsAddress, {
         Data: reward,
         Size: selection.SizeSelectionText,

@@ -136,10 +136,10 @@ describe('MembersSubscription', () => {
     await act(async () => fireEvent.press(screen.getByText('Confirm')));
     expect(await screen.findByText('That PIN is not correct. Please try again.')).toBeOnTheScreen();
     service.nextReply('VERIFY_PIN', { kind: 'status', status: 500 });
-    await act(async () => fireEvent.changeText(pinField(), '2468'));
+    await act(async () => fireEvent.changeText(pinField(), '246813'));
     await act(async () => fireEvent.press(screen.getByText('Confirm')));
     expect(await screen.findByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
-    await act(async () => fireEvent.changeText(pinField(), '2468'));
+    await act(async () => fireEvent.changeText(pinField(), '246813'));
     await act(async () => fireEvent.press(screen.getByText('Confirm')));
 
     expect(await screen.findByText('Welcome! Your membership is active.')).toBeOnTheScreen();
@@ -185,7 +185,7 @@ describe('MembersSubscription', () => {
     await act(async () => fireEvent.press(screen.getByText('Cancel')));
     expect(screen.getByTestId('wizard-reward-next')).toBeOnTheScreen();
     await press('wizard-reward-next');
-    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Enter PIN'), '2468'));
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Enter PIN'), '246813'));
     await act(async () => fireEvent.press(screen.getByText('Confirm')));
 
     expect(await screen.findByText('Welcome! Your membership is active.')).toBeOnTheScreen();

@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { withFreshProfile } from './support/browser';
+import { devService } from './support/devService';
+import { openPassport } from './support/passport';
+import { screenshot } from './support/screenshot';
+import { waitForText } from './support/text';
+
+/** Church Street, Burlington: near several places of the sample. */
+const DOWNTOWN = { latitude: 44.4762, longitude: -73.2126 };
+/** Between the taproom pair across Pine Street (1025 and 1026 of the sample locations). */
+const PINE_STREET_PAIR = { latitude: 44.46555, longitude: -73.21385 };
+/** dev-service's development staff PIN (sample/memberships.json). */
+const STAFF_PIN = '246813';
+const SERVER_ERROR = 'Whoops! Something went wrong. No worries, we are working to resolve it. Please check back soon!';
+const CLAIMED = 'Enjoy your reward! It is now marked as redeemed.';
+const WAIT = { timeout: 30_000 };
+/** Dialogs fade in; a screenshot waits for them. */
+const FADE_MS = 500;
+
+const openTab = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true }).click();
+
+async function openReward(page: Page, id: number) {
+  await openTab(page, 'Rewards');
+  await page.getByTestId(`reward-card-${id}`).click();
+  await page.getByTestId('claim-reward').waitFor({ state: 'visible' });
+}
+
+async function pickUpWithPin(page: Page, pin: string, shot?: string) {
+  await page.getByText('Claim Reward', { exact: true }).click();
+  await (await waitForText(page, 'Pick it up.')).click();
+  await waitForText(page, 'Please see cashier to enter the pin number to claim your reward.');
+  for (const [index, digit] of [...pin].entries()) await page.getByTestId(`pin-box-${index + 1}`).fill(digit);
+  if (shot) await screenshot(page, shot);
+  await page.getByText('Ok', { exact: true }).click();
+}
+
+describe('reward claims and stamp shares', () => {
+  beforeEach(() => devService.reset());
+
+  it('refuses a wrong staff PIN with a toast, then claims the pick-up with the sample PIN', (t) =>
+    withFreshProfile(t, async ({ context, page, pageErrors }) => {
+      await openPassport(context, page, DOWNTOWN);
+      await openReward(page, 502);
+      await waitForText(page, 'Etched Pint Glass');
+      await page.waitForTimeout(FADE_MS);
+      await screenshot(page, 'reward-claim');
+
+      await pickUpWithPin(page, '111111', 'reward-claim-pin');
+      await waitForText(page, 'Invalid PIN.');
+      await screenshot(page, 'reward-claim-wrong-pin');
+
+      await pickUpWithPin(page, STAFF_PIN);
+      await waitForText(page, CLAIMED);
+      await page.waitForTimeout(FADE_MS);
+      await screenshot(page, 'reward-claim-done');
+      await page.getByText('Ok', { exact: true }).click();
+      await page.getByTestId('passport-screen').waitFor({ state: 'visible' });
+      // The reset tabs load again: the glass is redeemed and its points are spent.
+      await page.getByTestId('reward-card-502').getByText('Redeemed!').first().waitFor({ state: 'visible' });
+      await waitForText(page, '20 Total Points');
+      assert.deepEqual(
+        (await devService.seenRequests('CLAIM_REWARDS')).map((request) => (request.body as { Pin: string }).Pin),
+        ['***', '***'],
+      );
+      assert.deepEqual(pageErrors, []);
+    }));
+
+  it('shows the server error of a failed claim, goes back, and a second claim works', (t) =>
+    withFreshProfile(t, async ({ context, page, pageErrors }) => {
+      await openPassport(context, page, DOWNTOWN);
+      await openReward(page, 502);
+      await devService.nextReply('CLAIM_REWARDS', { kind: 'status', status: 500 });
+      await pickUpWithPin(page, STAFF_PIN);
+      await waitForText(page, SERVER_ERROR);
+      await page.getByText('Ok', { exact: true }).click();
+      await page.getByTestId('passport-screen').waitFor({ state: 'visible' });
+
+      await page.getByTestId('reward-card-502').click();
+      await page.getByTestId('claim-reward').waitFor({ state: 'visible' });
+      await pickUpWithPin(page, STAFF_PIN);
+      await waitForText(page, CLAIMED);
+      assert.equal((await devService.seenRequests('CLAIM_REWARDS')).length, 2);
+      assert.deepEqual(pageErrors, []);
+    }));
+
+  it('ships a paid reward through the checkout page and lands on the passport with its message', (t) =>
+    withFreshProfile(t, async ({ context, page, pageErrors }) => {
+      await openPassport(context, page, DOWNTOWN);
+      await openReward(page, 501);
+      await page.getByText('Claim Reward', { exact: true }).click();
+      await (await waitForText(page, 'Ship it to me. ($7.5)')).click();
+      await page.getByTestId('rewards-address').waitFor({ state: 'visible' });
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="shipping-firstName"]') as HTMLInputElement | null)?.value === 'Maple',
+      );
+      await screenshot(page, 'reward-shipping');
+      await page.getByTestId('shipping-confirm').click();
+      await (await waitForText(page, 'Are you sure you want to redeem this reward?')).waitFor();
+      await page.waitForTimeout(FADE_MS);
+      await screenshot(page, 'reward-shipping-confirm');
+      await page.getByText('OK', { exact: true }).click();
+
+      const frame = page.frameLocator('[data-testid="payment-page"] iframe');
+      await frame.getByText('Reward shipping').waitFor({ state: 'visible', ...WAIT });
+      await frame.getByText('$7.50').waitFor({ state: 'visible' });
+      await screenshot(page, 'reward-shipping-checkout');
+      await frame.locator('#pay').click(WAIT);
+
+      await page.getByTestId('passport-screen').waitFor({ state: 'visible', ...WAIT });
+      await waitForText(page, 'Your reward claim has been received.');
+      await page.waitForTimeout(FADE_MS);
+      await screenshot(page, 'reward-shipping-message');
+      await page.getByText('Ok', { exact: true }).click();
+      await page.getByTestId('reward-card-501').getByText('Redeemed!').first().waitFor({ state: 'visible' });
+      const [claim] = await devService.seenRequests('CLAIM_REWARDS');
+      assert.equal((claim.body as { IsShippingAddressUpdated?: boolean }).IsShippingAddressUpdated, true);
+      assert.deepEqual(pageErrors, []);
+    }));
+
+  it("shares a collected stamp with a comment that shows in the place's Posts tab", (t) =>
+    withFreshProfile(t, async ({ context, page, pageErrors }) => {
+      await openPassport(context, page, PINE_STREET_PAIR);
+      await page.getByTestId('passport-stamp').click();
+      await (await waitForText(page, 'Cobblestone Taproom')).click();
+      await page.getByText('OK', { exact: true }).click();
+      await waitForText(page, 'You have received a stamp!');
+      await page.getByText('Share', { exact: true }).click();
+      await page.getByTestId('share-stamp').waitFor({ state: 'visible', ...WAIT });
+      await waitForText(page, 'Maple Hollis collected a stamp at Cobblestone Taproom');
+      await page.getByTestId('share-comment').fill('   ');
+      await page.getByTestId('share-submit').click();
+      await waitForText(page, 'Please enter your comment');
+      await page.getByTestId('share-comment').fill('Stamp number five, and the porter was worth it.');
+      await screenshot(page, 'share-stamp');
+      await page.getByTestId('share-submit').click();
+      await page.getByTestId('passport-screen').waitFor({ state: 'visible', ...WAIT });
+
+      const [shared] = await devService.seenRequests('CHECK_IN_REQUEST');
+      const body = shared.body as { Locationid: number; LoyaltyEventId: number; PhotoBase64: string };
+      // The passport's stamp reply names no place: the stamp's loyalty event does.
+      assert.equal(body.Locationid, 0);
+      assert.equal(body.LoyaltyEventId, 2026);
+      assert.match(body.PhotoBase64, /^data:image\/jpeg;base64,/);
+      // The bottom tab, not the passport's own Locations tab.
+      await page
+        .getByRole('tab', { name: /Locations/ })
+        .last()
+        .click();
+      await page.getByTestId('location-open-1026').click(WAIT);
+      const detail = page.getByTestId('location-detail');
+      await detail.getByTestId('location-title').filter({ hasText: 'Cobblestone Taproom' }).waitFor(WAIT);
+      await detail.getByText('Posts', { exact: true }).first().click();
+      await page.getByTestId('location-posts').waitFor({ state: 'visible', ...WAIT });
+      await waitForText(page, 'Stamp number five, and the porter was worth it.');
+      await screenshot(page, 'share-stamp-in-location-posts');
+      assert.deepEqual(pageErrors, []);
+    }));
+});

@@ -1,0 +1,3 @@
+export * from './claim';
+export * from './shipping';
+export { claimRewards, updateShippingProfile } from './requests';
