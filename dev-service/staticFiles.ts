@@ -3,6 +3,7 @@ import { extname, join, sep } from 'node:path';
 
 import { refusal } from './envelope';
 import { jsonReply, type HttpReply } from './http';
+import { festivalMapPicture } from './pictures';
 
 export const STATIC_PREFIX = '/static/';
 
@@ -21,6 +22,15 @@ const CONTENT_TYPES: Record<string, string> = { '.png': 'image/png', '.html': 't
 
 const notFound = () => jsonReply(refusal(404, 'Not found'), 404);
 
+/** Files right under /static/: the festival map (drawn once) and the festival's sponsor page. */
+const TOP_FILES: Record<string, () => Promise<Buffer>> = {
+  'festival-map.png': (() => {
+    let picture: Buffer | undefined;
+    return async () => (picture ??= festivalMapPicture());
+  })(),
+  'festival-sponsors.html': () => readFile(join(__dirname, 'sample', 'festival', 'festival-sponsors.html')),
+};
+
 /** The folder and the file name a static path names, or null for any path that is not one plain file name. */
 function locate(pathname: string): { folder: string; name: string } | null {
   const [folderName, encoded, ...rest] = pathname.slice(STATIC_PREFIX.length).split('/');
@@ -37,6 +47,11 @@ function locate(pathname: string): { folder: string; name: string } | null {
 
 /** A file of a served folder, for GET only; anything outside those folders or of another kind is not found. */
 export async function staticFileReply(method: string, pathname: string): Promise<HttpReply> {
+  const topName = pathname.slice(STATIC_PREFIX.length);
+  if (Object.hasOwn(TOP_FILES, topName)) {
+    if (method !== 'GET') return jsonReply(refusal(405, 'Method not allowed'), 405);
+    return { status: 200, contentType: CONTENT_TYPES[extname(topName)], body: await TOP_FILES[topName]() };
+  }
   const found = locate(pathname);
   const contentType = found ? CONTENT_TYPES[extname(found.name)] : undefined;
   if (!found || !contentType) return notFound();

@@ -31,7 +31,7 @@ describe('home operations', () => {
   it("gives the programme's festival for its customer id", async () => {
     const body = { LanguageId: 1, LanguageCode: 'en-US', SectionId: 0, CustomerId: sampleSettings.CUSTOMER_ID };
     const reply = await callOperation(service.url, 'GET_FESTIVALS', { token, body });
-    expect(reply.json).toMatchObject({ Status: 200, Data: { Festivals: [{ Id: 4101, RedirectToDetail: false }] } });
+    expect(reply.json).toMatchObject({ Status: 200, Data: { Festivals: [{ Id: 4101 }, { RedirectToDetail: true }] } });
     const other = await callOperation(service.url, 'GET_FESTIVALS', { token, body: { ...body, CustomerId: 1 } });
     expect(other.json).toMatchObject({ Status: 404 });
   });

@@ -43,7 +43,8 @@ describe('GET_PRODUCTS', () => {
     ['a member location', { PageNumber: 0, MemberId: 5101 }, 2, 2],
     ['a location without member id', { PageNumber: 0, MemberId: null }, 0, 0],
     ['an optional section', { PageNumber: 0, PageSize: 100, SectionId: 32 }, 15, 15],
-    ['a festival', { PageNumber: 0, PageSize: 100, FestivalId: 4101 }, 16, 16],
+    ['a festival', { PageNumber: 0, PageSize: 100, FestivalId: 4101 }, 25, 25],
+    ["a festival's suggested ones, a second page", { PageNumber: 1, IsSuggested: true, FestivalId: 4101 }, 3, 23],
     ['one style, a second page', { PageNumber: 1, PageSize: 10, ProductStyleId: 201 }, 1, 11],
     ['a page past the end', { PageNumber: 7, PageSize: 10 }, 0, 67],
   ])('lists %s', async (_case, fields, rows, total) => {

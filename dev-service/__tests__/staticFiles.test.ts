@@ -42,6 +42,13 @@ describe('static files', () => {
     expect(response).toEqual({ type: 'image/png', cors: '*' });
   });
 
+  it("serves the festival's map picture and sponsor page", async () => {
+    const map = await rawGet(service.url, '/static/festival-map.png');
+    expect(map.body.subarray(0, 8)).toEqual(PNG_SIGNATURE);
+    const page = await rawGet(service.url, '/static/festival-sponsors.html');
+    expect(page.body.toString('utf8')).toMatch(/href="intent:/);
+  });
+
   it.each([
     '/static/sponsors/../../seed.ts',
     '/static/sponsors/%2e%2e/accounts.json',

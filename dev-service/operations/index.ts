@@ -8,6 +8,7 @@ import { dashboardOperations } from './dashboard';
 import { dealOperations } from './deals';
 import { eventOperations } from './events';
 import { favouriteOperations } from './favourites';
+import { festivalOperations } from './festivals';
 import { homeOperations } from './home';
 import { languageChoiceOperations } from './languageChoice';
 import { languageOperations } from './languages';
@@ -69,6 +70,7 @@ export const operations = mergeOperations([
   productOperations,
   favouriteOperations,
   dealOperations,
+  festivalOperations,
   rewardOperations,
   dashboardOperations,
 ]);

@@ -2,6 +2,7 @@ import { ok, refusal } from '../envelope';
 import { asRecord, integerField, type BodyRecord } from '../fields';
 import { marksOf } from '../locationDetails';
 import { countLocations, listLocations, type LocationQuery } from '../locations';
+import { festivalLocations } from './festivals';
 import type { OperationTable } from './types';
 import categoriesFile from '../sample/categoryGroups.json';
 
@@ -139,7 +140,10 @@ export const locationOperations: OperationTable = {
   },
   GET_LOCATIONS: {
     access: 'token',
-    handle({ body, session, baseUrl, state }) {
+    handle(request) {
+      const { body, session, baseUrl, state } = request;
+      const record = asRecord(body);
+      if (record?.FestivalId !== undefined) return festivalLocations(request, record);
       const query = readLocationQuery(body);
       if (!query) return refusal(400, INVALID_REQUEST);
       const contactId = session.kind === 'user' ? session.contactId : null;

@@ -1,5 +1,5 @@
 import { ok, refusal } from '../envelope';
-import { tilePicture } from './home';
+import { tilePicture } from '../pictures';
 import type { OperationTable } from './types';
 import sectionsFile from '../sample/optionalSections.json';
 

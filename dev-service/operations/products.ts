@@ -1,4 +1,5 @@
 import { ok, refusal } from '../envelope';
+import { productBooth } from '../festivals';
 import { integerField, textField, type BodyRecord } from '../fields';
 import { findLocation } from '../locationDetails';
 import {
@@ -59,9 +60,11 @@ export const productOperations: OperationTable = {
       if (page < 0 || size <= 0) return refusal(400, INVALID_REQUEST);
       const matching = sampleProducts.filter(filter);
       const contactId = contactOf(session);
-      const List = matching
-        .slice(page * size, (page + 1) * size)
-        .map((product) => productSummary(state, product, contactId));
+      const festival = integerField(record, 'FestivalId') !== undefined;
+      const List = matching.slice(page * size, (page + 1) * size).map((product) => {
+        const summary = productSummary(state, product, contactId);
+        return festival ? { ...summary, BoothNumber: productBooth(product.Id) } : summary;
+      });
       return ok({ List, TotalRecords: matching.length });
     },
   },

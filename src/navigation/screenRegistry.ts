@@ -231,6 +231,30 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
     WEB ? import('@/screens/optional/OptionalHome') : require('@/screens/optional/OptionalHome'),
   ),
   [R.FestivalStack]: () => stacks().FestivalStack,
+  [R.FestivalListScreen]: later(() =>
+    WEB ? import('@/screens/festivals/FestivalList') : require('@/screens/festivals/FestivalList'),
+  ),
+  [R.FestivalListOptionalHome]: later(() =>
+    WEB ? import('@/screens/festivals/FestivalList') : require('@/screens/festivals/FestivalList'),
+  ),
+  [R.FestivalDetailScreen]: later(() =>
+    WEB ? import('@/screens/festivals/FestivalDetail') : require('@/screens/festivals/FestivalDetail'),
+  ),
+  [R.FestivalProductScreen]: later(() =>
+    WEB ? import('@/screens/festivals/FestivalProduct') : require('@/screens/festivals/FestivalProduct'),
+  ),
+  [R.FestivalVendorScreen]: later(() =>
+    WEB ? import('@/screens/festivals/FestivalVendor') : require('@/screens/festivals/FestivalVendor'),
+  ),
+  [R.FestivalFoodScreen]: later(() =>
+    WEB ? import('@/screens/festivals/FestivalFood') : require('@/screens/festivals/FestivalFood'),
+  ),
+  [R.FestivalMap]: later(() =>
+    WEB ? import('@/screens/festivals/FestivalMap') : require('@/screens/festivals/FestivalMap'),
+  ),
+  [R.FestivalSponsors]: later(() =>
+    WEB ? import('@/screens/festivals/FestivalSponsors') : require('@/screens/festivals/FestivalSponsors'),
+  ),
   [R.LocationsStack]: () => stacks().LocationsStack,
   [R.LocationList]: later(() =>
     WEB ? import('@/screens/locations/LocationList') : require('@/screens/locations/LocationList'),

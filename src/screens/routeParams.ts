@@ -5,6 +5,7 @@ import type { RouteName } from '@/lib/routes/routeNames';
 import type { StaticPage } from '@/services/accounts';
 import type { CheckInTarget } from '@/services/activity';
 import type { PageName } from '@/services/analytics';
+import type { FestivalRecord } from '@/services/home/types';
 import type { ManualStampRequestParams, PassportReceiptParams } from '@/services/passport/types';
 import type { ClaimedReward, ShippedReward, ShippingChoice } from '@/services/rewardClaim';
 import type { ShareStampParams } from '@/services/shareStamp';
@@ -58,6 +59,10 @@ type RouteWithoutParams = Names<
   | 'EditLanguageopt'
   | 'Deal'
   | 'MyCoupons'
+  | 'FestivalListScreen'
+  | 'FestivalListOptionalHome'
+  | 'FestivalMap'
+  | 'FestivalSponsors'
 >;
 
 /** The event detail's params: `eventData`, any record with the event's `Id`, or the id alone. */
@@ -172,6 +177,10 @@ interface DeclaredParams {
     passEndDate?: string | null;
     expirationTime?: string | null;
   };
+  FestivalDetailScreen: { festivalData: FestivalRecord };
+  FestivalProductScreen: { festivaldata: FestivalRecord };
+  FestivalVendorScreen: { festivaldata: FestivalRecord };
+  FestivalFoodScreen: { festivaldata: FestivalRecord };
   PassportClaimReward: {
     loyaltyrReward: ClaimedReward;
     /** "MyRewards" shows the claimed entry only. */

@@ -1,14 +1,13 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors, CommonStyles } from '@/components/theme';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
 import { IconNames } from '@/lib/icons';
-import { AppImages } from '@/lib/images';
 
 import { locationPicture } from './locationPicture';
 import { productRowIcons, productSecondLine } from './productRow';
+import { DirectionsGlyph, HeartGlyph, MarkGlyph, RowIconButton } from './RowIcons';
 
 export interface ProductListItemProps {
   productName?: string;
@@ -34,28 +33,6 @@ export interface ProductListItemProps {
   onPressDirection?: () => void;
   /** The row; its icons are `<testID>-bookmark`, `-directions` and `-heart`. */
   testID?: string;
-}
-
-const HIT_SLOP = 10;
-
-function IconButton({ onPress, testID, children }: { onPress?: () => void; testID: string; children: ReactNode }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!onPress}
-      hitSlop={HIT_SLOP}
-      accessibilityRole="button"
-      style={styles.icon}
-      testID={testID}
-    >
-      {children}
-    </Pressable>
-  );
-}
-
-/** A heart or bookmark: solid in its colour while set, a black outline otherwise. */
-function MarkGlyph({ name, set, colour }: { name: string; set: boolean | undefined; colour: string }) {
-  return <FaIcon name={name} prefix={set ? 'fas' : 'far'} size={27} color={set ? colour : AppColors.black} />;
 }
 
 /** The one row of every product list, with its bookmark, directions and heart; it only reports presses. */
@@ -90,18 +67,18 @@ function ProductListItemView(props: ProductListItemProps) {
       </Pressable>
       <View style={styles.icons}>
         {icons.bookmark ? (
-          <IconButton onPress={props.onPressWishlist} testID={`${testID}-bookmark`}>
+          <RowIconButton onPress={props.onPressWishlist} testID={`${testID}-bookmark`}>
             <MarkGlyph name={IconNames.bookmarks} set={isWishlisted} colour={AppColors.goldenyellow} />
-          </IconButton>
+          </RowIconButton>
         ) : null}
         {icons.directions ? (
-          <IconButton onPress={props.onPressDirection} testID={`${testID}-directions`}>
-            <Image source={AppImages.directions_icon ?? undefined} style={styles.directions} />
-          </IconButton>
+          <RowIconButton onPress={props.onPressDirection} testID={`${testID}-directions`}>
+            <DirectionsGlyph />
+          </RowIconButton>
         ) : null}
-        <IconButton onPress={props.onPressFavorite} testID={`${testID}-heart`}>
-          <MarkGlyph name={IconNames.heart} set={isFavorite} colour={AppColors.red} />
-        </IconButton>
+        <RowIconButton onPress={props.onPressFavorite} testID={`${testID}-heart`}>
+          <HeartGlyph set={isFavorite} />
+        </RowIconButton>
       </View>
     </View>
   );
@@ -124,6 +101,4 @@ const styles = StyleSheet.create({
   thumbnail: { width: H(80), height: H(80), marginRight: W(12) },
   texts: { flex: 1, gap: H(2) },
   icons: { flexDirection: 'row', alignItems: 'center', gap: W(16), marginLeft: W(10) },
-  icon: { alignItems: 'center', justifyContent: 'center' },
-  directions: { width: 25, height: 25 },
 });

@@ -13,9 +13,11 @@ import { useRepeatOnTokenChange } from './useRepeatOnTokenChange';
  * - "renewOnce": renews the login token and sends the request once more (at most once per load; a guest's
  *   token is not renewed);
  * - "repeatOnTokenChange": keeps the failure until the stored token changes, then sends the request again;
+ * - "renew": renews the login token of a signed-in user and keeps the failure; the next load (a focus) sends the
+ *   new token;
  * - "none": shows the failure.
  */
-export type TokenRule = 'renewOnce' | 'repeatOnTokenChange' | 'none';
+export type TokenRule = 'renewOnce' | 'repeatOnTokenChange' | 'renew' | 'none';
 
 /** Why the last load went wrong: a token failure that was not mended, a server error (500), or no reply. */
 export type RequestError = 'token' | 'server' | 'noReply';
@@ -92,6 +94,7 @@ export function useScreenRequest<T, V>(options: ScreenRequestOptions<T, V>): Scr
         : await request(token);
     if (!current()) return;
     if (tokenFailed(reply)) {
+      if (rule === 'renew' && store.getState().userReducer.isLogin) void renewLoginToken(renewal).catch(() => null);
       setError('token');
       setLoading(false);
       return;

@@ -5,6 +5,7 @@ import {
   callService,
   dataList,
   dataRecord,
+  isSuccess,
   languageFields,
   statusOf,
   withQuery,
@@ -43,12 +44,17 @@ export function merchOutcome(reply: ApiReply<MerchEntry[]> | null): ReplyOutcome
 const isFestival = (value: unknown): value is FestivalRecord =>
   typeof value === 'object' && value !== null && Number.isInteger((value as FestivalRecord).Id);
 
+/** The festivals of a reply with `Status` 200 (a missing `Data` or list is none), else undefined. */
+export function festivalRecords(reply: ApiReply<FestivalsData> | null): FestivalRecord[] | undefined {
+  if (!isSuccess(reply)) return undefined;
+  const list = dataRecord(reply)?.Festivals;
+  return Array.isArray(list) ? list.filter(isFestival) : [];
+}
+
 export function festivalsOutcome(reply: ApiReply<FestivalsData> | null): ReplyOutcome<FestivalRecord[]> {
   const status = statusOf(reply);
   if (status === 500) return { failure: serverError() };
-  const list = dataRecord(reply)?.Festivals;
-  if (!Array.isArray(list)) return {};
-  const festivals = list.filter(isFestival);
+  const festivals = festivalRecords(reply) ?? [];
   return festivals.length > 0 ? { value: festivals } : {};
 }
 
@@ -60,11 +66,16 @@ export function getMerch(token: string, sectionId: number) {
   });
 }
 
-export function getFestivalList(token: string, sectionId: number) {
+/** The festivals; the home's tile names the programme, the festival list sends no `CustomerId`. */
+export function getFestivalList(token: string, sectionId: number | undefined, { withCustomer = true } = {}) {
   return callService<FestivalsData>({
     method: 'PUT',
     url: ApiConstants.GET_FESTIVALS,
     token,
-    body: { ...languageFields(), SectionId: sectionId, CustomerId: ApiConstants.CUSTOMER_ID },
+    body: {
+      ...languageFields(),
+      SectionId: sectionId,
+      ...(withCustomer ? { CustomerId: ApiConstants.CUSTOMER_ID } : {}),
+    },
   });
 }

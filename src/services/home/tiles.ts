@@ -2,6 +2,7 @@ import type { TextKey } from '@/i18n';
 import type { AppImageKey } from '@/lib/images';
 import { Routes } from '@/lib/routes/routeNames';
 import { TabKeys, type TabKey } from '@/lib/routes/tabKeys';
+import { festivalChoice } from '@/services/festivals/choice';
 import type { ModulesState } from '@/store/modulesReducer';
 
 import type { FestivalRecord, RouteTarget } from './types';
@@ -170,8 +171,6 @@ export function festivalTarget(festivals: readonly FestivalRecord[] | null): Rou
     params: params ? { screen, params } : { screen },
   });
   if (!festivals || festivals.length !== 1) return inStack(Routes.FestivalListScreen);
-  const [festival] = festivals;
-  return festival.RedirectToDetail === true
-    ? inStack(Routes.EventDetail, { id: festival.Id })
-    : inStack(Routes.FestivalDetailScreen, { festivalData: festival });
+  const { route, params } = festivalChoice(festivals[0]);
+  return inStack(route, params);
 }

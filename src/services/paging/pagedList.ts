@@ -83,6 +83,8 @@ export class PagedList<Q, R, F = unknown> {
   private generation = 0;
   private received = 0;
   private armed = false;
+  private viewport = 0;
+  private content = 0;
   private readonly listeners = new Set<Listener>();
 
   constructor(private options: PagingOptions<Q, R, F>) {}
@@ -161,11 +163,28 @@ export class PagedList<Q, R, F = unknown> {
     if (layoutMeasurement.height > 0 && fromEnd < threshold * layoutMeasurement.height) this.onEndReached();
   };
 
+  /** The list's own height, from its layout event. */
+  onLayout = (event: { nativeEvent: { layout: { height: number } } }): void => {
+    this.viewport = event.nativeEvent.layout.height;
+    this.askIfContentFits();
+  };
+
+  /** The height of the list's rows, from its content size event. */
+  onContentSizeChange = (_width: number, height: number): void => {
+    this.content = height;
+    this.askIfContentFits();
+  };
+
   onEndReached = (): void => {
     if (!this.armed) return;
     this.armed = false;
     this.loadMore();
   };
+
+  // Rows too few to scroll leave the list's end in view, where no scroll can reach it: the next page is asked.
+  private askIfContentFits(): void {
+    if (this.viewport > 0 && this.content > 0 && this.content <= this.viewport) this.loadMore();
+  }
 
   /** Changes the rows shown (a like, a removed author) without asking a page; pages on the way still arrive. */
   updateRows(change: (rows: R[]) => R[]): void {

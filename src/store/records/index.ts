@@ -20,3 +20,4 @@ export type * from './userLists';
 export type * from './passes';
 export type * from './membership';
 export type * from './passport';
+export type * from './festivals';

@@ -122,6 +122,19 @@ describe('useScreenRequest', () => {
     });
   });
 
+  it('renews without repeating by the "renew" rule, so the next focus sends the new token', async () => {
+    renew.mockResolvedValue('renewed');
+    const { ref, store, tokens } = renderRequest(['Unauthorized Request', ok('Next focus')], { tokenRule: 'renew' });
+    await settled('value - error token');
+    await waitFor(() => expect(store.getState().userReducer.token).toBe('renewed'));
+    expect(tokens).toEqual(['old']);
+    act(() => ref.navigate('Other'));
+    await settled('other');
+    act(() => ref.goBack());
+    await settled('value Next focus error -');
+    expect(tokens).toEqual(['old', 'renewed']);
+  });
+
   it('repeats a token failure once the stored token changes, and marks a repeat that fails again', async () => {
     const { store, tokens } = renderRequest([{ Status: 401 }, { Status: 401 }, ok('Third')], {
       tokenRule: 'repeatOnTokenChange',

@@ -55,7 +55,7 @@ describe('HomeScreen against dev-service', () => {
     expect(service.seenRequests('GET_USER_PROFILE')).toEqual([]);
   });
 
-  it("stores a signed-in user's profile deciphered, and opens the one festival on its home", async () => {
+  it("stores a signed-in user's profile deciphered, and opens the list of the two festivals", async () => {
     const user = await signIn(service.url);
     const { store, navigation } = renderHome({
       userReducer: { ...user, isSkip: false, isLogin: true },
@@ -72,10 +72,7 @@ describe('HomeScreen against dev-service', () => {
     });
     await waitFor(() => {
       fireEvent.press(screen.getByText('Festivals'));
-      expect(navigation.navigate).toHaveBeenLastCalledWith('FestivalStack', {
-        screen: 'FestivalDetailScreen',
-        params: { festivalData: expect.objectContaining({ Id: 4101 }) },
-      });
+      expect(navigation.navigate).toHaveBeenLastCalledWith('FestivalStack', { screen: 'FestivalListScreen' });
     });
   });
 

@@ -68,7 +68,7 @@ describe('festivalTarget', () => {
   it('opens the one festival that redirects as an event detail', () => {
     expect(festivalTarget([{ Id: 4101, RedirectToDetail: true }])).toEqual({
       route: 'FestivalStack',
-      params: { screen: 'EventDetail', params: { id: 4101 } },
+      params: { screen: 'EventDetail', params: { id: 4101, isFestival: true } },
     });
   });
 

@@ -233,6 +233,21 @@ describe('PagedList', () => {
     expect(asked.map(({ page }) => page)).toEqual(pages);
   });
 
+  it('asks the next page when its rows are too few to scroll, once it knows both heights', async () => {
+    const { list, asked, last } = pagedList();
+    list.restart('all');
+    list.onLayout({ nativeEvent: { layout: { height: 800 } } });
+    list.onContentSizeChange(400, 0);
+    await last().answer(rows(1, 2, 3));
+    list.onContentSizeChange(400, 900);
+    expect(asked.map(({ page }) => page)).toEqual([0]);
+    list.onContentSizeChange(400, 600);
+    expect(asked.map(({ page }) => page)).toEqual([0, 1]);
+    await last().answer(rows());
+    list.onContentSizeChange(400, 600);
+    expect(asked).toHaveLength(2);
+  });
+
   it('tells its listeners of every change and ignores replies after it is disposed', async () => {
     const { list, last } = pagedList();
     const heard = jest.fn();

@@ -1,0 +1,110 @@
+import { callOperation, encipher, registerTestDevice } from '../../test/devServiceClient';
+import { nodeFetch } from '../../test/nodeFetch';
+import { todayAtNoon } from '../festivals';
+import { sampleSettings } from '../seed';
+import { startDevService, type DevService } from '../server';
+
+let service: DevService;
+let guest: { AuthKey: string; UniqueId: string };
+let member: string;
+
+const language = { LanguageId: 1, LanguageCode: 'en-US' };
+
+beforeAll(async () => {
+  Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, configurable: true, writable: true });
+  service = await startDevService({ port: 0 });
+  guest = await registerTestDevice(service.url);
+  const login = await callOperation(service.url, 'LOGIN_API', {
+    token: guest.AuthKey,
+    body: {
+      Email: encipher('member@quenvell.test'),
+      Password: encipher('Taproom-2025'),
+      CustomerId: sampleSettings.CUSTOMER_ID,
+      UniqueId: guest.UniqueId,
+    },
+  });
+  member = (login.json as { Data: { Token: string } }).Data.Token;
+});
+afterAll(() => service.close());
+
+type Page = { Status: number; Message: string; Data: { List: Record<string, unknown>[]; TotalRecords: number } };
+
+async function rows(fields: Record<string, unknown>, token = member): Promise<Page> {
+  const body = { LanguageCode: 'en-US', SortBy: 'title', SortDir: 'asc', SearchText: '', IsMapView: false, ...fields };
+  return (await callOperation(service.url, 'GET_LOCATIONS', { token, body })).json as Page;
+}
+
+describe('festival operations', () => {
+  it('lists two festivals without a customer id, the first on today', async () => {
+    const reply = await callOperation(service.url, 'GET_FESTIVALS', {
+      token: guest.AuthKey,
+      body: { ...language, SectionId: 0 },
+    });
+    expect(reply.json).toMatchObject({
+      Status: 200,
+      Data: {
+        Festivals: [
+          { Id: 4101, EventDates: [todayAtNoon()], TicketUrl: expect.stringMatching(/^https:/) },
+          { Id: 5301, RedirectToDetail: true },
+        ],
+      },
+    });
+  });
+
+  it.each([
+    [1, ['Getting There', 'Festival Rules']],
+    [2, ['Parking']],
+    [3, ['Our Sponsors']],
+  ])('gives the pages of type %i', async (Type, titles) => {
+    const reply = await callOperation(service.url, 'GET_STATIC_PAGE_LIST', {
+      token: member,
+      body: { ...language, FestivalId: 4101, Type },
+    });
+    const { Data } = reply.json as { Data: { Title: string }[] };
+    expect(Data.map((page) => page.Title)).toEqual(titles);
+  });
+
+  it('pages the 25 vendors by ten from page 0, with the one without a location record', async () => {
+    const pages = await Promise.all(
+      [0, 1, 2, 3].map((PageNumber) => rows({ PageNumber, FestivalId: 4101, OnlyMainLocation: true })),
+    );
+    expect(pages.map((page) => page.Data.List.length)).toEqual([10, 10, 5, 0]);
+    expect(pages[0].Data.TotalRecords).toBe(25);
+    const all = pages.flatMap((page) => page.Data.List);
+    expect(all.filter((row) => row.Id === 0)).toEqual([
+      expect.objectContaining({ CustomerName: 'Green Mountain Hop Growers', BoothNumber: 'V40' }),
+    ]);
+    const titles = all.map((row) => row.Title as string);
+    expect(titles).toEqual([...titles].sort((a, b) => a.localeCompare(b, 'en')));
+  });
+
+  it('lists 12 food rows and searches by name', async () => {
+    const food = await rows({ PageNumber: 0, FestivalId: 4101, OnlyMainLocation: false });
+    expect(food.Data.TotalRecords).toBe(12);
+    const found = await rows({ PageNumber: 0, FestivalId: 4101, OnlyMainLocation: true, SearchText: 'railyard' });
+    expect(found.Data.List.map((row) => row.Title)).toEqual(['Railyard Ales']);
+  });
+
+  it('marks a favourite vendor for its user, and refuses a guest with a message', async () => {
+    const toggle = (token: string) =>
+      callOperation(service.url, 'ADD_TO_FAVREQUEST', {
+        token,
+        body: { ...language, UniqueId: guest.UniqueId, LocationId: 1019, Remove: true },
+      });
+    expect((await toggle(member)).json).toMatchObject({ Status: 200 });
+    const found = await rows({ PageNumber: 0, FestivalId: 4101, OnlyMainLocation: true, SearchText: 'Railyard' });
+    expect(found.Data.List[0]).toMatchObject({ IsAlreadyInFav: true });
+    expect((await toggle(guest.AuthKey)).json).toMatchObject({ Status: 404, Message: expect.any(String) });
+  });
+
+  it('answers the home probes: news, and an empty present entertainment list', async () => {
+    const body = { ...language, PageNumber: 0, FestivalId: 4101, SearchText: '' };
+    const news = await callOperation(service.url, 'GET_POSTS', { token: member, body });
+    expect((news.json as Page).Data.List.length).toBeGreaterThan(0);
+    const events = await callOperation(service.url, 'GET_EVENTS', {
+      token: member,
+      body: { ...body, IsFestival: true },
+    });
+    expect(events.json).toMatchObject({ Status: 200, Data: { List: [] } });
+  });
+});

@@ -1,0 +1,98 @@
+import { findLocation, marksOf } from './locationDetails';
+import { tilePicture } from './pictures';
+import festivalsFile from './sample/festivals.json';
+import type { ServiceState } from './state';
+
+export const FESTIVAL_PAGE_SIZE = 10;
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** Noon of the service's local today, as a date text without an offset (read as local time). */
+export function todayAtNoon(now = new Date()): string {
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T12:00:00`;
+}
+
+/** The festivals as GET_FESTIVALS sends them: the first one's day is today. */
+export function festivalList() {
+  return festivalsFile.Festivals.map((festival) =>
+    festival.RedirectToDetail ? festival : { ...festival, EventDates: [todayAtNoon()] },
+  );
+}
+
+export const isFestival = (id: number) => festivalsFile.Festivals.some((festival) => festival.Id === id);
+
+/** A festival's pages of one request `Type` (1 information, 2 extra, 3 sponsor). */
+export function festivalPages(festivalId: number, type: number) {
+  return festivalsFile.Pages.filter((page) => page.FestivalId === festivalId && page.Type === type).map((page) => ({
+    Id: page.Id,
+    Title: page.Title,
+    Type: page.PageType,
+    ...(page.Icon ? { AppMenuIcon: tilePicture(page.Icon) } : {}),
+  }));
+}
+
+export interface FestivalRowQuery {
+  festivalId: number;
+  /** true: the vendors; false: the food. */
+  onlyMain: boolean;
+  searchText: string;
+  pageNumber: number;
+}
+
+const booth = (prefix: string, index: number) => `${prefix}${pad(index + 1)}`;
+
+function locationRows(ids: readonly number[], prefix: string, favourites: ReadonlySet<number>) {
+  return ids.flatMap((id, index) => {
+    const location = findLocation(id);
+    if (!location) return [];
+    const { Id, Title, Address, City, State, ZipCode, Latitude, Longitude, IsProductionOnly, MemberId } = location;
+    return [
+      {
+        Id,
+        LocationId: Id,
+        Title,
+        CustomerName: Title,
+        // The last vendor of a page has no booth yet.
+        BoothNumber: index % 10 === 9 ? '' : booth(prefix, index),
+        Address,
+        City,
+        State,
+        ZipCode,
+        Latitude,
+        Longitude,
+        IsProductionOnly,
+        MemberId,
+        IsAlreadyInFav: favourites.has(Id),
+      },
+    ];
+  });
+}
+
+/** A page of a festival's vendors (with the one that has no location record) or food, by title. */
+export function festivalRows(state: ServiceState, query: FestivalRowQuery, contactId: string | null) {
+  // Only the first festival has vendors and food.
+  if (query.festivalId !== festivalsFile.Festivals[0].Id) return { List: [], TotalRecords: 0 };
+  const favourites = contactId === null ? new Set<number>() : marksOf(state, contactId).locations;
+  const rows = query.onlyMain
+    ? [
+        ...locationRows(festivalsFile.Vendors, 'V', favourites),
+        {
+          ...festivalsFile.VendorWithoutLocation,
+          Id: 0,
+          LocationId: 0,
+          BoothNumber: 'V40',
+          IsProductionOnly: false,
+          IsAlreadyInFav: false,
+        },
+      ]
+    : locationRows(festivalsFile.Food, 'F', favourites);
+  const wanted = query.searchText.trim().toLowerCase();
+  const matching = rows
+    .filter((row) => wanted === '' || `${row.CustomerName}\n${row.Title}`.toLowerCase().includes(wanted))
+    .sort((a, b) => a.Title.localeCompare(b.Title, 'en'));
+  const start = query.pageNumber * FESTIVAL_PAGE_SIZE;
+  return { List: matching.slice(start, start + FESTIVAL_PAGE_SIZE), TotalRecords: matching.length };
+}
+
+/** The booth where a festival product is poured; every seventh has none yet. */
+export const productBooth = (productId: number) => (productId % 7 === 0 ? '' : `B${pad(productId % 40)}`);
