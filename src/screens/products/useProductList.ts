@@ -1,19 +1,11 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { usePageHeader, usePageView } from '@/components/screen';
 import { useToast } from '@/components/toast/Toast';
 import { strings } from '@/i18n';
 import type { ScreenProps } from '@/screens/routeParams';
 import { pages } from '@/services/analytics';
-import {
-  markRows,
-  TOGGLE_TEXTS,
-  toggleOperation,
-  useFavouriteToggles,
-  type Mark,
-  type ToggleOutcome,
-} from '@/services/favourites';
+import { markRows, TOGGLE_TEXTS, useListToggles, type ListToggleResult, type Mark } from '@/services/favourites';
 import { usePagedList } from '@/services/paging';
 import {
   listingOf,
@@ -23,7 +15,6 @@ import {
   type ProductListRow,
   type ProductPageFailure,
 } from '@/services/products';
-import type { AppStore } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addProductIdDetail } from '@/store/productReducer';
 import type { AdvertiseRecord, ProductSummary } from '@/store/records';
@@ -34,15 +25,13 @@ export type ProductLocationListProps = ScreenProps<'ProductLocationList', 'navig
 
 /** The product list's state and what its rows do. */
 export function useProductList({ navigation, route }: ProductLocationListProps) {
-  const store = useStore() as AppStore;
   const dispatch = useAppDispatch();
   const { token, optionalMenu, isSkip } = useAppSelector((state) => state.userReducer);
   const styleId = useAppSelector((state) => state.productReducer.productStyleId);
   const sectionId = optionalMenu?.SectionId;
   const [message, setMessage] = useState<string | null>(null);
-  const [toggling, setToggling] = useState(0);
   const { toast, show: showToast } = useToast();
-  const toggles = useFavouriteToggles();
+  const toggles = useListToggles();
   const banner = useProductBanner();
 
   const { list, state } = usePagedList<ProductListing, ProductListRow, ProductPageFailure>({
@@ -67,7 +56,8 @@ export function useProductList({ navigation, route }: ProductLocationListProps) 
         : null;
   const shown = message ?? pageMessage;
 
-  const applyToggle = (row: ProductSummary, outcome: ToggleOutcome | null) => {
+  const applyToggle = (row: ProductSummary, result: ListToggleResult | null) => {
+    const outcome = result?.outcome;
     if (outcome?.kind === 'login') setMessage(strings('auth.login_message'));
     else if (outcome?.kind === 'serverError') setMessage(strings('nodata.server-error'));
     else if (outcome?.kind === 'done') {
@@ -82,21 +72,8 @@ export function useProductList({ navigation, route }: ProductLocationListProps) 
       navigation.navigate('IndividualProduct');
     },
     onToggle: async (row: ProductSummary, mark: Mark) => {
-      const operation = toggleOperation(mark, mark === 'favourite' ? row.IsAlreadyInFav : row.IsAlreadyInWishList);
-      const target = { form: 'product', productId: row.Id } as const;
-      if (toggles.isRunning(operation, target)) return;
-      const user = store.getState().userReducer;
-      setToggling((count) => count + 1);
-      const outcome = await toggles.toggle({
-        operation,
-        target,
-        token: user.token,
-        uniqKey: user.uniqKey,
-        isGuest: user.isSkip,
-        stopGuests: true,
-      });
-      setToggling((count) => count - 1);
-      applyToggle(row, outcome);
+      const flag = mark === 'favourite' ? row.IsAlreadyInFav : row.IsAlreadyInWishList;
+      applyToggle(row, await toggles.toggle(mark, flag, { form: 'product', productId: row.Id }));
     },
     onAdvertisement: banner.open,
   };
@@ -124,7 +101,7 @@ export function useProductList({ navigation, route }: ProductLocationListProps) 
     list,
     banner: banner.banner,
     toast,
-    toggling: toggling > 0,
+    toggling: toggles.toggling,
     dialog: shown,
     closeDialog,
     ...stableRowActions,

@@ -13,3 +13,4 @@ export {
   type Mark,
 } from './toggles';
 export { useFavouriteToggles } from './useFavouriteToggles';
+export { useListToggles, type ListToggleResult } from './useListToggles';

@@ -1,18 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import type { TextKey } from '@/i18n';
 import { listToggleDialog, type DealListing, type DealPageFailure } from '@/services/deals';
-import {
-  markRows,
-  toggleOperation,
-  useFavouriteToggles,
-  type FavouriteOperation,
-  type ToggleTarget,
-} from '@/services/favourites';
+import { markRows, useListToggles, type FavouriteOperation, type ToggleTarget } from '@/services/favourites';
 import { usePagedList, type EndRule, type PageOutcome } from '@/services/paging';
-import type { AppStore } from '@/store/createAppStore';
 
 /** The deals home's filter texts, handed to each list. */
 export interface DealFilterProps {
@@ -127,28 +119,15 @@ interface ToggleRowsOptions<R> {
  * request runs is ignored; after a 200 the row's `IsFavorite` is what the operation did.
  */
 export function useToggleRows<R extends object>(options: ToggleRowsOptions<R>) {
-  const store = useStore() as AppStore;
-  const toggles = useFavouriteToggles();
-  const [running, setRunning] = useState(0);
+  const toggles = useListToggles();
   const toggle = async (row: R) => {
-    const operation = toggleOperation('favourite', options.flag(row));
-    const target = options.target(row);
-    if (toggles.isRunning(operation, target)) return;
-    const user = store.getState().userReducer;
-    setRunning((count) => count + 1);
-    const outcome = await toggles.toggle({
-      operation,
-      target,
-      token: user.token,
-      uniqKey: user.uniqKey,
-      isGuest: user.isSkip,
-      stopGuests: true,
-    });
-    setRunning((count) => count - 1);
+    const result = await toggles.toggle('favourite', options.flag(row), options.target(row));
+    if (!result) return;
+    const { operation, outcome } = result;
     if (outcome?.kind === 'done')
       options.updateRows((rows) => markRows(rows, options.id(row), operation, 'IsFavorite'));
     const dialog = listToggleDialog(outcome, options.texts);
     if (dialog) options.onDialog(dialog.dialog, dialog.text);
   };
-  return { toggle, toggling: running > 0 };
+  return { toggle, toggling: toggles.toggling };
 }
