@@ -1,15 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
 import { Comment } from '@/components/comments/Comment';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { MessageDialog } from '@/components/dialog/MessageDialog';
-import { Header } from '@/components/header/Header';
+import { ListBannerHeader } from '@/components/lists/ListBannerHeader';
+import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { useBackHeader } from '@/components/screen';
-import { AppColors, getScaledHeight as H } from '@/components/theme';
+import { AppColors } from '@/components/theme';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
 import type { FeedRow } from '@/store/records/activity';
@@ -27,48 +27,35 @@ export function OwnCheckIns({ variant }: { variant: OwnCheckInsVariant }) {
   const own = useOwnCheckIns(navigation, variant);
   const { paging, list } = own;
 
-  const renderRow: ListRenderItem<FeedRow> = ({ item, index }) => (
-    <FeedRowView
-      row={item}
-      position={index}
-      ownContactId={undefined}
-      ownList
-      likePress={own.likePress}
-      commentPress={own.commentPress}
-      openPost={own.openPost}
-      onAdvertisement={own.onAdvertisement}
-    />
+  const { likePress, commentPress, openPost, onAdvertisement } = own;
+  const renderRow = useCallback(
+    (item: FeedRow, index: number) => (
+      <FeedRowView
+        row={item}
+        position={index}
+        ownContactId={undefined}
+        ownList
+        likePress={likePress}
+        commentPress={commentPress}
+        openPost={openPost}
+        onAdvertisement={onAdvertisement}
+      />
+    ),
+    [commentPress, likePress, onAdvertisement, openPost],
   );
 
   const firstLoad = paging.loading && paging.rows.length === 0;
   return (
     <View style={styles.screen} testID="own-check-ins">
-      <Header />
-      {own.banner ? (
-        <AdvertisementImage advertise={own.banner} shape="banner" onPress={own.onBanner} testID="own-banner" />
-      ) : null}
+      <ListBannerHeader banner={own.banner} onBanner={own.onBanner} testID="own-banner" />
       {firstLoad ? null : (
-        <FlatList
-          data={paging.rows}
-          keyExtractor={rowKey}
-          renderItem={renderRow}
-          onEndReached={list.onEndReached}
-          onEndReachedThreshold={0.5}
-          onScroll={list.onScroll}
-          scrollEventThrottle={100}
-          ListFooterComponent={
-            paging.loadingMore ? (
-              <ActivityIndicator size="small" color={AppColors.black} style={styles.footer} />
-            ) : undefined
-          }
-          refreshControl={
-            <RefreshControl
-              refreshing={paging.refreshing}
-              onRefresh={() => list.refresh()}
-              colors={[AppColors.secondaryColor1]}
-              tintColor={AppColors.secondaryColor1}
-            />
-          }
+        <PagedFlatList
+          paging={paging}
+          list={list}
+          rowKey={rowKey}
+          renderRow={renderRow}
+          onRefresh={() => list.refresh()}
+          refreshColor={AppColors.secondaryColor1}
           testID="own-check-ins-rows"
         />
       )}
@@ -100,5 +87,4 @@ export function Activityopt() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.offwhite },
-  footer: { marginVertical: H(16) },
 });

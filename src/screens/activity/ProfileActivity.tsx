@@ -1,14 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
 import { CommentSheet } from '@/components/comments/CommentSheet';
 import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { Header } from '@/components/header/Header';
+import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { ReportFlowViews, useReportSheets } from '@/components/report/ReportFlowViews';
-import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
+import { AppColors, CommonStyles } from '@/components/theme';
 import { strings } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import type { CheckInPost, FeedRow } from '@/store/records/activity';
@@ -41,18 +42,23 @@ export default function ProfileActivity() {
   });
   const { paging } = feed;
 
-  const renderRow: ListRenderItem<FeedRow> = ({ item, index }) => (
-    <FeedRowView
-      row={item}
-      position={index}
-      ownContactId={ownContactId}
-      likePress={feed.likePress}
-      commentPress={feed.commentPress}
-      reportPress={flow.reportPress}
-      placePress={feed.placePress}
-      openPost={feed.openPost}
-      onAdvertisement={feed.onAdvertisement}
-    />
+  const { likePress, commentPress, placePress, openPost, onAdvertisement } = feed;
+  const { reportPress } = flow;
+  const renderRow = useCallback(
+    (item: FeedRow, index: number) => (
+      <FeedRowView
+        row={item}
+        position={index}
+        ownContactId={ownContactId}
+        likePress={likePress}
+        commentPress={commentPress}
+        reportPress={reportPress}
+        placePress={placePress}
+        openPost={openPost}
+        onAdvertisement={onAdvertisement}
+      />
+    ),
+    [commentPress, likePress, onAdvertisement, openPost, ownContactId, placePress, reportPress],
   );
 
   return (
@@ -64,35 +70,20 @@ export default function ProfileActivity() {
         </View>
       ) : (
         <View style={styles.body}>
-          {feed.banner ? (
-            <AdvertisementImage
-              advertise={feed.banner}
-              shape="banner"
-              onPress={feed.onAdvertisement}
-              testID="activity-banner"
-            />
-          ) : null}
-          <FlatList
-            data={feed.rows}
-            keyExtractor={rowKey}
-            renderItem={renderRow}
-            onEndReached={list.onEndReached}
-            onEndReachedThreshold={0.5}
-            onScroll={list.onScroll}
-            scrollEventThrottle={100}
-            ListFooterComponent={
-              paging.loadingMore ? (
-                <ActivityIndicator size="small" color={AppColors.black} style={styles.footer} />
-              ) : undefined
-            }
-            refreshControl={
-              <RefreshControl
-                refreshing={paging.refreshing}
-                onRefresh={feed.onRefresh}
-                colors={[AppColors.secondaryColor1]}
-                tintColor={AppColors.secondaryColor1}
-              />
-            }
+          <AdvertisementImage
+            advertise={feed.banner}
+            shape="banner"
+            onPress={feed.onAdvertisement}
+            testID="activity-banner"
+          />
+          <PagedFlatList
+            paging={paging}
+            list={list}
+            rows={feed.rows}
+            rowKey={rowKey}
+            renderRow={renderRow}
+            onRefresh={feed.onRefresh}
+            refreshColor={AppColors.secondaryColor1}
             testID="activity-feed-rows"
           />
         </View>
@@ -108,5 +99,4 @@ export default function ProfileActivity() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.offwhite },
   body: { flex: 1, backgroundColor: AppColors.offwhite },
-  footer: { marginVertical: H(16) },
 });

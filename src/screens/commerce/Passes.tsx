@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button/Button';
 import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { Header } from '@/components/header/Header';
+import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { PassItem } from '@/components/rows/PassItem';
 import { SearchBar } from '@/components/search/SearchBar';
@@ -28,11 +29,17 @@ const PassRow = memo(function PassRow({ pass, onOpen, onAdd }: RowProps) {
   return <PassItem item={pass} onPress={() => onOpen(pass)} handleAddToCart={onAdd} />;
 });
 
+const passKey = (pass: PassRecord) => `pass-${pass.PassId}`;
+
 /** The passes for sale, ten at a time and searchable; a card puts its pass into the cart. */
 export default function Passes() {
   const navigation = useNavigation<AppNavigation>();
   const model = usePassCatalogue(navigation);
-  const { paging } = model;
+  const { paging, onOpenPass, onAddToCart } = model;
+  const renderRow = useCallback(
+    (pass: PassRecord) => <PassRow pass={pass} onOpen={onOpenPass} onAdd={onAddToCart} />,
+    [onAddToCart, onOpenPass],
+  );
   const firstLoad = paging.loading;
   const tree = BuildConfig.LOCATION_CATEGORY_TREE === 1;
 
@@ -57,23 +64,18 @@ export default function Passes() {
           </Text>
         </View>
       ) : (
-        <FlatList
-          data={model.rows}
-          keyExtractor={(pass, index) => `${index}-${pass.PassId}`}
-          renderItem={({ item }) => <PassRow pass={item} onOpen={model.onOpenPass} onAdd={model.onAddToCart} />}
-          onEndReached={model.list.onEndReached}
-          onEndReachedThreshold={0.25}
-          onScroll={model.list.onScroll}
-          scrollEventThrottle={100}
+        <PagedFlatList
+          paging={paging}
+          list={model.list}
+          rows={model.rows}
+          rowKey={passKey}
+          renderRow={renderRow}
+          endThreshold={0.25}
           onScrollBeginDrag={Keyboard.dismiss}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingBottom: H(model.cartCount > 0 ? 100 : 40) }}
-          ListFooterComponent={
-            paging.loadingMore ? (
-              <ActivityIndicator color={AppColors.primaryColor1} style={styles.more} testID="passes-loading-more" />
-            ) : undefined
-          }
-          refreshControl={<RefreshControl refreshing={paging.refreshing} onRefresh={model.onRefresh} />}
+          loadingMore={{ testID: 'passes-loading-more' }}
+          onRefresh={model.onRefresh}
           style={styles.list}
           testID="passes-list"
         />
@@ -104,7 +106,6 @@ const styles = StyleSheet.create({
   searchTree: { backgroundColor: AppColors.primaryColor1 },
   white: { color: AppColors.white },
   list: { flex: 1, backgroundColor: AppColors.offwhite },
-  more: { marginVertical: H(12) },
   footer: {
     position: 'absolute',
     left: 0,

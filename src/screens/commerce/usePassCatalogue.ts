@@ -2,7 +2,7 @@ import { DrawerActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useBackKey, useHeaderIcons, usePageView } from '@/components/screen';
+import { useBackKey, useHeaderIcons, usePageView, useStableCallbacks } from '@/components/screen';
 import { useToast } from '@/components/toast/Toast';
 import { BuildConfig } from '@/config/BuildConfig';
 import { strings } from '@/i18n';
@@ -82,6 +82,21 @@ export function usePassCatalogue(navigation: AppNavigation) {
   );
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
 
+  // The cards are memoised: they get handlers that stay the same.
+  const rowActions = useStableCallbacks({
+    onOpenPass: (pass: PassRecord) =>
+      navigation.navigate(Routes.PassDetail, {
+        passId: pass.PassId,
+        isPurchased: false,
+        paymentCheckOutMappingId: null,
+        passStatusId: pass.PassStatusId ? pass.PassStatusId : '',
+      }),
+    onAddToCart: (pass: PassRecord) => {
+      dispatch(updateCartItems(getNewCartList(cart, pass)));
+      show(strings('cart.added_to_cart_success'));
+    },
+  });
+
   return {
     rows: state.rows,
     paging: state,
@@ -105,17 +120,7 @@ export function usePassCatalogue(navigation: AppNavigation) {
       refreshTimer.current = setTimeout(() => list.refresh(), REFRESH_DELAY_MS);
     },
     searchText,
-    onOpenPass: (pass: PassRecord) =>
-      navigation.navigate(Routes.PassDetail, {
-        passId: pass.PassId,
-        isPurchased: false,
-        paymentCheckOutMappingId: null,
-        passStatusId: pass.PassStatusId ? pass.PassStatusId : '',
-      }),
-    onAddToCart: (pass: PassRecord) => {
-      dispatch(updateCartItems(getNewCartList(cart, pass)));
-      show(strings('cart.added_to_cart_success'));
-    },
+    ...rowActions,
     onViewCart: () => navigation.navigate(Routes.Cart),
   };
 }

@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, FlatList, Keyboard, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { FAB } from '@/components/fab/FAB';
-import { Header } from '@/components/header/Header';
+import { ListBannerHeader } from '@/components/lists/ListBannerHeader';
+import { PagedFlatList } from '@/components/lists/PagedFlatList';
+import { idRowKey } from '@/components/lists/rowKeys';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { Filters } from '@/components/search/Filters';
 import { SearchBar } from '@/components/search/SearchBar';
@@ -21,25 +23,21 @@ import type { EventListRow } from '@/store/records';
 import { EventRow } from './EventRow';
 import { useEventList } from './useEventList';
 
-const rowKey = (row: EventListRow, index: number) => `${index}-${row.isAdd ? 'ad' : 'event'}-${row.Id}`;
-
 /** The programme's events, one category at a time, ten to a page, with a search and bookmarks. */
 export default function Events() {
   const navigation = useNavigation<AppNavigation>();
   const model = useEventList(navigation);
-  const { paging } = model;
+  const { paging, onOpen, onBookmark, onAdvertisement } = model;
+  const renderRow = useCallback(
+    (row: EventListRow) => (
+      <EventRow row={row} onOpen={onOpen} onBookmark={onBookmark} onAdvertisement={onAdvertisement} />
+    ),
+    [onAdvertisement, onBookmark, onOpen],
+  );
 
   return (
     <View style={styles.screen} testID="events">
-      <Header />
-      {model.banner ? (
-        <AdvertisementImage
-          advertise={model.banner}
-          shape="banner"
-          onPress={model.onAdvertisement}
-          testID="events-banner"
-        />
-      ) : null}
+      <ListBannerHeader banner={model.banner} onBanner={model.onAdvertisement} testID="events-banner" />
       {model.chips.length > 0 ? (
         <View style={styles.filters}>
           <Filters filterList={model.chips} activeFilter={model.activeFilter} handleFilterClick={model.onChip} />
@@ -53,40 +51,19 @@ export default function Events() {
         />
       </View>
       {model.hasData ? (
-        <FlatList
+        <PagedFlatList
           style={styles.list}
-          data={model.rows}
-          keyExtractor={rowKey}
-          renderItem={({ item }) => (
-            <EventRow
-              row={item}
-              onOpen={model.onOpen}
-              onBookmark={model.onBookmark}
-              onAdvertisement={model.onAdvertisement}
-            />
-          )}
-          onEndReached={model.list.onEndReached}
-          onEndReachedThreshold={0.65}
-          onScroll={model.list.onScroll}
-          onMomentumScrollBegin={model.list.onScroll}
-          scrollEventThrottle={100}
+          paging={paging}
+          list={model.list}
+          rows={model.rows}
+          rowKey={idRowKey}
+          renderRow={renderRow}
+          endThreshold={0.65}
           onScrollBeginDrag={Keyboard.dismiss}
           keyboardShouldPersistTaps="handled"
-          ListFooterComponent={
-            <View style={styles.footer}>
-              {paging.loadingMore ? (
-                <ActivityIndicator color={AppColors.black} style={styles.spinner} testID="events-loading-more" />
-              ) : null}
-            </View>
-          }
-          refreshControl={
-            <RefreshControl
-              refreshing={paging.refreshing}
-              onRefresh={model.onRefresh}
-              colors={[AppColors.secondaryColor1]}
-              tintColor={AppColors.secondaryColor1}
-            />
-          }
+          loadingMore={{ testID: 'events-loading-more' }}
+          onRefresh={model.onRefresh}
+          refreshColor={AppColors.secondaryColor1}
           testID="events-list"
         />
       ) : (
@@ -120,6 +97,4 @@ const styles = StyleSheet.create({
   },
   search: { backgroundColor: AppColors.white, paddingHorizontal: W(8), paddingVertical: H(8) },
   list: { flex: 1 },
-  footer: { padding: 20 },
-  spinner: { margin: 15 },
 });

@@ -49,6 +49,10 @@ export default function FestivalFood({ navigation, route }: FestivalFoodProps) {
   );
   const { onFavourite } = model;
   const favourite = useCallback((row: FoodEntry) => void onFavourite(row), [onFavourite]);
+  const renderRow = useCallback(
+    (row: FoodEntry) => <FestivalFoodRow row={row} onOpen={onOpen} onFavourite={favourite} />,
+    [favourite, onOpen],
+  );
 
   return (
     <FestivalListFrame
@@ -63,7 +67,7 @@ export default function FestivalFood({ navigation, route }: FestivalFoodProps) {
       <FestivalRowsList
         paging={model.paging}
         list={model.list}
-        renderRow={(row) => <FestivalFoodRow row={row} onOpen={onOpen} onFavourite={favourite} />}
+        renderRow={renderRow}
         onRefresh={model.refresh}
         emptyText={strings('nodata.festival_food')}
         testID="festival-food-list"

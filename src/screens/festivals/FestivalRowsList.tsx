@@ -1,22 +1,27 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { secondaryRefreshControl } from '@/components/controls/refreshControl';
+import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { AppColors, CommonStyles } from '@/components/theme';
 import type { PagedList, PagingState } from '@/services/paging';
 
-import { FestivalStyles } from './FestivalStyles';
-
 export interface FestivalRowsListProps<R extends { Id: number }> {
   paging: PagingState<unknown, R, unknown>;
-  list: Pick<PagedList<unknown, R, unknown>, 'onEndReached' | 'onScroll' | 'onLayout' | 'onContentSizeChange'>;
+  list: Pick<
+    PagedList<unknown, R, unknown>,
+    'onEndReached' | 'onScroll' | 'onLayout' | 'onContentSizeChange' | 'loadMore' | 'endThreshold'
+  >;
+  /** Stable (`useCallback`), so a row is drawn again only when it changes. */
   renderRow: (row: R) => ReactElement;
   onRefresh: () => void;
   emptyText: string;
-  /** The footer while a later page comes: a text beside the spinner, or the spinner alone in black. */
-  loadingMoreText?: string;
+  /** The footer while a later page comes says "Loading more" beside the spinner. */
+  loadingMoreText?: boolean;
   testID: string;
 }
+
+// A vendor without a location record has Id 0; ids are unique otherwise.
+const rowKey = (row: { Id: number }) => String(row.Id);
 
 /** A paged festival list with its pull-to-refresh, footer and empty-list text. */
 export function FestivalRowsList<R extends { Id: number }>(props: FestivalRowsListProps<R>) {
@@ -28,27 +33,16 @@ export function FestivalRowsList<R extends { Id: number }>(props: FestivalRowsLi
       </Text>
     );
   }
-  const footer =
-    paging.loadingMore && !paging.allLoaded ? (
-      <View style={FestivalStyles.footer} testID={`${testID}-loading-more`}>
-        {loadingMoreText ? <Text style={CommonStyles.RegularGrey14}>{loadingMoreText}</Text> : null}
-        <ActivityIndicator size="small" color={loadingMoreText ? AppColors.primaryColor1 : AppColors.black} />
-      </View>
-    ) : undefined;
   return (
-    <FlatList
-      data={paging.rows}
-      // A vendor without a location record has Id 0; ids are unique otherwise.
-      keyExtractor={(row) => String(row.Id)}
-      renderItem={({ item }) => props.renderRow(item)}
-      onEndReached={list.onEndReached}
-      onEndReachedThreshold={0.5}
-      onScroll={list.onScroll}
-      onLayout={list.onLayout}
-      onContentSizeChange={list.onContentSizeChange}
-      scrollEventThrottle={100}
-      ListFooterComponent={footer}
-      refreshControl={secondaryRefreshControl(paging.refreshing, props.onRefresh)}
+    <PagedFlatList
+      paging={paging}
+      list={list}
+      rowKey={rowKey}
+      renderRow={props.renderRow}
+      fillWindow
+      loadingMore={{ text: loadingMoreText }}
+      onRefresh={props.onRefresh}
+      refreshColor={AppColors.secondaryColor1}
       testID={testID}
     />
   );

@@ -19,7 +19,5 @@ export const FestivalStyles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   placeholderTile: { width: '49.7%', aspectRatio: 1.4 },
   searchBar: { paddingHorizontal: W(10), paddingVertical: H(8) },
-  /** The list footer: a text with a small spinner, or the spinner alone. */
-  footer: { height: H(80), flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: W(8) },
   noData: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: W(24) },
 });

@@ -55,6 +55,10 @@ export default function FestivalVendor({ navigation, route }: FestivalVendorProp
   );
   const { onFavourite } = model;
   const favourite = useCallback((row: VendorEntry) => void onFavourite(row), [onFavourite]);
+  const renderRow = useCallback(
+    (row: VendorEntry) => <FestivalVendorRow row={row} onOpen={onOpen} onFavourite={favourite} />,
+    [favourite, onOpen],
+  );
 
   return (
     <FestivalListFrame
@@ -70,10 +74,10 @@ export default function FestivalVendor({ navigation, route }: FestivalVendorProp
         <FestivalRowsList
           paging={model.paging}
           list={model.list}
-          renderRow={(row) => <FestivalVendorRow row={row} onOpen={onOpen} onFavourite={favourite} />}
+          renderRow={renderRow}
           onRefresh={model.refresh}
           emptyText={strings('nodata.festival_news')}
-          loadingMoreText={strings('progress-bar.loading_more')}
+          loadingMoreText
           testID="festival-vendors-list"
         />
       )}

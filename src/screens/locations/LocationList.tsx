@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
 import { Button } from '@/components/button/Button';
 import { CategoryFilterSheet } from '@/components/categories/CategoryFilterSheet';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { LoginDialog } from '@/components/dialog/LoginDialog';
 import { FAB } from '@/components/fab/FAB';
-import { Header } from '@/components/header/Header';
 import { FaIcon } from '@/components/icons/FaIcon';
+import { ListBannerHeader } from '@/components/lists/ListBannerHeader';
+import { PagedFlatList } from '@/components/lists/PagedFlatList';
+import { idRowKey } from '@/components/lists/rowKeys';
 import { Filters } from '@/components/search/Filters';
 import { SearchBar } from '@/components/search/SearchBar';
 import type { SnapSheetHandle } from '@/components/sheet/SnapSheet';
@@ -28,15 +29,25 @@ import { ListPrompts } from './ListPrompts';
 import { LocationListEntry } from './LocationListRows';
 import { useLocationList } from './useLocationList';
 
-const rowKey = (row: LocationListRow, index: number) => `${index}-${row.isAdd ? 'ad' : ''}${row.Id}`;
-
 /** The programme's locations, ten at a time, narrowed by category, tag or search; pins for a trip. */
 export default function LocationList() {
   const navigation = useNavigation<AppNavigation>();
   const model = useLocationList(navigation);
   const sheet = useRef<SnapSheetHandle>(null);
   const sheetCategories = useAppSelector((state) => state.locationListReducer.locationCategories);
-  const { paging, rows } = model;
+  const { paging, rows, onOpenLocation, onPin, onTagPress, onAdvertisement } = model;
+  const renderRow = useCallback(
+    (row: LocationListRow) => (
+      <LocationListEntry
+        row={row}
+        onOpenLocation={onOpenLocation}
+        onPin={onPin}
+        onTagPress={onTagPress}
+        onAdvertisement={onAdvertisement}
+      />
+    ),
+    [onAdvertisement, onOpenLocation, onPin, onTagPress],
+  );
 
   const footer = paging.loading ? (
     <ActivityIndicator
@@ -54,15 +65,7 @@ export default function LocationList() {
 
   return (
     <View style={styles.screen} testID="location-list">
-      <Header />
-      {model.banner ? (
-        <AdvertisementImage
-          advertise={model.banner}
-          shape="banner"
-          onPress={model.onAdvertisement}
-          testID="location-banner"
-        />
-      ) : null}
+      <ListBannerHeader banner={model.banner} onBanner={model.onAdvertisement} testID="location-banner" />
       {model.chips.length > 0 ? (
         <Filters filterList={model.chips} activeFilter={model.activeFilter} handleFilterClick={model.onChipPress} />
       ) : null}
@@ -105,28 +108,19 @@ export default function LocationList() {
           </Text>
         </View>
       ) : (
-        <FlatList
+        <PagedFlatList
           style={styles.list}
-          data={rows}
-          keyExtractor={rowKey}
-          renderItem={({ item }) => (
-            <LocationListEntry
-              row={item}
-              onOpenLocation={model.onOpenLocation}
-              onPin={model.onPin}
-              onTagPress={model.onTagPress}
-              onAdvertisement={model.onAdvertisement}
-            />
-          )}
-          onEndReached={model.list.onEndReached}
-          onEndReachedThreshold={0.1}
-          onScroll={model.list.onScroll}
-          scrollEventThrottle={100}
+          paging={paging}
+          list={model.list}
+          rows={rows}
+          rowKey={idRowKey}
+          renderRow={renderRow}
+          endThreshold={0.1}
           onScrollBeginDrag={Keyboard.dismiss}
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
           ListFooterComponent={footer}
-          refreshControl={<RefreshControl refreshing={paging.refreshing} onRefresh={model.onRefresh} />}
+          onRefresh={model.onRefresh}
           testID="location-list-rows"
         />
       )}

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
 import { NativeAdvertisementRow } from '@/components/ads/NativeAdvertisementRow';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
-import { Header } from '@/components/header/Header';
+import { ListBannerHeader } from '@/components/lists/ListBannerHeader';
+import { PagedFlatList } from '@/components/lists/PagedFlatList';
+import { idRowKey } from '@/components/lists/rowKeys';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { NewsListItem } from '@/components/rows/NewsListItem';
 import { Filters } from '@/components/search/Filters';
@@ -21,8 +22,6 @@ import { mySingleton } from '@/services/singleton';
 
 import { useNewsList } from './useNewsList';
 
-const rowKey = (row: NewsRow, index: number) => (row.isAdd ? `ad-${index}-${row.Id}` : `news-${row.Id}`);
-
 /** The programme's news of one category at a time, with a title search, paging and advertisements. */
 export default function NewsList() {
   const navigation = useNavigation<AppNavigation>();
@@ -30,8 +29,8 @@ export default function NewsList() {
   const { paging } = model;
   const languageCode = mySingleton.getInstance().getLanguageCode();
 
-  const renderItem = useCallback(
-    ({ item }: { item: NewsRow }) =>
+  const renderRow = useCallback(
+    (item: NewsRow) =>
       item.isAdd ? (
         <NativeAdvertisementRow advertise={item} onPress={model.onAdvertisement} testID="news-ad" />
       ) : (
@@ -56,15 +55,7 @@ export default function NewsList() {
 
   return (
     <View style={styles.screen} testID="news-list">
-      <Header />
-      {model.banner ? (
-        <AdvertisementImage
-          advertise={model.banner}
-          shape="banner"
-          onPress={model.onAdvertisement}
-          testID="news-banner"
-        />
-      ) : null}
+      <ListBannerHeader banner={model.banner} onBanner={model.onAdvertisement} testID="news-banner" />
       {model.categories.length > 2 ? (
         <View style={styles.filters} testID="news-filters">
           <Filters
@@ -84,26 +75,19 @@ export default function NewsList() {
           </Text>
         </View>
       ) : (
-        <FlatList
+        <PagedFlatList
           style={styles.list}
-          data={model.busy ? [] : model.rows}
-          keyExtractor={rowKey}
-          renderItem={renderItem}
-          onEndReached={model.list.onEndReached}
-          onEndReachedThreshold={1}
-          onScroll={model.list.onScroll}
-          scrollEventThrottle={100}
+          paging={paging}
+          list={model.list}
+          rows={model.busy ? [] : model.rows}
+          rowKey={idRowKey}
+          renderRow={renderRow}
+          endThreshold={1}
           onScrollBeginDrag={Keyboard.dismiss}
           keyboardShouldPersistTaps="handled"
           ListFooterComponent={footer}
-          refreshControl={
-            <RefreshControl
-              refreshing={paging.refreshing}
-              onRefresh={model.onRefresh}
-              colors={[AppColors.secondaryColor1]}
-              tintColor={AppColors.secondaryColor1}
-            />
-          }
+          onRefresh={model.onRefresh}
+          refreshColor={AppColors.secondaryColor1}
           testID="news-list-rows"
         />
       )}

@@ -1,9 +1,9 @@
 import { useCallback, type ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
-import { Header } from '@/components/header/Header';
+import { ListBannerHeader } from '@/components/lists/ListBannerHeader';
+import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { NotificationListItem } from '@/components/rows/NotificationListItem';
 import { AppColors } from '@/components/theme';
 import { ApiConstants } from '@/config/ApiConstants';
@@ -30,8 +30,8 @@ export interface NotificationListViewProps {
 /** The notification list both notification screens draw: banner, rows, dialogs. */
 export function NotificationListView({ model, chevrons, notice, refreshing, testID }: NotificationListViewProps) {
   const languageCode = mySingleton.getInstance().getLanguageCode();
-  const renderItem = useCallback(
-    ({ item, index }: { item: NotificationItem; index: number }) => (
+  const renderRow = useCallback(
+    (item: NotificationItem, index: number) => (
       <NotificationListItem
         item={item}
         date={formatIsoDate(item.DateOfSent, 'MM/DD/YYYY', languageCode)}
@@ -45,26 +45,19 @@ export function NotificationListView({ model, chevrons, notice, refreshing, test
 
   return (
     <View style={styles.screen} testID={testID}>
-      <Header />
-      {model.banner ? (
-        <AdvertisementImage
-          advertise={model.banner}
-          shape="banner"
-          onPress={model.onAdvertisement}
-          testID="notification-banner"
-        />
-      ) : null}
+      <ListBannerHeader banner={model.banner} onBanner={model.onAdvertisement} testID="notification-banner" />
       {notice}
-      <FlatList
+      <PagedFlatList
         style={styles.list}
-        data={model.rows}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        onEndReached={model.list.onEndReached}
-        onEndReachedThreshold={0.5}
-        onScroll={model.list.onScroll}
-        scrollEventThrottle={100}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={model.onRefresh} />}
+        paging={model.paging}
+        list={model.list}
+        rows={model.rows}
+        // The rows have no id of their own; a page only ever adds rows after them.
+        rowKey={rowKey}
+        renderRow={renderRow}
+        loadingMore={false}
+        onRefresh={model.onRefresh}
+        refreshing={refreshing}
         testID="notification-rows"
       />
       <AlertDialog

@@ -1,8 +1,10 @@
-import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
 
-import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
 import { MessageDialog } from '@/components/dialog/MessageDialog';
-import { Header } from '@/components/header/Header';
+import { ListBannerHeader } from '@/components/lists/ListBannerHeader';
+import { PagedFlatList } from '@/components/lists/PagedFlatList';
+import { idRowKey } from '@/components/lists/rowKeys';
 import { ProductScreenStyles } from '@/components/products/ProductScreenStyles';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { AppColors, CommonStyles } from '@/components/theme';
@@ -14,12 +16,16 @@ import type { ProductListRow } from '@/services/products';
 import { ProductListEntry } from './ProductListEntry';
 import { useProductList, type ProductLocationListProps } from './useProductList';
 
-const rowKey = (row: ProductListRow, index: number) => (row.isAdd ? `ad-${index}-${row.Id}` : `product-${row.Id}`);
-
 /** The products of a style or a search, ten at a time, with a banner and an advertisement after each full page. */
 export default function ProductLocationList(props: ProductLocationListProps) {
   const model = useProductList(props);
-  const { paging } = model;
+  const { paging, onOpen, onToggle, onAdvertisement } = model;
+  const renderRow = useCallback(
+    (row: ProductListRow) => (
+      <ProductListEntry row={row} onOpen={onOpen} onToggle={onToggle} onAdvertisement={onAdvertisement} />
+    ),
+    [onAdvertisement, onOpen, onToggle],
+  );
   const firstPageLoading = paging.loading && paging.pageNumber === null;
 
   const footer =
@@ -36,13 +42,7 @@ export default function ProductLocationList(props: ProductLocationListProps) {
 
   return (
     <View style={ProductScreenStyles.mainView} testID="product-location-list">
-      <Header />
-      <AdvertisementImage
-        advertise={model.banner}
-        shape="banner"
-        onPress={model.onAdvertisement}
-        testID="product-banner"
-      />
+      <ListBannerHeader banner={model.banner} onBanner={model.onAdvertisement} testID="product-banner" />
       {paging.rows.length === 0 ? (
         <View style={ProductScreenStyles.indicator}>
           {firstPageLoading ? (
@@ -54,23 +54,13 @@ export default function ProductLocationList(props: ProductLocationListProps) {
           ) : null}
         </View>
       ) : (
-        <FlatList
-          data={paging.rows}
-          keyExtractor={rowKey}
-          renderItem={({ item }) => (
-            <ProductListEntry
-              row={item}
-              onOpen={model.onOpen}
-              onToggle={model.onToggle}
-              onAdvertisement={model.onAdvertisement}
-            />
-          )}
-          onEndReached={model.list.onEndReached}
-          onEndReachedThreshold={1}
-          onScroll={model.list.onScroll}
-          scrollEventThrottle={100}
+        <PagedFlatList
+          paging={paging}
+          list={model.list}
+          rowKey={idRowKey}
+          renderRow={renderRow}
           ListFooterComponent={footer}
-          refreshControl={<RefreshControl refreshing={paging.refreshing} onRefresh={() => model.list.refresh()} />}
+          onRefresh={() => model.list.refresh()}
           testID="product-list-rows"
         />
       )}

@@ -1,14 +1,14 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Platform, Text, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { Keyboard, Platform, Text, View } from 'react-native';
 
-import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
-import { Header } from '@/components/header/Header';
+import { ListBannerHeader } from '@/components/lists/ListBannerHeader';
+import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { usePageView } from '@/components/screen';
 import { SearchBar } from '@/components/search/SearchBar';
-import { AppColors, CommonStyles } from '@/components/theme';
+import { CommonStyles } from '@/components/theme';
 import { Toast } from '@/components/toast/Toast';
 import { ApiConstants } from '@/config/ApiConstants';
 import { BuildConfig } from '@/config/BuildConfig';
@@ -39,20 +39,16 @@ export default function MyTrails({ navigation }: Props) {
   useEffect(() => {
     if (optional) void logEvent('my_trails_screen_open_event', {});
   }, [optional]);
-  const { state } = model;
+  const { state, onOpen, onRemove } = model;
+  const renderRow = useCallback(
+    (tour: TourRecord) => <SavedTourRow tour={tour} onOpen={onOpen} onRemove={onRemove} />,
+    [onOpen, onRemove],
+  );
   const noToursText = strings(trip ? 'nodata.my_trips' : 'nodata.my_trails');
 
   return (
     <View style={TourStyles.screen} testID="my-trails">
-      <Header />
-      {model.banner ? (
-        <AdvertisementImage
-          advertise={model.banner}
-          shape="banner"
-          onPress={model.onAdvertisement}
-          testID="my-trails-banner"
-        />
-      ) : null}
+      <ListBannerHeader banner={model.banner} onBanner={model.onAdvertisement} testID="my-trails-banner" />
       {!model.noTours || optional ? (
         <SearchBar
           placeHolder={strings(trip ? 'search-placeholders.search_trip_name' : 'search-placeholders.search-trail-name')}
@@ -66,25 +62,19 @@ export default function MyTrails({ navigation }: Props) {
         </View>
       ) : null}
       {!model.noTours ? (
-        <FlatList
-          data={model.rows}
-          keyExtractor={tourKey}
-          renderItem={({ item }) => <SavedTourRow tour={item} onOpen={model.onOpen} onRemove={model.onRemove} />}
-          onEndReached={model.onEndReached}
-          onEndReachedThreshold={optional ? undefined : 0.1}
-          onScroll={model.onScroll}
-          scrollEventThrottle={100}
+        <PagedFlatList
+          paging={state}
+          list={model.list}
+          rows={model.rows}
+          rowKey={tourKey}
+          renderRow={renderRow}
+          // The optional flow keeps the list's own default threshold.
+          endThreshold={optional ? 2 : 0.1}
+          paused={model.overlay}
           onScrollBeginDrag={Keyboard.dismiss}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={optional ? undefined : TourStyles.listSpace}
-          ListFooterComponent={
-            state.loadingMore && !state.allLoaded ? (
-              <View style={TourStyles.loadingMore} testID="my-trails-loading-more">
-                <ActivityIndicator size="small" color={AppColors.primaryColor1} />
-                <Text style={CommonStyles.RegularGrey14}>{strings('progress-bar.loading_more')}</Text>
-              </View>
-            ) : undefined
-          }
+          loadingMore={{ text: true, testID: 'my-trails-loading-more' }}
           testID="my-trails-rows"
         />
       ) : null}

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
 import { Button } from '@/components/button/Button';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
-import { Header } from '@/components/header/Header';
+import { ListBannerHeader } from '@/components/lists/ListBannerHeader';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { LocationListItem } from '@/components/rows/LocationListItem';
 import { usePageView } from '@/components/screen';
@@ -54,15 +53,7 @@ export default function TourLocations({ navigation, route }: Props) {
 
   return (
     <View style={TourStyles.screen} testID="tour-locations">
-      <Header />
-      {model.banner ? (
-        <AdvertisementImage
-          advertise={model.banner}
-          shape="banner"
-          onPress={model.onAdvertisement}
-          testID="tour-banner"
-        />
-      ) : null}
+      <ListBannerHeader banner={model.banner} onBanner={model.onAdvertisement} testID="tour-banner" />
       <FlatList
         style={TourStyles.list}
         data={model.rows}

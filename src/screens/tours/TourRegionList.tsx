@@ -1,13 +1,13 @@
-import { memo, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
 import { MenuCard } from '@/components/cards/MenuCard';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
-import { Header } from '@/components/header/Header';
+import { ListBannerHeader } from '@/components/lists/ListBannerHeader';
+import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { usePageView } from '@/components/screen';
-import { AppColors, CommonStyles } from '@/components/theme';
+import { CommonStyles } from '@/components/theme';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
 import { AppImages } from '@/lib/images';
@@ -47,49 +47,30 @@ export default function TourRegionList({ navigation }: Props) {
   useTourHeader(navigation, null);
   const showLabels = useAppSelector((state) => state.userReducer.menuTitleShow);
   const grid = useRegionGrid(navigation);
-  const { state, list } = grid;
-  const viewport = useRef(0);
-
-  // A grid shorter than its window cannot be scrolled to its end: the next page is asked at once.
-  const fillWindow = (contentHeight: number) => {
-    if (viewport.current > 0 && contentHeight <= viewport.current) list.loadMore();
-  };
+  const { state, list, onTile } = grid;
+  const renderRow = useCallback(
+    (tile: RegionTile) => <RegionTileView tile={tile} showLabel={showLabels} onPress={onTile} />,
+    [onTile, showLabels],
+  );
 
   return (
     <View style={TourStyles.screen} testID="tour-region-list">
-      <Header />
-      {grid.banner ? (
-        <AdvertisementImage
-          advertise={grid.banner}
-          shape="banner"
-          onPress={grid.onAdvertisement}
-          testID="region-banner"
-        />
-      ) : null}
+      <ListBannerHeader banner={grid.banner} onBanner={grid.onAdvertisement} testID="region-banner" />
       {state.empty ? (
         <View style={CommonStyles.nodataView} testID="regions-empty">
           <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]}>{strings('nodata.trails')}</Text>
         </View>
       ) : (
-        <FlatList
-          data={state.rows}
-          keyExtractor={tileKey}
+        <PagedFlatList
+          paging={state}
+          list={list}
+          rowKey={tileKey}
+          renderRow={renderRow}
           numColumns={2}
           columnWrapperStyle={styles.row}
-          renderItem={({ item }) => <RegionTileView tile={item} showLabel={showLabels} onPress={grid.onTile} />}
-          onEndReached={list.onEndReached}
-          onEndReachedThreshold={0.5}
-          onScroll={list.onScroll}
-          scrollEventThrottle={100}
-          onLayout={(event) => {
-            viewport.current = event.nativeEvent.layout.height;
-          }}
-          onContentSizeChange={(_, height) => fillWindow(height)}
-          ListFooterComponent={
-            state.loadingMore ? (
-              <ActivityIndicator color={AppColors.primaryColor1} style={TourStyles.footer} testID="regions-more" />
-            ) : undefined
-          }
+          // A grid shorter than its window cannot be scrolled to its end: the next page is asked at once.
+          fillWindow
+          loadingMore={{ testID: 'regions-more' }}
           testID="region-grid"
         />
       )}

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useStableCallbacks } from '@/components/screen';
 import { useToast } from '@/components/toast/Toast';
 import { BuildConfig } from '@/config/BuildConfig';
 import { Routes } from '@/lib/routes/routeNames';
@@ -79,6 +80,18 @@ export function useMyTrails(navigation: Navigation, { optional }: { optional: bo
 
   const overlay = !optional && (deleting || (state.loading && state.rows.length === 0));
 
+  // The rows are memoised: they get handlers that stay the same.
+  const rowActions = useStableCallbacks({
+    onOpen: (tour: TourRecord) => {
+      if (optional) navigation.navigate(Routes.SavedMapListOpt, { tourId: tour.TourId, tourName: tour.Name });
+      else
+        navigation.navigate(BuildConfig.TOUR_PREMIUM !== 0 ? Routes.MyTour : Routes.SavedMapList, {
+          tourId: tour.TourId,
+        });
+    },
+    onRemove: (tour: TourRecord) => setConfirmId(tour.TourId),
+  });
+
   return {
     rows: filterTours(state.rows, searchText),
     state,
@@ -93,18 +106,8 @@ export function useMyTrails(navigation: Navigation, { optional }: { optional: bo
       setSearchText('');
       list.restart({}, { keepRows: true });
     },
-    onScroll: list.onScroll,
-    onEndReached: () => {
-      if (!overlay) list.onEndReached();
-    },
-    onOpen: (tour: TourRecord) => {
-      if (optional) navigation.navigate(Routes.SavedMapListOpt, { tourId: tour.TourId, tourName: tour.Name });
-      else
-        navigation.navigate(BuildConfig.TOUR_PREMIUM !== 0 ? Routes.MyTour : Routes.SavedMapList, {
-          tourId: tour.TourId,
-        });
-    },
-    onRemove: (tour: TourRecord) => setConfirmId(tour.TourId),
+    list,
+    ...rowActions,
     confirmDelete: () => {
       const id = confirmId;
       setConfirmId(null);

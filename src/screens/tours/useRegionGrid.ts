@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useStableCallbacks } from '@/components/screen';
 import { BuildConfig } from '@/config/BuildConfig';
 import { strings } from '@/i18n';
 import { Routes } from '@/lib/routes/routeNames';
@@ -64,6 +65,14 @@ export function useRegionGrid(navigation: Pick<NavigationProp<ParamListBase>, 'n
     strings('nodata.server-error'),
   );
 
+  // The tiles are memoised: they get a handler that stays the same.
+  const tileActions = useStableCallbacks({
+    onTile: (tile: RegionTile) => {
+      if (tile.savedTours) navigation.navigate(Routes.MyTrails, { prevScreen: Routes.TourRegionList });
+      else navigation.navigate(Routes.TourLocations, { data: tile });
+    },
+  });
+
   return {
     state,
     list,
@@ -76,9 +85,6 @@ export function useRegionGrid(navigation: Pick<NavigationProp<ParamListBase>, 'n
       if (status === 400 || status === 401) navigation.navigate(Routes.Login);
     },
     onAdvertisement: (advertise: AdvertiseRecord) => openAdvertisement(store.getState().userReducer.token, advertise),
-    onTile: (tile: RegionTile) => {
-      if (tile.savedTours) navigation.navigate(Routes.MyTrails, { prevScreen: Routes.TourRegionList });
-      else navigation.navigate(Routes.TourLocations, { data: tile });
-    },
+    ...tileActions,
   };
 }

@@ -96,6 +96,11 @@ export class PagedList<Q, R, F = unknown> {
 
   getState = (): PagingState<Q, R, F> => this.state;
 
+  /** The options' `endThreshold`: a list draws its own end-reached threshold from it. */
+  get endThreshold(): number | undefined {
+    return this.options.endThreshold;
+  }
+
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -1,9 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { Header } from '@/components/header/Header';
+import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { SearchBar } from '@/components/search/SearchBar';
 import { AppColors } from '@/components/theme';
@@ -12,13 +13,16 @@ import { ApiConstants } from '@/config/ApiConstants';
 import { strings, type TextKey } from '@/i18n';
 import type { PagedList, PagingState } from '@/services/paging';
 
-import { dealsRefresh, LoadingMoreFooter, NoRows } from './ListParts';
+import { NoRows } from './ListParts';
 
 /** What a deal or coupon list hands its view. */
 export interface ListingModel<R> {
   rows: R[];
   paging: PagingState<unknown, R, unknown>;
-  list: Pick<PagedList<unknown, R, unknown>, 'onEndReached' | 'onScroll'>;
+  list: Pick<
+    PagedList<unknown, R, unknown>,
+    'onEndReached' | 'onScroll' | 'onLayout' | 'onContentSizeChange' | 'loadMore' | 'endThreshold'
+  >;
   onSearch?(text: string): void;
   onRefresh(): void;
   progress: boolean;
@@ -38,6 +42,7 @@ interface ListingViewProps<R> {
   emptyText: TextKey;
   /** The footer says "Loading more" beside its spinner. */
   footerText?: boolean;
+  /** Stable (`useCallback`), so a row is drawn again only when it changes. */
   renderRow(row: R): ReactElement;
   rowKey(row: R, index: number): string;
   testID: string;
@@ -62,21 +67,19 @@ export function ListingView<R>(props: ListingViewProps<R>) {
       {model.empty ? (
         <NoRows text={emptyText} testID={`${testID}-empty`} />
       ) : (
-        <FlatList
-          data={model.rows}
-          keyExtractor={rowKey}
-          renderItem={({ item }) => renderRow(item)}
+        <PagedFlatList
+          paging={paging}
+          list={model.list}
+          rows={model.rows}
+          rowKey={rowKey}
+          renderRow={renderRow}
           showsVerticalScrollIndicator={false}
-          onEndReached={model.list.onEndReached}
-          onEndReachedThreshold={0.2}
-          onScroll={model.list.onScroll}
-          scrollEventThrottle={100}
+          endThreshold={0.2}
           onScrollBeginDrag={Keyboard.dismiss}
           keyboardShouldPersistTaps="handled"
-          ListFooterComponent={
-            <LoadingMoreFooter loading={paging.loadingMore} withText={footerText} testID={`${testID}-loading-more`} />
-          }
-          refreshControl={dealsRefresh(paging.refreshing, model.onRefresh)}
+          loadingMore={{ text: footerText, testID: `${testID}-loading-more` }}
+          onRefresh={model.onRefresh}
+          refreshColor={AppColors.secondaryColor1}
           testID={`${testID}-rows`}
         />
       )}

@@ -1,7 +1,8 @@
-import { memo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { AlertDialog } from '@/components/dialog/AlertDialog';
+import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { MyPassItem } from '@/components/rows/MyPassItem';
 import { AppColors, CommonStyles } from '@/components/theme';
@@ -9,14 +10,23 @@ import { getScaledHeight as H } from '@/components/theme/scaling';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
 import type { MyPassesTab } from '@/services/passes';
+import type { PassTransaction } from '@/store/records';
 
 import { useMyPassList } from './useMyPassList';
 
 const Row = memo(MyPassItem);
+const passKey = (pass: PassTransaction) => `${pass.PaymentCheckOutMappingId}-${pass.PassId}`;
 
 /** One tab of My passes: the owned-pass cards, paged as the visitor scrolls. */
 export const MyPassList = memo(function MyPassList({ tab }: { tab: MyPassesTab }) {
   const model = useMyPassList(tab);
+  const { onOpen, onLayoutHeight, onContentHeight } = model;
+  const renderRow = useCallback((pass: PassTransaction) => <Row item={pass} onPress={onOpen} />, [onOpen]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => onLayoutHeight(event.nativeEvent.layout.height),
+    [onLayoutHeight],
+  );
+  const onContentSize = useCallback((_: number, height: number) => onContentHeight(height), [onContentHeight]);
   return (
     <View style={styles.screen} testID={`my-passes-${tab}`}>
       {model.firstLoad ? null : model.rows.length === 0 ? (
@@ -26,17 +36,16 @@ export const MyPassList = memo(function MyPassList({ tab }: { tab: MyPassesTab }
           </Text>
         </View>
       ) : (
-        <FlatList
-          data={model.rows}
-          keyExtractor={(pass, index) => `${index}-${pass.PaymentCheckOutMappingId}-${pass.PassId}`}
-          renderItem={({ item }) => <Row item={item} onPress={model.onOpen} />}
-          onEndReached={model.list.onEndReached}
-          onEndReachedThreshold={tab === 'available' ? 0.25 : 0.5}
-          onScroll={model.list.onScroll}
-          scrollEventThrottle={100}
-          onLayout={(event) => model.onLayoutHeight(event.nativeEvent.layout.height)}
-          onContentSizeChange={(_, height) => model.onContentHeight(height)}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={model.onRefresh} />}
+        <PagedFlatList
+          paging={model.paging}
+          list={model.list}
+          rowKey={passKey}
+          renderRow={renderRow}
+          onLayout={onLayout}
+          onContentSizeChange={onContentSize}
+          loadingMore={false}
+          onRefresh={model.onRefresh}
+          refreshing={false}
           contentContainerStyle={styles.content}
           testID={`my-passes-${tab}-list`}
         />

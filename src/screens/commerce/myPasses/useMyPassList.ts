@@ -53,6 +53,7 @@ export function useMyPassList(tab: MyPassesTab) {
 
   return {
     rows: state.rows,
+    paging: state,
     firstLoad: state.loading || waiting,
     list,
     message: failureText,

@@ -1,17 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { Header } from '@/components/header/Header';
+import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { ListItem } from '@/components/rows/ListItem';
 import { useFocusPageView, usePageHeader } from '@/components/screen';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
 import { Routes } from '@/lib/routes/routeNames';
-import { passportRefreshControl } from '@/screens/passport/PassportRefreshControl';
 import { usePassportListQuery } from '@/screens/passport/usePassportListQuery';
 import type { ScreenNavigationProps } from '@/screens/routeParams';
 import { pages } from '@/services/analytics';
@@ -52,6 +52,8 @@ const HistoryRow = memo(function HistoryRow({
 
 export type MyRewardsProps = ScreenNavigationProps<'goBack' | 'navigate'>;
 
+const historyKey = (entry: RewardHistoryEntry) => `reward-${entry.Id}`;
+
 /** The rewards the user has claimed, newest first, a page at a time. */
 export default function MyRewards({ navigation }: MyRewardsProps) {
   const store = useStore<RootState>();
@@ -71,7 +73,6 @@ export default function MyRewards({ navigation }: MyRewardsProps) {
   // Every reload starts again from page 1.
   const restart = useCallback(() => list.restart(query), [list, query]);
   usePassportTabReload(REWARDS, restart);
-  const loadMore = useCallback(() => void list.loadMore(), [list]);
 
   const open = useCallback(
     (entry: RewardHistoryEntry) =>
@@ -81,10 +82,7 @@ export default function MyRewards({ navigation }: MyRewardsProps) {
       }),
     [navigation],
   );
-  const renderItem = useCallback(
-    ({ item }: { item: RewardHistoryEntry }) => <HistoryRow entry={item} onPress={open} />,
-    [open],
-  );
+  const renderRow = useCallback((entry: RewardHistoryEntry) => <HistoryRow entry={entry} onPress={open} />, [open]);
 
   const body = () => {
     if (state.loading)
@@ -99,23 +97,19 @@ export default function MyRewards({ navigation }: MyRewardsProps) {
     if (state.rows.length === 0)
       return <Text style={[CommonStyles.RegularGrey16, styles.empty]}>{strings('nodata.my_reward')}</Text>;
     return (
-      <FlatList
-        data={state.rows}
-        keyExtractor={(item, index) => `${item.Id}-${index}`}
-        renderItem={renderItem}
+      <PagedFlatList
+        paging={state}
+        list={list}
+        rowKey={historyKey}
+        renderRow={renderRow}
         // A page of ten may not fill the screen, so nothing can be scrolled: the end of the list asks the next
         // page whether or not it was reached by scrolling (one page at a time, none once all have come).
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.1}
-        refreshControl={passportRefreshControl(false, restart)}
-        ListFooterComponent={
-          state.loadingMore && !state.allLoaded ? (
-            <View style={styles.loadingMore} testID="history-loading-more">
-              <ActivityIndicator size="small" color={AppColors.primaryColor1} />
-              <Text style={CommonStyles.RegularGrey14}>{strings('progress-bar.loading_more')}</Text>
-            </View>
-          ) : undefined
-        }
+        askOnEveryEnd
+        endThreshold={0.1}
+        onRefresh={restart}
+        refreshing={false}
+        refreshColor={AppColors.secondaryColor1}
+        loadingMore={{ text: true, testID: 'history-loading-more' }}
         testID="history-list"
       />
     );
@@ -153,5 +147,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   loading: { marginTop: H(30) },
   empty: { textAlign: 'center', marginTop: H(30), marginHorizontal: W(24) },
-  loadingMore: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: W(8), padding: H(12) },
 });
