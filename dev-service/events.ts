@@ -5,7 +5,7 @@ import eventsFile from './sample/events.json';
 import type { ServiceState } from './state';
 import type { CategorySummary, EventItem, EventOccurrence, EventRecord } from '../src/store/records';
 
-type SampleEvent = (typeof eventsFile.Events)[number] & {
+export type SampleEvent = (typeof eventsFile.Events)[number] & {
   SectionId?: number;
   Place?: { Title: string; Address: string; City: string; State: string; ZipCode: string } & Position;
   DayOffset?: number;
@@ -21,7 +21,8 @@ interface Position {
   Longitude: number;
 }
 
-const sampleEvents = eventsFile.Events as SampleEvent[];
+/** The sample's events (grown in place by the scale switch). */
+export const sampleEvents: readonly SampleEvent[] = eventsFile.Events as SampleEvent[];
 
 /** Every sample event's id: the bookmark toggle accepts these. */
 export const sampleEventIds: ReadonlySet<number> = new Set(sampleEvents.map((event) => event.Id));

@@ -6,7 +6,10 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-startDevService({ port, log: (line) => console.log(line) })
+// `--scale`: start with the scaled sample (2,000 locations, 500 events, 1,000 posts and products).
+const scale = process.argv.slice(2).includes('--scale');
+
+startDevService({ port, scale, log: (line) => console.log(line) })
   .then((service) => {
     console.log(`dev-service listening on ${service.url}`);
     const stop = () => {

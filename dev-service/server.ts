@@ -24,6 +24,7 @@ import { operations } from './operations';
 import { lastEmailCode } from './operations/login';
 import type { OpenRequest, Operation } from './operations/types';
 import { createRouter } from './router';
+import { scaleSample } from './scale';
 import { createState } from './state';
 import { STATIC_PREFIX, staticFileReply } from './staticFiles';
 import { PROFILE_PHOTO_PREFIX } from './userLists';
@@ -38,6 +39,8 @@ export interface DevServiceOptions {
   log?: (line: string) => void;
   /** Milliseconds added before every reply, preflights included, as over a slow network (0 by default). */
   replyDelayMs?: number;
+  /** Starts with the scaled sample (`scale.ts`); a reset keeps it. */
+  scale?: boolean;
 }
 
 export interface DevService {
@@ -48,8 +51,14 @@ export interface DevService {
 }
 
 /** Starts dev-service on 127.0.0.1 with fresh sample data. */
-export async function startDevService({ port, log, replyDelayMs = 0 }: DevServiceOptions): Promise<DevService> {
+export async function startDevService({
+  port,
+  log,
+  replyDelayMs = 0,
+  scale = false,
+}: DevServiceOptions): Promise<DevService> {
   let state = createState();
+  scaleSample(state, scale);
   const nextReplies = createNextReplies();
   const requestLog = createRequestLog();
   const outbox = createNotificationOutbox();
@@ -74,12 +83,16 @@ export async function startDevService({ port, log, replyDelayMs = 0 }: DevServic
     setGuestInbox(on) {
       state.guestInbox = on;
     },
+    setScale(on) {
+      scaleSample(state, on);
+    },
     lastEmailCode: (email) => lastEmailCode(state, email),
     sendPushNotification: (notification) => outbox.add(notification),
     takePushNotifications: () => outbox.take(),
     reset() {
       outbox.clear();
       state = createState();
+      scaleSample(state, scale);
       nextReplies.clear();
       requestLog.clear();
     },

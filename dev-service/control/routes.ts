@@ -22,6 +22,8 @@ export interface DevServiceControl {
   setProofOfPurchase(required: boolean): void;
   /** Sends guest devices the sample inbox, or a 401 again. */
   setGuestInbox(on: boolean): void;
+  /** Grows the sample to the scale run's sizes, or back to its own rows. */
+  setScale(on: boolean): void;
   /** The last account-migration e-mail code sent to the address, in plain text. */
   lastEmailCode(email: string): string | undefined;
   /** Queues a test notification for the app's browser build. */
@@ -57,7 +59,7 @@ const failure = (status: number, error: string): HttpReply => jsonReply({ error 
  * POST next-reply/{operation} with a NextReply body, GET requests/{operation},
  * DELETE requests[/{operation}], POST reset, POST multilingual with { "multilingual": true | false },
  * POST proof-of-purchase with { "required": true | false },
- * POST guest-inbox with { "on": true | false },
+ * POST guest-inbox with { "on": true | false }, POST scale with { "on": true | false },
  * POST email-otp with { "email": address }, POST push-notifications with { title, body, data },
  * GET push-notifications (takes the queued ones), POST membership with { reward?, cash? }.
  */
@@ -102,6 +104,13 @@ export function controlReply(
     const on = parsed.ok ? asRecord(parsed.value)?.on : undefined;
     if (typeof on !== 'boolean') return failure(400, 'Invalid guest inbox switch');
     control.setGuestInbox(on);
+    return done();
+  }
+  if (route === 'scale' && !operation && method === 'POST') {
+    const parsed = parseJsonBody(bodyText);
+    const on = parsed.ok ? asRecord(parsed.value)?.on : undefined;
+    if (typeof on !== 'boolean') return failure(400, 'Invalid scale switch');
+    control.setScale(on);
     return done();
   }
   if (route === 'email-otp' && !operation && method === 'POST') {
