@@ -47,12 +47,19 @@ describe('bench figures', () => {
 
 describe('bench arguments', () => {
   it('takes the run count and the slow-service switch', () => {
-    assert.deepEqual(parseBenchArguments([]), { runs: DEFAULT_RUNS, replyDelayMs: 0 });
-    assert.deepEqual(parseBenchArguments(['--runs=3', '--slow-service']), { runs: 3, replyDelayMs: SLOW_SERVICE_MS });
+    const both = { starts: true, lists: true };
+    assert.deepEqual(parseBenchArguments([]), { runs: DEFAULT_RUNS, replyDelayMs: 0, parts: both });
+    assert.deepEqual(parseBenchArguments(['--runs=3', '--slow-service']), {
+      runs: 3,
+      replyDelayMs: SLOW_SERVICE_MS,
+      parts: both,
+    });
+    assert.deepEqual(parseBenchArguments(['--only=lists']).parts, { starts: false, lists: true });
+    assert.deepEqual(parseBenchArguments(['--only=starts']).parts, { starts: true, lists: false });
   });
 
   it('refuses anything else', () => {
-    for (const arg of ['--runs=0', '--runs=x', '--slow', 'app'])
+    for (const arg of ['--runs=0', '--runs=x', '--slow', 'app', '--only=floor'])
       assert.throws(() => parseBenchArguments([arg]), /Unknown argument/);
   });
 });

@@ -5,8 +5,9 @@ import { join, resolve } from 'node:path';
 import { parseBenchArguments, type BenchArguments } from './args';
 import { measureBundle, type BundleSize } from './bundleSize';
 import { measureStart, type StartRun } from './coldStart';
+import { formatListRuns, LIST_TARGETS, measureList, type ListRun } from './listRun';
 import { formatTable, kb, mb, ms, summarize, type Row } from './stats';
-import { startDevService } from '../../dev-service/server';
+import { startDevService, type DevService } from '../../dev-service/server';
 import { Cleanup } from '../runner/cleanup';
 import { startStaticServer } from '../runner/staticServer';
 import { exportWebBuild } from '../runner/webBuild';
@@ -89,15 +90,28 @@ async function run(args: BenchArguments, cleanup: Cleanup): Promise<void> {
   cleanup.add('stop dev-service', () => service.close());
   say(`dev-service on ${service.url}, ${args.replyDelayMs} ms added to every reply`);
 
-  const served = {
-    app: await prepare('app', service.url, runDir, cleanup),
-    floor: await prepare('floor', service.url, runDir, cleanup),
-  };
+  const app = await prepare('app', service.url, runDir, cleanup);
+  const report: Record<string, unknown> = { args };
+  if (args.parts.starts) Object.assign(report, await coldStarts(args, service, app, runDir, cleanup));
+  if (args.parts.lists) report.lists = await listRun(service, app);
+
+  const file = join(ARTIFACTS_DIR, 'bench.json');
+  await writeFile(file, `${JSON.stringify(report, null, 2)}\n`);
+  say(`every run in ${file}`);
+}
+
+async function coldStarts(
+  args: BenchArguments,
+  service: DevService,
+  app: Served,
+  runDir: string,
+  cleanup: Cleanup,
+): Promise<{ bundles: Record<Build, BundleSize>; runs: Record<Build, StartRun[]> }> {
+  const served = { app, floor: await prepare('floor', service.url, runDir, cleanup) };
   const start = (build: Build) => {
     service.control.reset();
     return measureStart({ url: served[build].url, serviceUrl: service.url, readyText: APP_READY_TEXT });
   };
-
   const loadAtStart = loadavg()[0];
   say('warm-up start of each build (not counted)');
   for (const build of BUILDS) await start(build);
@@ -120,12 +134,26 @@ async function run(args: BenchArguments, cleanup: Cleanup): Promise<void> {
   console.log(formatTable(rows(runs)));
   console.log(`\n${bundleLines({ app: served.app.bundle, floor: served.floor.bundle }).join('\n')}\n`);
 
-  const report = join(ARTIFACTS_DIR, 'bench.json');
-  await writeFile(
-    report,
-    `${JSON.stringify({ args, bundles: { app: served.app.bundle, floor: served.floor.bundle }, runs }, null, 2)}\n`,
-  );
-  say(`every run in ${report}`);
+  return { bundles: { app: served.app.bundle, floor: served.floor.bundle }, runs };
+}
+
+/** The list run over the scaled sample: each list once, in a fresh profile, as the member. */
+async function listRun(service: DevService, app: Served): Promise<ListRun[]> {
+  try {
+    const runs: ListRun[] = [];
+    for (const target of LIST_TARGETS) {
+      say(`list run: ${target.name}`);
+      runs.push(await measureList(app.url, service, target));
+    }
+    console.log(
+      `\nlist run over the scaled sample (2,000 locations, 500 events, 1,000 posts); one run of each list as the` +
+        ` member, ${PHONE_SCREEN.viewport.width}x${PHONE_SCREEN.viewport.height}; machine load ${loadavg()[0].toFixed(1)}\n`,
+    );
+    console.log(`${formatListRuns(runs)}\n`);
+    return runs;
+  } finally {
+    service.control.setScale(false);
+  }
 }
 
 /** The entry point of `npm run bench`; cleans up on every exit path, an interrupt included. */

@@ -33,7 +33,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { countRowRender } from '@/lib/dev/rowRenders';
+import { useRowRenderCount } from '@/lib/dev/rowRenders';
 import type { PagedList, PagingState } from '@/services/paging';
 
 import { LoadingMoreFooter } from './LoadingMoreFooter';
@@ -70,7 +70,7 @@ interface RowProps<R> {
 }
 
 function PagedRowView<R>({ row, index, rowKey, listID, renderRow }: RowProps<R>) {
-  countRowRender(listID, rowKey);
+  useRowRenderCount(listID, rowKey);
   return renderRow(row, index);
 }
 

@@ -1,15 +1,28 @@
+import { useEffect } from 'react';
+
 import { settings } from '@/config/settings';
 
-type RowRenders = Record<string, Record<string, number>>;
+/** How often each row of a list was put on screen (`mounts`) and drawn in all (`draws`), by row key. */
+export type RowRenders = Record<string, Record<string, { mounts: number; draws: number }>>;
 
-/**
- * Development builds only: while a page has set `globalThis.__rowRenders = {}` (the list benchmark does),
- * each draw of a list row is counted there, by list and row key. Otherwise this does nothing.
- */
-export function countRowRender(list: string, rowKey: string): void {
-  if (settings.isProduction) return;
+function count(list: string, rowKey: string, field: 'mounts' | 'draws'): void {
   const counts = (globalThis as { __rowRenders?: RowRenders }).__rowRenders;
   if (!counts) return;
   const rows = (counts[list] ??= {});
-  rows[rowKey] = (rows[rowKey] ?? 0) + 1;
+  const row = (rows[rowKey] ??= { mounts: 0, draws: 0 });
+  row[field] += 1;
 }
+
+function useCountedRow(list: string, rowKey: string): void {
+  useEffect(() => count(list, rowKey, 'mounts'), [list, rowKey]);
+  useEffect(() => count(list, rowKey, 'draws'));
+}
+
+/**
+ * Development builds only: while a page has set `globalThis.__rowRenders = {}` (the list benchmark does), each
+ * committed draw of a list row is counted there, by list and row key; a draw that is no mount is a row drawn
+ * again. Production builds count nothing.
+ */
+export const useRowRenderCount: (list: string, rowKey: string) => void = settings.isProduction
+  ? () => undefined
+  : useCountedRow;
