@@ -7,6 +7,7 @@ import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { ListBannerHeader } from '@/components/lists/ListBannerHeader';
 import { PagedFlatList } from '@/components/lists/PagedFlatList';
+import { idRowKey } from '@/components/lists/rowKeys';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { useBackHeader } from '@/components/screen';
 import { AppColors } from '@/components/theme';
@@ -16,8 +17,6 @@ import type { FeedRow } from '@/store/records/activity';
 
 import { FeedRowView } from './FeedRowView';
 import { useOwnCheckIns, type OwnCheckInsVariant } from './useOwnCheckIns';
-
-const rowKey = (row: FeedRow) => `${row.isAdd ? 'ad' : 'post'}-${row.index}-${row.Id}`;
 
 /** The user's own check-ins and stamps, newest first, with likes and comments. */
 export function OwnCheckIns({ variant }: { variant: OwnCheckInsVariant }) {
@@ -52,7 +51,8 @@ export function OwnCheckIns({ variant }: { variant: OwnCheckInsVariant }) {
         <PagedFlatList
           paging={paging}
           list={list}
-          rowKey={rowKey}
+          // Advertisements repeat on later pages with their page place in `index`: keyed by their list place.
+          rowKey={idRowKey}
           renderRow={renderRow}
           onRefresh={() => list.refresh()}
           refreshColor={AppColors.secondaryColor1}

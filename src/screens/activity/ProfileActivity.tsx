@@ -7,6 +7,7 @@ import { CommentSheet } from '@/components/comments/CommentSheet';
 import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { Header } from '@/components/header/Header';
 import { PagedFlatList } from '@/components/lists/PagedFlatList';
+import { idRowKey } from '@/components/lists/rowKeys';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { ReportFlowViews, useReportSheets } from '@/components/report/ReportFlowViews';
 import { AppColors, CommonStyles } from '@/components/theme';
@@ -16,8 +17,6 @@ import type { CheckInPost, FeedRow } from '@/store/records/activity';
 
 import { FeedRowView } from './FeedRowView';
 import { useActivityFeed } from './useActivityFeed';
-
-const rowKey = (row: FeedRow) => `${row.isAdd ? 'ad' : 'post'}-${row.index}-${row.Id}`;
 
 /** The community feed of the Activity tab: everybody's check-ins, with likes, comments and reports. */
 export default function ProfileActivity() {
@@ -80,7 +79,8 @@ export default function ProfileActivity() {
             paging={paging}
             list={list}
             rows={feed.rows}
-            rowKey={rowKey}
+            // Advertisements repeat on later pages with their page place in `index`: keyed by their list place.
+            rowKey={idRowKey}
             renderRow={renderRow}
             onRefresh={feed.onRefresh}
             refreshColor={AppColors.secondaryColor1}
