@@ -30,9 +30,9 @@ export function advertiseToExclude(rows: readonly FeedRow[]): number | undefined
 }
 
 /** A page's rows: its posts and, after a full page, the advertisement when one came. */
-export function pageRows(posts: FeedPost[], advertise: AdvertiseRecord | undefined): FeedRow[] {
+export function pageRows(posts: FeedPost[], advertise: AdvertiseRecord | undefined, index = posts.length): FeedRow[] {
   if (!advertise) return posts;
-  const row: FeedAdvertise = { ...advertise, isAdd: true, index: posts.length };
+  const row: FeedAdvertise = { ...advertise, isAdd: true, index };
   return [...posts, row];
 }
 

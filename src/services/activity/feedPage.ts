@@ -1,4 +1,4 @@
-import { ADTYPE, Page, withNativeAd } from '@/services/ads';
+import { ADTYPE, nativeAdAfter, Page } from '@/services/ads';
 import { dataRecord, isSuccess } from '@/services/api';
 import type { PageOutcome } from '@/services/paging';
 import type { CheckInPost, FeedRow } from '@/store/records/activity';
@@ -12,7 +12,7 @@ export type FeedFailure = 'server' | 'noReply' | 'other';
 
 /**
  * One page of the community feed: its posts prepared and numbered, and after a full page one native
- * advertisement (not the one that ends the rows shown).
+ * advertisement (not the one that ends the rows shown) as the page's trailing row.
  */
 export async function loadFeedPage(
   sender: Sender,
@@ -27,9 +27,8 @@ export async function loadFeedPage(
   const list: CheckInPost[] = Array.isArray(data) ? data : [];
   const posts = await preparePosts(list, pageNumber * FEED_INDEX_STRIDE);
   if (posts.length < FULL_PAGE) return { kind: 'rows', rows: posts, received: list.length };
-  const withAd = await withNativeAd(shown, posts, sender.token, Page.ACTIVITIES, ADTYPE.NATIVE_ADS, sectionId, {
+  const trailing = nativeAdAfter(shown, sender.token, Page.ACTIVITIES, ADTYPE.NATIVE_ADS, sectionId, {
     exclude: advertiseToExclude(shown),
-  });
-  const advertise = withAd.at(-1);
-  return { kind: 'rows', rows: pageRows(posts, advertise?.isAdd ? advertise : undefined), received: list.length };
+  }).then((advertise) => (advertise ? pageRows([], advertise, posts.length)[0] : null));
+  return { kind: 'rows', rows: posts, received: list.length, trailing };
 }

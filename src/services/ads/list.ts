@@ -1,4 +1,4 @@
-import type { ListRow } from '@/store/records';
+import type { AdvertiseRow, ListRow } from '@/store/records';
 
 import { addApiCall } from './requests';
 import type { AdPage, AdType } from './types';
@@ -30,8 +30,24 @@ export async function withNativeAd<T extends object>(
   options: { exclude?: number } = { exclude: lastId(shown) },
 ): Promise<ListRow<T>[]> {
   const rows = pageRows.map((row): ListRow<T> => ({ ...row, isAdd: false }));
+  const advertise = await nativeAdAfter(shown, token, page, type, sectionId, options);
+  return advertise ? [...rows, advertise] : rows;
+}
+
+/**
+ * The native advertisement that follows a page as a row (the exclusion as in withNativeAd), or null when none
+ * comes or its request fails; a list shows the page without waiting for it.
+ */
+export async function nativeAdAfter(
+  shown: readonly object[],
+  token: string,
+  page: AdPage,
+  type: AdType,
+  sectionId?: number | null,
+  options: { exclude?: number } = { exclude: lastId(shown) },
+): Promise<AdvertiseRow | null> {
   const advertise = await addApiCall(token, page, type, sectionId, options.exclude).catch(() => undefined);
-  return advertise ? [...rows, { ...advertise, isAdd: true }] : rows;
+  return advertise ? { ...advertise, isAdd: true } : null;
 }
 
 /** The list so far, then the page's rows and at most one native advertisement (see withNativeAd). */

@@ -1,7 +1,7 @@
 import { strings } from '@/i18n';
 import { formatIsoDate } from '@/lib/format/dates';
 import { removeHTMLTags } from '@/lib/html';
-import { ADTYPE, Page, withNativeAd } from '@/services/ads';
+import { ADTYPE, Page, nativeAdAfter } from '@/services/ads';
 import { asText, isRecord, isSuccess, messageOf, statusOf, type ApiReply } from '@/services/api';
 import type { PageOutcome } from '@/services/paging';
 import type { CategorySummary, EventItem, EventListRow } from '@/store/records';
@@ -42,13 +42,19 @@ export async function loadEventPage(
   const reply = await getFilteredEventsByCategory(token, { ...listing, pageNumber, sectionId });
   if (!isSuccess(reply)) return { kind: 'failed', detail: { status: statusOf(reply), message: messageOf(reply) } };
   const events = Array.isArray(reply.Data) ? reply.Data.filter(isEvent) : [];
-  const rows =
+  const rows = events.map((event): EventListRow => ({ ...event, isAdd: false }));
+  const trailing =
     events.length >= EVENT_PAGE_SIZE
-      ? await withNativeAd(shown, events, token, Page.EVENTS, ADTYPE.NATIVE_ADS, sectionId, {
+      ? nativeAdAfter(shown, token, Page.EVENTS, ADTYPE.NATIVE_ADS, sectionId, {
           exclude: pageNumber === 1 ? undefined : firstAdId(shown),
         })
-      : events.map((event): EventListRow => ({ ...event, isAdd: false }));
-  return { kind: 'rows', rows: rows as EventListRow[], received: events.length };
+      : undefined;
+  return {
+    kind: 'rows',
+    rows,
+    received: events.length,
+    trailing: trailing as Promise<EventListRow | null> | undefined,
+  };
 }
 
 /** The categories of a successful summary; null for any other reply. */

@@ -1,4 +1,4 @@
-import { ADTYPE, Page, withNativeAd } from '@/services/ads';
+import { ADTYPE, Page, nativeAdAfter } from '@/services/ads';
 import type { PageOutcome } from '@/services/paging';
 import type { PositionAnswer } from '@/services/permissions';
 import type { LocationEntry, ListRow } from '@/store/records';
@@ -39,9 +39,10 @@ export async function loadLocationPage(
   const page = readLocationPage(await getLocations(context.token, body));
   if (page.kind === 'failed') return { kind: 'failed', detail: page.status };
   const located = applyPins(page.rows, context.pinned());
-  const rows =
+  const rows = located.map((row): LocationListRow => ({ ...row, isAdd: false }));
+  const trailing =
     located.length >= LOCATION_PAGE_SIZE
-      ? await withNativeAd(shown, located, context.token, Page.LOCATIONS, ADTYPE.NATIVE_ADS, context.sectionId)
-      : located.map((row): LocationListRow => ({ ...row, isAdd: false }));
-  return { kind: 'rows', rows, received: page.rows.length, total: page.total };
+      ? nativeAdAfter(shown, context.token, Page.LOCATIONS, ADTYPE.NATIVE_ADS, context.sectionId)
+      : undefined;
+  return { kind: 'rows', rows, received: page.rows.length, total: page.total, trailing };
 }

@@ -15,6 +15,11 @@ export type PageOutcome<R, F = unknown> =
       received: number;
       /** The service's count of matching rows over all pages, where it sends one. */
       total?: number | null;
+      /**
+       * A row that follows the page's rows when it comes (an advertisement); the page shows without waiting
+       * for it, and the next page is asked only once it has come or failed.
+       */
+      trailing?: Promise<R | null | undefined>;
     }
   | { kind: 'failed'; detail?: F };
 
@@ -81,6 +86,8 @@ export class PagedList<Q, R, F = unknown> {
     failure: null,
   };
   private generation = 0;
+  /** The trailing row of the last page, while it is on its way. */
+  private trailing: Promise<void> | null = null;
   private received = 0;
   private armed = false;
   private viewport = 0;
@@ -109,6 +116,7 @@ export class PagedList<Q, R, F = unknown> {
   /** Starts a listing at its first page. The rows are emptied unless `keepRows`. */
   restart(query: Q, { keepRows = false, refreshing = false } = {}): void {
     this.generation += 1;
+    this.trailing = null;
     this.received = 0;
     this.armed = false;
     this.update({
@@ -135,7 +143,7 @@ export class PagedList<Q, R, F = unknown> {
     const { query, loading, refreshing, loadingMore, allLoaded, pageNumber } = this.state;
     if (query === null || pageNumber === null || loading || refreshing || loadingMore || allLoaded) return false;
     this.update({ loadingMore: true, failure: null });
-    void this.request(query, pageNumber + 1);
+    this.requestAfterTrailing(query, pageNumber + 1);
     return true;
   }
 
@@ -151,7 +159,7 @@ export class PagedList<Q, R, F = unknown> {
       return true;
     }
     this.update({ loadingMore: true, failure: null });
-    void this.request(query, failure.pageNumber);
+    this.requestAfterTrailing(query, failure.pageNumber);
     return true;
   }
 
@@ -205,6 +213,31 @@ export class PagedList<Q, R, F = unknown> {
     this.generation += 1;
   }
 
+  // A later page waits for the trailing row before it, so rows keep their order and its request sees that row.
+  private requestAfterTrailing(query: Q, pageNumber: number): void {
+    const generation = this.generation;
+    if (!this.trailing) {
+      void this.request(query, pageNumber);
+      return;
+    }
+    void this.trailing.then(() => {
+      if (generation === this.generation) void this.request(query, pageNumber);
+    });
+  }
+
+  private awaitTrailing(row: Promise<R | null | undefined>, at: number): void {
+    const generation = this.generation;
+    const settled: Promise<void> = row
+      .catch(() => null)
+      .then((extra) => {
+        if (this.trailing === settled) this.trailing = null;
+        if (generation !== this.generation || !extra) return;
+        const { rows } = this.state;
+        this.update({ rows: [...rows.slice(0, at), extra, ...rows.slice(at)] });
+      });
+    this.trailing = settled;
+  }
+
   private async request(query: Q, pageNumber: number): Promise<void> {
     const generation = this.generation;
     let outcome: PageOutcome<R, F>;
@@ -221,13 +254,15 @@ export class PagedList<Q, R, F = unknown> {
       return;
     }
     this.received += outcome.received;
+    const rows = first ? outcome.rows : [...this.state.rows, ...outcome.rows];
     this.update({
       ...settled,
-      rows: first ? outcome.rows : [...this.state.rows, ...outcome.rows],
+      rows,
       pageNumber,
       empty: first && outcome.received === 0,
       allLoaded: this.ended(outcome.received, outcome.total),
     });
+    if (outcome.trailing) this.awaitTrailing(outcome.trailing, rows.length);
   }
 
   private ended(received: number, total: number | null | undefined): boolean {

@@ -1,6 +1,7 @@
 import { loadFeedPage } from '@/services/activity/feedPage';
 import type { FeedRow } from '@/store/records/activity';
 import { jsonText, mockFetch } from '@test/mockFetch';
+import { rowsWithTrailing } from '@test/pageRows';
 
 const sender = { token: 'tok', uniqueId: 'dev' };
 const post = (Id: number) => ({
@@ -29,8 +30,7 @@ describe('a page of the community feed', () => {
     const shownAd = { Id: 921, Token: 't', Image: 'i', RedirectURL: 'r', isAdd: true, index: 10 } as FeedRow;
     const outcome = await loadFeedPage(sender, 1, [shownAd], 3);
     expect(outcome).toMatchObject({ kind: 'rows', received: 10 });
-    if (outcome.kind !== 'rows') return;
-    expect(outcome.rows.map((row) => [row.isAdd, row.index])).toEqual([
+    expect((await rowsWithTrailing(outcome)).map((row) => [row.isAdd, row.index])).toEqual([
       ...Array.from({ length: 10 }, (_, i) => [false, 11 + i]),
       [true, 10],
     ]);
@@ -44,8 +44,8 @@ describe('a page of the community feed', () => {
     expect(nine.sent()).toHaveLength(1);
     jest.restoreAllMocks();
     const ten = mockFetch(page(10), advertise(921), page(10, 11), advertise(922));
-    const shown = (await loadFeedPage(sender, 0, [], 0)) as { rows: FeedRow[] };
-    await loadFeedPage(sender, 1, shown.rows.slice(0, 10), 0);
+    const shown = await rowsWithTrailing(await loadFeedPage(sender, 0, [], 0));
+    await rowsWithTrailing(await loadFeedPage(sender, 1, shown.slice(0, 10), 0));
     expect(ten.sent()[3].body).toMatchObject({ AdvertiseIds: [] });
   });
 

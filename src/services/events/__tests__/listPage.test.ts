@@ -1,6 +1,7 @@
 import { eventCardTexts, flipBookmark, loadEventPage, readEventCategories } from '@/services/events';
 import type { EventItem } from '@/store/records';
 import { mockFetch } from '@test/mockFetch';
+import { rowsWithTrailing } from '@test/pageRows';
 
 const event = (Id: number): EventItem => ({
   Id,
@@ -28,6 +29,7 @@ describe('the events list pages', () => {
   it('asks a page with the category, the search and the section, and adds one advertisement after a full page', async () => {
     const fetch = mockFetch({ body: page(10) }, { body: AD });
     const outcome = await loadEventPage(listing, 1, [], { token: 't', sectionId: 0 });
+    const rows = await rowsWithTrailing(outcome);
     const [request, adRequest] = fetch.sent();
     expect(request.body).toEqual({
       LanguageId: 1,
@@ -40,7 +42,6 @@ describe('the events list pages', () => {
     });
     expect(adRequest.body).toMatchObject({ Page: 9, Type: 6, AdvertiseIds: [] });
     expect(outcome).toMatchObject({ kind: 'rows', received: 10 });
-    const rows = outcome.kind === 'rows' ? outcome.rows : [];
     expect(rows.map((row) => row.isAdd)).toEqual([...Array(10).fill(false), true]);
   });
 
@@ -57,7 +58,7 @@ describe('the events list pages', () => {
       { ...event(1), isAdd: false as const },
       { ...AD.Data.Advertise, isAdd: true as const },
     ];
-    await loadEventPage(listing, 2, shown, { token: 't', sectionId: 0 });
+    await rowsWithTrailing(await loadEventPage(listing, 2, shown, { token: 't', sectionId: 0 }));
     expect(later.sent()[1].body).toMatchObject({ AdvertiseIds: [77] });
   });
 

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { loadLocationPage, type LocationListRow } from '@/services/locations/listPage';
 import { allListing, LOCATION_PAGE_SIZE, type LocationListing } from '@/services/locations/listRequest';
 import { PagedList } from '@/services/paging';
@@ -53,7 +55,7 @@ describe('location pages against dev-service', () => {
     const tagged = { ...allListing(false), categoryId: null, tagId: 1 };
     list.restart(tagged);
     await settled(list);
-    expect(shape(list.getState().rows)).toEqual([...Array(10).fill('place'), 'ad']);
+    await waitFor(() => expect(shape(list.getState().rows)).toEqual([...Array(10).fill('place'), 'ad']));
     fix = NO_POSITION;
     list.loadMore();
     await settled(list);

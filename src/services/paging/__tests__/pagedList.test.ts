@@ -258,4 +258,41 @@ describe('PagedList', () => {
     expect(heard).toHaveBeenCalledTimes(1);
     expect(list.getState().rows).toEqual([]);
   });
+  describe('a trailing row', () => {
+    const later = () => {
+      let settle: (row: number | null) => void = () => {};
+      const row = new Promise<number | null>((resolve) => (settle = resolve));
+      const arrive = async (value: number | null) => {
+        settle(value);
+        for (let tick = 0; tick < 4; tick += 1) await Promise.resolve();
+      };
+      return { row, arrive };
+    };
+
+    it('shows the page at once, puts the row after it when it comes, and asks the next page only then', async () => {
+      const { list, asked, last } = pagedList();
+      list.restart('all');
+      const ad = later();
+      await last().answer({ ...rows(1, 2, 3), trailing: ad.row });
+      expect(list.getState().rows).toEqual([1, 2, 3]);
+      expect(list.loadMore()).toBe(true);
+      expect(asked).toHaveLength(1);
+      await ad.arrive(99);
+      expect(list.getState().rows).toEqual([1, 2, 3, 99]);
+      expect(last().shown).toEqual([1, 2, 3, 99]);
+      await last().answer({ ...rows(4, 5, 6), trailing: Promise.resolve(null) });
+      expect(list.getState().rows).toEqual([1, 2, 3, 99, 4, 5, 6]);
+    });
+
+    it('drops a row that comes after its listing was restarted', async () => {
+      const { list, last } = pagedList();
+      list.restart('all');
+      const ad = later();
+      await last().answer({ ...rows(1, 2, 3), trailing: ad.row });
+      list.restart('ales');
+      await last().answer(rows(7));
+      await ad.arrive(99);
+      expect(list.getState().rows).toEqual([7]);
+    });
+  });
 });
