@@ -7,6 +7,7 @@ import type { RowRenders } from '../../src/lib/dev/rowRenders';
 import { launchFreshProfile } from '../support/browser';
 import { MEMBER } from '../support/login';
 import { seedPersistedLogin } from '../support/persisted';
+import { screenshot } from '../support/screenshot';
 
 /** One list of the run: how to reach it, what its rows and pages look like, and which mark a row toggles. */
 export interface ListTarget {
@@ -20,6 +21,8 @@ export interface ListTarget {
   rowSelector: string;
   /** The toggle of a row: a test id prefix followed by the row's id. */
   togglePrefix: string;
+  /** The footer's test id while a further page comes. */
+  loadingMoreTestId: string;
 }
 
 export const LIST_TARGETS: readonly ListTarget[] = [
@@ -30,6 +33,7 @@ export const LIST_TARGETS: readonly ListTarget[] = [
     operation: 'GET_LOCATIONS',
     rowSelector: '[data-testid^="location-row-"]',
     togglePrefix: 'location-pin-',
+    loadingMoreTestId: 'location-list-loading-more',
   },
   {
     name: 'events',
@@ -38,6 +42,7 @@ export const LIST_TARGETS: readonly ListTarget[] = [
     operation: 'GET_FILTERED_EVENTS_BY_CATEGORY',
     rowSelector: '[data-testid^="event-row-"]',
     togglePrefix: 'event-row-',
+    loadingMoreTestId: 'events-loading-more',
   },
   {
     name: 'community feed',
@@ -46,6 +51,7 @@ export const LIST_TARGETS: readonly ListTarget[] = [
     operation: 'GET_CHECKIN_SUMMARY',
     rowSelector: '[data-testid^="post-counters-"]',
     togglePrefix: 'post-like-',
+    loadingMoreTestId: 'activity-feed-rows-loading-more',
   },
 ];
 
@@ -55,7 +61,8 @@ export interface ListRun {
   /** From the reply that brought the first rows to the painted frame that shows them. */
   replyToFirstRows: number;
   pagesLoaded: number;
-  rowsLoaded: number;
+  /** The rows the list keeps drawn (its window) at the end of the scroll. */
+  rowsDrawn: number;
   /** The long tasks (over 50 ms) while scrolling, by duration. */
   longTasks: number[];
   heapAfterOnePage: number;
@@ -112,38 +119,41 @@ async function replyBefore(page: Page, target: ListTarget, paintedAt: number): P
   return Math.max(...before);
 }
 
-/** Scrolls as a flick would, a frame at a time, until ten pages have come and been scrolled through. */
+/** Scrolls as a flick would, a frame at a time, until the tenth page has been asked. */
 async function scrollTenPages(page: Page, service: DevService, target: ListTarget): Promise<void> {
   const list = page.getByTestId(target.listTestId);
   for (let rounds = 0; rounds < 400; rounds += 1) {
-    const atEnd = await list.evaluate(
+    if (pagesAsked(service, target) >= PAGES) return;
+    await list.evaluate(
       async (node, { step, frames }) => {
         for (let frame = 0; frame < frames; frame += 1) {
           node.scrollBy(0, step);
           await new Promise(requestAnimationFrame);
         }
-        return node.scrollTop + node.clientHeight >= node.scrollHeight - 2;
       },
       { step: SCROLL_STEP, frames: SCROLL_FRAMES },
     );
-    if (pagesAsked(service, target) >= PAGES && atEnd) return;
   }
   throw new Error(`${target.name}: ten pages did not come (${pagesAsked(service, target)} asked)`);
 }
 
-/** A toggle wholly inside the window; gives its row's id. */
-async function visibleToggle(page: Page, prefix: string): Promise<number> {
-  const id = await page.evaluate((start) => {
-    const pattern = new RegExp(`^${start}(\\d+)(-bookmark)?$`);
-    for (const element of document.querySelectorAll(`[data-testid^="${start}"]`)) {
-      const match = pattern.exec(element.getAttribute('data-testid') ?? '');
-      const box = element.getBoundingClientRect();
-      if (match && box.height > 0 && box.top > 80 && box.bottom < window.innerHeight - 80) return Number(match[1]);
-    }
-    return null;
-  }, prefix);
-  if (id === null) throw new Error(`no ${prefix} toggle in the window`);
-  return id;
+/** A toggle wholly inside the window (scrolling back a little until one is); gives its row's id. */
+async function visibleToggle(page: Page, target: ListTarget): Promise<number> {
+  for (let tries = 0; tries < 20; tries += 1) {
+    const id = await page.evaluate((start) => {
+      const pattern = new RegExp(`^${start}(\\d+)(-bookmark)?$`);
+      for (const element of document.querySelectorAll(`[data-testid^="${start}"]`)) {
+        const match = pattern.exec(element.getAttribute('data-testid') ?? '');
+        const box = element.getBoundingClientRect();
+        if (match && box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight) return Number(match[1]);
+      }
+      return null;
+    }, target.togglePrefix);
+    if (id !== null) return id;
+    await page.getByTestId(target.listTestId).evaluate((node) => node.scrollBy(0, -250));
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`${target.name}: no ${target.togglePrefix} toggle in the window`);
 }
 
 const toggleTestId = (target: ListTarget, id: number) =>
@@ -176,20 +186,24 @@ export async function measureList(appUrl: string, service: DevService, target: L
 
     const scrollStart = await page.evaluate(() => performance.now());
     await scrollTenPages(page, service, target);
+    // The tenth page's reply, then the list at rest.
+    await page.getByTestId(target.loadingMoreTestId).waitFor({ state: 'detached', ...WAIT });
     await page.waitForTimeout(SETTLE_MS);
     const scrollEnd = await page.evaluate(() => performance.now());
     const heapAfterTenPages = await heap(page);
     const longTasks = (await probeOf(page)).longTasks
       .filter((task) => task.start >= scrollStart && task.start <= scrollEnd && task.duration > 50)
       .map((task) => Math.round(task.duration));
-    const rowsLoaded = await page.locator(target.rowSelector).count();
+    const rowsDrawn = await page.locator(target.rowSelector).count();
 
-    const id = await visibleToggle(page, target.togglePrefix);
+    await screenshot(page, `bench-list-${target.name}-scrolled`);
+    const id = await visibleToggle(page, target);
     await page.evaluate(() => {
       (window as unknown as { __rowRenders: RowRenders }).__rowRenders = {};
     });
-    await page.getByTestId(toggleTestId(target, id)).click();
+    await page.getByTestId(toggleTestId(target, id)).click({ timeout: 10_000 });
     await page.waitForTimeout(SETTLE_MS);
+    await screenshot(page, `bench-list-${target.name}-toggled`);
     const renders =
       (await page.evaluate(
         (list) => (window as unknown as { __rowRenders: RowRenders }).__rowRenders[list],
@@ -202,7 +216,7 @@ export async function measureList(appUrl: string, service: DevService, target: L
       name: target.name,
       replyToFirstRows: painted - replied,
       pagesLoaded: pagesAsked(service, target),
-      rowsLoaded,
+      rowsDrawn,
       longTasks,
       heapAfterOnePage,
       heapAfterTenPages,
@@ -223,7 +237,7 @@ export function formatListRuns(runs: readonly ListRun[]): string {
       const ratio = run.heapAfterTenPages / run.heapAfterOnePage;
       const worst = run.longTasks.length > 0 ? Math.max(...run.longTasks) : 0;
       return [
-        `${run.name}: ${run.pagesLoaded} pages, ${run.rowsLoaded} rows on screen`,
+        `${run.name}: ${run.pagesLoaded} pages asked, ${run.rowsDrawn} rows drawn at the end`,
         `  ${mark(run.replyToFirstRows <= 100)} reply to first rows    ${Math.round(run.replyToFirstRows)} ms (goal 100)`,
         `  ${mark(run.longTasks.length === 0)} long tasks scrolling   ${run.longTasks.length} over 50 ms${run.longTasks.length > 0 ? `, longest ${worst} ms: ${run.longTasks.join(', ')}` : ''}`,
         `  ${mark(ratio <= 2)} heap 1 → 10 pages      ${(run.heapAfterOnePage / 1e6).toFixed(1)} → ${(run.heapAfterTenPages / 1e6).toFixed(1)} MB (${ratio.toFixed(2)}x, goal 2x)`,
