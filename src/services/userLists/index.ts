@@ -1,2 +1,4 @@
 export { loadOwnPictures, type OwnPicture, type OwnPicturesOutcome } from './ownPictures';
 export { getUserDetails, userDetailsRequest, type UserListAsk } from './requests';
+export { placeSearchKey, productSearchKey, searchRows } from './search';
+export { loadMarkPage, MARK_PAGE_SIZE, type MarkListKind, type MarkPageOutcome, type MarkRows } from './markLists';
