@@ -2,3 +2,4 @@ export { loadOwnPictures, type OwnPicture, type OwnPicturesOutcome } from './own
 export { getUserDetails, userDetailsRequest, type UserListAsk } from './requests';
 export { placeSearchKey, productSearchKey, searchRows } from './search';
 export { loadMarkPage, MARK_PAGE_SIZE, type MarkListKind, type MarkPageOutcome, type MarkRows } from './markLists';
+export { favouriteTabs, type FavouriteTab, type FavouriteTabs } from './tabs';
