@@ -1,5 +1,5 @@
 import { log } from '@/lib/log';
-import { dataRecord, isTokenFailure, recordsWithId, statusOf } from '@/services/api';
+import { dataRecord, isTokenFailure, messageOf, recordsWithId, statusOf } from '@/services/api';
 import { DetailType } from '@/services/enums';
 import type { DealRecord, LocationEntry, ProductSummary } from '@/store/records';
 
@@ -30,10 +30,15 @@ export const MARK_PAGE_SIZE = 10;
  * - rows: `Status` 200 (a missing list reads as empty; entries without a numeric `Id` are dropped);
  * - token: the token was refused ("Unauthorized Request", or a status the caller counts);
  * - serverError: `Status` 500;
- * - none: no reply, or any other one.
+ * - noReply: the request failed;
+ * - other: any other reply, with its status and message.
  */
 export type MarkPageOutcome<R> =
-  { kind: 'rows'; rows: R[] } | { kind: 'token' } | { kind: 'serverError' } | { kind: 'none' };
+  | { kind: 'rows'; rows: R[] }
+  | { kind: 'token' }
+  | { kind: 'serverError' }
+  | { kind: 'noReply' }
+  | { kind: 'other'; status: number | null; message: string };
 
 /** One page of the user's favourite locations, deals or products, or of the wishlist. */
 export async function loadMarkPage<K extends MarkListKind>(
@@ -50,13 +55,14 @@ export async function loadMarkPage<K extends MarkListKind>(
       detailType,
       sectionId,
     });
+    if (reply === null) return { kind: 'noReply' };
     if (isTokenFailure(reply, tokenStatuses)) return { kind: 'token' };
     const status = statusOf(reply);
     if (status === 500) return { kind: 'serverError' };
-    if (status !== 200) return { kind: 'none' };
+    if (status !== 200) return { kind: 'other', status, message: messageOf(reply) };
     return { kind: 'rows', rows: recordsWithId<MarkRows[K]>(dataRecord(reply)?.[field]) };
   } catch (error) {
     log.error('A list of marks could not be loaded', error);
-    return { kind: 'none' };
+    return { kind: 'noReply' };
   }
 }

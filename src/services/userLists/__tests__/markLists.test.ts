@@ -25,14 +25,14 @@ describe('a page of marked rows', () => {
     ['401', { Status: 401, Message: '' }, { kind: 'token' }],
     ['404', { Status: 404, Message: '' }, { kind: 'token' }],
     ['500', { Status: 500, Message: '' }, { kind: 'serverError' }],
-    ['400', { Status: 400, Message: '' }, { kind: 'none' }],
+    ['400 with its message', { Status: 400, Message: 'Bad' }, { kind: 'other', status: 400, message: 'Bad' }],
   ])('%s', async (_, reply, outcome) => {
     fetchByOperation({ GET_USER_DETAILS: [reply] });
     expect(await loadMarkPage(sender, 'product', 0, undefined)).toEqual(outcome);
   });
 
-  it('reads no reply as none', async () => {
+  it('reads a failed request as no reply', async () => {
     jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('offline'));
-    expect(await loadMarkPage(sender, 'location', 0, 0)).toEqual({ kind: 'none' });
+    expect(await loadMarkPage(sender, 'location', 0, 0)).toEqual({ kind: 'noReply' });
   });
 });
