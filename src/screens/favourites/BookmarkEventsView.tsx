@@ -1,51 +1,22 @@
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
-import { EventListItem } from '@/components/rows/EventListItem';
 import { AppColors, CommonStyles } from '@/components/theme';
 import { getScaledHeight as H } from '@/components/theme/scaling';
 import { Toast } from '@/components/toast/Toast';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
+import { EventRow } from '@/screens/events/EventRow';
 import { bookmarkCardTexts } from '@/services/events';
-import { mySingleton } from '@/services/singleton';
 import type { EventItem } from '@/store/records';
 
 import type { BookmarkedEventsModel } from './useBookmarkedEvents';
 
-interface BookmarkedEventRowProps {
-  row: EventItem;
-  /** The filled mark that removes, or the inert outline of the interests screens. */
-  bookmarked: boolean;
-  onOpen(row: EventItem): void;
-  onBookmark(row: EventItem): void;
-}
-
-const BookmarkedEventRow = memo(function BookmarkedEventRow({
-  row,
-  bookmarked,
-  onOpen,
-  onBookmark,
-}: BookmarkedEventRowProps) {
-  const texts = bookmarkCardTexts(row, mySingleton.getInstance().getLanguageCode());
-  return (
-    <EventListItem
-      keys={row.Id}
-      title={row.Title}
-      dateText={texts.dateText}
-      name={row.LocationTitle}
-      time={texts.time}
-      bannerImageSource={texts.banner ? { uri: texts.banner } : ''}
-      content={texts.content}
-      isBookMarked={bookmarked}
-      viewClick={() => onOpen(row)}
-      onPressBookmarks={() => onBookmark(row)}
-    />
-  );
-});
+/** The bookmark lists show no advertisements. */
+const noAdvertisement = () => undefined;
 
 interface BookmarkEventsViewProps {
   model: BookmarkedEventsModel;
@@ -72,7 +43,14 @@ export function BookmarkEventsView({ model, onOpen, interests, top, testID }: Bo
           data={model.rows}
           keyExtractor={(row) => String(row.Id)}
           renderItem={({ item }) => (
-            <BookmarkedEventRow row={item} bookmarked={!interests} onOpen={onOpen} onBookmark={model.onBookmark} />
+            <EventRow
+              row={item}
+              cardTexts={bookmarkCardTexts}
+              bookmarked={!interests}
+              onOpen={onOpen}
+              onBookmark={model.onBookmark}
+              onAdvertisement={noAdvertisement}
+            />
           )}
           ListFooterComponent={<View style={styles.spacer} />}
           testID={`${testID}-rows`}

@@ -1,19 +1,18 @@
 import { useEffect } from 'react';
 
 import { AppColors } from '@/components/theme';
-import { ProductMarkRow } from '@/screens/products/ProductMarkRow';
 import { useAppDispatch } from '@/store/hooks';
 import { addProductAvl } from '@/store/productReducer';
 
 import { MarkListView } from './MarkListView';
+import { useProductRows } from './productRows';
 import { useMarkList } from './useMarkList';
-import { useProductRows } from './useProductRows';
 
 /** The favourite products as a tab of the favourites screen (or its optional twin). */
 export function FavProductsTab({ optional }: { optional: boolean }) {
   const dispatch = useAppDispatch();
   const model = useMarkList(optional ? 'favProductsOpt' : 'favProducts', 'product');
-  const actions = useProductRows(model.onMark);
+  const renderRow = useProductRows(model.onMark, 'fav-product');
   const { loading, pageNumber, empty } = model.paging;
   // The favourites screen hears whether the first page held rows.
   useEffect(() => {
@@ -23,15 +22,7 @@ export function FavProductsTab({ optional }: { optional: boolean }) {
     <MarkListView
       model={model}
       background={optional ? AppColors.white : AppColors.offwhite}
-      renderRow={(row) => (
-        <ProductMarkRow
-          row={row}
-          secondLine="maker"
-          onOpen={actions.onOpen}
-          onMark={actions.onMark}
-          testID={`fav-product-${row.Id}`}
-        />
-      )}
+      renderRow={renderRow}
       testID="fav-products"
     />
   );

@@ -1,7 +1,6 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect } from 'react';
 
-import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
-import { useBannerAd } from '@/components/ads/useBannerAd';
+import { PageBanner } from '@/components/ads/PageBanner';
 import { Header } from '@/components/header/Header';
 import { usePageHeader, usePageView, useStableCallbacks } from '@/components/screen';
 import { logEvent } from '@/platform/analytics';
@@ -21,14 +20,11 @@ interface InterestsListProps {
 /** The bookmarked events, asked once, with inert marks; an empty list says so in a dialog that goes back. */
 function InterestsList({ navigation, optional }: InterestsListProps) {
   const model = useBookmarkedEvents({ removable: false, reloadOnFocus: false });
-  const banner = useBannerAd(Page.PROFILE);
   usePageHeader(navigation);
   usePageView(optional ? null : pages.InterestsScreen);
-  const onShow = useEffectEvent(() => {
-    banner.load();
+  useEffect(() => {
     if (optional) void logEvent('my_interests_screen_open_event', {}).catch(() => undefined);
-  });
-  useEffect(() => onShow(), []);
+  }, [optional]);
   const actions = useStableCallbacks({
     onOpen: (row: EventItem) => navigation.navigate(optional ? 'EventDetailOpt' : 'EventDetail', { eventData: row }),
     onEmptyOk: () => navigation.goBack(),
@@ -41,12 +37,7 @@ function InterestsList({ navigation, optional }: InterestsListProps) {
       top={
         <>
           <Header />
-          <AdvertisementImage
-            advertise={banner.banner}
-            shape="banner"
-            onPress={banner.open}
-            testID="interests-banner"
-          />
+          <PageBanner page={Page.PROFILE} testID="interests-banner" />
         </>
       }
       testID="interests"

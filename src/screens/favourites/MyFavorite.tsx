@@ -1,9 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useEffect, useEffectEvent, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
-import { useBannerAd } from '@/components/ads/useBannerAd';
+import { PageBanner } from '@/components/ads/PageBanner';
 import { Header } from '@/components/header/Header';
 import { usePageHeader } from '@/components/screen';
 import { AppColors, colorOf } from '@/components/theme';
@@ -40,15 +39,12 @@ function Favourites({ navigation, optional, prevScreen }: FavouritesProps) {
   const dispatch = useAppDispatch();
   const modules = useAppSelector((state) => state.modulesReducer);
   const productAvl = useAppSelector((state) => state.productReducer.productAvl);
-  const banner = useBannerAd(Page.PROFILE);
   const { tabs, labels, tint } = favouriteTabs(
     { dealsModule: modules.dealsModule === true, productsModule: modules.productsModule === true },
     optional,
   );
   usePageHeader(navigation);
 
-  const loadBanner = useEffectEvent(banner.load);
-  useEffect(() => loadBanner(), []);
   // The page view again whenever the products tab tells whether it has rows.
   useEffect(() => {
     if (!optional) void analyticsLogEvent(EventType.page_view, { page: pages.MyFavouriteScreen });
@@ -59,7 +55,7 @@ function Favourites({ navigation, optional, prevScreen }: FavouritesProps) {
   return (
     <View style={styles.screen} testID="my-favourite">
       <Header />
-      <AdvertisementImage advertise={banner.banner} shape="banner" onPress={banner.open} testID="my-favourite-banner" />
+      <PageBanner page={Page.PROFILE} testID="my-favourite-banner" />
       <View style={styles.content}>
         <Tab.Navigator screenOptions={markTabOptions(colorOf(tint))}>
           {tabs.map((tab) => (

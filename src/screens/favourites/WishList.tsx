@@ -1,17 +1,15 @@
-import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
-import { useBannerAd } from '@/components/ads/useBannerAd';
+import { PageBanner } from '@/components/ads/PageBanner';
 import { Header } from '@/components/header/Header';
 import { usePageHeader } from '@/components/screen';
-import { ProductMarkRow } from '@/screens/products/ProductMarkRow';
 import type { ScreenProps } from '@/screens/routeParams';
 import { Page } from '@/services/ads';
 import type { MarkListName } from '@/services/userLists';
 
 import { MarkListView } from './MarkListView';
+import { useProductRows } from './productRows';
 import { useMarkList } from './useMarkList';
-import { useProductRows } from './useProductRows';
 
 interface WishlistListProps {
   name: Extract<MarkListName, 'wishList' | 'wishListOpt' | 'bookmarkProducts' | 'bookmarkProductsOpt'>;
@@ -23,39 +21,22 @@ interface WishlistListProps {
 /** The wishlist: products whose bookmark removes them and whose heart toggles the favourite. */
 export function WishlistList({ name, top, onEmptyDialogOk }: WishlistListProps) {
   const model = useMarkList(name, 'wishlist');
-  const actions = useProductRows(model.onMark);
+  const renderRow = useProductRows(model.onMark, 'wish-product');
   return (
-    <MarkListView
-      model={model}
-      top={top}
-      onEmptyDialogOk={onEmptyDialogOk}
-      renderRow={(row) => (
-        <ProductMarkRow
-          row={row}
-          secondLine="maker"
-          onOpen={actions.onOpen}
-          onMark={actions.onMark}
-          testID={`wish-product-${row.Id}`}
-        />
-      )}
-      testID="wishlist"
-    />
+    <MarkListView model={model} top={top} onEmptyDialogOk={onEmptyDialogOk} renderRow={renderRow} testID="wishlist" />
   );
 }
 
 /** A wishlist route: the header (back arrow, back key), the profile banner asked once, the list. */
 function WishlistRoute({ name, navigation }: { name: 'wishList' | 'wishListOpt'; navigation: { goBack(): void } }) {
-  const banner = useBannerAd(Page.PROFILE);
   usePageHeader(navigation);
-  const loadBanner = useEffectEvent(banner.load);
-  useEffect(() => loadBanner(), []);
   return (
     <WishlistList
       name={name}
       top={
         <>
           <Header />
-          <AdvertisementImage advertise={banner.banner} shape="banner" onPress={banner.open} testID="wishlist-banner" />
+          <PageBanner page={Page.PROFILE} testID="wishlist-banner" />
         </>
       }
       onEmptyDialogOk={() => navigation.goBack()}
