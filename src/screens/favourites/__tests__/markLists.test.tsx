@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { strings } from '@/i18n';
 import { MyFavLocations } from '@/screens/favourites/MyFavLocations';
+import { MyFavLocations as MyFavLocationsOpt } from '@/screens/favourites/MyFavLocationsOpt';
 import { MyFavProducts } from '@/screens/favourites/MyFavProducts';
 import { MyFavProducts as MyFavProductsOpt } from '@/screens/favourites/MyFavProductsOpt';
 import ProductFavoritesList from '@/screens/favourites/ProductFavoritesList';
@@ -162,6 +163,24 @@ describe('the lists of favourite products', () => {
     expect(await screen.findByTestId('product-favourites-empty')).toHaveTextContent(strings('nodata.my_fav'));
     fireEvent.press(screen.getByText('OK'));
     expect(goBack).toHaveBeenCalled();
+  });
+});
+
+describe('the optional Locations tab', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const place = { Id: 1003, Title: 'Oak', Address: '1 Pine St', City: 'Ridge', State: 'VT', IsAlreadyInFav: true };
+
+  it.each([
+    ['no section chosen', 'LocationOpt', {}, false],
+    ['a section chosen', 'Location', { SectionId: 31, Title: 'Festival', Image: '' }, true],
+  ])('with %s writes "City , State" and opens %s', async (_, route, optionalMenu, sent) => {
+    const fetched = fetchByOperation({ GET_USER_DETAILS: [okReply({ ListLocation: [place] })] });
+    renderList(MyFavLocationsOpt, { optionalMenu });
+    expect(await screen.findByText('Ridge , VT')).toBeOnTheScreen();
+    expect('SectionId' in fetched.sent('GET_USER_DETAILS')[0]).toBe(sent);
+    fireEvent.press(screen.getByTestId('fav-location-1003'));
+    expect(await screen.findByTestId(`opened-${route}`)).toHaveTextContent(`${route} 1003`);
   });
 });
 
