@@ -47,7 +47,7 @@ function targetOf(kind: MarkListKind, row: MarkRow): ToggleTarget {
  * for a refused token: the failed page is asked again when the stored token changes, after a renewal (at most
  * one per failed load) where the list renews.
  */
-export function useMarkList<K extends MarkListKind>(name: MarkListName & string, kind: K) {
+export function useMarkList<K extends MarkListKind>(name: MarkListName, kind: K) {
   const profile = MARK_LISTS[name];
   const store = useStore() as AppStore;
   const { renew } = useWriteSender();
@@ -194,5 +194,3 @@ export function useMarkList<K extends MarkListKind>(name: MarkListName & string,
     ...rowActions,
   };
 }
-
-export type MarkListModel<K extends MarkListKind> = ReturnType<typeof useMarkList<K>>;
