@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { secondaryRefreshControl } from '@/components/controls/refreshControl';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
+import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { SearchBar } from '@/components/search/SearchBar';
 import { AppColors, CommonStyles } from '@/components/theme';
@@ -11,17 +11,18 @@ import { Toast } from '@/components/toast/Toast';
 import type { ToastState } from '@/components/toast/Toast';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
-import type { PagedList, PagingState, ScrollPosition } from '@/services/paging';
+import type { PagedList, PagingState } from '@/services/paging';
 import type { MarkListProfile } from '@/services/userLists';
 
 /** What a list of marks hands its view. */
 export interface MarkListViewModel<R> {
   profile: MarkListProfile;
   rows: readonly R[];
-  paging: Pick<PagingState<unknown, unknown>, 'loadingMore' | 'refreshing'>;
-  list: Pick<PagedList<unknown, unknown>, 'onEndReached' | 'onLayout' | 'onContentSizeChange'> & {
-    onScroll(event?: ScrollPosition): void;
-  };
+  paging: Pick<PagingState<unknown, R, unknown>, 'rows' | 'loadingMore' | 'refreshing' | 'allLoaded'>;
+  list: Pick<
+    PagedList<unknown, R, unknown>,
+    'onEndReached' | 'onScroll' | 'onLayout' | 'onContentSizeChange' | 'loadMore' | 'endThreshold'
+  >;
   onSearch(text: string): void;
   onRefresh(): void;
   progress: boolean;
@@ -37,6 +38,7 @@ export interface MarkListViewModel<R> {
 
 interface MarkListViewProps<R> {
   model: MarkListViewModel<R>;
+  /** Stable (`useCallback`), so a row is drawn again only when it changes. */
   renderRow(row: R): ReactElement;
   /** The list's rows are `<testID>-rows`, its empty text `<testID>-empty`, its toast `<testID>-toast`. */
   testID: string;
@@ -52,6 +54,7 @@ interface MarkListViewProps<R> {
   background?: string;
 }
 
+const rowKey = (row: { Id: number }) => String(row.Id);
 const toastBottom = Platform.OS === 'android' ? 360 : 380;
 
 /** A list of marks: the search field, the rows or the empty text, the overlay, the toast and the dialogs. */
@@ -74,28 +77,18 @@ export function MarkListView<R extends { Id: number }>(props: MarkListViewProps<
           <View style={styles.search}>
             <SearchBar placeHolder={strings(profile.placeholder)} onChangeText={model.onSearch} />
           </View>
-          <FlatList
-            data={model.rows}
-            keyExtractor={(row) => String(row.Id)}
-            renderItem={({ item }) => renderRow(item)}
-            onEndReached={model.list.onEndReached}
-            onEndReachedThreshold={0.5}
-            onScroll={model.list.onScroll}
-            onLayout={model.list.onLayout}
-            onContentSizeChange={model.list.onContentSizeChange}
-            scrollEventThrottle={100}
+          <PagedFlatList
+            paging={paging}
+            list={model.list}
+            rows={model.rows}
+            rowKey={rowKey}
+            renderRow={renderRow}
+            endThreshold={0.5}
+            fillWindow
             onScrollBeginDrag={Keyboard.dismiss}
             keyboardShouldPersistTaps="handled"
-            ListFooterComponent={
-              paging.loadingMore ? (
-                <ActivityIndicator style={styles.spinner} color={AppColors.black} testID={`${testID}-loading-more`} />
-              ) : (
-                <View style={CommonStyles.footer} />
-              )
-            }
-            refreshControl={
-              profile.pullToRefresh ? secondaryRefreshControl(paging.refreshing, model.onRefresh) : undefined
-            }
+            onRefresh={profile.pullToRefresh ? model.onRefresh : undefined}
+            refreshColor={AppColors.secondaryColor1}
             testID={`${testID}-rows`}
           />
         </>
@@ -146,5 +139,4 @@ export function MarkListView<R extends { Id: number }>(props: MarkListViewProps<
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   search: { backgroundColor: AppColors.white, paddingHorizontal: W(8), paddingVertical: H(8) },
-  spinner: { padding: H(16) },
 });

@@ -259,6 +259,12 @@ describe('PagedList', () => {
     expect(list.getState().rows).toEqual([]);
   });
   describe('a trailing row', () => {
+    const rowsThen = (values: number[], trailing: Promise<number | null>): PageOutcome<number, string> => ({
+      kind: 'rows',
+      rows: values,
+      received: values.length,
+      trailing,
+    });
     const later = () => {
       let settle: (row: number | null) => void = () => {};
       const row = new Promise<number | null>((resolve) => (settle = resolve));
@@ -273,14 +279,14 @@ describe('PagedList', () => {
       const { list, asked, last } = pagedList();
       list.restart('all');
       const ad = later();
-      await last().answer({ ...rows(1, 2, 3), trailing: ad.row });
+      await last().answer(rowsThen([1, 2, 3], ad.row));
       expect(list.getState().rows).toEqual([1, 2, 3]);
       expect(list.loadMore()).toBe(true);
       expect(asked).toHaveLength(1);
       await ad.arrive(99);
       expect(list.getState().rows).toEqual([1, 2, 3, 99]);
       expect(last().shown).toEqual([1, 2, 3, 99]);
-      await last().answer({ ...rows(4, 5, 6), trailing: Promise.resolve(null) });
+      await last().answer(rowsThen([4, 5, 6], Promise.resolve(null)));
       expect(list.getState().rows).toEqual([1, 2, 3, 99, 4, 5, 6]);
     });
 
@@ -288,7 +294,7 @@ describe('PagedList', () => {
       const { list, last } = pagedList();
       list.restart('all');
       const ad = later();
-      await last().answer({ ...rows(1, 2, 3), trailing: ad.row });
+      await last().answer(rowsThen([1, 2, 3], ad.row));
       list.restart('ales');
       await last().answer(rows(7));
       await ad.arrive(99);
