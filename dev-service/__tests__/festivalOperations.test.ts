@@ -97,14 +97,71 @@ describe('festival operations', () => {
     expect((await toggle(guest.AuthKey)).json).toMatchObject({ Status: 404, Message: expect.any(String) });
   });
 
-  it('answers the home probes: news, and an empty present entertainment list', async () => {
+  it('answers the home news probe', async () => {
     const body = { ...language, PageNumber: 0, FestivalId: 4101, SearchText: '' };
     const news = await callOperation(service.url, 'GET_POSTS', { token: member, body });
     expect((news.json as Page).Data.List.length).toBeGreaterThan(0);
-    const events = await callOperation(service.url, 'GET_EVENTS', {
+  });
+
+  it.each([
+    [
+      8101,
+      {
+        Images: [expect.stringMatching(/^data:image/), expect.any(String)],
+        Description: expect.stringContaining('<script>'),
+      },
+    ],
+    [8102, null],
+    [9999, null],
+  ])('gives the content of page %i', async (Id, content) => {
+    const reply = await callOperation(service.url, 'GET_STATIC_PAGE_DETAILS', {
       token: member,
-      body: { ...body, IsFestival: true },
+      body: { ...language, Id },
     });
-    expect(events.json).toMatchObject({ Status: 200, Data: { List: [] } });
+    expect(reply.json).toMatchObject({ Status: 200, Data: content });
+  });
+
+  type Groups = {
+    Data: { List: { Title: string; _EventDat: string; EventRecurring: { EventId: number }[] }[] | null };
+  };
+  const entertainment = async (FestivalId: number, SearchText: string) =>
+    (
+      await callOperation(service.url, 'GET_EVENTS', {
+        token: member,
+        body: { ...language, SortDir: 'asc', SearchText, IsFestival: true, FestivalId },
+      })
+    ).json as Groups;
+
+  it('groups the entertainment over two days, searches it, and answers a null list on no match', async () => {
+    const { List } = (await entertainment(4101, '')).Data;
+    expect(List?.map((group) => group.Title)).toEqual([
+      'The Lakeside Ramblers',
+      'Homebrew Demo',
+      'Northern Lights Jazz Trio',
+    ]);
+    expect(new Set(List?.map((group) => group._EventDat)).size).toBe(2);
+    expect((await entertainment(4101, 'main stage')).Data.List?.map((group) => group.Title)).toEqual([
+      'The Lakeside Ramblers',
+      'Northern Lights Jazz Trio',
+    ]);
+    expect((await entertainment(4101, 'polka')).Data.List).toBeNull();
+    expect((await entertainment(5301, '')).Data.List).toBeNull();
+  });
+
+  it('gives each showing in full, with its times and ticket link', async () => {
+    const { List } = (await entertainment(4101, '')).Data;
+    const [first] = List![0].EventRecurring;
+    const reply = await callOperation(service.url, 'GET_EVENT_DETAIL', {
+      token: member,
+      body: { LanguageId: 1, EventId: first.EventId },
+    });
+    expect(reply.json).toMatchObject({
+      Status: 200,
+      Data: {
+        Title: 'The Lakeside Ramblers',
+        TicketURL: expect.stringMatching(/^https:/),
+        Recurring: { EventTimeFrom: '01:00 PM', EventTimeTo: '02:30 PM' },
+      },
+    });
   });
 });

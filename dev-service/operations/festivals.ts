@@ -1,4 +1,5 @@
 import { ok, refusal } from '../envelope';
+import { entertainmentGroups, festivalPageContent } from '../festivalContent';
 import { festivalPages, festivalRows, isFestival } from '../festivals';
 import { integerField, textField, type BodyRecord } from '../fields';
 import type { OperationTable, TokenRequest } from './types';
@@ -6,7 +7,7 @@ import { contactOf, languageBody } from './writes';
 
 const INVALID_REQUEST = 'Invalid request.';
 
-/** A festival's page lists, and the news and entertainment probes of its home. */
+/** A festival's pages and their content, its news and its entertainment. */
 export const festivalOperations: OperationTable = {
   GET_STATIC_PAGE_LIST: {
     access: 'token',
@@ -18,6 +19,16 @@ export const festivalOperations: OperationTable = {
         return refusal(400, INVALID_REQUEST);
       }
       return ok(festivalPages(festivalId, type));
+    },
+  },
+
+  GET_STATIC_PAGE_DETAILS: {
+    access: 'token',
+    handle({ body }) {
+      const record = languageBody(body);
+      const pageId = record ? integerField(record, 'Id') : undefined;
+      if (pageId === undefined) return refusal(400, INVALID_REQUEST);
+      return ok(festivalPageContent(pageId));
     },
   },
 
@@ -40,9 +51,10 @@ export const festivalOperations: OperationTable = {
     handle({ body }) {
       const record = languageBody(body);
       const festivalId = record ? integerField(record, 'FestivalId') : undefined;
-      if (festivalId === undefined) return refusal(400, INVALID_REQUEST);
-      // A festival without entertainment answers a null list.
-      return ok({ List: isFestival(festivalId) ? [] : null });
+      const searchText = record?.SearchText === undefined ? '' : textField(record, 'SearchText');
+      if (festivalId === undefined || searchText === undefined) return refusal(400, INVALID_REQUEST);
+      // No entertainment, or none matching the search, is a null list.
+      return ok({ List: entertainmentGroups(festivalId, searchText) });
     },
   },
 };
