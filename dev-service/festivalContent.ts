@@ -1,6 +1,7 @@
 import { pad } from './clock';
 import { tilePicture } from './pictures';
 import entertainmentFile from './sample/festival/entertainment.json';
+import newsFile from './sample/festival/news.json';
 import pagesFile from './sample/festival/pages.json';
 import festivalsFile from './sample/festivals.json';
 
@@ -65,4 +66,48 @@ export function entertainmentShowing(eventId: number, now = new Date()) {
     };
   }
   return undefined;
+}
+
+export const FESTIVAL_NEWS_PAGE_SIZE = 10;
+
+const postPicture = (baseUrl: string, picture: string) => (picture ? `${baseUrl}static/posts/${picture}.png` : '');
+const createdDate = (hoursAgo: number, now: Date) => Math.floor(now.getTime() / 1000) - hoursAgo * 3600;
+
+/** A page (from 0) of a festival's news whose title holds the search text. */
+export function festivalNews(
+  festivalId: number,
+  searchText: string,
+  pageNumber: number,
+  baseUrl: string,
+  now = new Date(),
+) {
+  if (festivalId !== festivalsFile.Festivals[0].Id) return { List: [], TotalRecords: 0 };
+  const wanted = searchText.trim().toLowerCase();
+  const matching = newsFile.Posts.filter((post) => post.Title.toLowerCase().includes(wanted));
+  const start = pageNumber * FESTIVAL_NEWS_PAGE_SIZE;
+  const List = matching.slice(start, start + FESTIVAL_NEWS_PAGE_SIZE).map((post) => {
+    const picture = postPicture(baseUrl, post.Picture);
+    return {
+      Id: post.Id,
+      Title: post.Title,
+      OriginalImage: post.ThumbOnly ? '' : picture,
+      Thumb: picture,
+      CreatedDate: createdDate(post.HoursAgo, now),
+    };
+  });
+  return { List, TotalRecords: matching.length };
+}
+
+/** One festival news post in full, as GET_POST_DETAIL sends it; undefined when it is not one. */
+export function festivalNewsPost(postId: number, baseUrl: string, now = new Date()) {
+  const post = newsFile.Posts.find((entry) => entry.Id === postId);
+  if (!post) return undefined;
+  return {
+    Id: post.Id,
+    Title: post.Title,
+    CustomerName: festivalsFile.Festivals[0].Title,
+    Description: `<p>${post.Title}. See you on the Waterfront Green!</p>`,
+    CreatedDate: createdDate(post.HoursAgo, now),
+    Images: post.Picture ? [postPicture(baseUrl, post.Picture)] : [],
+  };
 }

@@ -97,10 +97,40 @@ describe('festival operations', () => {
     expect((await toggle(guest.AuthKey)).json).toMatchObject({ Status: 404, Message: expect.any(String) });
   });
 
-  it('answers the home news probe', async () => {
-    const body = { ...language, PageNumber: 0, FestivalId: 4101, SearchText: '' };
-    const news = await callOperation(service.url, 'GET_POSTS', { token: member, body });
-    expect((news.json as Page).Data.List.length).toBeGreaterThan(0);
+  it('pages 12 news posts by ten from page 0, searches them, and has a post with only a thumb', async () => {
+    const news = async (PageNumber: number, SearchText = '', FestivalId = 4101) =>
+      (
+        await callOperation(service.url, 'GET_POSTS', {
+          token: member,
+          body: {
+            ...language,
+            PageNumber,
+            IsSuggested: false,
+            FestivalId,
+            SearchText,
+            SortDir: 'asc',
+            IsAssociation: true,
+            ShowAll: true,
+          },
+        })
+      ).json as Page;
+    const pages = await Promise.all([0, 1, 2].map((page) => news(page)));
+    expect(pages.map((page) => page.Data.List.length)).toEqual([10, 2, 0]);
+    const all = pages.flatMap((page) => page.Data.List);
+    expect(all.filter((post) => post.OriginalImage === '' && post.Thumb !== '')).toHaveLength(1);
+    expect((await news(0, 'SHUTTLE')).Data.List.map((post) => post.Id)).toEqual([8202]);
+    expect((await news(0, '', 5301)).Data.List).toEqual([]);
+  });
+
+  it('gives a festival news post without a customer id', async () => {
+    const reply = await callOperation(service.url, 'GET_POST_DETAIL', {
+      token: member,
+      body: { ...language, PostId: 8201 },
+    });
+    expect(reply.json).toMatchObject({
+      Status: 200,
+      Data: { Id: 8201, Title: 'Gates open at noon', CreatedDate: expect.any(Number), Images: [expect.any(String)] },
+    });
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { ok, refusal } from '../envelope';
-import { entertainmentGroups, festivalPageContent } from '../festivalContent';
-import { festivalPages, festivalRows, isFestival } from '../festivals';
+import { entertainmentGroups, festivalNews, festivalPageContent } from '../festivalContent';
+import { festivalPages, festivalRows } from '../festivals';
 import { integerField, textField, type BodyRecord } from '../fields';
 import type { OperationTable, TokenRequest } from './types';
 import { contactOf, languageBody } from './writes';
@@ -34,15 +34,15 @@ export const festivalOperations: OperationTable = {
 
   GET_POSTS: {
     access: 'token',
-    handle({ body }) {
+    handle({ body, baseUrl }) {
       const record = languageBody(body);
       const festivalId = record ? integerField(record, 'FestivalId') : undefined;
       const pageNumber = record ? (integerField(record, 'PageNumber') ?? 0) : 0;
-      if (festivalId === undefined) return refusal(400, INVALID_REQUEST);
-      const news = isFestival(festivalId)
-        ? [{ Id: 8201, Title: 'Gates open at noon', CreatedDate: Math.floor(Date.now() / 1000) - 3600 }]
-        : [];
-      return ok({ List: pageNumber === 0 ? news : [], TotalRecords: news.length });
+      const searchText = record?.SearchText === undefined ? '' : textField(record, 'SearchText');
+      if (festivalId === undefined || pageNumber < 0 || searchText === undefined) {
+        return refusal(400, INVALID_REQUEST);
+      }
+      return ok(festivalNews(festivalId, searchText, pageNumber, baseUrl));
     },
   },
 
