@@ -194,4 +194,13 @@ describe('festival operations', () => {
       },
     });
   });
+
+  it('gives a food location whose hours are all "-"', async () => {
+    const reply = await callOperation(service.url, 'GET_LOCATION_DATA', {
+      token: member,
+      body: { ...language, Locationid: 1026 },
+    });
+    const { OpenHours } = (reply.json as { Data: { OpenHours: { Hours: string }[] } }).Data;
+    expect(OpenHours.map((entry) => entry.Hours)).toEqual(Array(7).fill('-'));
+  });
 });
