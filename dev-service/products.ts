@@ -80,11 +80,11 @@ const sampleDetails = productDetailsFile.Details as Record<string, SampleDetail>
 
 const withBase = (baseUrl: string, path: string) => `${baseUrl}static/${path}.png`;
 
-/** A specification record with its blank style filled in from the product's style. */
-function specOf(spec: Record<string, unknown> | null | undefined, styleName: string) {
-  if (!spec) return spec;
+/** A drink's facts with its blank style filled in from the product's style. */
+function drinkFactsOf(facts: Record<string, unknown> | null | undefined, styleName: string) {
+  if (!facts) return facts;
   return Object.fromEntries(
-    Object.entries(spec).map(([key, value]) => [key, key === 'ProductStyle' && value === '' ? styleName : value]),
+    Object.entries(facts).map(([key, value]) => [key, key === 'ProductStyle' && value === '' ? styleName : value]),
   );
 }
 
@@ -121,9 +121,9 @@ export function productDetail(state: ServiceState, product: SampleProduct, conta
     ShopLink: detail.ShopLink ?? '',
     Description: detail.Description ?? `<p>${product.Name} from ${summary.CustomerName}.</p>`,
     ...(brewer ? { Brewer: brewer } : {}),
-    ...(detail.Beer !== undefined ? { Beer: specOf(detail.Beer, styleName) } : {}),
-    ...(detail.Wine !== undefined ? { Wine: specOf(detail.Wine, styleName) } : {}),
-    ...(detail.Spirits !== undefined ? { Spirits: specOf(detail.Spirits, styleName) } : {}),
+    ...(detail.Beer !== undefined ? { Beer: drinkFactsOf(detail.Beer, styleName) } : {}),
+    ...(detail.Wine !== undefined ? { Wine: drinkFactsOf(detail.Wine, styleName) } : {}),
+    ...(detail.Spirits !== undefined ? { Spirits: drinkFactsOf(detail.Spirits, styleName) } : {}),
   };
 }
 

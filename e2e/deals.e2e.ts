@@ -104,6 +104,9 @@ describe('deals and coupons', () => {
         .getByTestId('location-title')
         .filter({ hasText: 'Lakewatch Brewpub' })
         .waitFor({ state: 'visible', ...WAIT });
+      // The place's closed sheets take no taps: its back arrow returns to the deals.
+      await page.getByTestId('header-left').filter({ visible: true }).first().click(WAIT);
+      await page.getByTestId('deal-item-6001').waitFor({ state: 'visible', ...WAIT });
       assert.deepEqual(pageErrors, []);
     }));
 

@@ -32,7 +32,7 @@ const detail = (page: Page) => page.getByTestId('product-detail').last();
 describe('product detail', () => {
   beforeEach(() => devService.reset());
 
-  it('opens a product on Details with its specs; Order opens the shop; Posts like, comment and report', (t) =>
+  it('opens a product on Details with its drink facts; Order opens the shop; Posts like, comment and report', (t) =>
     withFreshProfile(t, async ({ page, context, pageErrors }) => {
       await seedPersistedLogin(context, MEMBER);
       await context.addInitScript(RECORD_OPENED);
@@ -40,7 +40,7 @@ describe('product detail', () => {
       await detail(page)
         .getByTestId('product-name')
         .waitFor({ state: 'visible', ...WAIT });
-      assert.equal(await detail(page).getByTestId('product-spec-0').innerText(), 'IBU: 45');
+      assert.equal(await detail(page).getByTestId('product-fact-0').innerText(), 'IBU: 45');
       await detail(page).getByText('Glassware: Tulip, Pint', { exact: true }).waitFor({ state: 'visible' });
       await screenshot(page, 'product-detail');
 

@@ -136,7 +136,7 @@ describe('GET_PRODUCT_DETAIL and GET_SMILAR_PRODUCTS', () => {
     (await callOperation(service.url, 'GET_SMILAR_PRODUCTS', { token: member, body: { ...language, ProductId } }))
       .json as { Status: number; Data: { Id: number; CustomerId: number }[] };
 
-  it('gives the full product with its maker, pictures and specs in their key order', async () => {
+  it('gives the full product with its maker, pictures and drink facts in their key order', async () => {
     const { Status, Data } = await detail(4502, member, 1);
     expect(Status).toBe(200);
     expect(Data).toMatchObject({
@@ -164,7 +164,7 @@ describe('GET_PRODUCT_DETAIL and GET_SMILAR_PRODUCTS', () => {
     expect((await detail(id)).Data).toMatchObject(expected);
   });
 
-  it('leaves out the maker and the specs where the sample has none; 404 for an unknown product', async () => {
+  it('leaves out the maker and the drink facts where the sample has none; 404 for an unknown product', async () => {
     const bare = (await detail(4559)).Data;
     expect(bare.Brewer).toBeUndefined();
     expect(bare.Spirits ?? null).toBeNull();

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
 import { useGestureKit } from '@/components/deferred/useGestureKit';
 
@@ -6,33 +6,38 @@ import type { SnapSheetHandle, SnapSheetProps } from './GorhomSnapSheet';
 
 export type { SnapSheetHandle, SnapSheetProps } from './GorhomSnapSheet';
 
-type Request = keyof SnapSheetHandle;
-
 /**
- * The snap-point sheet; it is closed while its library loads, and an `expand` or `close` asked meanwhile waits.
- * The library, with Reanimated and the gesture handler, is in their one chunk: fetched when a sheet is first
- * drawn, not with the screens that hold one.
+ * The snap-point sheet. On the web it is drawn only while open: a closed sheet's backdrop can still take the page's
+ * taps there. An `expand` draws it open; it goes once it has closed. The library, with Reanimated and the gesture
+ * handler, is in their one chunk: fetched when a sheet is first drawn, not with the screens that hold one.
  */
-export function SnapSheet({ ref, ...props }: SnapSheetProps) {
+export function SnapSheet({ ref, startOpen = false, onClose, ...props }: SnapSheetProps) {
   const sheet = useGestureKit()?.GorhomSnapSheet;
   const inner = useRef<SnapSheetHandle>(null);
-  const waiting = useRef<Request | null>(null);
-
+  const [open, setOpen] = useState(startOpen);
+  const isOpen = useRef(open);
   useEffect(() => {
-    const request = waiting.current;
-    if (!sheet || !request) return;
-    waiting.current = null;
-    inner.current?.[request]();
-  }, [sheet]);
+    isOpen.current = open;
+  }, [open]);
 
-  useImperativeHandle(ref, () => {
-    const ask = (request: Request) => {
-      if (inner.current) inner.current[request]();
-      else waiting.current = request;
-    };
-    return { expand: () => ask('expand'), close: () => ask('close') };
-  }, []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      expand: () => setOpen(true),
+      close: () => {
+        if (!isOpen.current) return;
+        if (inner.current) inner.current.close();
+        else setOpen(false);
+      },
+    }),
+    [],
+  );
+
+  const closed = useCallback(() => {
+    setOpen(false);
+    onClose?.();
+  }, [onClose]);
 
   const LoadedSheet = sheet;
-  return LoadedSheet ? <LoadedSheet {...props} ref={inner} /> : null;
+  return LoadedSheet && open ? <LoadedSheet {...props} startOpen onClose={closed} ref={inner} /> : null;
 }

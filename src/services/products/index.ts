@@ -18,7 +18,7 @@ export {
   shopLinkOf,
   type DetailOutcome,
 } from './detail';
-export { chooseSpec, getStrings, specRows, type SpecKind, type SpecView } from './specs';
+export { chooseDrinkFacts, getStrings, drinkFactRows, type DrinkKind, type DrinkFactsView } from './drinkFacts';
 export {
   afterRows,
   drawPage,

@@ -62,7 +62,7 @@ export interface ProductBrewer {
   ZipCode?: string;
 }
 
-/** One drink specification: keys in the service's order, values as it sends them. */
+/** One drink's facts: keys in the service's order, values as it sends them. */
 export type ProductSpec = Record<string, unknown>;
 
 /** The full product of the detail request. */

@@ -41,7 +41,7 @@ describe('IndividualProduct', () => {
   const loaded = () => screen.findByTestId('product-name');
   const openTab = (label: string) => fireEvent.press(screen.getByText(label));
 
-  it('opens on Details with the specs in reply order; no stored type sends "0"; the maker row leads to its place', async () => {
+  it('opens on Details with the drink facts in reply order; no stored type sends "0"; the maker row leads to its place', async () => {
     await renderDetail();
     expect(await loaded()).toHaveTextContent('Harbor Haze IPA');
     expect(asked('GET_PRODUCT_DETAIL')[0]).toEqual({
@@ -50,8 +50,8 @@ describe('IndividualProduct', () => {
       ProductTypeId: '0',
       ProductId: 4502,
     });
-    expect(screen.getByTestId('product-spec-0')).toHaveTextContent('IBU: 45');
-    expect(screen.getByTestId('product-spec-1')).toHaveTextContent('ABV: 6.8');
+    expect(screen.getByTestId('product-fact-0')).toHaveTextContent('IBU: 45');
+    expect(screen.getByTestId('product-fact-1')).toHaveTextContent('ABV: 6.8');
     expect(screen.getByText('Glassware: Tulip, Pint')).toBeOnTheScreen();
     expect(screen.getByTestId('product-brewer-address')).toHaveTextContent('160 Battery Street, Burlington, VT, 05401');
     fireEvent.press(screen.getByTestId('product-brewer'));

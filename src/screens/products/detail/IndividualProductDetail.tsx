@@ -6,7 +6,7 @@ import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } fr
 import { strings } from '@/i18n';
 import { removeHTMLTags } from '@/lib/html';
 import { pages } from '@/services/analytics';
-import { specRows } from '@/services/products';
+import { drinkFactRows } from '@/services/products';
 import type { ProductDetail } from '@/store/records';
 
 function Heading({ text, testID }: { text: string; testID: string }) {
@@ -21,12 +21,12 @@ function Heading({ text, testID }: { text: string; testID: string }) {
   );
 }
 
-/** The Details tab: the description as plain text, then the drink specifications of one kind. */
+/** The Details tab: the description as plain text, then the drink facts of one kind. */
 export function IndividualProductDetail({ detail }: { detail: ProductDetail }) {
   // The record is chosen when the tab is drawn; a reload of the detail does not change it.
-  const [view] = useState(() => ({ description: removeHTMLTags(detail.Description), specs: specRows(detail) }));
+  const [view] = useState(() => ({ description: removeHTMLTags(detail.Description), facts: drinkFactRows(detail) }));
   usePageView(pages.IndividualProductDetailScreen);
-  const { description, specs } = view;
+  const { description, facts } = view;
   return (
     <View style={styles.tab} testID="product-details-tab">
       {description ? (
@@ -35,17 +35,17 @@ export function IndividualProductDetail({ detail }: { detail: ProductDetail }) {
           <Text style={[CommonStyles.RegularBlack14, styles.description]}>{description}</Text>
         </>
       ) : null}
-      {specs.heading ? (
-        <Heading text={strings('product-item.description-spec')} testID="product-specs-heading" />
+      {facts.heading ? (
+        <Heading text={strings('product-item.description-spec')} testID="product-facts-heading" />
       ) : null}
-      {specs.rows.length > 0 ? (
-        <View style={styles.box} testID="product-specs">
-          {specs.rows.map((row, index) => (
+      {facts.rows.length > 0 ? (
+        <View style={styles.box} testID="product-facts">
+          {facts.rows.map((row, index) => (
             <View key={`${index}-${row}`}>
-              <Text style={[CommonStyles.RegularBlack14, styles.row]} testID={`product-spec-${index}`}>
+              <Text style={[CommonStyles.RegularBlack14, styles.row]} testID={`product-fact-${index}`}>
                 {row}
               </Text>
-              {index < specs.rows.length - 1 ? <View style={CommonStyles.horizontalSeparator} /> : null}
+              {index < facts.rows.length - 1 ? <View style={CommonStyles.horizontalSeparator} /> : null}
             </View>
           ))}
         </View>

@@ -2,10 +2,10 @@ import { strings, type TextKey } from '@/i18n';
 import { isRecord } from '@/services/api';
 import type { ProductDetail, ProductSpec } from '@/store/records';
 
-/** The kinds of specification: wine 1, beer 2, spirits 3. */
-export type SpecKind = 1 | 2 | 3;
+/** The kinds of drink: wine 1, beer 2, spirits 3. */
+export type DrinkKind = 1 | 2 | 3;
 
-const ALLOWED: Record<SpecKind, readonly string[]> = {
+const ALLOWED: Record<DrinkKind, readonly string[]> = {
   2: [
     'ProductStyle',
     'ABV',
@@ -49,13 +49,13 @@ const ALLOWED: Record<SpecKind, readonly string[]> = {
 };
 
 /** The record shown: beer over wine over spirits, by the first that is present. */
-export function chooseSpec(detail: Pick<ProductDetail, 'Beer' | 'Wine' | 'Spirits'>): {
-  spec: ProductSpec;
-  kind: SpecKind;
+export function chooseDrinkFacts(detail: Pick<ProductDetail, 'Beer' | 'Wine' | 'Spirits'>): {
+  facts: ProductSpec;
+  kind: DrinkKind;
 } | null {
-  if (isRecord(detail.Beer)) return { spec: detail.Beer, kind: 2 };
-  if (isRecord(detail.Wine)) return { spec: detail.Wine, kind: 1 };
-  if (isRecord(detail.Spirits)) return { spec: detail.Spirits, kind: 3 };
+  if (isRecord(detail.Beer)) return { facts: detail.Beer, kind: 2 };
+  if (isRecord(detail.Wine)) return { facts: detail.Wine, kind: 1 };
+  if (isRecord(detail.Spirits)) return { facts: detail.Spirits, kind: 3 };
   return null;
 }
 
@@ -134,20 +134,20 @@ function rowText(key: string, value: unknown): string {
   }
 }
 
-export interface SpecView {
-  /** Whether a record was chosen: the SPECS heading shows. */
+export interface DrinkFactsView {
+  /** Whether a record was chosen: the drink facts heading shows. */
   heading: boolean;
   /** The rows in the record's key order; no box when empty. */
   rows: string[];
 }
 
-/** The specification rows of a product, by its own key order, with the keys its kind allows. */
-export function specRows(detail: Pick<ProductDetail, 'Beer' | 'Wine' | 'Spirits'>): SpecView {
-  const chosen = chooseSpec(detail);
+/** The drink fact rows of a product, by its own key order, with the keys its kind allows. */
+export function drinkFactRows(detail: Pick<ProductDetail, 'Beer' | 'Wine' | 'Spirits'>): DrinkFactsView {
+  const chosen = chooseDrinkFacts(detail);
   if (!chosen) return { heading: false, rows: [] };
   const allowed = new Map(ALLOWED[chosen.kind].map((key) => [key.toLowerCase(), key]));
   const rows: string[] = [];
-  for (const [key, value] of Object.entries(chosen.spec)) {
+  for (const [key, value] of Object.entries(chosen.facts)) {
     const known = allowed.get(key.toLowerCase());
     if (known && makesRow(value)) rows.push(rowText(known, value));
   }

@@ -1,6 +1,6 @@
-import { getStrings, specRows } from '@/services/products';
+import { getStrings, drinkFactRows } from '@/services/products';
 
-describe('the specification rows', () => {
+describe('the drink fact rows', () => {
   it.each([
     [
       'keeps the key order of the reply',
@@ -27,12 +27,12 @@ describe('the specification rows', () => {
     ],
     ['writes a list of texts with commas', { Spirits: { Aged: ['4', 'years'] } }, ['Aged: 4,years']],
   ])('%s', (_name, detail, rows) => {
-    expect(specRows(detail)).toEqual({ heading: true, rows });
+    expect(drinkFactRows(detail)).toEqual({ heading: true, rows });
   });
 
   it('shows the heading without rows for a record of unknown keys only, and nothing without a record', () => {
-    expect(specRows({ Spirits: { Region: 'Adirondacks' } })).toEqual({ heading: true, rows: [] });
-    expect(specRows({ Beer: null, Wine: undefined })).toEqual({ heading: false, rows: [] });
+    expect(drinkFactRows({ Spirits: { Region: 'Adirondacks' } })).toEqual({ heading: true, rows: [] });
+    expect(drinkFactRows({ Beer: null, Wine: undefined })).toEqual({ heading: false, rows: [] });
   });
 
   it.each([
