@@ -72,12 +72,14 @@ function locationRows(ids: readonly number[], prefix: string, favourites: Readon
 export function festivalRows(state: ServiceState, query: FestivalRowQuery, contactId: string | null) {
   // Only the first festival has vendors and food.
   if (query.festivalId !== festivalsFile.Festivals[0].Id) return { List: [], TotalRecords: 0 };
+  const { MemberIconColour, ...vendor } = festivalsFile.VendorWithoutLocation;
   const favourites = contactId === null ? new Set<number>() : marksOf(state, contactId).locations;
   const rows = query.onlyMain
     ? [
         ...locationRows(festivalsFile.Vendors, 'V', favourites),
         {
-          ...festivalsFile.VendorWithoutLocation,
+          ...vendor,
+          MemberIconUrl: tilePicture(MemberIconColour),
           Id: 0,
           LocationId: 0,
           BoothNumber: 'V40',

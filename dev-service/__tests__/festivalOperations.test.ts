@@ -1,5 +1,6 @@
 import { callOperation, encipher, registerTestDevice } from '../../test/devServiceClient';
 import { nodeFetch } from '../../test/nodeFetch';
+import { fieldCipher } from '../cipher';
 import { todayAtNoon } from '../festivals';
 import { sampleSettings } from '../seed';
 import { startDevService, type DevService } from '../server';
@@ -72,7 +73,19 @@ describe('festival operations', () => {
     expect(pages[0].Data.TotalRecords).toBe(25);
     const all = pages.flatMap((page) => page.Data.List);
     expect(all.filter((row) => row.Id === 0)).toEqual([
-      expect.objectContaining({ CustomerName: 'Green Mountain Hop Growers', BoothNumber: 'V40' }),
+      expect.objectContaining({
+        CustomerName: 'Green Mountain Hop Growers',
+        BoothNumber: 'V40',
+        LocationId: 0,
+        IsCraft: true,
+        IsMember: true,
+        MemberIconUrl: expect.stringMatching(/^data:image\/png/),
+        BookingURL: expect.stringMatching(/^https:/),
+        LinkToShop: expect.stringMatching(/^https:/),
+        WebSite: expect.stringMatching(/^https:/),
+        Phone: expect.any(String),
+        IsProductionOnly: false,
+      }),
     ]);
     const titles = all.map((row) => row.Title as string);
     expect(titles).toEqual([...titles].sort((a, b) => a.localeCompare(b, 'en')));
@@ -193,6 +206,28 @@ describe('festival operations', () => {
         Recurring: { EventTimeFrom: '01:00 PM', EventTimeTo: '02:30 PM' },
       },
     });
+  });
+
+  it('has 12 posts at the first food location: ten on page 0, names enciphered and one null, of every kind', async () => {
+    const page = async (PageNumber: number) =>
+      (
+        (
+          await callOperation(service.url, 'GET_CHECKIN_SUMMARY', {
+            token: guest.AuthKey,
+            body: { ...language, PageNumber, LocationId: 1025 },
+          })
+        ).json as { Data: { List: Record<string, unknown>[] } }
+      ).Data.List;
+    const [first, second] = [await page(0), await page(1)];
+    expect([first.length, second.length]).toEqual([10, 2]);
+    const posts = [...first, ...second];
+    expect(posts.filter((post) => post.FirstName === null)).toHaveLength(1);
+    const names = posts.flatMap((post) => (typeof post.FirstName === 'string' ? [post.FirstName] : []));
+    expect(names.map((name) => fieldCipher.decipher(name))).toContain('Priya');
+    expect(posts.some((post) => post.LoyaltyEventId)).toBe(true);
+    expect(posts.some((post) => post.ProductId && !post.LocationId)).toBe(true);
+    expect(posts.some((post) => post.Event && post.LocationId)).toBe(true);
+    expect(posts.some((post) => post.Event && !post.LocationId && post.EntityId)).toBe(true);
   });
 
   it('gives a food location whose hours are all "-"', async () => {
