@@ -255,6 +255,14 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
   [R.FestivalSponsors]: later(() =>
     WEB ? import('@/screens/festivals/FestivalSponsors') : require('@/screens/festivals/FestivalSponsors'),
   ),
+  [R.FestivalInfoList]: later(() =>
+    WEB ? import('@/screens/festivals/info/FestivalInfoList') : require('@/screens/festivals/info/FestivalInfoList'),
+  ),
+  [R.FestivalInfoDetail]: later(() =>
+    WEB
+      ? import('@/screens/festivals/info/FestivalInfoDetail')
+      : require('@/screens/festivals/info/FestivalInfoDetail'),
+  ),
   [R.LocationsStack]: () => stacks().LocationsStack,
   [R.LocationList]: later(() =>
     WEB ? import('@/screens/locations/LocationList') : require('@/screens/locations/LocationList'),
