@@ -255,6 +255,16 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
   [R.FestivalSponsors]: later(() =>
     WEB ? import('@/screens/festivals/FestivalSponsors') : require('@/screens/festivals/FestivalSponsors'),
   ),
+  [R.Entertainment]: later(() =>
+    WEB
+      ? import('@/screens/festivals/entertainment/Entertainment')
+      : require('@/screens/festivals/entertainment/Entertainment'),
+  ),
+  [R.EntertainmentDetail]: later(() =>
+    WEB
+      ? import('@/screens/festivals/entertainment/EntertainmentDetail')
+      : require('@/screens/festivals/entertainment/EntertainmentDetail'),
+  ),
   [R.FestivalInfoList]: later(() =>
     WEB ? import('@/screens/festivals/info/FestivalInfoList') : require('@/screens/festivals/info/FestivalInfoList'),
   ),

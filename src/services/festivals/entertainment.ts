@@ -20,7 +20,7 @@ export function readSchedule(reply: ApiReply<{ List?: EntertainmentGroup[] | nul
   if (!isSuccess(reply)) return undefined;
   const list = isRecord(reply.Data) ? reply.Data.List : null;
   if (!Array.isArray(list)) return null;
-  return list.filter(isRecord).map((group) => ({
+  return (list.filter(isRecord) as EntertainmentGroup[]).map((group) => ({
     ...group,
     EventRecurring: Array.isArray(group.EventRecurring)
       ? group.EventRecurring.filter(
