@@ -265,6 +265,11 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
       ? import('@/screens/festivals/entertainment/EntertainmentDetail')
       : require('@/screens/festivals/entertainment/EntertainmentDetail'),
   ),
+  [R.IndividualFestival]: later(() =>
+    WEB
+      ? import('@/screens/festivals/location/IndividualFestival')
+      : require('@/screens/festivals/location/IndividualFestival'),
+  ),
   [R.FestivalInfoList]: later(() =>
     WEB ? import('@/screens/festivals/info/FestivalInfoList') : require('@/screens/festivals/info/FestivalInfoList'),
   ),
