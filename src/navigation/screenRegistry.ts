@@ -270,6 +270,14 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
       ? import('@/screens/festivals/location/IndividualFestival')
       : require('@/screens/festivals/location/IndividualFestival'),
   ),
+  [R.FestivalNews]: later(() =>
+    WEB ? import('@/screens/festivals/news/FestivalNews') : require('@/screens/festivals/news/FestivalNews'),
+  ),
+  [R.FestivalNewsDetail]: later(() =>
+    WEB
+      ? import('@/screens/festivals/news/FestivalNewsDetail')
+      : require('@/screens/festivals/news/FestivalNewsDetail'),
+  ),
   [R.FestivalInfoList]: later(() =>
     WEB ? import('@/screens/festivals/info/FestivalInfoList') : require('@/screens/festivals/info/FestivalInfoList'),
   ),
