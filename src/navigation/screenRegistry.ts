@@ -278,6 +278,11 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
       ? import('@/screens/festivals/news/FestivalNewsDetail')
       : require('@/screens/festivals/news/FestivalNewsDetail'),
   ),
+  [R.FestivalLocation]: later(() =>
+    WEB
+      ? import('@/screens/festivals/vendor/FestivalLocation')
+      : require('@/screens/festivals/vendor/FestivalLocation'),
+  ),
   [R.FestivalInfoList]: later(() =>
     WEB ? import('@/screens/festivals/info/FestivalInfoList') : require('@/screens/festivals/info/FestivalInfoList'),
   ),
