@@ -53,6 +53,14 @@ const myPassesScreen = <Name extends RouteName>(exportName: string) =>
     exportName,
   );
 
+/** A festival location's tab body, opened by its own route. */
+const festivalTabScreen = <Name extends RouteName>(exportName: string) =>
+  later<Name>(
+    () =>
+      WEB ? import('@/screens/festivals/location/tabScreens') : require('@/screens/festivals/location/tabScreens'),
+    exportName,
+  );
+
 // Navigators nest inside each other (a passport stack holds a profile stack that holds a passport stack),
 // so they are required when first drawn, not when this module loads.
 const stacks = (): typeof import('./stacks') => require('./stacks');
@@ -283,6 +291,8 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
       ? import('@/screens/festivals/vendor/FestivalLocation')
       : require('@/screens/festivals/vendor/FestivalLocation'),
   ),
+  [R.IndividualFestivalActivity]: festivalTabScreen('IndividualFestivalActivity'),
+  [R.IndividualFestivalDetail]: festivalTabScreen('IndividualFestivalDetail'),
   [R.FestivalInfoList]: later(() =>
     WEB ? import('@/screens/festivals/info/FestivalInfoList') : require('@/screens/festivals/info/FestivalInfoList'),
   ),

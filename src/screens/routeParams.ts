@@ -14,6 +14,7 @@ import type {
   FestivalNewsItem,
   FestivalPage,
   FoodEntry,
+  LocationRecord,
   NewsItem,
   StartingAddress,
   TourRegion,
@@ -199,6 +200,9 @@ interface DeclaredParams {
   EntertainmentDetail: { entertainmentId: number };
   /** A festival food row; only its `Id` is read. */
   IndividualFestival: { festivaldata: Pick<FoodEntry, 'Id'> };
+  /** The festival location's tab bodies by route: the page's record, or none while it holds none. */
+  IndividualFestivalActivity: { data?: LocationRecord } | undefined;
+  IndividualFestivalDetail: { data?: LocationRecord } | undefined;
   FestivalNews: { festivaldata: FestivalRecord };
   /** A festival news row; only its `Id` is read. */
   FestivalNewsDetail: { data: Pick<FestivalNewsItem, 'Id'> };
