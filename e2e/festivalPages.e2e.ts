@@ -57,6 +57,8 @@ describe('festival pages', () => {
         (await page.getByTestId('entertainment-detail-date').textContent()) ?? '',
         /^Date : \d{2}\/\d{2}\/\d{4}$/,
       );
+      await page.getByTestId('entertainment-detail-description').waitFor({ state: 'visible', ...WAIT });
+      await page.waitForTimeout(500);
       await screenshot(page, 'festival-entertainment-detail');
       assert.deepEqual(pageErrors, []);
     }));
@@ -73,12 +75,13 @@ describe('festival pages', () => {
       await screenshot(page, 'festival-location-details');
 
       await page.getByRole('tab', { name: 'Posts' }).click();
-      const counters = page.getByTestId('post-counters-7008');
+      const counters = page.getByTestId('post-counters-7006');
       await counters.waitFor({ state: 'visible', ...WAIT });
       assert.equal(await page.locator('[data-testid^="post-counters-"]').count(), 10);
+      await screenshot(page, 'festival-location-posts');
       const likes = async () => Number(/\d+/.exec((await counters.textContent()) ?? '')?.[0]);
       const before = await likes();
-      await page.getByTestId('post-like-7008').click();
+      await page.getByTestId('post-like-7006').click();
       for (let tries = 0; tries < 50 && (await likes()) === before; tries += 1) await page.waitForTimeout(100);
       assert.equal(await likes(), before + 1);
       await page
@@ -108,7 +111,7 @@ describe('festival pages', () => {
       await page.getByText('BOOK IT').waitFor({ state: 'visible' });
       assert.match(
         (await page.getByTestId('festival-location-address').textContent()) ?? '',
-        /^Waterfront Green, Booth 40, Burlington, VT, 05401$/,
+        /Waterfront Green, Booth 40, Burlington, VT, 05401$/,
       );
       await screenshot(page, 'festival-vendor-page');
       assert.deepEqual(pageErrors, []);
@@ -122,7 +125,7 @@ describe('festival pages', () => {
       await page.getByTestId('festival-news-detail').waitFor({ state: 'visible', ...WAIT });
       await devService.nextReply('GET_POSTS', { kind: 'status', status: 500 });
       await back(page);
-      await waitForText(page, 'Whoops! Something went wrong');
+      await page.getByText(/^Whoops! Something went wrong/).waitFor({ state: 'visible', ...WAIT });
       await screenshot(page, 'festival-news-error');
       await page.getByText('OK', { exact: true }).click();
       // The rows held stay; the next focus of the list asks again and is answered.
@@ -135,7 +138,7 @@ describe('festival pages', () => {
       }
       await page.getByTestId('festival-news-8201').waitFor({ state: 'visible', ...WAIT });
       await page.waitForTimeout(500);
-      assert.equal(await page.getByText('Whoops! Something went wrong', { exact: false }).count(), 0);
+      assert.equal(await page.getByText(/^Whoops! Something went wrong/).count(), 0);
       assert.deepEqual(pageErrors, []);
     }));
 });

@@ -79,7 +79,7 @@ describe('festival operations', () => {
         LocationId: 0,
         IsCraft: true,
         IsMember: true,
-        MemberIconUrl: expect.stringMatching(/^data:image\/png/),
+        MemberIconUrl: expect.stringMatching(/^http.*\.png$/),
         BookingURL: expect.stringMatching(/^https:/),
         LinkToShop: expect.stringMatching(/^https:/),
         WebSite: expect.stringMatching(/^https:/),

@@ -60,7 +60,7 @@ export const festivalOperations: OperationTable = {
 };
 
 /** GET_LOCATIONS with a `FestivalId`: a page of the festival's vendors (`OnlyMainLocation` true) or food. */
-export function festivalLocations({ session, state }: TokenRequest, record: BodyRecord) {
+export function festivalLocations({ session, state, baseUrl }: TokenRequest, record: BodyRecord) {
   const festivalId = integerField(record, 'FestivalId');
   const pageNumber = integerField(record, 'PageNumber') ?? 0;
   const searchText = record.SearchText === undefined ? '' : textField(record, 'SearchText');
@@ -68,5 +68,5 @@ export function festivalLocations({ session, state }: TokenRequest, record: Body
     return refusal(400, INVALID_REQUEST);
   }
   const onlyMain = record.OnlyMainLocation === true;
-  return ok(festivalRows(state, { festivalId, onlyMain, searchText, pageNumber }, contactOf(session)));
+  return ok(festivalRows(state, { festivalId, onlyMain, searchText, pageNumber }, contactOf(session), baseUrl));
 }

@@ -133,6 +133,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: W(8) },
   place: { flex: 1 },
   ticket: { alignItems: 'center', justifyContent: 'center' },
-  ticketIcon: { height: 27, width: 27, resizeMode: 'contain' },
+  ticketIcon: { height: 27, width: 27, resizeMode: 'contain', tintColor: AppColors.black },
   description: { marginHorizontal: W(10), marginTop: H(10) },
 });

@@ -20,11 +20,11 @@ export const EntertainmentListItem = memo(function EntertainmentListItem(props: 
       <View style={styles.texts}>
         {subTitle ? <Text style={CommonStyles.SemiBoldBlack16}>{subTitle}</Text> : null}
         <View style={styles.when}>
-          <Text style={CommonStyles.RegularGrey14}>{`${date} `}</Text>
+          <Text style={CommonStyles.RegularGrey14}>{date}</Text>
           {time ? (
             <>
               <View style={styles.bar} />
-              <Text style={CommonStyles.RegularGrey14}>{` ${time}`}</Text>
+              <Text style={CommonStyles.RegularGrey14}>{time}</Text>
             </>
           ) : null}
         </View>
@@ -38,6 +38,6 @@ export const EntertainmentListItem = memo(function EntertainmentListItem(props: 
 const styles = StyleSheet.create({
   texts: { paddingVertical: H(10), paddingLeft: W(15), paddingRight: W(10), gap: H(3) },
   when: { flexDirection: 'row', alignItems: 'center' },
-  bar: { width: 1, height: H(14), backgroundColor: AppColors.darkgrey },
+  bar: { width: 1, height: H(14), marginHorizontal: W(6), backgroundColor: AppColors.darkgrey },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.lightgrey },
 });
