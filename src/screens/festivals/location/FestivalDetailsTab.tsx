@@ -5,8 +5,8 @@ import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } fr
 import { removeHTMLTags } from '@/lib/html';
 import { IconNames } from '@/lib/icons';
 import { AppImages } from '@/lib/images';
-import { openExternalLink, openPhone } from '@/platform/externalLinks';
-import { DetailSection, InfoLine } from '@/screens/locations/detail/tabs/DetailRows';
+import { openExternalLink } from '@/platform/externalLinks';
+import { ContactLines, DetailSection, InfoLine } from '@/screens/locations/detail/tabs/DetailRows';
 import { festivalAddressLine, hoursLines } from '@/services/festivals';
 import type { LocationRecord } from '@/store/records';
 
@@ -30,20 +30,7 @@ export function FestivalDetailsTab({ record }: { record: LocationRecord | null }
           {address}
         </InfoLine>
       ) : null}
-      {record.Phone ? (
-        <InfoLine icon={IconNames.phone} onPress={() => openPhone(record.Phone)} testID="festival-details-phone">
-          {record.Phone}
-        </InfoLine>
-      ) : null}
-      {record.WebSite ? (
-        <InfoLine
-          icon={IconNames.web}
-          onPress={() => void openExternalLink(record.WebSite)}
-          testID="festival-details-website"
-        >
-          {record.WebSite}
-        </InfoLine>
-      ) : null}
+      <ContactLines phone={record.Phone} webSite={record.WebSite} testIDPrefix="festival-details" />
       {hasLinks ? (
         <View style={styles.links}>
           <PageLinkIcons

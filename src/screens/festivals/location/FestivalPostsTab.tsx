@@ -1,11 +1,11 @@
-import { memo, useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Comment } from '@/components/comments/Comment';
+import { PostsWithComments } from '@/components/comments/PostsWithComments';
 import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { activityCardContent } from '@/components/rows/activityCard';
 import { ActivityListItem } from '@/components/rows/ActivityListItem';
-import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
+import { AppColors, getScaledHeight as H } from '@/components/theme';
 import { strings } from '@/i18n';
 import { navigateTo, type AppNavigation } from '@/screens/routeParams';
 import { postPhoto, type FeedPost } from '@/services/activity';
@@ -49,8 +49,6 @@ const PostCard = memo(function PostCard({ post, ownContactId, ...on }: CardProps
   );
 });
 
-const doNothing = () => {};
-
 /** The festival location's Posts: page 0 of its check-in posts, with likes (guests too), comments and reports. */
 export function FestivalPostsTab({ locationId, reloadKey, navigation }: FestivalPostsTabProps) {
   const dispatch = useAppDispatch();
@@ -76,12 +74,6 @@ export function FestivalPostsTab({ locationId, reloadKey, navigation }: Festival
     latestOnly: true,
   });
 
-  const [commentsShown, setCommentsShown] = useState(false);
-  const openComments = useRef<(postId: number) => void>(doNothing);
-  const register = useCallback((open: (postId: number) => void) => {
-    openComments.current = open;
-  }, []);
-
   const onOpen = useCallback(
     (post: FeedPost) =>
       navigation.navigate('ActivityDetail', {
@@ -105,10 +97,6 @@ export function FestivalPostsTab({ locationId, reloadKey, navigation }: Festival
   );
   const { like } = tab;
   const onLike = useCallback((post: FeedPost) => void like(post), [like]);
-  const onComments = useCallback((post: FeedPost) => {
-    setCommentsShown(true);
-    openComments.current(post.Id);
-  }, []);
   const onReport = useCallback(
     (post: FeedPost) => {
       if (isSkip) setMessage(strings('auth.login_message'));
@@ -123,35 +111,23 @@ export function FestivalPostsTab({ locationId, reloadKey, navigation }: Festival
 
   return (
     <View style={styles.tab} testID="festival-posts">
-      {!tab.hasPosts ? (
-        <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]} testID="festival-posts-empty">
-          {strings('nodata.check-in-message')}
-        </Text>
-      ) : (
-        <>
-          {tab.posts.length === 0 && tab.loading ? (
-            <ActivityIndicator color={AppColors.primaryColor1} style={styles.spinner} testID="festival-posts-loading" />
-          ) : null}
-          {tab.posts.map((post) => (
-            <PostCard
-              key={post.Id}
-              post={post}
-              ownContactId={ownContactId}
-              onOpen={onOpen}
-              onPlace={onPlace}
-              onLike={onLike}
-              onComments={onComments}
-              onReport={onReport}
-            />
-          ))}
-          <Comment
-            isViseble={commentsShown}
-            setVisible={() => setCommentsShown(false)}
-            createFunctionToCall={register}
-            incrimentComment={tab.countComment}
+      <PostsWithComments
+        tab={tab}
+        spinnerStyle={styles.spinner}
+        testIDPrefix="festival-posts"
+        renderPost={(post, onComments) => (
+          <PostCard
+            key={post.Id}
+            post={post}
+            ownContactId={ownContactId}
+            onOpen={onOpen}
+            onPlace={onPlace}
+            onLike={onLike}
+            onComments={onComments}
+            onReport={onReport}
           />
-        </>
-      )}
+        )}
+      />
       <MessageDialog message={message} onClose={() => setMessage(null)} />
     </View>
   );

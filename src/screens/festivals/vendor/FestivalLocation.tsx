@@ -11,8 +11,8 @@ import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } fr
 import { strings } from '@/i18n';
 import { IconNames } from '@/lib/icons';
 import { AppImages } from '@/lib/images';
-import { openExternalLink, openMap, openPhone } from '@/platform/externalLinks';
-import { InfoLine } from '@/screens/locations/detail/tabs/DetailRows';
+import { openExternalLink, openMap } from '@/platform/externalLinks';
+import { ContactLines, InfoLine } from '@/screens/locations/detail/tabs/DetailRows';
 import type { ScreenProps } from '@/screens/routeParams';
 import { analyticsLogEvent, EventType, IdType, pages } from '@/services/analytics';
 import { townLine, vendorAddressLine, vendorMapLabel } from '@/services/festivals';
@@ -98,20 +98,7 @@ export default function FestivalLocation({ navigation, route }: FestivalLocation
                 {vendorAddressLine(vendor)}
               </InfoLine>
             )}
-            {vendor.Phone ? (
-              <InfoLine icon={IconNames.phone} onPress={() => openPhone(vendor.Phone)} testID="festival-location-phone">
-                {vendor.Phone}
-              </InfoLine>
-            ) : null}
-            {vendor.WebSite ? (
-              <InfoLine
-                icon={IconNames.web}
-                onPress={() => void openExternalLink(vendor.WebSite)}
-                testID="festival-location-website"
-              >
-                {vendor.WebSite}
-              </InfoLine>
-            ) : null}
+            <ContactLines phone={vendor.Phone} webSite={vendor.WebSite} testIDPrefix="festival-location" />
           </View>
         ) : null}
       </ScrollView>

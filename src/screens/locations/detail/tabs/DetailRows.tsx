@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 import { strings, type TextKey } from '@/i18n';
+import { IconNames } from '@/lib/icons';
+import { openExternalLink, openPhone } from '@/platform/externalLinks';
 
 /** A headed list of lines (hours, features), between thin rules; nothing without lines. */
 export function DetailSection({ title, lines, testID }: { title: TextKey; lines: readonly string[]; testID: string }) {
@@ -42,6 +44,36 @@ export function InfoLine({
         {children}
       </Text>
     </Pressable>
+  );
+}
+
+/** The telephone row (dials it) and the web row (opens it), each only when filled; test ids `<prefix>-phone`, `-website`. */
+export function ContactLines({
+  phone,
+  webSite,
+  testIDPrefix,
+}: {
+  phone: string | null | undefined;
+  webSite: string | null | undefined;
+  testIDPrefix: string;
+}) {
+  return (
+    <>
+      {phone ? (
+        <InfoLine icon={IconNames.phone} onPress={() => openPhone(phone)} testID={`${testIDPrefix}-phone`}>
+          {phone}
+        </InfoLine>
+      ) : null}
+      {webSite ? (
+        <InfoLine
+          icon={IconNames.web}
+          onPress={() => void openExternalLink(webSite)}
+          testID={`${testIDPrefix}-website`}
+        >
+          {webSite}
+        </InfoLine>
+      ) : null}
+    </>
   );
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PageLinkIcons, type PageLinkKind } from '@/components/links/PageLinkIcons';
 import { AppColors, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 import { IconNames } from '@/lib/icons';
-import { openExternalLink, openMap, openPhone } from '@/platform/externalLinks';
+import { openMap } from '@/platform/externalLinks';
 import { HtmlView } from '@/platform/webView';
 import {
   dayLabel,
@@ -15,7 +15,7 @@ import {
 } from '@/services/locationDetail/details';
 import type { LocationRecord } from '@/store/records';
 
-import { DetailSection, InfoLine } from './DetailRows';
+import { ContactLines, DetailSection, InfoLine } from './DetailRows';
 
 const LINK_KINDS: Record<LinkField, PageLinkKind> = {
   FacebookURL: 'facebook',
@@ -46,20 +46,7 @@ export function DetailsTab({ record }: { record: LocationRecord }) {
           {detailAddressLine(record)}
         </InfoLine>
       )}
-      {record.Phone ? (
-        <InfoLine icon={IconNames.phone} onPress={() => openPhone(record.Phone)} testID="location-details-phone">
-          {record.Phone}
-        </InfoLine>
-      ) : null}
-      {record.WebSite ? (
-        <InfoLine
-          icon={IconNames.web}
-          onPress={() => void openExternalLink(record.WebSite)}
-          testID="location-details-website"
-        >
-          {record.WebSite}
-        </InfoLine>
-      ) : null}
+      <ContactLines phone={record.Phone} webSite={record.WebSite} testIDPrefix="location-details" />
       <PageLinkIcons
         links={LINK_FIELDS.map((field) => ({ id: field, kind: LINK_KINDS[field], url: record[field] }))}
         testIDPrefix="location-link-"
