@@ -104,7 +104,7 @@ describe('IndividualFestival', () => {
     expect(await screen.findByTestId('opened-EventDetail')).toBeOnTheScreen();
   });
 
-  it("moves a member's like count by one, and shows a guest's refusal", async () => {
+  it("moves a member's like count by one and opens a report; a guest sees the refusal and the login text", async () => {
     await renderPage(1025, await memberStore());
     await screen.findByTestId('individual-festival-town');
     openPosts();
@@ -114,11 +114,16 @@ describe('IndividualFestival', () => {
     await waitFor(() =>
       expect(Number(/\d+/.exec(String(screen.getByTestId('post-counters-7008').props.children))?.[0])).toBe(before + 1),
     );
+    fireEvent.press(screen.getByTestId('post-report-6989'));
+    expect(await screen.findByTestId('opened-ActivityDetail')).toBeOnTheScreen();
     screen.unmount();
     await renderPage(1025);
     await screen.findByTestId('individual-festival-town');
     openPosts();
     fireEvent.press(await screen.findByTestId('post-like-7008'));
     expect(await screen.findByText(/log ?in|account/i)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent.press(screen.getByTestId('post-report-7008'));
+    expect(await screen.findByText('Please create an account or login to join the fun!')).toBeOnTheScreen();
   });
 });
