@@ -7,6 +7,8 @@ import { BAD_INPUTS, MARKUP_TEXT, withBlanks } from '../test/badInput';
 import { appUrl, withFreshProfile, type BrowserSession } from './support/browser';
 import { devService } from './support/devService';
 import { logInAsMember, MEMBER as MEMBER_ACCOUNT, openLogin } from './support/login';
+import { openPassport } from './support/passport';
+import { seedPersistedLogin } from './support/persisted';
 import { waitForText } from './support/text';
 
 const WAIT = { timeout: 30_000 };
@@ -20,9 +22,9 @@ const MEMBER = 'member@quenvell.test';
 
 type BadInputName = (typeof BAD_INPUTS)[number]['name'];
 /** What a form does with a bad input: refuses it with this message, or takes it (null). */
-type Expected = Readonly<Record<BadInputName, string | null>>;
+type Expected = Readonly<Record<BadInputName, string | RegExp | null>>;
 
-const refusedAll = (message: string): Expected => ({
+const refusedAll = (message: string | RegExp): Expected => ({
   empty: message,
   'whitespace only': message,
   '10,000 characters': message,
@@ -51,9 +53,13 @@ async function renderedMarkup(page: Page): Promise<string[]> {
   return found;
 }
 
-/** Waits for the message, then lets it go (a toast's time runs out at once), so the next case's is its own. */
-async function expectMessage(page: Page, message: string, dismiss?: string): Promise<void> {
+/**
+ * Waits for the message, then lets it go (a toast's time runs out at once), so the next case's is its own.
+ * A form's message under its field stays: the form checks the field again as it changes.
+ */
+async function expectMessage(page: Page, message: string | RegExp, dismiss?: string | 'inline'): Promise<void> {
   const shown = await waitForText(page, message, { timeout: 10_000 });
+  if (dismiss === 'inline') return;
   if (dismiss) await page.getByText(dismiss, { exact: true }).last().click();
   else await page.clock.fastForward(TOAST_MS);
   await shown.waitFor({ state: 'hidden', timeout: 10_000 });
@@ -80,6 +86,8 @@ async function runTable(
     submit,
     expected,
     dialogs = {},
+    inline = false,
+    inputs = BAD_INPUTS,
     accepted,
   }: {
     field: Locator;
@@ -87,15 +95,18 @@ async function runTable(
     expected: Expected;
     /** The messages that come in a dialog, with the button that closes it; the others are toasts. */
     dialogs?: Record<string, string>;
+    /** The messages stand under the field instead. */
+    inline?: boolean;
+    inputs?: readonly (typeof BAD_INPUTS)[number][];
     accepted?: (text: string) => Promise<void>;
   },
 ): Promise<void> {
-  for (const input of BAD_INPUTS) {
+  for (const input of inputs) {
     try {
       await field.fill(input.text);
       await submit();
       const message = expected[input.name];
-      if (message) await expectMessage(page, message, dialogs[message]);
+      if (message) await expectMessage(page, message, inline ? 'inline' : dialogs[String(message)]);
       else if (accepted) await accepted(input.text);
       assert.deepEqual(await renderedMarkup(page), []);
       assert.deepEqual(pageErrors, []);
@@ -377,6 +388,85 @@ describe("bad input on a signed-in member's forms", () => {
       await page.getByTestId('header-left').filter({ visible: true }).first().click();
       await page.getByTestId('profile-name').getByText(kept(MARKUP_TEXT, 50), { exact: false }).waitFor(WAIT);
       assert.deepEqual(await renderedMarkup(page), []);
+    }));
+
+  it('the shipping address refuses blank fields and bad e-mails before the claim', (t) =>
+    withForm(t, async ({ page, context, pageErrors }) => {
+      await openPassport(context, page, { latitude: 44.4762, longitude: -73.2126 });
+      await page.getByRole('tab', { name: 'Rewards', exact: true }).click();
+      await page.getByTestId('reward-card-501').click();
+      await page.getByText('Claim Reward', { exact: true }).click(WAIT);
+      await (await waitForText(page, 'Ship it to me. ($7.5)')).click();
+      const email = page.getByTestId('shipping-email');
+      await page.waitForFunction(
+        () => (document.querySelector('[data-testid="shipping-firstName"]') as HTMLInputElement | null)?.value !== '',
+      );
+      const confirm = () => page.getByTestId('shipping-confirm').click();
+      const confirmAsked = async () => {
+        await waitForText(page, 'Are you sure you want to redeem this reward?');
+        await page.getByText('Cancel', { exact: true }).click();
+      };
+      await runTable(page, pageErrors, {
+        field: page.getByTestId('shipping-city'),
+        submit: confirm,
+        expected: blankRefused('Please enter valid city'),
+        accepted: confirmAsked,
+      });
+      if (await email.isEditable()) {
+        await runTable(page, pageErrors, { field: email, submit: confirm, expected: refusedAll(INVALID_EMAIL) });
+        await email.fill(withBlanks(MEMBER));
+        await confirm();
+        await confirmAsked();
+      }
+      assert.equal((await devService.seenRequests('CLAIM_REWARDS')).length, 0);
+    }));
+
+  it('the membership and card forms refuse bad names and card numbers under the field', (t) =>
+    withForm(t, async ({ page, context, pageErrors }) => {
+      await seedPersistedLogin(context, { email: 'non-member@quenvell.test', password: MEMBER_ACCOUNT.password });
+      await page.goto(appUrl('/'));
+      await page.getByRole('tab').filter({ hasText: 'Passport' }).click(WAIT);
+      await page.getByTestId('wizard-info-next').click(WAIT);
+      const fields = {
+        MemberFirstName: 'Rowan',
+        MemberLastName: 'Achterberg',
+        Address1: '48 Pine Street',
+        City: 'Winooski',
+        State: 'VT',
+        Zipcode: '05404',
+        Phone: '8025550177',
+      };
+      for (const [name, value] of Object.entries(fields)) await page.getByTestId(`member-${name}`).fill(value);
+      await page.getByTestId('dropdown-Country').click();
+      await page.getByTestId('dropdown-Country-item-US').click();
+      await page.getByTestId('question-401-1').click();
+      await page.getByTestId('question-402-0').click();
+      const next = () => page.getByTestId('wizard-member-next').click();
+      await runTable(page, pageErrors, {
+        field: page.getByTestId('member-MemberFirstName'),
+        submit: next,
+        inline: true,
+        inputs: BAD_INPUTS.slice(0, 3),
+        expected: {
+          ...takenAll,
+          empty: 'This field is required.',
+          'whitespace only': 'This looks invalid.',
+          '10,000 characters': 'This looks invalid.',
+        },
+      });
+      // Markup and other scripts are names like any other.
+      await page.getByTestId('member-MemberFirstName').fill(MARKUP_TEXT);
+      await page.getByTestId('member-MemberLastName').fill('🍺 Ølbryggeri 北京 مرحبا');
+      await next();
+      await waitForText(page, 'Payment Method', WAIT);
+      await page.getByText('Credit Card', { exact: true }).click();
+      await runTable(page, pageErrors, {
+        field: page.getByTestId('card-CreditCard'),
+        submit: () => page.getByTestId('wizard-payment-next').click(),
+        inline: true,
+        expected: refusedAll(/^(Card number is required\.|This card number looks invalid\.)$/),
+      });
+      assert.equal((await devService.seenRequests('MANAGE_MEMBER_REGISTRATION')).length, 0);
     }));
 });
 
