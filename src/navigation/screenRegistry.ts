@@ -374,8 +374,9 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
   [R.EditProfile]: later(() =>
     WEB ? import('@/screens/profile/EditProfile') : require('@/screens/profile/EditProfile'),
   ),
-  [R.EditProfileOtp]: later(() =>
-    WEB ? import('@/screens/profile/EditProfile') : require('@/screens/profile/EditProfile'),
+  [R.EditProfileOtp]: later(
+    () => (WEB ? import('@/screens/profile/EditProfile') : require('@/screens/profile/EditProfile')),
+    'EditProfileOtp',
   ),
   [R.ChangePass]: later(() => (WEB ? import('@/screens/profile/ChangePass') : require('@/screens/profile/ChangePass'))),
   [R.ChangePassOpt]: later(

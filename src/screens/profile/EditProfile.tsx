@@ -26,6 +26,7 @@ import { Routes } from '@/lib/routes/routeNames';
 import { InputLimits } from '@/lib/validators';
 import type { ScreenNavigationProps } from '@/screens/routeParams';
 import { pages } from '@/services/analytics';
+import { isSectionEmpty } from '@/services/optional/sections';
 import { showCameraSettingsAlert } from '@/services/permissions';
 import { birthDateLabel, birthDateText, wheelDate } from '@/services/profile/birthDate';
 import type { EditProfileForm } from '@/services/profile/editProfile';
@@ -35,6 +36,7 @@ import { mySingleton } from '@/services/singleton';
 import { useAppSelector } from '@/store/hooks';
 
 import { CustomeDatePiker } from './CustomeDatePiker';
+import { EDITOR_VARIANTS, type EditorVariant } from './editorVariants';
 import { ProfileStyles } from './ProfileStyles';
 import { useEditProfile } from './useEditProfile';
 
@@ -63,12 +65,12 @@ const FIELDS: readonly FieldSpec[] = [
   { name: 'ZipCode', placeholder: 'edit-profile.Zip', autoComplete: 'postal-code' },
 ];
 
-/** The editor of the personal fields, the birth date, the country and the profile photo. */
-export default function EditProfile({ navigation }: EditProfileProps) {
+function ProfileEditor({ navigation, variant }: EditProfileProps & { variant: EditorVariant }) {
   const info = useAppSelector((state) => state.userReducer.userPersonalInfo);
+  const sectionChosen = useAppSelector((state) => !isSectionEmpty(state.userReducer.optionalMenu));
   const window = useWindowDimensions();
   const { toast, show } = useToast();
-  const editor = useEditProfile({ toast: show });
+  const editor = useEditProfile({ toast: (text) => show(text, variant.toastMs) }, variant);
   const [photoSheet, setPhotoSheet] = useState(false);
   const [countrySheet, setCountrySheet] = useState(false);
   const [camera, setCamera] = useState(false);
@@ -86,7 +88,9 @@ export default function EditProfile({ navigation }: EditProfileProps) {
     setPhotoSheet(false);
     if (item === strings('bottom-sheet.camera')) setCamera(true);
     else if (item === strings('bottom-sheet.gallery')) {
-      void pickProfilePhoto(window).then((picked) => picked !== null && setPhoto(picked));
+      void pickProfilePhoto(window, { keepProportions: variant.iosProportions }).then(
+        (picked) => picked !== null && setPhoto(picked),
+      );
     }
   };
 
@@ -101,11 +105,15 @@ export default function EditProfile({ navigation }: EditProfileProps) {
 
   const picture = editor.photo ? { uri: `data:image/jpeg;base64,${editor.photo}` } : profilePhoto(info);
   const birthLabel = birthDateLabel(form.BirthDay, languageCode);
+  const closesFrom = FIELDS.findIndex((field) => field.name === variant.closeKeyboardFrom);
+  // The section's editor scrolls its header away, and shows none while a section is chosen.
+  const sectionHeader = sectionChosen ? <View style={ProfileStyles.topHeight} /> : <Header />;
 
   return (
     <View style={ProfileStyles.screen} testID="edit-profile">
-      <Header />
+      {variant.scrollingHeader ? null : <Header />}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {variant.scrollingHeader ? sectionHeader : null}
         <View style={CommonStyles.ProfileDetailView}>
           <Pressable
             style={ProfileStyles.profileImageView}
@@ -135,9 +143,9 @@ export default function EditProfile({ navigation }: EditProfileProps) {
               keyboardType={field.keyboardType}
               autoComplete={field.autoComplete}
               maxLength={field.maxLength}
-              returnKeyType={index < FIELDS.length - 1 ? 'next' : 'done'}
-              submitBehavior={index < FIELDS.length - 1 ? 'submit' : 'blurAndSubmit'}
-              onSubmitEditing={() => inputs.current[index + 1]?.focus()}
+              returnKeyType={index < FIELDS.length - 1 ? 'next' : variant.lastReturnKey}
+              submitBehavior={index < closesFrom ? 'submit' : 'blurAndSubmit'}
+              onSubmitEditing={() => index < closesFrom && inputs.current[index + 1]?.focus()}
               testID={`edit-profile-${field.name}`}
             />
           ))}
@@ -224,7 +232,7 @@ export default function EditProfile({ navigation }: EditProfileProps) {
           });
         }}
         onCanclePress={() => {
-          setPhoto('');
+          if (variant.cancelClearsPhoto) setPhoto('');
           setCamera(false);
         }}
         onBackPress={() => setCamera(false)}
@@ -243,6 +251,16 @@ export default function EditProfile({ navigation }: EditProfileProps) {
       <ProgressIndicator isVisible={editor.busy} />
     </View>
   );
+}
+
+/** The editor of the personal fields, the birth date, the country and the profile photo. */
+export default function EditProfile(props: EditProfileProps) {
+  return <ProfileEditor {...props} variant={EDITOR_VARIANTS.main} />;
+}
+
+/** The profile editor inside an optional section. */
+export function EditProfileOtp(props: EditProfileProps) {
+  return <ProfileEditor {...props} variant={EDITOR_VARIANTS.opt} />;
 }
 
 const styles = StyleSheet.create({
