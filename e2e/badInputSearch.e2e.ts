@@ -23,6 +23,7 @@ describe('bad input in the search bars', () => {
     },
     { name: 'deals', open: tile('Deals'), placeholder: /Search Deal/ },
     { name: 'news', open: tile('News'), placeholder: /Search by News Title/ },
+    { name: 'passes', open: tile('Passes'), placeholder: /Search by Location Name, City or Zip/ },
   ];
 
   for (const search of searches) {
@@ -45,6 +46,15 @@ describe('bad input in the search bars', () => {
             // The list asks again once the typing pauses; the field keeps at most its limit.
             await page.waitForTimeout(800);
             assert.equal(await field.inputValue(), text.slice(0, 100));
+            // The list answers: rows or its empty state, no spinner left up.
+            await page.waitForFunction(
+              () =>
+                !Array.from(document.querySelectorAll('[role="progressbar"]')).some(
+                  (bar) => bar.getClientRects().length > 0,
+                ),
+              undefined,
+              WAIT,
+            );
             if (!search.results) return;
             await page.getByTestId(search.results).waitFor({ state: 'visible', ...WAIT });
             assert.deepEqual(await renderedMarkup(page), []);

@@ -44,7 +44,7 @@ function consoleLine(type: string, text: string): string {
 
 // Inputs whose value is a credential, by their type, their autofill kind or their test id.
 const RECORD_TYPED = `(() => {
-  const credential = /pass|mail|pin|otp|(^|-)code$|verif|cardnumber|creditcard|cvv|cvc|securitycode|phone/i;
+  const credential = /pass|mail|(^|-)(pin|otp|code)(-|$)|verif|cardnumber|creditcard|cvv|cvc|securitycode|phone/i;
   const isCredential = (el) =>
     el.type === 'password' || credential.test(el.getAttribute('autocomplete') || '') ||
     credential.test(el.getAttribute('data-testid') || '');
