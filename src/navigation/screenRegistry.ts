@@ -220,6 +220,38 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
       ? import('@/screens/products/suggested/SuggestedProductsList')
       : require('@/screens/products/suggested/SuggestedProductsList'),
   ),
+  [R.myFavourite]: later(() =>
+    WEB ? import('@/screens/favourites/MyFavorite') : require('@/screens/favourites/MyFavorite'),
+  ),
+  [R.MyFavouriteOpt]: later(
+    () => (WEB ? import('@/screens/favourites/MyFavorite') : require('@/screens/favourites/MyFavorite')),
+    'MyFavouriteOpt',
+  ),
+  [R.myFavLocations]: later(() =>
+    WEB ? import('@/screens/favourites/MyFavLocations') : require('@/screens/favourites/MyFavLocations'),
+  ),
+  [R.ProductFavoritesList]: later(() =>
+    WEB ? import('@/screens/favourites/ProductFavoritesList') : require('@/screens/favourites/ProductFavoritesList'),
+  ),
+  [R.WishList]: later(() => (WEB ? import('@/screens/favourites/WishList') : require('@/screens/favourites/WishList'))),
+  [R.WishListOpt]: later(
+    () => (WEB ? import('@/screens/favourites/WishList') : require('@/screens/favourites/WishList')),
+    'WishListOpt',
+  ),
+  [R.BookmarkMain]: later(() =>
+    WEB ? import('@/screens/favourites/BookMarkMain') : require('@/screens/favourites/BookMarkMain'),
+  ),
+  [R.BookmarkMainOpt]: later(
+    () => (WEB ? import('@/screens/favourites/BookMarkMain') : require('@/screens/favourites/BookMarkMain')),
+    'BookMarkMainOpt',
+  ),
+  [R.Interests]: later(() =>
+    WEB ? import('@/screens/favourites/Interests') : require('@/screens/favourites/Interests'),
+  ),
+  [R.InterestsOtp]: later(
+    () => (WEB ? import('@/screens/favourites/Interests') : require('@/screens/favourites/Interests')),
+    'InterestsOtp',
+  ),
   [R.DrawerNavigator]: () => require('./DrawerNavigator').DrawerNavigator,
   [R.BottomTabNavigator]: () => require('./BottomTabNavigator').BottomTabNavigator,
   [R.OptionalDrawerNavigator]: later(

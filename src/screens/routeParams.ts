@@ -63,6 +63,14 @@ type RouteWithoutParams = Names<
   | 'FestivalListOptionalHome'
   | 'FestivalMap'
   | 'FestivalSponsors'
+  | 'MyFavouriteOpt'
+  | 'ProductFavoritesList'
+  | 'BookmarkMain'
+  | 'BookmarkMainOpt'
+  | 'Interests'
+  | 'InterestsOtp'
+  | 'WishList'
+  | 'WishListOpt'
 >;
 
 /** The event detail's params: `eventData`, any record with the event's `Id`, or the id alone. */
@@ -207,6 +215,9 @@ interface DeclaredParams {
     /** The opener's analytics page. */
     prevPage?: PageName;
   };
+  /** The profile names itself; the Locations tab hands it to the location detail. */
+  myFavourite: { prevScreen?: string } | undefined;
+  myFavLocations: { prevScreen?: string } | undefined;
   PaymentWebView: {
     paymentCheckoutLink: string;
     /** The checkout whose order step the page runs once when it ends (`endCheckout`). */
