@@ -1,5 +1,6 @@
 import { ok, refusal } from '../envelope';
 import { bookmarkedEvents, eventCategories, eventRecord, listEvents } from '../events';
+import { entertainmentShowing } from '../festivalContent';
 import { asRecord, integerField, textField, type BodyRecord } from '../fields';
 import type { Session } from '../state';
 import type { OperationTable } from './types';
@@ -71,7 +72,7 @@ export const eventOperations: OperationTable = {
       const eventId = record ? integerField(record, 'EventId') : undefined;
       if (!record || eventId === undefined) return refusal(400, INVALID_REQUEST);
       // An unknown event is an empty list, as the service answers it.
-      return ok(eventRecord(state, eventId, contactOf(session), baseUrl) ?? []);
+      return ok(eventRecord(state, eventId, contactOf(session), baseUrl) ?? entertainmentShowing(eventId) ?? []);
     },
   },
 };

@@ -23,6 +23,7 @@ import { Toast, useToast } from '@/components/toast/Toast';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings, type TextKey } from '@/i18n';
 import { Routes } from '@/lib/routes/routeNames';
+import { InputLimits } from '@/lib/validators';
 import type { ScreenNavigationProps } from '@/screens/routeParams';
 import { pages } from '@/services/analytics';
 import { isSectionEmpty } from '@/services/optional/sections';
@@ -49,11 +50,12 @@ interface FieldSpec {
   autoComplete?: 'name' | 'family-name' | 'tel' | 'address-line1' | 'address-line2' | 'postal-code';
   keyboardType?: 'number-pad' | 'email-address';
   readOnly?: boolean;
+  maxLength?: number;
 }
 
 const FIELDS: readonly FieldSpec[] = [
-  { name: 'FirstName', placeholder: 'edit-profile.first-name', autoComplete: 'name' },
-  { name: 'LastName', placeholder: 'edit-profile.last-name', autoComplete: 'family-name' },
+  { name: 'FirstName', placeholder: 'edit-profile.first-name', autoComplete: 'name', maxLength: InputLimits.name },
+  { name: 'LastName', placeholder: 'edit-profile.last-name', autoComplete: 'family-name', maxLength: InputLimits.name },
   { name: 'Email', placeholder: 'edit-profile.email', keyboardType: 'email-address', readOnly: true },
   { name: 'Phone', placeholder: 'edit-profile.phone-number', keyboardType: 'number-pad', autoComplete: 'tel' },
   { name: 'Address1', placeholder: 'edit-profile.address-1', autoComplete: 'address-line1' },
@@ -140,6 +142,7 @@ function ProfileEditor({ navigation, variant }: EditProfileProps & { variant: Ed
               inputStyle={field.readOnly ? styles.readOnly : undefined}
               keyboardType={field.keyboardType}
               autoComplete={field.autoComplete}
+              maxLength={field.maxLength}
               returnKeyType={index < FIELDS.length - 1 ? 'next' : variant.lastReturnKey}
               submitBehavior={index < closesFrom ? 'submit' : 'blurAndSubmit'}
               onSubmitEditing={() => index < closesFrom && inputs.current[index + 1]?.focus()}
