@@ -105,6 +105,7 @@ export default function FestivalNews({ navigation, route }: FestivalNewsProps) {
     (item: FestivalNewsItem) => navigation.navigate('FestivalNewsDetail', { data: item }),
     [navigation],
   );
+  const renderRow = useCallback((item: FestivalNewsItem) => <FestivalNewsRow item={item} onOpen={onOpen} />, [onOpen]);
 
   return (
     <View style={FestivalStyles.page} testID="festival-news">
@@ -115,7 +116,7 @@ export default function FestivalNews({ navigation, route }: FestivalNewsProps) {
       <FestivalRowsList
         paging={state}
         list={list}
-        renderRow={(item) => <FestivalNewsRow item={item} onOpen={onOpen} />}
+        renderRow={renderRow}
         onRefresh={() => start(searchText, true)}
         emptyText={strings('nodata.festival_news')}
         testID="festival-news-list"
