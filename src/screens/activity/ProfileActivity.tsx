@@ -85,6 +85,8 @@ export default function ProfileActivity() {
             onRefresh={feed.onRefresh}
             refreshColor={AppColors.secondaryColor1}
             testID="activity-feed-rows"
+            // Feed cards are tall: three fill the first screen, the rest are drawn after the first paint.
+            initialNumToRender={3}
           />
         </View>
       )}

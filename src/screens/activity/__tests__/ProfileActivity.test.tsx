@@ -62,7 +62,18 @@ describe('ProfileActivity', () => {
 
   it('shows a null first name as "Anonymous", and asks a guest to log in at the heart', async () => {
     await renderFeed();
-    expect(screen.getAllByText('Anonymous').length).toBeGreaterThan(0);
+    // The feed draws three cards first; a scroll draws the rest of the page.
+    const list = screen.getByTestId('activity-feed-rows');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 400, 900);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { y: 100 },
+        contentSize: { height: 900, width: 400 },
+        layoutMeasurement: { height: 800, width: 400 },
+      },
+    });
+    expect(await screen.findAllByText('Anonymous')).not.toHaveLength(0);
     fireEvent.press(screen.getByTestId('post-like-7034'));
     expect(await screen.findByText('Please create an account or login to join the fun!')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
