@@ -3,9 +3,7 @@
  * table but do not fail the run. An entry whose fault is gone fails it, so the list stays true.
  */
 export const OPEN_FAULTS: readonly string[] = [
-  'MembersSubscription GET_MEMBERSHIP_DETAIL',
   'PassportMyBadges GET_LOYALTY_BADGES',
   'SavedMapListOpt GET_TOUR_LOCATIONS',
   'SuggestedProductsList GET_PRODUCTS',
-  'MembersSubscription GET_MEMBERSHIP_LIST',
 ];
