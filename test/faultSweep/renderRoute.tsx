@@ -128,12 +128,31 @@ function insidePicture(node: Node): boolean {
   return false;
 }
 
+const textOf = (children: unknown): string =>
+  Array.isArray(children) ? children.map(textOf).join('') : typeof children === 'object' ? '' : String(children ?? '');
+
+/**
+ * Whether the screen lost most of what it showed without saying a word: no text appeared that the
+ * clean visit did not show, and less than half of its texts are left.
+ */
+function wentSilent(texts: string[], baseline: string[]): boolean {
+  const left = [...baseline];
+  let kept = 0;
+  for (const text of texts) {
+    const at = left.indexOf(text);
+    if (at < 0) return false;
+    left.splice(at, 1);
+    kept += 1;
+  }
+  return baseline.length > 0 && kept < baseline.length / 2;
+}
+
 /** What the rendered screen shows once its requests have settled. */
 export interface Look {
   /** Nothing drawn, or no text at all. */
   blank: boolean;
-  /** How many texts it shows. */
-  texts: number;
+  /** The texts it shows. */
+  texts: string[];
   /** Loading overlays, spinners and refresh indicators still up. */
   spinners: number;
   /** The stand-in route the screen went to, if any. */
@@ -148,12 +167,12 @@ export function look(): Look {
   const indicators = screen.UNSAFE_queryAllByType(ActivityIndicator).filter((node) => !insidePicture(node as Node));
   const refreshing = screen.UNSAFE_root.findAll((node) => node.props.refreshing === true, { deep: true }).length;
   const opened = screen.queryAllByTestId(/^opened-/).at(-1)?.props.testID as string | undefined;
-  const texts = screen.queryAllByText(/\S/).length;
+  const texts = screen.queryAllByText(/\S/).map((node) => textOf(node.props.children));
   const inputs = screen
     .UNSAFE_queryAllByType(TextInput)
     .map((node) => String(node.props.value ?? node.props.defaultValue ?? ''));
   return {
-    blank: root === null || (Array.isArray(root) && root.length === 0) || texts === 0,
+    blank: root === null || (Array.isArray(root) && root.length === 0) || texts.length === 0,
     texts,
     spinners: overlays + indicators.length + refreshing,
     opened: opened?.slice('opened-'.length),
@@ -170,6 +189,9 @@ export function classify(
   if (visit.errors.length > 0) return { outcome: 'crash', detail: visit.errors[0] };
   if (visit.look.blank && !baseline.blank) return { outcome: 'crash', detail: 'blank screen' };
   if (visit.look.opened) return { outcome: 'sound', detail: `opened ${visit.look.opened}` };
+  if (wentSilent(visit.look.texts, baseline.texts)) {
+    return { outcome: 'crash', detail: 'blank: the content went and nothing was said' };
+  }
   if (visit.look.spinners > baseline.spinners) {
     return { outcome: 'stuck', detail: `${visit.look.spinners} spinners after the reply` };
   }

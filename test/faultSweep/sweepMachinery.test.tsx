@@ -48,6 +48,18 @@ const FIXTURES = {
     }, [token]);
     return <Text>Categories</Text>;
   },
+  SilentList() {
+    const state = useReply();
+    const rows = isSuccess(state?.reply) ? ['First row', 'Second row', 'Third row'] : [];
+    return (
+      <>
+        <Text>Categories</Text>
+        {rows.map((row) => (
+          <Text key={row}>{row}</Text>
+        ))}
+      </>
+    );
+  },
   Blank() {
     const state = useReply();
     return state && !isSuccess(state.reply) ? null : <Text>Categories</Text>;
@@ -83,6 +95,7 @@ describe('the fault sweep', () => {
     ['RenderCrash', 'crash', 'render: '],
     ['HandlerCrash', 'crash', 'no categories'],
     ['Blank', 'crash', 'blank screen'],
+    ['SilentList', 'crash', 'nothing was said'],
     ['LostInput', 'lost', '"typed text" is gone'],
   ] as const)('tells %s apart after a failed reply, and not before', async (fixture, outcome, detail) => {
     const options = { Screen: FIXTURES[fixture], step: fixture === 'LostInput' ? typeAndSend : undefined };
