@@ -239,7 +239,8 @@ export function useLocationList(navigation: AppNavigation) {
     pinnedCount: selectedLocation.length,
     toast,
     loginDialog,
-    serverError: state.failure?.pageNumber === 0 && state.failure.detail === 500,
+    // A first page that failed with no rows left to show says so, whatever the failure.
+    serverError: state.failure?.pageNumber === 0 && (state.failure.detail === 500 || state.rows.length === 0),
     ...stableRowActions,
     onSearchText: setSearchText,
     onSearchSubmit: (text: string) => {
