@@ -123,8 +123,9 @@ export function useActivityFeed(navigation: NavigationProp<ParamListBase>) {
       list.updateRows((rows) =>
         updatePost(rows, post.Id, (row) => ({ ...row, IsToasted: before.IsToasted, TotalToast: before.TotalToast })),
       );
-      if (outcome === 'rollbackWithMessage') setMessage(strings('nodata.server-error'));
-      else log.error('Like: no reply');
+      // A like that got no reply is put back and says so too.
+      if (outcome === 'rollback') log.error('Like: no reply');
+      setMessage(strings('nodata.server-error'));
     },
     [isSkip, list, sender],
   );

@@ -84,9 +84,12 @@ describe('ProfileActivity', () => {
     await waitFor(() => expect(screen.queryByText(/^Whoops!/)).not.toBeOnTheScreen());
   });
 
-  it('rolls a like back after a 500 and says so; a 200 keeps it', async () => {
+  it.each([
+    ['a 500', { kind: 'status', status: 500 }],
+    ['no reply', { kind: 'drop' }],
+  ] as const)('rolls a like back after %s and says so; a 200 keeps it', async (_, reply) => {
     await renderFeed(true);
-    service.nextReply('ADD_REMOVE_CHECKIN_TOAST', { kind: 'status', status: 500 });
+    service.nextReply('ADD_REMOVE_CHECKIN_TOAST', reply);
     fireEvent.press(screen.getByTestId('post-like-7034'));
     expect(await screen.findByText(/^Whoops!/)).toBeOnTheScreen();
     expect(screen.getByTestId('post-counters-7034')).toHaveTextContent(/^1 Like/);
