@@ -111,6 +111,39 @@ function datedEvents(state: ServiceState, sectionId: number | undefined, now: Da
     .sort((a, b) => (a.window?.start.getTime() ?? Infinity) - (b.window?.start.getTime() ?? Infinity));
 }
 
+/** An event's list row, and the text the list's search looks in. */
+function eventRow(event: SampleEvent, window: Window | null, bookmarks: Set<number>, baseUrl: string) {
+  const venue = venueOf(event, baseUrl);
+  const occurrence = occurrenceOf(window);
+  const key = [event.Title, venue.LocationTitle, venue.City, venue.ZipCode].join(' ').toLowerCase();
+  const row: EventItem = {
+    Id: event.Id,
+    Title: event.Title,
+    EventDate: occurrence?.EventDate ?? '',
+    StartTime: occurrence?.StartTime ?? '',
+    EndTime: occurrence?.EndTime ?? '',
+    LocationTitle: venue.LocationTitle,
+    OriginalImage: venue.picture,
+    Images: venue.picture ? [venue.picture] : [],
+    Description: event.Description,
+    IsBookMarked: bookmarks.has(event.Id),
+  };
+  return { key, row };
+}
+
+/** The user's bookmarked events, in date order, whole (the list has no pages). */
+export function bookmarkedEvents(
+  state: ServiceState,
+  contactId: string,
+  baseUrl: string,
+  now = new Date(),
+): EventItem[] {
+  const bookmarks = marksOf(state, contactId).events;
+  return datedEvents(state, undefined, now)
+    .filter(({ event }) => bookmarks.has(event.Id))
+    .map(({ event, window }) => eventRow(event, window, bookmarks, baseUrl).row);
+}
+
 /** One page of a category's events whose title, venue, city or ZIP code holds the search text. */
 export function listEvents(
   state: ServiceState,
@@ -123,25 +156,7 @@ export function listEvents(
   const bookmarks = contactId ? marksOf(state, contactId).events : new Set<number>();
   const rows = datedEvents(state, listing.sectionId, now)
     .filter(({ event }) => event.CategoryId === listing.categoryId)
-    .map(({ event, window }) => {
-      const venue = venueOf(event, baseUrl);
-      const occurrence = occurrenceOf(window);
-      return {
-        key: [event.Title, venue.LocationTitle, venue.City, venue.ZipCode].join(' ').toLowerCase(),
-        row: {
-          Id: event.Id,
-          Title: event.Title,
-          EventDate: occurrence?.EventDate ?? '',
-          StartTime: occurrence?.StartTime ?? '',
-          EndTime: occurrence?.EndTime ?? '',
-          LocationTitle: venue.LocationTitle,
-          OriginalImage: venue.picture,
-          Images: venue.picture ? [venue.picture] : [],
-          Description: event.Description,
-          IsBookMarked: bookmarks.has(event.Id),
-        } satisfies EventItem,
-      };
-    })
+    .map(({ event, window }) => eventRow(event, window, bookmarks, baseUrl))
     .filter(({ key }) => wanted === '' || key.includes(wanted))
     .map(({ row }) => row);
   const from = (listing.pageNumber - 1) * listing.pageSize;

@@ -69,15 +69,17 @@ function locationRows(ids: readonly number[], prefix: string, favourites: Readon
 }
 
 /** A page of a festival's vendors (with the one that has no location record) or food, by title. */
-export function festivalRows(state: ServiceState, query: FestivalRowQuery, contactId: string | null) {
+export function festivalRows(state: ServiceState, query: FestivalRowQuery, contactId: string | null, baseUrl: string) {
   // Only the first festival has vendors and food.
   if (query.festivalId !== festivalsFile.Festivals[0].Id) return { List: [], TotalRecords: 0 };
+  const { MemberIcon, ...vendor } = festivalsFile.VendorWithoutLocation;
   const favourites = contactId === null ? new Set<number>() : marksOf(state, contactId).locations;
   const rows = query.onlyMain
     ? [
         ...locationRows(festivalsFile.Vendors, 'V', favourites),
         {
-          ...festivalsFile.VendorWithoutLocation,
+          ...vendor,
+          MemberIconUrl: `${baseUrl}static/${MemberIcon}`,
           Id: 0,
           LocationId: 0,
           BoothNumber: 'V40',

@@ -4,6 +4,7 @@ import { clippedAtStart, firstCouponAt, sampleCouponIds, sampleDealIds } from '.
 import { sampleLocations, type SampleLocation } from './locations';
 import detailsFile from './sample/locationDetails.json';
 import type { ServiceState } from './state';
+import { marksAtStart } from './userLists';
 
 type SampleDetail = Partial<(typeof detailsFile.Details)['1001']> & Record<string, unknown>;
 
@@ -28,13 +29,14 @@ export function marksOf(state: ServiceState, contactId: string): UserMarks {
   }
   let marks = all.get(contactId);
   if (!marks) {
+    const start = marksAtStart(contactId);
     marks = {
-      locations: new Set(),
-      deals: new Set(),
+      locations: new Set(start?.Locations),
+      deals: new Set(start?.Deals),
       coupons: new Set(clippedAtStart(contactId)),
-      events: new Set(),
-      products: new Set(),
-      wishlist: new Set(),
+      events: new Set(start?.Events),
+      products: new Set(start?.Products),
+      wishlist: new Set(start?.Wishlist),
     };
     all.set(contactId, marks);
   }

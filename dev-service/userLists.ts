@@ -8,6 +8,19 @@ interface OwnPictures {
 
 const lists: Record<string, OwnPictures> = listsFile.Lists;
 
+interface StartingMarks {
+  Locations: number[];
+  Deals: number[];
+  Products: number[];
+  Wishlist: number[];
+  Events: number[];
+}
+
+const startingMarks: Record<string, StartingMarks> = listsFile.Marks;
+
+/** The favourites, wishlist and bookmarked events a user starts with. */
+export const marksAtStart = (contactId: string): StartingMarks | undefined => startingMarks[contactId];
+
 const EMPTY: OwnPictures = { Photos: [], Badges: [] };
 
 /** The pictures an account owns, as paths under /static/ without their extension. */

@@ -30,10 +30,10 @@ describe('activity operations', () => {
   const guest = async () => (await registerTestDevice(service.url)).AuthKey;
   const member = () => userToken(service.url, MEMBER);
 
-  it('pages 44 posts of six authors as 10, 10, 10, 10, 4 and then none, names enciphered and one first name null', async () => {
+  it('pages 54 posts of six authors as 10, 10, 10, 10, 10, 4 and then none, names enciphered and one first name null', async () => {
     const token = await guest();
-    const pages = await Promise.all([0, 1, 2, 3, 4, 5].map((number) => page(token, number)));
-    expect(pages.map((list) => list.length)).toEqual([10, 10, 10, 10, 4, 0]);
+    const pages = await Promise.all([0, 1, 2, 3, 4, 5, 6].map((number) => page(token, number)));
+    expect(pages.map((list) => list.length)).toEqual([10, 10, 10, 10, 10, 4, 0]);
     const posts = pages.flat();
     expect(new Set(posts.map((post) => post.ContactId)).size).toBe(6);
     expect(posts.some((post) => post.ContactId === MEMBER_ID)).toBe(true);

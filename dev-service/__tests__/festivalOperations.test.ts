@@ -1,5 +1,6 @@
 import { callOperation, encipher, registerTestDevice } from '../../test/devServiceClient';
 import { nodeFetch } from '../../test/nodeFetch';
+import { fieldCipher } from '../cipher';
 import { todayAtNoon } from '../festivals';
 import { sampleSettings } from '../seed';
 import { startDevService, type DevService } from '../server';
@@ -72,7 +73,19 @@ describe('festival operations', () => {
     expect(pages[0].Data.TotalRecords).toBe(25);
     const all = pages.flatMap((page) => page.Data.List);
     expect(all.filter((row) => row.Id === 0)).toEqual([
-      expect.objectContaining({ CustomerName: 'Green Mountain Hop Growers', BoothNumber: 'V40' }),
+      expect.objectContaining({
+        CustomerName: 'Green Mountain Hop Growers',
+        BoothNumber: 'V40',
+        LocationId: 0,
+        IsCraft: true,
+        IsMember: true,
+        MemberIconUrl: expect.stringMatching(/^http.*\.png$/),
+        BookingURL: expect.stringMatching(/^https:/),
+        LinkToShop: expect.stringMatching(/^https:/),
+        WebSite: expect.stringMatching(/^https:/),
+        Phone: expect.any(String),
+        IsProductionOnly: false,
+      }),
     ]);
     const titles = all.map((row) => row.Title as string);
     expect(titles).toEqual([...titles].sort((a, b) => a.localeCompare(b, 'en')));
@@ -97,14 +110,132 @@ describe('festival operations', () => {
     expect((await toggle(guest.AuthKey)).json).toMatchObject({ Status: 404, Message: expect.any(String) });
   });
 
-  it('answers the home probes: news, and an empty present entertainment list', async () => {
-    const body = { ...language, PageNumber: 0, FestivalId: 4101, SearchText: '' };
-    const news = await callOperation(service.url, 'GET_POSTS', { token: member, body });
-    expect((news.json as Page).Data.List.length).toBeGreaterThan(0);
-    const events = await callOperation(service.url, 'GET_EVENTS', {
+  it('pages 12 news posts by ten from page 0, searches them, and has a post with only a thumb', async () => {
+    const news = async (PageNumber: number, SearchText = '', FestivalId = 4101) =>
+      (
+        await callOperation(service.url, 'GET_POSTS', {
+          token: member,
+          body: {
+            ...language,
+            PageNumber,
+            IsSuggested: false,
+            FestivalId,
+            SearchText,
+            SortDir: 'asc',
+            IsAssociation: true,
+            ShowAll: true,
+          },
+        })
+      ).json as Page;
+    const pages = await Promise.all([0, 1, 2].map((page) => news(page)));
+    expect(pages.map((page) => page.Data.List.length)).toEqual([10, 2, 0]);
+    const all = pages.flatMap((page) => page.Data.List);
+    expect(all.filter((post) => post.OriginalImage === '' && post.Thumb !== '')).toHaveLength(1);
+    expect((await news(0, 'SHUTTLE')).Data.List.map((post) => post.Id)).toEqual([8202]);
+    expect((await news(0, '', 5301)).Data.List).toEqual([]);
+  });
+
+  it('gives a festival news post without a customer id', async () => {
+    const reply = await callOperation(service.url, 'GET_POST_DETAIL', {
       token: member,
-      body: { ...body, IsFestival: true },
+      body: { ...language, PostId: 8201 },
     });
-    expect(events.json).toMatchObject({ Status: 200, Data: { List: [] } });
+    expect(reply.json).toMatchObject({
+      Status: 200,
+      Data: { Id: 8201, Title: 'Gates open at noon', CreatedDate: expect.any(Number), Images: [expect.any(String)] },
+    });
+  });
+
+  it.each([
+    [
+      8101,
+      {
+        Images: [expect.stringMatching(/^data:image/), expect.any(String)],
+        Description: expect.stringContaining('<script>'),
+      },
+    ],
+    [8102, null],
+    [9999, null],
+  ])('gives the content of page %i', async (Id, content) => {
+    const reply = await callOperation(service.url, 'GET_STATIC_PAGE_DETAILS', {
+      token: member,
+      body: { ...language, Id },
+    });
+    expect(reply.json).toMatchObject({ Status: 200, Data: content });
+  });
+
+  type Groups = {
+    Data: { List: { Title: string; _EventDat: string; EventRecurring: { EventId: number }[] }[] | null };
+  };
+  const entertainment = async (FestivalId: number, SearchText: string) =>
+    (
+      await callOperation(service.url, 'GET_EVENTS', {
+        token: member,
+        body: { ...language, SortDir: 'asc', SearchText, IsFestival: true, FestivalId },
+      })
+    ).json as Groups;
+
+  it('groups the entertainment over two days, searches it, and answers a null list on no match', async () => {
+    const { List } = (await entertainment(4101, '')).Data;
+    expect(List?.map((group) => group.Title)).toEqual([
+      'The Lakeside Ramblers',
+      'Homebrew Demo',
+      'Northern Lights Jazz Trio',
+    ]);
+    expect(new Set(List?.map((group) => group._EventDat)).size).toBe(2);
+    expect((await entertainment(4101, 'main stage')).Data.List?.map((group) => group.Title)).toEqual([
+      'The Lakeside Ramblers',
+      'Northern Lights Jazz Trio',
+    ]);
+    expect((await entertainment(4101, 'polka')).Data.List).toBeNull();
+    expect((await entertainment(5301, '')).Data.List).toBeNull();
+  });
+
+  it('gives each showing in full, with its times and ticket link', async () => {
+    const { List } = (await entertainment(4101, '')).Data;
+    const [first] = List![0].EventRecurring;
+    const reply = await callOperation(service.url, 'GET_EVENT_DETAIL', {
+      token: member,
+      body: { LanguageId: 1, EventId: first.EventId },
+    });
+    expect(reply.json).toMatchObject({
+      Status: 200,
+      Data: {
+        Title: 'The Lakeside Ramblers',
+        TicketURL: expect.stringMatching(/^https:/),
+        Recurring: { EventTimeFrom: '01:00 PM', EventTimeTo: '02:30 PM' },
+      },
+    });
+  });
+
+  it('has 12 posts at the first food location: ten on page 0, names enciphered and one null, of every kind', async () => {
+    const page = async (PageNumber: number) =>
+      (
+        (
+          await callOperation(service.url, 'GET_CHECKIN_SUMMARY', {
+            token: guest.AuthKey,
+            body: { ...language, PageNumber, LocationId: 1025 },
+          })
+        ).json as { Data: { List: Record<string, unknown>[] } }
+      ).Data.List;
+    const [first, second] = [await page(0), await page(1)];
+    expect([first.length, second.length]).toEqual([10, 2]);
+    const posts = [...first, ...second];
+    expect(posts.filter((post) => post.FirstName === null)).toHaveLength(1);
+    const names = posts.flatMap((post) => (typeof post.FirstName === 'string' ? [post.FirstName] : []));
+    expect(names.map((name) => fieldCipher.decipher(name))).toContain('Priya');
+    expect(posts.some((post) => post.LoyaltyEventId)).toBe(true);
+    expect(posts.some((post) => post.ProductId && !post.LocationId)).toBe(true);
+    expect(posts.some((post) => post.Event && post.LocationId)).toBe(true);
+    expect(posts.some((post) => post.Event && !post.LocationId && post.EntityId)).toBe(true);
+  });
+
+  it('gives a food location whose hours are all "-"', async () => {
+    const reply = await callOperation(service.url, 'GET_LOCATION_DATA', {
+      token: member,
+      body: { ...language, Locationid: 1026 },
+    });
+    const { OpenHours } = (reply.json as { Data: { OpenHours: { Hours: string }[] } }).Data;
+    expect(OpenHours.map((entry) => entry.Hours)).toEqual(Array(7).fill('-'));
   });
 });

@@ -198,7 +198,11 @@ it("marks the user's favourite places in GET_LOCATIONS, none for a guest", async
         Data: { List: { Id: number; IsAlreadyInFav: boolean }[] };
       }
     ).Data.List;
-  const favourite = (await rows(member)).filter((row) => row.IsAlreadyInFav).map((row) => row.Id);
-  expect(favourite).toEqual([1001]);
+  const favourite = async () => (await rows(member)).filter((row) => row.IsAlreadyInFav).map((row) => row.Id);
+  // The member starts with twelve favourite places; 1001 is added.
+  expect(await favourite()).toHaveLength(13);
+  expect(await favourite()).toContain(1001);
+  await callOperation(service.url, 'REMOVE_FROM_FAVLIST', { token: member, body: { ...language, LocationId: 1003 } });
+  expect(await favourite()).not.toContain(1003);
   expect((await rows(device)).some((row) => row.IsAlreadyInFav)).toBe(false);
 });

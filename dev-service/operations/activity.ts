@@ -11,6 +11,7 @@ import {
   type StoredPost,
 } from '../activity';
 import { ok, refusal } from '../envelope';
+import { markList } from '../favouriteLists';
 import { asRecord, integerField, textField, type BodyRecord } from '../fields';
 import { sampleProducts } from '../products';
 import type { ApiResponse } from '../records';
@@ -191,10 +192,13 @@ export const activityOperations: OperationTable = {
           ? ok({ ListPhotos: rows(photoList(baseUrl, account)) })
           : ok({ ListBadge: rows(badgeList(baseUrl, account)) });
       }
-      if (detailType !== CHECK_INS) return refusal(400, INVALID_REQUEST);
       if (!account) return refusal(404, LOGIN_FIRST);
       const sectionId = record.SectionId === undefined ? undefined : integerField(record, 'SectionId');
       if (record.SectionId !== undefined && sectionId === undefined) return refusal(400, INVALID_REQUEST);
+      const slice = <T>(rows: T[]) => rows.slice(page * pageSize, (page + 1) * pageSize);
+      const marked = markList(state, account.ContactId, detailType ?? -1, sectionId, baseUrl, slice);
+      if (marked) return ok(marked);
+      if (detailType !== CHECK_INS) return refusal(400, INVALID_REQUEST);
       const ListCheckIn = ownPosts(activityOf(state), account.ContactId, sectionId)
         .slice(page * pageSize, (page + 1) * pageSize)
         .map((stored) => postReply(stored, account.ContactId, baseUrl));

@@ -1,5 +1,6 @@
 import { ok, refusal } from '../envelope';
-import { eventCategories, eventRecord, listEvents } from '../events';
+import { bookmarkedEvents, eventCategories, eventRecord, listEvents } from '../events';
+import { entertainmentShowing } from '../festivalContent';
 import { asRecord, integerField, textField, type BodyRecord } from '../fields';
 import type { Session } from '../state';
 import type { OperationTable } from './types';
@@ -22,6 +23,20 @@ function sectionOf(record: BodyRecord): number | undefined | null {
 
 /** The events: categories by section, a category's pages with a search, and one event in full. */
 export const eventOperations: OperationTable = {
+  /** The user's bookmarked events; a device token has none, and a body naming another user is refused. */
+  GET_MY_INTRESTS: {
+    access: 'token',
+    handle({ body, state, session, baseUrl }) {
+      const record = languageBody(body);
+      if (!record || integerField(record, 'CustomerId') !== state.customerId) return refusal(400, INVALID_REQUEST);
+      const contactId = contactOf(session);
+      if (contactId === null) return ok({ ListEvent: [] });
+      if (record.UserUniqueId !== undefined && record.UserUniqueId !== contactId)
+        return refusal(404, 'User not found.');
+      return ok({ ListEvent: bookmarkedEvents(state, contactId, baseUrl) });
+    },
+  },
+
   GET_CATEGORY_EVENT_SUMMARY: {
     access: 'token',
     handle({ body }) {
@@ -57,7 +72,7 @@ export const eventOperations: OperationTable = {
       const eventId = record ? integerField(record, 'EventId') : undefined;
       if (!record || eventId === undefined) return refusal(400, INVALID_REQUEST);
       // An unknown event is an empty list, as the service answers it.
-      return ok(eventRecord(state, eventId, contactOf(session), baseUrl) ?? []);
+      return ok(eventRecord(state, eventId, contactOf(session), baseUrl) ?? entertainmentShowing(eventId) ?? []);
     },
   },
 };

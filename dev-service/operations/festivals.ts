@@ -1,12 +1,13 @@
 import { ok, refusal } from '../envelope';
-import { festivalPages, festivalRows, isFestival } from '../festivals';
+import { entertainmentGroups, festivalNews, festivalPageContent } from '../festivalContent';
+import { festivalPages, festivalRows } from '../festivals';
 import { integerField, textField, type BodyRecord } from '../fields';
 import type { OperationTable, TokenRequest } from './types';
 import { contactOf, languageBody } from './writes';
 
 const INVALID_REQUEST = 'Invalid request.';
 
-/** A festival's page lists, and the news and entertainment probes of its home. */
+/** A festival's pages and their content, its news and its entertainment. */
 export const festivalOperations: OperationTable = {
   GET_STATIC_PAGE_LIST: {
     access: 'token',
@@ -21,17 +22,27 @@ export const festivalOperations: OperationTable = {
     },
   },
 
-  GET_POSTS: {
+  GET_STATIC_PAGE_DETAILS: {
     access: 'token',
     handle({ body }) {
       const record = languageBody(body);
+      const pageId = record ? integerField(record, 'Id') : undefined;
+      if (pageId === undefined) return refusal(400, INVALID_REQUEST);
+      return ok(festivalPageContent(pageId));
+    },
+  },
+
+  GET_POSTS: {
+    access: 'token',
+    handle({ body, baseUrl }) {
+      const record = languageBody(body);
       const festivalId = record ? integerField(record, 'FestivalId') : undefined;
       const pageNumber = record ? (integerField(record, 'PageNumber') ?? 0) : 0;
-      if (festivalId === undefined) return refusal(400, INVALID_REQUEST);
-      const news = isFestival(festivalId)
-        ? [{ Id: 8201, Title: 'Gates open at noon', CreatedDate: Math.floor(Date.now() / 1000) - 3600 }]
-        : [];
-      return ok({ List: pageNumber === 0 ? news : [], TotalRecords: news.length });
+      const searchText = record?.SearchText === undefined ? '' : textField(record, 'SearchText');
+      if (festivalId === undefined || pageNumber < 0 || searchText === undefined) {
+        return refusal(400, INVALID_REQUEST);
+      }
+      return ok(festivalNews(festivalId, searchText, pageNumber, baseUrl));
     },
   },
 
@@ -40,15 +51,16 @@ export const festivalOperations: OperationTable = {
     handle({ body }) {
       const record = languageBody(body);
       const festivalId = record ? integerField(record, 'FestivalId') : undefined;
-      if (festivalId === undefined) return refusal(400, INVALID_REQUEST);
-      // A festival without entertainment answers a null list.
-      return ok({ List: isFestival(festivalId) ? [] : null });
+      const searchText = record?.SearchText === undefined ? '' : textField(record, 'SearchText');
+      if (festivalId === undefined || searchText === undefined) return refusal(400, INVALID_REQUEST);
+      // No entertainment, or none matching the search, is a null list.
+      return ok({ List: entertainmentGroups(festivalId, searchText) });
     },
   },
 };
 
 /** GET_LOCATIONS with a `FestivalId`: a page of the festival's vendors (`OnlyMainLocation` true) or food. */
-export function festivalLocations({ session, state }: TokenRequest, record: BodyRecord) {
+export function festivalLocations({ session, state, baseUrl }: TokenRequest, record: BodyRecord) {
   const festivalId = integerField(record, 'FestivalId');
   const pageNumber = integerField(record, 'PageNumber') ?? 0;
   const searchText = record.SearchText === undefined ? '' : textField(record, 'SearchText');
@@ -56,5 +68,5 @@ export function festivalLocations({ session, state }: TokenRequest, record: Body
     return refusal(400, INVALID_REQUEST);
   }
   const onlyMain = record.OnlyMainLocation === true;
-  return ok(festivalRows(state, { festivalId, onlyMain, searchText, pageNumber }, contactOf(session)));
+  return ok(festivalRows(state, { festivalId, onlyMain, searchText, pageNumber }, contactOf(session), baseUrl));
 }

@@ -1,4 +1,5 @@
 import { ok, refusal } from '../envelope';
+import { festivalNewsPost } from '../festivalContent';
 import { asRecord, integerField, textField } from '../fields';
 import { sampleLocations } from '../locations';
 import type { OperationTable } from './types';
@@ -80,6 +81,9 @@ export const newsOperations: OperationTable = {
       const record = asRecord(body);
       const postId = record ? integerField(record, 'PostId') : undefined;
       if (!record || postId === undefined) return refusal(400, INVALID_REQUEST);
+      // A festival's news post is asked for without a customer id.
+      const festivalPost = festivalNewsPost(postId, baseUrl);
+      if (festivalPost) return ok(festivalPost);
       if (integerField(record, 'CustomerId') !== state.customerId) return refusal(404, 'Customer not found.');
       const post = newsFile.Posts.find((entry) => entry.Id === postId);
       if (!post) return ok(null);

@@ -1,4 +1,4 @@
-import { createWriteStream } from 'node:fs';
+import { createWriteStream, existsSync, readdirSync, writeFileSync } from 'node:fs';
 import { mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
@@ -7,10 +7,12 @@ import { performance } from 'node:perf_hooks';
 import { startChild } from './child';
 import { Cleanup } from './cleanup';
 import { measureColdStart } from './coldStart';
+import { recordedSecrets, sampleSecrets, scanForSecrets, secretsToFind } from './secretsCheck';
 import { startStaticServer } from './staticServer';
 import { findTestFiles, parseRunArguments, selectTestFiles } from './testFiles';
 import { exportWebBuild } from './webBuild';
 import { startDevService } from '../../dev-service/server';
+import { BAD_INPUTS } from '../../test/badInput';
 import { chromiumPath } from '../support/chromium';
 import { ARTIFACTS_DIR } from '../support/screenshot';
 
@@ -34,6 +36,33 @@ async function timed<T>(work: () => Promise<T>): Promise<[T, number]> {
   const started = performance.now();
   const result = await work();
   return [result, Math.round(performance.now() - started)];
+}
+
+const SECRET_REPORT = 'secrets-check.txt';
+const REPORTED_HITS = 40;
+
+/**
+ * Greps the browser consoles and dev-service's log for the run's secrets; prints and saves where each hit is
+ * (never the secret) and gives their number.
+ */
+function checkForSecrets(consoleDir: string, secretsDir: string): number {
+  const files = [join(ARTIFACTS_DIR, 'dev-service.log')];
+  if (existsSync(consoleDir)) files.push(...readdirSync(consoleDir).map((name) => join(consoleDir, name)));
+  const secrets = secretsToFind(
+    sampleSecrets(),
+    recordedSecrets(secretsDir),
+    BAD_INPUTS.map((input) => input.text),
+  );
+  const hits = scanForSecrets(ARTIFACTS_DIR, files, secrets);
+  const lines = hits.map((hit) => `${hit.file}:${hit.line} holds ${hit.kind}`);
+  writeFileSync(join(ARTIFACTS_DIR, SECRET_REPORT), lines.length ? `${lines.join('\n')}\n` : 'no secrets found\n');
+  if (hits.length === 0) {
+    say(`secrets check: ${files.length} logs, ${secrets.length} secrets looked for, none found`);
+    return 0;
+  }
+  say(`secrets check: ${hits.length} lines hold secrets (all in e2e/artifacts/${SECRET_REPORT}):`);
+  for (const line of lines.slice(0, REPORTED_HITS)) say(`  ${line}`);
+  return hits.length;
 }
 
 /** Builds, serves and tests the web app against dev-service; gives the exit code. */
@@ -74,6 +103,11 @@ async function run(argv: string[], cleanup: Cleanup): Promise<number> {
   cleanup.add('stop the web server', () => web.close());
   say(`web build served on ${web.url}`);
 
+  const consoleDir = join(ARTIFACTS_DIR, 'console');
+  const secretsDir = join(runDir, 'secrets');
+  // Where the browser sessions write their consoles and the secrets they handle (see support/capture.ts).
+  process.env.E2E_CONSOLE_DIR = consoleDir;
+  process.env.E2E_KNOWN_SECRETS_DIR = secretsDir;
   process.env.E2E_APP_URL = web.url;
   process.env.E2E_SERVICE_URL = service.url;
   process.env.CHROMIUM_PATH = chromium;
@@ -99,6 +133,10 @@ async function run(argv: string[], cleanup: Cleanup): Promise<number> {
   cleanup.add('stop the test processes', () => tests.stop());
   const [code, testsMs] = await timed(() => tests.exited);
 
+  // Every line written so far is on disk once an empty write completes.
+  await new Promise<void>((done) => serviceLog.write('', () => done()));
+  const leaks = checkForSecrets(consoleDir, secretsDir);
+
   const timings = {
     webExportMs: exportMs,
     coldStartMs: coldStart.ms,
@@ -108,7 +146,7 @@ async function run(argv: string[], cleanup: Cleanup): Promise<number> {
   await writeFile(join(ARTIFACTS_DIR, 'timings.json'), `${JSON.stringify(timings, null, 2)}\n`);
   say(`timings: web export ${seconds(exportMs)}, cold start ${coldStart.ms} ms, tests ${seconds(testsMs)}`);
   say(code === 0 ? 'all tests passed' : `tests failed (exit ${code}); screenshots and logs in e2e/artifacts/`);
-  return code === 0 ? 0 : 1;
+  return code === 0 && leaks === 0 ? 0 : 1;
 }
 
 /** The entry point of `npm run e2e`; cleans up on every exit path, an interrupt included. */

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { TestContext } from 'node:test';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
+import { captureContext } from './capture';
 import { chromiumPath } from './chromium';
 import { e2eAddresses } from './env';
 import { screenshot } from './screenshot';
@@ -81,6 +82,7 @@ export async function launchFreshProfile(): Promise<BrowserSession> {
     throw error;
   }
   await context.addInitScript(RECORD_SHARES);
+  await captureContext(context);
   const page = context.pages()[0] ?? (await context.newPage());
   const pageErrors: string[] = [];
   const consoleErrors: string[] = [];

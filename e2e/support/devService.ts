@@ -1,3 +1,4 @@
+import { recordKnownSecret } from './capture';
 import { e2eAddresses } from './env';
 import type { ControlledName, NextReply } from '../../dev-service/control/nextReplies';
 import type { TestNotification } from '../../dev-service/control/pushNotifications';
@@ -66,7 +67,9 @@ export const devService = {
 
   /** The last account-migration e-mail code sent to the address. */
   async emailCode(email: string): Promise<string> {
-    return (await control<{ code: string }>('POST', 'email-otp', { email })).code;
+    const { code } = await control<{ code: string }>('POST', 'email-otp', { email });
+    recordKnownSecret('one-time code', code);
+    return code;
   },
 
   /** Queues a test notification for the app's browser build. */

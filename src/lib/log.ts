@@ -126,6 +126,10 @@ export function isSensitiveKey(key: string): boolean {
   );
 }
 
+// A record that holds an address is a person's or a delivery's: its plain name is the person's too.
+const isAddressKey = (key: string) => key.toLowerCase().includes('address');
+const isNameKey = (key: string) => key.toLowerCase() === 'name';
+
 function redact(value: unknown, seen: WeakSet<object>): unknown {
   if (value === null || typeof value !== 'object') return value;
   if (value instanceof Error) return `${value.name}: ${value.message}`;
@@ -134,8 +138,10 @@ function redact(value: unknown, seen: WeakSet<object>): unknown {
   seen.add(value);
   if (Array.isArray(value)) return value.map((item) => redact(item, seen));
   const copy: Record<string, unknown> = {};
+  const personal = Object.keys(value).some(isAddressKey);
   for (const [key, item] of Object.entries(value)) {
-    copy[key] = isSensitiveKey(key) && item !== null && item !== undefined ? MASK : redact(item, seen);
+    const masked = isSensitiveKey(key) || (personal && isNameKey(key));
+    copy[key] = masked && item !== null && item !== undefined ? MASK : redact(item, seen);
   }
   return copy;
 }

@@ -53,6 +53,14 @@ const myPassesScreen = <Name extends RouteName>(exportName: string) =>
     exportName,
   );
 
+/** A festival location's tab body, opened by its own route. */
+const festivalTabScreen = <Name extends RouteName>(exportName: string) =>
+  later<Name>(
+    () =>
+      WEB ? import('@/screens/festivals/location/tabScreens') : require('@/screens/festivals/location/tabScreens'),
+    exportName,
+  );
+
 // Navigators nest inside each other (a passport stack holds a profile stack that holds a passport stack),
 // so they are required when first drawn, not when this module loads.
 const stacks = (): typeof import('./stacks') => require('./stacks');
@@ -220,6 +228,38 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
       ? import('@/screens/products/suggested/SuggestedProductsList')
       : require('@/screens/products/suggested/SuggestedProductsList'),
   ),
+  [R.myFavourite]: later(() =>
+    WEB ? import('@/screens/favourites/MyFavorite') : require('@/screens/favourites/MyFavorite'),
+  ),
+  [R.MyFavouriteOpt]: later(
+    () => (WEB ? import('@/screens/favourites/MyFavorite') : require('@/screens/favourites/MyFavorite')),
+    'MyFavouriteOpt',
+  ),
+  [R.myFavLocations]: later(() =>
+    WEB ? import('@/screens/favourites/MyFavLocations') : require('@/screens/favourites/MyFavLocations'),
+  ),
+  [R.ProductFavoritesList]: later(() =>
+    WEB ? import('@/screens/favourites/ProductFavoritesList') : require('@/screens/favourites/ProductFavoritesList'),
+  ),
+  [R.WishList]: later(() => (WEB ? import('@/screens/favourites/WishList') : require('@/screens/favourites/WishList'))),
+  [R.WishListOpt]: later(
+    () => (WEB ? import('@/screens/favourites/WishList') : require('@/screens/favourites/WishList')),
+    'WishListOpt',
+  ),
+  [R.BookmarkMain]: later(() =>
+    WEB ? import('@/screens/favourites/BookMarkMain') : require('@/screens/favourites/BookMarkMain'),
+  ),
+  [R.BookmarkMainOpt]: later(
+    () => (WEB ? import('@/screens/favourites/BookMarkMain') : require('@/screens/favourites/BookMarkMain')),
+    'BookMarkMainOpt',
+  ),
+  [R.Interests]: later(() =>
+    WEB ? import('@/screens/favourites/Interests') : require('@/screens/favourites/Interests'),
+  ),
+  [R.InterestsOtp]: later(
+    () => (WEB ? import('@/screens/favourites/Interests') : require('@/screens/favourites/Interests')),
+    'InterestsOtp',
+  ),
   [R.DrawerNavigator]: () => require('./DrawerNavigator').DrawerNavigator,
   [R.BottomTabNavigator]: () => require('./BottomTabNavigator').BottomTabNavigator,
   [R.OptionalDrawerNavigator]: later(
@@ -254,6 +294,44 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
   ),
   [R.FestivalSponsors]: later(() =>
     WEB ? import('@/screens/festivals/FestivalSponsors') : require('@/screens/festivals/FestivalSponsors'),
+  ),
+  [R.Entertainment]: later(() =>
+    WEB
+      ? import('@/screens/festivals/entertainment/Entertainment')
+      : require('@/screens/festivals/entertainment/Entertainment'),
+  ),
+  [R.EntertainmentDetail]: later(() =>
+    WEB
+      ? import('@/screens/festivals/entertainment/EntertainmentDetail')
+      : require('@/screens/festivals/entertainment/EntertainmentDetail'),
+  ),
+  [R.IndividualFestival]: later(() =>
+    WEB
+      ? import('@/screens/festivals/location/IndividualFestival')
+      : require('@/screens/festivals/location/IndividualFestival'),
+  ),
+  [R.FestivalNews]: later(() =>
+    WEB ? import('@/screens/festivals/news/FestivalNews') : require('@/screens/festivals/news/FestivalNews'),
+  ),
+  [R.FestivalNewsDetail]: later(() =>
+    WEB
+      ? import('@/screens/festivals/news/FestivalNewsDetail')
+      : require('@/screens/festivals/news/FestivalNewsDetail'),
+  ),
+  [R.FestivalLocation]: later(() =>
+    WEB
+      ? import('@/screens/festivals/vendor/FestivalLocation')
+      : require('@/screens/festivals/vendor/FestivalLocation'),
+  ),
+  [R.IndividualFestivalActivity]: festivalTabScreen('IndividualFestivalActivity'),
+  [R.IndividualFestivalDetail]: festivalTabScreen('IndividualFestivalDetail'),
+  [R.FestivalInfoList]: later(() =>
+    WEB ? import('@/screens/festivals/info/FestivalInfoList') : require('@/screens/festivals/info/FestivalInfoList'),
+  ),
+  [R.FestivalInfoDetail]: later(() =>
+    WEB
+      ? import('@/screens/festivals/info/FestivalInfoDetail')
+      : require('@/screens/festivals/info/FestivalInfoDetail'),
   ),
   [R.LocationsStack]: () => stacks().LocationsStack,
   [R.LocationList]: later(() =>
@@ -374,8 +452,9 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
   [R.EditProfile]: later(() =>
     WEB ? import('@/screens/profile/EditProfile') : require('@/screens/profile/EditProfile'),
   ),
-  [R.EditProfileOtp]: later(() =>
-    WEB ? import('@/screens/profile/EditProfile') : require('@/screens/profile/EditProfile'),
+  [R.EditProfileOtp]: later(
+    () => (WEB ? import('@/screens/profile/EditProfile') : require('@/screens/profile/EditProfile')),
+    'EditProfileOtp',
   ),
   [R.ChangePass]: later(() => (WEB ? import('@/screens/profile/ChangePass') : require('@/screens/profile/ChangePass'))),
   [R.ChangePassOpt]: later(

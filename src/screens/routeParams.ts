@@ -9,7 +9,18 @@ import type { FestivalRecord } from '@/services/home/types';
 import type { ManualStampRequestParams, PassportReceiptParams } from '@/services/passport/types';
 import type { ClaimedReward, ShippedReward, ShippingChoice } from '@/services/rewardClaim';
 import type { ShareStampParams } from '@/services/shareStamp';
-import type { CouponRecord, NewsItem, StartingAddress, TourRegion, TourStop } from '@/store/records';
+import type {
+  CouponRecord,
+  FestivalNewsItem,
+  FestivalPage,
+  FoodEntry,
+  LocationRecord,
+  NewsItem,
+  StartingAddress,
+  TourRegion,
+  TourStop,
+  VendorEntry,
+} from '@/store/records';
 import type { CheckInPost } from '@/store/records/activity';
 
 /** A set of route names; a name that is no route fails the type check. */
@@ -63,6 +74,14 @@ type RouteWithoutParams = Names<
   | 'FestivalListOptionalHome'
   | 'FestivalMap'
   | 'FestivalSponsors'
+  | 'MyFavouriteOpt'
+  | 'ProductFavoritesList'
+  | 'BookmarkMain'
+  | 'BookmarkMainOpt'
+  | 'Interests'
+  | 'InterestsOtp'
+  | 'WishList'
+  | 'WishListOpt'
 >;
 
 /** The event detail's params: `eventData`, any record with the event's `Id`, or the id alone. */
@@ -181,6 +200,22 @@ interface DeclaredParams {
   FestivalProductScreen: { festivaldata: FestivalRecord };
   FestivalVendorScreen: { festivaldata: FestivalRecord };
   FestivalFoodScreen: { festivaldata: FestivalRecord };
+  FestivalInfoList: { festivaldata: FestivalRecord };
+  /** `isSponsor`: opened from the festival home's sponsor tile. */
+  FestivalInfoDetail: { festivaldata: FestivalPage; isSponsor?: boolean };
+  Entertainment: { festivaldata: FestivalRecord };
+  /** The `EventId` of one showing. */
+  EntertainmentDetail: { entertainmentId: number };
+  /** A festival food row; only its `Id` is read. */
+  IndividualFestival: { festivaldata: Pick<FoodEntry, 'Id'> };
+  /** The festival location's tab bodies by route: the page's record, or none while it holds none. */
+  IndividualFestivalActivity: { data?: LocationRecord } | undefined;
+  IndividualFestivalDetail: { data?: LocationRecord } | undefined;
+  FestivalNews: { festivaldata: FestivalRecord };
+  /** A festival news row; only its `Id` is read. */
+  FestivalNewsDetail: { data: Pick<FestivalNewsItem, 'Id'> };
+  /** A festival vendor without a location record. */
+  FestivalLocation: { data: VendorEntry };
   PassportClaimReward: {
     loyaltyrReward: ClaimedReward;
     /** "MyRewards" shows the claimed entry only. */
@@ -207,6 +242,9 @@ interface DeclaredParams {
     /** The opener's analytics page. */
     prevPage?: PageName;
   };
+  /** The profile names itself; the Locations tab hands it to the location detail. */
+  myFavourite: { prevScreen?: string } | undefined;
+  myFavLocations: { prevScreen?: string } | undefined;
   PaymentWebView: {
     paymentCheckoutLink: string;
     /** The checkout whose order step the page runs once when it ends (`endCheckout`). */

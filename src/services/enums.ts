@@ -4,7 +4,15 @@
 export const EntityType = Object.freeze({ location: 4, event: 3 });
 
 /** Which of the user's own lists a user-details request returns. */
-export const DetailType = Object.freeze({ location: 2, photo: 8, checkIn: 9, badge: 10, product: 21, deal: 23 });
+export const DetailType = Object.freeze({
+  location: 2,
+  photo: 8,
+  checkIn: 9,
+  badge: 10,
+  product: 21,
+  wishlist: 22,
+  deal: 23,
+});
 
 export const PassTypeId = Object.freeze({ tasting: 1, culinary: 2, adventure: 3, challenge: 4, savings: 5 });
 

@@ -210,6 +210,11 @@ describe('redactForLog', () => {
     });
   });
 
+  it("masks the name of a record that holds an address, as a shipping claim's, and keeps other names", () => {
+    const claims = { Name: 'Mugs', Claims: [{ Id: 1, Name: 'Maple Hollis', Address1: '112 Church Street' }] };
+    expect(redactForLog(claims)).toEqual({ Name: 'Mugs', Claims: [{ Id: 1, Name: MASK, Address1: MASK }] });
+  });
+
   it('leaves the input unchanged', () => {
     const before = JSON.stringify(record);
     redactForLog(record);

@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { ROOT_ROUTES } from '@/lib/routes/routeTables';
 import { placeholderHeaderAction, type NavigatorLevel } from '@/navigation/placeholderHeader';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { screenGetter } from '@/navigation/screenRegistry';
 import { loadTestFonts } from '@test/fonts';
 import { currentRouteName, nestedState, openRoute, renderNavigation, settleNavigation } from '@test/renderNavigation';
 
@@ -28,10 +31,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('PlaceholderScreen', () => {
-  it('names the route it stands in for and goes back from the shared header', () => {
+  // A route of the root stack whose screen is not built yet.
+  const unbuilt = ROOT_ROUTES.find((name) => screenGetter(name)() === PlaceholderScreen);
+
+  (unbuilt ? it : it.skip)('names the route it stands in for and goes back from the shared header', () => {
     renderNavigation();
-    openRoute('BookmarkMain');
-    expect(screen.getByText('BookmarkMain')).toBeTruthy();
+    openRoute(unbuilt as string);
+    expect(screen.getByText(unbuilt as string)).toBeTruthy();
     expect(screen.getByText('This screen is not in this build yet.')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('header-left'));

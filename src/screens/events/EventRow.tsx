@@ -11,16 +11,27 @@ export interface EventRowProps {
   onOpen: (row: EventItem) => void;
   onBookmark: (row: EventItem) => void;
   onAdvertisement: (advertise: AdvertiseRecord) => void;
+  /** The card's texts (the bookmark lists write the times their own way). */
+  cardTexts?: typeof eventCardTexts;
+  /** The mark as drawn, when it is not the row's own flag. */
+  bookmarked?: boolean;
 }
 
 /** One row of the events list: an event card, or a native advertisement. */
-function EventRowView({ row, onOpen, onBookmark, onAdvertisement }: EventRowProps) {
+function EventRowView({
+  row,
+  onOpen,
+  onBookmark,
+  onAdvertisement,
+  cardTexts = eventCardTexts,
+  bookmarked,
+}: EventRowProps) {
   if (row.isAdd === true) {
     return (
       <NativeAdvertisementRow advertise={row} onPress={onAdvertisement} testID={`event-advertisement-${row.Id}`} />
     );
   }
-  const texts = eventCardTexts(row, mySingleton.getInstance().getLanguageCode());
+  const texts = cardTexts(row, mySingleton.getInstance().getLanguageCode());
   return (
     <EventListItem
       keys={row.Id}
@@ -30,7 +41,7 @@ function EventRowView({ row, onOpen, onBookmark, onAdvertisement }: EventRowProp
       time={texts.time}
       bannerImageSource={texts.banner ? { uri: texts.banner } : ''}
       content={texts.content}
-      isBookMarked={row.IsBookMarked}
+      isBookMarked={bookmarked ?? row.IsBookMarked}
       viewClick={() => onOpen(row)}
       onPressBookmarks={() => onBookmark(row)}
     />

@@ -86,9 +86,10 @@ function ChangePasswordPage({ navigation, variant }: ChangePassProps & { variant
     if (outcome.kind === 'changed' && body) {
       show(outcome.toast, toastMs);
       if (variant === 'opt') void logEvent('change_password_event', {}).catch(() => undefined);
-      // The stored password follows, so that later renewals sign in with the new one.
+      // The stored password follows, so that later renewals sign in with the new one; only the main
+      // flow renews at once.
       store.dispatch(addPwd(body.Password));
-      void renew();
+      if (variant === 'main') void renew();
       setTimeout(() => {
         if (!mounted.current) return;
         setBusy(false);
@@ -103,7 +104,8 @@ function ChangePasswordPage({ navigation, variant }: ChangePassProps & { variant
 
   const submit = () => {
     Keyboard.dismiss();
-    const error = passwordFormError(typed.old, typed.next, typed.confirmation);
+    const shortOld = variant === 'main' ? 'auth.invalid-password' : 'auth.invalid-password-length';
+    const error = passwordFormError(typed.old, typed.next, typed.confirmation, shortOld);
     if (error) show(strings(error), toastMs);
     else void changePassword();
   };

@@ -23,8 +23,10 @@ import { Toast, useToast } from '@/components/toast/Toast';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings, type TextKey } from '@/i18n';
 import { Routes } from '@/lib/routes/routeNames';
+import { InputLimits } from '@/lib/validators';
 import type { ScreenNavigationProps } from '@/screens/routeParams';
 import { pages } from '@/services/analytics';
+import { isSectionEmpty } from '@/services/optional/sections';
 import { showCameraSettingsAlert } from '@/services/permissions';
 import { birthDateLabel, birthDateText, wheelDate } from '@/services/profile/birthDate';
 import type { EditProfileForm } from '@/services/profile/editProfile';
@@ -34,6 +36,7 @@ import { mySingleton } from '@/services/singleton';
 import { useAppSelector } from '@/store/hooks';
 
 import { CustomeDatePiker } from './CustomeDatePiker';
+import { EDITOR_VARIANTS, type EditorVariant } from './editorVariants';
 import { ProfileStyles } from './ProfileStyles';
 import { useEditProfile } from './useEditProfile';
 
@@ -47,11 +50,12 @@ interface FieldSpec {
   autoComplete?: 'name' | 'family-name' | 'tel' | 'address-line1' | 'address-line2' | 'postal-code';
   keyboardType?: 'number-pad' | 'email-address';
   readOnly?: boolean;
+  maxLength?: number;
 }
 
 const FIELDS: readonly FieldSpec[] = [
-  { name: 'FirstName', placeholder: 'edit-profile.first-name', autoComplete: 'name' },
-  { name: 'LastName', placeholder: 'edit-profile.last-name', autoComplete: 'family-name' },
+  { name: 'FirstName', placeholder: 'edit-profile.first-name', autoComplete: 'name', maxLength: InputLimits.name },
+  { name: 'LastName', placeholder: 'edit-profile.last-name', autoComplete: 'family-name', maxLength: InputLimits.name },
   { name: 'Email', placeholder: 'edit-profile.email', keyboardType: 'email-address', readOnly: true },
   { name: 'Phone', placeholder: 'edit-profile.phone-number', keyboardType: 'number-pad', autoComplete: 'tel' },
   { name: 'Address1', placeholder: 'edit-profile.address-1', autoComplete: 'address-line1' },
@@ -61,12 +65,12 @@ const FIELDS: readonly FieldSpec[] = [
   { name: 'ZipCode', placeholder: 'edit-profile.Zip', autoComplete: 'postal-code' },
 ];
 
-/** The editor of the personal fields, the birth date, the country and the profile photo. */
-export default function EditProfile({ navigation }: EditProfileProps) {
+function ProfileEditor({ navigation, variant }: EditProfileProps & { variant: EditorVariant }) {
   const info = useAppSelector((state) => state.userReducer.userPersonalInfo);
+  const sectionChosen = useAppSelector((state) => !isSectionEmpty(state.userReducer.optionalMenu));
   const window = useWindowDimensions();
   const { toast, show } = useToast();
-  const editor = useEditProfile({ toast: show });
+  const editor = useEditProfile({ toast: (text) => show(text, variant.toastMs) }, variant);
   const [photoSheet, setPhotoSheet] = useState(false);
   const [countrySheet, setCountrySheet] = useState(false);
   const [camera, setCamera] = useState(false);
@@ -84,7 +88,9 @@ export default function EditProfile({ navigation }: EditProfileProps) {
     setPhotoSheet(false);
     if (item === strings('bottom-sheet.camera')) setCamera(true);
     else if (item === strings('bottom-sheet.gallery')) {
-      void pickProfilePhoto(window).then((picked) => picked !== null && setPhoto(picked));
+      void pickProfilePhoto(window, { keepProportions: variant.iosProportions }).then(
+        (picked) => picked !== null && setPhoto(picked),
+      );
     }
   };
 
@@ -99,11 +105,15 @@ export default function EditProfile({ navigation }: EditProfileProps) {
 
   const picture = editor.photo ? { uri: `data:image/jpeg;base64,${editor.photo}` } : profilePhoto(info);
   const birthLabel = birthDateLabel(form.BirthDay, languageCode);
+  const closesFrom = FIELDS.findIndex((field) => field.name === variant.closeKeyboardFrom);
+  // The section's editor scrolls its header away, and shows none while a section is chosen.
+  const sectionHeader = sectionChosen ? <View style={ProfileStyles.topHeight} /> : <Header />;
 
   return (
     <View style={ProfileStyles.screen} testID="edit-profile">
-      <Header />
+      {variant.scrollingHeader ? null : <Header />}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {variant.scrollingHeader ? sectionHeader : null}
         <View style={CommonStyles.ProfileDetailView}>
           <Pressable
             style={ProfileStyles.profileImageView}
@@ -132,9 +142,10 @@ export default function EditProfile({ navigation }: EditProfileProps) {
               inputStyle={field.readOnly ? styles.readOnly : undefined}
               keyboardType={field.keyboardType}
               autoComplete={field.autoComplete}
-              returnKeyType={index < FIELDS.length - 1 ? 'next' : 'done'}
-              submitBehavior={index < FIELDS.length - 1 ? 'submit' : 'blurAndSubmit'}
-              onSubmitEditing={() => inputs.current[index + 1]?.focus()}
+              maxLength={field.maxLength}
+              returnKeyType={index < FIELDS.length - 1 ? 'next' : variant.lastReturnKey}
+              submitBehavior={index < closesFrom ? 'submit' : 'blurAndSubmit'}
+              onSubmitEditing={() => index < closesFrom && inputs.current[index + 1]?.focus()}
               testID={`edit-profile-${field.name}`}
             />
           ))}
@@ -221,7 +232,7 @@ export default function EditProfile({ navigation }: EditProfileProps) {
           });
         }}
         onCanclePress={() => {
-          setPhoto('');
+          if (variant.cancelClearsPhoto) setPhoto('');
           setCamera(false);
         }}
         onBackPress={() => setCamera(false)}
@@ -240,6 +251,16 @@ export default function EditProfile({ navigation }: EditProfileProps) {
       <ProgressIndicator isVisible={editor.busy} />
     </View>
   );
+}
+
+/** The editor of the personal fields, the birth date, the country and the profile photo. */
+export default function EditProfile(props: EditProfileProps) {
+  return <ProfileEditor {...props} variant={EDITOR_VARIANTS.main} />;
+}
+
+/** The profile editor inside an optional section. */
+export function EditProfileOtp(props: EditProfileProps) {
+  return <ProfileEditor {...props} variant={EDITOR_VARIANTS.opt} />;
 }
 
 const styles = StyleSheet.create({

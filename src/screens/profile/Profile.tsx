@@ -47,6 +47,7 @@ function ProfilePage({ navigation, variant }: ProfileProps & { variant: 'main' |
     toast: show,
     toLogin: () => navigation.navigate(Routes.Login),
     linkToastMs: LINK_TOAST_MS[variant],
+    optional: variant === 'opt',
   });
 
   const rows = useMemo(

@@ -8,6 +8,7 @@ import { strings } from '@/i18n';
 import { enreiptData } from '@/lib/cipher';
 import { log } from '@/lib/log';
 import { fetchPictureBase64 } from '@/platform/pictureData';
+import { asText } from '@/services/api';
 import { refreshToken, renewLoginToken } from '@/services/auth';
 import { useTokenStep } from '@/services/auth/useTokenStep';
 import { loadUserProfile } from '@/services/profile';
@@ -23,15 +24,18 @@ import { mySingleton } from '@/services/singleton';
 import { updateDeviceUser } from '@/services/socialLink';
 import type { AppStore } from '@/store/createAppStore';
 
+import type { EditorVariant } from './editorVariants';
+
 export interface EditProfileHost {
   toast: (text: string) => void;
 }
 
 /**
  * The editor's state and requests: the form from the stored profile, the photo value (the stored picture
- * at first), the save with its checks, the save of a camera photo at once and the profile load at each focus.
+ * at first), the save with its checks, the save of a camera photo at once and the profile loads, as the
+ * variant has them.
  */
-export function useEditProfile(host: EditProfileHost) {
+export function useEditProfile(host: EditProfileHost, variant: EditorVariant) {
   const store = useStore() as AppStore;
   const mounted = useRef(true);
   const [form, setForm] = useState<EditProfileForm>(() =>
@@ -56,12 +60,13 @@ export function useEditProfile(host: EditProfileHost) {
   const loadProfile = useCallback(async () => {
     const { token, uniqKey, userInfo } = store.getState().userReducer;
     const outcome = await loadUserProfile(store.dispatch, token, uniqKey, userInfo.UserUniqueId ?? '');
+    if (outcome === 'serverError' && mounted.current) setMessage(strings('nodata.server-error'));
+    if (!variant.loadRenews) return;
     if (outcome === 'stored') {
       succeeded();
       renew().catch(() => log.error('Token renewal failed'));
-    } else if (outcome === 'token') renewOnce();
-    else if (outcome === 'serverError' && mounted.current) setMessage(strings('nodata.server-error'));
-  }, [renew, renewOnce, store, succeeded]);
+    } else if (outcome === 'token' || outcome === 'notFound') renewOnce();
+  }, [renew, renewOnce, store, succeeded, variant]);
 
   useEffect(() => {
     mounted.current = true;
@@ -79,8 +84,8 @@ export function useEditProfile(host: EditProfileHost) {
 
   useFocusEffect(
     useCallback(() => {
-      void loadProfile();
-    }, [loadProfile]),
+      if (variant.loadOnFocus) void loadProfile();
+    }, [loadProfile, variant]),
   );
 
   const save = useCallback(
@@ -93,10 +98,17 @@ export function useEditProfile(host: EditProfileHost) {
           values,
           { uniqKey: state.uniqKey, contactId: state.userPersonalInfo.ContactId ?? '' },
           photoValue,
+          variant.emptyLine,
         );
         const reply = await updateDeviceUser(state.token, body, { culture: true });
         const { membershipProgram, memberDetails } = store.getState().membershipReducer;
-        const outcome = editSaveOutcome(reply, membershipProgram && Object.keys(memberDetails).length > 0);
+        const isMember = membershipProgram && Object.keys(memberDetails).length > 0;
+        const outcome = editSaveOutcome(reply, variant.memberEmail && isMember);
+        if (variant.replyToast && reply !== null && typeof reply === 'object') {
+          const text = asText(reply.Message);
+          if (text !== '') hostRef.current.toast(text);
+          void loadProfile();
+        }
         if (outcome.kind === 'saved') {
           hostRef.current.toast(strings('profile.success_message'));
           if (outcome.memberEmail) {
@@ -119,7 +131,7 @@ export function useEditProfile(host: EditProfileHost) {
     },
     // user() reads the store when the save runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [loadProfile, renewOnce, store],
+    [loadProfile, renewOnce, store, variant],
   );
 
   const submit = () => {

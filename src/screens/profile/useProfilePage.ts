@@ -8,6 +8,7 @@ import { strings } from '@/i18n';
 import { decriptData, enreiptData } from '@/lib/cipher';
 import { logoutApiCall, signOutLocally } from '@/services/accounts';
 import { refreshToken, renewLoginToken } from '@/services/auth';
+import { useTokenStep } from '@/services/auth/useTokenStep';
 import { signInWithGoogle } from '@/services/login/google';
 import {
   getDashboardCount,
@@ -32,6 +33,11 @@ export interface ProfilePageHost {
   toLogin: () => void;
   /** How long the link toasts show. */
   linkToastMs: number;
+  /**
+   * The optional section's page: a profile answered 404 renews the token at once (once until a load
+   * succeeds), and the Google bodies name the contact.
+   */
+  optional: boolean;
 }
 
 /**
@@ -61,14 +67,21 @@ export function useProfilePage(host: ProfilePageHost) {
 
   const user = () => store.getState().userReducer;
   const serverError = () => strings('nodata.server-error');
+  const renew = useCallback(
+    () => renewLoginToken({ getUser: () => store.getState().userReducer, dispatch: store.dispatch, refreshToken }),
+    [store],
+  );
+  const { renewOnce, succeeded } = useTokenStep(renew);
 
   const loadProfile = useCallback(async () => {
     const { token, uniqKey } = store.getState().userReducer;
     const outcome = await loadUserProfile(store.dispatch, token, uniqKey);
+    if (outcome === 'stored') succeeded();
+    if (outcome === 'notFound' && hostRef.current.optional) renewOnce();
     if (!mounted.current) return;
-    if (outcome === 'token') setMark({ kind: 'profile' });
+    if (outcome === 'token' || outcome === 'notFound') setMark({ kind: 'profile' });
     else if (outcome === 'serverError') setMessage(strings('nodata.server-error'));
-  }, [store]);
+  }, [renewOnce, store, succeeded]);
 
   const loadCounts = useCallback(async () => {
     const { token, uniqKey, userInfo } = store.getState().userReducer;
@@ -96,7 +109,8 @@ export function useProfilePage(host: ProfilePageHost) {
     singleton: mySingleton.getInstance(),
     customerId: ApiConstants.CUSTOMER_ID,
     serverErrorText: serverError,
-    renew: () => renewLoginToken({ getUser: user, dispatch: store.dispatch, refreshToken }),
+    renew,
+    withContact: hostRef.current.optional,
   });
 
   const linkingUser = () => {

@@ -19,6 +19,10 @@ export interface PostsTabOptions {
   failureStatuses?: readonly number[];
   /** Shows the tab's message dialog. */
   showMessage?(message: string): void;
+  /** Takes over what a failed load or like does (in place of `failureStatuses`). */
+  onFailure?(reply: ApiReply | null, what: 'posts' | 'like'): void;
+  /** Only the latest load may change the list: the replies of loads it superseded are dropped. */
+  latestOnly?: boolean;
 }
 
 const isFailure = (reply: ApiReply | null, statuses: readonly number[]) =>
@@ -39,6 +43,7 @@ export function usePostsTab(options: PostsTabOptions) {
   const [loading, setLoading] = useState(true);
   const [hasPosts, setHasPosts] = useState(true);
   const liking = useRef(new Set<number>());
+  const generation = useRef(0);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -48,22 +53,24 @@ export function usePostsTab(options: PostsTabOptions) {
     };
   }, []);
 
-  const report = useCallback((reply: ApiReply | null, what: string) => {
-    const { failureStatuses = [], showMessage } = latest.current;
+  const report = useCallback((reply: ApiReply | null, what: 'posts' | 'like') => {
+    const { failureStatuses = [], showMessage, onFailure } = latest.current;
     if (reply === null) log.error(`${what}: no reply`);
+    if (onFailure) return onFailure(reply, what);
     if (failureStatuses.length > 0 && (reply === null || isFailure(reply, failureStatuses)))
       showMessage?.(strings('nodata.server-error'));
   }, []);
 
   const load = useCallback(async () => {
-    const { filter, sender } = latest.current;
+    const { filter, sender, latestOnly = false } = latest.current;
+    const run = ++generation.current;
     const reply = await getCheckinSummary(sender(), 0, filter).catch(() => null);
     const page = await readPlacePage(reply);
-    if (!mounted.current) return;
+    if (!mounted.current || (latestOnly && run !== generation.current)) return;
     setLoading(false);
     if (page === 'empty') setHasPosts(false);
     else if (page) setPosts(page);
-    else report(reply, 'Posts');
+    else report(reply, 'posts');
   }, [report]);
 
   const { reloadKey } = options;
@@ -83,7 +90,7 @@ export function usePostsTab(options: PostsTabOptions) {
       liking.current.delete(post.Id);
       if (!mounted.current) return;
       if (isSuccess(reply)) setPosts((rows) => updatePost(rows, post.Id, (row) => likedAs(row, toasted)) as FeedPost[]);
-      else report(reply, 'Like');
+      else report(reply, 'like');
     },
     [report],
   );

@@ -33,3 +33,11 @@ export {
   opensMapApp,
   showsStampButton,
 } from './rules';
+export {
+  bookmarkCardTexts,
+  loadMyInterests,
+  myInterestsRequest,
+  readBookmarkRemoval,
+  type InterestsOutcome,
+  type RemovalOutcome,
+} from './bookmarks';

@@ -17,6 +17,7 @@ export {
   FestivalPageType,
   getFestivalEvents,
   getFestivalNews,
+  getFestivalPost,
   getFestivalProducts,
   getFestivalRows,
   getStaticPageList,
@@ -29,3 +30,34 @@ export {
   type FestivalRowsList,
 } from './rows';
 export { FESTIVAL_TOAST_MS, FESTIVAL_TOGGLE_DELAY_MS, festivalToggleStep, type FestivalToggleStep } from './toggles';
+export {
+  entertainmentHeader,
+  occurrenceDate,
+  occurrenceTime,
+  readSchedule,
+  showingOutcome,
+  showingTimeLines,
+  type ShowingOutcome,
+} from './entertainment';
+export {
+  festivalAddressLine,
+  festivalLocationLoad,
+  festivalPlaceTap,
+  festivalPostFailure,
+  hoursLines,
+  townLine,
+  type FestivalLocationLoad,
+  type FestivalPlaceTap,
+  type FestivalPostFailure,
+} from './location';
+export {
+  FESTIVAL_NEWS_PAGE_SIZE,
+  loadFestivalNews,
+  newsDate,
+  newsPicture,
+  readFestivalPost,
+  type FestivalNewsFailure,
+  type FestivalNewsQuery,
+} from './news';
+export { getStaticPageDetails, pageLayout, pagePictures, readPageContent, type PageLayout } from './pages';
+export { vendorAddressLine, vendorMapLabel } from './vendor';

@@ -1,17 +1,28 @@
 import { ApiConstants } from '@/config/ApiConstants';
 import { callService, languageFields } from '@/services/api';
-import type { FestivalPage, FestivalRowsData, FoodEntry, ProductSummary, VendorEntry } from '@/store/records';
+import type {
+  EntertainmentGroup,
+  FestivalNewsItem,
+  FestivalPage,
+  FestivalRowsData,
+  FoodEntry,
+  NewsPost,
+  ProductSummary,
+  VendorEntry,
+} from '@/store/records';
 
 /** The numeric `Type` of a page list: information pages, the extra page, the sponsor page. */
 export const FestivalPageType = Object.freeze({ information: 1, extra: 2, sponsor: 3 });
 export type FestivalPageTypeValue = (typeof FestivalPageType)[keyof typeof FestivalPageType];
 
-export function getStaticPageList(token: string, festivalId: number, type: FestivalPageTypeValue) {
+/** A festival's pages of one type; the information list also sends its `ModuleType`. */
+export function getStaticPageList(token: string, festivalId: number, type: FestivalPageTypeValue, moduleType?: number) {
+  const module = moduleType === undefined ? {} : { ModuleType: moduleType };
   return callService<FestivalPage[]>({
     method: 'PUT',
     url: ApiConstants.GET_STATIC_PAGE_LIST,
     token,
-    body: { ...languageFields(), FestivalId: festivalId, Type: type },
+    body: { ...languageFields(), FestivalId: festivalId, Type: type, ...module },
   });
 }
 
@@ -45,18 +56,18 @@ export function getFestivalRows<R extends VendorEntry | FoodEntry>(token: string
   return callService<FestivalRowsData<R>>({ method: 'PUT', url: ApiConstants.GET_LOCATIONS, token, body });
 }
 
-/** The news probe of the festival home. */
-export function getFestivalNews(token: string, festivalId: number) {
-  return callService<{ List?: unknown[] | null }>({
+/** A page (from 0) of a festival's news by title; the festival home probes page 0 without a search. */
+export function getFestivalNews(token: string, festivalId: number, pageNumber = 0, searchText = '') {
+  return callService<{ List?: FestivalNewsItem[] | null }>({
     method: 'PUT',
     url: ApiConstants.GET_POSTS,
     token,
     body: {
       ...languageFields(),
-      PageNumber: 0,
+      PageNumber: pageNumber,
       IsSuggested: false,
       FestivalId: festivalId,
-      SearchText: '',
+      SearchText: searchText,
       SortDir: 'asc',
       IsAssociation: true,
       ShowAll: true,
@@ -64,13 +75,23 @@ export function getFestivalNews(token: string, festivalId: number) {
   });
 }
 
-/** The entertainment probe of the festival home. */
-export function getFestivalEvents(token: string, festivalId: number) {
-  return callService<{ List?: unknown[] | null }>({
+/** A festival's entertainment by search text; the festival home probes it without one. */
+export function getFestivalEvents(token: string, festivalId: number, searchText = '') {
+  return callService<{ List?: EntertainmentGroup[] | null }>({
     method: 'PUT',
     url: ApiConstants.GET_EVENTS,
     token,
-    body: { ...languageFields(), SortDir: 'asc', SearchText: '', IsFestival: true, FestivalId: festivalId },
+    body: { ...languageFields(), SortDir: 'asc', SearchText: searchText, IsFestival: true, FestivalId: festivalId },
+  });
+}
+
+/** A festival news post; unlike the news article's, the request carries no `CustomerId`. */
+export function getFestivalPost(token: string, postId: number) {
+  return callService<NewsPost | null>({
+    method: 'PUT',
+    url: ApiConstants.GET_POST_DETAIL,
+    token,
+    body: { ...languageFields(), PostId: postId },
   });
 }
 

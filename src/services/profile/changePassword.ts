@@ -6,9 +6,17 @@ import type { AppSingleton } from '@/services/singleton';
 /** The shortest password the checks accept, trimmed. */
 const MIN_LENGTH = 6;
 
-/** The first failing check's toast, in their order, or null when the change may be sent. */
-export function passwordFormError(old: string, next: string, confirmation: string): TextKey | null {
-  if (old.trim().length < MIN_LENGTH) return 'auth.invalid-password';
+/**
+ * The first failing check's toast, in their order, or null when the change may be sent; `shortOld` is the
+ * toast of a short old password.
+ */
+export function passwordFormError(
+  old: string,
+  next: string,
+  confirmation: string,
+  shortOld: TextKey = 'auth.invalid-password',
+): TextKey | null {
+  if (old.trim().length < MIN_LENGTH) return shortOld;
   if (next.trim().length < MIN_LENGTH) return 'auth.invalid-new-password-length';
   if (confirmation.trim() !== next.trim()) return 'auth.match-password';
   return null;

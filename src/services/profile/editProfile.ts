@@ -51,17 +51,21 @@ export interface EditProfileDeps {
   customerId: number;
 }
 
-/** The profile update as the editor sends it; the e-mail's cipher text goes on to the member e-mail update. */
+/**
+ * The profile update as the editor sends it; the e-mail's cipher text goes on to the member e-mail update.
+ * An empty address line goes as `emptyLine`: null from the main editor, the empty text from the section's.
+ */
 export async function editProfileRequest(
   deps: EditProfileDeps,
   form: EditProfileForm,
   sender: { uniqKey: string; contactId: string | number },
   photo: string,
+  emptyLine: null | '' = null,
 ): Promise<ProfileUpdateRequest> {
   const Email = await deps.encipher(form.Email);
   const FirstName = await deps.encipher(form.FirstName);
   const LastName = await deps.encipher(form.LastName);
-  const line = async (text: string) => (text === '' ? null : deps.encipher(text));
+  const line = async (text: string) => (text === '' ? emptyLine : deps.encipher(text));
   const Address1 = await line(form.Address1);
   const Address2 = await line(form.Address2);
   return {

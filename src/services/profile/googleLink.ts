@@ -9,6 +9,7 @@ import {
   profileUpdateRequest,
   type LinkingDeps,
   type LinkingUser,
+  type SocialProfileLinkRequest,
   type SocialProfileUnlinkRequest,
 } from '@/services/socialLink';
 
@@ -33,6 +34,8 @@ export interface GoogleStep {
 export interface GoogleLinkDeps extends LinkingDeps {
   /** Renews the login token and stores it; rejects when it fails. */
   renew: () => Promise<unknown>;
+  /** The optional section's page: the bodies name the contact, and the unlink the profile address. */
+  withContact?: boolean;
 }
 
 async function renew(deps: GoogleLinkDeps): Promise<void> {
@@ -47,11 +50,23 @@ function unlinkRequest(deps: GoogleLinkDeps): SocialProfileUnlinkRequest {
   return {
     ...languageFields(deps.singleton),
     ExternalLoginType: 'Google',
+    ...(deps.withContact ? { ExternalProfileURL: null } : {}),
     ExternalUserName: null,
     ExternalLoginIdGoogle: null,
     AccessTokenGoogle: null,
     ExternalUserNameGoogle: null,
+    ...(deps.withContact ? { ContactId: null } : {}),
   };
+}
+
+async function googleRequest(
+  deps: GoogleLinkDeps,
+  user: LinkingUser,
+  result: GoogleAsk['result'],
+): Promise<SocialProfileLinkRequest | SocialProfileUnlinkRequest> {
+  if (!result) return unlinkRequest(deps);
+  const body = await linkRequest(deps, result);
+  return deps.withContact ? { ...body, ContactId: user.userInfo.ContactId ?? '' } : body;
 }
 
 /** The profile write after a link or unlink, as the page sends it. */
@@ -82,7 +97,7 @@ export async function updateAfterLink(deps: GoogleLinkDeps, user: LinkingUser, a
 export async function linkOrUnlinkGoogle(deps: GoogleLinkDeps, user: LinkingUser, ask: GoogleAsk): Promise<GoogleStep> {
   let reply;
   try {
-    const body = ask.result ? await linkRequest(deps, ask.result) : unlinkRequest(deps);
+    const body = await googleRequest(deps, user, ask.result);
     reply = await deps.link(user.token, body);
   } catch (error) {
     log.error('The Google link failed', error);

@@ -7,10 +7,11 @@ import { addUserPersonalInfo } from '@/store/userReducer';
 import { decipherProfile } from './decipherProfile';
 import { getUserProfile } from './requests';
 
-/** How a profile load ended: stored, a token failure (`Status` 400, 401 or 404), a server error, or nothing. */
-export type ProfileLoad = 'stored' | 'token' | 'serverError' | 'none';
-
-const TOKEN_STATUSES = [400, 401, 404];
+/**
+ * How a profile load ended: stored, a token failure (`Status` 400 or 401), `notFound` (404, also read as a
+ * stale token), a server error, or nothing.
+ */
+export type ProfileLoad = 'stored' | 'token' | 'notFound' | 'serverError' | 'none';
 
 /**
  * Loads the signed-in user's profile and stores it deciphered. `userUniqueId` is sent (with the customer
@@ -31,7 +32,8 @@ export async function loadUserProfile(
       return 'stored';
     }
     if (status === 500) return 'serverError';
-    return status !== null && TOKEN_STATUSES.includes(status) ? 'token' : 'none';
+    if (status === 404) return 'notFound';
+    return status === 400 || status === 401 ? 'token' : 'none';
   } catch (error) {
     log.error('The profile could not be loaded', error);
     return 'none';

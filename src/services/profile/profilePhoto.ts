@@ -24,17 +24,21 @@ export async function cropCameraPhoto(
 }
 
 /**
- * A library photo cropped for the profile, as Base64; null when access is refused or the user cancels. iOS
- * keeps the picture's own proportions scaled to the window, the other platforms crop to the square.
+ * A library photo cropped for the profile, as Base64; null when access is refused or the user cancels. With
+ * `keepProportions` iOS keeps the picture's own proportions scaled to the window; otherwise, and on the other
+ * platforms, it is cropped to the square.
  */
-export async function pickProfilePhoto(window: { width: number; height: number }): Promise<string | null> {
+export async function pickProfilePhoto(
+  window: { width: number; height: number },
+  { keepProportions }: { keepProportions: boolean },
+): Promise<string | null> {
   if (Platform.OS === 'ios') await wait(IOS_SHEET_DELAY_MS);
   else if (Platform.OS === 'android' && !(await requestMediaAccess())) return null;
   const picked = await launchImageLibrary();
   if (!picked) return null;
   let outputWidth = squareSide(window.width);
   let outputHeight = outputWidth;
-  if (Platform.OS === 'ios') {
+  if (Platform.OS === 'ios' && keepProportions) {
     const width = picked.width || squareSide(window.width);
     const height = picked.height || squareSide(window.width);
     const scale = Math.min(window.width / width, window.height / height);

@@ -9,6 +9,8 @@ export interface SocialProfileLinkRequest {
   ExternalUserName: string;
   /** The account's display name, enciphered. */
   ExternalUserNameGoogle: string;
+  /** The stored profile's contact, sent by the optional section's profile page. */
+  ContactId?: string | number;
 }
 
 /** `Data` of a link reply with `Status` 200, or of a 404 (`Data`: the enciphered e-mail for "[Email]"). */
@@ -57,10 +59,13 @@ export interface SocialProfileUnlinkRequest {
   LanguageId: number;
   LanguageCode: string;
   ExternalLoginType: 'Google';
+  /** This and `ContactId`: sent (null) by the optional section's profile page. */
+  ExternalProfileURL?: null;
   ExternalUserName: null;
   ExternalLoginIdGoogle: null;
   AccessTokenGoogle: null;
   ExternalUserNameGoogle: null;
+  ContactId?: null;
 }
 
 /** What the screen shows after a link attempt. */

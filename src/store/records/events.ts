@@ -31,6 +31,20 @@ export interface InterestedRequest {
   Id: number;
 }
 
+/** The body of the user's bookmarked events; a guest's leaves `UserUniqueId` out. */
+export interface MyInterestsRequest {
+  LanguageId: number;
+  LanguageCode: string;
+  CustomerId: number;
+  UniqueId: string;
+  UserUniqueId?: string;
+}
+
+/** `Data` of the bookmarked events: the whole list, unpaged. */
+export interface MyInterestsData {
+  ListEvent?: EventItem[] | null;
+}
+
 /** The occurrence of an event that its detail concerns. */
 export interface EventOccurrence {
   /** The day, read as local time. */

@@ -1,3 +1,7 @@
+import type { DealRecord } from './deals';
+import type { LocationEntry } from './locations';
+import type { ProductSummary } from './products';
+
 /**
  * Body of GET_USER_DETAILS, the user's own lists by `DetailType`. The common fields come first; the
  * check-in feed alone sends `PageSize`, after `DetailType` and `SectionId`.
@@ -31,4 +35,19 @@ export interface UserPhotosData {
 /** `Data` of the badge list (`DetailType` 10). */
 export interface UserBadgesData {
   ListBadge?: UserBadgeEntry[] | null;
+}
+
+/** `Data` of the favourite locations (`DetailType` 2). */
+export interface UserLocationsData {
+  ListLocation?: LocationEntry[] | null;
+}
+
+/** `Data` of the favourite products (21) and of the wishlist (22). */
+export interface UserProductsData {
+  ListProduct?: ProductSummary[] | null;
+}
+
+/** `Data` of the favourite deals (23). */
+export interface UserDealsData {
+  ListDeals?: DealRecord[] | null;
 }

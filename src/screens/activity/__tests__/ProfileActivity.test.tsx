@@ -47,7 +47,7 @@ describe('ProfileActivity', () => {
   it('pages on until an empty page, with an advertisement after each full page', async () => {
     await renderFeed();
     // The end is reported again until the next page is asked: a report while a page is in flight is ignored.
-    for (const page of [1, 2, 3, 4, 5]) {
+    for (const page of [1, 2, 3, 4, 5, 6]) {
       await waitFor(() => {
         if ((pagesAsked().at(-1) ?? 0) < page) endReached();
         expect(pagesAsked().at(-1)).toBe(page);
@@ -55,9 +55,9 @@ describe('ProfileActivity', () => {
     }
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     endReached();
-    expect(pagesAsked()).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(pagesAsked()).toEqual([0, 1, 2, 3, 4, 5, 6]);
     const ads = service.seenRequests('GET_ADVERTISEMENTS').filter(({ body }) => (body as { Type: number }).Type === 6);
-    expect(ads).toHaveLength(4);
+    expect(ads).toHaveLength(5);
   });
 
   it('shows a null first name as "Anonymous", and asks a guest to log in at the heart', async () => {

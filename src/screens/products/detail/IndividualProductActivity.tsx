@@ -1,13 +1,12 @@
-import { memo, useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Comment } from '@/components/comments/Comment';
+import { PostsWithComments } from '@/components/comments/PostsWithComments';
 import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { activityCardContent } from '@/components/rows/activityCard';
 import { ActivityListItem } from '@/components/rows/ActivityListItem';
 import { usePageView } from '@/components/screen';
-import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
-import { strings } from '@/i18n';
+import { AppColors, getScaledHeight as H } from '@/components/theme';
 import type { FeedPost } from '@/services/activity';
 import { usePostsTab } from '@/services/activity/usePostsTab';
 import { pages } from '@/services/analytics';
@@ -17,7 +16,6 @@ import type { CheckInPost, ContactKey } from '@/store/records/activity';
 
 /** The tab reports these replies with the server-error message. */
 const FAILURES = [401, 404, 500];
-const doNothing = () => {};
 
 interface PostCardProps {
   post: FeedPost;
@@ -55,48 +53,27 @@ export function IndividualProductActivity({ productId, openReportBottomSheet }: 
     failureStatuses: FAILURES,
     showMessage: setMessage,
   });
-  const [commentsShown, setCommentsShown] = useState(false);
-  const openComments = useRef<(postId: number) => void>(doNothing);
   usePageView(pages.IndividualProductActivityScreen);
 
-  const onComments = useCallback((post: FeedPost) => {
-    setCommentsShown(true);
-    openComments.current(post.Id);
-  }, []);
-  const register = useCallback((open: (postId: number) => void) => {
-    openComments.current = open;
-  }, []);
   const onLike = useCallback((post: FeedPost) => void tab.like(post), [tab]);
 
   return (
     <View style={styles.tab} testID="product-posts-tab">
-      {!tab.hasPosts ? (
-        <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]} testID="product-posts-empty">
-          {strings('nodata.check-in-message')}
-        </Text>
-      ) : (
-        <>
-          {tab.posts.length === 0 && tab.loading ? (
-            <ActivityIndicator color={AppColors.primaryColor1} style={styles.spinner} testID="product-posts-loading" />
-          ) : null}
-          {tab.posts.map((post) => (
-            <PostCard
-              key={post.Id}
-              post={post}
-              ownContactId={ownContactId}
-              onLike={onLike}
-              onComments={onComments}
-              onReport={openReportBottomSheet}
-            />
-          ))}
-          <Comment
-            isViseble={commentsShown}
-            setVisible={() => setCommentsShown(false)}
-            createFunctionToCall={register}
-            incrimentComment={tab.countComment}
+      <PostsWithComments
+        tab={tab}
+        spinnerStyle={styles.spinner}
+        testIDPrefix="product-posts"
+        renderPost={(post, onComments) => (
+          <PostCard
+            key={post.Id}
+            post={post}
+            ownContactId={ownContactId}
+            onLike={onLike}
+            onComments={onComments}
+            onReport={openReportBottomSheet}
           />
-        </>
-      )}
+        )}
+      />
       <MessageDialog message={message} onClose={() => setMessage(null)} />
     </View>
   );

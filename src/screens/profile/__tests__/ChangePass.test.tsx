@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { decriptData, enreiptData } from '@/lib/cipher';
-import ChangePass, { BACK_AFTER_MS } from '@/screens/profile/ChangePass';
+import ChangePass, { BACK_AFTER_MS, ChangePassOpt } from '@/screens/profile/ChangePass';
 import { fetchByOperation, okReply } from '@test/fetchByOperation';
 import { renderInStack } from '@test/renderInStack';
 import { makeTestStore } from '@test/renderWithStore';
@@ -11,13 +11,13 @@ jest.useFakeTimers();
 
 function Opener({ navigation }: { navigation: { navigate(name: string): void } }) {
   return (
-    <Text testID="opener" onPress={() => navigation.navigate('ChangePass')}>
+    <Text testID="opener" onPress={() => navigation.navigate('Password')}>
       open
     </Text>
   );
 }
 
-function renderScreen() {
+function renderScreen(component = ChangePass) {
   const store = makeTestStore({
     userReducer: {
       token: 'tok-1',
@@ -28,7 +28,7 @@ function renderScreen() {
       userPersonalInfo: { Email: ' member@quenvell.test ' } as never,
     },
   });
-  renderInStack(Opener, { store, name: 'Profile', screens: [{ name: 'ChangePass', component: ChangePass }] });
+  renderInStack(Opener, { store, name: 'Profile', screens: [{ name: 'Password', component }] });
   fireEvent.press(screen.getByTestId('opener'));
   return store;
 }
@@ -115,5 +115,28 @@ describe('ChangePass', () => {
     expect(store.getState().userReducer.token).toBe('tok-2');
     expect(sent('CHANGE_PASSWORD')).toHaveLength(2);
     expect(store.getState().userReducer.pwd).toBe('enc-old');
+  });
+
+  it("in a section, tells a short old password by its length; a 200 trims and stores the new one but doesn't renew", async () => {
+    const { sent } = fetchByOperation({
+      CHANGE_PASSWORD: [okReply({ Message: 'Your password has been changed.' })],
+      REGENERATE_TOKEN: [okReply('tok-2')],
+    });
+    const store = renderScreen(ChangePassOpt);
+    await screen.findByTestId('password-old');
+    type('12345', 'Brewday-77');
+    await submit();
+    expect(screen.getByTestId('password-toast')).toHaveTextContent('The Password must be at least 6 characters long.');
+    type(' Taproom-2025 ', 'Brewday-77 ', ' Brewday-77');
+    await submit();
+    const body = sent('CHANGE_PASSWORD')[0];
+    expect(await decriptData(body.Password as string)).toBe('Brewday-77');
+    expect(await decriptData(body.Email as string)).toBe('member@quenvell.test');
+    expect(screen.getByTestId('password-toast')).toHaveTextContent('Your password has been changed.');
+    expect(store.getState().userReducer.pwd).toBe(body.Password);
+    await act(async () => jest.advanceTimersByTime(BACK_AFTER_MS + 10));
+    expect(await screen.findByTestId('opener')).toBeOnTheScreen();
+    expect(sent('REGENERATE_TOKEN')).toHaveLength(0);
+    expect(store.getState().userReducer.token).toBe('tok-1');
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { decriptData, enreiptData } from '@/lib/cipher';
-import EditProfile from '@/screens/profile/EditProfile';
+import EditProfile, { EditProfileOtp } from '@/screens/profile/EditProfile';
 import { FAKE_JPEG_BASE64 } from '@test/fakeImageLayers';
 import { fetchByOperation, okReply } from '@test/fetchByOperation';
 import { renderInStack } from '@test/renderInStack';
@@ -28,7 +28,12 @@ const STORED = {
   ProfileUrl: 'https://service.test/static/profiles/p.png',
 };
 
-function renderEditor({ member = false, profileUrl = STORED.ProfileUrl } = {}) {
+function renderEditor({
+  member = false,
+  profileUrl = STORED.ProfileUrl,
+  editor = EditProfile,
+  optionalMenu = {},
+} = {}) {
   const store = makeTestStore({
     userReducer: {
       token: 'tok-1',
@@ -36,10 +41,13 @@ function renderEditor({ member = false, profileUrl = STORED.ProfileUrl } = {}) {
       isLogin: true,
       userInfo: { UserUniqueId: 'u-5' } as never,
       userPersonalInfo: { ...STORED, ProfileUrl: profileUrl },
+      optionalMenu,
+      email: 'member@quenvell.test',
+      pwd: 'enc-pwd',
     },
     membershipReducer: { membershipProgram: true, memberDetails: member ? { MemberId: 'M-1', Email: 'old' } : {} },
   });
-  renderInStack(EditProfile, { store, routes: ['ResonList'], name: 'EditProfile' });
+  renderInStack(editor, { store, routes: ['ResonList'], name: 'EditProfile' });
   return store;
 }
 
@@ -178,4 +186,62 @@ describe('EditProfile', () => {
     fireEvent.press(screen.getByTestId('date-picker-cancel'));
     expect(screen.getByTestId('edit-profile-birthday')).toHaveTextContent('April 17, 1988');
   });
+});
+
+describe('EditProfileOtp', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  async function sectionReplies(update: object) {
+    const profile = okReply({
+      ...STORED,
+      FirstName: await enreiptData('Maple'),
+      LastName: await enreiptData('Hollis'),
+      Email: await enreiptData(STORED.Email),
+      Address1: await enreiptData(STORED.Address1),
+    });
+    return fetchByOperation({
+      GET_USER_PROFILE: [profile],
+      UPDATE_DEVICE_USER: [update],
+      UPDATE_MEMBER_EMAIL: [okReply(true)],
+      REGENERATE_TOKEN: [okReply('tok-2')],
+    });
+  }
+
+  it.each([
+    ['a success', okReply({ Status: true }, 'Saved.'), 'Profile Updated Successfully', 2],
+    ['a refusal', { Status: 404, Message: 'Not saved.', Data: null }, 'Not saved.', 1],
+  ])(
+    'loads nothing on focus; %s toasts and loads the profile, with no member e-mail and no renewal',
+    async (_, update, toast, loads) => {
+      const { sent } = await sectionReplies(update);
+      renderEditor({ member: true, editor: EditProfileOtp });
+      await waitFor(() => expect(screen.getByTestId('edit-profile-picture').props.source.uri).toContain('STORED64'));
+      expect(sent('GET_USER_PROFILE')).toHaveLength(0);
+      expect(screen.getByTestId('edit-profile-Email').props.editable).toBe(false);
+      await save();
+      expect(sent('UPDATE_DEVICE_USER')[0]).toMatchObject({ Address2: '' });
+      await waitFor(() => expect(sent('GET_USER_PROFILE')).toHaveLength(loads));
+      expect(screen.getByTestId('edit-profile-toast')).toHaveTextContent(toast);
+      expect(sent('UPDATE_MEMBER_EMAIL')).toHaveLength(0);
+      expect(sent('REGENERATE_TOKEN')).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['no section chosen', {}, true],
+    ['a section chosen', { SectionId: 31, Title: 'Taproom' }, false],
+  ])(
+    "with %s, shows the header in the scroll area accordingly; the camera's cancel keeps the photo",
+    async (_, optionalMenu, header) => {
+      const { sent } = await sectionReplies(okReply({ Status: true }));
+      renderEditor({ editor: EditProfileOtp, optionalMenu });
+      expect(screen.queryByTestId('header') !== null).toBe(header);
+      await waitFor(() => expect(screen.getByTestId('edit-profile-picture').props.source.uri).toContain('STORED64'));
+      fireEvent.press(screen.getByTestId('edit-profile-photo'));
+      fireEvent.press(screen.getByText('Capture from Camera'));
+      fireEvent.press(await screen.findByText('Cancel'));
+      await save();
+      expect(sent('UPDATE_DEVICE_USER')[0].PhotoBase64).toBe('STORED64');
+    },
+  );
 });

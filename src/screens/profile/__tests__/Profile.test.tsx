@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { enreiptData } from '@/lib/cipher';
-import Profile from '@/screens/profile/Profile';
+import Profile, { ProfileOpt } from '@/screens/profile/Profile';
 import { addUserToken } from '@/store/userReducer';
 import { fetchByOperation, okReply } from '@test/fetchByOperation';
 import { renderInStack } from '@test/renderInStack';
@@ -30,7 +30,7 @@ const counts = okReply({
   MyPhotosCount: 3,
 });
 
-function renderProfile(memberDetails: object = { MemberId: 'M-1' }) {
+function renderProfile(memberDetails: object = { MemberId: 'M-1' }, page = Profile) {
   const store = makeTestStore({
     userReducer: {
       token: 'tok-1',
@@ -45,7 +45,7 @@ function renderProfile(memberDetails: object = { MemberId: 'M-1' }) {
     membershipReducer: { membershipProgram: true, memberDetails },
     cartReducer: { cartItemList: [{ PassId: 1 }] } as never,
   });
-  renderInStack(Profile, { store, routes: ROUTES, name: 'Profile' });
+  renderInStack(page, { store, routes: ROUTES, name: 'Profile' });
   return store;
 }
 
@@ -105,6 +105,21 @@ describe('Profile', () => {
     act(() => {
       store.dispatch(addUserToken('tok-3'));
     });
+    expect(sent('GET_USER_PROFILE')).toHaveLength(2);
+    expect(sent('REGENERATE_TOKEN')).toHaveLength(0);
+  });
+
+  it('in a section, renews the token at once on a profile 404 and asks again, renewing once only', async () => {
+    const { sent } = fetchByOperation({
+      GET_USER_PROFILE: [{ Status: 404, Message: '', Data: null }],
+      GET_DASHBOARD_COUNT: [counts],
+      REGENERATE_TOKEN: [okReply('tok-2'), okReply('tok-3')],
+    });
+    const store = renderProfile(undefined, ProfileOpt);
+    await waitFor(() => expect(sent('GET_USER_PROFILE')).toHaveLength(2));
+    expect(store.getState().userReducer.token).toBe('tok-2');
+    await act(async () => undefined);
+    expect(sent('REGENERATE_TOKEN')).toHaveLength(1);
     expect(sent('GET_USER_PROFILE')).toHaveLength(2);
   });
 });

@@ -1,7 +1,7 @@
 import type { ApiReply } from '@/services/api';
 import type { LinkingUser, ProfileUpdateRequest } from '@/services/socialLink';
 
-import { linkOrUnlinkGoogle, type GoogleLinkDeps } from '../googleLink';
+import { linkOrUnlinkGoogle, type GoogleAsk, type GoogleLinkDeps } from '../googleLink';
 
 const result = { idToken: 'id-token', user: { id: 'g-9', name: 'Maple Hollis', givenName: 'Maple' } } as never;
 
@@ -34,6 +34,16 @@ function makeDeps(linkReply: ApiReply | null, updateReply: ApiReply | null = { S
   } as unknown as GoogleLinkDeps;
   return { deps, updates };
 }
+
+const LINK_BODY = {
+  LanguageId: 2,
+  LanguageCode: 'fr-CA',
+  ExternalLoginType: 'Google',
+  ExternalLoginIdGoogle: 'g-9',
+  AccessTokenGoogle: 'id-token',
+  ExternalUserName: 'enc(Maple)',
+  ExternalUserNameGoogle: 'enc(Maple Hollis)',
+};
 
 const linked = { Status: 200, Message: '', Data: { Status: true } };
 
@@ -100,5 +110,35 @@ describe('the Google link of the profile page', () => {
       toast: 'auth.link_google',
       ...expected,
     });
+  });
+
+  it.each<[string, boolean, object | null, object]>([
+    ['a link', false, result, LINK_BODY],
+    ["a section page's link", true, result, { ...LINK_BODY, ContactId: 5 }],
+    [
+      "a section page's unlink",
+      true,
+      null,
+      {
+        LanguageId: 2,
+        LanguageCode: 'fr-CA',
+        ExternalLoginType: 'Google',
+        ExternalProfileURL: null,
+        ExternalUserName: null,
+        ExternalLoginIdGoogle: null,
+        AccessTokenGoogle: null,
+        ExternalUserNameGoogle: null,
+        ContactId: null,
+      },
+    ],
+  ])('sends %s with its fields in order, and the same again when repeated', async (_, withContact, ask, body) => {
+    const { deps } = makeDeps({ Status: 401, Message: 'Expired', Data: null });
+    const step = await linkOrUnlinkGoogle({ ...deps, withContact }, user, {
+      result: ask as never,
+      loginType: 'Google',
+    });
+    await linkOrUnlinkGoogle({ ...deps, withContact }, user, step.mark as GoogleAsk);
+    const sent = (deps.link as jest.Mock).mock.calls.map(([, sentBody]) => JSON.stringify(sentBody));
+    expect(sent).toEqual([JSON.stringify(body), JSON.stringify(body)]);
   });
 });

@@ -26,6 +26,16 @@ describe('the user-details body', () => {
       ['LanguageId', 'LanguageCode', 'UniqueId', 'PageNumber', 'DetailType'],
     ],
     [
+      'the favourite products of the main flow carry SectionId 0 and no page size',
+      { detailType: DetailType.product, pageNumber: 2, sectionId: 0 },
+      ['LanguageId', 'LanguageCode', 'UniqueId', 'PageNumber', 'DetailType', 'SectionId'],
+    ],
+    [
+      'the wishlist of an optional flow without a section sends no SectionId',
+      { detailType: DetailType.wishlist, pageNumber: 0, sectionId: undefined },
+      ['LanguageId', 'LanguageCode', 'UniqueId', 'PageNumber', 'DetailType'],
+    ],
+    [
       'the check-in feed sends its page size in its own order',
       { detailType: DetailType.checkIn, pageNumber: 3, sectionId: 12, pageSize: 10 },
       ['LanguageId', 'LanguageCode', 'UniqueId', 'DetailType', 'SectionId', 'PageNumber', 'PageSize'],

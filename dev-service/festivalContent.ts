@@ -1,0 +1,113 @@
+import { pad } from './clock';
+import { tilePicture } from './pictures';
+import entertainmentFile from './sample/festival/entertainment.json';
+import newsFile from './sample/festival/news.json';
+import pagesFile from './sample/festival/pages.json';
+import festivalsFile from './sample/festivals.json';
+
+interface PageSample {
+  Pictures: number[][];
+  Description: string;
+}
+
+/** A festival page's content as GET_STATIC_PAGE_DETAILS sends it, or null (an unknown page or one without content). */
+export function festivalPageContent(pageId: number) {
+  const sample = (pagesFile as unknown as Record<string, PageSample | null | undefined>)[String(pageId)];
+  if (!sample) return null;
+  return { Images: sample.Pictures.map((colour) => tilePicture(colour)), Description: sample.Description };
+}
+
+/** Midnight of the day `offset` days after `now`, as a local date text. */
+function dayText(offset: number, now: Date): string {
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T00:00:00`;
+}
+
+/**
+ * The festival's entertainment groups whose title or location holds the search text, or null when none match
+ * (only the first festival has entertainment).
+ */
+export function entertainmentGroups(festivalId: number, searchText: string, now = new Date()) {
+  if (festivalId !== festivalsFile.Festivals[0].Id) return null;
+  const wanted = searchText.trim().toLowerCase();
+  const groups = entertainmentFile.Groups.filter(
+    (group) => wanted === '' || `${group.Title}\n${group.LocationTitle}`.toLowerCase().includes(wanted),
+  ).map((group) => ({
+    _EventDat: dayText(group.DayOffset, now),
+    Title: group.Title,
+    LocationTitle: group.LocationTitle,
+    EventRecurring: group.Showings.map((showing) => ({
+      EventId: showing.EventId,
+      EventDate: dayText(showing.DayOffset, now),
+      EventTimeFrom: showing.EventTimeFrom,
+      EventTimeTo: showing.EventTimeTo,
+    })),
+  }));
+  return groups.length > 0 ? groups : null;
+}
+
+/** One showing in full as GET_EVENT_DETAIL sends it, with its times in `Recurring`; undefined when unknown. */
+export function entertainmentShowing(eventId: number, now = new Date()) {
+  for (const group of entertainmentFile.Groups) {
+    const showing = group.Showings.find((entry) => entry.EventId === eventId);
+    if (!showing) continue;
+    return {
+      Id: showing.EventId,
+      Title: group.Title,
+      LocationTitle: group.LocationTitle,
+      Images: group.Picture ? [tilePicture(group.Picture)] : [],
+      Description: group.Description,
+      TicketURL: group.TicketURL,
+      Recurring: {
+        EventDate: dayText(showing.DayOffset, now),
+        EventTimeFrom: showing.EventTimeFrom,
+        EventTimeTo: showing.EventTimeTo,
+      },
+    };
+  }
+  return undefined;
+}
+
+export const FESTIVAL_NEWS_PAGE_SIZE = 10;
+
+const postPicture = (baseUrl: string, picture: string) => (picture ? `${baseUrl}static/posts/${picture}.png` : '');
+const createdDate = (hoursAgo: number, now: Date) => Math.floor(now.getTime() / 1000) - hoursAgo * 3600;
+
+/** A page (from 0) of a festival's news whose title holds the search text. */
+export function festivalNews(
+  festivalId: number,
+  searchText: string,
+  pageNumber: number,
+  baseUrl: string,
+  now = new Date(),
+) {
+  if (festivalId !== festivalsFile.Festivals[0].Id) return { List: [], TotalRecords: 0 };
+  const wanted = searchText.trim().toLowerCase();
+  const matching = newsFile.Posts.filter((post) => post.Title.toLowerCase().includes(wanted));
+  const start = pageNumber * FESTIVAL_NEWS_PAGE_SIZE;
+  const List = matching.slice(start, start + FESTIVAL_NEWS_PAGE_SIZE).map((post) => {
+    const picture = postPicture(baseUrl, post.Picture);
+    return {
+      Id: post.Id,
+      Title: post.Title,
+      OriginalImage: post.ThumbOnly ? '' : picture,
+      Thumb: picture,
+      CreatedDate: createdDate(post.HoursAgo, now),
+    };
+  });
+  return { List, TotalRecords: matching.length };
+}
+
+/** One festival news post in full, as GET_POST_DETAIL sends it; undefined when it is not one. */
+export function festivalNewsPost(postId: number, baseUrl: string, now = new Date()) {
+  const post = newsFile.Posts.find((entry) => entry.Id === postId);
+  if (!post) return undefined;
+  return {
+    Id: post.Id,
+    Title: post.Title,
+    CustomerName: festivalsFile.Festivals[0].Title,
+    Description: `<p>${post.Title}. See you on the Waterfront Green!</p>`,
+    CreatedDate: createdDate(post.HoursAgo, now),
+    Images: post.Picture ? [postPicture(baseUrl, post.Picture)] : [],
+  };
+}

@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { appUrl, withFreshProfile } from './support/browser';
+import { devService } from './support/devService';
+import { seedPersistedLogin } from './support/persisted';
+import { screenshot } from './support/screenshot';
+import { waitForText } from './support/text';
+
+const MEMBER = { email: 'member@quenvell.test', password: 'Taproom-2025' };
+const WAIT = { timeout: 30_000 };
+
+/** From the home screen's Festivals tile through the list into the first festival's home. */
+async function openFestival(page: Page): Promise<void> {
+  await page.goto(appUrl('/'));
+  await page.getByTestId('home-tiles').getByText('Festivals', { exact: true }).click(WAIT);
+  await page.getByTestId('festival-4101').click(WAIT);
+  await page.getByTestId('festival-detail').waitFor({ state: 'visible', ...WAIT });
+}
+
+async function openTile(page: Page, tile: string): Promise<void> {
+  await page.getByTestId(`festival-tile-${tile}`).click(WAIT);
+}
+
+async function back(page: Page): Promise<void> {
+  await page.getByTestId('header-left').last().click();
+}
+
+describe('festival pages', () => {
+  beforeEach(() => devService.reset());
+
+  it('reads the information pages and the entertainment with a showing', (t) =>
+    withFreshProfile(t, async ({ page, pageErrors }) => {
+      await openFestival(page);
+      await openTile(page, 'information');
+      await page.getByTestId('festival-info-8101').click(WAIT);
+      await page.getByTestId('festival-info-description').waitFor({ state: 'visible', ...WAIT });
+      await page.getByTestId('festival-info-title').getByText('Getting There').waitFor({ state: 'visible' });
+      await screenshot(page, 'festival-info-page');
+      await back(page);
+      await page.getByTestId('festival-info-8102').click(WAIT);
+      await waitForText(page, 'Check back soon for more Festival Updates!');
+      await back(page);
+      await page.getByTestId('festival-info-list').waitFor({ state: 'visible' });
+      await screenshot(page, 'festival-info-list');
+      await back(page);
+
+      await openTile(page, 'entertainment');
+      await page.getByTestId('entertainment-9601').waitFor({ state: 'visible', ...WAIT });
+      const header = (await page.locator('[data-testid^="entertainment-day-"]').first().textContent()) ?? '';
+      assert.match(header, /^[A-Z][a-z]+day , \d{2} [A-Z][a-z]+ \d{4}$/);
+      await screenshot(page, 'festival-entertainment');
+      await page.getByTestId('entertainment-9601').click();
+      await page.getByTestId('entertainment-detail-tickets').waitFor({ state: 'visible', ...WAIT });
+      assert.match(
+        (await page.getByTestId('entertainment-detail-date').textContent()) ?? '',
+        /^Date : \d{2}\/\d{2}\/\d{4}$/,
+      );
+      await page.getByTestId('entertainment-detail-description').waitFor({ state: 'visible', ...WAIT });
+      await page.waitForTimeout(500);
+      await screenshot(page, 'festival-entertainment-detail');
+      assert.deepEqual(pageErrors, []);
+    }));
+
+  it("shows a food location's Details and Posts, and a member's like moves its count", (t) =>
+    withFreshProfile(t, async ({ page, context, pageErrors }) => {
+      await seedPersistedLogin(context, MEMBER);
+      await openFestival(page);
+      await openTile(page, 'food');
+      await page.getByTestId('festival-food-1025').click(WAIT);
+      await page.getByTestId('festival-details').waitFor({ state: 'visible', ...WAIT });
+      await page.getByTestId('festival-hours').getByText('Monday -').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('individual-festival-town').textContent(), 'Burlington, VT');
+      await screenshot(page, 'festival-location-details');
+
+      await page.getByRole('tab', { name: 'Posts' }).click();
+      const counters = page.getByTestId('post-counters-7006');
+      await counters.waitFor({ state: 'visible', ...WAIT });
+      assert.equal(await page.locator('[data-testid^="post-counters-"]').count(), 10);
+      await screenshot(page, 'festival-location-posts');
+      const likes = async () => Number(/\d+/.exec((await counters.textContent()) ?? '')?.[0]);
+      const before = await likes();
+      await page.getByTestId('post-like-7006').click();
+      for (let tries = 0; tries < 50 && (await likes()) === before; tries += 1) await page.waitForTimeout(100);
+      assert.equal(await likes(), before + 1);
+      await page
+        .getByTestId('post-6988')
+        .getByText(/Anonymous/)
+        .waitFor({ state: 'visible' });
+      await screenshot(page, 'festival-location-posts');
+      assert.deepEqual(pageErrors, []);
+    }));
+
+  it('pages into a news post, and opens the vendor without a location record', (t) =>
+    withFreshProfile(t, async ({ page, pageErrors }) => {
+      await openFestival(page);
+      await openTile(page, 'news');
+      await page.getByTestId('festival-news-picture-8204').waitFor({ state: 'visible', ...WAIT });
+      await screenshot(page, 'festival-news');
+      await page.getByTestId('festival-news-8201').click();
+      await page.getByTestId('festival-news-detail-title').getByText('Gates open at noon').waitFor(WAIT);
+      await screenshot(page, 'festival-news-detail');
+      await back(page);
+      await back(page);
+
+      await openTile(page, 'vendors');
+      await page.getByTestId('festival-vendors').getByPlaceholder('Search by Vendor Name').fill('Green Mountain');
+      await page.getByTestId('festival-vendor-0').click(WAIT);
+      await page.getByTestId('festival-location-details').waitFor({ state: 'visible', ...WAIT });
+      await page.getByText('BOOK IT').waitFor({ state: 'visible' });
+      assert.match(
+        (await page.getByTestId('festival-location-address').textContent()) ?? '',
+        /Waterfront Green, Booth 40, Burlington, VT, 05401$/,
+      );
+      await screenshot(page, 'festival-vendor-page');
+      assert.deepEqual(pageErrors, []);
+    }));
+
+  it('shows the server error when the news fail, and a later focus loads them again', (t) =>
+    withFreshProfile(t, async ({ page, pageErrors }) => {
+      await openFestival(page);
+      await openTile(page, 'news');
+      await page.getByTestId('festival-news-8201').click(WAIT);
+      await page.getByTestId('festival-news-detail').waitFor({ state: 'visible', ...WAIT });
+      await devService.nextReply('GET_POSTS', { kind: 'status', status: 500 });
+      await back(page);
+      await page.getByText(/^Whoops! Something went wrong/).waitFor({ state: 'visible', ...WAIT });
+      await screenshot(page, 'festival-news-error');
+      await page.getByText('OK', { exact: true }).click();
+      // The rows held stay; the next focus of the list asks again and is answered.
+      await devService.clearRequests('GET_POSTS');
+      await page.getByTestId('festival-news-8202').click(WAIT);
+      await page.getByTestId('festival-news-detail').waitFor({ state: 'visible', ...WAIT });
+      await back(page);
+      for (let tries = 0; tries < 50 && (await devService.seenRequests('GET_POSTS')).length === 0; tries += 1) {
+        await page.waitForTimeout(100);
+      }
+      await page.getByTestId('festival-news-8201').waitFor({ state: 'visible', ...WAIT });
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByText(/^Whoops! Something went wrong/).count(), 0);
+      assert.deepEqual(pageErrors, []);
+    }));
+});

@@ -1,0 +1,6 @@
+import { FavLocationsList } from './FavLocationsList';
+
+/** The optional flow's Locations tab. */
+export function MyFavLocations() {
+  return <FavLocationsList optional />;
+}

@@ -1,0 +1,6 @@
+import { FavProductsTab } from './FavProductsTab';
+
+/** The optional flow's Products tab. */
+export function MyFavProducts() {
+  return <FavProductsTab optional />;
+}

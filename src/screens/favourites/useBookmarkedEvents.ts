@@ -1,0 +1,90 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { useStableCallbacks } from '@/components/screen';
+import { useToast } from '@/components/toast/Toast';
+import { strings } from '@/i18n';
+import { useWriteSender } from '@/services/auth/useWriteSender';
+import { addInterestedRequest, loadMyInterests, readBookmarkRemoval } from '@/services/events';
+import type { AppStore } from '@/store/createAppStore';
+import type { EventItem } from '@/store/records';
+
+export interface BookmarkedEventsOptions {
+  /** The bookmark mark removes (the bookmarks screen) or is inert (the interests screens). */
+  removable: boolean;
+  /** The list again at each focus (else once, on first show). */
+  reloadOnFocus: boolean;
+}
+
+/**
+ * The user's bookmarked events, whole: loaded under the overlay, a refused token renewed (the next load sends
+ * the new one); on the bookmarks screen a mark removes its event, one request per event at a time.
+ */
+export function useBookmarkedEvents({ removable, reloadOnFocus }: BookmarkedEventsOptions) {
+  const store = useStore() as AppStore;
+  const { renew } = useWriteSender();
+  const { toast, show: showToast } = useToast();
+  const [rows, setRows] = useState<EventItem[]>([]);
+  const [empty, setEmpty] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  const removing = useRef(new Set<number>());
+  const mounted = useRef(true);
+  const loadedOnce = useRef(false);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    const { token, uniqKey, userInfo } = store.getState().userReducer;
+    const outcome = await loadMyInterests({ token, uniqKey, userInfo });
+    if (!mounted.current) return;
+    if (outcome.kind === 'token') void renew().catch(() => null);
+    else if (outcome.kind === 'empty') setEmpty(true);
+    else if (outcome.kind === 'rows') {
+      setRows(outcome.rows);
+      setEmpty(false);
+    } else if (outcome.kind === 'serverError') setMessage(strings('nodata.server-error'));
+    setLoading(false);
+  }, [renew, store]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (loadedOnce.current && !reloadOnFocus) return;
+      loadedOnce.current = true;
+      void load();
+    }, [load, reloadOnFocus]),
+  );
+
+  const actions = useStableCallbacks({
+    onBookmark: async (event: EventItem) => {
+      if (!removable || removing.current.has(event.Id)) return;
+      const { token, isSkip } = store.getState().userReducer;
+      if (isSkip) {
+        setMessage(strings('auth.login_message'));
+        return;
+      }
+      removing.current.add(event.Id);
+      const reply = await addInterestedRequest(token, event.Id).catch(() => null);
+      removing.current.delete(event.Id);
+      if (!mounted.current) return;
+      const outcome = readBookmarkRemoval(reply);
+      if (outcome.kind === 'removed') {
+        showToast(strings('toast.remove_bookmark'), 5000);
+        void load();
+      } else if (outcome.kind === 'token') void renew().catch(() => null);
+      else if (outcome.kind === 'serverError') setMessage(strings('nodata.server-error'));
+      else if (outcome.kind === 'toast') showToast(outcome.text, 5000);
+    },
+  });
+
+  return { rows, empty, loading, toast, message, closeMessage: () => setMessage(null), ...actions };
+}
+
+export type BookmarkedEventsModel = ReturnType<typeof useBookmarkedEvents>;

@@ -1,0 +1,100 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { openExternalLink } from '@/platform/externalLinks';
+import Entertainment from '@/screens/festivals/entertainment/Entertainment';
+import EntertainmentDetail from '@/screens/festivals/entertainment/EntertainmentDetail';
+import { withDevService } from '@test/devService';
+import { registerTestDevice } from '@test/devServiceClient';
+import { renderInStack } from '@test/renderInStack';
+import { makeTestStore } from '@test/renderWithStore';
+
+jest.mock('@/platform/externalLinks', () => ({
+  ...jest.requireActual('@/platform/externalLinks'),
+  openExternalLink: jest.fn(async () => true),
+}));
+
+describe('entertainment', () => {
+  const service = withDevService();
+  beforeEach(() => service.reset());
+  afterEach(() => jest.useRealTimers());
+
+  async function store(isSkip = true) {
+    const device = await registerTestDevice(service.url);
+    return makeTestStore({ userReducer: { token: device.AuthKey, uniqKey: device.UniqueId, isSkip } });
+  }
+
+  async function renderSchedule(festivalId = 4101) {
+    function Opened(props: ComponentProps<typeof Entertainment>) {
+      return <Entertainment {...props} route={{ params: { festivaldata: { Id: festivalId } } }} />;
+    }
+    renderInStack(Opened, { store: await store(), routes: ['EntertainmentDetail'], name: 'Entertainment' });
+  }
+
+  async function renderDetail(entertainmentId: number) {
+    function Opened(props: ComponentProps<typeof EntertainmentDetail>) {
+      return <EntertainmentDetail {...props} route={{ params: { entertainmentId } }} />;
+    }
+    renderInStack(Opened, { store: await store(), routes: ['Login'], name: 'EntertainmentDetail' });
+  }
+
+  const search = (text: string) => {
+    jest.useFakeTimers();
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
+    act(() => jest.advanceTimersByTime(500));
+    jest.useRealTimers();
+  };
+
+  it('draws the groups under their day headers and opens a showing', async () => {
+    await renderSchedule();
+    const row = await screen.findByTestId('entertainment-9601');
+    expect(service.seenRequests('GET_EVENTS')[0].body).toEqual({
+      LanguageId: 1,
+      LanguageCode: 'en-US',
+      SortDir: 'asc',
+      SearchText: '',
+      IsFestival: true,
+      FestivalId: 4101,
+    });
+    const headers = screen.getAllByTestId(/^entertainment-day-/).map((node) => node.props.children as string);
+    expect(headers).toHaveLength(3);
+    headers.forEach((header) => expect(header).toMatch(/^[A-Z][a-z]+day , \d{2} [A-Z][a-z]+ \d{4}$/));
+    expect(row).toHaveTextContent(/ - /);
+    fireEvent.press(row);
+    expect(await screen.findByTestId('opened-EntertainmentDetail')).toBeOnTheScreen();
+  });
+
+  it('shows the no-data text for a null list under the search, and the list again for a later search', async () => {
+    await renderSchedule();
+    await screen.findByTestId('entertainment-9601');
+    search('no such act');
+    expect(await screen.findByText('Check back soon for more Entertaiment details!')).toBeOnTheScreen();
+    search('');
+    expect(await screen.findByTestId('entertainment-9601')).toBeOnTheScreen();
+    expect(service.seenRequests('GET_EVENTS').map((seen) => (seen.body as { SearchText: string }).SearchText)).toEqual([
+      '',
+      'no such act',
+      '',
+    ]);
+  });
+
+  it('shows a showing with its times, place and ticket link, opened without a date test', async () => {
+    await renderDetail(9601);
+    expect(await screen.findByTestId('entertainment-detail-date')).toHaveTextContent(/^Date : \d{2}\/\d{2}\/\d{4}$/);
+    expect(screen.getByTestId('entertainment-detail-time')).toHaveTextContent(/ To /);
+    fireEvent.press(screen.getByTestId('entertainment-detail-tickets'));
+    expect(openExternalLink).toHaveBeenCalledWith(expect.stringMatching(/^https:/));
+    expect(StyleSheet.flatten(screen.getByTestId('entertainment-detail-description').props.style).height).toBe(100);
+  });
+
+  it('shows the no-data text for an unknown showing, and a guest the refusal message', async () => {
+    await renderDetail(1);
+    await waitFor(() => expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen());
+    expect(screen.getByTestId('entertainment-detail-empty')).toBeOnTheScreen();
+    screen.unmount();
+    service.nextReply('GET_EVENT_DETAIL', { kind: 'status', status: 404, message: 'Please log in to see this.' });
+    await renderDetail(9601);
+    expect(await screen.findByText('Please log in to see this.')).toBeOnTheScreen();
+  });
+});
