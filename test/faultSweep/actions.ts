@@ -156,7 +156,8 @@ export const SWEEP_ACTIONS: readonly SweepAction[] = [
   {
     area: 'festivals',
     route: 'FestivalVendorScreen',
-    operation: 'ADD_TO_FAVREQUEST',
+    // The first vendor is one the member saved: its heart takes it off.
+    operation: 'REMOVE_FROM_FAVLIST',
     run: () => tapFirst(/^festival-vendor-\d+-heart$/),
   },
 ];

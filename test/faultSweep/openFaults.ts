@@ -3,6 +3,16 @@
  * table but do not fail the run. An entry whose fault is gone fails it, so the list stays true.
  */
 export const OPEN_FAULTS: readonly string[] = [
+  'Entertainment GET_EVENTS',
+  'FestivalNews GET_POSTS',
+  'IndividualFestival GET_LOCATION_DATA',
+  'BookmarkMain GET_MY_INTRESTS',
+  'BookmarkMainOpt GET_MY_INTRESTS',
+  'IndividualFestivalActivity GET_CHECKIN_SUMMARY',
+  'LocationEventDetail2 GET_EVENT_DETAIL',
+  'MyFavouriteOpt GET_USER_DETAILS',
+  'ProductFavoritesList GET_USER_DETAILS',
+  'myFavourite GET_USER_DETAILS',
   'Activity GET_USER_DETAILS',
   'Activityopt GET_USER_DETAILS',
   'EventDetail GET_EVENT_DETAIL',

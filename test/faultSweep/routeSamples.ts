@@ -47,6 +47,16 @@ export const ROUTE_SAMPLES: Partial<Record<RouteName, object>> = {
   FestivalProductScreen: { festivaldata: festival },
   FestivalVendorScreen: { festivaldata: festival },
   FestivalFoodScreen: { festivaldata: festival },
+  FestivalInfoList: { festivaldata: festival },
+  FestivalInfoDetail: { festivaldata: { FestivalId: 4101, Type: 1, Id: 8101, Title: 'Getting There' } },
+  FestivalNews: { festivaldata: festival },
+  FestivalNewsDetail: { data: { Id: 6101 } },
+  FestivalLocation: {
+    data: { Id: 0, Title: 'Green Mountain Hop Growers', CustomerName: 'Green Mountain Hop Growers' },
+  },
+  Entertainment: { festivaldata: festival },
+  EntertainmentDetail: { entertainmentId: 5301 },
+  IndividualFestival: { festivaldata: { Id: 1025 } },
   PassportClaimReward: { loyaltyrReward: { Id: 502, Title: 'Pint Glass', PointRequire: 100, PinRequire: true } },
   PassportRewardsAddress: {
     Data: { Id: 501, Title: 'Sticker Pack', PointRequire: 0, IsShippingCharge: true, ShippingCost: 7.5 },

@@ -68,10 +68,15 @@ export function sweepSession() {
   let session = { token: '', uniqueId: '' };
   let stopCounting = () => undefined as void;
 
-  beforeAll(async () => {
+  /** Back to the sample data, with a new session of the member. */
+  const fresh = async () => {
     service.reset();
     const device = await registerTestDevice(service.url);
     session = { token: await userToken(service.url, MEMBER.email), uniqueId: device.UniqueId };
+  };
+
+  beforeAll(async () => {
+    await fresh();
     stopCounting = countRequests();
     setRequestTimeout(SWEEP_TIMEOUT_MS);
     // The preset's image loader answers only in the callback form; screens also ask in the promise form.
@@ -142,7 +147,7 @@ export function sweepSession() {
     }
   }
 
-  return { service, visit, forced };
+  return { service, visit, forced, fresh };
 }
 
 const isOpen = (result: SweepResult) => OPEN_FAULTS.includes(`${result.screen} ${result.operation}`);
@@ -205,9 +210,11 @@ export function sweepShard(shard: number, shards: number): void {
 
 /** Sweeps the actions of the table: each press is made once cleanly, then once per failure of its operation. */
 export function sweepActions(actions: readonly SweepAction[], shard: string): void {
-  const { visit, forced } = sweepSession();
+  const { visit, forced, fresh } = sweepSession();
   const results: SweepResult[] = [];
   afterAll(() => writeShard(shard, results));
+  // A press changes the sample data (a heart set stays set): each visit starts from the sample again.
+  beforeEach(fresh);
 
   it.each(actions.map((action) => [`${action.area}: ${action.route} ${action.operation}`, action] as const))(
     '%s survives every failure',
@@ -229,6 +236,7 @@ export function sweepActions(actions: readonly SweepAction[], shard: string): vo
           : action.run,
       };
       for (const fault of FAULT_CASES) {
+        await fresh();
         const outcome = classify(
           await forced(action.route, action.operation, fault, fault.done ? options : failed),
           baseline.look,
