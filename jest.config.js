@@ -15,6 +15,9 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/resetFakes.ts'],
+  // The fault sweep's test files each keep their results; the teardown prints them as one table.
+  globalSetup: '<rootDir>/test/faultSweep/globalSetup.ts',
+  globalTeardown: '<rootDir>/test/faultSweep/globalTeardown.ts',
   transform: {
     ...expoPreset.transform,
     [SCRIPTS]: [babelJest, { ...babelOptions, plugins: [require.resolve('./test/dynamicImportInJest')] }],

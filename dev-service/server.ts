@@ -32,6 +32,9 @@ import type { EndpointName } from '../src/config/endpoints';
 
 const HOST = '127.0.0.1';
 
+/** A forced reply that closes the connection without answering. */
+const DROP = Symbol('drop');
+
 export interface DevServiceOptions {
   /** 0 picks a free port. */
   port: number;
@@ -66,9 +69,11 @@ export async function startDevService({
   const route = createRouter(operations);
   // Set once the server listens, before any request can arrive.
   let baseUrl = '';
+  let down = false;
 
   const control: DevServiceControl = {
-    nextReply: (operation, reply) => nextReplies.add(operation, reply),
+    nextReply: (operation, reply, options) => nextReplies.add(operation, reply, options),
+    clearReplies: (operation) => nextReplies.clear(operation),
     seenRequests: (operation) => requestLog.seen(operation),
     clearRequests: (operation) => requestLog.clear(operation),
     setMembership(switches) {
@@ -89,7 +94,11 @@ export async function startDevService({
     lastEmailCode: (email) => lastEmailCode(state, email),
     sendPushNotification: (notification) => outbox.add(notification),
     takePushNotifications: () => outbox.take(),
+    setDown(value) {
+      down = value;
+    },
     reset() {
+      down = false;
       outbox.clear();
       state = createState();
       scaleSample(state, scale);
@@ -137,6 +146,7 @@ export async function startDevService({
       body: parsed.ok ? parsed.value : parsed.text,
     });
     const next = nextReplies.take(name);
+    if (next?.kind === 'drop') return DROP;
     if (next && isReplacement(next)) return replacementReply(next);
     if (next?.kind === 'delay') await sleep(next.ms);
     const normal = answer(operation, parsed, { body: parsed.ok ? parsed.value : null, query }, headers.authkey);
@@ -149,13 +159,14 @@ export async function startDevService({
     const query = Object.fromEntries(url.searchParams);
     requestLog.record(name, { method, path: url.pathname, query, headers: flatHeaders(req), body: null });
     const next = nextReplies.take(name);
+    if (next?.kind === 'drop') return DROP;
     if (next && isReplacement(next)) return replacementReply(next);
     if (next?.kind === 'delay') await sleep(next.ms);
     return mapServiceReply(method, name, query);
   }
 
-  /** The reply to a request; null for a CORS preflight. */
-  async function reply(req: IncomingMessage): Promise<HttpReply | null> {
+  /** The reply to a request; null for a CORS preflight, DROP to close the connection unanswered. */
+  async function reply(req: IncomingMessage): Promise<HttpReply | typeof DROP | null> {
     const method = req.method ?? 'GET';
     const url = new URL(req.url ?? '/', `http://${HOST}`);
     if (method === 'OPTIONS') return null;
@@ -192,9 +203,17 @@ export async function startDevService({
   }
 
   const server = createServer((req: IncomingMessage, res: ServerResponse) => {
+    if (down && !req.url?.startsWith(CONTROL_PREFIX)) {
+      req.socket.destroy();
+      return;
+    }
     (replyDelayMs > 0 ? sleep(replyDelayMs) : Promise.resolve())
       .then(() => reply(req))
-      .then((result) => (result ? send(res, result) : sendPreflight(res)))
+      .then((result) => {
+        if (result === DROP) req.socket.destroy();
+        else if (result) send(res, result);
+        else sendPreflight(res);
+      })
       .catch((error: unknown) => {
         log?.(
           `${req.method} ${req.url?.split('?')[0]} failed: ${error instanceof Error ? error.message : 'unknown error'}`,

@@ -1,6 +1,6 @@
 import { nodeFetch } from './nodeFetch';
 import { testServicePort } from './servicePort';
-import type { ControlledName, NextReply } from '../dev-service/control/nextReplies';
+import type { ControlledName, NextReply, NextReplyOptions } from '../dev-service/control/nextReplies';
 import type { SeenRequest } from '../dev-service/control/requestLog';
 import type { MembershipSwitches } from '../dev-service/membership';
 import { startDevService, type DevService } from '../dev-service/server';
@@ -10,9 +10,13 @@ export type { NextReply, SeenRequest };
 export interface DevServiceHandle {
   /** The base address the app's build settings point at in Jest, ending in "/". */
   readonly url: string;
-  /** Replaces (or, with a delay, holds back) the next reply of the operation. */
-  nextReply(operation: ControlledName, reply: NextReply): void;
+  /** Replaces (or, with a delay, holds back) the next reply of the operation; a sticky one every reply. */
+  nextReply(operation: ControlledName, reply: NextReply, options?: NextReplyOptions): void;
+  /** Drops the waiting and sticky replies of one operation, or of all. */
+  clearReplies(operation?: ControlledName): void;
   seenRequests(operation: ControlledName): SeenRequest[];
+  /** Forgets the seen requests of one operation, or of all. */
+  clearRequests(operation?: ControlledName): void;
   /** Switches the membership's reward and cash payment. */
   setMembership(switches: Partial<MembershipSwitches>): void;
   /** Back to the sample data; waiting replies and seen requests are dropped. */
@@ -49,8 +53,10 @@ export function withDevService(): DevServiceHandle {
     get url() {
       return running().url;
     },
-    nextReply: (operation, reply) => running().control.nextReply(operation, reply),
+    nextReply: (operation, reply, options) => running().control.nextReply(operation, reply, options),
+    clearReplies: (operation) => running().control.clearReplies(operation),
     seenRequests: (operation) => running().control.seenRequests(operation),
+    clearRequests: (operation) => running().control.clearRequests(operation),
     setMembership: (switches) => running().control.setMembership(switches),
     reset: () => running().control.reset(),
   };

@@ -1,5 +1,5 @@
 import { withDevService } from '../../test/devService';
-import { callOperation, registerTestDevice } from '../../test/devServiceClient';
+import { callOperation, registerTestDevice, registrationBody } from '../../test/devServiceClient';
 import { STATUS_MESSAGES } from '../envelope';
 
 describe('dev-service control routes', () => {
@@ -125,6 +125,32 @@ describe('dev-service control routes', () => {
       expect((await ask()).json).toBe('Unauthorized Request');
       expect((await ask()).json).toMatchObject({ Status: 200 });
     });
+
+    it('drops the connection without a reply, then answers again', async () => {
+      const ask = await summary();
+      expect((await control('next-reply/GET_SUBSCRIPTION_SUMMARY', 'POST', { kind: 'drop' })).status).toBe(200);
+      await expect(ask()).rejects.toThrow('fetch failed');
+      expect((await ask()).json).toMatchObject({ Status: 200 });
+      expect(service.seenRequests('GET_SUBSCRIPTION_SUMMARY')).toHaveLength(2);
+    });
+
+    it('keeps a sticky reply for every request until it is cleared, after the waiting ones', async () => {
+      const ask = await summary();
+      const other = () => callOperation(service.url, 'REGISTER_DEVICE_API', { body: registrationBody() });
+      const sticky = { kind: 'status', status: 500, sticky: true };
+      expect((await control('next-reply/GET_SUBSCRIPTION_SUMMARY', 'POST', sticky)).status).toBe(200);
+      expect((await control('next-reply/REGISTER_DEVICE_API', 'POST', sticky)).status).toBe(200);
+      service.nextReply('GET_SUBSCRIPTION_SUMMARY', { kind: 'unauthorized' });
+      expect((await ask()).json).toBe('Unauthorized Request');
+      expect((await ask()).json).toMatchObject({ Status: 500 });
+      expect((await ask()).json).toMatchObject({ Status: 500 });
+
+      expect((await control('next-reply/GET_SUBSCRIPTION_SUMMARY', 'DELETE')).status).toBe(200);
+      expect((await ask()).json).toMatchObject({ Status: 200 });
+      expect((await other()).json).toMatchObject({ Status: 500 });
+      expect((await control('next-reply', 'DELETE')).status).toBe(200);
+      expect((await other()).json).toMatchObject({ Status: 200 });
+    });
   });
 
   describe('seen requests', () => {
@@ -172,12 +198,27 @@ describe('dev-service control routes', () => {
     });
   });
 
+  it('goes down for every request but the control routes, and answers again when up or reset', async () => {
+    const ask = await summary();
+    const down = (on: boolean) => control('down', 'POST', { down: on });
+    expect((await down(true)).status).toBe(200);
+    await expect(ask()).rejects.toThrow('fetch failed');
+    await expect(fetch(`${service.url}static/sponsors/none.png`)).rejects.toThrow('fetch failed');
+    expect((await down(false)).status).toBe(200);
+    expect((await ask()).json).toMatchObject({ Status: 200 });
+    await down(true);
+    expect((await control('reset', 'POST')).status).toBe(200);
+    expect((await callOperation(service.url, 'REGISTER_DEVICE_API', { body: registrationBody() })).http).toBe(200);
+  });
+
   it('resets devices, tokens, waiting replies and seen requests', async () => {
     const ask = await summary();
     service.nextReply('GET_SUBSCRIPTION_SUMMARY', { kind: 'status', status: 500 });
+    service.nextReply('REGISTER_DEVICE_API', { kind: 'drop' }, { sticky: true });
     expect((await control('reset', 'POST')).status).toBe(200);
     expect(service.seenRequests('REGISTER_DEVICE_API')).toEqual([]);
     expect((await ask()).json).toBe('Unauthorized Request');
+    expect((await callOperation(service.url, 'REGISTER_DEVICE_API', { body: registrationBody() })).http).toBe(200);
   });
 
   it.each([
@@ -187,7 +228,9 @@ describe('dev-service control routes', () => {
     ['an HTTP status that is no error', 'next-reply/LOGIN_API', 'POST', { kind: 'http', status: 200 }, 400],
     ['an HTTP status out of range', 'next-reply/LOGIN_API', 'POST', { kind: 'http', status: 600 }, 400],
     ['a reply of no kind', 'next-reply/LOGIN_API', 'POST', { status: 500 }, 400],
+    ['a sticky flag that is no boolean', 'next-reply/LOGIN_API', 'POST', { kind: 'drop', sticky: 'yes' }, 400],
     ['a body that is not JSON', 'next-reply/LOGIN_API', 'POST', 'html', 400],
+    ['a down switch that is no boolean', 'down', 'POST', { down: 'yes' }, 400],
     ['an unknown route', 'nothing', 'POST', undefined, 404],
     ['a known route with another method', 'reset', 'GET', undefined, 404],
   ])('refuses %s', async (_case, path, method, body, status) => {

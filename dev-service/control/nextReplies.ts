@@ -6,20 +6,22 @@ import type { MapServiceName } from '../mapServices';
 
 /**
  * A reply a test asks for in place of the next normal one. A delay holds the normal reply back;
- * `data-null` and `no-data` give the normal reply with `Data` null or without `Data`.
+ * `data-null` and `no-data` give the normal reply with `Data` null or without `Data`; `drop` closes the
+ * connection without any reply.
  */
 export type NextReply =
   | { kind: 'status'; status: RefusalStatus; message?: string }
   | { kind: 'http'; status: number; message?: string }
   | { kind: 'unauthorized' }
   | { kind: 'html' }
+  | { kind: 'drop' }
   | { kind: 'delay'; ms: number }
   | { kind: 'data-null' }
   | { kind: 'no-data' };
 
 /** The kinds that change the normal reply rather than replace it. */
 export type ReplyChange = Extract<NextReply, { kind: 'delay' | 'data-null' | 'no-data' }>;
-export type Replacement = Exclude<NextReply, ReplyChange>;
+export type Replacement = Exclude<NextReply, ReplyChange | { kind: 'drop' }>;
 
 const MAX_DELAY_MS = 120_000;
 
@@ -49,6 +51,7 @@ export function parseNextReply(value: unknown): NextReply | null {
     }
     case 'unauthorized':
     case 'html':
+    case 'drop':
     case 'data-null':
     case 'no-data':
       return { kind: record.kind };
@@ -62,7 +65,7 @@ export function parseNextReply(value: unknown): NextReply | null {
 }
 
 export function isReplacement(reply: NextReply): reply is Replacement {
-  return reply.kind !== 'delay' && reply.kind !== 'data-null' && reply.kind !== 'no-data';
+  return reply.kind !== 'delay' && reply.kind !== 'data-null' && reply.kind !== 'no-data' && reply.kind !== 'drop';
 }
 
 /** What goes on the wire for a reply that replaces the normal one. */
@@ -98,26 +101,40 @@ function parseJsonText(text: string): unknown {
 /** What the control routes steer: the service's operations and the map services' stand-ins. */
 export type ControlledName = EndpointName | MapServiceName;
 
+export interface NextReplyOptions {
+  /** The reply holds for every request of the operation until it is cleared, not only the next one. */
+  sticky?: boolean;
+}
+
 export interface NextReplies {
-  add(operation: ControlledName, reply: NextReply): void;
-  /** The oldest waiting reply of the operation, which is used up by taking it. */
+  add(operation: ControlledName, reply: NextReply, options?: NextReplyOptions): void;
+  /** The oldest waiting reply of the operation, used up by taking it; else its sticky reply, which stays. */
   take(operation: ControlledName): NextReply | undefined;
-  clear(): void;
+  /** Drops the waiting and sticky replies of one operation, or of all. */
+  clear(operation?: ControlledName): void;
 }
 
 export function createNextReplies(): NextReplies {
   const queues = new Map<ControlledName, NextReply[]>();
+  const sticky = new Map<ControlledName, NextReply>();
   return {
-    add(operation, reply) {
-      queues.set(operation, [...(queues.get(operation) ?? []), reply]);
+    add(operation, reply, options) {
+      if (options?.sticky) sticky.set(operation, reply);
+      else queues.set(operation, [...(queues.get(operation) ?? []), reply]);
     },
     take(operation) {
       const [next, ...rest] = queues.get(operation) ?? [];
       queues.set(operation, rest);
-      return next;
+      return next ?? sticky.get(operation);
     },
-    clear() {
-      queues.clear();
+    clear(operation) {
+      if (operation) {
+        queues.delete(operation);
+        sticky.delete(operation);
+      } else {
+        queues.clear();
+        sticky.clear();
+      }
     },
   };
 }

@@ -3,7 +3,7 @@ import { asRecord } from '../fields';
 import { jsonReply, parseJsonBody, type HttpReply } from '../http';
 import { MAP_SERVICES } from '../mapServices';
 import type { MembershipSwitches } from '../membership';
-import { parseNextReply, type ControlledName, type NextReply } from './nextReplies';
+import { parseNextReply, type ControlledName, type NextReply, type NextReplyOptions } from './nextReplies';
 import { parseTestNotification, type TestNotification } from './pushNotifications';
 import type { SeenRequest } from './requestLog';
 
@@ -11,7 +11,9 @@ export const CONTROL_PREFIX = '/__control/';
 
 /** What tests may do to a running dev-service, in process or through the control routes. */
 export interface DevServiceControl {
-  nextReply(operation: ControlledName, reply: NextReply): void;
+  nextReply(operation: ControlledName, reply: NextReply, options?: NextReplyOptions): void;
+  /** Drops the waiting and sticky replies of one operation, or of all. */
+  clearReplies(operation?: ControlledName): void;
   seenRequests(operation: ControlledName): SeenRequest[];
   clearRequests(operation?: ControlledName): void;
   /** Switches the membership's reward ("sizes", "none", "pin", "nosizes") and cash payment. */
@@ -30,7 +32,9 @@ export interface DevServiceControl {
   sendPushNotification(notification: TestNotification): void;
   /** The queued test notifications, handed out once. */
   takePushNotifications(): TestNotification[];
-  /** Back to the sample data, with no waiting replies and no seen requests. */
+  /** Closes every connection but the control routes' unanswered, as if the service had stopped, or answers again. */
+  setDown(down: boolean): void;
+  /** Back to the sample data, with no waiting replies and no seen requests, and answering. */
   reset(): void;
 }
 
@@ -56,12 +60,14 @@ const done = (): HttpReply => jsonReply({ ok: true });
 const failure = (status: number, error: string): HttpReply => jsonReply({ error }, status);
 
 /**
- * POST next-reply/{operation} with a NextReply body, GET requests/{operation},
+ * POST next-reply/{operation} with a NextReply body (`"sticky": true` keeps it until cleared),
+ * DELETE next-reply[/{operation}], GET requests/{operation},
  * DELETE requests[/{operation}], POST reset, POST multilingual with { "multilingual": true | false },
  * POST proof-of-purchase with { "required": true | false },
  * POST guest-inbox with { "on": true | false }, POST scale with { "on": true | false },
  * POST email-otp with { "email": address }, POST push-notifications with { title, body, data },
- * GET push-notifications (takes the queued ones), POST membership with { reward?, cash? }.
+ * GET push-notifications (takes the queued ones), POST membership with { reward?, cash? },
+ * POST down with { "down": true | false }.
  */
 export function controlReply(
   method: string,
@@ -76,8 +82,13 @@ export function controlReply(
   if (route === 'next-reply' && operation && method === 'POST') {
     const parsed = parseJsonBody(bodyText);
     const reply = parsed.ok ? parseNextReply(parsed.value) : null;
-    if (!reply) return failure(400, 'Invalid next reply');
-    control.nextReply(operation, reply);
+    const sticky = parsed.ok ? asRecord(parsed.value)?.sticky : undefined;
+    if (!reply || (sticky !== undefined && typeof sticky !== 'boolean')) return failure(400, 'Invalid next reply');
+    control.nextReply(operation, reply, { sticky: sticky === true });
+    return done();
+  }
+  if (route === 'next-reply' && method === 'DELETE') {
+    control.clearReplies(operation);
     return done();
   }
   if (route === 'requests' && operation && method === 'GET') return jsonReply(control.seenRequests(operation));
@@ -135,6 +146,13 @@ export function controlReply(
     const switches = parsed.ok ? parseMembershipSwitches(parsed.value) : null;
     if (!switches) return failure(400, 'Invalid membership switches');
     control.setMembership(switches);
+    return done();
+  }
+  if (route === 'down' && !operation && method === 'POST') {
+    const parsed = parseJsonBody(bodyText);
+    const down = parsed.ok ? asRecord(parsed.value)?.down : undefined;
+    if (typeof down !== 'boolean') return failure(400, 'Invalid down switch');
+    control.setDown(down);
     return done();
   }
   if (route === 'reset' && !operation && method === 'POST') {

@@ -1,5 +1,5 @@
 import { createWriteStream, existsSync, readdirSync, writeFileSync } from 'node:fs';
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -22,6 +22,15 @@ const TEST_TIMEOUT_MS = 120_000;
 
 const say = (line: string) => console.log(`e2e: ${line}`);
 const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+
+// The fault sweep's table comes from the Jest run before this one (npm test), so a run keeps it.
+const KEPT_ARTIFACTS = /^fault-sweep/;
+
+async function clearArtifacts(): Promise<void> {
+  await mkdir(ARTIFACTS_DIR, { recursive: true });
+  const entries = (await readdir(ARTIFACTS_DIR)).filter((entry) => !KEPT_ARTIFACTS.test(entry));
+  await Promise.all(entries.map((entry) => rm(join(ARTIFACTS_DIR, entry), { recursive: true, force: true })));
+}
 
 async function timed<T>(work: () => Promise<T>): Promise<[T, number]> {
   const started = performance.now();
@@ -64,8 +73,7 @@ async function run(argv: string[], cleanup: Cleanup): Promise<number> {
   const chromium = chromiumPath();
   say(`chromium ${chromium}`);
 
-  await rm(ARTIFACTS_DIR, { recursive: true, force: true });
-  await mkdir(ARTIFACTS_DIR, { recursive: true });
+  await clearArtifacts();
   const runDir = await mkdtemp(join(tmpdir(), 'quenvell-e2e-'));
   cleanup.add('remove the run folder', () => rm(runDir, { recursive: true, force: true }));
   const metroTmp = join(runDir, 'tmp');

@@ -77,7 +77,12 @@ export const devService = {
     await control('POST', 'push-notifications', notification);
   },
 
-  /** Back to the sample data, with no waiting replies and no seen requests. */
+  /** Stops answering anything but the control routes, as a stopped service would, or answers again. */
+  async setDown(down: boolean): Promise<void> {
+    await control('POST', 'down', { down });
+  },
+
+  /** Back to the sample data, with no waiting replies and no seen requests, and answering. */
   async reset(): Promise<void> {
     await control('POST', 'reset');
   },

@@ -481,3 +481,8 @@ const placeholder = () => PlaceholderScreen;
 export function screenGetter<Name extends RouteName>(name: Name): ScreenGetter<Name> {
   return (screens[name] as ScreenGetter<Name> | undefined) ?? placeholder;
 }
+
+/** The routes whose screen (or navigator) is built. */
+export function builtRoutes(): RouteName[] {
+  return Object.keys(screens) as RouteName[];
+}

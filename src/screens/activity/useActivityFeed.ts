@@ -74,15 +74,18 @@ export function useActivityFeed(navigation: NavigationProp<ParamListBase>) {
     };
   }, [token, sectionId]);
 
-  // A failed page shows the server error until its dialog closes; without a reply it is only logged.
+  // A failed page shows the server error until its dialog closes; any other failure is only logged while
+  // rows are on screen, and shows the server error too when it left none.
   const { failure } = state;
+  const noRows = state.rows.length === 0;
   useEffect(() => {
     if (failure && failure.detail !== 'server') {
       log.error('Activity feed: page failed', failure.pageNumber);
-      list.dismissFailure();
+      if (!noRows) list.dismissFailure();
     }
-  }, [failure, list]);
-  const shownMessage = message ?? (failure?.detail === 'server' ? strings('nodata.server-error') : null);
+  }, [failure, list, noRows]);
+  const failed = failure !== null && (failure.detail === 'server' || noRows);
+  const shownMessage = message ?? (failed ? strings('nodata.server-error') : null);
   const closeMessage = useCallback(() => {
     if (message === null) list.dismissFailure();
     setMessage(null);
@@ -120,8 +123,9 @@ export function useActivityFeed(navigation: NavigationProp<ParamListBase>) {
       list.updateRows((rows) =>
         updatePost(rows, post.Id, (row) => ({ ...row, IsToasted: before.IsToasted, TotalToast: before.TotalToast })),
       );
-      if (outcome === 'rollbackWithMessage') setMessage(strings('nodata.server-error'));
-      else log.error('Like: no reply');
+      // A like that got no reply is put back and says so too.
+      if (outcome === 'rollback') log.error('Like: no reply');
+      setMessage(strings('nodata.server-error'));
     },
     [isSkip, list, sender],
   );

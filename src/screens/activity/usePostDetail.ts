@@ -46,8 +46,9 @@ export function usePostDetail(item: CheckInPost) {
     const outcome = likeOutcome(reply);
     if (outcome === 'keep') return;
     show((current) => ({ ...current, IsToasted: before.IsToasted, TotalToast: before.TotalToast }));
-    if (outcome === 'rollbackWithMessage') setMessage(strings('nodata.server-error'));
-    else log.error('Post detail: like without reply');
+    // A like that got no reply is put back and says so too.
+    if (outcome === 'rollback') log.error('Post detail: like without reply');
+    setMessage(strings('nodata.server-error'));
   }, [dispatch, sender, show]);
 
   const commentPress = useCallback(() => {

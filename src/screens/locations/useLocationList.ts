@@ -123,12 +123,13 @@ export function useLocationList(navigation: AppNavigation) {
   // Without a search or a further page, a focus lists "All" again; a listing that was not "All" starts over.
   const onFocus = useEffectEvent(() => {
     setHeader();
-    const { pageNumber, loadingMore, query } = list.getState();
+    const { pageNumber, loadingMore, query, rows: shown } = list.getState();
     if (searchApplied || loadingMore || (pageNumber !== null && pageNumber > 0)) return;
     addApiCall(token, Page.LOCATIONS, ADTYPE.BANNER, sectionId)
       .then((advertise) => setBanner(advertise ?? null))
       .catch(() => undefined);
-    const restart = query === null || String(activeFilterId) !== ALL;
+    // A list that shows nothing (its first page failed) also starts over, so it recovers at the next visit.
+    const restart = query === null || String(activeFilterId) !== ALL || shown.length === 0;
     dispatch(addAactiveFilterId(ALL));
     dispatch(addLocationActiveFilter(strings('location.all')));
     if (restart) startListing(listingOf({ categoryId: ALL }));
@@ -239,7 +240,8 @@ export function useLocationList(navigation: AppNavigation) {
     pinnedCount: selectedLocation.length,
     toast,
     loginDialog,
-    serverError: state.failure?.pageNumber === 0 && state.failure.detail === 500,
+    // A first page that failed with no rows left to show says so, whatever the failure.
+    serverError: state.failure?.pageNumber === 0 && (state.failure.detail === 500 || state.rows.length === 0),
     ...stableRowActions,
     onSearchText: setSearchText,
     onSearchSubmit: (text: string) => {

@@ -270,7 +270,18 @@ export default function MembersSubscription({
           onSkip={() => setDialog('leave')}
         />
       ) : (
-        <ProgressIndicator isVisible isLoaderText />
+        <>
+          <ProgressIndicator isVisible={!data.failed} isLoaderText />
+          <AlertDialog
+            visible={data.failed}
+            title={strings('membership.failed')}
+            message={strings('nodata.server-error')}
+            buttons={[
+              { label: strings('other.retry'), onPress: data.retry },
+              { label: strings('passport.ok'), onPress: leave },
+            ]}
+          />
+        </>
       );
     }
     if (step === 2) {

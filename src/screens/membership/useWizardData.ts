@@ -22,7 +22,11 @@ export interface WizardData {
   reward: WizardReward | null;
   /** Null until the saved cards arrive (renewals) or when they could not be loaded. */
   cards: MemberPaymentAccount[] | null;
+  /** The membership or its detail could not be loaded, so the wizard cannot start. */
+  failed: boolean;
 }
+
+const EMPTY: WizardData = { membershipId: null, detail: null, reward: null, cards: null, failed: false };
 
 function rewardOf(rewards: MembershipReward[] | undefined): WizardReward | null {
   const [first] = rewards ?? [];
@@ -37,33 +41,46 @@ function rewardOf(rewards: MembershipReward[] | undefined): WizardReward | null 
   };
 }
 
-/** Loads the membership, its detail and reward, and a renewing member's saved cards, once. */
-export function useWizardData(token: string, isRenew: boolean, memberIdId: number | undefined): WizardData {
+/**
+ * Loads the membership, its detail and reward, and a renewing member's saved cards, once per opening and
+ * again on `retry` after a failure.
+ */
+export function useWizardData(
+  token: string,
+  isRenew: boolean,
+  memberIdId: number | undefined,
+): WizardData & { retry(): void } {
   const dispatch = useAppDispatch();
-  const [data, setData] = useState<WizardData>({ membershipId: null, detail: null, reward: null, cards: null });
+  const [data, setData] = useState<WizardData>(EMPTY);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
     const update = (part: Partial<WizardData>) => live && setData((current) => ({ ...current, ...part }));
+    const fail = () => update({ failed: true });
     void (async () => {
       const list = await membershipService.getMembershipList(token);
-      if (!isSuccess(list)) return;
+      if (!isSuccess(list)) return fail();
       const entries = dataList(list) ?? [];
       dispatch(addMembershipList(entries));
       const id = entries[0]?.Id;
-      if (!Number.isInteger(id)) return;
+      if (!Number.isInteger(id)) return fail();
       update({ membershipId: id });
       await Promise.all([
         membershipService.getMembershipDetail(token, id, memberIdId).then((reply) => {
           const detail = dataRecord(reply);
           if (detail) update({ detail });
+          else fail();
         }),
         membershipService.getMembershipReward(token, id).then((reply) => {
           if (isSuccess(reply)) update({ reward: rewardOf(dataList(reply)) });
         }),
       ]);
-    })().catch((error: unknown) => log.error('Membership wizard: loading failed', error));
-    if (isRenew) {
+    })().catch((error: unknown) => {
+      log.error('Membership wizard: loading failed', error);
+      fail();
+    });
+    if (isRenew && data.cards === null) {
       void membershipService.getMembersCard(token).then((reply) => {
         if (isSuccess(reply)) update({ cards: dataList(reply) ?? [] });
       });
@@ -71,9 +88,13 @@ export function useWizardData(token: string, isRenew: boolean, memberIdId: numbe
     return () => {
       live = false;
     };
-    // Loaded once per opening of the wizard.
+    // Loaded once per opening of the wizard, and per retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
 
-  return data;
+  const retry = () => {
+    setData((current) => ({ ...current, failed: false }));
+    setAttempt((count) => count + 1);
+  };
+  return { ...data, retry };
 }

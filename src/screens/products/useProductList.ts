@@ -48,11 +48,12 @@ export function useProductList({ navigation, route }: ProductLocationListProps) 
   useEffect(() => start(), []);
 
   const failure = state.failure?.detail;
+  // A failed page with no rows left to show says so, whatever the failure.
   const pageMessage =
-    failure?.kind === 'server'
-      ? strings('nodata.server-error')
-      : failure?.kind === 'notFound' && isSkip
-        ? failure.message
+    failure?.kind === 'notFound' && isSkip
+      ? failure.message
+      : failure?.kind === 'server' || (state.failure !== null && state.rows.length === 0)
+        ? strings('nodata.server-error')
         : null;
   const shown = message ?? pageMessage;
 

@@ -1,11 +1,12 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Text, View } from 'react-native';
 
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { Header } from '@/components/header/Header';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { usePageView, useScreenRequest } from '@/components/screen';
+import { CommonStyles } from '@/components/theme';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
 import { AppImages } from '@/lib/images';
@@ -47,6 +48,9 @@ export default function SavedMapList({ navigation, route }: Props) {
     reloadOnFocus: false,
   });
   const list = stops.value ?? [];
+  // Once a load has ended without stops, the empty text says so.
+  const [asked, setAsked] = useState(false);
+  if (stops.loading && !asked) setAsked(true);
   const latestList = useRef(list);
   useEffect(() => {
     latestList.current = list;
@@ -92,8 +96,13 @@ export default function SavedMapList({ navigation, route }: Props) {
       ) : (
         <View />
       )}
+      {asked && !stops.loading && list.length === 0 ? (
+        <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]} testID="saved-map-empty">
+          {strings('nodata.no-location-found')}
+        </Text>
+      ) : null}
       <AlertDialog
-        visible={stops.error === 'server'}
+        visible={stops.error === 'server' || stops.error === 'noReply'}
         title={ApiConstants.APP_NAME}
         message={strings('nodata.server-error')}
         buttons={[{ label: 'OK', onPress: stops.clearError }]}

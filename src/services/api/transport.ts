@@ -4,6 +4,13 @@ import type { ApiReply, APIMethodName } from './types';
 /** After this long a request counts as a network failure. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
+let timeoutMs = REQUEST_TIMEOUT_MS;
+
+/** Shortens the time-out, for tests that force a slow reply; no argument restores it. */
+export function setRequestTimeout(ms = REQUEST_TIMEOUT_MS): void {
+  timeoutMs = ms;
+}
+
 export interface TransportRequest {
   method: APIMethodName;
   url: string;
@@ -24,7 +31,7 @@ function isReply(value: unknown): value is ApiReply<unknown> {
 
 async function fetchText(request: TransportRequest): Promise<{ httpStatus: number; text: string }> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
     const response = await fetch(request.url, {
       method: request.method,

@@ -69,7 +69,13 @@ export function useSuggestedList<T extends { Id: number }>(options: SuggestedLis
     };
   }, []);
   const [rows, setRows] = useState<T[]>([]);
+  const shownRows = useRef(rows);
+  useEffect(() => {
+    shownRows.current = rows;
+  });
   const [hasRows, setHasRows] = useState(true);
+  // A failed draw with no rows to keep on screen shows the server error in their place.
+  const [failed, setFailed] = useState(false);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -87,6 +93,7 @@ export function useSuggestedList<T extends { Id: number }>(options: SuggestedLis
       setBusy(false);
       if (reply === null) log.error(`Suggested ${kind}: no reply`);
       const outcome = readSuggestedPage<T>(reply);
+      setFailed(false);
       if (outcome.kind === 'rows') {
         setRows(shuffle(outcome.rows, random));
         setHasRows(true);
@@ -94,10 +101,16 @@ export function useSuggestedList<T extends { Id: number }>(options: SuggestedLis
         if (change.total !== undefined) store.dispatch(fields.setTotal(change.total));
         if (change.pages) store.dispatch(fields.setPages(change.pages));
       } else if (outcome.kind === 'empty') setHasRows(false);
-      else latest.current.onOther?.(outcome);
+      else {
+        if (shownRows.current.length === 0) {
+          setHasRows(false);
+          setFailed(true);
+        }
+        latest.current.onOther?.(outcome);
+      }
     },
     [store],
   );
 
-  return { rows, setRows, hasRows, loading, refreshing, draw };
+  return { rows, setRows, hasRows, failed, loading, refreshing, draw };
 }

@@ -87,7 +87,7 @@ describe('PostDetailScreen', () => {
     ['500', { kind: 'status', status: 500 }, true],
     ['404', { kind: 'status', status: 404 }, true],
     ['401', { kind: 'status', status: 401 }, true],
-    ['an unreadable reply', { kind: 'html' }, false],
+    ['an unreadable reply', { kind: 'html' }, true],
   ])('puts the like back after %s (dialog: %p) and hands nothing back', async (_, reply, dialog) => {
     const { store } = await renderDetail();
     service.nextReply('ADD_REMOVE_CHECKIN_TOAST', reply);

@@ -81,9 +81,26 @@ describe('ProfileActivity', () => {
     expect(service.seenRequests('ADD_REMOVE_CHECKIN_TOAST')).toHaveLength(0);
   });
 
-  it('rolls a like back after a 500 and says so; a 200 keeps it', async () => {
+  it.each([
+    ['a dropped connection', { kind: 'drop' }],
+    ['a 404', { kind: 'status', status: 404 }],
+  ] as const)('shows the server error when the first page fails with %s and no post is shown', async (_, reply) => {
+    service.nextReply('GET_CHECKIN_SUMMARY', reply);
+    const store = makeTestStore({
+      userReducer: { token: (await registerTestDevice(service.url)).AuthKey, isSkip: true },
+    });
+    renderInStack(ProfileActivity, { store, routes: ROUTES, name: 'ProfileActivity' });
+    expect(await screen.findByText(/^Whoops! Something went wrong/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText(/^Whoops!/)).not.toBeOnTheScreen());
+  });
+
+  it.each([
+    ['a 500', { kind: 'status', status: 500 }],
+    ['no reply', { kind: 'drop' }],
+  ] as const)('rolls a like back after %s and says so; a 200 keeps it', async (_, reply) => {
     await renderFeed(true);
-    service.nextReply('ADD_REMOVE_CHECKIN_TOAST', { kind: 'status', status: 500 });
+    service.nextReply('ADD_REMOVE_CHECKIN_TOAST', reply);
     fireEvent.press(screen.getByTestId('post-like-7034'));
     expect(await screen.findByText(/^Whoops!/)).toBeOnTheScreen();
     expect(screen.getByTestId('post-counters-7034')).toHaveTextContent(/^1 Like/);

@@ -179,4 +179,14 @@ describe('LocationList', () => {
     }
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
+
+  it.each([
+    ['a 404', { kind: 'status', status: 404 }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)('shows the server error when a category fails with %s and no rows are left', async (_, reply) => {
+    await renderList();
+    service.nextReply('GET_LOCATIONS', reply);
+    fireEvent.press(screen.getByText('Breweries'));
+    expect(await screen.findByText(/^Whoops! Something went wrong/)).toBeOnTheScreen();
+  });
 });

@@ -41,14 +41,14 @@ describe('MembersSubscription', () => {
   const service = withDevService();
   beforeEach(() => service.reset());
 
-  async function open(email: string, person: object, memberDetails: object = {}) {
+  async function open(email: string, person: object, memberDetails: object = {}, { opens = true } = {}) {
     const token = await userToken(service.url, email);
     const store = makeTestStore({
       userReducer: { token, uniqKey: 'dev-1', isSkip: false, isLogin: true, userPersonalInfo: person },
       membershipReducer: { memberDetails, memberDetailsKnown: true },
     });
     renderInStack(MembersSubscription, { store, name: 'MembersSubscription', routes: ['DrawerNavigator'] });
-    await screen.findByTestId('wizard-step-1');
+    if (opens) await screen.findByTestId('wizard-step-1');
     return store;
   }
 
@@ -151,6 +151,19 @@ describe('MembersSubscription', () => {
       IsPaymentModeCreditCard: false,
       IsAutoPayment: false,
     });
+  });
+
+  it.each([
+    ['the membership list', 'GET_MEMBERSHIP_LIST'],
+    ['the membership detail', 'GET_MEMBERSHIP_DETAIL'],
+  ] as const)('shows the server error with a retry, not a spinner, when %s fails', async (_, operation) => {
+    service.nextReply(operation, { kind: 'status', status: 500 });
+    await open('non-member@quenvell.test', NON_MEMBER, {}, { opens: false });
+    expect(await screen.findByText('Whoops! Something went wrong.', { exact: false })).toBeOnTheScreen();
+    expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    expect(await screen.findByTestId('wizard-step-1')).toBeOnTheScreen();
+    expect(screen.queryByText('Whoops! Something went wrong.', { exact: false })).not.toBeOnTheScreen();
   });
 
   it('shows the failure dialog with the service message when the registration fails', async () => {

@@ -65,6 +65,8 @@ describe('PassportLeaderBoard', () => {
     const store = await renderBoard(false);
     await waitFor(() => expect(screen.queryByTestId('leaderboard-loading')).not.toBeOnTheScreen());
     expect(store.getState().passportReducer.leaderBoard_List).toBeNull();
+    // While it waits, the tab says the board is empty rather than showing nothing.
+    expect(screen.getByText(/^We are just getting started/)).toBeOnTheScreen();
     expect(service.seenRequests('GET_LEADER_BOARD')).toHaveLength(1);
 
     const renewed = await userToken(service.url, 'member@quenvell.test');
@@ -81,5 +83,11 @@ describe('PassportLeaderBoard', () => {
     await renderBoard(false);
     expect(await screen.findByText('Ok')).toBeOnTheScreen();
     expect(screen.queryByText('Nora Castellan')).not.toBeOnTheScreen();
+  });
+
+  it('says the board is empty after a dropped connection', async () => {
+    service.nextReply('GET_LEADER_BOARD', { kind: 'drop' });
+    await renderBoard(false);
+    expect(await screen.findByText(/^We are just getting started/)).toBeOnTheScreen();
   });
 });

@@ -114,4 +114,14 @@ describe('PassportMyBadges', () => {
     expect(service.seenRequests('GET_LOYALTY_BADGES')).toHaveLength(2);
     expect(screen.getByTestId('badge-tile-Regular')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['Status 404', { kind: 'status', status: 404 }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)('shows the empty text, not a blank tab, after %s with no badges yet', async (_, reply) => {
+    service.nextReply('GET_LOYALTY_BADGES', reply);
+    await renderTab(PassportMyBadges);
+    expect(await screen.findByText("You don't have any badges. Get stamping to start collecting!")).toBeOnTheScreen();
+    expect(screen.queryByTestId('badges-loading')).not.toBeOnTheScreen();
+  });
 });

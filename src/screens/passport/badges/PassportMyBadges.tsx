@@ -57,7 +57,8 @@ export default function PassportMyBadges() {
           testID="badges-loading"
         />
       );
-    if (!hasBadges)
+    // A failed load with no badges kept from before shows the empty text too, not a blank tab.
+    if (!hasBadges || badges.length === 0)
       return <Text style={[CommonStyles.RegularGrey16, styles.empty]}>{strings('nodata.my_badges')}</Text>;
     return (
       <FlatList

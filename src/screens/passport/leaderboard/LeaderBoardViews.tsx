@@ -70,10 +70,9 @@ export function LeaderBoardUsers({ indicator, refreshing, onRefresh }: LeaderBoa
       keyExtractor={(item, index) => `${item.Rank}-${index}`}
       renderItem={renderItem}
       refreshControl={passportRefreshControl(refreshing, onRefresh)}
+      // Also when the load failed and no board came: the tab says there is no one on it yet, never blank.
       ListEmptyComponent={
-        board ? (
-          <Text style={[CommonStyles.RegularGrey14, styles.empty]}>{strings('nodata.leaderboard')}</Text>
-        ) : undefined
+        <Text style={[CommonStyles.RegularGrey14, styles.empty]}>{strings('nodata.leaderboard')}</Text>
       }
       testID="leaderboard-users"
     />

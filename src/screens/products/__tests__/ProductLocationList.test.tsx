@@ -108,6 +108,20 @@ describe('ProductLocationList', () => {
     expect(await screen.findByTestId('opened-Login')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a 404', { kind: 'status', status: 404 }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)(
+    "shows a member's first page that failed with %s as the server error, and OK closes it",
+    async (_, reply) => {
+      service.nextReply('GET_PRODUCTS', reply);
+      renderList({ searchvalue: '' });
+      expect(await screen.findByText(/^Whoops! Something went wrong/)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('OK'));
+      await waitFor(() => expect(screen.queryByText(/^Whoops!/)).not.toBeOnTheScreen());
+    },
+  );
+
   it("shows a guest's 404 with the service's message, and OK only closes it", async () => {
     service.nextReply('GET_PRODUCTS', { kind: 'status', status: 404, message: 'No products in this section.' });
     renderList({ searchvalue: '' }, { guest: true });

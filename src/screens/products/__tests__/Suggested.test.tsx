@@ -59,6 +59,18 @@ describe('Suggested', () => {
     expect(store.getState().productReducer.productsSuggestedPages).toEqual([]);
   });
 
+  it.each([
+    ['products', 'GET_PRODUCTS', true, 'suggested-products-empty'],
+    ['locations', 'GET_LOCATIONS', false, 'suggested-locations-empty'],
+  ] as const)(
+    'shows the server error in place of the %s when a draw fails with none shown',
+    async (_, operation, productsModule, emptyID) => {
+      service.nextReply(operation, { kind: 'drop' });
+      await renderSuggested({ productsModule });
+      expect(await screen.findByTestId(emptyID)).toHaveTextContent(/^Whoops! Something went wrong/);
+    },
+  );
+
   it('stops a guest at the heart before anything is sent', async () => {
     await renderSuggested({ guest: true });
     const [heart] = await screen.findAllByTestId(/^suggested-product-\d+-heart$/);

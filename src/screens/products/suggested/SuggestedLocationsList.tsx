@@ -75,7 +75,7 @@ export function SuggestedLocationsList() {
           refreshing={list.refreshing}
           onRefresh={() => void draw('refresh')}
           hasRows={list.hasRows}
-          emptyText={strings('nodata.location_suggestions')}
+          emptyText={strings(list.failed ? 'nodata.server-error' : 'nodata.location_suggestions')}
           testID="suggested-locations"
         />
       )}

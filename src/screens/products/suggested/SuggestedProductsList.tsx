@@ -65,7 +65,7 @@ export function SuggestedProductsBody({ drawKey }: { drawKey: number }) {
           refreshing={list.refreshing}
           onRefresh={() => void draw('refresh')}
           hasRows={list.hasRows}
-          emptyText={strings('nodata.product_suggestions')}
+          emptyText={strings(list.failed ? 'nodata.server-error' : 'nodata.product_suggestions')}
           testID="suggested-products"
         />
       ) : null}

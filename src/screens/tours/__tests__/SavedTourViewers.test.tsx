@@ -30,7 +30,7 @@ const STOPS = [stop(3, 3), stop(1, 1), stop(2, 2, { Latitude: 0 })];
 
 function renderViewer(
   name: 'SavedMapList' | 'SavedMapListOpt',
-  replies = [okReply({ Tour: { Name: 'Lake day' }, List: STOPS })],
+  replies: unknown[] = [okReply({ Tour: { Name: 'Lake day' }, List: STOPS })],
 ) {
   const service = fetchByOperation({ GET_TOUR_LOCATIONS: replies });
   const store = makeTestStore({ userReducer: { token: 'user-token', optionalMenu: {} as never } });
@@ -67,6 +67,16 @@ describe('the saved tour viewers', () => {
     renderViewer('SavedMapList', [{ Status: 500, Message: 'x', Data: null }]);
     expect(await screen.findByText(/Something went wrong/)).toBeOnTheScreen();
     expect(screen.queryByTestId(/^tour-stop-/)).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['SavedMapList', 'a reply that is no JSON', '<html>Bad Gateway</html>', true],
+    ['SavedMapListOpt', 'a reply that is no JSON', '<html>Bad Gateway</html>', true],
+    ['SavedMapListOpt', 'a 404', { Status: 404, Message: 'No record found.', Data: null }, false],
+  ] as const)('%s says it has no stops after %s', async (name, _, reply, serverError) => {
+    renderViewer(name, [reply]);
+    expect(await screen.findByTestId('saved-map-empty')).toHaveTextContent('No location found');
+    expect(screen.queryByText(/Something went wrong/) !== null).toBe(serverError);
   });
 
   it.each`

@@ -1,0 +1,3 @@
+import { sweepShard } from '@test/faultSweep/sweep';
+
+sweepShard(5, 6);

@@ -1,0 +1,163 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SEARCH_PAUSE_MS } from '@/components/search/SearchBar';
+import { strings } from '@/i18n';
+import type { RouteName } from '@/lib/routes/routeNames';
+import { CHECKOUT_WAIT_MS } from '@/services/cart/useCartCheckout';
+
+import type { ControlledName } from '../../dev-service/control/nextReplies';
+import { cartLine } from '../cartLine';
+import type { TestState } from '../renderWithStore';
+
+/** One press a visitor makes on a screen once it has opened, and the operation it sends. */
+export interface SweepAction {
+  area: string;
+  route: RouteName;
+  params?: object;
+  state?: TestState;
+  operation: ControlledName;
+  /** Types and presses, as the visitor would. */
+  run(): Promise<void>;
+  /** What the visitor typed, which must still be there after a failure. */
+  kept?: string[];
+  /** After a failure: what brings the form with the typed text back (closing the failure's dialog). */
+  retype?(): Promise<void>;
+}
+
+const tap = async (testID: string) => {
+  const target = await screen.findByTestId(testID);
+  await act(async () => fireEvent.press(target));
+};
+/** The first element whose testID matches, once one is drawn. */
+const tapFirst = async (testID: RegExp) => {
+  const [target] = await screen.findAllByTestId(testID);
+  await act(async () => fireEvent.press(target));
+};
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const tapText = async (text: string) => {
+  const target = await screen.findByText(text);
+  await act(async () => fireEvent.press(target));
+};
+const type = async (testID: string, text: string, by: 'testID' | 'placeholder' = 'testID') => {
+  const input = await (by === 'testID' ? screen.findByTestId(testID) : screen.findByPlaceholderText(testID));
+  await act(async () => fireEvent.changeText(input, text));
+};
+
+const growler = { Id: 505, Title: 'Growler', PointRequire: 750, IsShippingCharge: false, ShippingCost: 0 };
+
+/** At least one action per area, each swept through every failure. */
+export const SWEEP_ACTIONS: readonly SweepAction[] = [
+  {
+    area: 'accounts',
+    route: 'ForgotPassword',
+    operation: 'FORGOT_PASSWORD',
+    kept: ['member@quenvell.test'],
+    async run() {
+      await type('forgot-email', 'member@quenvell.test');
+      await tap('forgot-send');
+    },
+  },
+  {
+    area: 'profile',
+    route: 'ChangePass',
+    operation: 'CHANGE_PASSWORD',
+    kept: ['Taproom-2025', 'Brewhouse-2026'],
+    async run() {
+      await type('password-old', 'Taproom-2025');
+      await type('password-next', 'Brewhouse-2026');
+      await type('password-confirmation', 'Brewhouse-2026');
+      await tap('password-submit');
+    },
+  },
+  {
+    area: 'activity',
+    route: 'PostDetailScreen',
+    operation: 'ADD_CHECKIN_COMMENT',
+    kept: ['A fine pour'],
+    async run() {
+      await tap('post-detail-comment');
+      await type('comment-input', 'A fine pour');
+      await tap('comment-send');
+    },
+  },
+  {
+    area: 'events',
+    route: 'Events',
+    operation: 'ADD_INTRESTED_REQUEST',
+    run: () => tap('event-row-5301-bookmark'),
+  },
+  {
+    area: 'deals',
+    route: 'Deal',
+    operation: 'ADD_TO_FAVREQUEST',
+    run: () => tap('deal-item-6001-heart'),
+  },
+  {
+    area: 'products',
+    route: 'ProductLocationList',
+    operation: 'ADD_TO_FAVREQUEST',
+    run: () => tapFirst(/^product-\d+-heart$/),
+  },
+  {
+    area: 'passport',
+    route: 'PassportRewardsAddress',
+    params: { Data: growler, Size: null, SizeId: null, ColorId: null },
+    operation: 'CLAIM_REWARDS',
+    kept: ['Suite 9'],
+    async run() {
+      await type('shipping-address2', 'Suite 9');
+      await tapText('Confirm Shipping Address');
+      await tapText('OK');
+    },
+  },
+  {
+    area: 'tours',
+    route: 'TourLocations',
+    operation: 'CREATE_TOUR',
+    kept: ['Sweep trail'],
+    async run() {
+      await tap('location-pin-1001');
+      await tap('tour-save');
+      await type('alert-input', 'Sweep trail');
+      await tapText('Save');
+    },
+    async retype() {
+      await tapText('OK');
+      // A token failure's OK goes on to the login instead.
+      if (screen.queryByTestId('tour-save')) await tap('tour-save');
+    },
+  },
+  {
+    area: 'passes',
+    route: 'Cart',
+    state: { cartReducer: { cartItemList: [cartLine(8001, 2)] } },
+    operation: 'CREATE_CHECKOUT_PAYMENT_LINK',
+    async run() {
+      await tap('cart-checkout');
+      await pause(CHECKOUT_WAIT_MS + 100);
+    },
+  },
+  {
+    area: 'membership',
+    route: 'MembersManage',
+    operation: 'UPDATE_MEMBERS_DETAIL',
+    run: () => tap('members-auto-renewal'),
+  },
+  {
+    area: 'news',
+    route: 'News',
+    operation: 'GET_FILTERED_NEWS_BY_CATEGORY',
+    kept: ['Harvest'],
+    async run() {
+      await type(`${strings('search-placeholders.search-news-title')}  `, 'Harvest', 'placeholder');
+      await pause(SEARCH_PAUSE_MS + 100);
+    },
+  },
+  {
+    area: 'festivals',
+    route: 'FestivalVendorScreen',
+    // The first vendor is one the member saved: its heart takes it off.
+    operation: 'REMOVE_FROM_FAVLIST',
+    run: () => tapFirst(/^festival-vendor-\d+-heart$/),
+  },
+];

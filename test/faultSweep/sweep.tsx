@@ -1,0 +1,252 @@
+import { Image } from 'react-native';
+
+import { ENDPOINTS } from '@/config/endpoints';
+import type { RouteName } from '@/lib/routes/routeNames';
+import { builtRoutes, screenGetter } from '@/navigation/screenRegistry';
+import { setRequestTimeout } from '@/services/api/transport';
+
+import type { SweepAction } from './actions';
+import { FAULT_CASES, SWEEP_TIMEOUT_MS, type FaultCase } from './faults';
+import { OPEN_FAULTS } from './openFaults';
+import {
+  classify,
+  countRequests,
+  look,
+  renderScreen,
+  settle,
+  watchTroubles,
+  type AnyScreen,
+  type Look,
+} from './renderRoute';
+import { writeShard, type SweepResult } from './report';
+import { ROUTE_SAMPLES } from './routeSamples';
+import type { ControlledName } from '../../dev-service/control/nextReplies';
+import { MAP_SERVICES } from '../../dev-service/mapServices';
+import { withDevService } from '../devService';
+import { registerTestDevice, userToken } from '../devServiceClient';
+import { makeTestStore, type TestState } from '../renderWithStore';
+
+// The device is online throughout: the failures come from the service.
+jest.mock('@/platform/network', () => jest.requireActual('@test/fakeNetwork').fakeNetwork);
+
+const CONTROLLED = [...Object.keys(ENDPOINTS), ...Object.keys(MAP_SERVICES)] as ControlledName[];
+
+// Navigators are swept through the screens they hold.
+const isNavigator = (name: string) => /(Stack|Navigator)$/.test(name) || /^(Events|Deal)OptionalHome$/.test(name);
+
+/** Every registered screen, in a stable order. */
+export function sweptRoutes(): RouteName[] {
+  return builtRoutes()
+    .filter((name) => !isNavigator(name))
+    .sort();
+}
+
+const MEMBER = { email: 'member@quenvell.test', contactId: '5d1f7a2e-8c43-4b9e-a6d0-3e2b9c71f401' };
+
+export interface Visit {
+  look: Look;
+  errors: string[];
+  /** The operations the screen asked while it was up. */
+  asked: ControlledName[];
+}
+
+/** What a visit does once the screen has opened and settled, before it is looked at. */
+export type VisitStep = () => Promise<void>;
+
+export interface VisitOptions {
+  step?: VisitStep;
+  params?: object;
+  /** Overrides of the member's store. */
+  state?: TestState;
+  /** The registered screen of the route unless given. */
+  Screen?: AnyScreen;
+}
+
+/** dev-service, the member's session and a visit of a screen, for the sweep's test files. */
+export function sweepSession() {
+  const service = withDevService();
+  let session = { token: '', uniqueId: '' };
+  let stopCounting = () => undefined as void;
+
+  /** Back to the sample data, with a new session of the member. */
+  const fresh = async () => {
+    service.reset();
+    const device = await registerTestDevice(service.url);
+    session = { token: await userToken(service.url, MEMBER.email), uniqueId: device.UniqueId };
+  };
+
+  beforeAll(async () => {
+    await fresh();
+    stopCounting = countRequests();
+    setRequestTimeout(SWEEP_TIMEOUT_MS);
+    // The preset's image loader answers only in the callback form; screens also ask in the promise form.
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+      success?.(800, 400);
+      return Promise.resolve({ width: 800, height: 400 });
+    });
+  });
+  afterAll(() => {
+    jest.mocked(Image.getSize).mockRestore();
+    setRequestTimeout();
+    stopCounting();
+  });
+
+  const store = (state: TestState = {}) =>
+    makeTestStore({
+      ...state,
+      userReducer: {
+        token: session.token,
+        uniqKey: session.uniqueId,
+        isLogin: true,
+        isSkip: false,
+        email: MEMBER.email,
+        userInfo: { UserUniqueId: MEMBER.contactId, ContactId: MEMBER.contactId } as never,
+        userPersonalInfo: { FirstName: 'Maple', LastName: 'Hollis', Email: MEMBER.email } as never,
+      },
+      modulesReducer: {
+        passportModule: true,
+        couponModule: true,
+        productsModule: true,
+        dealsModule: true,
+        newsModule: true,
+        trailModule: true,
+        passesModule: true,
+      },
+      membershipReducer: { membershipProgram: true },
+    });
+
+  /** Opens the route's screen, lets it settle, runs `step` (and lets that settle), and looks at it. */
+  async function visit(name: RouteName, { step, params, state, Screen }: VisitOptions = {}): Promise<Visit> {
+    service.clearRequests();
+    const troubles = watchTroubles();
+    const component = Screen ?? (screenGetter(name)() as AnyScreen);
+    const view = renderScreen(name, component, params ?? ROUTE_SAMPLES[name], store(state), troubles);
+    try {
+      await settle();
+      if (step) {
+        service.clearRequests();
+        await step();
+        await settle();
+      }
+      const seen = look();
+      const asked = CONTROLLED.filter((operation) => service.seenRequests(operation).length > 0);
+      return { look: seen, errors: [...troubles.errors], asked };
+    } finally {
+      view.unmount();
+      troubles.stop();
+    }
+  }
+
+  /** A visit with every reply of `operation` forced into the failure. */
+  async function forced(name: RouteName, operation: ControlledName, fault: FaultCase, options?: VisitOptions) {
+    service.nextReply(operation, fault.reply, { sticky: true });
+    try {
+      return await visit(name, options);
+    } finally {
+      service.clearReplies();
+    }
+  }
+
+  return { service, visit, forced, fresh };
+}
+
+const isOpen = (result: SweepResult) => OPEN_FAULTS.includes(`${result.screen} ${result.operation}`);
+
+/** Fails on a fault that is not listed as open, and on a listed one that has gone. */
+export function expectNoNewFaults(name: string, found: SweepResult[]): void {
+  const bad = found.filter((result) => result.outcome !== 'sound');
+  expect(bad.filter((result) => !isOpen(result))).toEqual([]);
+  const gone = OPEN_FAULTS.filter(
+    (entry) =>
+      entry.startsWith(`${name} `) &&
+      found.some((result) => `${result.screen} ${result.operation}` === entry) &&
+      !bad.some((result) => `${result.screen} ${result.operation}` === entry),
+  );
+  expect(gone).toEqual([]);
+}
+
+/**
+ * Sweeps the screens of one shard: each opens against dev-service as the member, and every operation its
+ * opening asks (seen by dev-service) is then forced into each failure for a whole visit of the screen.
+ * An operation is swept on the first screen of the shard that asks it.
+ */
+export function sweepShard(shard: number, shards: number): void {
+  const { visit, forced } = sweepSession();
+  const results: SweepResult[] = [];
+  const swept = new Set<ControlledName>();
+  afterAll(() => writeShard(`screens-${shard + 1}`, results));
+
+  // SWEEP_ROUTES=Events,Deal narrows a run to those screens.
+  const only = process.env.SWEEP_ROUTES?.split(',');
+  const routes = sweptRoutes().filter((name, index) => (only ? only.includes(name) : true) && index % shards === shard);
+
+  if (routes.length === 0) it.skip('has no screen to sweep in this run', () => undefined);
+  else
+    it.each(routes)(
+      '%s survives every failure of what it asks as it opens',
+      async (name) => {
+        const baseline = await visit(name);
+        if (baseline.errors.length > 0) {
+          throw new Error(
+            `${name} does not open cleanly before any failure (${baseline.errors[0]}): ` +
+              'give it sample params in test/faultSweep/routeSamples.ts',
+          );
+        }
+        const own = baseline.asked.filter((operation) => !swept.has(operation));
+        own.forEach((operation) => swept.add(operation));
+        const found: SweepResult[] = [];
+        for (const operation of own) {
+          for (const fault of FAULT_CASES) {
+            const outcome = classify(await forced(name, operation, fault), baseline.look);
+            found.push({ screen: name, operation, fault: fault.name, ...outcome });
+          }
+        }
+        results.push(...found);
+        expectNoNewFaults(name, found);
+      },
+      600_000,
+    );
+}
+
+/** Sweeps the actions of the table: each press is made once cleanly, then once per failure of its operation. */
+export function sweepActions(actions: readonly SweepAction[], shard: string): void {
+  const { visit, forced, fresh } = sweepSession();
+  const results: SweepResult[] = [];
+  afterAll(() => writeShard(shard, results));
+  // A press changes the sample data (a heart set stays set): each visit starts from the sample again.
+  beforeEach(fresh);
+
+  it.each(actions.map((action) => [`${action.area}: ${action.route} ${action.operation}`, action] as const))(
+    '%s survives every failure',
+    async (_, action) => {
+      const options = { step: action.run, params: action.params, state: action.state };
+      const baseline = await visit(action.route, options);
+      expect(baseline.errors).toEqual([]);
+      expect(baseline.asked).toContain(action.operation);
+      const found: SweepResult[] = [];
+      const { retype } = action;
+      const failed = {
+        ...options,
+        step: retype
+          ? async () => {
+              await action.run();
+              await settle();
+              await retype();
+            }
+          : action.run,
+      };
+      for (const fault of FAULT_CASES) {
+        await fresh();
+        const outcome = classify(
+          await forced(action.route, action.operation, fault, fault.done ? options : failed),
+          baseline.look,
+          fault.done ? [] : action.kept,
+        );
+        found.push({ screen: `${action.route} (press)`, operation: action.operation, fault: fault.name, ...outcome });
+      }
+      results.push(...found);
+      expectNoNewFaults(`${action.route} (press)`, found);
+    },
+    600_000,
+  );
+}
