@@ -321,7 +321,7 @@ export const en = {
     'individual-product-check-in-button': 'CHECK IN',
     'individual-product-book-it-button': 'BOOK IT',
     'description-heading': 'DESCRIPTION',
-    'description-spec': 'SPECS',
+    'description-facts': 'SPECS',
     'product-food-wishlist': 'Wishlist',
     'product-food-bookmark': 'Bookmark',
     'product-food-direction': 'Directions',

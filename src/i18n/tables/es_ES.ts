@@ -323,7 +323,7 @@ export const es_ES: Translations = {
     'individual-product-check-in-button': 'REGISTRAR ENTRADA',
     'individual-product-book-it-button': 'RESERVAR',
     'description-heading': 'DESCRIPCIÓN',
-    'description-spec': 'ESPECIFICACIONES',
+    'description-facts': 'ESPECIFICACIONES',
     'product-food-wishlist': 'Lista de deseos',
     'product-food-bookmark': 'Marcador',
     'product-food-direction': 'Cómo llegar',

@@ -324,7 +324,7 @@ export const fr_CA: Translations = {
     'individual-product-check-in-button': 'ENREGISTREMENT',
     'individual-product-book-it-button': 'RÉSERVER',
     'description-heading': 'DESCRIPTION',
-    'description-spec': 'CARACTÉRISTIQUES TECHNIQUES',
+    'description-facts': 'CARACTÉRISTIQUES TECHNIQUES',
     'product-food-wishlist': 'Liste de souhaits',
     'product-food-bookmark': 'Signet',
     'product-food-direction': 'Directions',

@@ -27,7 +27,7 @@ export function useTabHandOver(
   useEffect(() => {
     const key = handOverTab(screenName);
     if (!key || !tabsDrawn || !isFocused) return;
-    const tab = PASSPORT_TABS.find((spec) => spec.key === key);
+    const tab = PASSPORT_TABS.find((entry) => entry.key === key);
     if (tab && shown.has(key)) navigation.navigate(Routes.Passport, { screen: strings(tab.title) });
     dispatch(addScreenPassport(DEFAULT_PASSPORT_SCREEN));
   }, [dispatch, isFocused, navigation, screenName, shown, tabsDrawn]);
