@@ -20,6 +20,7 @@ import {
 import { appUrl } from './support/browser';
 import { devService } from './support/devService';
 import { logInAsMember, MEMBER as MEMBER_ACCOUNT } from './support/login';
+import { fillMemberForm } from './support/memberForm';
 import { openPassport } from './support/passport';
 import { seedPersistedLogin } from './support/persisted';
 import { waitForText } from './support/text';
@@ -186,20 +187,7 @@ describe("bad input on a signed-in member's forms", () => {
       await page.goto(appUrl('/'));
       await page.getByRole('tab').filter({ hasText: 'Passport' }).click(WAIT);
       await page.getByTestId('wizard-info-next').click(WAIT);
-      const fields = {
-        MemberFirstName: 'Rowan',
-        MemberLastName: 'Achterberg',
-        Address1: '48 Pine Street',
-        City: 'Winooski',
-        State: 'VT',
-        Zipcode: '05404',
-        Phone: '8025550177',
-      };
-      for (const [name, value] of Object.entries(fields)) await page.getByTestId(`member-${name}`).fill(value);
-      await page.getByTestId('dropdown-Country').click();
-      await page.getByTestId('dropdown-Country-item-US').click();
-      await page.getByTestId('question-401-1').click();
-      await page.getByTestId('question-402-0').click();
+      await fillMemberForm(page);
       const next = () => page.getByTestId('wizard-member-next').click();
       await runTable(page, pageErrors, {
         field: page.getByTestId('member-MemberFirstName'),

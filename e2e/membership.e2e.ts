@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { appUrl, withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
+import { fillMemberForm } from './support/memberForm';
 import { seedPersistedLogin } from './support/persisted';
 import { screenshot } from './support/screenshot';
 import { waitForText } from './support/text';
@@ -20,23 +21,9 @@ async function pressPassportTab(page: Page): Promise<void> {
   await tab.click();
 }
 
-/** Fills the member form as a visitor would, country chosen, both questions answered. */
-async function fillMemberForm(page: Page, shot: string): Promise<void> {
-  await page.getByTestId('member-MemberFirstName').waitFor({ state: 'visible' });
-  const fields = {
-    MemberFirstName: 'Rowan',
-    MemberLastName: 'Achterberg',
-    Address1: '48 Pine Street',
-    City: 'Winooski',
-    State: 'VT',
-    Zipcode: '05404',
-    Phone: '8025550177',
-  };
-  for (const [name, value] of Object.entries(fields)) await page.getByTestId(`member-${name}`).fill(value);
-  await page.getByTestId('dropdown-Country').click();
-  await page.getByTestId('dropdown-Country-item-US').click();
-  await page.getByTestId('question-401-1').click();
-  await page.getByTestId('question-402-0').click();
+/** Fills the member form, shows it, and goes on. */
+async function fillMemberFormAndGoOn(page: Page, shot: string): Promise<void> {
+  await fillMemberForm(page);
   await screenshot(page, shot);
   await page.getByTestId('wizard-member-next').click();
 }
@@ -67,7 +54,7 @@ describe('membership', () => {
       await waitForText(page, 'Membership Fee: $25.00');
       await screenshot(page, 'membership-join-info');
       await page.getByTestId('wizard-info-next').click();
-      await fillMemberForm(page, 'membership-join-member-form');
+      await fillMemberFormAndGoOn(page, 'membership-join-member-form');
 
       await waitForText(page, 'Payment Method');
       await page.waitForTimeout(FADE_MS);
@@ -115,7 +102,7 @@ describe('membership', () => {
       await waitForText(page, 'Renew Today!');
       await waitForText(page, 'Renewal Fee: $19.50');
       await page.getByTestId('wizard-info-next').click();
-      await fillMemberForm(page, 'membership-renew-member-form');
+      await fillMemberFormAndGoOn(page, 'membership-renew-member-form');
       await page.getByText('Cash', { exact: true }).click();
 
       const pin = page.getByPlaceholder('Enter PIN');
@@ -146,7 +133,7 @@ describe('membership', () => {
       await page.goto(appUrl('/'));
       await pressPassportTab(page);
       await page.getByTestId('wizard-info-next').click();
-      await fillMemberForm(page, 'membership-failure-member-form');
+      await fillMemberFormAndGoOn(page, 'membership-failure-member-form');
       await page.getByTestId('card-CreditCard').fill('4111111111111111');
       await page.getByTestId('card-ExpireOn').fill('1231');
       await page.getByTestId('card-cvv').fill('123');
