@@ -36,4 +36,11 @@ export const OPEN_FAULTS: readonly string[] = [
   'PassportGoTo GET_LOYALTY_EVENT',
   'TourLocations GET_REGION_LOCATIONS',
   'TourRegionList GET_CUSTOMER_REGIONS',
+  'FestivalVendorScreen GET_LOCATIONS',
+  'Interests GET_MY_INTRESTS',
+  'InterestsOtp GET_MY_INTRESTS',
+  'LocationOpt GET_LOCATION_DATA',
+  'WishList GET_USER_DETAILS',
+  'WishListOpt GET_USER_DETAILS',
+  'myFavLocations GET_USER_DETAILS',
 ];

@@ -168,12 +168,11 @@ export function expectNoNewFaults(name: string, found: SweepResult[]): void {
 /**
  * Sweeps the screens of one shard: each opens against dev-service as the member, and every operation its
  * opening asks (seen by dev-service) is then forced into each failure for a whole visit of the screen.
- * An operation is swept on the first screen of the shard that asks it.
+ * Each screen is swept on every operation it asks, so twins and screens that share an operation are each seen.
  */
 export function sweepShard(shard: number, shards: number): void {
   const { visit, forced } = sweepSession();
   const results: SweepResult[] = [];
-  const swept = new Set<ControlledName>();
   afterAll(() => writeShard(`screens-${shard + 1}`, results));
 
   // SWEEP_ROUTES=Events,Deal narrows a run to those screens.
@@ -192,10 +191,8 @@ export function sweepShard(shard: number, shards: number): void {
               'give it sample params in test/faultSweep/routeSamples.ts',
           );
         }
-        const own = baseline.asked.filter((operation) => !swept.has(operation));
-        own.forEach((operation) => swept.add(operation));
         const found: SweepResult[] = [];
-        for (const operation of own) {
+        for (const operation of baseline.asked) {
           for (const fault of FAULT_CASES) {
             const outcome = classify(await forced(name, operation, fault), baseline.look);
             found.push({ screen: name, operation, fault: fault.name, ...outcome });
