@@ -28,7 +28,6 @@ export const OPEN_FAULTS: readonly string[] = [
   'NotificationOptionalHome GET_NOTIFICATIONS',
   'PassDetail GET_PASS_DETAILS',
   'Passes GET_PASS_LIST',
-  'PassportGoTo GET_LOYALTY_EVENT',
   'TourLocations GET_REGION_LOCATIONS',
   'TourRegionList GET_CUSTOMER_REGIONS',
 ];
