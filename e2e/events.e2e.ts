@@ -144,6 +144,11 @@ describe('events', () => {
       await page.getByTestId('event-row-5301').getByText('Church Street Tap Takeover').click();
       await waitForText(page, /Whoops! Something went wrong/, { exact: false });
       await page.getByText('OK', { exact: true }).click();
+      await page
+        .getByTestId('event-detail-empty')
+        .getByText('No data found.')
+        .waitFor({ state: 'visible', ...WAIT });
+      await screenshot(page, 'event-detail-failed');
       assert.equal(await page.getByTestId('event-title').count(), 0);
 
       await page.getByRole('tab', { name: /Locations/ }).click();

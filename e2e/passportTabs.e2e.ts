@@ -90,11 +90,15 @@ describe('passport tabs', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
-  it('hides the To Go indicator after a 404, and a press on the Passport tab loads it again', (t) =>
+  it('says a To Go load that failed with a 404 failed, and a press on the Passport tab loads it again', (t) =>
     withFreshProfile(t, async ({ context, page, pageErrors }) => {
       await openPassport(context, page, DOWNTOWN);
       await devService.nextReply('GET_LOYALTY_EVENT', { kind: 'status', status: 404 });
       await openTab(page, 'To Go');
+      await waitForText(page, /Whoops! Something went wrong/, { exact: false });
+      await page.waitForTimeout(FADE_MS);
+      await screenshot(page, 'passport-togo-failed');
+      await page.getByText('OK', { exact: true }).click();
       await page.getByTestId('togo-list').waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('togo-loading').count(), 0);
       assert.equal(await toGoRows(page).count(), 0);

@@ -27,6 +27,8 @@ export interface PassportLoad {
   closeServerError: () => void;
   /** The last load ended in a token failure (400 or 401). */
   tokenFailed: boolean;
+  /** The last load brought no `Data`: a reply other than 200, or none; cleared with the server error. */
+  failed: boolean;
 }
 
 /**
@@ -37,9 +39,11 @@ export function usePassportLoad({ request, take, repeatOnTokenChange, onFailure 
   const [indicator, setIndicator] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [clearSearch, setClearSearch] = useState(false);
+  const [refused, setRefused] = useState(false);
   const { loading, error, reload, clearError } = useScreenRequest({
     request,
     read: async (reply) => {
+      setRefused(!isSuccess(reply));
       if (!isSuccess(reply)) {
         onFailure?.();
         return undefined;
@@ -73,6 +77,10 @@ export function usePassportLoad({ request, take, repeatOnTokenChange, onFailure 
     setClearSearch(true);
     reload();
   }, [reload]);
+  const closeServerError = useCallback(() => {
+    setRefused(false);
+    clearError();
+  }, [clearError]);
   return {
     load,
     indicator,
@@ -80,7 +88,8 @@ export function usePassportLoad({ request, take, repeatOnTokenChange, onFailure 
     clearSearch,
     refresh,
     serverError: error === 'server',
-    closeServerError: clearError,
+    closeServerError,
     tokenFailed: error === 'token',
+    failed: refused || error !== null,
   };
 }

@@ -113,7 +113,11 @@ export default function EventDetail({ navigation, route }: EventDetailProps) {
           </View>
         </ScrollView>
       ) : (
-        <View style={styles.body} testID="event-detail-empty" />
+        <View style={styles.body} testID="event-detail-empty">
+          {detail.nothingShown ? (
+            <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]}>{strings('nodata.msg')}</Text>
+          ) : null}
+        </View>
       )}
       <ProgressIndicator isVisible={detail.loading} />
       <Toast toast={toast} bottom={H(40)} testID="event-toast" />

@@ -34,6 +34,9 @@ export function useEventDetail({ eventId, showToast }: EventDetailOptions) {
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
+  // Once a load has ended, a body without a record says there is nothing to show.
+  const [settled, setSettled] = useState(false);
+  const shown = useRef<EventRecord | null>(null);
   const fix = useRef<Position | null>(null);
   const mounted = useRef(true);
   const generation = useRef(0);
@@ -54,26 +57,35 @@ export function useEventDetail({ eventId, showToast }: EventDetailOptions) {
     const reply = await getEventDetails(token, eventId);
     if (!mounted.current || run !== generation.current) return;
     setLoading(false);
+    setSettled(true);
     const outcome = readEventDetail(reply, isSkip);
     if (reply === null) log.error('The event detail could not be loaded');
+    const show = (next: EventRecord | null) => {
+      shown.current = next;
+      setRecord(next);
+    };
     switch (outcome.kind) {
       case 'record':
         setFailed(false);
-        setRecord(outcome.record);
+        show(outcome.record);
         setBookmarked(outcome.record.IsInterested === true);
         setLoyaltyEventId(outcome.record.LoyaltyEventId ?? 0);
         break;
       case 'empty':
         setFailed(false);
-        setRecord(null);
+        show(null);
         if (outcome.notice) setNotice(outcome.notice);
         break;
       case 'tokenFailed':
         setFailed(true);
-        setRecord(null);
+        show(null);
         break;
       case 'unchanged':
         break;
+    }
+    // A failed load that leaves nothing on screen says so; the token mark still repeats it on a new token.
+    if (outcome.kind === 'tokenFailed' || (outcome.kind === 'unchanged' && shown.current === null)) {
+      setNotice(strings('nodata.server-error'));
     }
   }, [eventId, store]);
 
@@ -120,6 +132,8 @@ export function useEventDetail({ eventId, showToast }: EventDetailOptions) {
     loyaltyEventId,
     setLoyaltyEventId,
     loading,
+    /** A load has ended and no record is shown. */
+    nothingShown: settled && !loading && record === null,
     notice,
     setNotice,
     closeNotice: () => setNotice(null),

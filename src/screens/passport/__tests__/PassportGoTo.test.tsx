@@ -87,6 +87,40 @@ describe('PassportGoTo', () => {
     expect(screen.queryByTestId('togo-loading')).not.toBeOnTheScreen();
   });
 
+  it.each([
+    ['a 404', { kind: 'status', status: 404 }],
+    ['a token refusal', { kind: 'unauthorized' }],
+    ['a body that is no JSON', { kind: 'html' }],
+    ['a 200 without Data', { kind: 'no-data' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)(
+    'says a first load that failed with %s and left no targets failed, and OK closes it',
+    async (_, reply) => {
+      service.nextReply('GET_LOYALTY_EVENT', reply);
+      const token = await userToken(service.url, 'member@quenvell.test');
+      renderPassportTab(PassportGoTo, {
+        userReducer: { token, uniqKey: 'device' },
+        passportReducer: { program_Id: 70 },
+      });
+      expect(await screen.findByText(/^Whoops! Something went wrong/)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('OK'));
+      await waitFor(() => expect(screen.queryByText(/^Whoops!/)).not.toBeOnTheScreen());
+      expect(screen.getByTestId('togo-list')).toBeOnTheScreen();
+      expect(screen.getByPlaceholderText('Search by Name')).toBeOnTheScreen();
+    },
+  );
+
+  it('keeps the targets without a word when a reload gets no reply', async () => {
+    await renderToGo();
+    const shown = rowIds();
+    service.nextReply('GET_LOYALTY_EVENT', { kind: 'drop' });
+    await act(async () => screen.getByTestId('togo-list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(service.seenRequests('GET_LOYALTY_EVENT')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('togo-list').props.refreshControl.props.refreshing).toBe(false));
+    expect(rowIds()).toEqual(shown);
+    expect(screen.queryByText(/^Whoops!/)).not.toBeOnTheScreen();
+  });
+
   describe('map', () => {
     it('draws one marker per place, shows the chosen place’s cards, and the list button returns', async () => {
       const store = await renderToGo();

@@ -9,7 +9,7 @@ import { pages } from '@/services/analytics';
 import { recordsWithId } from '@/services/api';
 import { getLoyaltyEvent } from '@/services/passport/requests';
 import { sortStampTargets } from '@/services/passport/stampTargets';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addLoyaltyEvent } from '@/store/passportReducer';
 import { TOGO } from '@/store/passportTabs';
 
@@ -21,16 +21,27 @@ export default function PassportGoTo() {
   const dispatch = useAppDispatch();
   const query = usePassportListQuery();
   const [mapMode, setMapMode] = useState(false);
+  const targets = useAppSelector((state) => state.passportReducer.loyaltyEvent_List);
+  // A 200 without a list empties the stored one, and counts as a failed load.
+  const [noList, setNoList] = useState(false);
   const load = usePassportTabLoad({
     tab: TOGO,
     page: pages.PassportGoToScreen,
     request: (token) => getLoyaltyEvent(token, query),
     // Stored in list order, so the map and the manual request's picker see it ordered too.
     take: (data) => {
+      setNoList(!Array.isArray(data));
       dispatch(addLoyaltyEvent(sortStampTargets(recordsWithId(data))));
     },
   });
   const onMapViewClick = useCallback((on: boolean) => setMapMode(on), []);
+  // A 500 always says so; any other failed load only when it leaves nothing to show.
+  const serverError = load.serverError || ((load.failed || noList) && targets.length === 0);
+  const { closeServerError } = load;
+  const closeError = useCallback(() => {
+    setNoList(false);
+    closeServerError();
+  }, [closeServerError]);
 
   return (
     <View style={styles.tab}>
@@ -48,7 +59,7 @@ export default function PassportGoTo() {
           onMapViewClick={onMapViewClick}
         />
       )}
-      <ServerErrorDialog visible={load.serverError} onClose={load.closeServerError} label="OK" />
+      <ServerErrorDialog visible={serverError} onClose={closeError} label="OK" />
     </View>
   );
 }

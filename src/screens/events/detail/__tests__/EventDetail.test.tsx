@@ -89,6 +89,41 @@ describe('the event detail', () => {
     expect(screen.queryByTestId('event-title')).not.toBeOnTheScreen();
   });
 
+  it.each([
+    ['a 404', { kind: 'status', status: 404 }],
+    ['a body that is no JSON', { kind: 'html' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)(
+    "shows a member's failed load after %s as the server error, then says there is nothing",
+    async (_, reply) => {
+      service.nextReply('GET_EVENT_DETAIL', reply);
+      renderDetail(await member(), { id: 5301 });
+      expect(await screen.findByText(strings('nodata.server-error'))).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('OK'));
+      await waitFor(() => expect(screen.queryByText(strings('nodata.server-error'))).not.toBeOnTheScreen());
+      expect(screen.getByTestId('event-detail-empty')).toHaveTextContent(strings('nodata.msg'));
+      expect(screen.queryByTestId(/^opened-/)).not.toBeOnTheScreen();
+    },
+  );
+
+  it('says there is nothing to show for a reply without a record, with no dialog', async () => {
+    service.nextReply('GET_EVENT_DETAIL', { kind: 'data-null' });
+    renderDetail(await member(), { id: 5301 });
+    expect(await screen.findByText(strings('nodata.msg'))).toBeOnTheScreen();
+    expect(screen.queryByText('OK')).not.toBeOnTheScreen();
+  });
+
+  it('keeps the event on screen, without a word, when a reload gets no reply', async () => {
+    renderDetail(await member(), { id: 5301 });
+    await screen.findByText('Church Street Tap Takeover');
+    service.nextReply('GET_EVENT_DETAIL', { kind: 'drop' });
+    await press(strings('product-item.product-food-bookmark'));
+    await waitFor(() => expect(service.seenRequests('GET_EVENT_DETAIL')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen());
+    expect(screen.getByText('Church Street Tap Takeover')).toBeOnTheScreen();
+    expect(screen.queryByText(strings('nodata.server-error'))).not.toBeOnTheScreen();
+  });
+
   it('loads again once the stored token changes after a refused token', async () => {
     service.nextReply('GET_EVENT_DETAIL', { kind: 'unauthorized' });
     const state = await member();
