@@ -6,8 +6,6 @@ export const OPEN_FAULTS: readonly string[] = [
   'Entertainment GET_EVENTS',
   'FestivalNews GET_POSTS',
   'IndividualFestival GET_LOCATION_DATA',
-  'BookmarkMain GET_MY_INTRESTS',
-  'BookmarkMainOpt GET_MY_INTRESTS',
   'IndividualFestivalActivity GET_CHECKIN_SUMMARY',
   'LocationEventDetail2 GET_EVENT_DETAIL',
   'MyFavouriteOpt GET_USER_DETAILS',

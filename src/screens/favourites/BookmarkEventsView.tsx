@@ -31,10 +31,12 @@ interface BookmarkEventsViewProps {
 /** The bookmarked events as cards, the empty text or dialog, the overlay, the toast and the dialogs. */
 export function BookmarkEventsView({ model, onOpen, interests, top, testID }: BookmarkEventsViewProps) {
   const emptyDialog = interests !== undefined && model.empty;
+  // A load that failed with nothing shown leaves the empty text in place of a blank list.
+  const emptyText = !interests && (model.empty || model.unloaded);
   return (
     <View style={styles.screen} testID={testID}>
       {top}
-      {model.empty && !interests ? (
+      {emptyText ? (
         <View style={CommonStyles.nodataView} testID={`${testID}-empty`}>
           <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]}>{strings('nodata.no-bookmark-event')}</Text>
         </View>
