@@ -198,6 +198,21 @@ describe('a failed load of the bookmarks', () => {
     await backAgain();
   });
 
+  it('shows the interests text without its dialog after a 404, and does not leave', async () => {
+    service.nextReply('GET_MY_INTRESTS', { kind: 'status', status: 404 });
+    const goBack = jest.fn();
+    const store = makeTestStore({
+      userReducer: { token: await userToken(service.url, MEMBER.email), isLogin: true, userInfo: {} },
+    });
+    const Screen = ({ navigation }: { navigation: { navigate(): void } }) => (
+      <Interests navigation={{ navigate: navigation.navigate, goBack }} route={{ params: undefined }} />
+    );
+    renderInStack(Screen, { store });
+    expect(await screen.findByTestId('interests-empty')).toHaveTextContent(strings('nodata.my_interest'));
+    expect(screen.queryByText('OK')).not.toBeOnTheScreen();
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a dropped connection', { kind: 'drop' }],
     ['Status 404', { kind: 'status', status: 404 }],
