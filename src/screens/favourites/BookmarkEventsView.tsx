@@ -31,12 +31,16 @@ interface BookmarkEventsViewProps {
 /** The bookmarked events as cards, the empty text or dialog, the overlay, the toast and the dialogs. */
 export function BookmarkEventsView({ model, onOpen, interests, top, testID }: BookmarkEventsViewProps) {
   const emptyDialog = interests !== undefined && model.empty;
+  // A load that failed with nothing shown leaves the empty text in place of a blank list; the interests
+  // screens then show their empty dialog's text, without the dialog that leaves.
+  const emptyText = model.unloaded || (model.empty && !interests);
+  const emptyKey = interests ? 'nodata.my_interest' : 'nodata.no-bookmark-event';
   return (
     <View style={styles.screen} testID={testID}>
       {top}
-      {model.empty && !interests ? (
+      {emptyText ? (
         <View style={CommonStyles.nodataView} testID={`${testID}-empty`}>
-          <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]}>{strings('nodata.no-bookmark-event')}</Text>
+          <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]}>{strings(emptyKey)}</Text>
         </View>
       ) : model.empty ? null : (
         <FlatList

@@ -19,7 +19,8 @@ export interface BookmarkedEventsOptions {
 
 /**
  * The user's bookmarked events, whole: loaded under the overlay, a refused token renewed (the next load sends
- * the new one); on the bookmarks screen a mark removes its event, one request per event at a time.
+ * the new one); on the bookmarks screen a mark removes its event, one request per event at a time. A load that
+ * fails while nothing is shown says so.
  */
 export function useBookmarkedEvents({ removable, reloadOnFocus }: BookmarkedEventsOptions) {
   const store = useStore() as AppStore;
@@ -27,6 +28,8 @@ export function useBookmarkedEvents({ removable, reloadOnFocus }: BookmarkedEven
   const { toast, show: showToast } = useToast();
   const [rows, setRows] = useState<EventItem[]>([]);
   const [empty, setEmpty] = useState(false);
+  /** A load failed with a status that changes nothing while the list showed nothing. */
+  const [unloaded, setUnloaded] = useState(false);
   const [loading, setLoading] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const removing = useRef(new Set<number>());
@@ -40,17 +43,37 @@ export function useBookmarkedEvents({ removable, reloadOnFocus }: BookmarkedEven
     [],
   );
 
+  // What the list shows at the moment, for a reply that finds nothing on screen.
+  const shown = useRef({ rows: 0, text: false });
+  useEffect(() => {
+    shown.current = { rows: rows.length, text: empty || unloaded };
+  });
+
   const load = useCallback(async () => {
     setLoading(true);
     const { token, uniqKey, userInfo } = store.getState().userReducer;
     const outcome = await loadMyInterests({ token, uniqKey, userInfo });
     if (!mounted.current) return;
-    if (outcome.kind === 'token') void renew().catch(() => null);
-    else if (outcome.kind === 'empty') setEmpty(true);
-    else if (outcome.kind === 'rows') {
+    // A failed load that leaves nothing on screen says so: the server error, or the empty text where
+    // the status changes nothing.
+    const bare = () => shown.current.rows === 0 && !shown.current.text;
+    const serverError = () => {
+      if (mounted.current && bare()) setMessage(strings('nodata.server-error'));
+    };
+    if (outcome.kind === 'token')
+      void renew()
+        .catch(() => null)
+        .then(serverError);
+    else if (outcome.kind === 'empty') {
+      setEmpty(true);
+      setUnloaded(false);
+    } else if (outcome.kind === 'rows') {
       setRows(outcome.rows);
       setEmpty(false);
+      setUnloaded(false);
     } else if (outcome.kind === 'serverError') setMessage(strings('nodata.server-error'));
+    else if (outcome.kind === 'noReply') serverError();
+    else if (bare()) setUnloaded(true);
     setLoading(false);
   }, [renew, store]);
 
@@ -84,7 +107,7 @@ export function useBookmarkedEvents({ removable, reloadOnFocus }: BookmarkedEven
     },
   });
 
-  return { rows, empty, loading, toast, message, closeMessage: () => setMessage(null), ...actions };
+  return { rows, empty, unloaded, loading, toast, message, closeMessage: () => setMessage(null), ...actions };
 }
 
 export type BookmarkedEventsModel = ReturnType<typeof useBookmarkedEvents>;

@@ -63,19 +63,26 @@ export function useMarkList<K extends MarkListKind>(name: MarkListName, kind: K)
   const shownOnce = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  // A failed page: the token's mark (with one renewal per load), or the dialog it calls for.
-  const onFailure = (failure: Failure) => {
+  // A failed page: the token's mark (with one renewal per load), or the dialog it calls for. A first page
+  // that fails while no row is shown says so with the server error, once no renewal is left to mend it.
+  const onFailure = (failure: Failure, bare: boolean) => {
+    const serverError = () => setMessage(strings('nodata.server-error'));
     if (failure.kind === 'token') {
       setMarked(true);
       if (profile.renews && !renewed.current) {
         renewed.current = true;
-        void renew().catch(() => null);
-      }
+        // A new token repeats the page; without one nothing follows.
+        void renew()
+          .catch(() => null)
+          .then((token) => {
+            if (token === null && bare) serverError();
+          });
+      } else if (bare) serverError();
     } else if (failure.kind === 'serverError' || failure.kind === 'noReply') {
-      setMessage(strings('nodata.server-error'));
+      serverError();
     } else if (failure.status === 404 && profile.guestNotFoundDialog && store.getState().userReducer.isSkip) {
       setLogin(failure.message);
-    }
+    } else if (bare) serverError();
   };
 
   const { list, state } = usePagedList<string, MarkRows[K], Failure>({
@@ -83,7 +90,7 @@ export function useMarkList<K extends MarkListKind>(name: MarkListName, kind: K)
     pageSize: MARK_PAGE_SIZE,
     endRule: profile.endRule,
     endThreshold: 0.5,
-    loadPage: async (_listing, pageNumber) => {
+    loadPage: async (_listing, pageNumber, shown) => {
       const { token, uniqKey, optionalMenu } = store.getState().userReducer;
       const sender = { token, uniqueId: uniqKey };
       const outcome = await loadMarkPage(sender, kind, pageNumber, optionalMenu?.SectionId, profile.tokenStatuses);
@@ -91,7 +98,7 @@ export function useMarkList<K extends MarkListKind>(name: MarkListName, kind: K)
         if (pageNumber === 0 && outcome.rows.length === 0 && profile.emptyDialog) setEmptyDialog(true);
         return { kind: 'rows', rows: outcome.rows, received: outcome.rows.length };
       }
-      onFailure(outcome);
+      onFailure(outcome, pageNumber === 0 && shown.length === 0);
       return { kind: 'failed', detail: outcome };
     },
   });

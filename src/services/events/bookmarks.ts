@@ -24,14 +24,16 @@ export function myInterestsRequest(uniqKey: string, userInfo: Partial<LoginResul
 
 /**
  * What the bookmarked events gave: rows, empty, token (only the text "Unauthorized Request"),
- * serverError (500), or none (no reply, or any other; the screen keeps what it shows).
+ * serverError (500), other (any other status: the screen keeps what it shows), or noReply (the request
+ * failed, or the reply was none).
  */
 export type InterestsOutcome =
   | { kind: 'rows'; rows: EventItem[] }
   | { kind: 'empty' }
   | { kind: 'token' }
   | { kind: 'serverError' }
-  | { kind: 'none' };
+  | { kind: 'other' }
+  | { kind: 'noReply' };
 
 export async function loadMyInterests(sender: {
   token: string;
@@ -47,13 +49,14 @@ export async function loadMyInterests(sender: {
     });
     if (isTokenFailure(reply, [])) return { kind: 'token' };
     const status = envelopeOf(reply)?.Status ?? null;
+    if (status === null) return { kind: 'noReply' };
     if (status === 500) return { kind: 'serverError' };
-    if (status !== 200) return { kind: 'none' };
+    if (status !== 200) return { kind: 'other' };
     const rows = recordsWithId<EventItem>(dataRecord(reply)?.ListEvent);
     return rows.length === 0 ? { kind: 'empty' } : { kind: 'rows', rows };
   } catch (error) {
     log.error('The bookmarked events could not be loaded', error);
-    return { kind: 'none' };
+    return { kind: 'noReply' };
   }
 }
 

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import { strings } from '@/i18n';
 import BookMarkMain from '@/screens/favourites/BookMarkMain';
 import Interests from '@/screens/favourites/Interests';
 import MyFavorite from '@/screens/favourites/MyFavorite';
 import type { EventItem } from '@/store/records';
+import { withDevService, type NextReply } from '@test/devService';
+import { encipher, registerTestDevice, userToken } from '@test/devServiceClient';
 import { fetchByOperation, okReply } from '@test/fetchByOperation';
 import { renderInStack } from '@test/renderInStack';
 import { makeTestStore, type TestState } from '@test/renderWithStore';
@@ -127,6 +130,102 @@ describe('the bookmarked events', () => {
     fireEvent.press(await screen.findByText('OK'));
     expect(screen.getByText(strings('nodata.my_interest'))).toBeOnTheScreen();
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a failed load of the bookmarks', () => {
+  const service = withDevService();
+  beforeEach(() => service.reset());
+
+  const MEMBER = { email: 'member@quenvell.test', id: '5d1f7a2e-8c43-4b9e-a6d0-3e2b9c71f401' };
+  const serverError = strings('nodata.server-error');
+
+  async function renderBookmarks(pwd: string) {
+    const store = makeTestStore({
+      userReducer: {
+        token: await userToken(service.url, MEMBER.email),
+        uniqKey: (await registerTestDevice(service.url)).UniqueId,
+        isSkip: false,
+        isLogin: true,
+        email: encipher(MEMBER.email),
+        pwd,
+        userInfo: { UserUniqueId: MEMBER.id },
+      },
+    });
+    service.clearRequests();
+    // The stand-in route lets the test leave the screen and come back to it.
+    const Screen = ({ navigation }: { navigation: { goBack(): void; navigate(name: string): void } }) => (
+      <>
+        <BookMarkMain navigation={navigation} route={{ params: undefined }} />
+        <Pressable testID="leave" onPress={() => navigation.navigate('Previous')} />
+      </>
+    );
+    renderInStack(Screen, { store, routes: ['EventDetail', 'Previous'] });
+  }
+
+  const backAgain = async () => {
+    fireEvent.press(screen.getByTestId('leave'));
+    fireEvent.press(await screen.findByTestId('back-Previous'));
+    expect((await screen.findAllByTestId(/^event-row-\d+$/)).length).toBeGreaterThan(0);
+  };
+
+  it.each([
+    ['Status 400', { kind: 'status', status: 400 }],
+    ['Status 404', { kind: 'status', status: 404 }],
+  ] as const)('shows the empty text after %s with no events shown yet, and renews nothing', async (_, reply) => {
+    service.nextReply('GET_MY_INTRESTS', reply);
+    await renderBookmarks('');
+    expect(await screen.findByTestId('bookmark-events-empty')).toHaveTextContent(strings('nodata.no-bookmark-event'));
+    expect(screen.queryByText(serverError)).not.toBeOnTheScreen();
+    expect(service.seenRequests('REGENERATE_TOKEN')).toHaveLength(0);
+    await backAgain();
+    expect(screen.queryByTestId('bookmark-events-empty')).not.toBeOnTheScreen();
+  });
+
+  it.each<[string, NextReply, string]>([
+    ['a dropped connection', { kind: 'drop' }, ''],
+    ['a page that is not JSON', { kind: 'html' }, ''],
+    ['the refused token text, after the renewal', { kind: 'unauthorized' }, encipher('Taproom-2025')],
+    ['the refused token text, when the renewal fails too', { kind: 'unauthorized' }, ''],
+  ])('shows the server error after %s, and OK leaves a screen that loads again', async (name, reply, pwd) => {
+    service.nextReply('GET_MY_INTRESTS', reply);
+    await renderBookmarks(pwd);
+    expect(await screen.findByText(serverError)).toBeOnTheScreen();
+    expect(service.seenRequests('GET_MY_INTRESTS')).toHaveLength(1);
+    expect(service.seenRequests('REGENERATE_TOKEN')).toHaveLength(name.includes('token') ? 1 : 0);
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText(serverError)).not.toBeOnTheScreen());
+    await backAgain();
+  });
+
+  it('shows the interests text without its dialog after a 404, and does not leave', async () => {
+    service.nextReply('GET_MY_INTRESTS', { kind: 'status', status: 404 });
+    const goBack = jest.fn();
+    const store = makeTestStore({
+      userReducer: { token: await userToken(service.url, MEMBER.email), isLogin: true, userInfo: {} },
+    });
+    const Screen = ({ navigation }: { navigation: { navigate(): void } }) => (
+      <Interests navigation={{ navigate: navigation.navigate, goBack }} route={{ params: undefined }} />
+    );
+    renderInStack(Screen, { store });
+    expect(await screen.findByTestId('interests-empty')).toHaveTextContent(strings('nodata.my_interest'));
+    expect(screen.queryByText('OK')).not.toBeOnTheScreen();
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a dropped connection', { kind: 'drop' }],
+    ['Status 404', { kind: 'status', status: 404 }],
+  ] as const)('keeps the events shown, without a word, when a later load gets %s', async (_, reply) => {
+    await renderBookmarks('');
+    await screen.findAllByTestId(/^event-row-\d+$/);
+    service.nextReply('GET_MY_INTRESTS', reply);
+    await backAgain();
+    await waitFor(() => expect(service.seenRequests('GET_MY_INTRESTS')).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getAllByTestId(/^event-row-\d+$/).length).toBeGreaterThan(0);
+    expect(screen.queryByText(serverError)).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('bookmark-events-empty')).not.toBeOnTheScreen();
   });
 });
 

@@ -9,6 +9,8 @@ import ProductFavoritesList from '@/screens/favourites/ProductFavoritesList';
 import WishList, { WishListOpt } from '@/screens/favourites/WishList';
 import type { ProductSummary } from '@/store/records';
 import { addUserToken } from '@/store/userReducer';
+import { withDevService, type NextReply } from '@test/devService';
+import { encipher, registerTestDevice, userToken } from '@test/devServiceClient';
 import { fetchByOperation, okReply } from '@test/fetchByOperation';
 import { renderInStack } from '@test/renderInStack';
 import { makeTestStore, type TestState } from '@test/renderWithStore';
@@ -255,5 +257,92 @@ describe('failed lists and the wishlist', () => {
     if (text) expect(screen.getByTestId('wishlist-empty')).toHaveTextContent(strings(text));
     else expect(screen.getByText(strings('nodata.my_wish'))).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('Search by Product Name')).not.toBeOnTheScreen();
+  });
+});
+
+describe('a first page that fails with no row shown', () => {
+  const service = withDevService();
+  beforeEach(() => service.reset());
+
+  const serverError = strings('nodata.server-error');
+  const renewals = () => service.seenRequests('REGENERATE_TOKEN').length;
+
+  async function renderAgainstService(
+    Screen: Parameters<typeof renderInStack>[0],
+    user: TestState['userReducer'] = {},
+  ) {
+    const device = await registerTestDevice(service.url);
+    const store = renderList(Screen, {
+      token: await userToken(service.url, 'member@quenvell.test'),
+      uniqKey: device.UniqueId,
+      email: encipher('member@quenvell.test'),
+      pwd: encipher('Taproom-2025'),
+      optionalMenu: {},
+      ...user,
+    });
+    service.clearRequests();
+    return store;
+  }
+
+  it.each<[string, NextReply]>([
+    ['Status 400', { kind: 'status', status: 400 }],
+    ['Status 404', { kind: 'status', status: 404 }],
+    ['the refused token text', { kind: 'unauthorized' }],
+  ])(
+    'shows the server error on the Locations tab after %s, renews nothing, and OK leaves the search',
+    async (_, reply) => {
+      service.nextReply('GET_USER_DETAILS', reply, { sticky: true });
+      await renderAgainstService(MyFavLocations);
+      expect(await screen.findByText(serverError)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('OK'));
+      await waitFor(() => expect(screen.queryByText(serverError)).not.toBeOnTheScreen());
+      expect(screen.getByPlaceholderText('Search by Location Name, City or Zip')).toBeOnTheScreen();
+      expect(renewals()).toBe(0);
+    },
+  );
+
+  it('repeats a 404 on the Locations tab once the stored token changes, and shows the rows', async () => {
+    service.nextReply('GET_USER_DETAILS', { kind: 'status', status: 404 });
+    const store = await renderAgainstService(MyFavLocations);
+    fireEvent.press(await screen.findByText('OK'));
+    const renewed = await userToken(service.url, 'member@quenvell.test');
+    act(() => void store.dispatch(addUserToken(renewed)));
+    expect((await screen.findAllByTestId(/^fav-location-\d+$/)).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['the renewal works: the page is asked again once', encipher('Taproom-2025'), 2],
+    ['the renewal fails: nothing is asked again', '', 1],
+  ])('says so in the optional Locations tab after a 401 once %s', async (_, pwd, loads) => {
+    service.nextReply('GET_USER_DETAILS', { kind: 'status', status: 401 }, { sticky: true });
+    await renderAgainstService(MyFavLocationsOpt, { pwd });
+    expect(await screen.findByText(serverError)).toBeOnTheScreen();
+    await wait(300);
+    expect(service.seenRequests('GET_USER_DETAILS')).toHaveLength(loads);
+    expect(renewals()).toBe(1);
+    expect(screen.getAllByText(serverError)).toHaveLength(1);
+  });
+
+  it.each<[string, NextReply]>([
+    ['Status 400', { kind: 'status', status: 400 }],
+    ['Status 404', { kind: 'status', status: 404, message: 'No favourites here.' }],
+  ])("shows the server error on the hub list after a member's %s", async (_, reply) => {
+    service.nextReply('GET_USER_DETAILS', reply, { sticky: true });
+    await renderAgainstService(ProductFavoritesList);
+    expect(await screen.findByText(serverError)).toBeOnTheScreen();
+    expect(screen.queryByText('No favourites here.')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText(serverError)).not.toBeOnTheScreen());
+    expect(screen.queryByTestId('opened-Login')).not.toBeOnTheScreen();
+  });
+
+  it("keeps the service's message for a guest's 404 on the hub list", async () => {
+    service.nextReply('GET_USER_DETAILS', { kind: 'status', status: 404, message: 'No favourites here.' });
+    await renderAgainstService(ProductFavoritesList, {
+      token: (await registerTestDevice(service.url)).AuthKey,
+      isSkip: true,
+    });
+    expect(await screen.findByText('No favourites here.')).toBeOnTheScreen();
+    expect(screen.queryByText(serverError)).not.toBeOnTheScreen();
   });
 });

@@ -35,8 +35,10 @@ describe('bookmarked events', () => {
     ['an empty list', okReply({ ListEvent: [] }), { kind: 'empty' }],
     ['a missing list', okReply(null), { kind: 'empty' }],
     ['the refused token text', JSON.stringify('Unauthorized Request'), { kind: 'token' }],
-    ['401 changes nothing', { Status: 401, Message: '' }, { kind: 'none' }],
+    ['401 changes nothing', { Status: 401, Message: '' }, { kind: 'other' }],
     ['500', { Status: 500, Message: '' }, { kind: 'serverError' }],
+    ['no reply', null, { kind: 'noReply' }],
+    ['a text that is no reply', JSON.stringify('Bad gateway'), { kind: 'noReply' }],
   ])('reads %s', async (_, reply, outcome) => {
     fetchByOperation({ GET_MY_INTRESTS: [reply] });
     expect(await loadMyInterests({ token: 't', uniqKey: 'd', userInfo: {} })).toEqual(outcome);
