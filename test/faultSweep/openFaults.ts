@@ -3,12 +3,8 @@
  * table but do not fail the run. An entry whose fault is gone fails it, so the list stays true.
  */
 export const OPEN_FAULTS: readonly string[] = [
-  'Entertainment GET_EVENTS',
-  'FestivalNews GET_POSTS',
-  'IndividualFestival GET_LOCATION_DATA',
   'BookmarkMain GET_MY_INTRESTS',
   'BookmarkMainOpt GET_MY_INTRESTS',
-  'IndividualFestivalActivity GET_CHECKIN_SUMMARY',
   'LocationEventDetail2 GET_EVENT_DETAIL',
   'MyFavouriteOpt GET_USER_DETAILS',
   'ProductFavoritesList GET_USER_DETAILS',
@@ -18,8 +14,6 @@ export const OPEN_FAULTS: readonly string[] = [
   'EventDetail GET_EVENT_DETAIL',
   'EventDetailOpt GET_EVENT_DETAIL',
   'EventDetailopt GET_EVENT_DETAIL',
-  'FestivalFoodScreen GET_LOCATIONS',
-  'FestivalProductScreen GET_PRODUCTS',
   'Location GET_LOCATION_DATA',
   'LocationEventDetail GET_EVENT_DETAIL',
   'MyCoupons GET_COUPON_FAV_LIST',
