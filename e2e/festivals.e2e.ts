@@ -126,11 +126,12 @@ describe('festivals', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
-  it("says so in place of the food when its first page gets no reply, and the tile's next opening loads it", (t) =>
+  it("says so in place of the food when its first page is no JSON, and the tile's next opening loads it", (t) =>
     withFreshProfile(t, async ({ page, pageErrors }) => {
       await openFestival(page);
       await page.getByTestId('festival-tile-food').waitFor({ state: 'visible', ...WAIT });
-      await devService.nextReply('GET_LOCATIONS', { kind: 'drop' });
+      // A page that is no JSON (a dropped connection is sent again by the browser itself).
+      await devService.nextReply('GET_LOCATIONS', { kind: 'html' });
       await page.getByTestId('festival-tile-food').click();
       await page
         .getByTestId('festival-food-list-failed')
