@@ -126,6 +126,25 @@ describe('festivals', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
+  it("says so in place of the food when its first page is no JSON, and the tile's next opening loads it", (t) =>
+    withFreshProfile(t, async ({ page, pageErrors }) => {
+      await openFestival(page);
+      await page.getByTestId('festival-tile-food').waitFor({ state: 'visible', ...WAIT });
+      // A page that is no JSON (a dropped connection is sent again by the browser itself).
+      await devService.nextReply('GET_LOCATIONS', { kind: 'html' });
+      await page.getByTestId('festival-tile-food').click();
+      await page
+        .getByTestId('festival-food-list-failed')
+        .getByText(/^Whoops! Something went wrong/)
+        .waitFor(WAIT);
+      await screenshot(page, 'festival-food-failed');
+      await back(page);
+      await page.getByTestId('festival-tile-food').click();
+      await waitForRows(page, 'festival-food', 10, { atLeast: true });
+      assert.equal(await page.getByTestId('festival-food-list-failed').count(), 0);
+      assert.deepEqual(pageErrors, []);
+    }));
+
   it('renews the token after "Unauthorized Request" on the list, and the next focus loads it', (t) =>
     withFreshProfile(t, async ({ page, context }) => {
       await seedPersistedLogin(context, MEMBER);

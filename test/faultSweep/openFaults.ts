@@ -3,14 +3,8 @@
  * table but do not fail the run. An entry whose fault is gone fails it, so the list stays true.
  */
 export const OPEN_FAULTS: readonly string[] = [
-  'Entertainment GET_EVENTS',
-  'FestivalNews GET_POSTS',
-  'IndividualFestival GET_LOCATION_DATA',
-  'IndividualFestivalActivity GET_CHECKIN_SUMMARY',
   'Activity GET_USER_DETAILS',
   'Activityopt GET_USER_DETAILS',
-  'FestivalFoodScreen GET_LOCATIONS',
-  'FestivalProductScreen GET_PRODUCTS',
   'Location GET_LOCATION_DATA',
   'MyCoupons GET_COUPON_FAV_LIST',
   'MyTour GET_TOUR_LOCATIONS',

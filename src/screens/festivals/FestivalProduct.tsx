@@ -73,6 +73,13 @@ export default function FestivalProduct({ navigation, route }: FestivalProductPr
           keyExtractor={(row) => String(row.Id)}
           renderItem={({ item }) => <FestivalProductRow row={item} onOpen={onOpen} onToggle={toggleRow} />}
           refreshControl={secondaryRefreshControl(model.refreshing, model.refresh)}
+          ListEmptyComponent={
+            model.failed ? (
+              <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]} testID="festival-products-failed">
+                {strings('nodata.server-error')}
+              </Text>
+            ) : undefined
+          }
           testID="festival-products-list"
         />
       ) : (

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { AppColors, CommonStyles } from '@/components/theme';
+import { strings } from '@/i18n';
 import type { PagedList, PagingState } from '@/services/paging';
 
 export interface FestivalRowsListProps<R extends { Id: number }> {
@@ -23,7 +24,14 @@ export interface FestivalRowsListProps<R extends { Id: number }> {
 // A vendor without a location record has Id 0; ids are unique otherwise.
 const rowKey = (row: { Id: number }) => String(row.Id);
 
-/** A paged festival list with its pull-to-refresh, footer and empty-list text. */
+/** Whether the listing's first page failed and left no rows to show. */
+const firstPageFailed = ({ query, pageNumber, loading, refreshing, rows }: PagingState<unknown, unknown, unknown>) =>
+  query !== null && pageNumber === null && !loading && !refreshing && rows.length === 0;
+
+/**
+ * A paged festival list with its pull-to-refresh, footer and empty-list text; a first page that failed with no
+ * rows to show gives the server error in their place, above the pull that asks again.
+ */
 export function FestivalRowsList<R extends { Id: number }>(props: FestivalRowsListProps<R>) {
   const { paging, list, loadingMoreText, testID } = props;
   if (paging.empty) {
@@ -43,6 +51,13 @@ export function FestivalRowsList<R extends { Id: number }>(props: FestivalRowsLi
       loadingMore={{ text: loadingMoreText }}
       onRefresh={props.onRefresh}
       refreshColor={AppColors.secondaryColor1}
+      ListEmptyComponent={
+        firstPageFailed(paging) ? (
+          <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]} testID={`${testID}-failed`}>
+            {strings('nodata.server-error')}
+          </Text>
+        ) : undefined
+      }
       testID={testID}
     />
   );

@@ -31,6 +31,8 @@ export function useFestivalProducts(festival: FestivalRecord) {
   const [startPage] = useState(() => store.getState().productReducer.pagenumber);
   const [rows, setRows] = useState<ProductSummary[]>([]);
   const [hasRows, setHasRows] = useState(true);
+  // The last load brought no list (any failure); with no rows shown, the server error stands in their place.
+  const [failed, setFailed] = useState(false);
   const [progress, setProgress] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [dialog, setDialog] = useState<string | null>(null);
@@ -66,6 +68,7 @@ export function useFestivalProducts(festival: FestivalRecord) {
       if (result.renew) void renew().catch(() => null);
       if (result.pageNumber !== undefined) store.dispatch(addProductPageNumber(result.pageNumber));
       if (result.rows) setRows(result.rows);
+      setFailed(result.rows === undefined);
       if (result.hasRows !== undefined) setHasRows(result.hasRows);
       if (result.serverError) setDialog(strings('nodata.server-error'));
       setRefreshing(false);
@@ -112,6 +115,7 @@ export function useFestivalProducts(festival: FestivalRecord) {
   return {
     rows,
     hasRows,
+    failed: failed && rows.length === 0,
     progress,
     refreshing,
     dialog,

@@ -79,6 +79,20 @@ describe('entertainment', () => {
     ]);
   });
 
+  it.each([
+    ['a 400', { kind: 'status', status: 400 }],
+    ['a 404', { kind: 'status', status: 404 }],
+    ['a reply that is no JSON', { kind: 'html' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)('shows the no-data text when the first schedule fails with %s; a search brings it', async (_, reply) => {
+    service.nextReply('GET_EVENTS', reply);
+    await renderSchedule();
+    expect(await screen.findByTestId('entertainment-empty')).toBeOnTheScreen();
+    expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
+    search(' ');
+    expect(await screen.findByTestId('entertainment-9601')).toBeOnTheScreen();
+  });
+
   it('shows a showing with its times, place and ticket link, opened without a date test', async () => {
     await renderDetail(9601);
     expect(await screen.findByTestId('entertainment-detail-date')).toHaveTextContent(/^Date : \d{2}\/\d{2}\/\d{4}$/);

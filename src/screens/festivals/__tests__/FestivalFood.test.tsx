@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { openMap } from '@/platform/externalLinks';
 import FestivalFood from '@/screens/festivals/FestivalFood';
+import { FAILED_LOADS } from '@test/failedLoads';
 import { fetchByOperation, okReply } from '@test/fetchByOperation';
 import { renderInStack } from '@test/renderInStack';
 import { makeTestStore } from '@test/renderWithStore';
@@ -88,4 +89,16 @@ describe('FestivalFood', () => {
     renderFood([okReply({ List: [], TotalRecords: 0 })]);
     expect(await screen.findByText('Check back soon for more details!')).toBeOnTheScreen();
   });
+
+  it.each(FAILED_LOADS)(
+    'shows the server error in place of the rows when the first page fails with %s; a pull asks again',
+    async (_, reply) => {
+      renderFood([reply, okReply({ List: food.slice(0, 3), TotalRecords: 3 })]);
+      expect(await screen.findByTestId('festival-food-list-failed')).toHaveTextContent(/^Whoops! Something went wrong/);
+      expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
+      await act(async () => screen.getByTestId('festival-food-list').props.refreshControl.props.onRefresh());
+      await waitFor(() => expect(rows()).toHaveLength(3));
+      expect(screen.queryByTestId('festival-food-list-failed')).not.toBeOnTheScreen();
+    },
+  );
 });

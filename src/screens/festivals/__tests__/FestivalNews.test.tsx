@@ -94,10 +94,26 @@ describe('FestivalNews with dev-service', () => {
     });
   });
 
-  it('shows the server error for a 500', async () => {
+  it('shows the server error for a 500 in the dialog, and in place of the posts once OK closes it', async () => {
     service.nextReply('GET_POSTS', { kind: 'status', status: 500 });
     renderInStack(OpenedList, { store: await store(), routes: ['FestivalNewsDetail'], name: 'FestivalNews' });
-    expect(await screen.findByText(/Whoops! Something went wrong/)).toBeOnTheScreen();
+    expect(await screen.findAllByText(/Whoops! Something went wrong/)).toHaveLength(2);
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText('OK')).not.toBeOnTheScreen());
+    expect(screen.getByTestId('festival-news-list-failed')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a 404', { kind: 'status', status: 404 }],
+    ['a reply that is no JSON', { kind: 'html' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)('shows the server error in place of the posts after %s; a pull brings them', async (_, reply) => {
+    service.nextReply('GET_POSTS', reply);
+    renderInStack(OpenedList, { store: await store(), routes: ['FestivalNewsDetail'], name: 'FestivalNews' });
+    expect(await screen.findByTestId('festival-news-list-failed')).toHaveTextContent(/^Whoops! Something went wrong/);
+    await act(async () => screen.getByTestId('festival-news-list').props.refreshControl.props.onRefresh());
+    expect(await screen.findByTestId('festival-news-8201')).toBeOnTheScreen();
+    expect(screen.queryByTestId('festival-news-list-failed')).not.toBeOnTheScreen();
   });
 
   async function renderDetail(Id: number) {

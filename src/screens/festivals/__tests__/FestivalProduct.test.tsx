@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentProps } from 'react';
 
 import FestivalProduct from '@/screens/festivals/FestivalProduct';
+import { FAILED_LOADS } from '@test/failedLoads';
 import { fetchByOperation, okReply } from '@test/fetchByOperation';
 import { renderInStack } from '@test/renderInStack';
 import { makeTestStore } from '@test/renderWithStore';
@@ -29,9 +30,14 @@ const pageReply = (body: Record<string, unknown>) => {
   return okReply({ List: found.slice(page * 20, page * 20 + 20), TotalRecords: found.length });
 };
 
-function renderProducts({ pagenumber = 0, guest = false, toggle = okReply(true) as unknown } = {}) {
+function renderProducts({
+  pagenumber = 0,
+  guest = false,
+  toggle = okReply(true) as unknown,
+  firstReplies = [] as unknown[],
+} = {}) {
   const fetched = fetchByOperation({
-    GET_PRODUCTS: [pageReply],
+    GET_PRODUCTS: [...firstReplies, pageReply],
     ADD_TO_FAVREQUEST: [toggle],
     ADD_TO_WISHLIST: [toggle],
   });
@@ -118,4 +124,17 @@ describe('FestivalProduct', () => {
       expect(screen.getByTestId('festival-products-list').props.refreshControl.props.refreshing).toBe(false),
     );
   });
+
+  it.each(FAILED_LOADS)(
+    'shows the server error in place of the rows when the first load fails with %s; a pull asks again',
+    async (_, reply) => {
+      const { pages } = renderProducts({ firstReplies: [reply] });
+      expect(await screen.findByTestId('festival-products-failed')).toHaveTextContent(/^Whoops! Something went wrong/);
+      expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
+      await act(async () => screen.getByTestId('festival-products-list').props.refreshControl.props.onRefresh());
+      await waitFor(() => expect(rows()).toHaveLength(20));
+      expect(screen.queryByTestId('festival-products-failed')).not.toBeOnTheScreen();
+      expect(pages()).toEqual([0, 0]);
+    },
+  );
 });

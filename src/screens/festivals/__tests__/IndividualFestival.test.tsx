@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { Pressable } from 'react-native';
 
 import IndividualFestival from '@/screens/festivals/location/IndividualFestival';
 import { withDevService } from '@test/devService';
@@ -35,7 +36,13 @@ describe('IndividualFestival', () => {
 
   async function renderPage(locationId: number, store?: ReturnType<typeof makeTestStore>) {
     function Opened(props: ComponentProps<typeof IndividualFestival>) {
-      return <IndividualFestival {...props} route={{ params: { festivaldata: { Id: locationId } } }} />;
+      return (
+        <>
+          <IndividualFestival {...props} route={{ params: { festivaldata: { Id: locationId } } }} />
+          {/* Leaves the page, so that coming back focuses it again. */}
+          <Pressable testID="leave-page" onPress={() => props.navigation.navigate('Login')} />
+        </>
+      );
     }
     const used = store ?? (await guestStore());
     renderInStack(Opened, { store: used, routes: ROUTES, name: 'IndividualFestival' });
@@ -86,6 +93,25 @@ describe('IndividualFestival', () => {
     expect(screen.getByRole('tab', { name: 'Posts' })).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a 404', { kind: 'status', status: 404 }],
+    ['a 400', { kind: 'status', status: 400 }],
+    ['a reply without Data', { kind: 'no-data' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)(
+    "shows the no-data block after %s left no record; the next focus's record replaces it",
+    async (_, reply) => {
+      service.nextReply('GET_LOCATION_DATA', reply);
+      await renderPage(1025, await memberStore());
+      expect(await screen.findByTestId('individual-festival-empty')).toBeOnTheScreen();
+      expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('leave-page'));
+      fireEvent.press(await screen.findByTestId('back-Login'));
+      expect(await screen.findByTestId('individual-festival-town')).toHaveTextContent('Burlington, VT');
+      expect(screen.queryByTestId('individual-festival-empty')).not.toBeOnTheScreen();
+    },
+  );
+
   it('shows page 0 of the posts only, an anonymous author, and leads a place name by its precedence', async () => {
     await renderPage(1025);
     await screen.findByTestId('individual-festival-town');
@@ -102,6 +128,39 @@ describe('IndividualFestival', () => {
     fireEvent.press(screen.getByTestId('back-Location'));
     fireEvent.press(await screen.findByTestId('post-place-6987'));
     expect(await screen.findByTestId('opened-EventDetail')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a 400', { kind: 'status', status: 400 }, /^Whoops! Something went wrong/],
+    ['a reply that is no JSON', { kind: 'html' }, /^Whoops! Something went wrong/],
+    ['a dropped connection', { kind: 'drop' }, /^Whoops! Something went wrong/],
+    ['a reply without Data', { kind: 'no-data' }, /^Get started by checking in/],
+  ] as const)(
+    'says so in place of the posts when their load fails with %s; shown again, they load',
+    async (_, reply, text) => {
+      await renderPage(1025, await memberStore());
+      await screen.findByTestId('individual-festival-town');
+      service.nextReply('GET_CHECKIN_SUMMARY', reply);
+      openPosts();
+      expect(await screen.findByTestId('festival-posts-failed')).toHaveTextContent(text);
+      fireEvent.press(screen.getByRole('tab', { name: 'Details' }));
+      openPosts();
+      expect(await screen.findByTestId('post-7008')).toBeOnTheScreen();
+      expect(screen.queryByTestId('festival-posts-failed')).not.toBeOnTheScreen();
+    },
+  );
+
+  it('renews a member token once for posts that keep failing with a 404: one repeat, then the error', async () => {
+    const store = await renderPage(1025, await memberStore());
+    await screen.findByTestId('individual-festival-town');
+    const token = store.getState().userReducer.token;
+    service.nextReply('GET_CHECKIN_SUMMARY', { kind: 'status', status: 404 }, { sticky: true });
+    openPosts();
+    expect(await screen.findByTestId('festival-posts-failed')).toHaveTextContent(/^Whoops! Something went wrong/);
+    await waitFor(() => expect(service.seenRequests('GET_CHECKIN_SUMMARY')).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(service.seenRequests('GET_CHECKIN_SUMMARY')).toHaveLength(2);
+    expect(store.getState().userReducer.token).not.toBe(token);
   });
 
   it("moves a member's like count by one and opens a report; a guest sees the refusal and the login text", async () => {

@@ -37,6 +37,9 @@ export default function Entertainment({ navigation, route }: EntertainmentProps)
   const festivalId = route.params.festivaldata.Id;
   const searchText = useRef('');
   const [noData, setNoData] = useState(true);
+  // Every reply ends the first load, whatever its status: one that brought no schedule leaves the no-data text
+  // (a token failure is not read, but sets the error).
+  const [answered, setAnswered] = useState(false);
   usePageView(pages.EntertainmentScreen);
   useBackHeader(
     navigation,
@@ -52,6 +55,7 @@ export default function Entertainment({ navigation, route }: EntertainmentProps)
   const request = useScreenRequest({
     request: (token) => getFestivalEvents(token, festivalId, searchText.current),
     read: (reply) => {
+      setAnswered(true);
       const groups = readSchedule(reply);
       if (groups === undefined) return undefined;
       setNoData(groups === null);
@@ -80,7 +84,7 @@ export default function Entertainment({ navigation, route }: EntertainmentProps)
     group,
     data: group.EventRecurring ?? [],
   }));
-  const firstLoad = request.value === undefined && request.error === null;
+  const firstLoad = !answered && request.error === null;
 
   return (
     <View style={FestivalStyles.page} testID="entertainment">

@@ -1,16 +1,16 @@
-import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PostsWithComments } from '@/components/comments/PostsWithComments';
 import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { activityCardContent } from '@/components/rows/activityCard';
 import { ActivityListItem } from '@/components/rows/ActivityListItem';
-import { AppColors, getScaledHeight as H } from '@/components/theme';
+import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
 import { strings } from '@/i18n';
 import { navigateTo, type AppNavigation } from '@/screens/routeParams';
 import { postPhoto, type FeedPost } from '@/services/activity';
 import { usePostsTab } from '@/services/activity/usePostsTab';
-import type { ApiReply } from '@/services/api';
+import { isSuccess, type ApiReply } from '@/services/api';
 import { useWriteSender } from '@/services/auth/useWriteSender';
 import { festivalPlaceTap, festivalPostFailure } from '@/services/festivals';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -56,11 +56,22 @@ export function FestivalPostsTab({ locationId, reloadKey, navigation }: Festival
   const isSkip = useAppSelector((state) => state.userReducer.isSkip);
   const ownContactId = useAppSelector((state) => state.userReducer.userPersonalInfo?.ContactId);
   const [message, setMessage] = useState<string | null>(null);
+  // The text that stands in for the posts while a failed load left none: a 200 without a list has none to show.
+  const [failedText, setFailedText] = useState<string | null>(null);
+
+  // A renewal for the posts hands the tab a new token, which loads them again: once that load fails the same way,
+  // the token is not renewed again until posts have come.
+  const renewedForPosts = useRef(false);
 
   const onFailure = useCallback(
     (reply: ApiReply | null, what: 'posts' | 'like') => {
+      if (what === 'posts')
+        setFailedText(strings(isSuccess(reply) ? 'nodata.check-in-message' : 'nodata.server-error'));
       const failure = festivalPostFailure(reply, what, isSkip);
-      if (failure.kind === 'renew') void renew().catch(() => null);
+      if (failure.kind === 'renew' && what === 'posts') {
+        if (!renewedForPosts.current) void renew().catch(() => null);
+        renewedForPosts.current = true;
+      } else if (failure.kind === 'renew') void renew().catch(() => null);
       else if (failure.kind === 'message') setMessage(failure.message);
       else if (failure.kind === 'serverError') setMessage(strings('nodata.server-error'));
     },
@@ -73,6 +84,10 @@ export function FestivalPostsTab({ locationId, reloadKey, navigation }: Festival
     onFailure,
     latestOnly: true,
   });
+
+  useEffect(() => {
+    renewedForPosts.current = false;
+  }, [tab.posts, tab.hasPosts]);
 
   const onOpen = useCallback(
     (post: FeedPost) =>
@@ -111,6 +126,11 @@ export function FestivalPostsTab({ locationId, reloadKey, navigation }: Festival
 
   return (
     <View style={styles.tab} testID="festival-posts">
+      {failedText !== null && tab.hasPosts && tab.posts.length === 0 ? (
+        <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]} testID="festival-posts-failed">
+          {failedText}
+        </Text>
+      ) : null}
       <PostsWithComments
         tab={tab}
         spinnerStyle={styles.spinner}

@@ -14,7 +14,8 @@ import { useFestivalToggle } from '../useFestivalToggle';
 
 /**
  * A festival food location: loaded at every focus (with the overlay) and again after a favourite toggle (without
- * it); a 500 leaves the no-content text for the page's life; a guest's 404 shows the service's message.
+ * it); a 500 leaves the no-content text for the page's life; a guest's 404 shows the service's message. Any other
+ * load that ends with no record held shows the no-content text until a record comes.
  */
 export function useFestivalLocation(locationId: number) {
   const store = useStore() as AppStore;
@@ -52,6 +53,10 @@ export function useFestivalLocation(locationId: number) {
 
   const { reload } = request;
   const record = request.value ?? null;
+  // Once a load has ended with no record held, the top block says so in place of nothing.
+  const [asked, setAsked] = useState(false);
+  if (request.loading && !asked) setAsked(true);
+  const noRecord = asked && !request.loading && record === null;
 
   const onFavourite = useCallback(async () => {
     if (!record) return;
@@ -68,7 +73,7 @@ export function useFestivalLocation(locationId: number) {
 
   return {
     record,
-    hasContent,
+    hasContent: hasContent && !noRecord,
     recordVersion,
     overlay: toggling || (request.loading && !quiet),
     onFavourite,
