@@ -159,7 +159,7 @@ describe('deals and coupons', () => {
       await page.getByTestId('home-tiles').waitFor({ state: 'visible', ...WAIT });
       await page.getByTestId('header-left').first().click();
       await page.getByTestId('drawer-profile-row').click();
-      await devService.nextReply('GET_COUPON_FAV_LIST', { kind: 'drop' });
+      await devService.nextReply('GET_COUPON_FAV_LIST', { kind: 'html' });
       await page.getByTestId('profile-row-coupons').click(WAIT);
       await page.getByTestId('my-coupons-failed').waitFor({ state: 'visible', ...WAIT });
       await screenshot(page, 'my-coupons-failed');

@@ -173,7 +173,7 @@ describe('passes and checkout', () => {
 
   it('says so when the catalogue or a pass cannot be loaded, and a search lists the passes again', (t) =>
     withFreshProfile(t, async ({ page }) => {
-      await devService.nextReply('GET_PASS_LIST', { kind: 'drop' });
+      await devService.nextReply('GET_PASS_LIST', { kind: 'unauthorized' });
       await page.goto(appUrl('/'));
       await page.getByTestId('home-tiles').getByText('Passes', { exact: true }).click(WAIT);
       await page.getByTestId('passes-empty').waitFor({ state: 'visible', ...WAIT });
