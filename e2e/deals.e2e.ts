@@ -151,4 +151,20 @@ describe('deals and coupons', () => {
       await page.getByTestId('coupon-item-7003').waitFor({ state: 'detached', ...WAIT });
       await page.getByTestId('coupon-item-7004').waitFor({ state: 'visible' });
     }));
+
+  it('says the server error when the clipped coupons cannot be loaded, and lists them when opened again', (t) =>
+    withFreshProfile(t, async ({ page }) => {
+      await page.goto(appUrl('/'));
+      await logInAsMember(page);
+      await page.getByTestId('home-tiles').waitFor({ state: 'visible', ...WAIT });
+      await page.getByTestId('header-left').first().click();
+      await page.getByTestId('drawer-profile-row').click();
+      await devService.nextReply('GET_COUPON_FAV_LIST', { kind: 'html' });
+      await page.getByTestId('profile-row-coupons').click(WAIT);
+      await page.getByTestId('my-coupons-failed').waitFor({ state: 'visible', ...WAIT });
+      await screenshot(page, 'my-coupons-failed');
+      await page.getByTestId('my-coupons').getByTestId('header-left').click();
+      await page.getByTestId('profile-row-coupons').click(WAIT);
+      await page.getByTestId('coupon-item-7003').waitFor({ state: 'visible', ...WAIT });
+    }));
 });

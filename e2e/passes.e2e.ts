@@ -170,4 +170,20 @@ describe('passes and checkout', () => {
       await page.getByTestId('login-screen').waitFor({ state: 'visible', ...WAIT });
       assert.deepEqual(await devService.seenRequests('CREATE_CHECKOUT_PAYMENT_LINK'), []);
     }));
+
+  it('says so when the catalogue or a pass cannot be loaded, and a search lists the passes again', (t) =>
+    withFreshProfile(t, async ({ page }) => {
+      await devService.nextReply('GET_PASS_LIST', { kind: 'unauthorized' });
+      await page.goto(appUrl('/'));
+      await page.getByTestId('home-tiles').getByText('Passes', { exact: true }).click(WAIT);
+      await page.getByTestId('passes-empty').waitFor({ state: 'visible', ...WAIT });
+      await screenshot(page, 'passes-failed');
+      await page.getByPlaceholder('Search by Location Name, City or Zip').press('Enter');
+      await page.getByTestId('pass-item-8001').waitFor({ state: 'visible', ...WAIT });
+
+      await devService.nextReply('GET_PASS_DETAILS', { kind: 'html' });
+      await page.getByTestId('pass-item-8001').click();
+      await page.getByTestId('pass-detail-failed').waitFor({ state: 'visible', ...WAIT });
+      await screenshot(page, 'pass-detail-failed');
+    }));
 });

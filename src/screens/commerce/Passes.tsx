@@ -57,7 +57,7 @@ export default function Passes() {
           searchBarTextStyle={tree ? styles.white : undefined}
         />
       </View>
-      {firstLoad ? null : paging.empty || (paging.allLoaded && model.rows.length === 0) ? (
+      {firstLoad ? null : model.noRows ? (
         <View style={CommonStyles.nodataView} testID="passes-empty">
           <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata, styles.nodata]}>
             {strings('nodata.passes')}

@@ -11,7 +11,7 @@ import { Routes } from '@/lib/routes/routeNames';
 import type { AppNavigation } from '@/screens/routeParams';
 import { pages } from '@/services/analytics';
 import { getNewCartList } from '@/services/cart';
-import { usePagedList } from '@/services/paging';
+import { firstPageFailed, usePagedList } from '@/services/paging';
 import { buildPassListRequest, getPasses, PASS_PAGE_SIZE, readPassPage, type PassPageFailure } from '@/services/passes';
 import { updateCartItems } from '@/store/cartReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -100,6 +100,8 @@ export function usePassCatalogue(navigation: AppNavigation) {
   return {
     rows: state.rows,
     paging: state,
+    // A first page that failed leaves the empty text, as an empty one does.
+    noRows: state.empty || (state.rows.length === 0 && (state.allLoaded || firstPageFailed(state))),
     list,
     cartCount: cart.length,
     focusCount,

@@ -6,4 +6,5 @@ export {
   type PagingState,
   type ScrollPosition,
 } from './pagedList';
+export { firstPageFailed } from './firstPage';
 export { usePagedList, type PagedListHandle } from './usePagedList';

@@ -109,4 +109,28 @@ describe('PassDetail', () => {
     expect(await screen.findByText(/^Whoops!/)).toBeOnTheScreen();
     expect(screen.queryByTestId('pass-detail-scroll')).not.toBeOnTheScreen();
   });
+
+  it.each([
+    ['a dropped connection', { kind: 'drop' }, null],
+    ['a page that is not JSON', { kind: 'html' }, null],
+    ['the bare unauthorised text', { kind: 'unauthorized' }, null],
+    ['a 404 with its message', { kind: 'status', status: 404, message: 'No such pass.' }, 'No such pass.'],
+  ] as const)('says the server error below the header when the detail fails with %s', async (_, reply, dialog) => {
+    service.nextReply('GET_PASS_DETAILS', reply);
+    const token = await userToken(service.url, 'member@quenvell.test');
+    const params = { passId: 8001, isPurchased: false, paymentCheckOutMappingId: null };
+    function Screen({ navigation }: { navigation: never }) {
+      return <PassDetail navigation={navigation} route={{ params }} />;
+    }
+    renderInStack(Screen, { store: makeTestStore({ userReducer: { token, isLogin: true } }), routes: ['Login'] });
+    if (dialog) {
+      expect(await screen.findByText(dialog)).toBeOnTheScreen();
+      expect(screen.queryByTestId('pass-detail-failed')).not.toBeOnTheScreen();
+      fireEvent.press(screen.getByText('OK'));
+    }
+    expect(await screen.findByTestId('pass-detail-failed')).toHaveTextContent(/^Whoops! Something went wrong/);
+    expect(screen.queryByText('OK')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('opened-Login')).not.toBeOnTheScreen();
+    expect(service.seenRequests('GET_PASS_DETAILS')).toHaveLength(1);
+  });
 });

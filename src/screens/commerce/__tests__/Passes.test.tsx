@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { strings } from '@/i18n';
 import Passes from '@/screens/commerce/Passes';
 import { withDevService } from '@test/devService';
 import { registerTestDevice } from '@test/devServiceClient';
@@ -13,11 +14,11 @@ describe('Passes', () => {
   const pagesAsked = () =>
     service.seenRequests('GET_PASS_LIST').map(({ body }) => (body as { PageNumber: number }).PageNumber);
 
-  async function renderCatalogue() {
+  async function renderCatalogue({ waitForRows = true } = {}) {
     const token = (await registerTestDevice(service.url)).AuthKey;
     const store = makeTestStore({ userReducer: { token, uniqKey: 'dev-1', isSkip: true, isLogin: false } });
     renderInStack(Passes, { store, routes: ['PassDetail', 'Cart', 'MyPasses', 'Login'], name: 'Passes' });
-    await screen.findByTestId('pass-item-8001');
+    if (waitForRows) await screen.findByTestId('pass-item-8001');
     return store;
   }
 
@@ -79,4 +80,28 @@ describe('Passes', () => {
     expect(await screen.findByText(/^Whoops!/)).toBeOnTheScreen();
     expect(screen.getByTestId('pass-item-8001')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['a dropped connection', { kind: 'drop' }, null],
+    ['a page that is not JSON', { kind: 'html' }, null],
+    ['the bare unauthorised text', { kind: 'unauthorized' }, null],
+    ['a 404 with its message', { kind: 'status', status: 404, message: 'No passes here.' }, 'No passes here.'],
+  ] as const)(
+    'shows the empty text when the first page fails with %s, and a search then lists passes',
+    async (_, reply, dialog) => {
+      service.nextReply('GET_PASS_LIST', reply);
+      await renderCatalogue({ waitForRows: false });
+      expect(await screen.findByTestId('passes-empty')).toHaveTextContent(strings('nodata.passes'));
+      if (dialog) {
+        expect(screen.getByText(dialog)).toBeOnTheScreen();
+        fireEvent.press(screen.getByText('OK'));
+        await waitFor(() => expect(screen.queryByText(dialog)).not.toBeOnTheScreen());
+        expect(screen.getByTestId('passes-empty')).toBeOnTheScreen();
+      } else {
+        expect(screen.queryByText('OK')).not.toBeOnTheScreen();
+      }
+      fireEvent(screen.getByPlaceholderText(strings('search-placeholders.search-by-location')), 'submitEditing');
+      expect(await screen.findByTestId('pass-item-8001')).toBeOnTheScreen();
+    },
+  );
 });

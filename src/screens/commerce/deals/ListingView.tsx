@@ -27,6 +27,8 @@ export interface ListingModel<R> {
   onRefresh(): void;
   progress: boolean;
   empty: boolean;
+  /** The first page failed and left no rows: the server error stands in the list's place. */
+  failed?: boolean;
   /** The message dialog's text; "OK" only closes it. */
   message: string | null;
   /** The sign-in dialog's text; its "OK" opens "Login" for the login prompt. */
@@ -64,7 +66,9 @@ export function ListingView<R>(props: ListingViewProps<R>) {
           <SearchBar placeHolder={strings(placeholder)} onChangeText={model.onSearch} />
         </View>
       ) : null}
-      {model.empty ? (
+      {model.failed ? (
+        <NoRows text="nodata.server-error" testID={`${testID}-failed`} />
+      ) : model.empty ? (
         <NoRows text={emptyText} testID={`${testID}-empty`} />
       ) : (
         <PagedFlatList

@@ -11,7 +11,7 @@ import { pages } from '@/services/analytics';
 import { COUPON_PAGE_SIZE, loadMyCouponPage } from '@/services/coupons';
 import type { DealPageFailure } from '@/services/deals';
 import { useFavouriteToggles } from '@/services/favourites';
-import { usePagedList } from '@/services/paging';
+import { firstPageFailed, usePagedList } from '@/services/paging';
 import type { AppStore } from '@/store/createAppStore';
 import type { ListedCoupon } from '@/store/records';
 
@@ -45,7 +45,7 @@ export function useMyCoupons({ navigation }: MyCouponsProps) {
     useCallback(() => navigation.goBack(), [navigation]),
   );
   useFocusEffect(useCallback(() => list.restart(CLIPPED, { keepRows: true }), [list]));
-  // A failed page shows nothing and keeps the rows.
+  // A failed page keeps the rows; only a first page that left none says so, in the list's place.
   useEffect(() => {
     if (state.failure) list.dismissFailure();
   }, [state.failure, list]);
@@ -78,6 +78,7 @@ export function useMyCoupons({ navigation }: MyCouponsProps) {
     onRefresh: useCallback(() => list.refresh(), [list]),
     progress: state.loading,
     empty: state.empty && !state.loading,
+    failed: firstPageFailed(state) && state.rows.length === 0,
     message: null,
     login,
     toast,

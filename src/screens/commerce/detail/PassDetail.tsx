@@ -17,6 +17,7 @@ import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/sc
 import { Toast } from '@/components/toast/Toast';
 import { strings } from '@/i18n';
 import { formatIsoDate } from '@/lib/format/dates';
+import { NoRows } from '@/screens/commerce/deals/ListParts';
 import type { AppNavigation, ScreenRoute } from '@/screens/routeParams';
 import { PassStatusId } from '@/services/enums';
 import { mySingleton } from '@/services/singleton';
@@ -127,6 +128,8 @@ export default function PassDetail({
             />
           )}
         </ScrollView>
+      ) : model.unloaded ? (
+        <NoRows text="nodata.server-error" testID="pass-detail-failed" />
       ) : null}
       {model.reward ? (
         <PassRewardModal

@@ -23,6 +23,7 @@ export function usePassDetail(navigation: AppNavigation, params: RouteParams['Pa
   const { passId, isPurchased, paymentCheckOutMappingId, couponProgramId = null } = params;
   const [claiming, setClaiming] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
+  const [readFailed, setReadFailed] = useState(false);
   const [activeTab, setActiveTab] = useState(() =>
     normal(isPurchased ? strings('tabs.offers') : strings('location.details')),
   );
@@ -44,6 +45,7 @@ export function usePassDetail(navigation: AppNavigation, params: RouteParams['Pa
     request: (token) => getPassDetails(token, store.getState().userReducer.uniqKey, passId, paymentCheckOutMappingId),
     read: (reply) => {
       const outcome = readPassDetail(reply);
+      setReadFailed(outcome.kind === 'failed');
       if (outcome.kind === 'detail') return outcome.detail;
       if (outcome.message !== null) setFailure(outcome.message);
       return undefined;
@@ -79,10 +81,13 @@ export function usePassDetail(navigation: AppNavigation, params: RouteParams['Pa
     setClaiming(false);
   };
 
+  const busy = claiming || request.loading;
   return {
     detail,
-    busy: claiming || request.loading,
+    busy,
     failure,
+    // A load that brought nothing to show says so below the header once its dialog, if any, is closed.
+    unloaded: detail === null && !busy && failure === null && (readFailed || request.error !== null),
     closeFailure: () => setFailure(null),
     activeTab,
     onTab: (label: string) => {

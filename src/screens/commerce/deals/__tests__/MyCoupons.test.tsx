@@ -100,4 +100,29 @@ describe('My coupons', () => {
     // Coming back from the coupon loaded page 0 again.
     expect(pagesAsked().filter((page) => page === 0).length).toBeGreaterThanOrEqual(2);
   });
+
+  it.each([
+    ['a 500', { kind: 'status', status: 500 }],
+    ['a 401', { kind: 'status', status: 401 }],
+    ['a page that is not JSON', { kind: 'html' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)('says the server error in the list’s place when the first page fails with %s', async (_, reply) => {
+    service.nextReply('GET_COUPON_FAV_LIST', reply);
+    await open('member');
+    expect(await screen.findByTestId('my-coupons-failed')).toHaveTextContent(/^Whoops! Something went wrong/);
+    expect(screen.queryByText('OK')).not.toBeOnTheScreen();
+    expect(screen.queryByText(strings('nodata.no_my_coupons'))).not.toBeOnTheScreen();
+    expect(pagesAsked()).toEqual([0]);
+  });
+
+  it('keeps the rows shown when a later reload of the first page fails', async () => {
+    await open('member');
+    await screen.findByTestId('coupon-item-7003');
+    service.nextReply('GET_COUPON_FAV_LIST', { kind: 'drop' });
+    fireEvent(rows(), 'refresh');
+    await waitFor(() => expect(pagesAsked()).toEqual([0, 0]));
+    await wait(100);
+    expect(screen.getByTestId('coupon-item-7003')).toBeOnTheScreen();
+    expect(screen.queryByTestId('my-coupons-failed')).not.toBeOnTheScreen();
+  });
 });
