@@ -24,8 +24,6 @@ export const OPEN_FAULTS: readonly string[] = [
   'LocationEventDetail GET_EVENT_DETAIL',
   'MyCoupons GET_COUPON_FAV_LIST',
   'MyTour GET_TOUR_LOCATIONS',
-  'MyTrails GET_CONTACT_TOUR',
-  'MyTrailsOpt GET_CONTACT_TOUR',
   'NewsArticle GET_POST_DETAIL',
   'NewsArticleopt GET_POST_DETAIL',
   'Notification GET_NOTIFICATIONS',
