@@ -33,5 +33,4 @@ export const OPEN_FAULTS: readonly string[] = [
   'Passes GET_PASS_LIST',
   'PassportGoTo GET_LOYALTY_EVENT',
   'TourLocations GET_REGION_LOCATIONS',
-  'TourRegionList GET_CUSTOMER_REGIONS',
 ];
