@@ -32,5 +32,4 @@ export const OPEN_FAULTS: readonly string[] = [
   'PassDetail GET_PASS_DETAILS',
   'Passes GET_PASS_LIST',
   'PassportGoTo GET_LOYALTY_EVENT',
-  'TourLocations GET_REGION_LOCATIONS',
 ];
