@@ -23,7 +23,6 @@ export const OPEN_FAULTS: readonly string[] = [
   'Location GET_LOCATION_DATA',
   'LocationEventDetail GET_EVENT_DETAIL',
   'MyCoupons GET_COUPON_FAV_LIST',
-  'MyTour GET_TOUR_LOCATIONS',
   'NewsArticle GET_POST_DETAIL',
   'NewsArticleopt GET_POST_DETAIL',
   'Notification GET_NOTIFICATIONS',
