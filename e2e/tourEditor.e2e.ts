@@ -175,6 +175,23 @@ describe('tour editor and trip', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
+  it('says so when a tour comes without its stops', (t) =>
+    withFreshProfile(t, async ({ page, context, pageErrors }) => {
+      await signedIn(context);
+      await devService.nextReply('GET_TOUR_LOCATIONS', { kind: 'no-data' });
+      await page.goto(appUrl('/'));
+      await page.getByTestId('home-tiles').waitFor({ state: 'visible', timeout: 30_000 });
+      // The editor is not reachable with the premium switch off (see openEditor).
+      await page.evaluate(
+        (tourId) => (window as unknown as { __openRoute: OpenRoute }).__openRoute('MyTour', { tourId }),
+        TOUR,
+      );
+      await waitForText(page, 'There are no locations in this trail yet.', { timeout: 20_000 });
+      await screenshot(page, 'tour-editor-empty');
+      assert.equal(await page.getByTestId('my-tour-start').count(), 0);
+      assert.deepEqual(pageErrors, []);
+    }));
+
   it('recovers from a failed update and a failed route', (t) =>
     withFreshProfile(t, async ({ page, context }) => {
       await signedIn(context);

@@ -206,6 +206,20 @@ describe('tours', () => {
       await (await header(page, 'left')).click();
       await page.getByTestId('home-tiles').getByText('Trails', { exact: true }).click();
       await page.getByTestId('region-1').waitFor({ state: 'visible', timeout: 20_000 });
+
+      // A region whose locations do not come says so; one that holds none shows the empty text.
+      await devService.nextReply('GET_REGION_LOCATIONS', { kind: 'status', status: 404 });
+      await page.getByTestId('region-8').click();
+      await waitForText(page, 'Something went wrong', { timeout: 20_000, exact: false });
+      await screenshot(page, 'tour-locations-error');
+      await page.getByText('OK', { exact: true }).click();
+      await (await header(page, 'left')).click();
+      await devService.nextReply('GET_REGION_LOCATIONS', { kind: 'data-null' });
+      await page.getByTestId('region-8').click();
+      await page.getByTestId('tour-locations-empty').waitFor({ state: 'visible', timeout: 20_000 });
+      await screenshot(page, 'tour-locations-empty');
+      await (await header(page, 'left')).click();
+
       await scrollToEnd(page, 'region-grid');
       await devService.nextReply('GET_TOUR_LOCATIONS', { kind: 'unauthorized' });
       await page.getByTestId('region-saved-tours').click({ timeout: 20_000 });

@@ -124,7 +124,13 @@ export default function MyTour({ navigation, route }: Props) {
           testID="my-tour-stops"
         />
       ) : (
-        <View style={TourStyles.list} />
+        <View style={TourStyles.list}>
+          {tour.noStops ? (
+            <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]} testID="my-tour-empty">
+              {strings(trip ? 'nodata.my_trip_locations' : 'nodata.my_trail_locations')}
+            </Text>
+          ) : null}
+        </View>
       )}
       {hasStops ? (
         <View style={TourStyles.startTrip}>

@@ -59,6 +59,13 @@ export default function TourLocations({ navigation, route }: Props) {
         data={model.rows}
         keyExtractor={rowKey}
         ListHeaderComponent={header}
+        ListEmptyComponent={
+          model.noRows ? (
+            <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]} testID="tour-locations-empty">
+              {strings('nodata.no-location-found')}
+            </Text>
+          ) : undefined
+        }
         renderItem={({ item }) => (
           <LocationListItem
             locationItem={item}

@@ -44,6 +44,8 @@ export function useMyTour(tourId: number | string, newAddress: StartingAddress |
   const [stops, setStops] = useState<TourStop[]>([]);
   const [overlay, setOverlay] = useState(true);
   const [failure, setFailure] = useState<string | null>(null);
+  // A load has brought the tour's stops (maybe none): an empty tour then says so.
+  const [loaded, setLoaded] = useState(false);
   const [renaming, setRenaming] = useState<string | null>(null);
   const mounted = useRef(true);
   const updating = useRef(false);
@@ -69,6 +71,7 @@ export function useMyTour(tourId: number | string, newAddress: StartingAddress |
     const tour = dataRecord(reply)?.Tour;
     setName(typeof tour?.Name === 'string' ? tour.Name : '');
     setStops(bySequence(list));
+    setLoaded(true);
   }, [store, tourId]);
   // The first load, and again for another tour.
   useEffect(() => {
@@ -113,6 +116,7 @@ export function useMyTour(tourId: number | string, newAddress: StartingAddress |
   return {
     name,
     stops,
+    noStops: loaded && stops.length === 0,
     overlay,
     failure,
     clearFailure: () => setFailure(null),

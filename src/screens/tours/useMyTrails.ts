@@ -100,7 +100,8 @@ export function useMyTrails(navigation: Navigation, { optional }: { optional: bo
     banner,
     toast,
     confirming: confirmId !== null,
-    serverError: serverError || state.failure?.detail === 500,
+    // A page that failed with no rows to show says so, whatever the failure; with rows only a 500 does.
+    serverError: serverError || (state.failure !== null && (state.failure.detail === 500 || state.rows.length === 0)),
     onSearchText: setSearchText,
     onSearchCancel: () => {
       setSearchText('');

@@ -59,11 +59,10 @@ export function useRegionGrid(navigation: Pick<NavigationProp<ParamListBase>, 'n
   );
 
   const failure = state.failure && state.failure !== dismissed ? state.failure : null;
-  const message = regionFailureMessage(
-    failure?.detail,
-    store.getState().userReducer.isSkip,
-    strings('nodata.server-error'),
-  );
+  const serverError = strings('nodata.server-error');
+  const message = failure
+    ? regionFailureMessage(failure.detail, store.getState().userReducer.isSkip, serverError, state.rows.length === 0)
+    : null;
 
   // The tiles are memoised: they get a handler that stays the same.
   const tileActions = useStableCallbacks({
@@ -78,11 +77,10 @@ export function useRegionGrid(navigation: Pick<NavigationProp<ParamListBase>, 'n
     list,
     banner,
     message,
-    /** The dialog's button: after a token failure it opens "Login". */
+    /** The dialog's button: after a guest's token failure it opens "Login"; the server error only closes. */
     closeMessage: () => {
       setDismissed(state.failure);
-      const status = failure?.detail?.status;
-      if (status === 400 || status === 401) navigation.navigate(Routes.Login);
+      if (message !== null && message !== serverError) navigation.navigate(Routes.Login);
     },
     onAdvertisement: (advertise: AdvertiseRecord) => openAdvertisement(store.getState().userReducer.token, advertise),
     ...tileActions,

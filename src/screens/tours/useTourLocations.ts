@@ -25,8 +25,8 @@ import type { AdvertiseRecord, LocationEntry, LocationTag, TourRegion } from '@/
 import { addTourLocationList } from '@/store/tourListReducer';
 
 /**
- * Loads a region's locations into the store, after one position fix; gives the dialog of a failure
- * (a guest's leads to "Login", a server error only closes), or null.
+ * Loads a region's locations into the store, after one position fix; gives whether they came, and the dialog
+ * of a failure (a guest's leads to "Login", a server error only closes) or null.
  */
 async function loadRegionRows(store: AppStore, regionId: number, tagId: number | null, live: () => boolean) {
   const fix = await locationPermission(false);
@@ -36,11 +36,12 @@ async function loadRegionRows(store: AppStore, regionId: number, tagId: number |
   if (loaded) {
     // Rows that come after the screen closed are dropped.
     if (live()) store.dispatch(addTourLocationList(loaded));
-    return null;
+    return { loaded: true, message: null };
   }
   const serverError = strings('nodata.server-error');
-  const text = regionLocationsFailure(reply, isSkip, serverError);
-  return text === null ? null : { text, toLogin: isSkip && text !== serverError };
+  const nothingShown = store.getState().tourListReducer.tourListData.length === 0;
+  const text = regionLocationsFailure(reply, isSkip, serverError, nothingShown);
+  return { loaded: false, message: text === null ? null : { text, toLogin: isSkip && text !== serverError } };
 }
 
 /** A region's locations in the store, their stop marks, the tag reload and the save of the marked stops. */
@@ -50,6 +51,8 @@ export function useTourLocations(navigation: Pick<AppNavigation, 'navigate'>, re
   const [loading, setLoading] = useState(true);
   const [banner, setBanner] = useState<AdvertiseRecord | null>(null);
   const [message, setMessage] = useState<{ text: string; toLogin: boolean } | null>(null);
+  // A load has brought the region's rows (maybe none): an empty list then says so.
+  const [loaded, setLoaded] = useState(false);
   const { toast, show } = useToast();
   const mounted = useRef(true);
 
@@ -58,7 +61,8 @@ export function useTourLocations(navigation: Pick<AppNavigation, 'navigate'>, re
       loadRegionRows(store, region.Id, tagId, () => mounted.current).then((outcome) => {
         if (!mounted.current) return;
         setLoading(false);
-        if (outcome) setMessage(outcome);
+        if (outcome.loaded) setLoaded(true);
+        if (outcome.message) setMessage(outcome.message);
       }),
     [region.Id, store],
   );
@@ -136,6 +140,7 @@ export function useTourLocations(navigation: Pick<AppNavigation, 'navigate'>, re
     toast,
     save,
     hasStops: rows.some((row) => row.isCheck),
+    noRows: loaded && rows.length === 0,
     closeMessage: () => {
       if (message?.toLogin) navigation.navigate(Routes.Login);
       setMessage(null);

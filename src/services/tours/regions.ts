@@ -41,14 +41,17 @@ export function readRegionPage(
   };
 }
 
-/** The message dialog of a failed regions page: a guest's token failure shows its text, a 500 the server text. */
+/**
+ * The message dialog of a failed regions page: a guest's token failure shows its text, a 500 the server text,
+ * and so does any other failure when no tile is left to show.
+ */
 export function regionFailureMessage(
   failure: RegionFailure | undefined,
   isGuest: boolean,
   serverError: string,
+  nothingShown = false,
 ): string | null {
-  if (!failure) return null;
-  if (failure.status === 500) return serverError;
-  if (isGuest && (failure.status === 400 || failure.status === 401)) return failure.message || null;
-  return null;
+  if (failure?.status === 500) return serverError;
+  if (isGuest && (failure?.status === 400 || failure?.status === 401) && failure.message) return failure.message;
+  return nothingShown ? serverError : null;
 }

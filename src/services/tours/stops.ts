@@ -14,12 +14,20 @@ export function readRegionLocations(reply: ApiReply<{ List: LocationEntry[] }> |
   return Array.isArray(list) ? list.filter(isPlace<LocationEntry>).map((row) => ({ ...row, isCheck: false })) : [];
 }
 
-/** The message of a failed load of a region's locations: a guest's 400, 401 or 404 shows its text, a 500 the server text. */
-export function regionLocationsFailure(reply: ApiReply | null, isGuest: boolean, serverError: string): string | null {
+/**
+ * The message of a failed load of a region's locations: a guest's 400, 401 or 404 shows its text, a 500 the
+ * server text, and so does any other failure when no row is left to show.
+ */
+export function regionLocationsFailure(
+  reply: ApiReply | null,
+  isGuest: boolean,
+  serverError: string,
+  nothingShown = false,
+): string | null {
   const status = statusOf(reply);
   if (status === 500) return serverError;
-  if (isGuest && (status === 400 || status === 401 || status === 404)) return messageOf(reply) || null;
-  return null;
+  if (isGuest && (status === 400 || status === 401 || status === 404) && messageOf(reply)) return messageOf(reply);
+  return nothingShown ? serverError : null;
 }
 
 /** The stops of a 200 reply, in the order the service sent them; undefined for any other reply. */

@@ -97,6 +97,7 @@ describe('the tour editor', () => {
       expect(screen.queryByTestId(id)).not.toBeOnTheScreen();
     }
     expect(screen.getByTestId('my-tour-share')).toBeOnTheScreen();
+    expect(screen.getByTestId('my-tour-empty')).toHaveTextContent('There are no locations in this trail yet.');
 
     await act(async () => fireEvent.press(screen.getByTestId('header-right')));
     expect(await screen.findByText(/This tour has no stops yet/)).toBeOnTheScreen();
@@ -141,6 +142,23 @@ describe('the tour editor', () => {
     renderInStack(Host, { store: makeTestStore({ userReducer: { token } }), name: 'MyTour' });
     expect(await screen.findByText(/Something went wrong/)).toBeOnTheScreen();
     expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('my-tour-empty')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Data null', { kind: 'data-null' }],
+    ['no Data', { kind: 'no-data' }],
+  ] as const)('says the tour has no stops after a reply with %s, with the tools still there', async (_, reply) => {
+    const token = await userToken(service.url, 'member@quenvell.test');
+    service.nextReply('GET_TOUR_LOCATIONS', reply);
+    function Host(props: object) {
+      return <MyTour {...(props as Parameters<typeof MyTour>[0])} route={{ params: { tourId: TOUR } }} />;
+    }
+    renderInStack(Host, { store: makeTestStore({ userReducer: { token } }), name: 'MyTour' });
+    expect(await screen.findByTestId('my-tour-empty')).toHaveTextContent('There are no locations in this trail yet.');
+    expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/Something went wrong/)).not.toBeOnTheScreen();
+    expect(screen.getByTestId('my-tour-rename')).toBeOnTheScreen();
   });
 
   it('stores a new starting address in place of the tour’s earlier one, "12" and 12 alike', async () => {

@@ -83,6 +83,36 @@ describe('the saved tours', () => {
     expect(service.seenRequests('DELETE_TOUR')[0].body).toMatchObject({ TourId: 512 });
   });
 
+  it.each([
+    ['a 401', { kind: 'status', status: 401 }],
+    ['a reply that is no JSON', { kind: 'html' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)('shows the server error when the first page fails with %s, and cancel asks again', async (_, reply) => {
+    service.nextReply('GET_CONTACT_TOUR', reply);
+    await renderTours('member@quenvell.test', MEMBER_ID);
+    expect(await screen.findByText(/^Whoops! Something went wrong/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText(/^Whoops!/)).not.toBeOnTheScreen());
+
+    fireEvent(screen.getByPlaceholderText('Search by Trail Name'), 'focus');
+    fireEvent.press(await screen.findByText('Cancel'));
+    expect(await screen.findByTestId('saved-tour-512')).toBeOnTheScreen();
+    expect(pages()).toEqual([0, 0]);
+  });
+
+  it('keeps the rows and says nothing when a reload after a delete fails with a 404', async () => {
+    await renderTours('member@quenvell.test', MEMBER_ID);
+    fireEvent.press(await screen.findByTestId('saved-tour-remove-512'));
+    service.nextReply('GET_CONTACT_TOUR', { kind: 'status', status: 404 });
+    fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByText('"Mead and More" has been deleted.')).toBeOnTheScreen();
+    await waitFor(() => expect(pages()).toEqual([0, 0]));
+    await waitFor(() => expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen());
+    expect(screen.getByTestId('saved-tour-512')).toBeOnTheScreen();
+    expect(screen.queryByText(/Something went wrong/)).not.toBeOnTheScreen();
+  });
+
   it('tells a user without tours so, and OK goes back', async () => {
     await renderTours('non-member@quenvell.test', NON_MEMBER_ID);
     expect(await screen.findByText(/You currently don't have any saved trails/)).toBeOnTheScreen();
@@ -118,6 +148,17 @@ describe('the saved tours of the optional flow', () => {
     });
     fireEvent(list, 'endReached', { distanceFromEnd: 10 });
     expect(await screen.findAllByText(/You currently don't have any saved trails/)).toHaveLength(2);
+    expect(screen.getByPlaceholderText('Search by Trail Name')).toBeOnTheScreen();
+  });
+
+  it('shows the server error, not the no-tours text, when the first page is no JSON', async () => {
+    fetchByOperation({ GET_CONTACT_TOUR: ['<html>Bad Gateway</html>'] });
+    const store = makeTestStore({ userReducer: { token: 't', isSkip: false, uniqKey: 'd', userInfo: {} } });
+    renderInStack(MyTrails, { store, name: 'MyTrailsOpt' });
+    expect(await screen.findByText(/^Whoops! Something went wrong/)).toBeOnTheScreen();
+    expect(screen.queryByText(/You currently don't have any saved trails/)).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText(/^Whoops!/)).not.toBeOnTheScreen());
     expect(screen.getByPlaceholderText('Search by Trail Name')).toBeOnTheScreen();
   });
 });

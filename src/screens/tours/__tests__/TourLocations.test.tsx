@@ -119,6 +119,45 @@ describe('a region’s locations', () => {
     expect(await screen.findByTestId('opened-Login')).toBeOnTheScreen();
   });
 
+  const dropped = () => {
+    throw new TypeError('Network request failed');
+  };
+  it.each`
+    case                         | reply
+    ${'a 404'}                   | ${{ Status: 404, Message: 'No record found.', Data: null }}
+    ${'a reply that is no JSON'} | ${'<html>Bad Gateway</html>'}
+    ${'a dropped connection'}    | ${dropped}
+  `('shows the server error when the first load fails with $case, and OK only closes it', async ({ reply }) => {
+    renderLocations({ replies: { GET_REGION_LOCATIONS: [reply] } });
+    expect(await screen.findByText(/^Whoops! Something went wrong/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText(/^Whoops!/)).not.toBeOnTheScreen());
+    expect(screen.queryByTestId('opened-Login')).not.toBeOnTheScreen();
+    expect(screen.getByText('Adirondack Coast')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no Data', { Status: 200, Message: '' }],
+    ['an empty list', okReply({ List: [] })],
+  ])('says there is no location after a reply with %s', async (_, reply) => {
+    renderLocations({ replies: { GET_REGION_LOCATIONS: [reply] } });
+    expect(await screen.findByTestId('tour-locations-empty')).toHaveTextContent('No location found');
+    expect(screen.queryByText(/Something went wrong/)).not.toBeOnTheScreen();
+  });
+
+  it('keeps the rows and says nothing when a tag reload fails with a 404', async () => {
+    const { sent } = renderLocations({
+      replies: { GET_REGION_LOCATIONS: [okReply({ List: ROWS }), { Status: 404, Message: 'None', Data: null }] },
+    });
+    await screen.findByTestId('location-row-1');
+    fireEvent.press(screen.getByTestId('location-tag-1-5'));
+    await waitFor(() => expect(sent('GET_REGION_LOCATIONS')).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('location-row-3')).toBeOnTheScreen();
+    expect(screen.queryByText(/Something went wrong|None/)).not.toBeOnTheScreen();
+  });
+
   it('shows the rows with a position on the map, with a card for a tapped one', async () => {
     renderLocations();
     await screen.findByTestId('location-row-1');

@@ -83,4 +83,37 @@ describe('the region grid', () => {
     await waitFor(() => expect(screen.queryByText(/Something went wrong/)).not.toBeOnTheScreen());
     expect(screen.queryByTestId('opened-Login')).not.toBeOnTheScreen();
   });
+
+  const dropped = () => {
+    throw new TypeError('Network request failed');
+  };
+  it.each`
+    case                                | reply                                           | isSkip   | text                               | login
+    ${'a 401'}                          | ${{ Status: 401, Message: 'Expired' }}          | ${false} | ${/^Whoops! Something went wrong/} | ${false}
+    ${'a 404'}                          | ${{ Status: 404, Message: 'No record found.' }} | ${false} | ${/^Whoops! Something went wrong/} | ${false}
+    ${'a reply that is no JSON'}        | ${'<html>Bad Gateway</html>'}                   | ${false} | ${/^Whoops! Something went wrong/} | ${false}
+    ${'a dropped connection'}           | ${dropped}                                      | ${false} | ${/^Whoops! Something went wrong/} | ${false}
+    ${"a guest's 401 with its message"} | ${{ Status: 401, Message: 'Please log in.' }}   | ${true}  | ${'Please log in.'}                | ${true}
+  `('says so when the first page fails with $case and no tile is left', async ({ reply, isSkip, text, login }) => {
+    fetchByOperation({ GET_CUSTOMER_REGIONS: [reply] });
+    renderGrid({ isSkip });
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen());
+    expect(screen.queryByTestId('opened-Login') !== null).toBe(login);
+  });
+
+  it('keeps the tiles and says nothing when a later page fails with a 404', async () => {
+    const { sent } = fetchByOperation({
+      GET_CUSTOMER_REGIONS: [okReply({ List: regions(10), TotalCounts: 12 }), { Status: 404, Message: 'Gone' }],
+    });
+    renderGrid();
+    await screen.findByTestId('region-10');
+    endReached();
+    await waitFor(() => expect(sent('GET_CUSTOMER_REGIONS')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('regions-more')).not.toBeOnTheScreen());
+    expect(screen.getByTestId('region-1')).toBeOnTheScreen();
+    expect(screen.queryByText(/Something went wrong/)).not.toBeOnTheScreen();
+  });
 });

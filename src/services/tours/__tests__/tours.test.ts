@@ -54,17 +54,22 @@ describe('a page of regions', () => {
   });
 
   it.each`
-    reply                                       | isGuest  | message
-    ${{ Status: 500, Message: 'x' }}            | ${false} | ${'server'}
-    ${{ Status: 401, Message: 'Session gone' }} | ${true}  | ${'Session gone'}
-    ${{ Status: 401, Message: 'Session gone' }} | ${false} | ${null}
-    ${null}                                     | ${true}  | ${null}
-  `('shows $message for $reply.Status (guest $isGuest)', ({ reply, isGuest, message }) => {
-    const outcome = readRegionPage(reply, 0, { isGuest, cardLabel: LABEL });
-    expect(regionFailureMessage(outcome.kind === 'failed' ? outcome.detail : undefined, isGuest, 'server')).toBe(
-      message,
-    );
-  });
+    reply                                       | isGuest  | nothingShown | message
+    ${{ Status: 500, Message: 'x' }}            | ${false} | ${false}     | ${'server'}
+    ${{ Status: 401, Message: 'Session gone' }} | ${true}  | ${true}      | ${'Session gone'}
+    ${{ Status: 401, Message: 'Session gone' }} | ${false} | ${false}     | ${null}
+    ${{ Status: 401, Message: 'Session gone' }} | ${false} | ${true}      | ${'server'}
+    ${{ Status: 400, Message: '' }}             | ${true}  | ${true}      | ${'server'}
+    ${null}                                     | ${true}  | ${false}     | ${null}
+    ${'<html>Bad Gateway</html>'}               | ${false} | ${true}      | ${'server'}
+  `(
+    'shows $message for $reply.Status (guest $isGuest, nothing shown $nothingShown)',
+    ({ reply, isGuest, nothingShown, message }) => {
+      const outcome = readRegionPage(reply, 0, { isGuest, cardLabel: LABEL });
+      const failure = outcome.kind === 'failed' ? outcome.detail : undefined;
+      expect(regionFailureMessage(failure, isGuest, 'server', nothingShown)).toBe(message);
+    },
+  );
 });
 
 describe('stops and pins', () => {
