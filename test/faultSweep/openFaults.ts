@@ -11,11 +11,5 @@ export const OPEN_FAULTS: readonly string[] = [
   'Notification GET_NOTIFICATIONS',
   'NotificationOpt GET_NOTIFICATIONS',
   'NotificationOptionalHome GET_NOTIFICATIONS',
-  'FestivalVendorScreen GET_LOCATIONS',
-  'Interests GET_MY_INTRESTS',
-  'InterestsOtp GET_MY_INTRESTS',
   'LocationOpt GET_LOCATION_DATA',
-  'WishList GET_USER_DETAILS',
-  'WishListOpt GET_USER_DETAILS',
-  'myFavLocations GET_USER_DETAILS',
 ];
