@@ -93,6 +93,12 @@ describe('location map and detail', () => {
       await waitForText(page, /Whoops! Something went wrong/, { exact: false });
       await page.getByText('OK', { exact: true }).click();
       assert.equal(await page.getByTestId('location-title').count(), 0);
+      // Once the dialog is closed, the place of the location says what went wrong.
+      await page
+        .getByTestId('location-missing')
+        .filter({ hasText: /^Whoops!/ })
+        .waitFor({ state: 'visible' });
+      await screenshot(page, 'location-detail-failed');
 
       // Another tab and back: the detail comes into focus again and loads.
       await page.getByRole('tab', { name: /Events/ }).click();

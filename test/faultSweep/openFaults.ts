@@ -3,9 +3,6 @@
  * table but do not fail the run. An entry whose fault is gone fails it, so the list stays true.
  */
 export const OPEN_FAULTS: readonly string[] = [
-  'Activity GET_USER_DETAILS',
-  'Activityopt GET_USER_DETAILS',
-  'Location GET_LOCATION_DATA',
   'NewsArticle GET_POST_DETAIL',
   'NewsArticleopt GET_POST_DETAIL',
   'Notification GET_NOTIFICATIONS',

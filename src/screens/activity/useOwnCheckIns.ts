@@ -57,9 +57,9 @@ export function useOwnCheckIns(navigation: NavigationProp<ParamListBase>, varian
 
   /** Remembers the failed call and renews the token; the new token brings the repeat. */
   const tokenStep = useCallback(
-    (call: FailedCall | null) => {
+    (call: FailedCall | null, onNoRepeat?: () => void) => {
       if (call) failed.current = call;
-      renewOnce();
+      renewOnce(onNoRepeat);
     },
     [renewOnce],
   );
@@ -70,17 +70,31 @@ export function useOwnCheckIns(navigation: NavigationProp<ParamListBase>, varian
     }, [list]),
   );
 
-  // A server error shows until its dialog closes; the other failures are handled at once.
+  // A server error shows until its dialog closes; the other failures are handled at once, and show the
+  // server error too when they left no rows (a token failure once no renewal will bring its repeat).
   const { failure } = state;
+  const [emptyAfterFailure, setEmptyAfterFailure] = useState(false);
   useEffect(() => {
     if (!failure || failure.detail === 'server') return;
     list.dismissFailure();
-    if (failure.detail === 'token') tokenStep({ kind: 'page', pageNumber: failure.pageNumber });
-    else if (failure.detail === 'noReply') log.error('Own check-ins: no reply', failure.pageNumber);
+    // Said only while no rows and no new load are there (a renewal ends later).
+    const sayIfEmpty = () => {
+      const { rows, loading } = list.getState();
+      if (rows.length === 0 && !loading) setEmptyAfterFailure(true);
+    };
+    if (failure.detail === 'token') tokenStep({ kind: 'page', pageNumber: failure.pageNumber }, sayIfEmpty);
+    else {
+      if (failure.detail === 'noReply') log.error('Own check-ins: no reply', failure.pageNumber);
+      sayIfEmpty();
+    }
   }, [failure, list, tokenStep]);
-  const shownMessage = message ?? (failure?.detail === 'server' ? strings('nodata.server-error') : null);
+  const shownMessage =
+    message ?? (failure?.detail === 'server' || emptyAfterFailure ? strings('nodata.server-error') : null);
   const closeMessage = useCallback(() => {
-    if (message === null) list.dismissFailure();
+    if (message === null) {
+      list.dismissFailure();
+      setEmptyAfterFailure(false);
+    }
     setMessage(null);
   }, [list, message]);
 

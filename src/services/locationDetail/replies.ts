@@ -54,3 +54,19 @@ export function photoStrip(activities: unknown): string[] {
     .filter((post) => typeof post.PhotoURL === 'string' && post.PhotoURL !== '' && !post.LoyaltyEventId)
     .map((post) => post.PhotoURL as string);
 }
+
+/** How the last location load ended: with a record, a 200 without one, or a failure; null before any. */
+export type LocationLoadEnd = LocationReply['kind'] | null;
+
+/**
+ * The text in place of a location that is not there once a load has ended: the server error after a
+ * failure, the empty text after a 200 without a record; none while a record is drawn or a load runs.
+ */
+export function missingLocationText(
+  lastLoad: LocationLoadEnd,
+  hasRecord: boolean,
+  loading: boolean,
+): 'nodata.server-error' | 'nodata.location' | null {
+  if (hasRecord || loading || lastLoad === null || lastLoad === 'record') return null;
+  return lastLoad === 'failed' ? 'nodata.server-error' : 'nodata.location';
+}

@@ -9,7 +9,15 @@ import type { CouponRecord, DealRecord, LocationRecord, LoyaltyProgram, PassReco
 
 import { runDetailLoad } from './loadDetail';
 import { locationIdOf, memberIdOf } from './locationId';
-import { failureOutcome, photoStrip, readCoupon, readHasProducts, readLocationReply, wantsCoupon } from './replies';
+import {
+  failureOutcome,
+  type LocationLoadEnd,
+  photoStrip,
+  readCoupon,
+  readHasProducts,
+  readLocationReply,
+  wantsCoupon,
+} from './replies';
 import { getCouponDetails, getLocationData, getProductList } from './requests';
 
 export interface LocationDetailData {
@@ -44,6 +52,7 @@ export interface LocationDetail extends LocationDetailData {
   /** The location id: the opener's until the record arrives, then the record's. */
   locationId: number | null;
   loading: boolean;
+  lastLoad: LocationLoadEnd;
   setLoading: (shown: boolean) => void;
   /** The whole load (on each focus, and after the stamp's OK). */
   load: () => Promise<void>;
@@ -56,6 +65,7 @@ export function useLocationDetail({ routeData, getProgrammes, onFailure }: Locat
   const store = useStore() as AppStore;
   const [data, setData] = useState<LocationDetailData>(EMPTY);
   const [loading, setLoading] = useState(true);
+  const [lastLoad, setLastLoad] = useState<LocationLoadEnd>(null);
   const [openerId] = useState(() => locationIdOf(routeData));
   const idRef = useRef(openerId);
   const mounted = useRef(true);
@@ -93,6 +103,7 @@ export function useLocationDetail({ routeData, getProgrammes, onFailure }: Locat
     const id = idRef.current;
     if (id === null) {
       setLoading(false);
+      setLastLoad('empty');
       return;
     }
     const { token, uniqKey, optionalMenu, isSkip } = user();
@@ -101,6 +112,7 @@ export function useLocationDetail({ routeData, getProgrammes, onFailure }: Locat
     if (!mounted.current) return;
     setLoading(false);
     const read = readLocationReply(reply, isSkip);
+    setLastLoad(read.kind);
     if (read.kind === 'failed') {
       fail(read.outcome);
       return;
@@ -152,5 +164,5 @@ export function useLocationDetail({ routeData, getProgrammes, onFailure }: Locat
     [fail, sendLocation, store, user],
   );
 
-  return { ...data, locationId: data.record?.Id ?? openerId, loading, setLoading, load, loadLocation };
+  return { ...data, locationId: data.record?.Id ?? openerId, loading, lastLoad, setLoading, load, loadLocation };
 }

@@ -135,6 +135,37 @@ describe('Activity', () => {
     expect(await screen.findByTestId('profile')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a 400', { kind: 'status', status: 400 }, true, 1],
+    ['a dropped connection', { kind: 'drop' }, true, 1],
+    ['a reply that is no JSON', { kind: 'html' }, true, 1],
+    ['a 404 and a renewal that fails', { kind: 'status', status: 404 }, false, 1],
+    ['a 401 that comes again after the renewal', { kind: 'status', status: 401 }, true, 2],
+  ] as const)(
+    'shows the server error when the first page fails with %s; OK leaves a list that a pull fills',
+    async (_, reply, withCredentials, asked) => {
+      service.nextReply('GET_USER_DETAILS', reply, { sticky: true });
+      await renderOwn(MEMBER, withCredentials);
+      expect(await screen.findByText(/^Whoops! Something went wrong/)).toBeOnTheScreen();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(service.seenRequests('GET_USER_DETAILS')).toHaveLength(asked);
+      service.clearReplies();
+      fireEvent.press(screen.getByText('OK'));
+      await waitFor(() => expect(screen.queryByText(/^Whoops!/)).not.toBeOnTheScreen());
+      const list = screen.getByTestId('own-check-ins-rows');
+      act(() => (list.props as { refreshControl: { props: { onRefresh(): void } } }).refreshControl.props.onRefresh());
+      expect(await screen.findByTestId('post-7032')).toBeOnTheScreen();
+    },
+  );
+
+  it('says nothing about a first page refused with 401 that the renewed token brings', async () => {
+    service.nextReply('GET_USER_DETAILS', { kind: 'status', status: 401 });
+    const { store, token } = await renderOwn();
+    expect(await screen.findByTestId('post-7032')).toBeOnTheScreen();
+    expect(store.getState().userReducer.token).not.toBe(token);
+    expect(screen.queryByText(/^Whoops!/)).not.toBeOnTheScreen();
+  });
+
   it('opens the comment modal and counts a comment added there', async () => {
     await renderOwn();
     fireEvent.press(await screen.findByTestId('post-comment-7032'));

@@ -1,6 +1,6 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { VerticalCard } from '@/components/cards/VerticalCard';
@@ -11,14 +11,16 @@ import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { ReportFlowViews, useReportSheets } from '@/components/report/ReportFlowViews';
 import { useBackKey, useHeaderIcons } from '@/components/screen';
 import { CustomeFilter2 } from '@/components/search/CustomeFilter2';
-import { AppColors, getScaledHeight as H } from '@/components/theme';
+import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
 import { Toast, useToast } from '@/components/toast/Toast';
+import { strings } from '@/i18n';
 import { AppImages } from '@/lib/images';
 import { openExternalLink, openMap, openPhone } from '@/platform/externalLinks';
 import { analyticsLogEvent, EventType, IdType } from '@/services/analytics';
 import { pages } from '@/services/analytics/pages';
 import { useWriteSender } from '@/services/auth/useWriteSender';
 import { memberIdOf } from '@/services/locationDetail/locationId';
+import { missingLocationText } from '@/services/locationDetail/replies';
 import { initialTab, TAB_UI, tabsToDisplay, tabText, type DetailTab } from '@/services/locationDetail/tabs';
 import { useDetailActions } from '@/services/locationDetail/useDetailActions';
 import { useDetailDialogs } from '@/services/locationDetail/useDetailDialogs';
@@ -177,11 +179,24 @@ export default function Location({ navigation, route }: LocationProps) {
       />
     </View>
   ) : null;
+  // A load that ended without a record says so, under the dialog that may say it first.
+  const missingText = missingLocationText(detail.lastLoad, record !== null, detail.loading);
+  const missing =
+    missingText && dialogs.state.message === null ? (
+      <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata, styles.missing]} testID="location-missing">
+        {strings(missingText)}
+      </Text>
+    ) : null;
 
   return (
     <View style={styles.screen} testID="location-detail">
       <Header />
-      <FlatList data={[]} renderItem={() => null} ListHeaderComponent={heading ?? undefined} style={styles.list} />
+      <FlatList
+        data={[]}
+        renderItem={() => null}
+        ListHeaderComponent={heading ?? missing ?? undefined}
+        style={styles.list}
+      />
       <ImageGalary
         isViseble={gallery !== null}
         images={detail.photos.map((uri) => ({ source: { uri } }))}
@@ -201,4 +216,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   list: { flex: 1 },
   tabs: { marginHorizontal: 10, marginBottom: H(10) },
+  missing: { marginHorizontal: 20 },
 });

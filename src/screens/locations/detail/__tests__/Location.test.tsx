@@ -115,7 +115,26 @@ describe('loading the location detail', () => {
     renderLocation(await member(), { data: { Location: { Id: 1002 } } });
     expect(await screen.findByText(strings('nodata.server-error'))).toBeOnTheScreen();
     expect(screen.queryByTestId('location-title')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('location-missing')).not.toBeOnTheScreen();
+    await press('OK');
+    expect(await screen.findByTestId('location-missing')).toHaveTextContent(strings('nodata.server-error'));
   });
+
+  it.each([
+    ['a 404', { kind: 'status', status: 404 }, 'nodata.server-error'],
+    ['a reply that is no JSON', { kind: 'html' }, 'nodata.server-error'],
+    ['a dropped connection', { kind: 'drop' }, 'nodata.server-error'],
+    ['a 200 without Data', { kind: 'data-null' }, 'nodata.location'],
+  ] as const)(
+    'tells a member under the header when the first load ends with %s, with no dialog',
+    async (_, reply, key) => {
+      service.nextReply('GET_LOCATION_DATA', reply);
+      renderLocation(await member(), { data: { Id: 1001 } });
+      expect(await screen.findByTestId('location-missing')).toHaveTextContent(strings(key));
+      expect(screen.queryByText('OK')).not.toBeOnTheScreen();
+      expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
+    },
+  );
 });
 
 describe('favourites', () => {
