@@ -8,5 +8,4 @@ export const OPEN_FAULTS: readonly string[] = [
   'Notification GET_NOTIFICATIONS',
   'NotificationOpt GET_NOTIFICATIONS',
   'NotificationOptionalHome GET_NOTIFICATIONS',
-  'LocationOpt GET_LOCATION_DATA',
 ];
