@@ -124,13 +124,10 @@ export function useNotificationList(
   // A first page that failed with no rows to show says so in their place, unless its dialog does: the
   // server error when no readable reply came, else that there are no notifications.
   const failedDetail = state.failure?.detail;
+  const unread = failedDetail === undefined || failedDetail?.kind === 'noReply';
   const notice =
     state.failure !== null && state.rows.length === 0 && failedDetail?.kind !== 'dialog'
-      ? strings(
-          failedDetail === undefined || failedDetail?.kind === 'noReply'
-            ? 'nodata.server-error'
-            : 'nodata.my_notification',
-        )
+      ? strings(unread ? 'nodata.server-error' : 'nodata.my_notification')
       : null;
 
   const dialog = loginPrompt
