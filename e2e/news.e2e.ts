@@ -86,6 +86,32 @@ describe('news and notifications', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
+  it('says so when the inbox or an article gets a reply it cannot read, and shows them at the next visit', (t) =>
+    withFreshProfile(t, async ({ context, page, pageErrors }) => {
+      await seedPersistedLogin(context, MEMBER);
+      await page.goto(appUrl('/'));
+      // A page that is no JSON: the browser itself asks again after a dropped connection.
+      await devService.nextReply('GET_NOTIFICATIONS', { kind: 'html' });
+      await openTile(page, 'Notifications');
+      const notice = page.getByTestId('notification-notice');
+      await notice.waitFor({ state: 'visible', ...WAIT });
+      assert.match((await notice.textContent()) ?? '', SERVER_ERROR);
+      await screenshot(page, 'notification-inbox-unreadable');
+      await back(page);
+
+      await devService.nextReply('GET_POST_DETAIL', { kind: 'html' });
+      await openTile(page, 'News');
+      await page.getByTestId('news-row-6101').click();
+      const empty = page.getByTestId('news-article-empty');
+      await empty.waitFor({ state: 'visible', ...WAIT });
+      assert.match((await empty.textContent()) ?? '', SERVER_ERROR);
+      await screenshot(page, 'news-article-unreadable');
+      await back(page);
+      await page.getByTestId('news-row-6101').click();
+      await waitForText(page, 'Harvest Fest tickets on sale', WAIT);
+      assert.deepEqual(pageErrors, []);
+    }));
+
   it('prompts a guest who taps a passport stamp row to log in', (t) =>
     withApp(t, async ({ page, pageErrors }) => {
       // dev-service refuses a device token's inbox unless a test asks for the sample one.

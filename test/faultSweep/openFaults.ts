@@ -3,9 +3,4 @@
  * table but do not fail the run. An entry whose fault is gone fails it, so the list stays true.
  */
 export const OPEN_FAULTS: readonly string[] = [
-  'NewsArticle GET_POST_DETAIL',
-  'NewsArticleopt GET_POST_DETAIL',
-  'Notification GET_NOTIFICATIONS',
-  'NotificationOpt GET_NOTIFICATIONS',
-  'NotificationOptionalHome GET_NOTIFICATIONS',
 ];

@@ -8,7 +8,7 @@ import { Header } from '@/components/header/Header';
 import { CustomWebView } from '@/components/html/CustomWebView';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { usePageHeader, usePageView } from '@/components/screen';
-import { AppColors, AppFonts, getScaledFont as F } from '@/components/theme';
+import { AppColors, AppFonts, CommonStyles, getScaledFont as F } from '@/components/theme';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
@@ -19,6 +19,7 @@ import {
   articleDateOf,
   getPostDetail,
   NEWS_DIALOG,
+  noPostText,
   postImagesOf,
   readPost,
   replyDialog,
@@ -38,6 +39,8 @@ export default function NewsArticle({ navigation, route }: Props) {
   // The route record whose post came last; the overlay shows until it is the one opened.
   const [loadedFor, setLoadedFor] = useState<object | null>(null);
   const [dialog, setDialog] = useState<ReplyDialog | null>(null);
+  // Said in place of a post that did not come, once no dialog speaks for it.
+  const [noPost, setNoPost] = useState('');
 
   usePageView(pages.NewsArticleScreen);
   usePageHeader(navigation);
@@ -50,6 +53,7 @@ export default function NewsArticle({ navigation, route }: Props) {
     void ask(data.Id).then(({ reply, isSkip: guest }) => {
       if (!current) return;
       setPost(readPost(reply));
+      setNoPost(noPostText(reply));
       setDialog(replyDialog(reply, guest, NEWS_DIALOG));
       setLoadedFor(data);
     });
@@ -86,6 +90,10 @@ export default function NewsArticle({ navigation, route }: Props) {
               <CustomWebView description={post.Description} />
             </Card>
           </>
+        ) : loadedFor === data && dialog === null ? (
+          <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]} testID="news-article-empty">
+            {noPost}
+          </Text>
         ) : null}
       </ScrollView>
       <ProgressIndicator isVisible={loadedFor !== data} />

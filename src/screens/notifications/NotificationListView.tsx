@@ -1,11 +1,11 @@
 import { useCallback, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { ListBannerHeader } from '@/components/lists/ListBannerHeader';
 import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { NotificationListItem } from '@/components/rows/NotificationListItem';
-import { AppColors } from '@/components/theme';
+import { AppColors, CommonStyles } from '@/components/theme';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
 import { formatIsoDate } from '@/lib/format/dates';
@@ -58,6 +58,13 @@ export function NotificationListView({ model, chevrons, notice, refreshing, test
         loadingMore={false}
         onRefresh={model.onRefresh}
         refreshing={refreshing}
+        ListEmptyComponent={
+          model.notice ? (
+            <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]} testID="notification-notice">
+              {model.notice}
+            </Text>
+          ) : undefined
+        }
         testID="notification-rows"
       />
       <AlertDialog

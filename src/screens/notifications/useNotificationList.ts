@@ -121,6 +121,15 @@ export function useNotificationList(
   });
   const onOpen = useCallback((item: NotificationItem) => latestOpen.current(item), []);
 
+  // A first page that failed with no rows to show says so in their place, unless its dialog does: the
+  // server error when no readable reply came, else that there are no notifications.
+  const failedDetail = state.failure?.detail;
+  const unread = failedDetail === undefined || failedDetail?.kind === 'noReply';
+  const notice =
+    state.failure !== null && state.rows.length === 0 && failedDetail?.kind !== 'dialog'
+      ? strings(unread ? 'nodata.server-error' : 'nodata.my_notification')
+      : null;
+
   const dialog = loginPrompt
     ? { message: strings('auth.login_message'), toLogin: true }
     : failure?.kind === 'dialog'
@@ -134,6 +143,7 @@ export function useNotificationList(
     banner,
     firstReplied,
     dialog,
+    notice,
     emptyInbox: state.empty && state.rows.length === 0,
     onOpen,
     onRefresh: () => list.restart({ pulled: true }, { refreshing: true }),

@@ -1,5 +1,6 @@
+import { strings } from '@/i18n';
 import { formatIsoDate, formatUnixDate } from '@/lib/format/dates';
-import { dataRecord, isRecord, type ApiReply } from '@/services/api';
+import { dataRecord, isRecord, statusOf, type ApiReply } from '@/services/api';
 import type { NewsPost, NewsPostImage } from '@/store/records';
 
 const DATE_PATTERN = 'MM/DD/YYYY';
@@ -8,6 +9,15 @@ const DATE_PATTERN = 'MM/DD/YYYY';
 export function readPost(reply: ApiReply<NewsPost> | null): NewsPost | null {
   const post = dataRecord(reply);
   return post && !Array.isArray(post) ? post : null;
+}
+
+/**
+ * What the article says in place of a post that did not come: that there is none for a 200 without a
+ * post or a 404, the server error for any other refusal or no readable reply.
+ */
+export function noPostText(reply: ApiReply | null): string {
+  const status = statusOf(reply);
+  return strings(status === 200 || status === 404 ? 'nodata.msg' : 'nodata.server-error');
 }
 
 /** The post's pictures that the carousel can show. */

@@ -1,4 +1,4 @@
-export { articleDateOf, postImagesOf, readPost } from './article';
+export { articleDateOf, noPostText, postImagesOf, readPost } from './article';
 export {
   activeCategoryOf,
   loadNewsPage,

@@ -19,15 +19,18 @@ export function getNotifications(token: string, pageNumber: number): Promise<Htt
  * - rows: the page's rows (on page 0 they replace the list; `emptyInbox` then opens the empty-list dialog);
  * - token: refused for its token (the request is marked, to be repeated with a new token);
  * - dialog: a message to show, leading on to the login screen where `toLogin`;
- * - nothing: the list stays as it was.
+ * - nothing: the list stays as it was;
+ * - noReply: no reply, or one that cannot be read; the list stays as it was.
  */
 export type NotificationOutcome =
   | { kind: 'rows'; rows: NotificationItem[]; emptyInbox: boolean }
   | { kind: 'token' }
   | { kind: 'dialog'; message: string; toLogin: boolean }
-  | { kind: 'nothing' };
+  | { kind: 'nothing' }
+  | { kind: 'noReply' };
 
 const NOTHING: NotificationOutcome = { kind: 'nothing' };
+const NO_REPLY: NotificationOutcome = { kind: 'noReply' };
 const serverError = (): NotificationOutcome => ({
   kind: 'dialog',
   message: strings('nodata.server-error'),
@@ -54,7 +57,7 @@ export function inboxOutcome(
   isSkip: boolean,
 ): NotificationOutcome {
   const reply = envelopeOf(answer?.reply);
-  if (!reply) return NOTHING;
+  if (!reply) return NO_REPLY;
   if (reply.Status === 400 || reply.Status === 401) {
     const message = messageOf(reply);
     if (!isSkip) return { kind: 'token' };
@@ -73,11 +76,11 @@ export function sectionListOutcome(
   pageNumber: number,
   pulled: boolean,
 ): NotificationOutcome | { kind: 'renew' } {
-  if (!answer) return NOTHING;
+  if (!answer) return NO_REPLY;
   const refusedStatuses = pulled ? [400, 401, 500] : [400, 401];
   if (refusedStatuses.includes(answer.httpStatus)) return pulled ? { kind: 'renew' } : { kind: 'token' };
   const reply = envelopeOf(answer.reply);
-  if (!reply) return NOTHING;
+  if (!reply) return NO_REPLY;
   if (reply.Status === 500) return serverError();
   return reply.Status === 200 ? pageOutcome(reply.Data, pageNumber) : NOTHING;
 }

@@ -62,4 +62,31 @@ describe('NewsArticle', () => {
     fireEvent.press(await screen.findByText('OK'));
     expect(await screen.findByTestId('opened-Login')).toBeOnTheScreen();
   });
+
+  const NO_POST = 'No data found.';
+  const SERVER_ERROR = /^Whoops! Something went wrong/;
+
+  it.each([
+    ['Data null', { kind: 'data-null' }, NO_POST],
+    ['a 404', { kind: 'status', status: 404 }, NO_POST],
+    ['a 401', { kind: 'status', status: 401 }, SERVER_ERROR],
+    ['a reply that is no JSON', { kind: 'html' }, SERVER_ERROR],
+    ['a dropped connection', { kind: 'drop' }, SERVER_ERROR],
+  ] as const)('tells a signed-in user who gets %s why there is no article, with no dialog', async (_, reply, text) => {
+    service.nextReply('GET_POST_DETAIL', reply);
+    openArticle({ data: { Id: 6101 }, isSkip: false });
+    expect(await screen.findByTestId('news-article-empty')).toHaveTextContent(text);
+    expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
+    expect(screen.queryByText('OK')).not.toBeOnTheScreen();
+  });
+
+  it('says the server error in place of the article once the dialog of a 500 is closed', async () => {
+    service.nextReply('GET_POST_DETAIL', { kind: 'status', status: 500 });
+    openArticle({ data: { Id: 6101 }, isSkip: false });
+    await waitFor(() => expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen());
+    expect(screen.queryByTestId('news-article-empty')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByTestId('news-article-empty')).toHaveTextContent(SERVER_ERROR);
+    expect(screen.queryByTestId('opened-Login')).not.toBeOnTheScreen();
+  });
 });

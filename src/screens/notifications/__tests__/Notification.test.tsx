@@ -117,4 +117,24 @@ describe('Notification inbox', () => {
     await waitFor(() => expect(screen.queryByText(/Whoops!/)).not.toBeOnTheScreen());
     expect(screen.queryByTestId('opened-Login')).not.toBeOnTheScreen();
   });
+
+  it.each([
+    ['a 404', { kind: 'status', status: 404 }, 'No notifications found!'],
+    ['a 401 while it waits for a new token', { kind: 'status', status: 401 }, 'No notifications found!'],
+    ['a reply that is no JSON', { kind: 'html' }, /^Whoops! Something went wrong/],
+    ['a dropped connection', { kind: 'drop' }, /^Whoops! Something went wrong/],
+  ] as const)(
+    'says so in place of the rows after %s, with no dialog, and a pull loads them',
+    async (_, reply, text) => {
+      service.nextReply('GET_NOTIFICATIONS', reply);
+      await renderInbox();
+      expect(await screen.findByTestId('notification-notice')).toHaveTextContent(text);
+      expect(screen.queryByText('OK')).not.toBeOnTheScreen();
+      expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
+      const list = screen.getByTestId('notification-rows');
+      await act(async () => list.props.refreshControl.props.onRefresh());
+      await waitFor(() => expect(shownRows()).toBe(10));
+      expect(screen.queryByTestId('notification-notice')).not.toBeOnTheScreen();
+    },
+  );
 });

@@ -55,6 +55,23 @@ describe('NotificationOpt', () => {
     expect(renewals()).toBe(0);
     expect(pagesAsked()).toEqual([0]);
     expect(screen.queryByText('OK')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('notification-notice')).toHaveTextContent('No notifications found!');
+  });
+
+  it.each([
+    ['a reply that is no JSON', { kind: 'html' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)('shows the server error in place of the rows after %s, and a pull loads them', async (_, reply) => {
+    service.nextReply('GET_NOTIFICATIONS', reply);
+    await renderList();
+    expect(await screen.findByTestId('notification-notice')).toHaveTextContent(/^Whoops! Something went wrong/);
+    expect(screen.queryByText('OK')).not.toBeOnTheScreen();
+    expect(renewals()).toBe(0);
+    const list = screen.getByTestId('notification-rows');
+    expect(list.props.refreshControl.props.refreshing).toBe(false);
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(shownRows()).toBe(10));
+    expect(screen.queryByTestId('notification-notice')).not.toBeOnTheScreen();
   });
 
   it('reloads page 0 on a pull, and only renews after a pulled HTTP 500', async () => {
