@@ -50,6 +50,8 @@ interface MarkListViewProps<R> {
   onEmptyDialogOk?(): void;
   /** OK of the service's message for a guest: the login where it asks for one, then back. */
   onLoginOk?(message: string): void;
+  /** OK of the server error, after it closes. */
+  onMessageOk?(message: string): void;
   /** The list's background. */
   background?: string;
 }
@@ -99,7 +101,16 @@ export function MarkListView<R extends { Id: number }>(props: MarkListViewProps<
         visible={model.message !== null}
         title={ApiConstants.APP_NAME}
         message={model.message ?? ''}
-        buttons={[{ label: 'OK', onPress: model.closeMessage }]}
+        buttons={[
+          {
+            label: 'OK',
+            onPress: () => {
+              const text = model.message ?? '';
+              model.closeMessage();
+              props.onMessageOk?.(text);
+            },
+          },
+        ]}
       />
       <AlertDialog
         visible={model.login !== null}

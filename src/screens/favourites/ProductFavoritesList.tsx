@@ -13,6 +13,11 @@ type ProductFavoritesListProps = ScreenProps<'ProductFavoritesList', 'navigate' 
 export default function ProductFavoritesList({ navigation }: ProductFavoritesListProps) {
   const model = useMarkList('hubFavourites', 'product');
   const renderRow = useProductRows(model.onMark, 'fav-product');
+  // Either dialog's OK leads to the login where its text asks for one, then back.
+  const leave = (message: string) => {
+    redirectToLogin(navigation, message);
+    navigation.goBack();
+  };
   return (
     <MarkListView
       model={model}
@@ -20,10 +25,8 @@ export default function ProductFavoritesList({ navigation }: ProductFavoritesLis
       headerWithRows
       background={AppColors.white}
       onEmptyDialogOk={() => navigation.goBack()}
-      onLoginOk={(message) => {
-        redirectToLogin(navigation, message);
-        navigation.goBack();
-      }}
+      onLoginOk={leave}
+      onMessageOk={leave}
       renderRow={renderRow}
       testID="product-favourites"
     />

@@ -326,13 +326,18 @@ describe('a first page that fails with no row shown', () => {
   it.each<[string, NextReply]>([
     ['Status 400', { kind: 'status', status: 400 }],
     ['Status 404', { kind: 'status', status: 404, message: 'No favourites here.' }],
-  ])("shows the server error on the hub list after a member's %s", async (_, reply) => {
+  ])("shows the server error on the hub list after a member's %s, whose OK goes back", async (_, reply) => {
     service.nextReply('GET_USER_DETAILS', reply, { sticky: true });
-    await renderAgainstService(ProductFavoritesList);
+    const goBack = jest.fn();
+    const Screen = ({ navigation }: { navigation: { navigate(): void } }) => (
+      <ProductFavoritesList navigation={{ navigate: navigation.navigate, goBack }} route={{ params: undefined }} />
+    );
+    await renderAgainstService(Screen);
     expect(await screen.findByText(serverError)).toBeOnTheScreen();
     expect(screen.queryByText('No favourites here.')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(screen.queryByText(serverError)).not.toBeOnTheScreen());
+    expect(goBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('opened-Login')).not.toBeOnTheScreen();
   });
 
