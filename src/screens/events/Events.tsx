@@ -59,6 +59,8 @@ export default function Events() {
           rowKey={idRowKey}
           renderRow={renderRow}
           endThreshold={0.65}
+          // Event cards are tall: three fill the first screen, the rest are drawn after the first paint.
+          initialNumToRender={3}
           onScrollBeginDrag={Keyboard.dismiss}
           keyboardShouldPersistTaps="handled"
           loadingMore={{ testID: 'events-loading-more' }}
