@@ -101,7 +101,7 @@ export function usePassCatalogue(navigation: AppNavigation) {
     rows: state.rows,
     paging: state,
     // A first page that failed leaves the empty text, as an empty one does.
-    noRows: state.empty || (state.rows.length === 0 && (state.allLoaded || firstPageFailed(state))),
+    noRows: state.empty || (state.rows.length === 0 && state.allLoaded) || firstPageFailed(state),
     list,
     cartCount: cart.length,
     focusCount,

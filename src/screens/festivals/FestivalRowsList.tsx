@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { AppColors, CommonStyles } from '@/components/theme';
 import { strings } from '@/i18n';
-import type { PagedList, PagingState } from '@/services/paging';
+import { firstPageFailed, type PagedList, type PagingState } from '@/services/paging';
 
 export interface FestivalRowsListProps<R extends { Id: number }> {
   paging: PagingState<unknown, R, unknown>;
@@ -23,10 +23,6 @@ export interface FestivalRowsListProps<R extends { Id: number }> {
 
 // A vendor without a location record has Id 0; ids are unique otherwise.
 const rowKey = (row: { Id: number }) => String(row.Id);
-
-/** Whether the listing's first page failed and left no rows to show. */
-const firstPageFailed = ({ query, pageNumber, loading, refreshing, rows }: PagingState<unknown, unknown, unknown>) =>
-  query !== null && pageNumber === null && !loading && !refreshing && rows.length === 0;
 
 /**
  * A paged festival list with its pull-to-refresh, footer and empty-list text; a first page that failed with no

@@ -78,7 +78,7 @@ export function useMyCoupons({ navigation }: MyCouponsProps) {
     onRefresh: useCallback(() => list.refresh(), [list]),
     progress: state.loading,
     empty: state.empty && !state.loading,
-    failed: firstPageFailed(state) && state.rows.length === 0,
+    failed: firstPageFailed(state),
     message: null,
     login,
     toast,
