@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import * as i18n from '@/i18n';
 import {
   eventCongratulations,
   eventStampProfile,
@@ -15,6 +16,8 @@ jest.mock('@/platform/permissions', () => require('@test/fakePermissions').fakeP
 const user = { uniqKey: 'device-1', userPersonalInfo: { FirstName: 'Maple' }, isMultiPassport: true };
 const fix = position(44.46555, -73.21385);
 const hooks = { reloadCard: jest.fn(), resetTabs: jest.fn(), reload: jest.fn() };
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('stamp profiles', () => {
   it('builds the bodies in the order each host sends them', () => {
@@ -93,7 +96,12 @@ describe('stamp profiles', () => {
     const homeProfile = homeStampProfile(user, hooks);
     const fab = fabStampProfile(user);
     expect([homeProfile.lockMs, fab.lockMs]).toEqual([2000, 0]);
-    expect([homeProfile.texts.notNearCancel, fab.texts.notNearCancel]).toEqual(['Cancel', 'Cancel']);
+    jest.spyOn(i18n, 'strings').mockImplementation((key) => key);
+    expect([homeStampProfile(user, hooks).texts.notNearCancel, fabStampProfile(user).texts.notNearCancel]).toEqual([
+      'passport.cancel',
+      'common.cancel',
+    ]);
+
     expect(fab.onRecorded).toBeUndefined();
     expect(fab.onParsedReply).toBeUndefined();
     expect(fab.manualRequest()).toEqual(homeProfile.manualRequest());

@@ -5,6 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Pressable, Text, View } from 'react-native';
 
 import { StampRunDialogs } from '@/components/stamp/StampRunDialogs';
+import * as i18n from '@/i18n';
 import { fabStampProfile, homeStampProfile, locationStampProfile } from '@/services/stamp/profiles';
 import type { StampProfile } from '@/services/stamp/types';
 import { useStampRun } from '@/services/stamp/useStampRun';
@@ -69,6 +70,8 @@ const homeProfile =
   (reloadCard = jest.fn()) =>
   (store: ReturnType<typeof makeTestStore>) =>
     homeStampProfile(user, { reloadCard, resetTabs: () => store.dispatch(resetPassportTabValues()) });
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   service.reset();
@@ -139,6 +142,19 @@ describe('useStampRun', () => {
     fireEvent.press(screen.getByTestId('stamp'));
     await waitFor(() => expect(service.seenRequests('PASSPORT_REQUEST')).toHaveLength(2));
     now.mockRestore();
+  });
+
+  it.each([
+    ['the passport home', 'passport.cancel', homeProfile()],
+    ['the floating button', 'common.cancel', () => fabStampProfile(user)],
+  ])("labels the not-near dialog's cancel of %s with %s", async (_host, key, makeProfile) => {
+    jest.spyOn(i18n, 'strings').mockImplementation((textKey) => textKey);
+    fakeLocation.fix = FARAWAY;
+    await renderRun(makeProfile);
+    fireEvent.press(screen.getByTestId('stamp'));
+    expect(await screen.findByText('passport.sorry-manual-msg')).toBeOnTheScreen();
+    expect(screen.getByText(key)).toBeOnTheScreen();
+    expect(screen.queryByText(key === 'common.cancel' ? 'passport.cancel' : 'common.cancel')).not.toBeOnTheScreen();
   });
 
   it('leads from not near to the manual request', async () => {
