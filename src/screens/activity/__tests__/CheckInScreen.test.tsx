@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import CheckInScreen from '@/screens/activity/CheckInScreen';
 import { withDevService } from '@test/devService';
 import { userToken } from '@test/devServiceClient';
-import { fakeImagePicker, FAKE_JPEG_BASE64 } from '@test/fakeImageLayers';
 import { renderInStack } from '@test/renderInStack';
 import { makeTestStore } from '@test/renderWithStore';
 
@@ -49,9 +48,14 @@ describe('CheckInScreen', () => {
     await choose('Select from Photo Library');
     expect(await screen.findByTestId('checkin-photo-chosen')).toBeOnTheScreen();
     await choose('Capture from Camera');
+    await screen.findByTestId('camera-preview');
+    const camera = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+    act(() => camera?.props.onRequestClose());
+    await waitFor(() => expect(screen.queryByTestId('camera-preview')).not.toBeOnTheScreen());
+    expect(screen.getByTestId('checkin-photo-chosen')).toBeOnTheScreen();
+    await choose('Capture from Camera');
     fireEvent.press(await screen.findByText('Cancel'));
     await waitFor(() => expect(screen.queryByTestId('checkin-photo-chosen')).not.toBeOnTheScreen());
-    expect(fakeImagePicker.next?.base64).toBe(FAKE_JPEG_BASE64);
   });
 
   it('sends the place with its position and closes after the success dialog', async () => {
