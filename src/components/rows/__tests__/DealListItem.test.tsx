@@ -35,8 +35,12 @@ describe('DealListItem', () => {
   it('the card without a click action reacts only to its heart', () => {
     const props = deal({ fullDescription: true });
     render(<DealListItem {...props} />);
-    expect(screen.getByTestId('deal-item-7').props.onClick).toBeUndefined();
-    expect(screen.getByTestId('deal-item-7').props.accessibilityRole).toBeUndefined();
+    for (const text of ['Half-price flights', 'Lakewatch Brewpub', '05/01/2026 To 05/31/2026']) {
+      fireEvent.press(screen.getByText(text));
+    }
+    fireEvent.press(screen.getByTestId('deal-item-7'));
+    expect(props.onFavouriteClick).not.toHaveBeenCalled();
+    expect(screen.getAllByRole('button')).toEqual([screen.getByTestId('deal-item-7-heart')]);
     fireEvent.press(screen.getByTestId('deal-item-7-heart'));
     expect(props.onFavouriteClick).toHaveBeenCalledTimes(1);
   });
