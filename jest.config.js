@@ -14,7 +14,11 @@ module.exports = {
   // The aliases of tsconfig.json: `@/` for src/, `@test/` for the shared test helpers.
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
   setupFiles: ['<rootDir>/test/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/resetFakes.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/test/settleRenders.ts',
+    '<rootDir>/test/resetFakes.ts',
+    '<rootDir>/test/consoleGuard.ts',
+  ],
   // The fault sweep's test files each keep their results; the teardown prints them as one table.
   globalSetup: '<rootDir>/test/faultSweep/globalSetup.ts',
   globalTeardown: '<rootDir>/test/faultSweep/globalTeardown.ts',

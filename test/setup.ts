@@ -10,10 +10,23 @@ require('react-native-reanimated').setUpTests();
 // Its sheets animate on worklets that Jest does not run; the package's own mock draws their content in place.
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));
 // The generated native mocks of expo-notifications return no subscription; the listeners the app adds need one.
+// jest-expo's module mocks make every test run "in Expo Go", where the package warns on import that remote
+// push has left Expo Go; the app is never run there, so that one warning is let pass.
+function mockWithoutExpoGoPushWarning<T>(load: () => T): T {
+  const warn = console.warn;
+  console.warn = (...args: unknown[]) => {
+    if (!String(args[0]).startsWith('expo-notifications: Android Push notifications')) warn(...args);
+  };
+  try {
+    return load();
+  } finally {
+    console.warn = warn;
+  }
+}
 jest.mock('expo-notifications', () => {
   const subscription = () => ({ remove: jest.fn() });
   return {
-    ...jest.requireActual('expo-notifications'),
+    ...mockWithoutExpoGoPushWarning(() => jest.requireActual('expo-notifications')),
     setNotificationHandler: jest.fn(),
     addNotificationReceivedListener: jest.fn(subscription),
     addNotificationResponseReceivedListener: jest.fn(subscription),

@@ -59,8 +59,9 @@ describe('FestivalLocation', () => {
     ]);
     fireEvent.press(screen.getByTestId('festival-location-phone'));
     expect(openPhone).toHaveBeenCalledWith('(802) 555-0140');
+    // The row's text follows its map glyph.
     expect(screen.getByTestId('festival-location-address')).toHaveTextContent(
-      'Waterfront Green, Booth 40, Burlington, VT, 05401',
+      /^\S?\s*Waterfront Green, Booth 40, Burlington, VT, 05401$/,
     );
     // An empty title hands the location name to the map app.
     fireEvent.press(screen.getByTestId('festival-location-address'));

@@ -22,6 +22,8 @@ const MEMBER = 'member@quenvell.test';
 
 const Stack = createStackNavigator();
 
+const MainFlow = () => <Text>Main flow</Text>;
+
 function showLogin(state: TestState = {}) {
   const store = makeTestStore(state);
   render(
@@ -29,7 +31,7 @@ function showLogin(state: TestState = {}) {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Login" component={Login} />
-          <Stack.Screen name="DrawerNavigator" component={() => <Text>Main flow</Text>} />
+          <Stack.Screen name="DrawerNavigator" component={MainFlow} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

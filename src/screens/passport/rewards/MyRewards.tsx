@@ -52,7 +52,8 @@ const HistoryRow = memo(function HistoryRow({
 
 export type MyRewardsProps = ScreenNavigationProps<'goBack' | 'navigate'>;
 
-const historyKey = (entry: RewardHistoryEntry) => `reward-${entry.Id}`;
+// A reward claimed more than once comes back under its one Id: the claim's date tells the rows apart.
+const historyKey = (entry: RewardHistoryEntry) => `reward-${entry.Id}-${String(entry.RewardClaimDate)}`;
 
 /** The rewards the user has claimed, newest first, a page at a time. */
 export default function MyRewards({ navigation }: MyRewardsProps) {
