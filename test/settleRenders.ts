@@ -2,7 +2,7 @@
 import { setTimeout as pause } from 'node:timers/promises';
 import { act } from 'react';
 
-const SETTLE_MS = 20;
+const SETTLE_MS = 60;
 
 // The tests of the loading itself start with no icon set and no face loaded.
 const LOADING_TESTS = /[\\/](IconsLoading|fonts)\.test\.tsx?$/;

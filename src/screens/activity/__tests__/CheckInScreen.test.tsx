@@ -34,9 +34,10 @@ describe('CheckInScreen', () => {
     await screen.findByTestId('checkin-submit');
   }
 
+  // The camera asks for its permission as it opens: the answer lands inside the press.
   const choose = async (label: string) => {
     fireEvent.press(screen.getByTestId('checkin-photo'));
-    fireEvent.press(screen.getByText(label));
+    await act(async () => fireEvent.press(screen.getByText(label)));
   };
 
   it("shows a wrapped place by its title; the camera's cancel clears a gallery photo, its back key keeps it", async () => {
@@ -54,7 +55,9 @@ describe('CheckInScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('camera-preview')).not.toBeOnTheScreen());
     expect(screen.getByTestId('checkin-photo-chosen')).toBeOnTheScreen();
     await choose('Capture from Camera');
-    fireEvent.press(await screen.findByText('Cancel'));
+    await screen.findByTestId('camera-preview');
+    // The camera asks for its permission again each time it opens.
+    fireEvent.press(screen.getByText('Cancel'));
     await waitFor(() => expect(screen.queryByTestId('checkin-photo-chosen')).not.toBeOnTheScreen());
   });
 

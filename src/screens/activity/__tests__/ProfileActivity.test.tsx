@@ -151,19 +151,23 @@ describe('ProfileActivity', () => {
 
   it('a pull shows a new check-in on top, from the first page again', async () => {
     await renderFeed(true);
-    await callOperation(service.url, 'CHECK_IN_REQUEST', {
-      token: await userToken(service.url, 'member@quenvell.test'),
-      body: {
-        LanguageId: 1,
-        LanguageCode: 'en-US',
-        UniqueId: 'dev-1',
-        Comments: 'Fresh from the tap',
-        Rating: 0,
-        PhotoBase64: null,
-        IsPhotoRemoved: false,
-        EventId: 4101,
-      },
-    });
+    // Another device checks in while the feed is on screen.
+    const token = await act(() => userToken(service.url, 'member@quenvell.test'));
+    await act(() =>
+      callOperation(service.url, 'CHECK_IN_REQUEST', {
+        token,
+        body: {
+          LanguageId: 1,
+          LanguageCode: 'en-US',
+          UniqueId: 'dev-1',
+          Comments: 'Fresh from the tap',
+          Rating: 0,
+          PhotoBase64: null,
+          IsPhotoRemoved: false,
+          EventId: 4101,
+        },
+      }),
+    );
     const list = screen.getByTestId('activity-feed-rows');
     await act(async () => list.props.refreshControl.props.onRefresh());
     expect(await screen.findByText('Fresh from the tap')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import NewsList from '@/screens/news/NewsList';
 import { withDevService } from '@test/devService';
@@ -79,7 +79,7 @@ describe('NewsList', () => {
     renderList(32);
     expect(await screen.findByText('There are no news articles at this time. Check back soon!')).toBeOnTheScreen();
     search('cider');
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(newsBodies()).toHaveLength(0);
   });
 

@@ -90,7 +90,7 @@ describe('Notification inbox', () => {
     act(() => void store.dispatch(addUserToken(fresh)));
     await waitFor(() => expect(shownRows()).toBe(10));
     act(() => void store.dispatch(addUserToken(`${fresh}-again`)));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(pagesAsked()).toEqual([0, 0]);
   });
 
