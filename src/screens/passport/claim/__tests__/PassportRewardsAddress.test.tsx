@@ -129,6 +129,18 @@ describe('PassportRewardsAddress', () => {
     expect(claims()[0].body).toMatchObject({ RewardId: 501, IsProfileAddressUpdated: true });
   });
 
+  it.each([404, 409] as const)('keeps the form as typed when the service refuses the claim (%s)', async (status) => {
+    const store = await openAddress(GLASS);
+    fireEvent.changeText(screen.getByTestId('shipping-address2'), 'Suite 9');
+    service.nextReply('CLAIM_REWARDS', { kind: 'status', status, message: 'This reward is out of stock.' });
+    await confirm();
+    expect(await screen.findByText('This reward is out of stock.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('opened-Passport')).not.toBeOnTheScreen();
+    expect(store.getState().passportReducer.message).toBeFalsy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByTestId('shipping-address2')).toHaveProp('value', 'Suite 9');
+  });
+
   it('sends a claim refused for its token once more, 500 ms after the token changes, and only once', async () => {
     const store = await openAddress(GLASS);
     service.nextReply('CLAIM_REWARDS', { kind: 'status', status: 401 });
