@@ -1,4 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ComponentType, type ReactNode } from 'react';
@@ -12,9 +12,15 @@ import type { TestStore } from '../renderWithStore';
 
 const ALL_ROUTES = Object.values(Routes) as RouteName[];
 
-/** A route the screen opens: it only shows its name. */
+/** A route the screen opens: it only shows its name, and a way back. */
 function Opened() {
-  return <Text testID={`opened-${useRoute().name}`}>{useRoute().name}</Text>;
+  const navigation = useNavigation();
+  const { name } = useRoute();
+  return (
+    <Text testID={`opened-${name}`} onPress={() => navigation.goBack()}>
+      {name}
+    </Text>
+  );
 }
 
 class Boundary extends Component<{ onError(error: unknown): void; children: ReactNode }, { failed: boolean }> {

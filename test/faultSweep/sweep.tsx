@@ -116,14 +116,15 @@ export function sweepSession() {
     });
 
   /**
-   * Opens the route's screen, lets it settle, runs the route's opener and then `step` (letting each settle),
+   * Opens the route's screen, lets it settle, runs the route's opener or else `step` (letting each settle),
    * and looks at it. Errors caught outside the screen's tree until it has gone count as the visit's.
    */
   async function visit(name: RouteName, { step, params, state, Screen }: VisitOptions = {}): Promise<Visit> {
     service.clearRequests();
     const troubles = watchTroubles();
     const component = Screen ?? (screenGetter(name)() as AnyScreen);
-    const opener = Screen ? undefined : ROUTE_OPENERS[name];
+    // A press of the table starts from the screen as it opens.
+    const opener = Screen || step ? undefined : ROUTE_OPENERS[name];
     const view = renderScreen(
       name,
       component,

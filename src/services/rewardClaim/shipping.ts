@@ -115,17 +115,18 @@ export function shippingWay(reward: ShippedReward, profileTicked: boolean): Ship
   return profileTicked ? 'updateProfile' : 'claim';
 }
 
-/** The address as the profile update, the checkout link and the claim send it; texts as typed. */
+/** The address as the profile update, the checkout link and the claim send it; the address lines trimmed. */
 export async function encipheredAddress(form: ShippingForm) {
+  const address2 = form.address2.trim();
   return {
     FirstName: await enreiptData(form.firstName),
     LastName: await enreiptData(form.lastName),
-    Address1: await enreiptData(form.address1),
-    Address2: form.address2 === '' ? null : await enreiptData(form.address2),
-    City: form.city,
-    State: form.state,
+    Address1: await enreiptData(form.address1.trim()),
+    Address2: address2 === '' ? null : await enreiptData(address2),
+    City: form.city.trim(),
+    State: form.state.trim(),
     Country: form.country,
-    Zipcode: form.zip,
+    Zipcode: form.zip.trim(),
     Email: await enreiptData(form.email),
   };
 }

@@ -1,6 +1,7 @@
 import { strings } from '@/i18n';
 import { decriptData } from '@/lib/cipher';
 import {
+  encipheredAddress,
   emptyShippingForm,
   shippingCheck,
   shippingClaimBody,
@@ -111,6 +112,13 @@ describe('the shipping address', () => {
     expect(ticked).not.toHaveProperty('IsShippingAddressUpdated');
     expect(ticked).not.toHaveProperty('SizeId');
     expect(await decriptData(ticked.Address2)).toBe('Apt 3');
+  });
+
+  it('sends the address lines without the blanks around them, a blank second line as null', async () => {
+    const padded = { ...FULL, address1: '  12 Pine Street ', address2: ' \t ', city: ' Burlington ', zip: ' 05401 ' };
+    const body = await encipheredAddress(padded);
+    expect(body).toMatchObject({ Address2: null, City: 'Burlington', State: 'VT', Zipcode: '05401' });
+    expect(await decriptData(body.Address1)).toBe('12 Pine Street');
   });
 
   it.each([

@@ -81,6 +81,9 @@ describe('PassportRewardsAddress', () => {
     await openAddress(GLASS);
     expect(screen.getByTestId('shipping-email')).toHaveProp('editable', false);
     expect(screen.getByText('United States')).toBeOnTheScreen();
+    expect(
+      ['address1', 'address2', 'city'].map((field) => screen.getByTestId(`shipping-${field}`).props.maxLength),
+    ).toEqual([100, 100, 50]);
     fireEvent.changeText(screen.getByTestId('shipping-lastName'), ' ');
     fireEvent.changeText(screen.getByTestId('shipping-city'), '');
     fireEvent.press(screen.getByText('Confirm Shipping Address'));
