@@ -125,7 +125,7 @@ export const ROUTE_OPENERS: Partial<Record<RouteName, () => Promise<void>>> = {
 
 /**
  * Screens that ask the service nothing as they open, with their samples and openers: forms and pages that ask
- * only on a press (the press table sweeps those), or show what they were given. They meet no failure here;
+ * only on a press (the press table sweeps some of those), or show only what they were given. They meet no failure here;
  * a screen that asks nothing and is not named here fails the run, as does one named here that asks.
  */
 export const QUIET_ROUTES: readonly RouteName[] = [
