@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { Button } from '@/components/button/Button';
 import { CategoryFilterSheet } from '@/components/categories/CategoryFilterSheet';
 import { LoginDialog } from '@/components/dialog/LoginDialog';
+import { FAB } from '@/components/fab/FAB';
 import { Header } from '@/components/header/Header';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { CurrentLocationButton } from '@/components/map/CurrentLocationButton';
@@ -21,6 +22,7 @@ import { strings } from '@/i18n';
 import { IconNames } from '@/lib/icons';
 import { Routes } from '@/lib/routes/routeNames';
 import { MapView, type MapViewHandle } from '@/platform/map';
+import { navigateTo } from '@/screens/routeParams';
 import { hasMarker, markerColour } from '@/services/locationMap/mapRules';
 import { useLocationMap } from '@/services/locationMap/useLocationMap';
 
@@ -126,6 +128,9 @@ export default function LocationMap() {
           ) : null}
         </View>
       </View>
+      {BuildConfig.FAB_BUTTON && !model.opened && model.pinnedCount === 0 ? (
+        <FAB navigate={(route) => navigateTo(navigation, route)} />
+      ) : null}
       {tree ? <CategoryFilterSheet ref={sheet} onClose={() => undefined} itemClick={model.onFilterChoice} /> : null}
       <LoginDialog
         visible={loginDialog}
