@@ -80,6 +80,14 @@ describe('map cards', () => {
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation(DOWNTOWN);
       await seedPersistedLogin(context, MEMBER);
+      // The first stop's phone line takes two lines, as the card allows: with its two-line title and address
+      // the card holds more than its 140 points.
+      await page.route(devService.operationUrl('GET_TOUR_LOCATIONS'), async (route) => {
+        const response = await route.fetch();
+        const reply = (await response.json()) as { Data: { List: { Id: number; Phone: string }[] } };
+        for (const stop of reply.Data.List) if (stop.Id === 1027) stop.Phone = '802 555 1027, the taproom desk';
+        await route.fulfill({ response, json: reply });
+      });
       await page.goto(appUrl('/'));
       await page.getByTestId('home-tiles').waitFor({ state: 'visible', timeout: 30_000 });
       // The tour editor opens from the saved tours only with the premium switch on, and this build has it off.
