@@ -15,6 +15,8 @@ const SERVER_ERROR = /^Whoops! Something went wrong/;
 const WAIT = { timeout: 30_000 };
 const GALLERY_PHOTO = resolve(__dirname, 'fixtures', 'gallery-photo.jpg');
 
+type Box = { x: number; y: number; width: number; height: number };
+
 interface FeedPost {
   Id: number;
   ContactId: string;
@@ -198,6 +200,32 @@ describe('checking in', () => {
       await waitForText(page, 'Raspberry gose on the patio');
       assert.ok(place.length > 0);
       await screenshot(page, 'activity-feed-after-check-in');
+      assert.deepEqual(pageErrors, []);
+    }));
+
+  it('asks for a photo or a comment with a toast that leaves the comment box and photo button free', (t) =>
+    withApp(t, async ({ page, pageErrors }) => {
+      await logInAsMember(page);
+      await openCheckIn(page);
+      const overlaps = (a: Box, b: Box) =>
+        a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+      for (const width of [414, 360]) {
+        await page.setViewportSize({ width, height: 892 });
+        await page.getByTestId('checkin-submit').click();
+        const toast = page.getByText('Please select image or add text', { exact: true });
+        await toast.waitFor({ state: 'visible' });
+        // The toast's own box, around its text.
+        const shown = (await toast.locator('..').boundingBox())!;
+        assert.ok(shown.y >= 0 && shown.x >= 0 && shown.x + shown.width <= width, 'the toast is on screen');
+        for (const field of ['checkin-comment', 'checkin-photo', 'checkin-submit']) {
+          const box = (await page.getByTestId(field).boundingBox())!;
+          assert.equal(overlaps(shown, box), false, `the toast leaves ${field} free at ${width} wide`);
+        }
+        await page.getByTestId('checkin-comment').click();
+        await screenshot(page, `check-in-toast-${width}`);
+        await toast.waitFor({ state: 'detached', timeout: 8_000 });
+      }
+      assert.equal((await devService.seenRequests('CHECK_IN_REQUEST')).length, 0);
       assert.deepEqual(pageErrors, []);
     }));
 });

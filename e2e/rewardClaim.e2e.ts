@@ -121,6 +121,41 @@ describe('reward claims and stamp shares', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
+  it('keeps the typed address and shows the refusal when the service refuses a paid shipping claim', (t) =>
+    withFreshProfile(t, async ({ context, page, pageErrors }) => {
+      await openPassport(context, page, DOWNTOWN);
+      await openReward(page, 501);
+      await page.getByText('Claim Reward', { exact: true }).click();
+      await (await waitForText(page, 'Ship it to me. ($7.5)')).click();
+      await page.getByTestId('rewards-address').waitFor({ state: 'visible' });
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="shipping-firstName"]') as HTMLInputElement | null)?.value === 'Maple',
+      );
+      await page.getByTestId('shipping-address2').fill('Suite 9');
+      await devService.nextReply('CLAIM_REWARDS', {
+        kind: 'status',
+        status: 409,
+        message: 'This reward has already been claimed.',
+      });
+      await page.getByTestId('shipping-confirm').click();
+      await (await waitForText(page, 'Are you sure you want to redeem this reward?')).waitFor();
+      await page.getByText('OK', { exact: true }).click();
+      const frame = page.frameLocator('[data-testid="payment-page"] iframe');
+      await frame.locator('#pay').click(WAIT);
+
+      await waitForText(page, 'This reward has already been claimed.', WAIT);
+      await page.waitForTimeout(FADE_MS);
+      await screenshot(page, 'reward-shipping-refused');
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByTestId('rewards-address').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('shipping-address2').inputValue(), 'Suite 9');
+      assert.equal(await page.getByTestId('passport-screen').isVisible(), false);
+      await screenshot(page, 'reward-shipping-refused-form');
+      assert.equal((await devService.seenRequests('CLAIM_REWARDS')).length, 1);
+      assert.deepEqual(pageErrors, []);
+    }));
+
   it("shares a collected stamp with a comment that shows in the place's Posts tab", (t) =>
     withFreshProfile(t, async ({ context, page, pageErrors }) => {
       await openPassport(context, page, PINE_STREET_PAIR);

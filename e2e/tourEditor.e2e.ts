@@ -57,20 +57,49 @@ async function stopOrder(page: Page): Promise<string[]> {
     );
 }
 
-/** Drags a stop's handle with the mouse down past the next row. */
-async function dragDown(page: Page, id: number, by: number): Promise<void> {
+const updatesSent = async () => (await devService.seenRequests('UPDATE_TOUR')).length;
+const PICK_UP_TRIES = 20;
+
+/**
+ * Presses a stop's handle until the row is picked up (the list takes drags once the gesture libraries have
+ * loaded, which can take a while under load), and gives the point where the press holds.
+ */
+async function pickUp(page: Page, id: number): Promise<{ x: number; y: number }> {
+  const row = page.getByTestId(`tour-list-item-${id}`);
   const handle = page.getByTestId(`tour-list-item-drag-${id}`);
-  const box = (await handle.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
+  for (let tries = 0; tries < PICK_UP_TRIES; tries += 1) {
+    // The list is drawn again once the gesture libraries are in: the handle is found anew at each try.
+    await handle.waitFor({ state: 'visible' });
+    const box = (await handle.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 6, { steps: 3 });
+    await page.waitForTimeout(150);
+    // A picked-up row is drawn faded.
+    if ((await row.evaluate((element) => getComputedStyle(element).opacity)) !== '1') return { x, y: y + 6 };
+    await page.mouse.up();
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`the row of ${id} was never picked up`);
+}
+
+/** Drags a stop's handle with the mouse down past the next row and waits until the drop sends its update. */
+async function dragDown(page: Page, id: number, by: number): Promise<void> {
+  const before = await updatesSent();
+  const { x, y } = await pickUp(page, id);
   for (let step = 1; step <= 12; step += 1) {
     await page.mouse.move(x, y + (by * step) / 12);
     await page.waitForTimeout(30);
   }
   await page.waitForTimeout(200);
   await page.mouse.up();
+  const deadline = Date.now() + 10_000;
+  while ((await updatesSent()) === before) {
+    if (Date.now() > deadline) throw new Error(`the drop of ${id} sent no update`);
+    await page.waitForTimeout(100);
+  }
 }
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.slice());
@@ -199,7 +228,10 @@ describe('tour editor and trip', () => {
       await openEditor(page);
       await devService.nextReply('UPDATE_TOUR', { kind: 'http', status: 500 });
       await dragDown(page, 1027, 140);
-      await waitForText(page, 'Something went wrong', { timeout: 10_000, exact: false }).catch(() => undefined);
+      const [update] = await devService.seenRequests('UPDATE_TOUR');
+      assert.deepEqual((update.body as { BreweryIds: number[] }).BreweryIds, [1001, 1027, 1015]);
+      await waitForText(page, /^Whoops! Something went wrong/, { timeout: 10_000, exact: false });
+      await screenshot(page, 'tour-editor-update-failed');
       await page.getByText('OK', { exact: true }).click();
       assert.deepEqual(await stopOrder(page), ['1027', '1001', '1015']);
 

@@ -6,7 +6,18 @@ const EMAIL = new RegExp(`^${LOCAL_PART}@${DOMAIN}$`);
  * The most characters a field takes: an e-mail address as the mail standards allow it, a password,
  * a name, a free comment, a one-time code and a search.
  */
-export const InputLimits = Object.freeze({ email: 254, password: 128, name: 50, comment: 500, code: 10, search: 100 });
+export const InputLimits = Object.freeze({
+  email: 254,
+  password: 128,
+  name: 50,
+  comment: 500,
+  code: 10,
+  search: 100,
+  /** A street line or a whole address. */
+  address: 100,
+  /** Ten digits, as the membership form takes them. */
+  phone: 10,
+});
 
 /** An address of the form local part, at sign, domain; callers trim it first. */
 export function validateEmail(text: string | null | undefined): boolean {

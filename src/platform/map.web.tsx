@@ -95,6 +95,8 @@ export function MapView({ ref, initialRegion, showsUserLocation = false, style, 
     ref,
     () => ({
       animateToRegion({ latitude, longitude, latitudeDelta, longitudeDelta }) {
+        // As on a device, the last move wins: a fit still waiting for the layout is dropped.
+        pendingFit.current = null;
         setRegion((current) => ({
           latitude,
           longitude,
@@ -103,9 +105,10 @@ export function MapView({ ref, initialRegion, showsUserLocation = false, style, 
         }));
       },
       fitToCoordinates(points, padding) {
+        if (points.length === 0) return;
         const fitted = fittedRegion(points, padding, sizeNow.current);
+        pendingFit.current = fitted ? null : { points, padding };
         if (fitted) setRegion(fitted);
-        else if (points.length > 0) pendingFit.current = { points, padding };
       },
     }),
     [],

@@ -123,8 +123,10 @@ export const SWEEP_ACTIONS: readonly SweepAction[] = [
     },
     async retype() {
       await tapText('OK');
-      // A token failure's OK goes on to the login instead.
-      if (screen.queryByTestId('tour-save')) await tap('tour-save');
+      // A token failure's OK goes on to the login, over the editor; once back, the name waits for the save.
+      const login = screen.queryByTestId('opened-Login');
+      if (login) await act(async () => fireEvent.press(login));
+      await tap('tour-save');
     },
   },
   {

@@ -1,4 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ComponentType, type ReactNode } from 'react';
@@ -12,9 +12,15 @@ import type { TestStore } from '../renderWithStore';
 
 const ALL_ROUTES = Object.values(Routes) as RouteName[];
 
-/** A route the screen opens: it only shows its name. */
+/** A route the screen opens: it only shows its name, and a way back. */
 function Opened() {
-  return <Text testID={`opened-${useRoute().name}`}>{useRoute().name}</Text>;
+  const navigation = useNavigation();
+  const { name } = useRoute();
+  return (
+    <Text testID={`opened-${name}`} onPress={() => navigation.goBack()}>
+      {name}
+    </Text>
+  );
 }
 
 class Boundary extends Component<{ onError(error: unknown): void; children: ReactNode }, { failed: boolean }> {
@@ -37,19 +43,62 @@ export interface Troubles {
 
 const describeError = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** The part of the test runner's state that holds a running test's uncaught errors and rejections. */
+interface RunnerState {
+  currentlyRunningTest: { errors: unknown[]; unhandledRejectionErrorByPromise?: Map<unknown, unknown> } | null;
+  unhandledErrors: unknown[];
+  unhandledRejectionErrorByPromise?: Map<unknown, unknown>;
+}
+
+function runnerState(): RunnerState | undefined {
+  const key = Object.getOwnPropertySymbols(globalThis).find((symbol) => symbol.description === 'JEST_STATE_SYMBOL');
+  return key ? ((globalThis as Record<symbol, unknown>)[key] as RunnerState) : undefined;
+}
+
 /**
- * Watches for crashes that the screen's tree does not show: a reply handler that threw. (The boundary
- * records render errors; an uncaught error or rejection fails the running test through Jest itself.)
- * Gives the list it fills and a function that stops watching.
+ * Takes the errors that Jest caught outside the test's own code since `mark()`: an error thrown in a timer or
+ * a callback, and a rejection nobody handled (a reply handler that threw after an await). They become the
+ * visit's crash instead of failing the running test on their own.
  */
-export function watchTroubles(): Troubles & { stop(): void } {
+function uncaughtSince() {
+  const state = runnerState();
+  const test = state?.currentlyRunningTest ?? null;
+  const lists = [test?.errors, state?.unhandledErrors].filter((list): list is unknown[] => !!list);
+  const maps = [test?.unhandledRejectionErrorByPromise, state?.unhandledRejectionErrorByPromise].filter(
+    (map): map is Map<unknown, unknown> => !!map,
+  );
+  const lengths = lists.map((list) => list.length);
+  const known = new Set(maps.flatMap((map) => [...map.keys()]));
+  return (): string[] => [
+    ...lists.flatMap((list, index) => list.splice(lengths[index])).map((error) => `uncaught: ${describeError(error)}`),
+    ...maps.flatMap((map) =>
+      [...map.entries()]
+        .filter(([promise]) => !known.has(promise))
+        .map(([promise, error]) => {
+          map.delete(promise);
+          return `unhandled rejection: ${describeError(error)}`;
+        }),
+    ),
+  ];
+}
+
+/**
+ * Watches for crashes that the screen's tree does not show: a reply handler that threw, in the callback form
+ * (which logs it) or after an await, and any uncaught error. (The boundary records render errors.)
+ * Gives the list it fills, a function that adds what Jest caught meanwhile, and one that stops watching.
+ */
+export function watchTroubles(): Troubles & { collect(): void; stop(): void } {
   const errors: string[] = [];
+  const uncaught = uncaughtSince();
   const consoleError = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     const first = String(args[0]);
     if (first.startsWith('A reply handler failed')) errors.push(`reply handler: ${describeError(args[1])}`);
   });
   return {
     errors,
+    collect() {
+      errors.push(...uncaught());
+    },
     stop() {
       consoleError.mockRestore();
     },
@@ -188,6 +237,12 @@ export function classify(
 ): { outcome: OutcomeKind; detail: string } {
   if (visit.errors.length > 0) return { outcome: 'crash', detail: visit.errors[0] };
   if (visit.look.blank && !baseline.blank) return { outcome: 'crash', detail: 'blank screen' };
+  // Typed input first: leaving the form for another screen on a failure may drop it too.
+  const lost = typed.filter((text) => !visit.look.inputs.includes(text));
+  if (lost.length > 0) {
+    const left = visit.look.opened ? ` (left for ${visit.look.opened})` : '';
+    return { outcome: 'lost', detail: `"${lost[0]}" is gone${left}` };
+  }
   if (visit.look.opened) return { outcome: 'sound', detail: `opened ${visit.look.opened}` };
   if (wentSilent(visit.look.texts, baseline.texts)) {
     return { outcome: 'crash', detail: 'blank: the content went and nothing was said' };
@@ -195,7 +250,5 @@ export function classify(
   if (visit.look.spinners > baseline.spinners) {
     return { outcome: 'stuck', detail: `${visit.look.spinners} spinners after the reply` };
   }
-  const lost = typed.filter((text) => !visit.look.inputs.includes(text));
-  if (lost.length > 0) return { outcome: 'lost', detail: `"${lost[0]}" is gone` };
   return { outcome: 'sound', detail: '' };
 }

@@ -19,19 +19,29 @@ export function clearShards(): void {
   rmSync(SHARDS, { recursive: true, force: true });
 }
 
-export function writeShard(name: string, results: SweepResult[]): void {
-  mkdirSync(SHARDS, { recursive: true });
-  writeFileSync(join(SHARDS, `${name}.json`), JSON.stringify(results, null, 1));
+/** What one test file of the sweep found, and the screens it opened that asked nothing. */
+export interface Shard {
+  results: SweepResult[];
+  quiet: string[];
 }
 
-export function readShards(): SweepResult[] {
+export function writeShard(name: string, results: SweepResult[], quiet: string[] = []): void {
+  mkdirSync(SHARDS, { recursive: true });
+  writeFileSync(join(SHARDS, `${name}.json`), JSON.stringify({ results, quiet } satisfies Shard, null, 1));
+}
+
+export function readShards(): Shard {
   let files: string[];
   try {
     files = readdirSync(SHARDS).filter((file) => file.endsWith('.json'));
   } catch {
-    return [];
+    return { results: [], quiet: [] };
   }
-  return files.flatMap((file) => JSON.parse(readFileSync(join(SHARDS, file), 'utf8')) as SweepResult[]);
+  const shards = files.map((file) => JSON.parse(readFileSync(join(SHARDS, file), 'utf8')) as Shard);
+  return {
+    results: shards.flatMap((shard) => shard.results),
+    quiet: shards.flatMap((shard) => shard.quiet).sort(),
+  };
 }
 
 const MARK: Record<OutcomeKind, string> = { sound: 'ok', crash: 'CRASH', stuck: 'STUCK', lost: 'LOST' };
@@ -44,7 +54,7 @@ function cell(results: SweepResult[]): string {
 }
 
 /** The table of operations × failures, with the totals by outcome and the list of every fault found. */
-export function sweepTable(results: SweepResult[]): string {
+export function sweepTable(results: SweepResult[], quiet: string[] = []): string {
   const faults = [...new Set(results.map((result) => result.fault))];
   const operations = [...new Set(results.map((result) => result.operation))].sort();
   const lines = [
@@ -66,11 +76,21 @@ export function sweepTable(results: SweepResult[]): string {
   const list = bad.map(
     (result) => `- ${result.screen}, ${result.operation}, ${result.fault}: ${result.outcome} (${result.detail})`,
   );
-  return ['# Fault sweep', '', totals, '', ...lines, '', ...(list.length ? ['Faults:', ...list, ''] : [])].join('\n');
+  const idle = quiet.length ? [`Screens that opened on no operation (${quiet.length}): ${quiet.join(', ')}.`, ''] : [];
+  return [
+    '# Fault sweep',
+    '',
+    totals,
+    '',
+    ...idle,
+    ...lines,
+    '',
+    ...(list.length ? ['Faults:', ...list, ''] : []),
+  ].join('\n');
 }
 
-export function writeTable(results: SweepResult[]): string {
-  const table = sweepTable(results);
+export function writeTable({ results, quiet }: Shard): string {
+  const table = sweepTable(results, quiet);
   mkdirSync(ARTIFACTS, { recursive: true });
   writeFileSync(join(ARTIFACTS, 'fault-sweep.md'), table);
   return table;

@@ -19,7 +19,7 @@ import {
   type Look,
 } from './renderRoute';
 import { writeShard, type SweepResult } from './report';
-import { ROUTE_SAMPLES } from './routeSamples';
+import { QUIET_ROUTES, ROUTE_OPENERS, ROUTE_SAMPLES, ROUTE_STATES } from './routeSamples';
 import type { ControlledName } from '../../dev-service/control/nextReplies';
 import { MAP_SERVICES } from '../../dev-service/mapServices';
 import { withDevService } from '../devService';
@@ -115,26 +115,45 @@ export function sweepSession() {
       membershipReducer: { membershipProgram: true },
     });
 
-  /** Opens the route's screen, lets it settle, runs `step` (and lets that settle), and looks at it. */
+  /**
+   * Opens the route's screen, lets it settle, runs the route's opener or else `step` (letting each settle),
+   * and looks at it. Errors caught outside the screen's tree until it has gone count as the visit's.
+   */
   async function visit(name: RouteName, { step, params, state, Screen }: VisitOptions = {}): Promise<Visit> {
     service.clearRequests();
     const troubles = watchTroubles();
     const component = Screen ?? (screenGetter(name)() as AnyScreen);
-    const view = renderScreen(name, component, params ?? ROUTE_SAMPLES[name], store(state), troubles);
+    // A press of the table starts from the screen as it opens.
+    const opener = Screen || step ? undefined : ROUTE_OPENERS[name];
+    const view = renderScreen(
+      name,
+      component,
+      params ?? ROUTE_SAMPLES[name],
+      store(state ?? ROUTE_STATES[name]),
+      troubles,
+    );
+    let seen: Look;
+    let asked: ControlledName[];
     try {
       await settle();
+      if (opener) {
+        await opener();
+        await settle();
+      }
       if (step) {
         service.clearRequests();
         await step();
         await settle();
       }
-      const seen = look();
-      const asked = CONTROLLED.filter((operation) => service.seenRequests(operation).length > 0);
-      return { look: seen, errors: [...troubles.errors], asked };
+      seen = look();
+      asked = CONTROLLED.filter((operation) => service.seenRequests(operation).length > 0);
     } finally {
       view.unmount();
+      await settle(200);
+      troubles.collect();
       troubles.stop();
     }
+    return { look: seen, errors: [...troubles.errors], asked };
   }
 
   /** A visit with every reply of `operation` forced into the failure. */
@@ -173,7 +192,8 @@ export function expectNoNewFaults(name: string, found: SweepResult[]): void {
 export function sweepShard(shard: number, shards: number): void {
   const { visit, forced } = sweepSession();
   const results: SweepResult[] = [];
-  afterAll(() => writeShard(`screens-${shard + 1}`, results));
+  const quiet: RouteName[] = [];
+  afterAll(() => writeShard(`screens-${shard + 1}`, results, quiet));
 
   // SWEEP_ROUTES=Events,Deal narrows a run to those screens.
   const only = process.env.SWEEP_ROUTES?.split(',');
@@ -199,7 +219,13 @@ export function sweepShard(shard: number, shards: number): void {
           }
         }
         results.push(...found);
+        if (baseline.asked.length === 0) quiet.push(name);
         expectNoNewFaults(name, found);
+        // A screen that asks nothing meets no failure: it must be known to ask nothing, and stay so.
+        expect({ name, asksNothing: baseline.asked.length === 0 }).toEqual({
+          name,
+          asksNothing: QUIET_ROUTES.includes(name),
+        });
       },
       600_000,
     );

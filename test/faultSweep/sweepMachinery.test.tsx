@@ -48,6 +48,17 @@ const FIXTURES = {
     }, [token]);
     return <Text>Categories</Text>;
   },
+  ThrowsAfterAwait() {
+    const state = useReply();
+    const token = useAppSelector((app) => app.userReducer.token);
+    useEffect(() => {
+      void (async () => {
+        const reply = await putAPICall1(token, ApiConstants[OPERATION], {});
+        if (statusOf(reply) === 500) throw new Error('no categories after the await');
+      })();
+    }, [token]);
+    return <Text>{state ? 'Categories' : 'Loading'}</Text>;
+  },
   SilentList() {
     const state = useReply();
     const rows = isSuccess(state?.reply) ? ['First row', 'Second row', 'Third row'] : [];
@@ -78,6 +89,22 @@ const FIXTURES = {
       </>
     );
   },
+  LeavesForm({ navigation }: { navigation: { replace(route: string): void } }) {
+    const [text, setText] = useState('');
+    const [sent, setSent] = useState(false);
+    const token = useAppSelector((app) => app.userReducer.token);
+    // A refusal taken for done: it leaves, and the form with it.
+    const send = () =>
+      void putAPICall1(token, ApiConstants[OPERATION], { SearchText: text }).then((reply) =>
+        isSuccess(reply) ? setSent(true) : navigation.replace('Passport'),
+      );
+    return (
+      <>
+        <TextInput testID="fixture-input" value={text} onChangeText={setText} />
+        <Text onPress={send}>{sent ? 'Sent' : 'Send'}</Text>
+      </>
+    );
+  },
 };
 
 const typeAndSend = async () => {
@@ -94,12 +121,15 @@ describe('the fault sweep', () => {
     ['StuckSpinner', 'stuck', 'spinners after the reply'],
     ['RenderCrash', 'crash', 'render: '],
     ['HandlerCrash', 'crash', 'no categories'],
+    ['ThrowsAfterAwait', 'crash', 'unhandled rejection: no categories after the await'],
     ['Blank', 'crash', 'blank screen'],
     ['SilentList', 'crash', 'nothing was said'],
     ['LostInput', 'lost', '"typed text" is gone'],
+    ['LeavesForm', 'lost', '"typed text" is gone (left for Passport)'],
   ] as const)('tells %s apart after a failed reply, and not before', async (fixture, outcome, detail) => {
-    const options = { Screen: FIXTURES[fixture], step: fixture === 'LostInput' ? typeAndSend : undefined };
-    const typed = fixture === 'LostInput' ? ['typed text'] : [];
+    const form = fixture === 'LostInput' || fixture === 'LeavesForm';
+    const options = { Screen: FIXTURES[fixture], step: form ? typeAndSend : undefined };
+    const typed = form ? ['typed text'] : [];
     const baseline = await visit('Events', options);
     expect(baseline.asked).toContain(OPERATION);
     expect(classify(baseline, baseline.look, typed)).toEqual({ outcome: 'sound', detail: '' });

@@ -13,7 +13,7 @@ import { Routes } from '@/lib/routes/routeNames';
 import { opensEvent, type PlaceEvent } from '@/services/passport/placeGroups';
 import { mySingleton } from '@/services/singleton';
 
-import { MapCardClose, mapCardFrame } from './MapCardClose';
+import { MAP_CARD_CLOSE_ROOM, MapCardClose, mapCardFrame } from './MapCardClose';
 
 export interface EventMapItemProps {
   event: PlaceEvent;
@@ -81,7 +81,8 @@ export const EventMapItem = memo(EventMapItemView);
 const styles = StyleSheet.create({
   card: { ...mapCardFrame, marginRight: W(35) },
   texts: { flex: 1, padding: W(8), gap: H(4) },
-  indented: { paddingLeft: 25 },
+  // Without a picture the texts start beside the close button, not under it.
+  indented: { paddingLeft: MAP_CARD_CLOSE_ROOM },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: W(6) },
   calendar: { width: W(18), height: W(18), tintColor: AppColors.darkgrey },
   dateRow: { flexDirection: 'row', alignItems: 'center' },

@@ -18,6 +18,12 @@ export const mapCardFrame = {
   shadowRadius: 4,
 } as const;
 
+const CLOSE_INSET = H(6);
+const CLOSE_SIZE = H(24);
+
+/** How far from the card's left edge a text beside the close button starts, clear of the button. */
+export const MAP_CARD_CLOSE_ROOM = CLOSE_INSET + CLOSE_SIZE + H(8);
+
 /** The round close button at the top left of a map card. */
 export function MapCardClose({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
@@ -30,11 +36,11 @@ export function MapCardClose({ onPress, testID }: { onPress: () => void; testID:
 const styles = StyleSheet.create({
   close: {
     position: 'absolute',
-    top: H(6),
-    left: H(6),
-    width: H(24),
-    height: H(24),
-    borderRadius: H(12),
+    top: CLOSE_INSET,
+    left: CLOSE_INSET,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
     backgroundColor: AppColors.greyTransparent,
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View, type TextInputInstance } from '
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors } from '@/components/theme';
 import { IconNames } from '@/lib/icons';
+import { InputLimits } from '@/lib/validators';
 import { placeDetails, placeSuggestions, type FoundAddress, type PlaceSuggestion } from '@/services/googleMaps';
 
 import { PlacesAutocompleteItem } from './PlacesAutocompleteItem';
@@ -88,6 +89,7 @@ export function PlacesAutocompleteField({
           onChangeText={change}
           placeholder={placeholder}
           placeholderTextColor={AppColors.lightgrey}
+          maxLength={InputLimits.address}
           clearButtonMode="never"
           autoCorrect={false}
           onFocus={() => clearTimeout(timers.current.blur)}

@@ -108,7 +108,9 @@ function LocationListItemView<T extends LocationRowRecord>({
               onPress={() => onPressTag(tag)}
               testID={`location-tag-${Id}-${tag.Id}`}
             >
-              <Text style={CommonStyles.RegularGrey14}>{tag.Title}</Text>
+              <Text style={CommonStyles.RegularGrey14} numberOfLines={1} ellipsizeMode="tail">
+                {tag.Title}
+              </Text>
             </Pressable>
           ))}
         </ScrollView>
@@ -142,5 +144,6 @@ const styles = StyleSheet.create({
     borderRadius: H(12),
     paddingHorizontal: W(10),
     paddingVertical: H(3),
+    maxWidth: W(240),
   },
 });

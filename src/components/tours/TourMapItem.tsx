@@ -35,6 +35,7 @@ function TourMapItemView({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
   const [favourite, setFavourite] = useState(isFlagSet(location.IsFavourite));
+  // The card is at least this high and grows with two-line texts, so that its button stays whole.
   const height = smallStyle ? 120 : 140;
   const address = cardAddress(location);
 
@@ -45,8 +46,8 @@ function TourMapItemView({
   };
 
   return (
-    <View style={[styles.card, { width: width - 80, height }]} testID={`tour-map-item-${location.Id}`}>
-      <Image source={locationPicture(location.Thumb)} style={{ width: height, height }} resizeMode="cover" />
+    <View style={[styles.card, { width: width - 80, minHeight: height }]} testID={`tour-map-item-${location.Id}`}>
+      <Image source={locationPicture(location.Thumb)} style={{ width: height, minHeight: height }} resizeMode="cover" />
       <View style={styles.texts}>
         {location.Title !== null && location.Title !== undefined ? (
           <View style={styles.titleRow}>
@@ -96,7 +97,7 @@ export const TourMapItem = memo(TourMapItemView);
 
 const styles = StyleSheet.create({
   card: { ...mapCardFrame, marginHorizontal: 4 },
-  texts: { flex: 1, padding: W(8), justifyContent: 'space-between' },
+  texts: { flex: 1, padding: W(8), gap: H(4), justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: W(6) },
   grow: { flex: 1 },
   directions: { marginVertical: 0, height: H(32) },

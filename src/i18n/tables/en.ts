@@ -422,6 +422,7 @@ export const en = {
     redeemed: 'Redeemed!',
     redeem_points: 'Redeem Points',
     claim_reward: 'Claim Reward',
+    claim_received: 'Your reward claim has been received.',
     passport_program: 'Passport Program',
     badge_unlocked: 'Congratulations! \n You unlocked a badge.',
     badge_locked: 'You have not unlocked this badge.',
@@ -850,6 +851,7 @@ export const en = {
       'Your payment was successfully processed. \n An email with the purchase details will be sent to you shortly.',
     go_to_my_passes: 'Go to My Passes',
     added_to_cart_success: 'You successfully added this pass to your cart!',
+    checkout_not_started: 'Checkout could not start. Please try again.',
   },
   qr_code: {
     instruction: 'Point your camera at the QR code to collect your stamp.',

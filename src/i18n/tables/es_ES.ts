@@ -424,6 +424,7 @@ export const es_ES: Translations = {
     redeemed: '¡Canjeado!',
     redeem_points: 'Canjear puntos',
     claim_reward: 'Reclamar recompensa',
+    claim_received: 'Hemos recibido tu solicitud de recompensa.',
     passport_program: 'Programa del pasaporte',
     badge_unlocked: '¡Enhorabuena! Has desbloqueado una insignia.',
     badge_locked: 'Todavía no has desbloqueado esta insignia.',
@@ -856,6 +857,7 @@ export const es_ES: Translations = {
       'Tu pago se ha procesado correctamente. En breve recibirás un correo electrónico con los detalles de la compra.',
     go_to_my_passes: 'Ir a Mis pases',
     added_to_cart_success: '¡Has añadido este pase a tu carrito correctamente!',
+    checkout_not_started: 'No se pudo iniciar el pago. Inténtalo de nuevo.',
   },
   // Nothing shows these texts; they stay in English.
   qr_code: en.qr_code,

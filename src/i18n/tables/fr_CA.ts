@@ -425,6 +425,7 @@ export const fr_CA: Translations = {
     redeemed: 'Échangé!',
     redeem_points: 'Échanger des points',
     claim_reward: 'Réclamer la prime',
+    claim_received: 'Votre demande de prime a été reçue.',
     passport_program: 'Programme du passeport',
     badge_unlocked: 'Félicitations! \n Vous avez débloqué un badge.',
     badge_locked: "Vous n'avez pas encore débloqué ce badge.",
@@ -861,6 +862,7 @@ export const fr_CA: Translations = {
       "Votre paiement a été traité avec succès. Un courriel contenant les détails de l'achat vous sera envoyé sous peu.",
     go_to_my_passes: 'Aller à Mes passes',
     added_to_cart_success: 'Vous avez ajouté cette passe à votre panier avec succès!',
+    checkout_not_started: "Le paiement n'a pas pu commencer. Veuillez réessayer.",
   },
   // Nothing shows these texts; they stay in English.
   qr_code: en.qr_code,

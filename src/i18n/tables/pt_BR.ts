@@ -424,6 +424,7 @@ export const pt_BR: Translations = {
     redeemed: 'Resgatado!',
     redeem_points: 'Resgatar pontos',
     claim_reward: 'Resgatar prêmio',
+    claim_received: 'Recebemos seu pedido de prêmio.',
     passport_program: 'Programa do passaporte',
     badge_unlocked: 'Parabéns! \n Você desbloqueou uma medalha.',
     badge_locked: 'Você ainda não desbloqueou esta medalha.',
@@ -857,6 +858,7 @@ export const pt_BR: Translations = {
       'Seu pagamento foi processado com sucesso. Em breve você receberá um e-mail com os detalhes da compra.',
     go_to_my_passes: 'Ir para Meus passes',
     added_to_cart_success: 'Você adicionou este passe ao seu carrinho com sucesso!',
+    checkout_not_started: 'Não foi possível iniciar o pagamento. Tente novamente.',
   },
   // Nothing shows these texts; they stay in English.
   qr_code: en.qr_code,

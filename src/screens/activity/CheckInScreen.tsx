@@ -27,7 +27,8 @@ import { useAppSelector } from '@/store/hooks';
 
 export type CheckInScreenProps = ScreenProps<'CheckInScreen', 'goBack' | 'addListener'>;
 
-const TOAST_BOTTOM = 380;
+/** The toast stands just under the check-in button that asked for it, clear of the comment box and photo button. */
+const TOAST_GAP = H(12);
 
 /** Records a visit with a comment and/or a photo, then goes back to the opener. */
 export default function CheckInScreen({ navigation, route }: CheckInScreenProps) {
@@ -97,8 +98,10 @@ export default function CheckInScreen({ navigation, route }: CheckInScreenProps)
           onPress={() => void checkIn.submit()}
           testID="checkin-submit"
         />
+        <View style={styles.toastAnchor}>
+          <Toast toast={toast} top={TOAST_GAP} testID="checkin-toast" />
+        </View>
       </ScrollView>
-      <Toast toast={toast} bottom={TOAST_BOTTOM} />
       <BottomSheetDialog
         isVisible={sourceSheet}
         setIsVisible={setSourceSheet}
@@ -139,6 +142,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingBottom: H(40) },
   name: { marginHorizontal: W(16), marginVertical: H(12) },
+  toastAnchor: { height: 0, alignItems: 'center', zIndex: 10 },
   entry: { flexDirection: 'row', alignItems: 'center', marginHorizontal: W(16), marginVertical: H(16) },
   comment: {
     flex: 1,

@@ -5,13 +5,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
 import { CommentSheet } from '@/components/comments/CommentSheet';
 import { MessageDialog } from '@/components/dialog/MessageDialog';
+import { FAB } from '@/components/fab/FAB';
 import { Header } from '@/components/header/Header';
 import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { idRowKey } from '@/components/lists/rowKeys';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { ReportFlowViews, useReportSheets } from '@/components/report/ReportFlowViews';
 import { AppColors, CommonStyles } from '@/components/theme';
+import { BuildConfig } from '@/config/BuildConfig';
 import { strings } from '@/i18n';
+import { navigateTo } from '@/screens/routeParams';
 import { useAppSelector } from '@/store/hooks';
 import type { CheckInPost, FeedRow } from '@/store/records/activity';
 
@@ -90,6 +93,7 @@ export default function ProfileActivity() {
           />
         </View>
       )}
+      {BuildConfig.FAB_BUTTON ? <FAB navigate={(route) => navigateTo(navigation, route)} /> : null}
       <ProgressIndicator isVisible={paging.loading && paging.rows.length === 0} />
       <CommentSheet ref={commentSheet} createFunctionToCall={registerComments} incrimentComment={incrimentComment} />
       <ReportFlowViews flow={flow} optionsSheet={optionsSheet} reasonsSheet={reasonsSheet} />

@@ -7,6 +7,7 @@ import {
   StyleSheet,
   View,
   type ImageSourcePropType,
+  type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
 
@@ -18,16 +19,23 @@ import { strings } from '@/i18n';
 import { AppImages } from '@/lib/images';
 import type { CameraKind, CapturedPhoto } from '@/platform/camera';
 import { captureView } from '@/platform/viewCapture';
+import { frameBox, type BoxSize } from '@/services/photobooth/frameBox';
 import { sharePhotobooth } from '@/services/photobooth/share';
 
 /** One picture frame of the photobooth. */
 export interface PhotoboothFrame {
   id: number;
   image: ImageSourcePropType;
+  /** The picture's width divided by its height. */
+  aspect: number;
 }
 
-/** The frames of this build: one. */
-export const PHOTOBOOTH_FRAMES: readonly PhotoboothFrame[] = [{ id: 1, image: AppImages.selfie_frame_1 ?? 0 }];
+/** The frames of this build: one, drawn at 414 × 552. */
+export const PHOTOBOOTH_FRAMES: readonly PhotoboothFrame[] = [
+  { id: 1, image: AppImages.selfie_frame_1 ?? 0, aspect: 414 / 552 },
+];
+
+const BOX_MARGIN = W(10);
 
 /** The inputs of the framed-photo sheet. */
 export interface PhotoboothProps {
@@ -58,6 +66,10 @@ export function Photobooth({
   const [frameId, setFrameId] = useState(frames[0]?.id);
   const framed = useRef<ComponentRef<typeof View>>(null);
   const frame = frames.find((entry) => entry.id === frameId) ?? frames[0];
+  const [area, setArea] = useState<BoxSize>({ width: 0, height: 0 });
+  const box = frame ? frameBox(area, frame.aspect, BOX_MARGIN) : null;
+  const onAreaLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setArea({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
 
   const renderFrame: ListRenderItem<PhotoboothFrame> = ({ item }) => {
     const chosen = item.id === frame?.id;
@@ -78,19 +90,18 @@ export function Photobooth({
       <View style={styles.screen} testID="photobooth">
         <Header />
         <View style={styles.black}>
-          <View style={styles.photoArea}>
-            <View ref={framed} collapsable={false} style={styles.box} testID="photobooth-framed">
-              <View style={styles.square}>
-                {takeTimeFaceAvl && image?.uri ? (
-                  <Image
-                    source={{ uri: image.uri }}
-                    style={[styles.layer, cameraType === 'front' && styles.mirrored]}
-                    resizeMode="cover"
-                    testID="photobooth-photo"
-                  />
-                ) : null}
-                {frame ? <Image source={frame.image} style={styles.layer} resizeMode="contain" /> : null}
-              </View>
+          <View style={styles.photoArea} onLayout={onAreaLayout}>
+            {/* The box takes the frame's shape: the photo is cut to it, on screen and in the shared picture. */}
+            <View ref={framed} collapsable={false} style={[styles.box, box]} testID="photobooth-framed">
+              {takeTimeFaceAvl && image?.uri ? (
+                <Image
+                  source={{ uri: image.uri }}
+                  style={[styles.layer, cameraType === 'front' && styles.mirrored]}
+                  resizeMode="cover"
+                  testID="photobooth-photo"
+                />
+              ) : null}
+              {frame ? <Image source={frame.image} style={styles.layer} resizeMode="contain" /> : null}
             </View>
           </View>
           <View style={styles.frameArea}>
@@ -131,9 +142,8 @@ export function Photobooth({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.primaryblack },
   black: { flex: 1, backgroundColor: AppColors.primaryblack },
-  photoArea: { flex: 6, justifyContent: 'center' },
-  box: { backgroundColor: AppColors.white, borderRadius: 10, margin: W(10), overflow: 'hidden' },
-  square: { width: '100%', aspectRatio: 1 },
+  photoArea: { flex: 6, justifyContent: 'center', alignItems: 'center' },
+  box: { backgroundColor: AppColors.white, borderRadius: 10, overflow: 'hidden' },
   layer: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   mirrored: { transform: [{ scaleX: -1 }] },
   frameArea: { flex: 3, justifyContent: 'center' },

@@ -17,6 +17,7 @@ import { pages } from '@/services/analytics';
 import { hasPosition } from '@/services/tours';
 import type { TourStop } from '@/store/records';
 
+import { cardSnapStyle, endSnapStyle, stripContentStyle, stripSnapProps, stripSnapStyle } from './cardStrip';
 import { TourStyles } from './TourStyles';
 import { useTourDirections } from './useTourDirections';
 import { useTourHeader } from './useTourHeader';
@@ -47,12 +48,14 @@ export default function TourDirections({ navigation, route }: Props) {
 
   const renderItem = useCallback(
     ({ item }: { item: TourStop }) => (
-      <TourMapItem
-        location={item}
-        openNavigationApp={() => openNavigationApp(item)}
-        favoriteLocation={(undo) => void toggleFavourite(item, 'ADD_TO_FAVREQUEST', undo)}
-        unfavoriteLocation={(undo) => void toggleFavourite(item, 'REMOVE_FROM_FAVLIST', undo)}
-      />
+      <View style={cardSnapStyle}>
+        <TourMapItem
+          location={item}
+          openNavigationApp={() => openNavigationApp(item)}
+          favoriteLocation={(undo) => void toggleFavourite(item, 'ADD_TO_FAVREQUEST', undo)}
+          unfavoriteLocation={(undo) => void toggleFavourite(item, 'REMOVE_FROM_FAVLIST', undo)}
+        />
+      </View>
     ),
     [openNavigationApp, toggleFavourite],
   );
@@ -82,14 +85,13 @@ export default function TourDirections({ navigation, route }: Props) {
           initialNumToRender={stops.length}
           removeClippedSubviews
           showsHorizontalScrollIndicator={false}
-          snapToInterval={width - 75}
-          snapToAlignment="center"
-          decelerationRate="fast"
+          {...stripSnapProps(stops.length, width)}
+          style={stripSnapStyle}
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
-          contentContainerStyle={TourStyles.cardStripContent}
+          contentContainerStyle={[TourStyles.cardStripContent, stripContentStyle]}
           ListFooterComponent={
-            <View style={TourStyles.endTrip}>
+            <View style={[TourStyles.endTrip, endSnapStyle]}>
               <Pressable
                 style={TourStyles.circleButton}
                 onPress={() => navigation.goBack()}

@@ -25,7 +25,8 @@ export function readCheckoutLink(reply: ApiReply<CheckoutLinkReply> | null, free
     if (url === '' && freePasses && data.PaymentStatus === 'FREEPASSES_PURCHASED')
       return { kind: 'confirm', paymentId };
   }
-  return { kind: 'message', text: messageOf(reply) };
+  // A 200 without its record started nothing: its own text ("Success") would say otherwise.
+  return { kind: 'message', text: isSuccess(reply) && !data ? strings('cart.checkout_not_started') : messageOf(reply) };
 }
 
 /** What the order details say: paid, still open, or a text to show. */

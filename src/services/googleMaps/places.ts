@@ -20,9 +20,10 @@ export interface FoundAddress {
 
 /** Addresses in the United States only, in English, whatever the app's language. */
 export async function placeSuggestions(input: string): Promise<PlaceSuggestion[]> {
-  if (input.trim() === '') return [];
+  const typed = input.trim();
+  if (typed === '') return [];
   const reply = await getMapsService('maps/api/place/autocomplete/json', {
-    input,
+    input: typed,
     language: 'en',
     components: 'country:us',
     types: 'address',

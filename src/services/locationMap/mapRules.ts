@@ -1,4 +1,5 @@
 import type { TextKey } from '@/i18n';
+import type { LatLng, MapRegion } from '@/platform/map.types';
 import type { LocationCategory, LocationEntry } from '@/store/records';
 
 /** The colour name of a location's marker. */
@@ -15,6 +16,23 @@ export function markerColour(location: LocationEntry, openedId: number | null): 
 /** Whether a location gets a marker: it has a latitude other than 0. */
 export const hasMarker = (location: LocationEntry) =>
   typeof location.Latitude === 'number' && location.Latitude !== 0 && typeof location.Longitude === 'number';
+
+/** Where the map goes after a load: to a region, or fitted around points. */
+export type MapMove = { kind: 'region'; region: MapRegion } | { kind: 'fit'; points: LatLng[] };
+
+/**
+ * After a search, the map shows what it found: centred on one marker at the given span, fitted around several.
+ * Without a search, or when nothing found has a marker, the load's region holds.
+ */
+export function moveAfterLoad(searched: readonly LocationEntry[] | null, region: MapRegion, span: number): MapMove {
+  const points = (searched ?? [])
+    .filter(hasMarker)
+    .map((location) => ({ latitude: location.Latitude, longitude: location.Longitude }));
+  if (points.length === 0) return { kind: 'region', region };
+  if (points.length === 1)
+    return { kind: 'region', region: { ...points[0], latitudeDelta: span, longitudeDelta: span } };
+  return { kind: 'fit', points };
+}
 
 /** The near flag after a load: once set it stays; a row nearer than the distance (in miles) sets it. */
 export function nearAfterLoad(wasNear: boolean, rows: readonly LocationEntry[], nearMiles: number): boolean {

@@ -14,7 +14,7 @@ import { addSelectedLocation } from '@/store/locationListReducer';
 import type { LocationCategory, LocationEntry } from '@/store/records';
 
 import { buildMapRequest } from './mapRequest';
-import { allEntry, nearAfterLoad, searchToastText } from './mapRules';
+import { allEntry, moveAfterLoad, nearAfterLoad, searchToastText, type MapMove } from './mapRules';
 
 export const MAP_TOAST_MS = 3000;
 
@@ -32,7 +32,8 @@ export function useLocationMap({ showToast, openLogin }: LocationMapOptions) {
   const [locations, setLocations] = useState<LocationEntry[]>([]);
   const [openedId, setOpenedId] = useState<number | null>(null);
   const [loading, setLoading] = useState(true);
-  const [region, setRegion] = useState<MapRegion>(() => defaultRegion(BuildConfig.LOCATIONS_MAP, START_WINDOW));
+  const [initialRegion] = useState<MapRegion>(() => defaultRegion(BuildConfig.LOCATIONS_MAP, START_WINDOW));
+  const [move, setMove] = useState<MapMove>(() => ({ kind: 'region', region: initialRegion }));
   const near = useRef(false);
   const query = useRef({ searchText: '', groupIds: '', subGroupIds: '' });
   const mounted = useRef(true);
@@ -58,19 +59,21 @@ export function useLocationMap({ showToast, openLogin }: LocationMapOptions) {
       tree,
       sectionId: userReducer.optionalMenu?.SectionId,
     });
+    const searching = body.SearchText !== '';
     const page = readLocationPage(await getLocations(userReducer.token, body).catch(() => null));
     if (!mounted.current) return;
     if (page.kind === 'rows') {
-      if (query.current.searchText !== '') showToast(searchToastText(page.total ?? 0, strings), MAP_TOAST_MS);
+      if (searching) showToast(searchToastText(page.total ?? 0, strings), MAP_TOAST_MS);
       setLocations(page.rows);
       near.current = nearAfterLoad(near.current, page.rows, BuildConfig.MAP_DEFAULT_DISTANCE);
     }
     setLoading(false);
-    setRegion(
+    const region =
       fix !== NO_POSITION && near.current
         ? userRegion(BuildConfig.LOCATIONS_MAP, fix.coords)
-        : defaultRegion(BuildConfig.LOCATIONS_MAP, START_WINDOW),
-    );
+        : defaultRegion(BuildConfig.LOCATIONS_MAP, START_WINDOW);
+    const found = searching && page.kind === 'rows' ? page.rows : null;
+    setMove(moveAfterLoad(found, region, BuildConfig.LOCATIONS_MAP.DELTA_USER));
   }, [showToast, store]);
 
   /** A search, a cancel or a filter choice: the set and the card are emptied and loaded again. */
@@ -102,7 +105,8 @@ export function useLocationMap({ showToast, openLogin }: LocationMapOptions) {
     rows,
     opened,
     loading,
-    region,
+    initialRegion,
+    move,
     pinnedCount: selectedLocation.length,
     load,
     open: (location: LocationEntry) => setOpenedId(location.Id),

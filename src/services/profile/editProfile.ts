@@ -65,7 +65,8 @@ export async function editProfileRequest(
   const Email = await deps.encipher(form.Email);
   const FirstName = await deps.encipher(form.FirstName);
   const LastName = await deps.encipher(form.LastName);
-  const line = async (text: string) => (text === '' ? emptyLine : deps.encipher(text));
+  // Address fields go without the blanks around them: the service keeps no use for those.
+  const line = async (text: string) => (text.trim() === '' ? emptyLine : deps.encipher(text.trim()));
   const Address1 = await line(form.Address1);
   const Address2 = await line(form.Address2);
   return {
@@ -77,12 +78,12 @@ export async function editProfileRequest(
     LastName,
     Address1,
     Address2,
-    City: form.City,
-    State: form.State,
+    City: form.City.trim(),
+    State: form.State.trim(),
     Country: form.Country,
-    Zipcode: form.ZipCode,
+    Zipcode: form.ZipCode.trim(),
     Email,
-    Phone: form.Phone,
+    Phone: form.Phone.trim(),
     BirthDay: form.BirthDay,
     ...(photo === '' ? {} : { PhotoBase64: photo }),
   };

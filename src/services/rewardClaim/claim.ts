@@ -143,7 +143,11 @@ export type PickUpOutcome =
 export function pickUpOutcome(reply: ApiReply<{ Message?: string }> | null): PickUpOutcome {
   const status = statusOf(reply);
   if (status === null) return { kind: 'failed' };
-  if (status === 200) return { kind: 'result', message: textOf((reply as { Data?: unknown }).Data, 'Message') };
+  if (status === 200) {
+    // The claim is done even when the reply carries no text of its own.
+    const message = textOf((reply as { Data?: unknown }).Data, 'Message');
+    return { kind: 'result', message: message || strings('passport.claim_received') };
+  }
   if (status === 500) return { kind: 'result', message: strings('nodata.server-error') };
   if (status === 404) return { kind: 'toast', text: messageOf(reply) };
   return { kind: 'stay' };

@@ -115,17 +115,18 @@ export function shippingWay(reward: ShippedReward, profileTicked: boolean): Ship
   return profileTicked ? 'updateProfile' : 'claim';
 }
 
-/** The address as the profile update, the checkout link and the claim send it; texts as typed. */
+/** The address as the profile update, the checkout link and the claim send it; the address lines trimmed. */
 export async function encipheredAddress(form: ShippingForm) {
+  const address2 = form.address2.trim();
   return {
     FirstName: await enreiptData(form.firstName),
     LastName: await enreiptData(form.lastName),
-    Address1: await enreiptData(form.address1),
-    Address2: form.address2 === '' ? null : await enreiptData(form.address2),
-    City: form.city,
-    State: form.state,
+    Address1: await enreiptData(form.address1.trim()),
+    Address2: address2 === '' ? null : await enreiptData(address2),
+    City: form.city.trim(),
+    State: form.state.trim(),
     Country: form.country,
-    Zipcode: form.zip,
+    Zipcode: form.zip.trim(),
     Email: await enreiptData(form.email),
   };
 }
@@ -186,18 +187,20 @@ export function profileStepOutcome(reply: ApiReply | null): ProfileStepOutcome {
 
 export type ShippingClaimOutcome =
   | { kind: 'claimed'; message: string; toMyPasses: boolean }
+  | { kind: 'refused'; message: string }
   | { kind: 'repeat' }
   | { kind: 'serverError' }
   | { kind: 'failed' };
 
 /**
- * The shipping claim's reply: 200 stores its message and leaves for the passes or the passport; 400 and 401
- * (and the bare "Unauthorized Request") wait for a token change; 500 shows the server error; no usable reply changes nothing. Any other reply
- * leaves for the passport too, with its message stored.
+ * The shipping claim's reply: only 200 is a claim, which stores its message and leaves for the passes or the
+ * passport; 400 and 401 (and the bare "Unauthorized Request") wait for a token change; 500 shows the server
+ * error; no usable reply changes nothing. Any other reply is a refusal: its message is shown and the form stays.
  */
 export function shippingClaimOutcome(reply: ApiReply | null, returnToMyPasses: boolean): ShippingClaimOutcome {
   if (reply === null) return { kind: 'failed' };
   if (isTokenFailure(reply)) return { kind: 'repeat' };
   if (statusOf(reply) === 500) return { kind: 'serverError' };
-  return { kind: 'claimed', message: messageOf(reply), toMyPasses: isSuccess(reply) && returnToMyPasses };
+  if (isSuccess(reply)) return { kind: 'claimed', message: messageOf(reply), toMyPasses: returnToMyPasses };
+  return { kind: 'refused', message: messageOf(reply) || strings('nodata.server-error') };
 }

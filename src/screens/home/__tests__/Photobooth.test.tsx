@@ -51,8 +51,8 @@ describe('Photobooth', () => {
 
   it('lets the user choose among several frames', () => {
     const frames = [
-      { id: 1, image: 0 },
-      { id: 2, image: 0 },
+      { id: 1, image: 0, aspect: 0.75 },
+      { id: 2, image: 0, aspect: 1 },
     ];
     renderWithStore(<Photobooth {...props} frames={frames} />);
     const sizes = () =>

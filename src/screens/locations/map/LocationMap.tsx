@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { Button } from '@/components/button/Button';
 import { CategoryFilterSheet } from '@/components/categories/CategoryFilterSheet';
 import { LoginDialog } from '@/components/dialog/LoginDialog';
+import { FAB } from '@/components/fab/FAB';
 import { Header } from '@/components/header/Header';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { CurrentLocationButton } from '@/components/map/CurrentLocationButton';
@@ -21,12 +22,15 @@ import { strings } from '@/i18n';
 import { IconNames } from '@/lib/icons';
 import { Routes } from '@/lib/routes/routeNames';
 import { MapView, type MapViewHandle } from '@/platform/map';
+import { navigateTo } from '@/screens/routeParams';
 import { hasMarker, markerColour } from '@/services/locationMap/mapRules';
 import { useLocationMap } from '@/services/locationMap/useLocationMap';
 
 import { useMapHeader } from './useMapHeader';
 
 const tree = BuildConfig.LOCATION_CATEGORY_TREE === 1;
+/** Room around the markers of a search, clear of the map's buttons. */
+const FOUND_PADDING = { top: 70, right: 50, bottom: 70, left: 50 };
 
 /** Every location of the section on one map, coloured by what the visitor did there, with a card and trip pins. */
 export default function LocationMap() {
@@ -37,16 +41,17 @@ export default function LocationMap() {
   const { toast, show } = useToast();
   const [loginDialog, setLoginDialog] = useState(false);
   const model = useLocationMap({ showToast: show, openLogin: () => setLoginDialog(true) });
-  const { load, region } = model;
+  const { load, move } = model;
 
   useMapHeader(navigation);
   useEffect(() => {
     void load();
   }, [load]);
-  // The map moves to each load's region: the user's when a place is near, else the programme's.
+  // Each load moves the map: around what a search found, else to the user's region or the programme's.
   useEffect(() => {
-    map.current?.animateToRegion(region);
-  }, [region]);
+    if (move.kind === 'fit') map.current?.fitToCoordinates(move.points, FOUND_PADDING);
+    else map.current?.animateToRegion(move.region);
+  }, [move]);
 
   const cardBottom = height * (Platform.OS === 'ios' ? 0.22 : 0.2);
 
@@ -86,7 +91,13 @@ export default function LocationMap() {
         ) : null}
       </View>
       <View style={styles.mapArea}>
-        <MapView ref={map} initialRegion={region} showsUserLocation style={styles.map} testID="location-map-view">
+        <MapView
+          ref={map}
+          initialRegion={model.initialRegion}
+          showsUserLocation
+          style={styles.map}
+          testID="location-map-view"
+        >
           {model.rows.filter(hasMarker).map((location) => (
             <CustomMarker
               key={location.Id}
@@ -117,6 +128,9 @@ export default function LocationMap() {
           ) : null}
         </View>
       </View>
+      {BuildConfig.FAB_BUTTON && !model.opened && model.pinnedCount === 0 ? (
+        <FAB navigate={(route) => navigateTo(navigation, route)} />
+      ) : null}
       {tree ? <CategoryFilterSheet ref={sheet} onClose={() => undefined} itemClick={model.onFilterChoice} /> : null}
       <LoginDialog
         visible={loginDialog}

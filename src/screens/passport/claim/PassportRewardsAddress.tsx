@@ -23,6 +23,7 @@ import { Toast, useToast } from '@/components/toast/Toast';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings, type TextKey } from '@/i18n';
 import { Routes } from '@/lib/routes/routeNames';
+import { InputLimits } from '@/lib/validators';
 import type { ScreenProps } from '@/screens/routeParams';
 import { analyticsLogEvent, EventType, pages } from '@/services/analytics';
 import { canadaText, countryFields, usaText, type ShippingForm } from '@/services/rewardClaim';
@@ -49,6 +50,18 @@ const FIELDS: { field: Field; placeholder: TextKey; autoComplete?: TextInputProp
   { field: 'state', placeholder: 'passport-rewards-address.state-zip' },
   { field: 'zip', placeholder: 'passport-rewards-address.zip' },
 ];
+
+/** The length each text field takes, as the sign-up and membership forms take them. */
+const FIELD_LIMITS: Record<Field, number> = {
+  firstName: InputLimits.name,
+  lastName: InputLimits.name,
+  address1: InputLimits.address,
+  address2: InputLimits.address,
+  city: InputLimits.name,
+  state: 2,
+  zip: 7,
+  email: InputLimits.email,
+};
 
 /** The address a claimed reward is shipped to, with paid shipping through the hosted checkout. */
 export default function PassportRewardsAddress({ navigation, route }: PassportRewardsAddressProps) {
@@ -82,7 +95,7 @@ export default function PassportRewardsAddress({ navigation, route }: PassportRe
         ? { maxLength: 2, autoCapitalize: 'characters', placeholder: byCountry.statePlaceholder }
         : name === 'zip'
           ? { maxLength: byCountry.zipMaxLength, autoCapitalize: 'characters', keyboardType: byCountry.zipKeyboard }
-          : {};
+          : { maxLength: FIELD_LIMITS[name] };
     return (
       <TextField
         key={name}

@@ -98,6 +98,7 @@ export function useRewardShipping(host: ShippingHost) {
     setBusy(false);
     if (outcome.kind === 'repeat') setRepeat('claim');
     else if (outcome.kind === 'serverError') serverError();
+    else if (outcome.kind === 'refused') setMessage(outcome.message);
     else if (outcome.kind === 'claimed') {
       store.dispatch(addSucessMassage(outcome.message));
       hostRef.current.leave(outcome.toMyPasses);

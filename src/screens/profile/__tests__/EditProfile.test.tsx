@@ -119,6 +119,24 @@ describe('EditProfile', () => {
     expect(screen.getByTestId('edit-profile-toast')).toHaveTextContent('Profile Updated Successfully');
   });
 
+  it('takes address fields of the length of their kind and sends them without the blanks around them', async () => {
+    const { sent } = replies();
+    renderEditor();
+    await waitFor(() => expect(screen.getByTestId('edit-profile-picture').props.source.uri).toContain('STORED64'));
+    expect(
+      ['Phone', 'Address1', 'Address2', 'City'].map(
+        (name) => screen.getByTestId(`edit-profile-${name}`).props.maxLength,
+      ),
+    ).toEqual([10, 100, 100, 50]);
+    const typed = { Phone: ' 8025550100 ', Address1: '  12 Pine Street ', Address2: ' \t ', City: ' Burlington  ' };
+    for (const [name, value] of Object.entries(typed))
+      fireEvent.changeText(screen.getByTestId(`edit-profile-${name}`), value);
+    await save();
+    const body = sent('UPDATE_DEVICE_USER')[0];
+    expect(body).toMatchObject({ Phone: '8025550100', City: 'Burlington', Address2: null });
+    expect(await decriptData(body.Address1 as string)).toBe('12 Pine Street');
+  });
+
   it('saves a cropped camera photo at once without the checks; a gallery photo waits for the button', async () => {
     const { sent } = replies();
     renderEditor({ profileUrl: '' });

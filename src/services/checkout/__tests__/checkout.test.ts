@@ -32,6 +32,16 @@ describe('the checkout-link reply', () => {
   });
 
   it.each([
+    ['Data null', { Status: 200, Message: 'Success', Data: null }],
+    ['no Data', { Status: 200, Message: 'Success' }],
+  ])('says that checkout could not start on a 200 with %s, not its "Success"', (_case, answer) => {
+    expect(readCheckoutLink(answer as never, true)).toEqual({
+      kind: 'message',
+      text: 'Checkout could not start. Please try again.',
+    });
+  });
+
+  it.each([
     ['no reply', null],
     ['a 500', reply({ CheckOutUrl: 'https://p/x', PaymentId: 5 }, 500)],
   ])('shows the server error after %s, for the order details too', (_case, answer) => {

@@ -85,4 +85,10 @@ describe('map service clients', () => {
     expect(await reverseGeocode(44.4633, -73.2139, 'wrong')).toBeNull();
     expect(await placeSuggestions('  ')).toEqual([]);
   });
+
+  it('asks for suggestions without the blanks around the typed address', async () => {
+    service.clearRequests();
+    await placeSuggestions('  400 Pine   ');
+    expect(service.seenRequests('MAPS_PLACE_AUTOCOMPLETE').map(({ query }) => query.input)).toEqual(['400 Pine']);
+  });
 });

@@ -2,6 +2,7 @@ import {
   allEntry,
   FALLBACK_PAGE_SIZE,
   markerColour,
+  moveAfterLoad,
   nearAfterLoad,
   searchToastText,
   type MarkerColour,
@@ -30,6 +31,33 @@ describe('marker colours', () => {
     ['closed card restores the colour', { IsSponsor: true }, null, 'yellow'],
   ])('%s → %s', (_case, fields, opened, colour) => {
     expect(markerColour(place(1, fields), opened)).toBe(colour);
+  });
+});
+
+describe('the move after a load', () => {
+  const region = { latitude: 44.47, longitude: -73.2, latitudeDelta: 0.09, longitudeDelta: 0.09 };
+  const far = place(1, { Latitude: 43.8, Longitude: -73.09 });
+
+  it.each([
+    ['no search', null],
+    ['a search without markers', [place(2, { Latitude: 0 })]],
+    ['a search that found nothing', []],
+  ])('keeps the load region after %s', (_case, found) => {
+    expect(moveAfterLoad(found, region, 0.05)).toEqual({ kind: 'region', region });
+  });
+
+  it('centres on one found marker and fits around several', () => {
+    expect(moveAfterLoad([far, place(3, { Latitude: 0 })], region, 0.05)).toEqual({
+      kind: 'region',
+      region: { latitude: 43.8, longitude: -73.09, latitudeDelta: 0.05, longitudeDelta: 0.05 },
+    });
+    expect(moveAfterLoad([far, place(4)], region, 0.05)).toEqual({
+      kind: 'fit',
+      points: [
+        { latitude: 43.8, longitude: -73.09 },
+        { latitude: 44.4, longitude: -73.2 },
+      ],
+    });
   });
 });
 

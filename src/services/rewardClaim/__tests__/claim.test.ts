@@ -124,6 +124,11 @@ describe('the pick-up claim', () => {
 
   it.each([
     ['200', { Status: 200, Message: 'ok', Data: { Message: 'Enjoy!' } }, { kind: 'result', message: 'Enjoy!' }],
+    [
+      '200 without Data',
+      { Status: 200, Message: 'Success', Data: null },
+      { kind: 'result', message: 'Your reward claim has been received.' },
+    ],
     ['404', { Status: 404, Message: 'Invalid PIN.', Data: null }, { kind: 'toast', text: 'Invalid PIN.' }],
     [
       '500',

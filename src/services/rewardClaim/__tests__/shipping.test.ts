@@ -1,5 +1,7 @@
+import { strings } from '@/i18n';
 import { decriptData } from '@/lib/cipher';
 import {
+  encipheredAddress,
   emptyShippingForm,
   shippingCheck,
   shippingClaimBody,
@@ -112,6 +114,13 @@ describe('the shipping address', () => {
     expect(await decriptData(ticked.Address2)).toBe('Apt 3');
   });
 
+  it('sends the address lines without the blanks around them, a blank second line as null', async () => {
+    const padded = { ...FULL, address1: '  12 Pine Street ', address2: ' \t ', city: ' Burlington ', zip: ' 05401 ' };
+    const body = await encipheredAddress(padded);
+    expect(body).toMatchObject({ Address2: null, City: 'Burlington', State: 'VT', Zipcode: '05401' });
+    expect(await decriptData(body.Address1)).toBe('12 Pine Street');
+  });
+
   it.each([
     [
       '200 from the passes',
@@ -120,12 +129,20 @@ describe('the shipping address', () => {
       { kind: 'claimed', message: 'On its way', toMyPasses: true },
     ],
     [
-      '404 from the passes',
-      { Status: 404, Message: 'No' },
-      true,
-      { kind: 'claimed', message: 'No', toMyPasses: false },
+      '200 from the passport',
+      { Status: 200, Message: 'Shipped' },
+      false,
+      { kind: 'claimed', message: 'Shipped', toMyPasses: false },
     ],
-    ['a reply without a status', { Message: 'Odd' }, false, { kind: 'claimed', message: 'Odd', toMyPasses: false }],
+    ['404 from the passes', { Status: 404, Message: 'No' }, true, { kind: 'refused', message: 'No' }],
+    ['409', { Status: 409, Message: 'Already claimed' }, false, { kind: 'refused', message: 'Already claimed' }],
+    ['a reply without a status', { Message: 'Odd' }, false, { kind: 'refused', message: 'Odd' }],
+    [
+      'a refusal without a message',
+      { Status: 404 },
+      false,
+      { kind: 'refused', message: strings('nodata.server-error') },
+    ],
     ['401', { Status: 401, Message: '' }, false, { kind: 'repeat' }],
     ['400', { Status: 400, Message: '' }, false, { kind: 'repeat' }],
     ['500', { Status: 500, Message: '' }, false, { kind: 'serverError' }],

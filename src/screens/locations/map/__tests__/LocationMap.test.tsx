@@ -83,6 +83,8 @@ describe('the location map', () => {
     expect(body).not.toHaveProperty('SortDir');
     expect(body).not.toHaveProperty('TagId');
     expect(bodies(sent)).toHaveLength(1);
+    // The floating action button is switched off in this build.
+    expect(screen.queryByTestId('fab')).not.toBeOnTheScreen();
   });
 
   it('colours markers red for the opened card, then green, yellow and blue', async () => {
@@ -106,15 +108,42 @@ describe('the location map', () => {
 
   it('moves to the user region once a place is near, and keeps doing so after a far search', async () => {
     fakeLocation.fix = position(44.5, -73.2);
-    mockFetch(reply([place(1, { DistanceInMile: 3 })]), reply([place(2, { DistanceInMile: 300 })], 1));
+    mockFetch(
+      reply([place(1, { DistanceInMile: 3 })]),
+      reply([place(2, { DistanceInMile: 300 })], 1),
+      reply([place(3, { DistanceInMile: 300 })]),
+    );
     renderMap();
     const userRegion = { latitude: 44.47, longitude: -73.2, latitudeDelta: 0.09, longitudeDelta: 0.09 };
-    await waitFor(() =>
-      expect(fakeMap.animations.at(-1)).toEqual({ ...userRegion, latitude: expect.closeTo(44.47, 6) }),
-    );
+    const atUser = () =>
+      expect(fakeMap.animations.at(-1)).toEqual({ ...userRegion, latitude: expect.closeTo(44.47, 6) });
+    await waitFor(atUser);
     search('far');
     await screen.findByText('1 Location Found');
-    await waitFor(() => expect(fakeMap.animations.at(-1)).toMatchObject({ latitudeDelta: 0.09, longitudeDelta: 0.09 }));
+    // The one place found is shown in the middle of the map, wherever it lies.
+    await waitFor(() =>
+      expect(fakeMap.animations.at(-1)).toEqual({ ...userRegion, latitude: place(2).Latitude, longitude: -73.21 }),
+    );
+    fireEvent.press(screen.getByText('Cancel'));
+    await screen.findByTestId('map-marker-3');
+    await waitFor(atUser);
+  });
+
+  it('fits the map around the places a search found', async () => {
+    mockFetch(reply([place(1)]), reply([place(2), place(3, { Latitude: 0 }), place(4, { Longitude: -72.5 })]));
+    renderMap();
+    await screen.findByTestId('map-marker-1');
+    search('ale');
+    await screen.findByText('3 Locations Found');
+    expect(fakeMap.fits).toEqual([
+      {
+        points: [
+          { latitude: place(2).Latitude, longitude: -73.21 },
+          { latitude: place(4).Latitude, longitude: -72.5 },
+        ],
+        padding: expect.objectContaining({ top: expect.any(Number), bottom: expect.any(Number) }),
+      },
+    ]);
   });
 
   it.each([

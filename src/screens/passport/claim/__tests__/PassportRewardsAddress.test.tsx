@@ -81,6 +81,9 @@ describe('PassportRewardsAddress', () => {
     await openAddress(GLASS);
     expect(screen.getByTestId('shipping-email')).toHaveProp('editable', false);
     expect(screen.getByText('United States')).toBeOnTheScreen();
+    expect(
+      ['address1', 'address2', 'city'].map((field) => screen.getByTestId(`shipping-${field}`).props.maxLength),
+    ).toEqual([100, 100, 50]);
     fireEvent.changeText(screen.getByTestId('shipping-lastName'), ' ');
     fireEvent.changeText(screen.getByTestId('shipping-city'), '');
     fireEvent.press(screen.getByText('Confirm Shipping Address'));
@@ -127,6 +130,18 @@ describe('PassportRewardsAddress', () => {
     expect(service.seenRequests('UPDATE_DEVICE_USER')).toEqual([]);
     expect(claims()).toHaveLength(1);
     expect(claims()[0].body).toMatchObject({ RewardId: 501, IsProfileAddressUpdated: true });
+  });
+
+  it.each([404, 409] as const)('keeps the form as typed when the service refuses the claim (%s)', async (status) => {
+    const store = await openAddress(GLASS);
+    fireEvent.changeText(screen.getByTestId('shipping-address2'), 'Suite 9');
+    service.nextReply('CLAIM_REWARDS', { kind: 'status', status, message: 'This reward is out of stock.' });
+    await confirm();
+    expect(await screen.findByText('This reward is out of stock.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('opened-Passport')).not.toBeOnTheScreen();
+    expect(store.getState().passportReducer.message).toBeFalsy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByTestId('shipping-address2')).toHaveProp('value', 'Suite 9');
   });
 
   it('sends a claim refused for its token once more, 500 ms after the token changes, and only once', async () => {
