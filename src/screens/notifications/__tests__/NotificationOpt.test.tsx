@@ -51,7 +51,7 @@ describe('NotificationOpt', () => {
     service.nextReply('GET_NOTIFICATIONS', { kind: 'status', status: 401 });
     await renderList();
     await waitFor(() => expect(pagesAsked()).toEqual([0]));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(renewals()).toBe(0);
     expect(pagesAsked()).toEqual([0]);
     expect(screen.queryByText('OK')).not.toBeOnTheScreen();

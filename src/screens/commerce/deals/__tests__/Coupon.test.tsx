@@ -78,10 +78,13 @@ describe('the coupon screen', () => {
 
   it('keeps Redeem after a refused claim and toasts the message for 2500 ms', async () => {
     const token = await open(7001);
-    await callOperation(service.url, 'CLAIM_COUPON', {
-      token,
-      body: { CouponId: 7001, CouponProgramId: 40, LocationId: 1001, LanguageId: 1 },
-    });
+    // Claimed meanwhile, elsewhere.
+    await act(() =>
+      callOperation(service.url, 'CLAIM_COUPON', {
+        token,
+        body: { CouponId: 7001, CouponProgramId: 40, LocationId: 1001, LanguageId: 1 },
+      }),
+    );
     redeem();
     confirm();
     expect(await screen.findByText('You have already redeemed this coupon.')).toBeOnTheScreen();

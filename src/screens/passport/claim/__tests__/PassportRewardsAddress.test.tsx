@@ -124,7 +124,7 @@ describe('PassportRewardsAddress', () => {
     await confirm();
     await screen.findByTestId('leave-payment');
     expect(service.seenRequests('CREATE_CHECKOUT_PAYMENT_LINK')).toHaveLength(2);
-    await fetch(`${paymentPage!.paymentCheckoutLink}/approve`);
+    await act(() => fetch(`${paymentPage!.paymentCheckoutLink}/approve`));
     fireEvent.press(screen.getByTestId('leave-payment'));
     expect(await screen.findByTestId('opened-Passport')).toBeOnTheScreen();
     expect(service.seenRequests('UPDATE_DEVICE_USER')).toEqual([]);
