@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { fieldCipher } from '../dev-service/cipher';
-import { appUrl, withApp } from './support/browser';
+import { appUrl, withApp, withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
 import { openLogin } from './support/login';
 import { persistedUser, waitForPersisted } from './support/persisted';
@@ -15,6 +15,7 @@ const WAIT = { timeout: 30_000 };
 const DIALOG_FADE_MS = 500;
 /** The side menu slides in; a screenshot waits for it. */
 const DRAWER_SLIDE_MS = 800;
+const RECORD_OPENED = `window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; };`;
 const NEW_USER = { firstName: 'Ada', lastName: 'Birch', email: 'ada.birch@quenvell.test', password: 'Hops-and-malt-7' };
 
 async function openSignup(page: Page): Promise<void> {
@@ -129,6 +130,39 @@ describe('accounts', () => {
 
       await page.getByTestId('header-left').last().click();
       await page.getByTestId('signup').waitFor({ state: 'visible' });
+      assert.deepEqual(pageErrors, []);
+    }));
+
+  it("opens Privacy Policy from the side menu under its title once, and prepares the web build's feedback mail", (t) =>
+    withFreshProfile(t, async ({ page, context, pageErrors }) => {
+      await context.addInitScript(RECORD_OPENED);
+      await page.goto(appUrl('/'));
+      const openMenu = async () => {
+        await page.getByTestId('header-left').first().click(WAIT);
+        await page.getByTestId('drawer-content').waitFor({ state: 'visible' });
+        await page.waitForTimeout(DRAWER_SLIDE_MS);
+      };
+      await openMenu();
+      await page.getByTestId('drawer-privacy').click();
+      await page.getByTestId('information-data').waitFor({ state: 'visible', ...WAIT });
+      const frame = page.frameLocator('iframe');
+      await frame.getByText('We never sell your data.', { exact: false }).waitFor({ state: 'visible', ...WAIT });
+      assert.equal(await page.getByTestId('information-heading').innerText(), 'Privacy Policy');
+      assert.equal(await frame.getByText('Privacy Policy').count(), 0, 'the page does not repeat its title');
+      await screenshot(page, 'accounts-privacy-page');
+      // Back from the page, the side menu it was opened from is still open.
+      await page.getByTestId('header-left').last().click();
+      await page.getByTestId('drawer-feedback').click(WAIT);
+      await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0);
+      const [mail] = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+      const url = new URL(mail);
+      assert.equal(url.protocol + url.pathname, 'mailto:support@quenvell.test');
+      assert.deepEqual([...url.searchParams.keys()], ['subject', 'body', 'cc']);
+      assert.equal(url.searchParams.get('subject'), 'Quenvell Web App Feedback');
+      assert.match(
+        url.searchParams.get('body') ?? '',
+        /^-------\nDevice Model ID: .*\nBrowser Version: .*\nApp Version: /,
+      );
       assert.deepEqual(pageErrors, []);
     }));
 });

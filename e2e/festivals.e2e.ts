@@ -24,18 +24,14 @@ async function openFestival(page: Page): Promise<void> {
   await page.getByTestId('festival-detail').waitFor({ state: 'visible', ...WAIT });
 }
 
-/** The rows a list shows, by the ids in their test ids. */
+/** The rows a list shows, by the ids in their test ids (a row's own test id is its prefix and its id). */
 async function rowIds(page: Page, prefix: string): Promise<number[]> {
-  return page.locator(`[data-testid^="${prefix}-"][data-testid$="-second-line"]`).evaluateAll(
-    (lines, start) =>
-      lines.map((line) =>
-        Number(
-          line
-            .getAttribute('data-testid')
-            ?.slice(start.length + 1)
-            .split('-')[0],
-        ),
-      ),
+  return page.locator(`[data-testid^="${prefix}-"]`).evaluateAll(
+    (elements, start) =>
+      elements
+        .map((element) => element.getAttribute('data-testid')?.slice(start.length + 1) ?? '')
+        .filter((rest) => /^\d+$/.test(rest))
+        .map(Number),
     prefix,
   );
 }
@@ -98,6 +94,12 @@ describe('festivals', () => {
         await page.waitForTimeout(300);
       }
       await waitForRows(page, 'festival-vendor', 25);
+      // A vendor without a booth has no second line, never the label alone.
+      const booths = await page
+        .locator('[data-testid^="festival-vendor-"][data-testid$="-second-line"]')
+        .allInnerTexts();
+      assert.ok(booths.length < 25, 'the vendors without a booth show no booth line');
+      for (const line of booths) assert.match(line, /^Booth Number: \S+$/);
       const pages = (await devService.seenRequests('GET_LOCATIONS'))
         .map(({ body }) => body as { OnlyMainLocation?: boolean; PageNumber: number })
         .filter((body) => body.OnlyMainLocation === true)

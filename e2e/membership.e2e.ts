@@ -63,6 +63,24 @@ describe('membership', () => {
       await page.getByTestId('card-CreditCard').fill('4111111111111111');
       assert.equal(await page.getByTestId('card-CreditCard').inputValue(), '4111 1111 1111 1111');
       await page.getByTestId('card-ExpireOn').fill('1231');
+      // The focused code field scrolls nothing under the app: the header stays whole at the top, at 414 and 360.
+      const header = page.getByTestId('members-subscription').getByTestId('header');
+      for (const width of [414, 360]) {
+        await page.setViewportSize({ width, height: width === 414 ? 892 : 740 });
+        await page.getByTestId('card-ExpireOn').click();
+        await page.getByTestId('card-cvv').click();
+        await page.waitForTimeout(FADE_MS);
+        await screenshot(page, `membership-join-card-code-focused-${width}`);
+        const bar = await header.boundingBox();
+        assert.deepEqual([bar?.x, bar?.y, bar?.width], [0, 0, width], 'the header keeps its place');
+        assert.ok(bar && bar.height > 50, 'the header keeps its height');
+        assert.equal(await page.evaluate(() => document.scrollingElement?.scrollTop), 0);
+      }
+      await page.setViewportSize({ width: 414, height: 892 });
+      const code = await page
+        .getByTestId('card-cvv')
+        .evaluate((input) => [getComputedStyle(input).outlineStyle, getComputedStyle(input).borderBottomWidth]);
+      assert.deepEqual(code, ['none', '1px'], 'the focused field keeps its underline, without the focus ring');
       await page.getByTestId('card-cvv').fill('123');
       await page.getByTestId('card-icon-visa').waitFor({ state: 'visible' });
       await screenshot(page, 'membership-join-card');
@@ -204,7 +222,18 @@ describe('membership', () => {
 
       await page.getByText('Payment History', { exact: true }).first().click();
       await waitForText(page, '02/28/2027');
+      // The tab slides in; it settles at the window's left edge.
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="members-history"]')?.getBoundingClientRect().x === 0,
+        undefined,
+        TAB_WAIT,
+      );
       await screenshot(page, 'membership-history');
+      // White from edge to edge, as the payment tab.
+      const history = page.getByTestId('members-history');
+      const frame = await history.boundingBox();
+      assert.equal(frame?.width, page.viewportSize()?.width, 'the tab spans the window');
+      assert.equal(await history.evaluate((tab) => getComputedStyle(tab).backgroundColor), 'rgb(255, 255, 255)');
       assert.deepEqual(pageErrors, []);
     }));
 });

@@ -99,6 +99,10 @@ describe('my passes', () => {
         WAIT,
       );
       assert.equal(await active(), 1);
+      // Two points of three: a rounded figure with its unit, drawn whole inside its box.
+      const percent = rewards.getByTestId('reward-percent').nth(1);
+      assert.equal(await percent.textContent(), '67%');
+      assert.ok(await percent.evaluate((text) => text.scrollWidth <= text.clientWidth), 'the percentage is not cut');
       await screenshot(page, 'my-pass-rewards');
       await swipeTo(0);
       await page.waitForFunction(

@@ -43,6 +43,31 @@ async function pay(page: Page): Promise<void> {
   await waitForText(page, 'Payment Successful', WAIT);
 }
 
+/** The box of an element, which must be drawn. */
+async function box(page: Page, testId: string) {
+  const found = await page.getByTestId(testId).boundingBox();
+  assert.ok(found, `${testId} is drawn`);
+  return found;
+}
+
+/** The View Cart footer lies at the window's bottom edge, over the list, without a scroll of the page. */
+async function assertFooterAtWindowBottom(page: Page): Promise<void> {
+  const window = page.viewportSize();
+  assert.ok(window);
+  const button = await box(page, 'passes-view-cart');
+  assert.ok(button.y + button.height <= window.height, 'the View Cart button is inside the window');
+  assert.ok(button.y + button.height > window.height - 40, 'the View Cart button sits at the bottom edge');
+  assert.equal(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0), 0);
+  const list = await box(page, 'passes-list');
+  assert.ok(list.y + list.height <= window.height + 1, 'the list ends at the window, scrolling inside it');
+}
+
+/** Presses Decline on the hosted page inside the payment view. */
+async function decline(page: Page): Promise<void> {
+  const frame = page.frameLocator('[data-testid="payment-page"] iframe');
+  await frame.locator('#decline').click(WAIT);
+}
+
 describe('passes and checkout', () => {
   beforeEach(() => devService.reset());
 
@@ -59,6 +84,8 @@ describe('passes and checkout', () => {
       await page.getByTestId('pass-add-8001').click();
       await waitForText(page, 'You successfully added this pass to your cart!');
       await page.getByTestId('passes-view-cart').waitFor({ state: 'visible' });
+      await assertFooterAtWindowBottom(page);
+      await screenshot(page, 'passes-added');
 
       await page.getByTestId('pass-item-8001').click();
       await page.getByTestId('pass-detail-add').waitFor({ state: 'visible', ...WAIT });
@@ -116,6 +143,43 @@ describe('passes and checkout', () => {
       await pay(page);
       await page.getByText('Go to My Passes', { exact: true }).click();
       assert.deepEqual(await persistedCart(page), []);
+    }));
+
+  it('keeps the cart after a declined payment, and a two-line title leaves its type block filling the card', (t) =>
+    withFreshProfile(t, async ({ page, context, pageErrors }) => {
+      await seedPersistedLogin(context, MEMBER);
+      await page.setViewportSize({ width: 360, height: 800 });
+      await openPasses(page);
+      await page.getByTestId('pass-add-8008').click(WAIT);
+      await assertFooterAtWindowBottom(page);
+      await page.getByTestId('passes-view-cart').click();
+      await page.getByTestId('cart-line-8008').waitFor({ state: 'visible', ...WAIT });
+      const line = await box(page, 'cart-line-8008');
+      const type = await box(page, 'cart-type-8008');
+      assert.ok(line.height > 110, 'the title takes two lines');
+      assert.ok(Math.abs(type.y - line.y) <= 1 && Math.abs(type.height - line.height) <= 1, 'the type block fills it');
+      await screenshot(page, 'cart-two-line-title');
+
+      await page.getByTestId('cart-checkout').click();
+      await page.getByTestId('payment-page').waitFor({ state: 'visible', ...WAIT });
+      await decline(page);
+      await waitForText(page, 'Your payment was declined.', WAIT);
+      await screenshot(page, 'cart-declined');
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByTestId('cart-line-8008').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('cart-qty-8008').textContent(), '1');
+      assert.equal((await persistedCart(page)).length, 1);
+      assert.equal((await devService.seenRequests('GET_CHECKOUT_PAYMENT_DETAILS')).length, 1);
+      assert.equal(await page.getByText('Payment Successful').count(), 0);
+
+      await page.getByTestId('cart-minus-8008').click();
+      const empty = await page.getByTestId('cart-empty').innerText();
+      assert.equal(
+        empty.replace(/\s+/g, ' ').trim(),
+        'You have not added any passes to your cart. Check out our passes on the Passes page to add them to your cart.',
+      );
+      await screenshot(page, 'cart-empty');
+      assert.deepEqual(pageErrors, []);
     }));
 
   it('redeems an offer of an owned pass', (t) =>

@@ -1,5 +1,6 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -44,7 +45,7 @@ export function TextField({
         testID={testID}
         placeholderTextColor={AppColors.lightgrey}
         {...input}
-        style={[styles.input, { borderBottomColor: underline }, inputStyle]}
+        style={[styles.input, noFocusRing, { borderBottomColor: underline }, inputStyle]}
         onFocus={(event) => {
           setFocused(true);
           onFocus?.(event);
@@ -63,6 +64,10 @@ export function TextField({
     </View>
   );
 }
+
+// The underline shows the focus: on the web the browser's focus ring is not drawn as well (a CSS value that
+// react-native-web passes on, outside React Native's own style types).
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   input: {

@@ -23,18 +23,20 @@ export interface VendorListItemProps {
   testID?: string;
 }
 
-/** The second line of a vendor or location row. */
+/** The second line of a vendor or location row; "" (no line) when its value is missing. */
 export function vendorSecondLine({
   isFestivalVendor,
   boothNumber,
   locationAddress,
 }: Pick<VendorListItemProps, 'isFestivalVendor' | 'boothNumber' | 'locationAddress'>): string {
-  return isFestivalVendor ? `${strings('festival.booth-number')}: ${boothNumber ?? ''}` : (locationAddress ?? '');
+  if (!isFestivalVendor) return locationAddress?.trim() ? locationAddress : '';
+  return boothNumber?.trim() ? `${strings('festival.booth-number')}: ${boothNumber}` : '';
 }
 
 /** A vendor or location row with its directions picture and heart; it only reports presses. */
 function VendorListItemView(props: VendorListItemProps) {
   const { vendorName, isFavorite, hideHeartIcon, testID = 'vendor-item' } = props;
+  const secondLine = vendorSecondLine(props);
   return (
     <View>
       <View style={styles.row}>
@@ -46,9 +48,11 @@ function VendorListItemView(props: VendorListItemProps) {
         >
           <View style={styles.texts}>
             <Text style={CommonStyles.SemiBoldBlack16}>{vendorName}</Text>
-            <Text style={CommonStyles.RegularGrey14} testID={`${testID}-second-line`}>
-              {vendorSecondLine(props)}
-            </Text>
+            {secondLine ? (
+              <Text style={CommonStyles.RegularGrey14} testID={`${testID}-second-line`}>
+                {secondLine}
+              </Text>
+            ) : null}
           </View>
         </Pressable>
         <View style={styles.icons}>

@@ -592,7 +592,7 @@ export const en = {
     passes: 'No pass found. \n Please check your spelling and try again.',
     my_passes:
       "You don't have any available passes. \n Check out our passes on the Passes page and start your next purchase.",
-    cart: 'You have not added any passes to your cart. \n Checkout our passes in the Passes page to add to add passes to your cart.',
+    cart: 'You have not added any passes to your cart. \n Check out our passes on the Passes page to add them to your cart.',
     my_tour: 'This tour has no stops yet. Add locations to see them on the map.',
   },
   toast: {
@@ -670,8 +670,10 @@ export const en = {
     device_modelid: 'Device Model ID: ',
     iphone_version: 'iPhone Version: ',
     android_version: 'Android Version: ',
-    iphone_feedback: 'iPhone App Feedback & body',
-    android_feedback: 'Android App Feedback & body',
+    iphone_feedback: 'iPhone App Feedback',
+    android_feedback: 'Android App Feedback',
+    web_feedback: 'Web App Feedback',
+    web_version: 'Browser Version: ',
     app_version: 'App Version: ',
     earn_pointes_massage: 'Congratulations you have earned a point.',
     alrady: 'Already',

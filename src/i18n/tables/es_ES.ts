@@ -676,6 +676,8 @@ export const es_ES: Translations = {
     android_version: 'Versión de Android: ',
     iphone_feedback: 'Comentarios sobre la aplicación para iPhone',
     android_feedback: 'Comentarios sobre la aplicación para Android',
+    web_feedback: 'Comentarios sobre la aplicación web',
+    web_version: 'Versión del navegador: ',
     app_version: 'Versión de la aplicación: ',
     earn_pointes_massage: 'Enhorabuena, has ganado un punto.',
     alrady: 'Ya',

@@ -680,6 +680,8 @@ export const fr_CA: Translations = {
     android_version: 'Version Android : ',
     iphone_feedback: "Commentaires sur l'application iPhone",
     android_feedback: "Commentaires sur l'application Android",
+    web_feedback: "Commentaires sur l'application Web",
+    web_version: 'Version du navigateur : ',
     app_version: "Version de l'application : ",
     earn_pointes_massage: 'Félicitations, vous avez gagné un point.',
     alrady: 'Déjà',

@@ -676,6 +676,8 @@ export const pt_BR: Translations = {
     android_version: 'Versão do Android: ',
     iphone_feedback: 'Feedback do app para iPhone',
     android_feedback: 'Feedback do app para Android',
+    web_feedback: 'Feedback do app para a Web',
+    web_version: 'Versão do navegador: ',
     app_version: 'Versão do app: ',
     earn_pointes_massage: 'Parabéns, você ganhou um ponto.',
     alrady: 'Já',

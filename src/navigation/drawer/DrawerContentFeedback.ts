@@ -13,16 +13,27 @@ export interface FeedbackParts {
   buildNumber: string;
 }
 
-/** The subject and body of the side menu's feedback mail: iOS lines end in line feeds, others in "<br>". */
+/** The platform texts of the mail: the phone platforms by name, the browser build as the web app. */
+function platformTexts(os: string): { feedback: TextKey; version: TextKey } {
+  if (os === 'ios') return { feedback: 'other.iphone_feedback', version: 'other.iphone_version' };
+  if (os === 'web') return { feedback: 'other.web_feedback', version: 'other.web_version' };
+  return { feedback: 'other.android_feedback', version: 'other.android_version' };
+}
+
+/**
+ * The subject and body of the side menu's feedback mail, named for the platform the app runs on. The body opens with
+ * a rule over the device lines, which end in "<br>" on Android and in line feeds elsewhere.
+ */
 export function feedbackMail({ os, texts, appName, modelName, osVersion, versionName, buildNumber }: FeedbackParts) {
   const ios = os === 'ios';
-  const subject = `${appName} ${texts(ios ? 'other.iphone_feedback' : 'other.android_feedback')}=-------\n`;
-  const body = [
+  const { feedback, version } = platformTexts(os);
+  const subject = `${appName} ${texts(feedback)}`;
+  const lines = [
     `${texts('other.device_modelid')}${modelName}`,
-    `${texts(ios ? 'other.iphone_version' : 'other.android_version')}${osVersion}`,
+    `${texts(version)}${osVersion}`,
     `${texts('other.app_version')}${ios ? `${versionName}(${buildNumber})` : versionName}`,
-  ].join(ios ? '\n' : '<br>');
-  return { subject, body };
+  ];
+  return { subject, body: `-------\n${lines.join(os === 'android' ? '<br>' : '\n')}` };
 }
 
 /** The "mailto:" link of the feedback mail, every part percent-encoded. */

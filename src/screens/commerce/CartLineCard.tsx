@@ -22,7 +22,10 @@ function CartLineCardView({ line, onChange }: CartLineCardProps) {
   return (
     <Card style={styles.card}>
       <View style={styles.row} testID={`cart-line-${line.PassId}`}>
-        <View style={[styles.type, { backgroundColor: AppColors[getPassColor(line.PassTypeId)] }]}>
+        <View
+          style={[styles.type, { backgroundColor: AppColors[getPassColor(line.PassTypeId)] }]}
+          testID={`cart-type-${line.PassId}`}
+        >
           <Image source={AppImages[getPassImage(line.PassTypeId)] ?? undefined} style={styles.typePicture} />
           <Text style={[CommonStyles.SemiBoldWhite14, styles.centred]} numberOfLines={2}>
             {`${line.PassType ?? ''} ${strings('passes.pass')}`}
@@ -72,11 +75,12 @@ export const CartLineCard = memo(CartLineCardView);
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  type: { width: '26%', height: H(106), alignItems: 'center', justifyContent: 'center', padding: W(4) },
+  // The type block fills the card's height, however many lines the title takes.
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  type: { width: '26%', minHeight: H(106), alignItems: 'center', justifyContent: 'center', padding: W(4) },
   typePicture: { width: H(40), height: H(40), marginBottom: H(4) },
   centred: { textAlign: 'center' },
-  text: { width: '52%', paddingHorizontal: W(8), paddingVertical: H(6), gap: H(2) },
+  text: { width: '52%', justifyContent: 'center', paddingHorizontal: W(8), paddingVertical: H(6), gap: H(2) },
   quantity: {
     width: W(120),
     flexDirection: 'row',
@@ -88,5 +92,5 @@ const styles = StyleSheet.create({
     marginTop: H(4),
   },
   step: { paddingHorizontal: W(12), paddingVertical: H(6) },
-  subtotal: { width: '19%', textAlign: 'right', paddingRight: W(8) },
+  subtotal: { width: '19%', alignSelf: 'center', textAlign: 'right', paddingRight: W(8) },
 });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
+import { withoutLeadingHeading } from '@/lib/html';
 import { HtmlView } from '@/platform/webView';
 import { hasDescription, type StaticPage } from '@/services/accounts';
 
@@ -11,11 +12,15 @@ export interface PageBodyProps {
   loading?: boolean;
 }
 
-/** The white area of a static page: the heading, then the page itself, the loading indicator or "Data not available". */
+/**
+ * The white area of a static page: the heading, then the page itself (without a first heading that repeats it),
+ * the loading indicator or "Data not available".
+ */
 export function PageBody({ heading, page, loading = false }: PageBodyProps) {
   let body;
   if (loading) body = <ProgressIndicator isVisible />;
-  else if (hasDescription(page)) body = <HtmlView html={page.Description} testID="information-page" />;
+  else if (hasDescription(page))
+    body = <HtmlView html={withoutLeadingHeading(page.Description, heading)} testID="information-page" />;
   else
     body = (
       <Text style={[CommonStyles.RegularBlack16, styles.centred]} testID="information-empty">

@@ -1,9 +1,10 @@
 import { memo, useEffect } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { usePageView } from '@/components/screen';
 import { CommonStyles } from '@/components/theme';
+import { getScaledWidth as W } from '@/components/theme/scaling';
 import { strings, type TextKey } from '@/i18n';
 import { pages } from '@/services/analytics';
 import { isSuccess } from '@/services/api';
@@ -40,7 +41,7 @@ export function MembersHistoryTab() {
   }, [store]);
 
   return (
-    <View style={[S.mainContainer, S.generalInnerPadding]} testID="members-history">
+    <View style={[S.mainContainer, styles.inset]} testID="members-history">
       <Text style={[CommonStyles.SemiBoldBlack20, S.header]}>{strings('membership.payment_history')}</Text>
       <View style={[S.row, S.cardItemView]}>
         {COLUMNS.map((key) => (
@@ -69,3 +70,6 @@ const HistoryRow = memo(function HistoryRow({ row }: { row: MembershipPayment })
     </View>
   );
 });
+
+// White from edge to edge, as the payment tab: the table is inset by padding, not margins.
+const styles = StyleSheet.create({ inset: { paddingHorizontal: W(24) } });

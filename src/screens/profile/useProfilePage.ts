@@ -160,7 +160,7 @@ export function useProfilePage(host: ProfilePageHost) {
 
   const logout = async () => {
     setLoggingOut(true);
-    const signedOut = await logoutApiCall(user().token, user().uniqKey);
+    const signedOut = await logoutApiCall(user().token, user().uniqKey, 'profile');
     if (mounted.current) setLoggingOut(false);
     if (!signedOut) return;
     signOutLocally(store.dispatch);

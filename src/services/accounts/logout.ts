@@ -7,12 +7,13 @@ import { addPwd, addUserPersonalInfo, deleteUser } from '@/store/userReducer';
 
 import type { LogoutRequest } from './types';
 
-export function buildLogoutRequest(uniqKey: string): LogoutRequest {
-  return {
-    CustomerId: ApiConstants.CUSTOMER_ID,
-    UniqueId: uniqKey,
-    ...languageFields(),
-  };
+/** Who signs out: the side menus send the programme and device first, the profile pages the language first. */
+export type LogoutCaller = 'menu' | 'profile';
+
+/** The LOGOUT body, its fields in the order its caller sends them. */
+export function buildLogoutRequest(uniqKey: string, caller: LogoutCaller = 'menu'): LogoutRequest {
+  const device = { CustomerId: ApiConstants.CUSTOMER_ID, UniqueId: uniqKey };
+  return caller === 'profile' ? { ...languageFields(), ...device } : { ...device, ...languageFields() };
 }
 
 /**
@@ -20,12 +21,12 @@ export function buildLogoutRequest(uniqKey: string): LogoutRequest {
  * is signed out on the device. Gives false when the request failed or the reply was empty (null, false,
  * 0 or ""), and the user stays signed in.
  */
-export async function logoutApiCall(token: string, uniqKey: string): Promise<boolean> {
+export async function logoutApiCall(token: string, uniqKey: string, caller: LogoutCaller = 'menu'): Promise<boolean> {
   const reply: unknown = await callService({
     method: 'PUT',
     url: ApiConstants.LOGOUT,
     token,
-    body: { ...buildLogoutRequest(uniqKey) },
+    body: { ...buildLogoutRequest(uniqKey, caller) },
   });
   return !!reply;
 }

@@ -35,7 +35,7 @@ export interface StaticPage {
   Description?: string;
 }
 
-/** The body of LOGOUT, fields in this order. */
+/** The body of LOGOUT; `buildLogoutRequest` sets the order by its caller. */
 export interface LogoutRequest {
   CustomerId: number;
   UniqueId: string;

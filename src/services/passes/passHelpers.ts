@@ -63,7 +63,10 @@ export function getTimeDiff(ms: number): TimeParts {
   };
 }
 
-/** A reward's points progress: the record with its title and percentage, complete from 100 % on. */
+/**
+ * A reward's points progress: the record with its title and percentage, complete from 100 % on. The bar takes the
+ * exact share; the text shows it rounded, and never "100%" before the reward is complete.
+ */
 export function getProgressInPct(reward: ChallengePassReward): PreparedReward {
   const required = Math.trunc(reward?.PointRequire ?? 0);
   const base = { ...reward, Title: reward?.RewardName ?? '' };
@@ -72,7 +75,8 @@ export function getProgressInPct(reward: ChallengePassReward): PreparedReward {
   const earned = remaining === null || remaining === undefined ? 0 : Math.trunc(required - remaining);
   const percentageInt = (earned / required) * 100;
   const IsComplete = percentageInt >= 100;
-  return { ...base, percentageInt, percentageString: IsComplete ? '100%' : `${percentageInt}%`, IsComplete };
+  const shown = IsComplete ? 100 : Math.min(99, Math.round(percentageInt));
+  return { ...base, percentageInt, percentageString: `${shown}%`, IsComplete };
 }
 
 /** Whether an offer of a pass can be redeemed now: an owned pass, not redeemed, pass neither completed nor expired. */

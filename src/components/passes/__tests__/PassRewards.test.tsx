@@ -39,8 +39,8 @@ describe('PassRewards', () => {
     ['100 of 100', { PointRequire: 100, RemainingPoints: 0 }, '100%', AppColors.green],
     ['no progress known', { RemainingPoints: null, IsComplete: true }, '0%', AppColors.grey],
     ['no points required', { PointRequire: 0, RemainingPoints: 0 }, '0%', AppColors.grey],
-    ['2 of 3', { PointRequire: 3, RemainingPoints: 1 }, `${(2 / 3) * 100}%`, AppColors.yellow],
-    ['more missing than required', { PointRequire: 3, RemainingPoints: 5 }, `${(-2 / 3) * 100}%`, AppColors.yellow],
+    ['2 of 3', { PointRequire: 3, RemainingPoints: 1 }, '67%', AppColors.yellow],
+    ['more missing than required', { PointRequire: 3, RemainingPoints: 5 }, '-67%', AppColors.yellow],
   ])('shows the progress of %s', (_, change, text, color) => {
     render(<PassRewards rewards={[reward(1, change)]} isPurchased onPress={jest.fn()} />);
     expect(percent(1)).toHaveTextContent(text);

@@ -3,17 +3,22 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { VendorListItem, type VendorListItemProps } from '@/components/rows/VendorListItem';
 
 describe('VendorListItem', () => {
-  it.each<[string, VendorListItemProps, string]>([
+  it.each<[string, VendorListItemProps, string | null]>([
     [
       'the booth of a festival vendor',
       { isFestivalVendor: true, boothNumber: 'V07', locationAddress: 'x' },
       'Booth Number: V07',
     ],
-    ['the label alone without a booth', { isFestivalVendor: true }, 'Booth Number: '],
+    ['no line for a vendor without a booth', { isFestivalVendor: true, locationAddress: 'x' }, null],
+    ['no line for a blank booth', { isFestivalVendor: true, boothNumber: ' ' }, null],
     ['the address of a location', { locationAddress: '1 Pine Street' }, '1 Pine Street'],
+    ['no line for a location without an address', { locationAddress: '' }, null],
   ])('shows %s on the second line', (_case, props, line) => {
     render(<VendorListItem vendorName="Railyard Ales" {...props} />);
-    expect(screen.getByTestId('vendor-item-second-line').props.children).toBe(line);
+    if (line === null) {
+      expect(screen.queryByTestId('vendor-item-second-line')).not.toBeOnTheScreen();
+      expect(screen.queryByText(/Booth Number/)).not.toBeOnTheScreen();
+    } else expect(screen.getByTestId('vendor-item-second-line').props.children).toBe(line);
   });
 
   it('reports each press to its own handler, and keeps a space without presses for a hidden heart', () => {

@@ -36,15 +36,18 @@ describe('feedbackLink', () => {
     const { to, keys, values } = parse(link);
     expect(keys).toEqual(['subject', 'body', 'cc']);
     expect(to).toBe('support+app@quenvell.test');
-    expect(values.subject).toBe('Quenvell Android App Feedback & body=-------\n');
-    expect(values.body).toBe('Device Model ID: Pixel 8 & Co<br>Android Version: 14<br>App Version: 2.4.1');
+    expect(values.subject).toBe('Quenvell Android App Feedback');
+    expect(values.body).toBe('-------\nDevice Model ID: Pixel 8 & Co<br>Android Version: 14<br>App Version: 2.4.1');
     expect(values.cc).toBe('admin@quenvell.test?bcc=evil@x.test');
   });
 
-  it('separates the iOS body by line feeds and adds the build number', () => {
-    const { values } = parse(feedbackLink({ ...PARTS, os: 'ios' }));
-    expect(values.subject).toBe('Quenvell iPhone App Feedback & body=-------\n');
-    expect(values.body).toBe('Device Model ID: Pixel 8 & Co\niPhone Version: 14\nApp Version: 2.4.1(57)');
+  it.each([
+    ['ios', 'iPhone', 'Device Model ID: Pixel 8 & Co\niPhone Version: 14\nApp Version: 2.4.1(57)'],
+    ['web', 'Web', 'Device Model ID: Pixel 8 & Co\nBrowser Version: 14\nApp Version: 2.4.1'],
+  ])('names %s in the subject and separates its body by line feeds', (os, name, lines) => {
+    const { values } = parse(feedbackLink({ ...PARTS, os }));
+    expect(values.subject).toBe(`Quenvell ${name} App Feedback`);
+    expect(values.body).toBe(`-------\n${lines}`);
   });
 
   it('leaves the main recipient empty when there is no support address', () => {
@@ -61,7 +64,7 @@ describe('feedbackLink of the optional side menu', () => {
     osVersion: '14',
     versionName: '2.4.1',
     buildNumber: '57',
-    texts: (key: string) => ({ 'other.android_feedback': 'Android App Feedback & body' })[key] ?? `<${key}>`,
+    texts: (key: string) => ({ 'other.android_feedback': 'Android App Feedback' })[key] ?? `<${key}>`,
   };
 
   it('encodes every part, so the ampersand of the subject cannot start a field', () => {
@@ -69,9 +72,9 @@ describe('feedbackLink of the optional side menu', () => {
     const query = new URLSearchParams(link.slice(link.indexOf('?') + 1));
     expect(link.startsWith('mailto:help@quenvell.test?subject=')).toBe(true);
     expect([...query.keys()]).toEqual(['subject', 'body', 'cc']);
-    expect(query.get('subject')).toBe('Quenvell Android App Feedback & body=-------\n');
+    expect(query.get('subject')).toBe('Quenvell Android App Feedback');
     expect(query.get('body')).toBe(
-      '<other.device_modelid>Pixel 8<br><other.android_version>14<br><other.app_version>2.4.1',
+      '-------\n<other.device_modelid>Pixel 8<br><other.android_version>14<br><other.app_version>2.4.1',
     );
     expect(query.get('cc')).toBe('admin@quenvell.test');
   });
@@ -79,6 +82,6 @@ describe('feedbackLink of the optional side menu', () => {
   it('joins the iOS body with line feeds and adds the build number', () => {
     const link = feedbackLink({ ...parts, os: 'ios' });
     const body = new URLSearchParams(link.slice(link.indexOf('?') + 1)).get('body');
-    expect(body).toBe('<other.device_modelid>Pixel 8\n<other.iphone_version>14\n<other.app_version>2.4.1(57)');
+    expect(body).toBe('-------\n<other.device_modelid>Pixel 8\n<other.iphone_version>14\n<other.app_version>2.4.1(57)');
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import MembersCard from '@/screens/membership/MembersCard';
 import MembersManage from '@/screens/membership/MembersManage';
 import MembersPaymentMethod from '@/screens/membership/MembersPaymentMethod';
+import type { MembershipPayment } from '@/store/records';
 import { withDevService } from '@test/devService';
 import { userToken } from '@test/devServiceClient';
 import { renderInStack } from '@test/renderInStack';
@@ -30,11 +31,16 @@ describe('member card and management', () => {
   const service = withDevService();
   beforeEach(() => service.reset());
 
-  async function open(Screen: typeof MembersManage, member: object = EXPIRED_MEMBER, email = 'expired@quenvell.test') {
+  async function open(
+    Screen: typeof MembersManage,
+    member: object = EXPIRED_MEMBER,
+    email = 'expired@quenvell.test',
+    userMembershipHistory: MembershipPayment[] = [],
+  ) {
     const token = await userToken(service.url, email);
     const store = makeTestStore({
       userReducer: { token, uniqKey: 'dev-1', isSkip: false, isLogin: true },
-      membershipReducer: { memberDetails: member, memberDetailsKnown: true },
+      membershipReducer: { memberDetails: member, memberDetailsKnown: true, userMembershipHistory },
     });
     renderInStack(Screen, {
       store,
@@ -116,6 +122,52 @@ describe('member card and management', () => {
       Type: 'amex',
       Id: 9202,
       MemberId: 'QV-2025-0087',
+    });
+  });
+
+  describe('payment history tab', () => {
+    const LAST_VISIT = { CreatedDate: '01/01/2020', Amount: '9.99', FromDate: '01/01/2020', ToDate: '12/31/2020' };
+    const rows = () =>
+      screen.queryAllByTestId('members-history-row').map((row) =>
+        within(row)
+          .getAllByText(/.*/)
+          .map((cell) => cell.props.children),
+      );
+    const openHistory = async (store = LAST_VISIT) => {
+      await open(MembersManage, EXPIRED_MEMBER, 'member@quenvell.test', [store]);
+      await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Payment History' })));
+    };
+
+    it('shows the last visit’s rows, then the member’s own payments exactly as the service sent them', async () => {
+      await openHistory();
+      expect(screen.getByText('Payment Date')).toBeOnTheScreen();
+      await waitFor(() => expect(rows()).toHaveLength(3));
+      expect(rows()).toEqual([
+        ['03/01/2026', '25.00', '03/01/2026', '02/28/2027'],
+        ['03/01/2025', '19.50', '03/01/2025', '02/28/2026'],
+        ['03/02/2024', '25.00', '03/02/2024', '02/28/2025'],
+      ]);
+      expect(service.seenRequests('GET_MEMBERSHIP_HISTORY')).toHaveLength(1);
+    });
+
+    it.each([
+      ['a server error', { kind: 'status', status: 500 }],
+      ['an unauthorised reply', { kind: 'unauthorized' }],
+      ['a page that is no JSON', { kind: 'html' }],
+    ] as const)('keeps the last visit’s rows after %s, without a retry', async (_, reply) => {
+      service.nextReply('GET_MEMBERSHIP_HISTORY', reply);
+      await openHistory();
+      await waitFor(() => expect(service.seenRequests('GET_MEMBERSHIP_HISTORY')).toHaveLength(1));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(rows()).toEqual([['01/01/2020', '9.99', '01/01/2020', '12/31/2020']]);
+      expect(service.seenRequests('GET_MEMBERSHIP_HISTORY')).toHaveLength(1);
+    });
+
+    it('shows only the header when the reply holds no payment', async () => {
+      service.nextReply('GET_MEMBERSHIP_HISTORY', { kind: 'no-data' });
+      await openHistory();
+      await waitFor(() => expect(rows()).toEqual([]));
+      expect(screen.getByText('Amount')).toBeOnTheScreen();
     });
   });
 });

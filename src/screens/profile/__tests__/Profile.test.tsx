@@ -74,7 +74,7 @@ describe('Profile', () => {
   });
 
   it('signs out on a logout answered 500, keeping the e-mail and the cart', async () => {
-    fetchByOperation({
+    const { sent } = fetchByOperation({
       GET_USER_PROFILE: [await profileReply()],
       GET_DASHBOARD_COUNT: [counts],
       LOGOUT: [{ Status: 500, Message: 'Server error', Data: null }],
@@ -89,6 +89,13 @@ describe('Profile', () => {
     expect(userReducer.email).toBe('member@quenvell.test');
     expect(membershipReducer.memberDetails).toEqual({});
     expect(cartReducer.cartItemList).toHaveLength(1);
+    // The profile page sends the language first, then the programme and the device.
+    expect(Object.entries(sent('LOGOUT')[0])).toEqual([
+      ['LanguageId', 1],
+      ['LanguageCode', 'en-US'],
+      ['CustomerId', 7310],
+      ['UniqueId', 'dev-1'],
+    ]);
   });
 
   it('asks the profile again once after a token change when it answered 404', async () => {

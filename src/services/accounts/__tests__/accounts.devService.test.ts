@@ -148,12 +148,13 @@ describe('logoutApiCall', () => {
   it('ends the session of the token', async () => {
     const { token, uniqKey } = await loginToken();
     expect(await logoutApiCall(token, uniqKey)).toBe(true);
-    expect(service.seenRequests('LOGOUT')[0].body).toEqual({
-      CustomerId: 7310,
-      UniqueId: uniqKey,
-      LanguageId: 1,
-      LanguageCode: 'en-US',
-    });
+    // The side menus' order: the programme and the device first.
+    expect(Object.entries(service.seenRequests('LOGOUT')[0].body as object)).toEqual([
+      ['CustomerId', 7310],
+      ['UniqueId', uniqKey],
+      ['LanguageId', 1],
+      ['LanguageCode', 'en-US'],
+    ]);
     const after = await callOperation(service.url, 'GET_USER_PROFILE', { token, body: {} });
     expect(after.json).toBe('Unauthorized Request');
   });

@@ -25,7 +25,9 @@ describe('getProgressInPct', () => {
     [0, 0, 0, '0%', false],
     [null, 0, 0, '0%', false],
     [10, -5, 150, '100%', true],
-    [3, 1, (2 / 3) * 100, `${(2 / 3) * 100}%`, false],
+    [3, 1, (2 / 3) * 100, '67%', false],
+    [3, 2, (1 / 3) * 100, '33%', false],
+    [1000, 1, 99.9, '99%', false],
     [10, 15, -50, '-50%', false],
   ])('PointRequire %p, RemainingPoints %p', (required, remaining, percentageInt, percentageString, IsComplete) => {
     expect(getProgressInPct(reward(required, remaining))).toMatchObject({
