@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -11,14 +12,17 @@ import { waitForText } from './support/text';
 const MEMBER = { email: 'member@quenvell.test', password: 'Taproom-2025' };
 /** Beside the North Avenue Brewing (1018), which the member has not stamped yet. */
 const NEAR_NORTH_AVENUE = { latitude: 44.4966, longitude: -73.2426 };
+const FAR_AWAY = { latitude: 40.7128, longitude: -74.006 };
+/** A picture of our own that stands in for a selfie from the photo library. */
+const SELFIE = new URL('../dev-service/sample/sponsors/northgate-glassworks.png', import.meta.url);
 const RED = 'rgb(234, 31, 31)';
 const HIGHLIGHT = 'rgb(228, 101, 73)';
 const WAIT = { timeout: 30_000 };
 
-async function memberNearNorthAvenue(context: BrowserContext): Promise<void> {
+async function memberAt(context: BrowserContext, position = NEAR_NORTH_AVENUE): Promise<void> {
   await seedPersistedLogin(context, MEMBER);
   await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(NEAR_NORTH_AVENUE);
+  await context.setGeolocation(position);
 }
 
 /** From the Locations tab to the map, through the list's header. */
@@ -40,7 +44,7 @@ describe('location map and detail', () => {
 
   it('opens a marker card, pins it for the list, and favourites and stamps the place', (t) =>
     withFreshProfile(t, async ({ page, context, pageErrors }) => {
-      await memberNearNorthAvenue(context);
+      await memberAt(context);
       await openMap(page);
       const [mapBody] = (await devService.seenRequests('GET_LOCATIONS'))
         .map(({ body }) => body as Record<string, unknown>)
@@ -83,9 +87,41 @@ describe('location map and detail', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
+  it('leads a member far from the place from its stamp to the manual request, with the place as the target', (t) =>
+    withFreshProfile(t, async ({ page, context, pageErrors }) => {
+      await memberAt(context, FAR_AWAY);
+      await page.goto(appUrl('/'));
+      await page.getByRole('tab', { name: /Locations/ }).click(WAIT);
+      await page.getByTestId('location-open-1018').filter({ visible: true }).click(WAIT);
+      const detail = page.getByTestId('location-detail');
+      await detail.getByTestId('location-title').filter({ hasText: 'North Avenue Brewing' }).waitFor(WAIT);
+
+      await detail.getByText('Stamp Passport', { exact: true }).click();
+      await waitForText(page, /You are not near a location/, { exact: false });
+      await page.getByText('Manual Stamp Request', { exact: true }).click();
+      await page.getByTestId('manual-stamp-request').waitFor({ state: 'visible', ...WAIT });
+      await page.getByTestId('manual-target').getByText('North Avenue Brewing').waitFor({ state: 'visible' });
+      await screenshot(page, 'location-manual-request');
+
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('manual-photo').click();
+      await (await waitForText(page, 'Select from Photo Library')).click();
+      await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: await readFile(SELFIE) });
+      await page.getByTestId('manual-photo-preview').waitFor({ state: 'visible' });
+      await page.getByTestId('manual-submit').click();
+      await waitForText(page, 'Success! Your request was submitted. We will notify you upon approval.');
+      const [sent] = await devService.seenRequests('PASSPORT_MANUAL_REQUEST');
+      const body = sent.body as Record<string, unknown>;
+      assert.deepEqual(
+        { LocationId: body.LocationId, Latitude: body.Latitude },
+        { LocationId: 1018, Latitude: FAR_AWAY.latitude },
+      );
+      assert.deepEqual(pageErrors, []);
+    }));
+
   it('shows the server error when the location fails, and loads at the next focus', (t) =>
     withFreshProfile(t, async ({ page, context, pageErrors }) => {
-      await memberNearNorthAvenue(context);
+      await memberAt(context);
       await openMap(page);
       await devService.nextReply('GET_LOCATION_DATA', { kind: 'status', status: 500 });
       await page.getByTestId('map-marker-1018').click();
