@@ -159,19 +159,25 @@ export function buildPassportCatalogue(now: Date): PassportCatalogue {
   return { programs, entries, rewardSteps: passportFile.RewardSteps, nearMiles: passportFile.NearMiles };
 }
 
-/** The stamps that the sample's visitors hold at start: the main programme's places they visited. */
-export function createPassportLedger(): PassportLedger {
+const DAY_SECONDS = 86_400;
+
+/**
+ * The stamps that the sample's visitors hold at start: the main programme's places they visited, twelve days apart in
+ * the table's order, the newest two days and three hours before the sample began (the inbox's "Stamp collected").
+ */
+export function createPassportLedger(startedAt: Date): PassportLedger {
   const main = passportFile.Programs.find((program) => program.SectionId === 0)!;
+  const newest = Math.floor(startedAt.getTime() / 1000) - 2 * DAY_SECONDS - 3 * 3600;
   const stamps = new Map<string, Map<number, number>>();
-  sampleLocations.forEach((place, index) => {
-    if (!main.PlaceIds.includes(place.Id)) return;
-    for (const contactId of place.VisitedBy) {
-      const held = stamps.get(contactId) ?? new Map<number, number>();
-      // A stamp a few days apart for each visited place, in the table's order.
-      held.set(main.IdBase + place.Id - 1000, 1_767_225_600 + index * 86_400 * 3);
-      stamps.set(contactId, held);
-    }
-  });
+  const visits = sampleLocations.filter((place) => main.PlaceIds.includes(place.Id));
+  for (const contactId of new Set(visits.flatMap((place) => place.VisitedBy))) {
+    const mine = visits.filter((place) => place.VisitedBy.includes(contactId));
+    const held = new Map<number, number>();
+    mine.forEach((place, index) =>
+      held.set(main.IdBase + place.Id - 1000, newest - (mine.length - 1 - index) * 12 * DAY_SECONDS),
+    );
+    stamps.set(contactId, held);
+  }
   return { stamps, requested: new Map(), spent: new Map() };
 }
 

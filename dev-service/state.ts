@@ -45,7 +45,7 @@ export function createState(): ServiceState {
     devices: new Map(),
     sessions: new Map(),
     lastDevice: new Map(),
-    passport: { catalogue: buildPassportCatalogue(startedAt), ledger: createPassportLedger() },
+    passport: { catalogue: buildPassportCatalogue(startedAt), ledger: createPassportLedger(startedAt) },
     tours: createTourBook(accounts),
     membership: createMembershipStore(),
     guestInbox: false,

@@ -158,7 +158,7 @@ describe('the sample programme tells one story', () => {
     const rows = (await allPages(
       0,
       async (PageNumber) => (await call('GET_NOTIFICATIONS', token, { PageNumber })).Data.List,
-    )) as { Title: string; Description?: string; EntityType: string; EntityId: number }[];
+    )) as { Title: string; Description?: string; DateOfSent?: string; EntityType: string; EntityId: number }[];
     const titleOf: Record<string, (id: number) => Promise<string | undefined>> = {
       Event: async (EventId) => (await call('GET_EVENT_DETAIL', token, { EventId })).Data?.Title,
       EventPassportStamp: async (EventId) => (await call('GET_EVENT_DETAIL', token, { EventId })).Data?.Title,
@@ -175,6 +175,15 @@ describe('the sample programme tells one story', () => {
         ((await call('GET_FESTIVALS', token, { SectionId: 0 })).Data.Festivals as Row[]).find((row) => row.Id === id)
           ?.Title as string | undefined,
     };
+    // Sent in the days before the run, newest first; a stamp row names a stamp the member holds.
+    const sent = rows.flatMap((row) => (row.DateOfSent ? [Date.parse(row.DateOfSent)] : []));
+    expect(sent).toEqual([...sent].sort((x, y) => y - x));
+    expect(Date.now() - sent[0]).toBeLessThan(86_400_000);
+    const visited = await call('GET_LOYALTY_EVENT_LIST', token, { LoyaltyProgramId: 70, UserUniqueId: MEMBER_ID });
+    const held = (visited.Data.List as { Location: { Id: number } }[]).map((stamp) => stamp.Location.Id);
+    for (const row of rows.filter((entry) => entry.EntityType === 'PassportStamp'))
+      expect(held).toContain(row.EntityId);
+
     const named = rows.filter((row) => row.EntityId > 0);
     expect(new Set(named.map((row) => row.EntityType)).size).toBe(Object.keys(titleOf).length);
     for (const row of named) {

@@ -6,7 +6,7 @@ import { MARK_LISTS, markList } from '../favouriteLists';
 import { passLedger } from '../passes';
 import type { ServiceState } from '../state';
 import { ownPictures } from '../userLists';
-import { INBOX, isMember } from './notifications';
+import { INBOX_SIZE, isMember } from './notifications';
 import { claimsOf } from './rewards';
 import type { OperationTable } from './types';
 
@@ -45,7 +45,7 @@ export const dashboardOperations: OperationTable = {
         MyFavouritesCouponsCount: counted((id) => clippedCoupons(state, baseUrl, id).length),
         MyEventsCount: counted((id) => bookmarkedEvents(state, id, baseUrl).length),
         WishListProductsCount: counted((id) => markCount(state, id, MARK_LISTS.wishlist, baseUrl)),
-        MyNotificationsCount: isMember(state, session) ? INBOX.length : 0,
+        MyNotificationsCount: isMember(state, session) ? INBOX_SIZE : 0,
       });
     },
   },

@@ -30,9 +30,9 @@ const KINDS: readonly Omit<SampleNotification, 'DateOfSent'>[] = [
   },
   {
     Title: 'Stamp collected',
-    Description: 'Your passport has a new stamp from Church Street Tap Room.',
+    Description: 'Your passport has a new stamp from Windfall Orchard Cidery.',
     EntityType: 'PassportStamp',
-    EntityId: 1027,
+    EntityId: 1039,
   },
   {
     Title: 'Red Barn Ales has news',
@@ -68,16 +68,20 @@ const KINDS: readonly Omit<SampleNotification, 'DateOfSent'>[] = [
   { Title: 'Thank you for visiting', EntityType: 'Location', EntityId: 0 },
 ];
 
-const ROW_COUNT = 23;
-const FIRST_SENT = Date.UTC(2025, 5, 30, 16, 0, 0);
-const DAY_MS = 86_400_000;
+/** The rows of the member's inbox. */
+export const INBOX_SIZE = 23;
+const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
 
-/** The inbox of a signed-in user, newest first; one row has no date. */
-export const INBOX: readonly SampleNotification[] = Array.from({ length: ROW_COUNT }, (_, index) => {
-  const kind = KINDS[index % KINDS.length];
-  const sent = index === 9 ? {} : { DateOfSent: new Date(FIRST_SENT - index * DAY_MS).toISOString() };
-  return { ...kind, ...sent };
-});
+/** The inbox of a signed-in user, newest first, a day apart from three hours before the sample began; one row has no date. */
+function inboxOf(startedAt: Date): SampleNotification[] {
+  const newest = startedAt.getTime() - 3 * HOUR_MS;
+  return Array.from({ length: INBOX_SIZE }, (_, index) => {
+    const kind = KINDS[index % KINDS.length];
+    const sent = index === 9 ? {} : { DateOfSent: new Date(newest - index * DAY_MS).toISOString() };
+    return { ...kind, ...sent };
+  });
+}
 
 /** Only members have been sent notifications. */
 export function isMember(state: ServiceState, session: Session): boolean {
@@ -97,7 +101,7 @@ export const notificationOperations: OperationTable = {
       const page = record ? integerField(record, 'PageNumber') : undefined;
       if (page === undefined || page < 0) return refusal(400, 'Invalid request.');
       if (!guest && !isMember(state, session)) return ok(null);
-      return ok({ List: INBOX.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE) });
+      return ok({ List: inboxOf(state.startedAt).slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE) });
     },
   },
 };
