@@ -116,7 +116,11 @@ describe('the sample programme tells one story', () => {
     const profile = await call('GET_USER_PROFILE', token);
     const sizes = await listSizes(token, contactId);
     expect(counts.Data).toEqual({ ...sizes, TotalBadges: profile.Data.TotalBadges });
-    expect(counts.Data.TotalBadges).toBe(sizes.TotalBadges);
+    // The badges the profile lists are those the passport shows as earned.
+    const badges = (await call('GET_LOYALTY_BADGES', token, { ProgramId: 70 })).Data.List as Row[];
+    const earned = badges.filter((badge) => badge.IsBadgeEarned).map((badge) => badge.Image);
+    const listed = (await userDetails(token, 10, 'ListBadge')).map((badge) => (badge as Row).Thumb);
+    expect([...listed].sort()).toEqual([...earned].sort());
     if (email === MEMBER) {
       expect(counts.Data).toEqual({
         MyPassesCount: 25,
