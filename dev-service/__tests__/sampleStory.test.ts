@@ -157,6 +157,38 @@ describe('the sample programme tells one story', () => {
     expect(await pointsEverywhere(token)).toMatchObject({ card: 2050, board: 2050, visited: 2050 });
   });
 
+  it("opens every pass and clipped coupon of the member's lists as the member's own", async () => {
+    const token = await userToken(service.url, MEMBER);
+    const owned = (await allPages(
+      1,
+      async (PageNumber) =>
+        (await call('GET_USERS_PASSES', token, { ContactId: MEMBER_ID, PageNumber, PageSize: 10 })).Data
+          .PassTransactions,
+    )) as { CouponProgramId: number; PaymentCheckOutMappingId: number }[];
+    for (const { CouponProgramId: PassId, PaymentCheckOutMappingId } of owned) {
+      const detail = await call('GET_PASS_DETAILS', token, { PassId, PaymentCheckOutMappingId });
+      expect({ PaymentCheckOutMappingId, Status: detail.Status }).toEqual({ PaymentCheckOutMappingId, Status: 200 });
+    }
+    const clipped = (await call('GET_COUPON_FAV_LIST', token, { ContactId: MEMBER_ID, PageNumber: 0, PageSize: 50 }))
+      .Data.list as Row[];
+    const listed = (await allPages(
+      1,
+      async (PageNumber) =>
+        (
+          await call('GET_FILTERED_COUPONS_BY_CATEGORY_LIST', token, {
+            CategoryId: -1,
+            SearchText: '',
+            PageNumber,
+            PageSize: 10,
+          })
+        ).Data.List,
+    )) as Row[];
+    for (const coupon of clipped) {
+      expect(listed.find((row) => row.Id === coupon.Id)).toMatchObject({ IsFavorite: coupon.IsFavorite });
+    }
+    expect(clipped).toHaveLength(12);
+  });
+
   it('names in every inbox row a record the service has, the one its text speaks of', async () => {
     const token = await userToken(service.url, MEMBER);
     const rows = (await allPages(
@@ -268,6 +300,13 @@ describe('the sample programme tells one story', () => {
     await call('GET_LOYALTY_REWARD_LIST', token, { ProgramId: 70 });
     await call('GET_LOYALTY_BADGES', token, { ProgramId: 70 });
     await call('GET_LOCATIONS', token, { CategoryId: -1, SearchText: '', PageNumber: 0, PageSize: 1000 });
+    await call('GET_CUSTOMER_REGIONS', token, { PageNumber: 1, PageSize: 50 });
+    for (const [Page, Type] of [
+      [12, 7],
+      [5, 4],
+      [3, 6],
+    ])
+      await call('GET_ADVERTISEMENTS', token, { Page, Type, AdvertiseIds: [] });
     const own = new RegExp(`^${service.url.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}static/`);
     const addresses = new Set<string>();
     const walk = (value: unknown): void => {
