@@ -242,6 +242,10 @@ describe('the sample programme tells one story', () => {
       if (event) {
         const detail = (await call('GET_EVENT_DETAIL', token, { EventId: event.Id })).Data;
         expect({ post: post.Id, title: event.Title }).toEqual({ post: post.Id, title: detail.Title });
+        // A check-in at a dated event comes once the event has begun (a festival showing has a day and times only).
+        const start = detail.Recurring?.StartDateTime as string | undefined;
+        const early = start !== undefined && (post.CreatedDate as number) < Date.parse(`${start}Z`) / 1000;
+        expect({ post: post.Id, early }).toEqual({ post: post.Id, early: false });
         if (post.LocationId && detail.LocationId)
           expect({ post: post.Id, at: post.LocationId }).toEqual({ post: post.Id, at: detail.LocationId });
       }
