@@ -126,12 +126,19 @@ async function assertRowReadable(page: Page, row: Row, width: number, expected: 
   await cueOf(page, row, 'start').waitFor({ state: 'visible' });
   for (const label of beyond) {
     const control = rowOf(page, row).locator('[role="button"], [role="tab"]').filter({ hasText: label.text }).first();
-    await control.evaluate((node) => node.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
+    await control.evaluate((node) => node.scrollIntoView({ block: 'nearest', inline: 'center' }));
+    await page.waitForTimeout(200);
     const box = await control.boundingBox();
     assert.ok(
       box && box.x >= -1 && box.x + box.width <= width + 1,
       `"${label.text}" is reached by scrolling at ${width}`,
     );
+    for (const edge of ['start', 'end'] as const) {
+      const shown = cueOf(page, row, edge).filter({ visible: true });
+      const cueBox = (await shown.count()) > 0 ? await shown.boundingBox() : null;
+      const covered: boolean = cueBox !== null && cueBox.x < box.x + box.width && box.x < cueBox.x + cueBox.width;
+      assert.equal(covered, false, `no cue covers "${label.text}" once it is scrolled in at ${width}`);
+    }
   }
 }
 
@@ -195,8 +202,12 @@ describe('control names, touch targets and sideways rows', () => {
           'Directions',
         ]);
         await screenshot(page, `actions-location-${width}-scrolled`);
-        await assertRowReadable(page, { screenId: 'location-detail', rowId: 'filter-bar' }, width, []);
+        await assertRowReadable(page, { screenId: 'location-detail', rowId: 'filter-bar' }, width, ['Products']);
+        await screenshot(page, `tabs-location-${width}`);
+        assertNamedTargets(await controls(page, 'location-link-'), /^(Open \S|Order$)/, 'page links');
 
+        // The place has an Events tab of its own: the bar's tab is reached from the start again.
+        await page.goto(appUrl('/'));
         await page.getByRole('tab', { name: /Events/ }).click(WAIT);
         await page.getByTestId('event-row-5301').waitFor({ state: 'visible', ...WAIT });
         await assertRowReadable(page, { screenId: 'events', rowId: 'filter-bar' }, width, ['Festivals & Workshops']);

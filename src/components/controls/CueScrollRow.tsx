@@ -19,6 +19,7 @@ import { hiddenEdges } from './scrollCue';
 
 export interface CueScrollRowProps extends Omit<ScrollViewProps, 'horizontal' | 'children'> {
   children: ReactNode;
+  /** The row's box, as the scroll view's own style would set it. */
   style?: StyleProp<ViewStyle>;
   /** The row; its cues are `<testID>-cue-start` and `<testID>-cue-end`. */
   testID?: string;
@@ -38,12 +39,12 @@ export function CueScrollRow({ children, style, testID, onScroll, ...rest }: Cue
     onScroll?.(event);
   };
   return (
-    <View>
+    <View style={style}>
       <ScrollView
         {...rest}
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={style}
+        style={styles.fill}
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
         onContentSizeChange={(contentW) => setContentWidth(contentW)}
         onScroll={scrolled}
@@ -77,6 +78,7 @@ function Cue({ side, testID }: { side: 'start' | 'end'; testID?: string }) {
 }
 
 const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
   cue: {
     position: 'absolute',
     top: 0,

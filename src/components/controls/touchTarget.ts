@@ -13,5 +13,15 @@ const grow = (drawn: number) => Math.max(0, Math.ceil((MIN_TOUCH - drawn) / 2));
 export function touchTarget(width: number, height: number = width): ViewStyle {
   const x = grow(width);
   const y = grow(height);
-  return { paddingHorizontal: x, paddingVertical: y, marginHorizontal: -x, marginVertical: -y };
+  // The floor holds where a glyph is drawn a little narrower than its font size.
+  return {
+    paddingHorizontal: x,
+    paddingVertical: y,
+    marginHorizontal: -x,
+    marginVertical: -y,
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
 }

@@ -169,6 +169,7 @@ export const en = {
     badge_of: 'Badge {number} of {count}',
     sponsor_ad: 'Sponsor advertisement',
     profile_photo: 'Profile photo',
+    open_site: 'Open {site}',
   },
   tabs: {
     offers: 'Offers',

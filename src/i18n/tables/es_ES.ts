@@ -171,6 +171,7 @@ export const es_ES: Translations = {
     badge_of: 'Insignia {number} de {count}',
     sponsor_ad: 'Anuncio del patrocinador',
     profile_photo: 'Foto de perfil',
+    open_site: 'Abrir {site}',
   },
   tabs: {
     offers: 'Ofertas',

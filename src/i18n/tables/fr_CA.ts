@@ -172,6 +172,7 @@ export const fr_CA: Translations = {
     badge_of: 'Badge {number} sur {count}',
     sponsor_ad: 'Publicité du commanditaire',
     profile_photo: 'Photo de profil',
+    open_site: 'Ouvrir {site}',
   },
   tabs: {
     offers: 'Offres',

@@ -171,6 +171,7 @@ export const pt_BR: Translations = {
     badge_of: 'Emblema {number} de {count}',
     sponsor_ad: 'Anúncio do patrocinador',
     profile_photo: 'Foto do perfil',
+    open_site: 'Abrir {site}',
   },
   tabs: {
     offers: 'Ofertas',

@@ -66,6 +66,10 @@ describe('touch targets', () => {
       paddingVertical: y,
       marginHorizontal: -x,
       marginVertical: -y,
+      minWidth: 44,
+      minHeight: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
     });
     expect(width + 2 * x).toBeGreaterThanOrEqual(44);
   });
