@@ -1,6 +1,7 @@
 import { fieldCipher } from './cipher';
 import { refusal } from './envelope';
 import { jsonReply, type HttpReply } from './http';
+import { findLocation } from './locationDetails';
 import postsFile from './sample/posts.json';
 import type { ServiceState } from './state';
 import type { CheckInComment, CheckInPost, ReportReason } from '../src/store/records/activity';
@@ -46,13 +47,20 @@ export interface ActivityState {
 const authors: SampleAuthor[] = postsFile.Authors;
 const reasonTexts: Record<string, string[]> = postsFile.ReportReasons;
 
+/** A post that names its place by `EntityId` only reads that place's title, as the service joins it. */
+function placeTitleOf(fields: Partial<CheckInPost>): Partial<CheckInPost> {
+  if (fields.LocationTitle || !fields.EntityId) return {};
+  const place = findLocation(fields.EntityId);
+  return place ? { LocationTitle: place.Title } : {};
+}
+
 function seedPosts(now: number): StoredPost[] {
   return postsFile.Posts.map((sample) => {
     const { Author, MinutesAgo, Photo, Likers, Comments, SectionId, ...fields } = sample as typeof sample &
       Partial<CheckInPost> & { SectionId?: number };
     const createdDate = now - MinutesAgo * 60;
     return {
-      post: { ...fields, CreatedDate: createdDate, Rating: 0 },
+      post: { ...fields, ...placeTitleOf(fields), CreatedDate: createdDate, Rating: 0 },
       author: authors[Author],
       photoPath: Photo ? `static/posts/${Photo}.png` : null,
       sectionId: SectionId ?? null,

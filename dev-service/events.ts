@@ -137,7 +137,7 @@ export function bookmarkedEvents(
   state: ServiceState,
   contactId: string,
   baseUrl: string,
-  now = new Date(),
+  now = state.startedAt,
 ): EventItem[] {
   const bookmarks = marksOf(state, contactId).events;
   return datedEvents(state, undefined, now)
@@ -151,7 +151,7 @@ export function listEvents(
   listing: EventListing,
   contactId: string | null,
   baseUrl: string,
-  now = new Date(),
+  now = state.startedAt,
 ): EventItem[] {
   const wanted = listing.searchText.trim().toLowerCase();
   const bookmarks = contactId ? marksOf(state, contactId).events : new Set<number>();
@@ -183,7 +183,7 @@ export function eventRecord(
   eventId: number,
   contactId: string | null,
   baseUrl: string,
-  now = new Date(),
+  now = state.startedAt,
 ): EventRecord | undefined {
   const event = sampleEvents.find((entry) => entry.Id === eventId);
   if (!event) return undefined;

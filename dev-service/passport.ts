@@ -1,5 +1,6 @@
 import { distanceInMetres, METRES_PER_MILE, sampleLocations, type SampleLocation } from './locations';
 import passportFile from './sample/passport.json';
+import listsFile from './sample/passportLists.json';
 import type {
   LoyaltyCardInfo,
   LoyaltyEventEntry,
@@ -32,8 +33,8 @@ export interface PassportLedger {
   stamps: Map<string, Map<number, number>>;
   /** Loyalty event ids of waiting manual requests, by ContactId. */
   requested: Map<string, Set<number>>;
-  /** Points gained by stamps less those spent on rewards, by ContactId and programme id. */
-  gained: Map<string, Map<number, number>>;
+  /** Points spent on rewards, by ContactId and programme id. */
+  spent: Map<string, Map<number, number>>;
 }
 
 type SampleProgram = (typeof passportFile.Programs)[number];
@@ -91,8 +92,9 @@ function eventWindow(event: SampleEvent, now: Date): { start: Date; end: Date | 
 function eventEntry(event: SampleEvent, now: Date): CatalogueEntry {
   const { start, end } = eventWindow(event, now);
   const place = places.get(event.LocationId);
+  // The venue carries what this event's stamp earns, as the place of a place stamp does.
   const location: StampLocation = place
-    ? placeRecord(place)
+    ? { ...placeRecord(place), PointsEarned: event.PointsEarned }
     : { Id: 0, Thumb: '', PointsEarned: event.PointsEarned, IsProductionOnly: false, ...event.Place! };
   const record: StampEvent = {
     Id: event.EventId,
@@ -157,20 +159,26 @@ export function buildPassportCatalogue(now: Date): PassportCatalogue {
   return { programs, entries, rewardSteps: passportFile.RewardSteps, nearMiles: passportFile.NearMiles };
 }
 
-/** The stamps that the sample's visitors hold at start: the main programme's places they visited. */
-export function createPassportLedger(): PassportLedger {
+const DAY_SECONDS = 86_400;
+
+/**
+ * The stamps that the sample's visitors hold at start: the main programme's places they visited, twelve days apart in
+ * the table's order, the newest two days and three hours before the sample began (the inbox's "Stamp collected").
+ */
+export function createPassportLedger(startedAt: Date): PassportLedger {
   const main = passportFile.Programs.find((program) => program.SectionId === 0)!;
+  const newest = Math.floor(startedAt.getTime() / 1000) - 2 * DAY_SECONDS - 3 * 3600;
   const stamps = new Map<string, Map<number, number>>();
-  sampleLocations.forEach((place, index) => {
-    if (!main.PlaceIds.includes(place.Id)) return;
-    for (const contactId of place.VisitedBy) {
-      const held = stamps.get(contactId) ?? new Map<number, number>();
-      // A stamp a few days apart for each visited place, in the table's order.
-      held.set(main.IdBase + place.Id - 1000, 1_767_225_600 + index * 86_400 * 3);
-      stamps.set(contactId, held);
-    }
-  });
-  return { stamps, requested: new Map(), gained: new Map() };
+  const visits = sampleLocations.filter((place) => main.PlaceIds.includes(place.Id));
+  for (const contactId of new Set(visits.flatMap((place) => place.VisitedBy))) {
+    const mine = visits.filter((place) => place.VisitedBy.includes(contactId));
+    const held = new Map<number, number>();
+    mine.forEach((place, index) =>
+      held.set(main.IdBase + place.Id - 1000, newest - (mine.length - 1 - index) * 12 * DAY_SECONDS),
+    );
+    stamps.set(contactId, held);
+  }
+  return { stamps, requested: new Map(), spent: new Map() };
 }
 
 /** Great-circle distance in miles. */
@@ -181,6 +189,35 @@ export function milesBetween(
   return distanceInMetres(a.Latitude, a.Longitude, b.Latitude, b.Longitude) / METRES_PER_MILE;
 }
 
+/** The member's stamps of past events, which the catalogue no longer lists. */
+export const pastEventStamps = (email: string, programId: number) =>
+  listsFile.PastEventStamps.filter((stamp) => stamp.Email === email.toLowerCase() && stamp.ProgramId === programId);
+
+/** The points a user's stamps in one programme earned: the held targets' and the past events'. */
+export function earnedPoints(
+  catalogue: PassportCatalogue,
+  ledger: PassportLedger,
+  account: { ContactId: string; Email: string },
+  programId: number,
+): number {
+  const held = ledger.stamps.get(account.ContactId);
+  const current = catalogue.entries
+    .filter((item) => item.programId === programId && held?.has(item.entry.Id))
+    .reduce((sum, item) => sum + item.points, 0);
+  return pastEventStamps(account.Email, programId).reduce((sum, stamp) => sum + stamp.PointsEarned, current);
+}
+
+/** A user's points in one programme: what the stamps earned less what rewards took. */
+export function pointsOf(
+  catalogue: PassportCatalogue,
+  ledger: PassportLedger,
+  account: { ContactId: string; Email: string },
+  programId: number,
+): number {
+  const spent = ledger.spent.get(account.ContactId)?.get(programId) ?? 0;
+  return earnedPoints(catalogue, ledger, account, programId) - spent;
+}
+
 /** A user's card in one programme. */
 export function cardOf(
   catalogue: PassportCatalogue,
@@ -189,9 +226,7 @@ export function cardOf(
   programId: number,
   expiry: string,
 ): LoyaltyCardInfo {
-  const program = passportFile.Programs.find((entry) => entry.Id === programId);
-  const base = (program?.BasePoints as Record<string, number> | undefined)?.[account.Email.toLowerCase()] ?? 0;
-  const total = base + (ledger.gained.get(account.ContactId)?.get(programId) ?? 0);
+  const total = pointsOf(catalogue, ledger, account, programId);
   const next = catalogue.rewardSteps.find((step) => step > total) ?? total;
   return {
     ProfilePic: account.ProfileUrl,
@@ -202,20 +237,17 @@ export function cardOf(
   };
 }
 
-/** Records a stamp and its points. */
+/** Records a stamp; its points count from then on. */
 export function recordStamp(ledger: PassportLedger, contactId: string, target: CatalogueEntry, now: Date): void {
   const held = ledger.stamps.get(contactId) ?? new Map<number, number>();
   held.set(target.entry.Id, Math.floor(now.getTime() / 1000));
   ledger.stamps.set(contactId, held);
-  const gained = ledger.gained.get(contactId) ?? new Map<number, number>();
-  gained.set(target.programId, (gained.get(target.programId) ?? 0) + target.points);
-  ledger.gained.set(contactId, gained);
   ledger.requested.get(contactId)?.delete(target.entry.Id);
 }
 
 /** Takes the points of a claimed reward from the user's card in one programme. */
 export function spendPoints(ledger: PassportLedger, contactId: string, programId: number, points: number): void {
-  const gained = ledger.gained.get(contactId) ?? new Map<number, number>();
-  gained.set(programId, (gained.get(programId) ?? 0) - points);
-  ledger.gained.set(contactId, gained);
+  const spent = ledger.spent.get(contactId) ?? new Map<number, number>();
+  spent.set(programId, (spent.get(programId) ?? 0) + points);
+  ledger.spent.set(contactId, spent);
 }

@@ -35,6 +35,9 @@ const HOST = '127.0.0.1';
 /** A forced reply that closes the connection without answering. */
 const DROP = Symbol('drop');
 
+/** The mark a static file's log line carries when the file is missing. */
+export const STATIC_MISSING = 'missing';
+
 export interface DevServiceOptions {
   /** 0 picks a free port. */
   port: number;
@@ -179,8 +182,10 @@ export async function startDevService({
       return uploadReply(state, method, url.pathname);
     }
     if (url.pathname.startsWith(STATIC_PREFIX)) {
-      log?.(`${method} ${url.pathname} static`);
-      return staticFileReply(method, url.pathname);
+      const reply = await staticFileReply(method, url.pathname);
+      // A missing file is marked so that a run's log shows every address the sample names in vain.
+      log?.(`${method} ${url.pathname} static${reply.status === 404 ? ` ${STATIC_MISSING}` : ''}`);
+      return reply;
     }
     if (url.pathname.startsWith(UPLOAD_PREFIX)) {
       log?.(`${method} ${UPLOAD_PREFIX} upload`);

@@ -31,10 +31,13 @@ export interface ServiceState {
   membership: MembershipStore;
   /** Guest devices are sent the sample inbox too, instead of a 401 (a test switch). */
   guestInbox: boolean;
+  /** When this sample began (a start or a reset): the sample's event times count from it. */
+  startedAt: Date;
 }
 
 export function createState(): ServiceState {
   const { summary, accounts } = loadSeed();
+  const startedAt = new Date();
   return {
     customerId: sampleSettings.CUSTOMER_ID,
     summary,
@@ -42,10 +45,11 @@ export function createState(): ServiceState {
     devices: new Map(),
     sessions: new Map(),
     lastDevice: new Map(),
-    passport: { catalogue: buildPassportCatalogue(new Date()), ledger: createPassportLedger() },
+    passport: { catalogue: buildPassportCatalogue(startedAt), ledger: createPassportLedger(startedAt) },
     tours: createTourBook(accounts),
     membership: createMembershipStore(),
     guestInbox: false,
+    startedAt,
   };
 }
 

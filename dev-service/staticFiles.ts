@@ -12,6 +12,7 @@ const FOLDERS: Record<string, string> = {
   sponsors: join(__dirname, 'sample', 'sponsors'),
   deals: join(__dirname, 'sample', 'deals'),
   locations: join(__dirname, 'sample', 'locations'),
+  memberships: join(__dirname, 'sample', 'memberships'),
   menus: join(__dirname, 'sample', 'menus'),
   posts: join(__dirname, 'sample', 'posts'),
   regions: join(__dirname, 'sample', 'regions'),

@@ -63,7 +63,11 @@ describe('location map and detail', () => {
       const listPin = page.getByTestId('location-pin-1018').filter({ visible: true });
       await listPin.waitFor({ state: 'visible', ...WAIT });
       // A pinned place's pin is drawn in the highlight colour.
-      assert.equal(await listPin.evaluate((pin) => getComputedStyle(pin).backgroundColor), HIGHLIGHT);
+      // The pin's disc sits inside its larger touch area.
+      assert.equal(
+        await listPin.evaluate((pin) => getComputedStyle(pin.firstElementChild as Element).backgroundColor),
+        HIGHLIGHT,
+      );
       await page.getByTestId('location-list').getByTestId('header-right').click();
 
       await page.getByTestId('map-marker-1018').click();

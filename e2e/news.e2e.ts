@@ -70,15 +70,22 @@ describe('news and notifications', () => {
 
       await openTile(page, 'Notifications');
       await page.getByTestId('notification-inbox').waitFor({ state: 'visible', ...WAIT });
-      await waitForText(page, 'Harvest Fest is this weekend', WAIT);
+      await waitForText(page, 'Sunset Sour Social is coming up', WAIT);
       await screenshot(page, 'notification-inbox');
-      await page.getByText('Harvest Fest is this weekend', { exact: true }).click();
+      await page.getByText('Sunset Sour Social is coming up', { exact: true }).click();
       await page.getByTestId('event-detail').waitFor({ state: 'visible', ...WAIT });
+      // The row opens the event its text names.
+      await page
+        .getByTestId('event-detail')
+        .getByText('Sunset Sour Social')
+        .first()
+        .waitFor({ state: 'visible', ...WAIT });
+      await screenshot(page, 'notification-event');
       await back(page);
 
       await page.getByText('A new post from the taprooms', { exact: true }).click();
       await page.getByTestId('news-article').waitFor({ state: 'visible', ...WAIT });
-      await waitForText(page, 'Harvest Fest tickets on sale');
+      await waitForText(page, 'Lakewatch Brewpub opens its rooftop');
       const pages = (await devService.seenRequests('GET_NOTIFICATIONS')).map(
         (seen) => (seen.body as { PageNumber?: number }).PageNumber,
       );

@@ -26,7 +26,7 @@ describe('passport', () => {
       await waitForText(page, 'Leaderboard');
       await screenshot(page, 'passport-home');
       await page.getByTestId('passport-card').click();
-      await waitForText(page, '130 Points until next reward');
+      await waitForText(page, '50 Points until next reward');
       await waitForText(page, 'Membership ID: QV-2026-0142');
       await screenshot(page, 'passport-home-card-open');
 
@@ -44,7 +44,7 @@ describe('passport', () => {
       await page.waitForTimeout(FADE_MS);
       await screenshot(page, 'passport-stamp-recorded');
       await page.getByText('Ok', { exact: true }).click();
-      await waitForText(page, '220 Total Points');
+      await waitForText(page, '2,050 Total Points');
 
       const bodies = (await devService.seenRequests('PASSPORT_REQUEST')).map(
         (request) => request.body as Record<string, unknown>,

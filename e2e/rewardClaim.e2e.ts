@@ -60,7 +60,7 @@ describe('reward claims and stamp shares', () => {
       await page.getByTestId('passport-screen').waitFor({ state: 'visible' });
       // The reset tabs load again: the glass is redeemed and its points are spent.
       await page.getByTestId('reward-card-502').getByText('Redeemed!').first().waitFor({ state: 'visible' });
-      await waitForText(page, '20 Total Points');
+      await waitForText(page, '1,850 Total Points');
       assert.deepEqual(
         (await devService.seenRequests('CLAIM_REWARDS')).map((request) => (request.body as { Pin: string }).Pin),
         ['***', '***'],

@@ -27,7 +27,7 @@ describe('the dashboard counts', () => {
     const reply = await counts(member);
     expect(reply.Status).toBe(200);
     expect(passCounts(reply)).toEqual([25, 14]);
-    expect(reply.Data?.MyNotificationsCount).toBe(0);
+    expect(reply.Data?.MyNotificationsCount).toBe(23);
   });
 
   it.each([

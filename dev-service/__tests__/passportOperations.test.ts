@@ -60,16 +60,16 @@ describe('passport operations', () => {
         ProgramId === undefined ? {} : { ProgramId },
       );
     expect((await card(70)).Data).toMatchObject({
-      TotalLoyaltyPoint: 120,
-      RemainingPoints: 130,
+      TotalLoyaltyPoint: 1950,
+      RemainingPoints: 50,
       PassportExpireDate: '02/28/2027',
     });
-    expect((await card()).Data.TotalLoyaltyPoint).toBe(120);
-    expect((await card(71)).Data.TotalLoyaltyPoint).toBe(20);
+    expect((await card()).Data.TotalLoyaltyPoint).toBe(1950);
+    expect((await card(71)).Data.TotalLoyaltyPoint).toBe(0);
     expect((await card(99)).Status).toBe(404);
 
     expect((await stamp(token, AT.northAvenue)).Data.LoyaltyEventId).toBe(2018);
-    expect((await card(70)).Data.TotalLoyaltyPoint).toBe(220);
+    expect((await card(70)).Data.TotalLoyaltyPoint).toBe(2050);
 
     const nonMember = await userToken(service.url, NON_MEMBER);
     expect(

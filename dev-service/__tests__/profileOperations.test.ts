@@ -90,7 +90,7 @@ describe('profile operations', () => {
     expect((await fetch(photos[2].Thumb)).headers.get('content-type')).toBe('image/png');
     expect((await list(MEMBER, 10)).ListBadge).toHaveLength(4);
     expect((await list(NON_MEMBER, 8)).ListPhotos).toEqual([]);
-    expect((await list(NON_MEMBER, 10)).ListBadge).toEqual([]);
+    expect((await list(NON_MEMBER, 10)).ListBadge).toHaveLength(3);
   });
 
   it('names the saved language in the reply', async () => {

@@ -42,14 +42,14 @@ describe('reward claims, paid shipping and shared stamps', () => {
     const claimed = await pickUp(token, 502);
     expect(claimed.Status).toBe(200);
     expect(claimed.Data.Message).not.toBe('');
-    expect(await points(token)).toBe(20);
+    expect(await points(token)).toBe(1850);
     const list = await call<{ List: LoyaltyReward[] }>('GET_LOYALTY_REWARD_LIST', token, { ProgramId: 70 });
     expect(list.Data.List.find((reward) => reward.Id === 502)?.Redeemed).toBe(true);
     expect((await pickUp(token, 502)).Status).toBe(404);
   });
 
   it.each([
-    ['too few points', 506, {}],
+    ['too few points', 509, {}],
     ['a reward redeemed in the sample', 503, {}],
     ['a size the reward lacks', 505, { ColorId: 'amber', SizeId: 'XL' }],
     ['a missing colour', 505, {}],

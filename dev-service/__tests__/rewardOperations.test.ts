@@ -43,9 +43,11 @@ describe('reward, badge and receipt operations', () => {
     expect(byTitle('First Sip')).toMatchObject({ IsBadgeEarned: true, BadgeEarnedDate: '2026-01-05T18:30:00' });
     expect(byTitle('Explorer')).toMatchObject({ IsBadgeEarned: true, BadgeEarnedDate: null });
     expect(byTitle('Regular')).toMatchObject({ IsBadgeEarned: false, EarnedPoints: 49, PointRequire: 50 });
-    expect(byTitle('Founding Visitor')?.Image).toBe('');
+    expect(byTitle('Night Owl')?.Image).toBe('');
     expect((await badges(NON_MEMBER)).filter((badge) => badge.IsBadgeEarned).map((badge) => badge.Title)).toEqual([
+      'Centurion',
       'First Sip',
+      'Explorer',
     ]);
   });
 

@@ -21,9 +21,19 @@ function rawGet(base: string, path: string): Promise<{ status: number; body: Buf
 
 describe('static files', () => {
   let service: DevService;
+  const logged: string[] = [];
 
   beforeAll(async () => {
-    service = await startDevService({ port: 0 });
+    service = await startDevService({ port: 0, log: (line) => logged.push(line) });
+  });
+
+  it('marks a missing file in the log line, and only a missing one', async () => {
+    await rawGet(service.url, '/static/sponsors/copperline-cans.png');
+    await rawGet(service.url, '/static/sponsors/gone.png');
+    expect(logged.filter((line) => line.includes(' static'))).toEqual([
+      'GET /static/sponsors/copperline-cans.png static',
+      'GET /static/sponsors/gone.png static missing',
+    ]);
   });
   afterAll(() => service.close());
 

@@ -72,7 +72,11 @@ export const eventOperations: OperationTable = {
       const eventId = record ? integerField(record, 'EventId') : undefined;
       if (!record || eventId === undefined) return refusal(400, INVALID_REQUEST);
       // An unknown event is an empty list, as the service answers it.
-      return ok(eventRecord(state, eventId, contactOf(session), baseUrl) ?? entertainmentShowing(eventId) ?? []);
+      return ok(
+        eventRecord(state, eventId, contactOf(session), baseUrl) ??
+          entertainmentShowing(eventId, state.startedAt) ??
+          [],
+      );
     },
   },
 };

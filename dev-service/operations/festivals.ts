@@ -34,7 +34,7 @@ export const festivalOperations: OperationTable = {
 
   GET_POSTS: {
     access: 'token',
-    handle({ body, baseUrl }) {
+    handle({ body, baseUrl, state }) {
       const record = languageBody(body);
       const festivalId = record ? integerField(record, 'FestivalId') : undefined;
       const pageNumber = record ? (integerField(record, 'PageNumber') ?? 0) : 0;
@@ -42,19 +42,19 @@ export const festivalOperations: OperationTable = {
       if (festivalId === undefined || pageNumber < 0 || searchText === undefined) {
         return refusal(400, INVALID_REQUEST);
       }
-      return ok(festivalNews(festivalId, searchText, pageNumber, baseUrl));
+      return ok(festivalNews(festivalId, searchText, pageNumber, baseUrl, state.startedAt));
     },
   },
 
   GET_EVENTS: {
     access: 'token',
-    handle({ body }) {
+    handle({ body, state }) {
       const record = languageBody(body);
       const festivalId = record ? integerField(record, 'FestivalId') : undefined;
       const searchText = record?.SearchText === undefined ? '' : textField(record, 'SearchText');
       if (festivalId === undefined || searchText === undefined) return refusal(400, INVALID_REQUEST);
       // No entertainment, or none matching the search, is a null list.
-      return ok({ List: entertainmentGroups(festivalId, searchText) });
+      return ok({ List: entertainmentGroups(festivalId, searchText, state.startedAt) });
     },
   },
 };

@@ -82,7 +82,7 @@ export const newsOperations: OperationTable = {
       const postId = record ? integerField(record, 'PostId') : undefined;
       if (!record || postId === undefined) return refusal(400, INVALID_REQUEST);
       // A festival's news post is asked for without a customer id.
-      const festivalPost = festivalNewsPost(postId, baseUrl);
+      const festivalPost = festivalNewsPost(postId, baseUrl, state.startedAt);
       if (festivalPost) return ok(festivalPost);
       if (integerField(record, 'CustomerId') !== state.customerId) return refusal(404, 'Customer not found.');
       const post = newsFile.Posts.find((entry) => entry.Id === postId);

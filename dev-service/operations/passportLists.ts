@@ -2,7 +2,7 @@ import type { LeaderboardUserEntry, StampEvent, VisitedStampEntry } from '../../
 import { fieldCipher } from '../cipher';
 import { ok, refusal } from '../envelope';
 import { asRecord, integerField, textField, type BodyRecord } from '../fields';
-import { placeRecordOf } from '../passport';
+import { pastEventStamps, placeRecordOf, pointsOf } from '../passport';
 import listsFile from '../sample/passportLists.json';
 import type { ServiceState, Session } from '../state';
 import type { OperationTable } from './types';
@@ -57,10 +57,9 @@ function heldStamps(state: ServiceState, contactId: string, email: string, progr
           Event: entry.Event,
         }) as VisitedStampEntry,
     );
-  const past = listsFile.PastEventStamps.filter(
-    (stamp) => stamp.Email === email.toLowerCase() && stamp.ProgramId === programId,
-  ).map((stamp): VisitedStampEntry => {
-    const location = place(stamp.LocationId, baseUrl);
+  const past = pastEventStamps(email, programId).map((stamp): VisitedStampEntry => {
+    // The row shows what the stamp earned, as an event stamp's venue does.
+    const location = { ...place(stamp.LocationId, baseUrl), PointsEarned: stamp.PointsEarned };
     const event: StampEvent = {
       Id: stamp.EventId,
       _EventStartDate: `${stamp.Date}T${stamp.Time}:00`,
@@ -77,13 +76,27 @@ function heldStamps(state: ServiceState, contactId: string, email: string, progr
   return [...current, ...past];
 }
 
-function leaderboardUser(visitor: (typeof listsFile.Leaderboard.Visitors)[number]): LeaderboardUserEntry {
+type BoardVisitor = (typeof listsFile.Leaderboard.Visitors)[number] & { Points?: number; Email?: string };
+
+/** The board's visitors with their points, a test account's from its card, ranked by points. */
+function rankedVisitors(state: ServiceState, programId: number) {
+  const { catalogue, ledger } = state.passport;
+  return (listsFile.Leaderboard.Visitors as BoardVisitor[])
+    .map((visitor) => {
+      const account = visitor.Email && state.accounts.find((entry) => entry.Email === visitor.Email);
+      return { visitor, points: account ? pointsOf(catalogue, ledger, account, programId) : (visitor.Points ?? 0) };
+    })
+    .sort((a, b) => b.points - a.points)
+    .map(({ visitor, points }, index) => leaderboardUser(visitor, points, index + 1));
+}
+
+function leaderboardUser(visitor: BoardVisitor, Points: number, Rank: number): LeaderboardUserEntry {
   const name = (text: string | null) => (text === null || 'Plain' in visitor ? text : fieldCipher.encipher(text));
   return {
     FirstName: name(visitor.FirstName) as string,
     LastName: name(visitor.LastName) as string,
-    Points: visitor.Points,
-    Rank: visitor.Rank,
+    Points,
+    Rank,
     ProfilePic: visitor.ProfilePic,
   };
 }
@@ -98,7 +111,7 @@ export const passportListOperations: OperationTable = {
       if (!accountOf(state, session) || !knownProgram(state, asked.programId)) return refusal(404, NO_RECORD);
       const board = listsFile.Leaderboard;
       const mine = board.ProgramId === asked.programId;
-      const List = mine ? board.Visitors.map(leaderboardUser) : [];
+      const List = mine ? rankedVisitors(state, asked.programId) : [];
       const BreweryList = mine
         ? board.Places.map(({ LocationId, Points, Rank }) => ({ Title: placeRecordOf(LocationId).Title, Points, Rank }))
         : [];

@@ -61,7 +61,7 @@ function badgeReply(badge: (typeof rewardsFile.Badges)[number], email: string, b
 }
 
 /** The member's claims, newest first, made from the sample's templates. */
-function claimsOf(email: string, baseUrl: string): RewardHistoryEntry[] {
+export function claimsOf(email: string, baseUrl: string): RewardHistoryEntry[] {
   const claims = rewardsFile.Claims;
   if (email !== claims.Email) return [];
   return Array.from({ length: claims.Count }, (_, index) => {

@@ -1,4 +1,4 @@
-import { createWriteStream, existsSync, readdirSync, writeFileSync } from 'node:fs';
+import { createWriteStream, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
@@ -11,7 +11,7 @@ import { recordedSecrets, sampleSecrets, scanForSecrets, secretsToFind } from '.
 import { startStaticServer } from './staticServer';
 import { findTestFiles, parseRunArguments, selectTestFiles } from './testFiles';
 import { exportWebBuild } from './webBuild';
-import { startDevService } from '../../dev-service/server';
+import { startDevService, STATIC_MISSING } from '../../dev-service/server';
 import { BAD_INPUTS } from '../../test/badInput';
 import { chromiumPath } from '../support/chromium';
 import { ARTIFACTS_DIR } from '../support/screenshot';
@@ -63,6 +63,28 @@ function checkForSecrets(consoleDir: string, secretsDir: string): number {
   say(`secrets check: ${hits.length} lines hold secrets (all in e2e/artifacts/${SECRET_REPORT}):`);
   for (const line of lines.slice(0, REPORTED_HITS)) say(`  ${line}`);
   return hits.length;
+}
+
+const MISSING_REPORT = 'missing-pictures.txt';
+
+/** Lists the static addresses dev-service had no file for during the run (from its log) and gives their number. */
+function reportMissingPictures(): number {
+  const log = readFileSync(join(ARTIFACTS_DIR, 'dev-service.log'), 'utf8');
+  const missing = [
+    ...new Set(
+      log
+        .split('\n')
+        .filter((line) => line.endsWith(` static ${STATIC_MISSING}`))
+        .map((line) => line.split(' ')[1]),
+    ),
+  ];
+  writeFileSync(join(ARTIFACTS_DIR, MISSING_REPORT), missing.length ? `${missing.join('\n')}\n` : 'none missing\n');
+  say(
+    missing.length === 0
+      ? 'static files: every address asked for was served'
+      : `static files: ${missing.length} addresses not found (e2e/artifacts/${MISSING_REPORT}): ${missing.slice(0, 10).join(', ')}`,
+  );
+  return missing.length;
 }
 
 /** Builds, serves and tests the web app against dev-service; gives the exit code. */
@@ -136,6 +158,7 @@ async function run(argv: string[], cleanup: Cleanup): Promise<number> {
   // Every line written so far is on disk once an empty write completes.
   await new Promise<void>((done) => serviceLog.write('', () => done()));
   const leaks = checkForSecrets(consoleDir, secretsDir);
+  reportMissingPictures();
 
   const timings = {
     webExportMs: exportMs,

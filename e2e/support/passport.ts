@@ -19,5 +19,5 @@ export async function openPassport(
   await page.getByRole('tab', { name: /Passport/ }).waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByRole('tab', { name: /Passport/ }).click();
   await page.getByTestId('passport-screen').waitFor({ state: 'visible', timeout: 15_000 });
-  await waitForText(page, '120 Total Points');
+  await waitForText(page, '1,950 Total Points');
 }

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable } from 'react-native';
 
 import { CommonStyles } from '@/components/theme';
+import { strings } from '@/i18n';
 import { isWebAddress } from '@/lib/links';
 import type { AdvertiseRecord } from '@/store/records';
 
@@ -18,7 +19,12 @@ export interface AdvertisementImageProps {
 function AdvertisementImageView({ advertise, shape, onPress, testID }: AdvertisementImageProps) {
   if (!advertise || !isWebAddress(advertise.Image)) return null;
   return (
-    <Pressable accessibilityRole="link" testID={testID} onPress={() => onPress(advertise)}>
+    <Pressable
+      role="link"
+      aria-label={strings('details.sponsor_ad')}
+      testID={testID}
+      onPress={() => onPress(advertise)}
+    >
       <Image
         source={{ uri: advertise.Image.trim() }}
         style={shape === 'banner' ? CommonStyles.bannerAdds : CommonStyles.Ad500by300}

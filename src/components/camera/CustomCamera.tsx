@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { touchTarget } from '@/components/controls/touchTarget';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 import { strings } from '@/i18n';
 import { AppImages } from '@/lib/images';
@@ -112,16 +113,19 @@ export function CustomCamera({
             ) : null}
             <Pressable
               testID="camera-flash"
-              accessibilityRole="button"
-              accessibilityState={{ checked: flash === 'on' }}
-              style={styles.flashButton}
+              role="switch"
+              aria-label={strings('details.camera_flash')}
+              aria-checked={flash === 'on'}
+              style={[styles.flashButton, touchTarget(FLASH_BOX)]}
               onPress={() => setFlash((mode) => (mode === 'on' ? 'off' : 'on'))}
             >
-              <Image
-                testID="camera-flash-icon"
-                source={AppImages.flash ?? undefined}
-                style={[styles.flashIcon, { tintColor: flash === 'on' ? AppColors.gold : AppColors.white }]}
-              />
+              <View style={styles.flashFrame}>
+                <Image
+                  testID="camera-flash-icon"
+                  source={AppImages.flash ?? undefined}
+                  style={[styles.flashIcon, { tintColor: flash === 'on' ? AppColors.gold : AppColors.white }]}
+                />
+              </View>
             </Pressable>
             <View style={styles.controls}>
               <Pressable accessibilityRole="button" style={styles.side} onPress={() => onCanclePress?.()}>
@@ -129,13 +133,20 @@ export function CustomCamera({
               </Pressable>
               <View style={styles.middle}>
                 <Text style={CommonStyles.RegularGold18}> PHOTO</Text>
-                <Pressable testID="camera-shutter" accessibilityRole="button" style={styles.shutter} onPress={shoot}>
+                <Pressable
+                  testID="camera-shutter"
+                  role="button"
+                  aria-label={strings('details.take_photo')}
+                  style={styles.shutter}
+                  onPress={shoot}
+                >
                   <View style={styles.shutterDisc} />
                 </Pressable>
               </View>
               <Pressable
                 testID="camera-switch"
-                accessibilityRole="button"
+                role="button"
+                aria-label={strings('details.switch_camera')}
                 style={[styles.side, styles.sideRight]}
                 onPress={() => setFacing((kind) => (kind === 'front' ? 'back' : 'front'))}
               >
@@ -150,6 +161,9 @@ export function CustomCamera({
   );
 }
 
+const FLASH_PAD = W(6);
+const FLASH_BOX = H(30) + 2 * FLASH_PAD;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.primaryblack },
   placeholder: {
@@ -159,7 +173,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   message: { textAlign: 'center', paddingHorizontal: W(30) },
-  flashButton: { position: 'absolute', top: H(50), left: W(20), padding: W(6) },
+  flashButton: { position: 'absolute', top: H(50), left: W(20) },
+  flashFrame: { padding: FLASH_PAD },
   flashIcon: { width: H(30), height: H(30), resizeMode: 'contain' },
   controls: {
     position: 'absolute',

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { photoLabel } from '@/components/controls/controlNames';
 import { AppColors, getScaledHeight as H } from '@/components/theme';
 
 import { ImageGalary } from './ImageGalary';
@@ -35,7 +36,13 @@ export function ImageCarousel({ data }: ImageCarouselProps) {
         renderSlide={(item, index, width) => {
           const uri = entryAddress(item);
           return (
-            <Pressable testID={`carousel-slide-${index}`} style={[styles.slide, { width }]} onPress={() => open(index)}>
+            <Pressable
+              testID={`carousel-slide-${index}`}
+              role="button"
+              aria-label={photoLabel(index, entries.length)}
+              style={[styles.slide, { width }]}
+              onPress={() => open(index)}
+            >
               {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
               <View style={styles.veil} />
               {uri ? <Image source={{ uri }} style={styles.whole} resizeMode="contain" /> : null}

@@ -1,12 +1,30 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { fillIn } from '@/components/controls/controlNames';
+import { touchTarget } from '@/components/controls/touchTarget';
 import { Icons, IconType } from '@/components/icons/Icons';
 import { AppColors, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
+import { strings } from '@/i18n';
 import { openExternalLink } from '@/platform/externalLinks';
 
 /** The pages a row of link icons can name. */
 export type PageLinkKind =
   'facebook' | 'twitter' | 'instagram' | 'youtube' | 'yelp' | 'tripAdvisor' | 'untappd' | 'shop';
+
+// The sites by their own names; the shop is the place's own, named by the tables.
+const SITES: Record<Exclude<PageLinkKind, 'shop'>, string> = {
+  facebook: 'Facebook',
+  twitter: 'Twitter',
+  instagram: 'Instagram',
+  youtube: 'YouTube',
+  yelp: 'Yelp',
+  tripAdvisor: 'Tripadvisor',
+  untappd: 'Untappd',
+};
+
+/** "Open Instagram", or the shop's "Order". */
+export const pageLinkLabel = (kind: PageLinkKind): string =>
+  kind === 'shop' ? strings('location.shop') : fillIn(strings('details.open_site'), { site: SITES[kind] });
 
 const ICONS: Record<PageLinkKind, { type: string; name: string; color?: string; size: number }> = {
   facebook: { type: IconType.fa, name: 'facebook-square', color: AppColors.facebook, size: 30 },
@@ -35,29 +53,36 @@ export function PageLinkIcons({ links, testIDPrefix }: { links: readonly PageLin
         .map((link) => {
           const icon = ICONS[link.kind];
           const glyph = <Icons type={icon.type} name={icon.name} size={H(icon.size)} color={icon.color} />;
+          const disc = link.kind === 'tripAdvisor';
           return (
-            <Pressable
-              key={link.id}
-              style={styles.icon}
-              onPress={() => void openExternalLink(link.url)}
-              accessibilityRole="link"
-              testID={`${testIDPrefix}${link.id}`}
-            >
-              {link.kind === 'tripAdvisor' ? <View style={styles.tripAdvisor}>{glyph}</View> : glyph}
-            </Pressable>
+            <View key={link.id} style={styles.icon}>
+              <Pressable
+                onPress={() => void openExternalLink(link.url)}
+                role="link"
+                aria-label={pageLinkLabel(link.kind)}
+                style={disc ? touchTarget(DISC) : touchTarget(H(icon.size) - GLYPH_SLACK, H(icon.size))}
+                testID={`${testIDPrefix}${link.id}`}
+              >
+                {disc ? <View style={styles.tripAdvisor}>{glyph}</View> : glyph}
+              </Pressable>
+            </View>
           );
         })}
     </View>
   );
 }
 
+const DISC = H(32);
+// Brand glyphs are drawn up to this much narrower than their font size; the touch area allows for it.
+const GLYPH_SLACK = 6;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: H(4) },
   icon: { marginRight: W(20), marginBottom: W(20) },
   tripAdvisor: {
-    width: H(32),
-    height: H(32),
-    borderRadius: H(16),
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
     backgroundColor: AppColors.tripAdvisor,
     alignItems: 'center',
     justifyContent: 'center',

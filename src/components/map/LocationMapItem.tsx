@@ -77,6 +77,7 @@ function LocationMapItemView<T extends MapItemRecord>({
                 {showPin ? (
                   <MapPin
                     singleLocation={location}
+                    place={location.Title}
                     onPinClick={() => onLocationPinclick(location)}
                     testID="location-map-item-pin"
                   />

@@ -1,6 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { pinLabel } from '@/components/controls/controlNames';
+import { touchTarget } from '@/components/controls/touchTarget';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors } from '@/components/theme';
 import { getScaledHeight as H } from '@/components/theme/scaling';
@@ -9,6 +11,8 @@ import { IconNames } from '@/lib/icons';
 export interface MapPinProps {
   /** Only `isCheck` is read: true while the location is pinned for a trip. */
   singleLocation: { isCheck?: boolean };
+  /** The pinned location's name, for the pin's own name. */
+  place?: string;
   onPinClick: () => void;
   testID?: string;
 }
@@ -16,17 +20,21 @@ export interface MapPinProps {
 const SIZE = H(30);
 
 /** The trip pin: filled while the location is pinned; the host flips `isCheck`. */
-function MapPinView({ singleLocation, onPinClick, testID }: MapPinProps) {
+function MapPinView({ singleLocation, place, onPinClick, testID }: MapPinProps) {
   const pinned = singleLocation.isCheck === true;
   return (
     <Pressable
       onPress={onPinClick}
-      accessibilityRole="button"
+      role="button"
+      aria-label={pinLabel(place)}
+      {...{ 'aria-pressed': pinned }}
       accessibilityState={{ selected: pinned }}
       testID={testID}
-      style={[styles.circle, { backgroundColor: pinned ? AppColors.secondaryColor2 : AppColors.lightgrey }]}
+      style={touchTarget(SIZE)}
     >
-      <FaIcon name={IconNames.pin} size={H(15)} color={AppColors.white} style={styles.icon} />
+      <View style={[styles.circle, { backgroundColor: pinned ? AppColors.secondaryColor2 : AppColors.lightgrey }]}>
+        <FaIcon name={IconNames.pin} size={H(15)} color={AppColors.white} style={styles.icon} />
+      </View>
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { starLabel } from '@/components/controls/controlNames';
 import { AppColors } from '@/components/theme/AppColors';
 import { CommonStyles } from '@/components/theme/CommonStyles';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
@@ -156,11 +157,19 @@ export function InAppReview({ showModal, setShowModal, uniqueId, page }: InAppRe
                 <Text style={[CommonStyles.RegularGrey14, styles.subtitle]}>
                   {strings('inAppReview.tapStarToRate')}
                 </Text>
-                <View style={styles.stars}>
+                <View style={styles.stars} role="radiogroup" aria-label={strings('inAppReview.appRating')}>
                   {STARS.map((n) => {
                     const chosen = rating !== null && n <= rating;
                     return (
-                      <Pressable key={n} onPress={() => pressStar(n)} style={styles.starButton} testID={`star-${n}`}>
+                      <Pressable
+                        key={n}
+                        onPress={() => pressStar(n)}
+                        role="radio"
+                        aria-label={starLabel(n)}
+                        aria-checked={rating === n}
+                        style={styles.starButton}
+                        testID={`star-${n}`}
+                      >
                         <Image
                           source={(chosen ? AppImages.star_solid : AppImages.star_regular) ?? undefined}
                           style={[styles.star, { tintColor: chosen ? AppColors.yellow : AppColors.lightgrey }]}

@@ -3,6 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button/Button';
 import { Card } from '@/components/cards/Card';
+import { markToggle } from '@/components/controls/controlNames';
+import { touchTarget } from '@/components/controls/touchTarget';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors, CommonStyles } from '@/components/theme';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
@@ -80,20 +82,21 @@ function CouponItemView({ item, onPressLocation, onPressFavorite, onPressRedeem,
             </Text>
             <Text style={CommonStyles.RegularBlack14}>{expiry}</Text>
           </View>
-          <Pressable
-            onPress={onPressFavorite}
-            hitSlop={10}
-            accessibilityRole="button"
-            style={styles.clip}
-            testID={`${id}-clip`}
-          >
-            <FaIcon
-              name={IconNames.coupons}
-              prefix="fas"
-              size={H(28)}
-              color={clipped ? AppColors.yellow : AppColors.darkgrey}
-            />
-          </Pressable>
+          <View style={styles.clip}>
+            <Pressable
+              onPress={onPressFavorite}
+              {...markToggle('clip', clipped)}
+              style={touchTarget(CLIP)}
+              testID={`${id}-clip`}
+            >
+              <FaIcon
+                name={IconNames.coupons}
+                prefix="fas"
+                size={CLIP}
+                color={clipped ? AppColors.yellow : AppColors.darkgrey}
+              />
+            </Pressable>
+          </View>
         </View>
         <View style={styles.faceFrame}>
           <View style={redeemed ? styles.dimmed : null} testID={`${id}-face`}>
@@ -134,6 +137,8 @@ function CouponItemView({ item, onPressLocation, onPressFavorite, onPressRedeem,
 }
 
 export const CouponItem = memo(CouponItemView);
+
+const CLIP = H(28);
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: W(10), marginVertical: H(8), paddingVertical: H(10), overflow: 'hidden' },

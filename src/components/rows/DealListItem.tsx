@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/cards/Card';
+import { markToggle } from '@/components/controls/controlNames';
+import { touchTarget } from '@/components/controls/touchTarget';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors, CommonStyles } from '@/components/theme';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
@@ -35,20 +37,21 @@ const HEART = H(28);
 
 function Heart({ keys, set, outline, onPress }: { keys: number; set: boolean; outline: string; onPress: () => void }) {
   return (
-    <Pressable
-      onPress={onPress}
-      hitSlop={10}
-      accessibilityRole="button"
-      style={styles.heart}
-      testID={`deal-item-${keys}-heart`}
-    >
-      <FaIcon
-        name={IconNames.favorite}
-        prefix={set ? 'fas' : 'far'}
-        size={HEART}
-        color={set ? AppColors.red : outline}
-      />
-    </Pressable>
+    <View style={styles.heart}>
+      <Pressable
+        onPress={onPress}
+        {...markToggle('favourite', set)}
+        style={touchTarget(HEART)}
+        testID={`deal-item-${keys}-heart`}
+      >
+        <FaIcon
+          name={IconNames.favorite}
+          prefix={set ? 'fas' : 'far'}
+          size={HEART}
+          color={set ? AppColors.red : outline}
+        />
+      </Pressable>
+    </View>
   );
 }
 

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/cards/Card';
+import { markToggle } from '@/components/controls/controlNames';
+import { MIN_TOUCH } from '@/components/controls/touchTarget';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors, CommonStyles } from '@/components/theme';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
@@ -73,7 +75,7 @@ function EventListItemView({
           <Pressable
             style={styles.bookmark}
             onPress={onPressBookmarks ?? (() => undefined)}
-            accessibilityRole="button"
+            {...markToggle('bookmark', isBookMarked)}
             testID={`${testID}-bookmark`}
           >
             <FaIcon
@@ -116,6 +118,12 @@ const styles = StyleSheet.create({
   separator: { marginRight: H(10) },
   middle: { width: '65%', maxWidth: W(310), marginRight: W(9), justifyContent: 'center' },
   gap: { height: H(6) },
-  bookmark: { flex: 1, height: H(40), minWidth: H(40), alignItems: 'center', justifyContent: 'center' },
+  bookmark: {
+    flex: 1,
+    height: Math.max(H(40), MIN_TOUCH),
+    minWidth: Math.max(H(40), MIN_TOUCH),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   excerpt: { marginStart: W(12), marginEnd: W(14), marginBottom: W(5) },
 });

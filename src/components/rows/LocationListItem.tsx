@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/cards/Card';
+import { directionsLabel } from '@/components/controls/controlNames';
+import { touchTarget } from '@/components/controls/touchTarget';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { MapPin } from '@/components/map/MapPin';
 import { AppColors, CommonStyles } from '@/components/theme';
@@ -85,16 +87,18 @@ function LocationListItemView<T extends LocationRowRecord>({
           <View style={styles.side}>
             <MapPin
               singleLocation={locationItem}
+              place={name}
               onPinClick={() => onPressSwitch(locationItem)}
               testID={`location-pin-${Id}`}
             />
             <Pressable
               onPress={() => openMap(locationItem.Latitude, locationItem.Longitude, name)}
-              accessibilityRole="button"
+              role="button"
+              aria-label={directionsLabel(name)}
               testID={`location-directions-${Id}`}
               style={styles.directions}
             >
-              <FaIcon name={IconNames.directions} size={H(30)} color={AppColors.lightgrey} />
+              <FaIcon name={IconNames.directions} size={DIRECTIONS} color={AppColors.lightgrey} />
             </Pressable>
           </View>
         )}
@@ -119,6 +123,8 @@ function LocationListItemView<T extends LocationRowRecord>({
   );
 }
 
+const DIRECTIONS = H(30);
+
 /** One location of a list; every press goes to the host. */
 export const LocationListItem = memo(LocationListItemView) as typeof LocationListItemView;
 
@@ -135,7 +141,7 @@ const styles = StyleSheet.create({
   },
   texts: { width: '63%', paddingHorizontal: W(10), paddingVertical: H(8), gap: H(2) },
   side: { width: '15%', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: H(8) },
-  directions: { padding: W(2) },
+  directions: touchTarget(DIRECTIONS),
   tags: { paddingHorizontal: W(8), paddingBottom: H(8), gap: W(6) },
   tag: {
     backgroundColor: AppColors.offwhite,

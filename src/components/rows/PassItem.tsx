@@ -16,7 +16,7 @@ import type { PassRecord } from '@/store/records';
 
 export interface PassItemProps {
   item: PassRecord;
-  /** The card is tapped anywhere but its add-to-cart control. */
+  /** The card's face and its "Learn more" open the pass. */
   onPress?: () => void;
   handleAddToCart: (item: PassRecord) => void;
 }
@@ -31,56 +31,64 @@ export function passTypeLine(pass: Pick<PassRecord, 'PassUseTimeLimit' | 'PassTy
   return passTypeText(pass.PassUseTimeLimit, pass.PassType);
 }
 
-/** The card of a pass for sale, in its type's colour. */
+/** The card of a pass for sale, in its type's colour: its face and its "Learn more" open it, beside its add-to-cart. */
 function PassItemView({ item, onPress, handleAddToCart }: PassItemProps) {
   const color = AppColors[getPassColor(item.PassTypeId)];
   const endDate = formatIsoDate(item.PassEndDate, 'MM/DD/YY', mySingleton.getInstance().getLanguageCode());
   const challenge = item.PassTypeId === 4 || (item.PassTypeId as unknown) === '4';
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={`pass-item-${item.PassId}`} accessibilityRole="button">
-      <View style={[styles.band, { backgroundColor: color }]}>
-        <Image source={AppImages.pass_bg_logo ?? undefined} style={styles.bandLogo} resizeMode="contain" />
-        <View style={styles.bandType}>
-          <Image source={AppImages[getPassImage(item.PassTypeId)] ?? undefined} style={styles.typePicture} />
-          <View style={styles.typeLine}>
-            <FaIcon name={IconNames.star} prefix="fas" size={H(10)} color={AppColors.white} />
-            <Text style={[CommonStyles.SemiBoldWhite14, styles.typeText]} numberOfLines={1}>
-              {passTypeLine(item)}
-            </Text>
-            <FaIcon name={IconNames.star} prefix="fas" size={H(10)} color={AppColors.white} />
+    <View style={styles.card}>
+      <Pressable onPress={onPress} disabled={!onPress} testID={`pass-item-${item.PassId}`} accessibilityRole="button">
+        <View style={[styles.band, { backgroundColor: color }]}>
+          <Image source={AppImages.pass_bg_logo ?? undefined} style={styles.bandLogo} resizeMode="contain" />
+          <View style={styles.bandType}>
+            <Image source={AppImages[getPassImage(item.PassTypeId)] ?? undefined} style={styles.typePicture} />
+            <View style={styles.typeLine}>
+              <FaIcon name={IconNames.star} prefix="fas" size={H(10)} color={AppColors.white} />
+              <Text style={[CommonStyles.SemiBoldWhite14, styles.typeText]} numberOfLines={1}>
+                {passTypeLine(item)}
+              </Text>
+              <FaIcon name={IconNames.star} prefix="fas" size={H(10)} color={AppColors.white} />
+            </View>
           </View>
         </View>
-      </View>
-      <Text style={[CommonStyles.SemiBoldBlack18, styles.title]}>{item.PassTitle ?? ''}</Text>
-      {item.PassRules ? <HtmlText html={item.PassRules} style={styles.rules} testID="pass-item-rules" /> : null}
-      <View style={styles.row}>
-        <View style={styles.half}>
-          {challenge ? (
-            <Image
-              source={AppImages.challenge_pass_badge_2 ?? undefined}
-              style={styles.badge}
-              resizeMode="contain"
-              testID="pass-item-challenge"
-            />
-          ) : null}
+        <Text style={[CommonStyles.SemiBoldBlack18, styles.title]}>{item.PassTitle ?? ''}</Text>
+        {item.PassRules ? <HtmlText html={item.PassRules} style={styles.rules} testID="pass-item-rules" /> : null}
+        <View style={styles.row}>
+          <View style={styles.half}>
+            {challenge ? (
+              <Image
+                source={AppImages.challenge_pass_badge_2 ?? undefined}
+                style={styles.badge}
+                resizeMode="contain"
+                testID="pass-item-challenge"
+              />
+            ) : null}
+          </View>
+          <View style={[styles.half, styles.right]}>
+            {endDate ? (
+              <View style={[styles.tag, { borderColor: color }]}>
+                <Text style={[CommonStyles.SemiBoldBlack12, { color }]}>
+                  {`${strings('passes.available_until')} ${endDate}`}
+                </Text>
+              </View>
+            ) : null}
+            <Text style={[CommonStyles.SemiBoldBlack20, { color }]} testID="pass-item-price">
+              {passPrice(item.PassPrice)}
+            </Text>
+          </View>
         </View>
-        <View style={[styles.half, styles.right]}>
-          {endDate ? (
-            <View style={[styles.tag, { borderColor: color }]}>
-              <Text style={[CommonStyles.SemiBoldBlack12, { color }]}>
-                {`${strings('passes.available_until')} ${endDate}`}
-              </Text>
-            </View>
-          ) : null}
-          <Text style={[CommonStyles.SemiBoldBlack20, { color }]} testID="pass-item-price">
-            {passPrice(item.PassPrice)}
-          </Text>
-        </View>
-      </View>
+      </Pressable>
       <View style={styles.foot}>
-        <View style={[styles.half, styles.learn]}>
+        <Pressable
+          style={[styles.half, styles.learn]}
+          onPress={onPress}
+          disabled={!onPress}
+          accessibilityRole="button"
+          testID={`pass-learn-${item.PassId}`}
+        >
           <Text style={[CommonStyles.SemiBoldBlack14, { color }]}>{strings('other.learn_more')}</Text>
-        </View>
+        </Pressable>
         <Pressable
           style={[styles.half, styles.add, { backgroundColor: color }]}
           onPress={() => handleAddToCart(item)}
@@ -91,7 +99,7 @@ function PassItemView({ item, onPress, handleAddToCart }: PassItemProps) {
           <Text style={[CommonStyles.SemiBoldWhite14, styles.addText]}>{strings('passes.add_to_cart')}</Text>
         </Pressable>
       </View>
-    </Pressable>
+    </View>
   );
 }
 

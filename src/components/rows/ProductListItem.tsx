@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { directionsLabel, markToggle } from '@/components/controls/controlNames';
 import { AppColors, CommonStyles } from '@/components/theme';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
 import { IconNames } from '@/lib/icons';
@@ -67,16 +68,28 @@ function ProductListItemView(props: ProductListItemProps) {
       </Pressable>
       <View style={styles.icons}>
         {icons.bookmark ? (
-          <RowIconButton onPress={props.onPressWishlist} testID={`${testID}-bookmark`}>
+          <RowIconButton
+            onPress={props.onPressWishlist}
+            a11y={markToggle('bookmark', isWishlisted)}
+            testID={`${testID}-bookmark`}
+          >
             <MarkGlyph name={IconNames.bookmarks} set={isWishlisted} colour={AppColors.goldenyellow} />
           </RowIconButton>
         ) : null}
         {icons.directions ? (
-          <RowIconButton onPress={props.onPressDirection} testID={`${testID}-directions`}>
+          <RowIconButton
+            onPress={props.onPressDirection}
+            a11y={{ 'aria-label': directionsLabel(props.locationName || productName) }}
+            testID={`${testID}-directions`}
+          >
             <DirectionsGlyph />
           </RowIconButton>
         ) : null}
-        <RowIconButton onPress={props.onPressFavorite} testID={`${testID}-heart`}>
+        <RowIconButton
+          onPress={props.onPressFavorite}
+          a11y={markToggle('favourite', isFavorite)}
+          testID={`${testID}-heart`}
+        >
           <HeartGlyph set={isFavorite} />
         </RowIconButton>
       </View>

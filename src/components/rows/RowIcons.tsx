@@ -1,37 +1,46 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import type { ToggleProps } from '@/components/controls/controlNames';
+import { touchTarget } from '@/components/controls/touchTarget';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors } from '@/components/theme';
 import { IconNames } from '@/lib/icons';
 import { AppImages } from '@/lib/images';
 
-const HIT_SLOP = 10;
+/** The size a row's glyphs are drawn at, at least. */
+const GLYPH = 25;
 
-/** A row's icon: pressable 10 units beyond its size, doing nothing without `onPress`. */
+/**
+ * A row's icon: a button of at least 44 × 44 around its glyph, doing nothing without `onPress`. `a11y` gives
+ * its name and state; `style` lays out the slot the glyph sits in.
+ */
 export function RowIconButton({
   onPress,
   testID,
   children,
   style,
+  a11y,
 }: {
   onPress?: () => void;
   testID: string;
   children: ReactNode;
   style?: object;
+  a11y: Pick<ToggleProps, 'aria-label'> & Partial<ToggleProps>;
 }) {
-  return (
+  const button = (
     <Pressable
       onPress={onPress}
       disabled={!onPress}
-      hitSlop={HIT_SLOP}
-      accessibilityRole="button"
-      style={[styles.icon, style]}
+      role="button"
+      {...a11y}
+      style={[styles.icon, touchTarget(GLYPH)]}
       testID={testID}
     >
       {children}
     </Pressable>
   );
+  return style ? <View style={[styles.icon, style]}>{button}</View> : button;
 }
 
 /** A heart or bookmark: solid in its colour while set, a black outline otherwise. */

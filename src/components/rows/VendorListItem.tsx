@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { directionsLabel, markToggle } from '@/components/controls/controlNames';
 import { AppColors, CommonStyles } from '@/components/theme';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
 import { strings } from '@/i18n';
@@ -56,13 +57,23 @@ function VendorListItemView(props: VendorListItemProps) {
           </View>
         </Pressable>
         <View style={styles.icons}>
-          <RowIconButton onPress={props.onPressDirection} style={styles.slot} testID={`${testID}-directions`}>
+          <RowIconButton
+            onPress={props.onPressDirection}
+            style={styles.slot}
+            a11y={{ 'aria-label': directionsLabel(vendorName) }}
+            testID={`${testID}-directions`}
+          >
             <DirectionsGlyph />
           </RowIconButton>
           {hideHeartIcon ? (
             <View style={styles.slot} testID={`${testID}-no-heart`} />
           ) : (
-            <RowIconButton onPress={props.onPressFavorite} style={styles.slot} testID={`${testID}-heart`}>
+            <RowIconButton
+              onPress={props.onPressFavorite}
+              style={styles.slot}
+              a11y={markToggle('favourite', isFavorite)}
+              testID={`${testID}-heart`}
+            >
               <HeartGlyph set={isFavorite} />
             </RowIconButton>
           )}

@@ -1,5 +1,6 @@
-import { Image, Pressable, ScrollView, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
+import { CueScrollRow } from '@/components/controls/CueScrollRow';
 import { CommonStyles } from '@/components/theme';
 
 import { type FilterBarProps, type FilterEntry, filterName } from './filterEntry';
@@ -42,8 +43,8 @@ export function FilterBar<T extends FilterEntry>({
   });
   if (equalShares) return <View style={[FilterStyles.bar, FilterStyles.shares, style]}>{tabs}</View>;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[FilterStyles.bar, style]}>
+    <CueScrollRow style={[FilterStyles.bar, style]} testID="filter-bar">
       {tabs}
-    </ScrollView>
+    </CueScrollRow>
   );
 }

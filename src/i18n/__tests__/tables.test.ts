@@ -62,6 +62,8 @@ describe('English tables', () => {
   it('en_CA differs from English only by Canadian spellings and the listed texts', () => {
     const spelled = [
       'profile.myFavorites',
+      'details.add_favorite',
+      'details.remove_favorite',
       'location.favorite',
       'product-item.my-fav-product',
       'product-item.product-food-favorite',

@@ -29,6 +29,10 @@ export const en_CA: CanadianTranslations = overlay(englishBase, {
   profile: {
     myFavorites: 'My Favourites',
   },
+  details: {
+    add_favorite: 'Add to favourites',
+    remove_favorite: 'Remove from favourites',
+  },
   location: {
     favorite: 'Favourite',
   },

@@ -132,7 +132,8 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
             <View style={styles.profileView} testID="drawer-profile">
               <Pressable
                 onPress={() => navigation.navigate(Routes.Profile)}
-                accessibilityRole="imagebutton"
+                role="button"
+                aria-label={strings('details.profile_photo')}
                 testID="drawer-photo"
               >
                 <Image source={profilePhoto(userPersonalInfo)} style={styles.profileImage} />

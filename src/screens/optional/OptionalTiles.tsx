@@ -40,7 +40,12 @@ export function OptionalTiles(props: OptionalTilesProps) {
       }
     >
       {advertise ? (
-        <Pressable accessibilityRole="link" testID="optional-banner" onPress={() => props.onBannerPress(advertise)}>
+        <Pressable
+          role="link"
+          aria-label={strings('details.sponsor_ad')}
+          testID="optional-banner"
+          onPress={() => props.onBannerPress(advertise)}
+        >
           <Image source={{ uri: advertise.Image }} style={CommonStyles.bannerAdds} />
         </Pressable>
       ) : null}

@@ -134,7 +134,8 @@ function ProfileEditor({ navigation, variant }: EditProfileProps & { variant: Ed
           <Pressable
             style={ProfileStyles.profileImageView}
             onPress={() => setPhotoSheet(true)}
-            accessibilityRole="imagebutton"
+            role="button"
+            aria-label={strings('details.profile_photo')}
             testID="edit-profile-photo"
           >
             <Image source={picture} style={CommonStyles.profileImage} testID="edit-profile-picture" />

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
 import { ImageGalary } from '@/components/carousel/ImageGalary';
+import { badgeLabel, photoLabel } from '@/components/controls/controlNames';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { Header } from '@/components/header/Header';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
@@ -28,11 +29,14 @@ const Tile = memo(function Tile({
   picture,
   index,
   cover,
+  label,
   onPress,
 }: {
   picture: OwnPicture;
   index: number;
   cover: boolean;
+  /** "Photo 2 of 5", "Badge 2 of 5". */
+  label: string;
   onPress?: (index: number) => void;
 }) {
   const image = (
@@ -42,9 +46,15 @@ const Tile = memo(function Tile({
       resizeMode={cover ? 'cover' : 'contain'}
     />
   );
-  if (!onPress) return <View testID={`own-picture-${index}`}>{image}</View>;
+  if (!onPress) {
+    return (
+      <View role="img" aria-label={label} testID={`own-picture-${index}`}>
+        {image}
+      </View>
+    );
+  }
   return (
-    <Pressable onPress={() => onPress(index)} accessibilityRole="imagebutton" testID={`own-picture-${index}`}>
+    <Pressable onPress={() => onPress(index)} role="button" aria-label={label} testID={`own-picture-${index}`}>
       {image}
     </Pressable>
   );
@@ -95,9 +105,15 @@ function ImageListPage({ navigation, route, variant }: ImageListProps & { varian
   const openGallery = useCallback((index: number) => setGallery(index), []);
   const renderItem = useCallback(
     ({ item, index }: { item: OwnPicture; index: number }) => (
-      <Tile picture={item} index={index} cover={variant === 'opt'} onPress={photos ? openGallery : undefined} />
+      <Tile
+        picture={item}
+        index={index}
+        cover={variant === 'opt'}
+        label={(photos ? photoLabel : badgeLabel)(index, rows.length)}
+        onPress={photos ? openGallery : undefined}
+      />
     ),
-    [openGallery, photos, variant],
+    [openGallery, photos, rows.length, variant],
   );
 
   return (

@@ -88,7 +88,8 @@ function ProfilePage({ navigation, variant }: ProfileProps & { variant: 'main' |
           <Pressable
             style={styles.profileImageView}
             onPress={onPhoto}
-            accessibilityRole="imagebutton"
+            role="button"
+            aria-label={strings('details.profile_photo')}
             testID="profile-photo"
           >
             <Image source={profilePhoto(info)} style={CommonStyles.profileImage} />

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { deleteLabel } from '@/components/controls/controlNames';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors, CommonStyles } from '@/components/theme';
 import { strings } from '@/i18n';
@@ -17,31 +18,31 @@ export interface SavedTourRowProps {
   onRemove: (tour: TourRecord) => void;
 }
 
-/** A saved tour: its name and date open it; the remove icon, in a touch area of its own, asks to delete it. */
+/** A saved tour: its name and date open it; the remove icon beside them asks to delete it. */
 function SavedTourRowView({ tour, onOpen, onRemove }: SavedTourRowProps) {
   const date = formatUnixDate(tour.CreatedDate, 'MMMM DD, YYYY', mySingleton.getInstance().getLanguageCode());
   return (
     <View>
-      <Pressable
-        style={TourStyles.tourRow}
-        onPress={() => onOpen(tour)}
-        accessibilityRole="button"
-        testID={`saved-tour-${tour.TourId}`}
-      >
-        <View style={TourStyles.tourTexts}>
+      <View style={TourStyles.tourRow}>
+        <Pressable
+          style={TourStyles.tourTexts}
+          onPress={() => onOpen(tour)}
+          accessibilityRole="button"
+          testID={`saved-tour-${tour.TourId}`}
+        >
           <Text style={CommonStyles.SemiBoldBlack16}>{tour.Name}</Text>
           <Text style={CommonStyles.RegularGrey14}>{`${strings('details.date')} ${date}`}</Text>
-        </View>
+        </Pressable>
         <Pressable
           style={TourStyles.removeTouch}
           onPress={() => onRemove(tour)}
-          accessibilityRole="button"
-          accessibilityLabel={strings('Tours.are_you_sure_delete_trail')}
+          role="button"
+          aria-label={deleteLabel(tour.Name)}
           testID={`saved-tour-remove-${tour.TourId}`}
         >
           <FaIcon name={IconNames.remove} size={22} color={AppColors.darkgrey} />
         </Pressable>
-      </Pressable>
+      </View>
       <View style={CommonStyles.horizontalSeparator} />
     </View>
   );

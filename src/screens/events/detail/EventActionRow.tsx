@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { CueScrollRow } from '@/components/controls/CueScrollRow';
 import { IconTextButton } from '@/components/controls/IconTextButton';
 import { IconType } from '@/components/icons/Icons';
 import { StampButton } from '@/components/stamp/StampButton';
@@ -24,17 +25,11 @@ export interface EventActionRowProps {
   handlers: EventActionHandlers;
 }
 
-/** Stamp, Check In, Directions, Bookmark and Tickets, each under its rule, scrolling sideways. */
+/** Stamp, Check In, Directions, Bookmark and Tickets, each under its rule, scrolling sideways with a cue at a cut edge. */
 export function EventActionRow({ record, bookmarked, passportModule, handlers }: EventActionRowProps) {
   const white = { backgroundColor: AppColors.white };
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={styles.row}
-      testID="event-actions"
-    >
+    <CueScrollRow style={styles.strip} contentContainerStyle={styles.row} testID="event-actions">
       {showsStampButton(record, passportModule) ? <StampButton record={record} onPress={handlers.onStamp} /> : null}
       {isCheckInAvailable(record.Recurring) ? (
         <IconTextButton
@@ -69,7 +64,7 @@ export function EventActionRow({ record, bookmarked, passportModule, handlers }:
           onPress={handlers.onTickets}
         />
       ) : null}
-    </ScrollView>
+    </CueScrollRow>
   );
 }
 

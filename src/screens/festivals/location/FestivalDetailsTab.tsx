@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PageLinkIcons } from '@/components/links/PageLinkIcons';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
+import { strings } from '@/i18n';
 import { removeHTMLTags } from '@/lib/html';
 import { IconNames } from '@/lib/icons';
 import { AppImages } from '@/lib/images';
@@ -40,7 +41,8 @@ export function FestivalDetailsTab({ record }: { record: LocationRecord | null }
           {record.LinkToShop ? (
             <Pressable
               onPress={() => void openExternalLink(record.LinkToShop)}
-              accessibilityRole="link"
+              role="link"
+              aria-label={strings('location.shop')}
               testID="festival-link-LinkToShop"
             >
               <Image source={AppImages.shopping_basket ?? undefined} style={styles.shop} />

@@ -3,6 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Button } from '@/components/button/Button';
 import { ImageCarousel } from '@/components/carousel/ImageCarousel';
+import { directionsLabel, markToggle } from '@/components/controls/controlNames';
+import { touchTarget } from '@/components/controls/touchTarget';
 import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { Header } from '@/components/header/Header';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
@@ -81,7 +83,9 @@ export default function IndividualFestival({ navigation, route }: IndividualFest
               <View style={styles.action}>
                 <Pressable
                   onPress={() => openMap(record.Latitude ?? 0, record.Longitude ?? 0, record.Title)}
-                  accessibilityRole="button"
+                  role="button"
+                  aria-label={directionsLabel(record.Title)}
+                  style={touchTarget(ICON)}
                   testID="individual-festival-directions"
                 >
                   <Image source={AppImages.directions_icon ?? undefined} style={styles.icon} />
@@ -91,8 +95,8 @@ export default function IndividualFestival({ navigation, route }: IndividualFest
               <View style={styles.action}>
                 <Pressable
                   onPress={() => void page.onFavourite()}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: isFlagSet(record.isFavorite) }}
+                  {...markToggle('favourite', isFlagSet(record.isFavorite))}
+                  style={touchTarget(ICON)}
                   testID="individual-festival-favourite"
                 >
                   <Image
@@ -126,6 +130,8 @@ export default function IndividualFestival({ navigation, route }: IndividualFest
   );
 }
 
+const ICON = H(26);
+
 const styles = StyleSheet.create({
   pictures: { height: H(181), overflow: 'hidden' },
   info: { flexDirection: 'row', alignItems: 'center', padding: W(15), gap: W(12) },
@@ -151,5 +157,5 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   action: { flex: 1, alignItems: 'center', gap: H(4) },
-  icon: { width: H(26), height: H(26), resizeMode: 'contain' },
+  icon: { width: ICON, height: ICON, resizeMode: 'contain' },
 });

@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { CueScrollRow } from '@/components/controls/CueScrollRow';
 import { IconTextButton } from '@/components/controls/IconTextButton';
 import { IconType } from '@/components/icons/Icons';
 import { StampButton } from '@/components/stamp/StampButton';
@@ -20,7 +21,7 @@ export interface ActionHandlers {
 
 const isSet = (value: unknown) => typeof value === 'string' && value !== '';
 
-/** The detail's action buttons, each under its condition, scrolling sideways. */
+/** The detail's action buttons, each under its condition, scrolling sideways with a cue at a cut edge. */
 export function ActionRow({
   record,
   passportModule,
@@ -33,12 +34,7 @@ export function ActionRow({
   const visit = record.IsProductionOnly !== true;
   const white = { backgroundColor: AppColors.white };
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      testID="location-actions"
-    >
+    <CueScrollRow contentContainerStyle={styles.row} testID="location-actions">
       {passportModule && record.IsPassportCreated && visit ? (
         <StampButton record={record} onPress={handlers.onStamp} />
       ) : null}
@@ -88,7 +84,7 @@ export function ActionRow({
         <IconTextButton {...white} iconName="shopping-bag" text={strings('location.shop')} onPress={handlers.onShop} />
       ) : null}
       <View style={styles.end} />
-    </ScrollView>
+    </CueScrollRow>
   );
 }
 

@@ -1,17 +1,24 @@
 import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
 
+import { photoLabel } from '@/components/controls/controlNames';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 
 interface PhotoProps {
   uri: string;
   index: number;
+  count: number;
   onPress: (index: number) => void;
 }
 
-const Photo = memo(function Photo({ uri, index, onPress }: PhotoProps) {
+const Photo = memo(function Photo({ uri, index, count, onPress }: PhotoProps) {
   return (
-    <Pressable accessibilityRole="imagebutton" testID={`location-photo-${index}`} onPress={() => onPress(index)}>
+    <Pressable
+      role="button"
+      aria-label={photoLabel(index, count)}
+      testID={`location-photo-${index}`}
+      onPress={() => onPress(index)}
+    >
       <Image source={{ uri }} style={styles.photo} />
     </Pressable>
   );
@@ -25,7 +32,7 @@ export function PhotoStrip({ photos, onOpen }: { photos: readonly string[]; onOp
       horizontal
       data={photos}
       keyExtractor={(uri, index) => `${index}-${uri}`}
-      renderItem={({ item, index }) => <Photo uri={item} index={index} onPress={onOpen} />}
+      renderItem={({ item, index }) => <Photo uri={item} index={index} count={photos.length} onPress={onOpen} />}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
     />

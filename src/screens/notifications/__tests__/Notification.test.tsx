@@ -57,12 +57,12 @@ describe('Notification inbox', () => {
     await renderInbox();
     await waitFor(() => expect(shownRows()).toBe(10));
     expect(fakePushNotifications.badge).toBe(0);
-    expect(screen.getAllByText('Harvest Fest is this weekend').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Sunset Sour Social is coming up').length).toBeGreaterThan(0);
 
     endReached();
     await waitFor(() => expect(shownRows()).toBe(20));
     fireEvent.press(screen.getByText('A new post from the taprooms'));
-    expect(await screen.findByTestId('opened-NewsArticle')).toHaveTextContent('NewsArticle 6101');
+    expect(await screen.findByTestId('opened-NewsArticle')).toHaveTextContent('NewsArticle 6102');
     fakePushNotifications.badge = 2;
     fireEvent.press(screen.getByTestId('back-NewsArticle'));
 

@@ -93,6 +93,6 @@ describe('NotificationOpt', () => {
   it('opens a news row in the optional stack', async () => {
     await renderList();
     fireEvent.press(await screen.findByText('A new post from the taprooms'));
-    expect(await screen.findByTestId('opened-NewsArticleopt')).toHaveTextContent('NewsArticleopt 6101');
+    expect(await screen.findByTestId('opened-NewsArticleopt')).toHaveTextContent('NewsArticleopt 6102');
   });
 });

@@ -53,7 +53,7 @@ beforeEach(async () => {
 describe('Passport home against dev-service', () => {
   it("stores the section's programme standing second and asks its card", async () => {
     const store = renderPassport({ userReducer: await member() });
-    expect(await screen.findByText('120 Total Points')).toBeOnTheScreen();
+    expect(await screen.findByText('1,950 Total Points')).toBeOnTheScreen();
     expect(store.getState().passportReducer).toMatchObject({ program_Id: 70, isTier: true });
     expect(store.getState().passportReducer.program_List?.map((entry) => entry.Id)).toEqual([71, 70]);
     expect(
@@ -99,7 +99,7 @@ describe('Passport home against dev-service', () => {
   it('opens the Badges tab once for the hand-over text "My Badges"', async () => {
     const store = renderPassport({ userReducer: await member(), passportReducer: { screenName: 'My Badges' } });
     expect(await screen.findByTestId('badges-grid')).toBeOnTheScreen();
-    expect(await screen.findByText('120 Total Points')).toBeOnTheScreen();
+    expect(await screen.findByText('1,950 Total Points')).toBeOnTheScreen();
     expect(store.getState().passportReducer.screenName).toBe('Leaderboard');
   });
 });

@@ -87,10 +87,10 @@ describe('PassportMyBadges', () => {
     await screen.findByTestId('badges-grid');
     const order = screen.getAllByTestId(/^badge-tile-/).map((tile) => tile.props.testID);
     expect(order.slice(0, 4)).toEqual([
+      'badge-tile-Night Owl',
       'badge-tile-Founding Visitor',
       'badge-tile-First Sip',
       'badge-tile-Explorer',
-      'badge-tile-Hop Head',
     ]);
 
     fireEvent.press(screen.getByTestId('badge-tile-Regular'));

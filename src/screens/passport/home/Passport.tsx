@@ -122,7 +122,8 @@ export default function Passport({ navigation }: PassportProps) {
       {advertise ? (
         <Pressable
           onPress={() => openBanner(user.token, advertise)}
-          accessibilityRole="imagebutton"
+          role="link"
+          aria-label={strings('details.sponsor_ad')}
           testID="passport-banner"
         >
           <Image source={{ uri: advertise.Image }} style={CommonStyles.bannerAdds} />

@@ -43,7 +43,12 @@ export function PassportCard({ card, loaded, collapsed, onToggle, member, onPict
       testID="passport-card"
     >
       <View style={S.cardPicture}>
-        <Pressable onPress={onPicture} accessibilityRole="imagebutton" testID="passport-card-picture">
+        <Pressable
+          onPress={onPicture}
+          role="button"
+          aria-label={strings('details.profile_photo')}
+          testID="passport-card-picture"
+        >
           <Image
             source={card.ProfilePic ? { uri: card.ProfilePic } : (AppImages.default_profile_image ?? undefined)}
             style={{ width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 }}

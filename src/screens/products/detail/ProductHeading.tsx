@@ -25,14 +25,18 @@ function ActionButton({
   onPress,
   testID,
   children,
+  pressed,
 }: {
   label: string;
   onPress(): void;
   testID: string;
   children: ReactNode;
+  /** A toggle's state: set or not; none for a plain button. */
+  pressed?: boolean;
 }) {
+  const state = pressed === undefined ? {} : { 'aria-pressed': pressed, accessibilityState: { selected: pressed } };
   return (
-    <Pressable style={styles.action} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Pressable style={styles.action} onPress={onPress} role="button" {...state} testID={testID}>
       {children}
       <Text style={CommonStyles.RegularBlack14}>{label}</Text>
     </Pressable>
@@ -51,7 +55,7 @@ interface MarkButtonProps {
 /** Bookmark or Favorite: solid in its colour while set, a black outline otherwise. */
 function MarkButton({ label, icon, set, colour, onPress, testID }: MarkButtonProps) {
   return (
-    <ActionButton label={label} onPress={onPress} testID={testID}>
+    <ActionButton label={label} onPress={onPress} pressed={set} testID={testID}>
       <FaIcon name={icon} prefix={set ? 'fas' : 'far'} size={27} color={set ? colour : AppColors.black} />
     </ActionButton>
   );

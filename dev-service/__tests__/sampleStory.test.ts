@@ -1,0 +1,331 @@
+import type { EndpointName } from '@/config/endpoints';
+
+import { callOperation, encipher, userToken } from '../../test/devServiceClient';
+import { nodeFetch } from '../../test/nodeFetch';
+import { fieldCipher } from '../cipher';
+import { startDevService, type DevService } from '../server';
+
+// What the member sees on one screen agrees with what every other screen shows, as a client reads it.
+
+const MEMBER = 'member@quenvell.test';
+const MEMBER_ID = '5d1f7a2e-8c43-4b9e-a6d0-3e2b9c71f401';
+const NON_MEMBER = 'non-member@quenvell.test';
+const NON_MEMBER_ID = '9a64c0b3-2f15-4d7a-8e39-b1c5d2e60a02';
+const language = { LanguageId: 1, LanguageCode: 'en-US', CustomerId: 7310, UniqueId: 'u' };
+const NORTH_AVENUE = { Latitude: 44.4966, Longitude: -73.2426 };
+
+type Row = Record<string, unknown>;
+type Reply = { Status: number; Data: any };
+
+let service: DevService;
+/** Every reply the test read, for the picture check at the end. */
+const replies: unknown[] = [];
+
+beforeAll(async () => {
+  Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, configurable: true, writable: true });
+  service = await startDevService({ port: 0 });
+});
+afterAll(() => service.close());
+
+async function call(name: EndpointName, token: string, body: object | null = {}, query?: string): Promise<Reply> {
+  const sent = body === null ? undefined : { ...language, ...body };
+  const reply = (await callOperation(service.url, name, { token, body: sent, query })).json;
+  replies.push(reply);
+  return reply as Reply;
+}
+
+/** Every row of a list paged from `first`, read page by page until one comes back empty. */
+async function allPages(first: number, page: (pageNumber: number) => Promise<unknown[]>): Promise<unknown[]> {
+  const rows: unknown[] = [];
+  for (let number = first; number < first + 50; number += 1) {
+    const next = await page(number);
+    if (next.length === 0) break;
+    rows.push(...next);
+  }
+  return rows;
+}
+
+const userDetails = (token: string, DetailType: number, key: string) =>
+  allPages(0, async (PageNumber) => (await call('GET_USER_DETAILS', token, { DetailType, PageNumber })).Data[key]);
+
+/** The sizes of the lists the profile's rows open. */
+async function listSizes(token: string, contactId: string) {
+  const rewards = await call('GET_LOYALTY_REWARD_HISTORY_LIST', token, { SectionId: 0, ProgramId: 70, PageNumber: 1 });
+  const coupons = await call('GET_COUPON_FAV_LIST', token, { ContactId: contactId, PageNumber: 0, PageSize: 10 });
+  const passes = await call('GET_USERS_PASSES', token, { ContactId: contactId, PageNumber: 1, PageSize: 10 });
+  const passRows = await allPages(
+    1,
+    async (PageNumber) =>
+      (await call('GET_USERS_PASSES', token, { ContactId: contactId, PageNumber, PageSize: 10 })).Data.PassTransactions,
+  );
+  const events = await call('GET_MY_INTRESTS', token, { UserUniqueId: contactId });
+  return {
+    MyPassesCount: passes.Data.TotalRecords,
+    MyAvailablePassesCount: passRows.filter((row) => [1, 2].includes((row as Row).PassStatusId as number)).length,
+    MyTripsCount: (
+      await allPages(
+        0,
+        async (PageNumber) =>
+          (await call('GET_CONTACT_TOUR', token, { UserUniqueId: contactId, PageNumber, PageSize: 10 })).Data.List,
+      )
+    ).length,
+    TotalRewards: rewards.Data.TotalRecords,
+    MyPostsCount: (await userDetails(token, 9, 'ListCheckIn')).length,
+    MyPhotosCount: (await userDetails(token, 8, 'ListPhotos')).length,
+    TotalBadges: (await userDetails(token, 10, 'ListBadge')).length,
+    MyFavouritesLocationCount: (await userDetails(token, 2, 'ListLocation')).length,
+    MyFavouritesDealsCount: (await userDetails(token, 23, 'ListDeals')).length,
+    MyFavouritesProductCount: (await userDetails(token, 21, 'ListProduct')).length,
+    MyFavouritesCouponsCount: coupons.Data.TotalRecords,
+    MyEventsCount: events.Data.ListEvent.length,
+    WishListProductsCount: (await userDetails(token, 22, 'ListProduct')).length,
+    MyNotificationsCount: (
+      await allPages(0, async (PageNumber) => (await call('GET_NOTIFICATIONS', token, { PageNumber })).Data?.List ?? [])
+    ).length,
+  };
+}
+
+/** The card's points, the member's leaderboard row and the points of the visited rows. */
+async function pointsEverywhere(token: string) {
+  const card = await call('GET_LOYALTY_CARDINFO', token, { ProgramId: 70 });
+  const board = await call('GET_LEADER_BOARD', token, { SectionId: 0, ProgramId: 70 });
+  const mine = (board.Data.List as Row[]).find(
+    (row) => row.FirstName !== null && fieldCipher.decipher(row.FirstName as string) === 'Maple',
+  );
+  const visited = await call('GET_LOYALTY_EVENT_LIST', token, {
+    LoyaltyProgramId: 70,
+    UserUniqueId: MEMBER_ID,
+    SortBy: 'date',
+  });
+  const rows = visited.Data.List as { Location: { PointsEarned: number } }[];
+  return {
+    card: card.Data.TotalLoyaltyPoint as number,
+    board: mine?.Points,
+    visited: rows.reduce((sum, row) => sum + row.Location.PointsEarned, 0),
+    ranks: (board.Data.List as Row[]).map((row) => row.Rank),
+  };
+}
+
+describe('the sample programme tells one story', () => {
+  it.each([
+    ['the member', MEMBER, MEMBER_ID],
+    ['the non-member', NON_MEMBER, NON_MEMBER_ID],
+  ])('gives %s dashboard counts that are the sizes of the lists they open', async (_, email, contactId) => {
+    const token = await userToken(service.url, email);
+    const counts = await call('GET_DASHBOARD_COUNT', token, { UserUniqueId: contactId });
+    const profile = await call('GET_USER_PROFILE', token);
+    const sizes = await listSizes(token, contactId);
+    expect(counts.Data).toEqual({ ...sizes, TotalBadges: profile.Data.TotalBadges });
+    // The badges the profile lists are those the passport shows as earned.
+    const badges = (await call('GET_LOYALTY_BADGES', token, { ProgramId: 70 })).Data.List as Row[];
+    const earned = badges.filter((badge) => badge.IsBadgeEarned).map((badge) => badge.Image);
+    const listed = (await userDetails(token, 10, 'ListBadge')).map((badge) => (badge as Row).Thumb);
+    expect([...listed].sort()).toEqual([...earned].sort());
+    if (email === MEMBER) {
+      expect(counts.Data).toEqual({
+        MyPassesCount: 25,
+        MyAvailablePassesCount: 14,
+        MyTripsCount: 12,
+        TotalRewards: 25,
+        MyPostsCount: 24,
+        MyPhotosCount: 3,
+        TotalBadges: 4,
+        MyFavouritesLocationCount: 12,
+        MyFavouritesDealsCount: 3,
+        MyFavouritesProductCount: 23,
+        MyFavouritesCouponsCount: 12,
+        MyEventsCount: 4,
+        WishListProductsCount: 12,
+        MyNotificationsCount: 23,
+      });
+    }
+  });
+
+  it("keeps the member's card, leaderboard row and visited rows on one ledger, before and after a stamp", async () => {
+    await service.control.reset();
+    const token = await userToken(service.url, MEMBER);
+    const before = await pointsEverywhere(token);
+    expect(before).toMatchObject({ card: 1950, board: 1950, visited: 1950 });
+    expect(before.ranks).toEqual(before.ranks.map((_, index) => index + 1));
+
+    const stamped = await call('PASSPORT_REQUEST', token, {
+      ...NORTH_AVENUE,
+      UserName: encipher('Maple'),
+      LoyaltyEventId: 0,
+    });
+    expect(stamped.Data.LoyaltyEventId).toBe(2018);
+    expect(await pointsEverywhere(token)).toMatchObject({ card: 2050, board: 2050, visited: 2050 });
+  });
+
+  it("opens every pass and clipped coupon of the member's lists as the member's own", async () => {
+    const token = await userToken(service.url, MEMBER);
+    const owned = (await allPages(
+      1,
+      async (PageNumber) =>
+        (await call('GET_USERS_PASSES', token, { ContactId: MEMBER_ID, PageNumber, PageSize: 10 })).Data
+          .PassTransactions,
+    )) as { CouponProgramId: number; PaymentCheckOutMappingId: number }[];
+    for (const { CouponProgramId: PassId, PaymentCheckOutMappingId } of owned) {
+      const detail = await call('GET_PASS_DETAILS', token, { PassId, PaymentCheckOutMappingId });
+      expect({ PaymentCheckOutMappingId, Status: detail.Status }).toEqual({ PaymentCheckOutMappingId, Status: 200 });
+    }
+    const clipped = (await call('GET_COUPON_FAV_LIST', token, { ContactId: MEMBER_ID, PageNumber: 0, PageSize: 50 }))
+      .Data.list as Row[];
+    const listed = (await allPages(
+      1,
+      async (PageNumber) =>
+        (
+          await call('GET_FILTERED_COUPONS_BY_CATEGORY_LIST', token, {
+            CategoryId: -1,
+            SearchText: '',
+            PageNumber,
+            PageSize: 10,
+          })
+        ).Data.List,
+    )) as Row[];
+    for (const coupon of clipped) {
+      expect(listed.find((row) => row.Id === coupon.Id)).toMatchObject({ IsFavorite: coupon.IsFavorite });
+    }
+    expect(clipped).toHaveLength(12);
+  });
+
+  it('names in every inbox row a record the service has, the one its text speaks of', async () => {
+    const token = await userToken(service.url, MEMBER);
+    const rows = (await allPages(
+      0,
+      async (PageNumber) => (await call('GET_NOTIFICATIONS', token, { PageNumber })).Data.List,
+    )) as { Title: string; Description?: string; DateOfSent?: string; EntityType: string; EntityId: number }[];
+    const titleOf: Record<string, (id: number) => Promise<string | undefined>> = {
+      Event: async (EventId) => (await call('GET_EVENT_DETAIL', token, { EventId })).Data?.Title,
+      EventPassportStamp: async (EventId) => (await call('GET_EVENT_DETAIL', token, { EventId })).Data?.Title,
+      Location: async (Locationid) => (await call('GET_LOCATION_DATA', token, { Locationid })).Data?.Title,
+      PassportStamp: async (Locationid) => (await call('GET_LOCATION_DATA', token, { Locationid })).Data?.Title,
+      News: async (PostId) => (await call('GET_POST_DETAIL', token, { PostId })).Data?.Title,
+      Product: async (ProductId) =>
+        (await call('GET_PRODUCT_DETAIL', token, { ProductId, ProductTypeId: '0' })).Data?.Name,
+      Deal: async (id) => {
+        const page = await call('GET_FILTERED_DEALS_BY_CATEGORY', token, { CategoryId: -1, SearchText: '' });
+        return (page.Data as Row[]).find((deal) => deal.Id === id)?.LocationTitle as string | undefined;
+      },
+      Festival: async (id) =>
+        ((await call('GET_FESTIVALS', token, { SectionId: 0 })).Data.Festivals as Row[]).find((row) => row.Id === id)
+          ?.Title as string | undefined,
+    };
+    // Sent in the days before the run, newest first; a stamp row names a stamp the member holds.
+    const sent = rows.flatMap((row) => (row.DateOfSent ? [Date.parse(row.DateOfSent)] : []));
+    expect(sent).toEqual([...sent].sort((x, y) => y - x));
+    expect(Date.now() - sent[0]).toBeLessThan(86_400_000);
+    const visited = await call('GET_LOYALTY_EVENT_LIST', token, { LoyaltyProgramId: 70, UserUniqueId: MEMBER_ID });
+    const held = (visited.Data.List as { Location: { Id: number } }[]).map((stamp) => stamp.Location.Id);
+    for (const row of rows.filter((entry) => entry.EntityType === 'PassportStamp'))
+      expect(held).toContain(row.EntityId);
+
+    const named = rows.filter((row) => row.EntityId > 0);
+    expect(new Set(named.map((row) => row.EntityType)).size).toBe(Object.keys(titleOf).length);
+    for (const row of named) {
+      const title = await titleOf[row.EntityType](row.EntityId);
+      expect({ row: row.Title, names: title }).toEqual({ row: row.Title, names: expect.any(String) });
+      expect(`${row.Title} ${row.Description ?? ''}`.toLowerCase()).toContain(title!.toLowerCase());
+    }
+  });
+
+  it("names a place, event or product in every post of the member's feed, as the events and places call them", async () => {
+    const token = await userToken(service.url, MEMBER);
+    const posts = (await allPages(
+      0,
+      async (PageNumber) => (await call('GET_CHECKIN_SUMMARY', token, { PageNumber })).Data.List,
+    )) as Row[];
+    for (const post of posts) {
+      const event = post.Event as { Id: number; Title: string } | null | undefined;
+      const named = [post.LocationTitle, event?.Title, post.ProductTitle].filter(Boolean);
+      expect({ post: post.Id, named: named.length > 0 }).toEqual({ post: post.Id, named: true });
+      if (event) {
+        const detail = (await call('GET_EVENT_DETAIL', token, { EventId: event.Id })).Data;
+        expect({ post: post.Id, title: event.Title }).toEqual({ post: post.Id, title: detail.Title });
+        // A check-in at a dated event comes once the event has begun (a festival showing has a day and times only).
+        const start = detail.Recurring?.StartDateTime as string | undefined;
+        const early = start !== undefined && (post.CreatedDate as number) < Date.parse(`${start}Z`) / 1000;
+        expect({ post: post.Id, early }).toEqual({ post: post.Id, early: false });
+        if (post.LocationId && detail.LocationId)
+          expect({ post: post.Id, at: post.LocationId }).toEqual({ post: post.Id, at: detail.LocationId });
+      }
+    }
+  });
+
+  it('gives an event the same times at every request, on its list row and on its detail', async () => {
+    jest.useFakeTimers({
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'setTimeout',
+        'setInterval',
+        'clearTimeout',
+        'clearInterval',
+        'clearImmediate',
+        'queueMicrotask',
+        'hrtime',
+        'performance',
+      ],
+    });
+    try {
+      const token = await userToken(service.url, MEMBER);
+      const read = async () => {
+        const rows = (await call('GET_FILTERED_EVENTS_BY_CATEGORY', token, {
+          SearchText: '',
+          CategoryId: 1,
+          PageNumber: 1,
+          PageSize: 10,
+          SectionId: 0,
+        })) as { Data: { Id: number; EventDate: string; StartTime: string; EndTime: string }[] };
+        const details = await Promise.all([5301, 5307].map((EventId) => call('GET_EVENT_DETAIL', token, { EventId })));
+        return { rows: rows.Data, details: details.map((detail) => detail.Data.Recurring) };
+      };
+      const first = await read();
+      jest.setSystemTime(Date.now() + 61_000);
+      const later = await read();
+      expect(later).toEqual(first);
+      const row = first.rows.find((entry) => entry.Id === 5301);
+      const { EventDate, StartTime, EndTime } = first.details[0];
+      expect(row).toMatchObject({ EventDate, StartTime, EndTime });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('serves every picture address that the replies above name', async () => {
+    const token = await userToken(service.url, MEMBER);
+    const membership = await call('GET_MEMBERSHIP_DETAIL', token, null, '?MembershipId=31&Memberid_id=0');
+    const reward = await call('GET_MEMBERSHIP_REWARD', token, null, '?MembershipId=31');
+    // The membership shows pictures of its own, not a sponsor's advertisement.
+    expect([membership.Data.MembershipLogo, ...reward.Data[0].Image]).toEqual([
+      `${service.url}static/memberships/passport-membership-logo.png`,
+      `${service.url}static/memberships/member-tshirt.png`,
+    ]);
+    await call('GET_LOYALTY_REWARD_LIST', token, { ProgramId: 70 });
+    await call('GET_LOYALTY_BADGES', token, { ProgramId: 70 });
+    await call('GET_LOCATIONS', token, { CategoryId: -1, SearchText: '', PageNumber: 0, PageSize: 1000 });
+    await call('GET_CUSTOMER_REGIONS', token, { PageNumber: 1, PageSize: 50 });
+    for (const [Page, Type] of [
+      [12, 7],
+      [5, 4],
+      [3, 6],
+    ])
+      await call('GET_ADVERTISEMENTS', token, { Page, Type, AdvertiseIds: [] });
+    const own = new RegExp(`^${service.url.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}static/`);
+    const addresses = new Set<string>();
+    const walk = (value: unknown): void => {
+      if (typeof value === 'string' && own.test(value)) addresses.add(value);
+      else if (Array.isArray(value)) value.forEach(walk);
+      else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+    };
+    walk(replies);
+    expect(addresses.size).toBeGreaterThan(40);
+    const missing: string[] = [];
+    for (const address of addresses) {
+      const response = await fetch(address);
+      await response.arrayBuffer();
+      if (response.status !== 200) missing.push(address);
+    }
+    expect(missing).toEqual([]);
+  });
+});
