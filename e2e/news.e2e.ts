@@ -58,7 +58,7 @@ describe('news and notifications', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
-  it("opens the inbox's event and news rows, and recovers from a server error at the next focus", (t) =>
+  it("opens the inbox's event, news and product rows, and recovers from a server error at the next focus", (t) =>
     withFreshProfile(t, async ({ context, page, pageErrors }) => {
       await seedPersistedLogin(context, MEMBER);
       await page.goto(appUrl('/'));
@@ -86,10 +86,20 @@ describe('news and notifications', () => {
       await page.getByText('A new post from the taprooms', { exact: true }).click();
       await page.getByTestId('news-article').waitFor({ state: 'visible', ...WAIT });
       await waitForText(page, 'Lakewatch Brewpub opens its rooftop');
+      await back(page);
+
+      // The product row opens the product page of the product it names.
+      await page.getByText('A product you may like', { exact: true }).click();
+      const product = page.getByTestId('product-detail').last();
+      await product
+        .getByText('Red Barn Hazy Daze')
+        .first()
+        .waitFor({ state: 'visible', ...WAIT });
+      await screenshot(page, 'notification-product');
       const pages = (await devService.seenRequests('GET_NOTIFICATIONS')).map(
         (seen) => (seen.body as { PageNumber?: number }).PageNumber,
       );
-      assert.deepEqual(pages, [0, 0, 0]);
+      assert.deepEqual(pages, [0, 0, 0, 0]);
       assert.deepEqual(pageErrors, []);
     }));
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
 
@@ -158,7 +158,7 @@ describe('IndividualFestival', () => {
     openPosts();
     expect(await screen.findByTestId('festival-posts-failed')).toHaveTextContent(/^Whoops! Something went wrong/);
     await waitFor(() => expect(service.seenRequests('GET_CHECKIN_SUMMARY')).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
     expect(service.seenRequests('GET_CHECKIN_SUMMARY')).toHaveLength(2);
     expect(store.getState().userReducer.token).not.toBe(token);
   });

@@ -60,7 +60,11 @@ async function member(membership: TestState['membershipReducer'] = {}): Promise<
   };
 }
 
-const press = async (text: string) => fireEvent.press(await screen.findByText(text));
+// A press starts a run that goes on after it (a position, a request): its first steps land inside the press.
+const press = async (text: string) => {
+  const target = await screen.findByText(text);
+  await act(async () => fireEvent.press(target));
+};
 const stampRequests = () => service.seenRequests('PASSPORT_REQUEST').map(({ body }) => body as Record<string, unknown>);
 
 beforeEach(() => {
