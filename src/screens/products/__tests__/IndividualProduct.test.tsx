@@ -186,10 +186,22 @@ describe('IndividualProduct', () => {
     expect(asked('GET_PRODUCT_DETAIL').at(-1)).toMatchObject({ ProductTypeId: '0', ProductId: 4513 });
   });
 
+  it.each([
+    ['an id the service does not know (404)', 999999, () => undefined],
+    ['a reply without a product', 4502, () => service.nextReply('GET_PRODUCT_DETAIL', { kind: 'data-null' })],
+  ])('says there is nothing to show for %s, with no tabs and no dialog', async (_name, productId, arrange) => {
+    arrange();
+    await renderDetail({ productId });
+    expect(await screen.findByTestId('product-detail-empty')).toHaveTextContent('No data found.');
+    expect(screen.queryByText('Details')).not.toBeOnTheScreen();
+    expect(screen.queryByText('OK')).not.toBeOnTheScreen();
+  });
+
   it('shows "nodata.server-error" after a 500 and ends the overlay', async () => {
     service.nextReply('GET_PRODUCT_DETAIL', { kind: 'status', status: 500 });
     await renderDetail();
     expect(await screen.findByText(/Whoops! Something went wrong/)).toBeOnTheScreen();
     expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('product-detail-empty')).not.toBeOnTheScreen();
   });
 });
