@@ -89,9 +89,8 @@ export function useEventDetail({ eventId, showToast }: EventDetailOptions) {
         if (outcome.notice) raise(outcome.notice);
         break;
       case 'tokenFailed':
-        // The repeat on the next stored token mends it: nothing to say meanwhile.
+        // The repeat on the next stored token mends it: nothing to say meanwhile, and what was shown stays.
         setFailed(true);
-        show(null);
         break;
       case 'unchanged':
         break;
@@ -145,6 +144,8 @@ export function useEventDetail({ eventId, showToast }: EventDetailOptions) {
     loading,
     /** A load has ended and no record is shown, nor awaited from a new token. */
     nothingShown: settled && !loading && record === null && !failed,
+    /** No record is shown and the load waits for a new token to be repeated. */
+    awaitingToken: !loading && record === null && failed,
     notice,
     setNotice,
     closeNotice: () => setNotice(null),

@@ -112,10 +112,13 @@ describe('the event detail', () => {
     expect(screen.queryByText('OK')).not.toBeOnTheScreen();
   });
 
-  it('keeps the event on screen, without a word, when a reload gets no reply', async () => {
+  it.each([
+    ['gets no reply', { kind: 'drop' }],
+    ['meets a token refusal', { kind: 'unauthorized' }],
+  ] as const)('keeps the event on screen, without a word, when a reload %s', async (_name, reply) => {
     renderDetail(await member(), { id: 5301 });
     await screen.findByText('Church Street Tap Takeover');
-    service.nextReply('GET_EVENT_DETAIL', { kind: 'drop' });
+    service.nextReply('GET_EVENT_DETAIL', reply);
     await press(strings('product-item.product-food-bookmark'));
     await waitFor(() => expect(service.seenRequests('GET_EVENT_DETAIL')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen());
@@ -127,15 +130,16 @@ describe('the event detail', () => {
     ['the bare refusal', { kind: 'unauthorized' }],
     ['a 401', { kind: 'status', status: 401 }],
     ['a 404', { kind: 'status', status: 404 }],
-  ] as const)('says nothing after %s and loads once the stored token changes', async (_name, reply) => {
+  ] as const)('raises no dialog after %s and loads once the stored token changes', async (_name, reply) => {
     service.nextReply('GET_EVENT_DETAIL', reply);
     const state = await member();
     const store = renderDetail(state, { id: 5301 });
     await waitFor(() => expect(service.seenRequests('GET_EVENT_DETAIL')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('event-title')).not.toBeOnTheScreen();
+    // No dialog: the body says it, until the repeat loads the event.
     expect(screen.queryByText('OK')).not.toBeOnTheScreen();
-    expect(screen.getByTestId('event-detail-empty')).not.toHaveTextContent(strings('nodata.msg'));
+    expect(screen.getByTestId('event-detail-empty')).toHaveTextContent(strings('nodata.server-error'));
     await act(async () => {
       store.dispatch({ type: 'ADD_USER_TOKEN', data: state.userReducer!.token });
       store.dispatch({ type: 'ADD_USER_TOKEN', data: await userToken(service.url, 'member@quenvell.test') });
