@@ -6,6 +6,8 @@ import type * as Settings from './src/config/readBuildSettings';
 // The settings reader is TypeScript shared with the app and its tests; tsx loads it here.
 const { readBuildSettings }: typeof Settings = tsRequire('./src/config/readBuildSettings.ts', __filename);
 
+const ARTICLE_FONT = './node_modules/@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf';
+
 // Every build setting is read from the environment here, at build time.
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -39,7 +41,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['expo-image-picker', { photosPermission: 'Allow Quenvell to use your photos for check-ins and your profile.' }],
     'expo-secure-store',
-    'expo-font',
+    // The article pages' web views draw in the app's regular face: the native builds ship its file.
+    ['expo-font', { fonts: [ARTICLE_FONT] }],
     'expo-sharing',
     'expo-status-bar',
     'expo-web-browser',

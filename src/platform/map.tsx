@@ -54,10 +54,19 @@ export function MapView({ ref, initialRegion, showsUserLocation = false, style, 
 }
 
 /** A standard pin, or the given view; its picture is drawn once and does not follow the map's moves. */
-export function MapMarker({ id, coordinate, pinColor, onPress, children, tracksViewChanges = false }: MapMarkerProps) {
+export function MapMarker({
+  id,
+  coordinate,
+  title,
+  pinColor,
+  onPress,
+  children,
+  tracksViewChanges = false,
+}: MapMarkerProps) {
   return (
     <Marker
       identifier={String(id)}
+      accessibilityLabel={title}
       coordinate={coordinate}
       pinColor={pinColor}
       tracksViewChanges={tracksViewChanges}

@@ -43,7 +43,7 @@ export interface MapMarkerProps {
   /** The record's id: the web form's marker is `map-marker-<id>`. */
   id: number | string;
   coordinate: LatLng;
-  /** Shown beside the pin on the web form only; native markers open no callout. */
+  /** The marker's accessible name; no form draws it, so markers open no callout. */
   title?: string;
   /** Absent: the map's standard pin colour. */
   pinColor?: string;

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { getCurrentPosition } from './location';
 import type {
@@ -180,16 +180,7 @@ export function MapMarker({ id, coordinate, title, pinColor = STANDARD_PIN, onPr
       }
       style={[styles.marker, place]}
     >
-      {children ?? (
-        <>
-          <View style={[styles.pinHead, { backgroundColor: pinColor }]} />
-          {title ? (
-            <Text style={styles.label} numberOfLines={1}>
-              {title}
-            </Text>
-          ) : null}
-        </>
-      )}
+      {children ?? <View style={[styles.pinHead, { backgroundColor: pinColor }]} />}
     </Pressable>
   );
 }
@@ -239,15 +230,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: '#ffffff',
     transform: [{ rotate: '45deg' }],
-  },
-  label: {
-    marginLeft: 4,
-    paddingHorizontal: 4,
-    maxWidth: 140,
-    fontSize: 11,
-    color: '#202020',
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
-    borderRadius: 3,
   },
   userDot: {
     position: 'absolute',

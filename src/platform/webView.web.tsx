@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { isVideoEmbed } from '@/lib/html';
 
+import { articleFontDataNow, loadArticleFontData } from './articleFont';
 import { isHostedAddressAllowed, readAddressMessage } from './hostedPage';
 import type {
   HostedPageMode,
@@ -17,6 +18,22 @@ export type { HostedPageMode, HostedPageViewProps, HtmlViewProps, VideoFrameProp
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
+/** The article face for the frames: undefined while it is read, then its data address or null. */
+function useArticleFont(): string | null | undefined {
+  const [font, setFont] = useState(articleFontDataNow);
+  useEffect(() => {
+    if (font !== undefined) return;
+    let live = true;
+    void loadArticleFontData().then((data) => {
+      if (live) setFont(data);
+    });
+    return () => {
+      live = false;
+    };
+  }, [font]);
+  return font;
+}
+
 /**
  * Service HTML in a sandboxed frame as high as its page. The frame may run the app's page script only
  * (the HTML is sanitised) and can neither navigate, open windows nor reach the app's origin.
@@ -24,7 +41,8 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block'
 export function HtmlView({ html, initialHeight = INITIAL_HEIGHT, style, testID }: HtmlViewProps) {
   const [height, setHeight] = useState(initialHeight);
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const document = useMemo(() => pageDocument(html, true), [html]);
+  const font = useArticleFont();
+  const document = useMemo(() => pageDocument(html, true, font ?? undefined), [html, font]);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -34,6 +52,8 @@ export function HtmlView({ html, initialHeight = INITIAL_HEIGHT, style, testID }
     return () => window.removeEventListener('message', onMessage);
   }, []);
 
+  // The frame waits for the face, so that its page is drawn once, in the app's font.
+  if (font === undefined) return <View style={[{ height }, style]} testID={testID} />;
   return (
     <View style={[{ height }, style]} testID={testID}>
       {createElement('iframe', {

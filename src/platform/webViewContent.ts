@@ -33,9 +33,12 @@ export const PAGE_SCRIPT = `(function () {
 })();
 true;`;
 
-/** The whole document of a page view: the sanitised fragment in the article page, with the page script when asked. */
-export function pageDocument(fragment: string, withScript: boolean): string {
-  const page = articleHtml(fragment);
+/**
+ * The whole document of a page view: the sanitised fragment in the article page, with the page script when asked.
+ * `fontUrl` is the face's address where the page cannot load the shipped file.
+ */
+export function pageDocument(fragment: string, withScript: boolean, fontUrl?: string): string {
+  const page = articleHtml(fragment, fontUrl);
   if (!withScript) return page;
   const end = page.lastIndexOf('</body>');
   return `${page.slice(0, end)}<script>${PAGE_SCRIPT}</script>${page.slice(end)}`;

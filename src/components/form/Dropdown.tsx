@@ -15,8 +15,16 @@ export interface DropdownProps<V extends string | number> {
   open: boolean;
   setOpen: (open: boolean) => void;
   onSelect: (value: V) => void;
+  /** The open list is drawn over what lies below the field instead of pushing it down. */
+  overlay?: boolean;
   testID?: string;
 }
+
+/** Each option's row height: a full touch target. */
+const ITEM_HEIGHT = 44;
+
+/** The height of an open list of that many options, for a host that leaves room for an overlaid one. */
+export const dropdownListHeight = (count: number) => count * ITEM_HEIGHT + 2;
 
 /** A single-choice picker whose list opens in place below it, inside the scrolling page. */
 export function Dropdown<V extends string | number>({
@@ -26,17 +34,18 @@ export function Dropdown<V extends string | number>({
   open,
   setOpen,
   onSelect,
+  overlay = false,
   testID = 'dropdown',
 }: DropdownProps<V>) {
   const chosen = items.find((item) => item.value === value);
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, overlay && open && styles.raised]}>
       <Pressable accessibilityRole="button" style={styles.field} onPress={() => setOpen(!open)} testID={testID}>
         <Text style={[CommonStyles.RegularBlack16, !chosen && styles.placeholder]}>{chosen?.label ?? placeholder}</Text>
         <FaIcon name={open ? 'chevron-up' : 'chevron-down'} size={14} color={AppColors.darkgrey} />
       </Pressable>
       {open ? (
-        <View style={styles.list}>
+        <View style={[styles.list, overlay && styles.overlay]} testID={`${testID}-list`}>
           {items.map((item) => (
             <Pressable
               key={String(item.value)}
@@ -59,6 +68,7 @@ export function Dropdown<V extends string | number>({
 
 const styles = StyleSheet.create({
   box: { marginTop: 6 },
+  raised: { zIndex: 10 },
   field: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -69,5 +79,19 @@ const styles = StyleSheet.create({
   },
   placeholder: { color: AppColors.lightgrey },
   list: { borderWidth: 1, borderColor: AppColors.lightgrey },
-  item: { paddingVertical: getScaledHeight(10), paddingHorizontal: 8 },
+  overlay: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    zIndex: 10,
+    elevation: 10,
+    backgroundColor: AppColors.white,
+  },
+  item: {
+    minHeight: ITEM_HEIGHT,
+    justifyContent: 'center',
+    paddingVertical: getScaledHeight(10),
+    paddingHorizontal: 8,
+  },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button/Button';
-import { Dropdown } from '@/components/form/Dropdown';
+import { Dropdown, dropdownListHeight } from '@/components/form/Dropdown';
 import { HtmlText } from '@/components/html/HtmlText';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors, CommonStyles } from '@/components/theme';
@@ -48,6 +48,8 @@ export default function PassRewardModal({ item, showModal, setShowModal, onPress
   const colors = optionsOf(item.ColorList);
   const pictures = [...(item.MainImage ? [item.MainImage] : []), ...(Array.isArray(item.Images) ? item.Images : [])];
   const complete = item.IsComplete === true;
+  // The pickers' lists open over what lies below them: it always leaves them room, so that nothing moves.
+  const listRoom = dropdownListHeight(Math.max(sizes.length, colors.length));
 
   const redeem = () => {
     const check = checkRewardSelection(item, size, color);
@@ -91,6 +93,7 @@ export default function PassRewardModal({ item, showModal, setShowModal, onPress
                       open={sizeOpen}
                       setOpen={setSizeOpen}
                       onSelect={setSize}
+                      overlay
                       placeholder={strings(complete ? 'passes.select_size' : 'passes.size_options')}
                       testID="reward-size"
                     />
@@ -111,6 +114,7 @@ export default function PassRewardModal({ item, showModal, setShowModal, onPress
                       open={colorOpen}
                       setOpen={setColorOpen}
                       onSelect={setColor}
+                      overlay
                       placeholder={strings(complete ? 'passes.select_color' : 'passes.color_options')}
                       testID="reward-color"
                     />
@@ -123,19 +127,21 @@ export default function PassRewardModal({ item, showModal, setShowModal, onPress
                 ) : null}
               </View>
             </View>
-            {canRedeemNow(item) ? (
-              <Button
-                label={strings('passes.redeem_now')}
-                onPress={redeem}
-                bstyle={styles.redeem}
-                testID="reward-redeem-now"
-              />
-            ) : null}
-            <Pressable onPress={() => setShowModal(false)} accessibilityRole="button" testID="reward-close">
-              <Text style={[CommonStyles.SemiBoldBlack16, styles.centred, styles.close]}>
-                {strings(complete ? 'common.dismiss' : 'common.okay')}
-              </Text>
-            </Pressable>
+            <View style={[styles.foot, sizes.length + colors.length > 0 && { minHeight: listRoom }]}>
+              {canRedeemNow(item) ? (
+                <Button
+                  label={strings('passes.redeem_now')}
+                  onPress={redeem}
+                  bstyle={styles.redeem}
+                  testID="reward-redeem-now"
+                />
+              ) : null}
+              <Pressable onPress={() => setShowModal(false)} accessibilityRole="button" testID="reward-close">
+                <Text style={[CommonStyles.SemiBoldBlack16, styles.centred, styles.close]}>
+                  {strings(complete ? 'common.dismiss' : 'common.okay')}
+                </Text>
+              </Pressable>
+            </View>
           </ScrollView>
         </View>
       </View>
@@ -155,6 +161,7 @@ const styles = StyleSheet.create({
   pickers: { flexDirection: 'row', gap: W(8), zIndex: 20 },
   half: { flex: 1 },
   error: { ...CommonStyles.RegularGrey12, color: AppColors.redError, marginTop: H(4) },
+  foot: { gap: H(10) },
   redeem: { width: '50%', alignSelf: 'center', backgroundColor: AppColors.green },
   close: { paddingVertical: H(8) },
 });

@@ -1,15 +1,36 @@
+import { Parser } from 'htmlparser2';
+
 import { handleTextConversion } from './entities';
 
+/** Elements whose content is never text for the reader. */
+const HIDDEN = new Set(['script', 'style', 'noscript', 'template']);
+
+const NO_BREAK_SPACE = /\u00a0/g;
+
 /**
- * Service HTML as plain text for lists and cards: every tag becomes one blank,
- * "&nbsp;" a blank and "&amp;" an ampersand, then the ends are trimmed and the entities decoded.
+ * Service HTML as plain text for lists and cards: every tag becomes one blank, script and
+ * style bodies go, the entities are decoded once, a no-break space becomes a blank, the ends are trimmed.
  */
 export function removeHTMLTags(html: string | null | undefined): string {
   if (html === null || html === undefined) return '';
-  const text = html
-    .replace(/<[\s\S]*?>/g, ' ')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&amp;/g, '&')
-    .trim();
-  return handleTextConversion(text);
+  const pieces: string[] = [];
+  let hiddenDepth = 0;
+  const parser = new Parser(
+    {
+      onopentagname(name) {
+        pieces.push(' ');
+        if (HIDDEN.has(name)) hiddenDepth += 1;
+      },
+      onclosetag(name, isImplied) {
+        if (!isImplied) pieces.push(' ');
+        if (HIDDEN.has(name) && hiddenDepth > 0) hiddenDepth -= 1;
+      },
+      ontext(text) {
+        if (hiddenDepth === 0) pieces.push(text);
+      },
+    },
+    { decodeEntities: false },
+  );
+  parser.end(html);
+  return handleTextConversion(pieces.join('')).replace(NO_BREAK_SPACE, ' ').trim();
 }

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, LayoutAnimation, ScrollView, Text, View } from 'react-native';
 
 import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
+import { Button } from '@/components/button/Button';
 import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { Header } from '@/components/header/Header';
 import { ProductScreenStyles } from '@/components/products/ProductScreenStyles';
@@ -66,7 +67,12 @@ export default function ProductStyleList({ navigation }: ProductStyleListProps) 
                 onSubItemClick={onStyle}
               />
             ))}
-            {shown.length === 0 && !request.loading ? (
+            {request.failed ? (
+              <View style={CommonStyles.nodataView} testID="product-styles-failed">
+                <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]}>{strings('nodata.server-error')}</Text>
+                <Button label={strings('other.retry')} onPress={request.retry} testID="product-styles-retry" />
+              </View>
+            ) : shown.length === 0 && !request.loading ? (
               <View style={CommonStyles.nodataView} testID="product-styles-none">
                 <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]}>{strings('nodata.no-product')}</Text>
               </View>

@@ -10,9 +10,13 @@ export const entertainmentHeader = (date: string | undefined, languageCode: stri
 export const occurrenceDate = (date: string | undefined, languageCode: string) =>
   formatIsoDate(date, 'MMM DD, YYYY', languageCode);
 
-/** "19:00 - 21:00", as the service writes the times; "" when it sent neither. */
-export function occurrenceTime({ EventTimeFrom = '', EventTimeTo = '' }: Partial<EntertainmentOccurrence>): string {
-  return EventTimeFrom || EventTimeTo ? `${EventTimeFrom} - ${EventTimeTo}` : '';
+/** The times that were sent, as the service writes them, joined by a separator: no dangling one. */
+const joinTimes = (from: string | undefined, to: string | undefined, separator: string) =>
+  [from, to].filter((time) => time !== undefined && time.trim() !== '').join(separator);
+
+/** "19:00 - 21:00", as the service writes the times; one time alone without a dash; "" when it sent neither. */
+export function occurrenceTime({ EventTimeFrom, EventTimeTo }: Partial<EntertainmentOccurrence>): string {
+  return joinTimes(EventTimeFrom, EventTimeTo, ' - ');
 }
 
 /** A schedule reply: the groups, or null (`List` null: nothing to show); undefined for any other reply. */
@@ -45,7 +49,10 @@ export function showingOutcome(reply: ApiReply<EventRecord | []> | null, isGuest
   return { kind: 'keep' };
 }
 
-/** The two lines beside the clock: "Date : 07/05/2025" and "19:00 To 21:00"; both empty without `Recurring`. */
+/**
+ * The two lines beside the clock: "Date : 07/05/2025" and "19:00 To 21:00" ("To" only between two times); both
+ * empty without `Recurring`.
+ */
 export function showingTimeLines(
   record: Pick<EventRecord, 'Recurring'>,
   texts: { date: string; to: string },
@@ -55,6 +62,6 @@ export function showingTimeLines(
   if (!recurring) return { date: '', time: '' };
   return {
     date: `${texts.date} : ${formatIsoDate(recurring.EventDate, 'MM/DD/YYYY', languageCode)}`,
-    time: `${recurring.EventTimeFrom ?? ''} ${texts.to} ${recurring.EventTimeTo ?? ''}`,
+    time: joinTimes(recurring.EventTimeFrom, recurring.EventTimeTo, ` ${texts.to} `),
   };
 }

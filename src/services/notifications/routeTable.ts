@@ -128,7 +128,6 @@ function stampEffect(
   data: PushNotificationData,
   id: number,
 ): NotificationEffect {
-  if (context.isSkip) return profile.guest === 'prompt' ? { loginPrompt: true } : NOTHING;
   if (profile.passportStamp === 'asLocationRow') {
     return { target: placed(profile, context, { route: Routes.Location, params: { data: { LocationId: id } } }) };
   }
@@ -155,6 +154,8 @@ export function notificationEffect(
   const type = data.EntityType;
   if (!isEntityType(type)) return profile.unknown ? { target: profile.unknown } : NOTHING;
   if (type === 'Badge') return badgeEffect(profile, context);
+  // A guest's stamp asks for an account whatever its id.
+  if (type === 'PassportStamp' && context.isSkip) return profile.guest === 'prompt' ? { loginPrompt: true } : NOTHING;
 
   const id = integerId(data.EntityId);
   if (id === null) return NOTHING;

@@ -27,6 +27,7 @@ export function getSimilarProducts(token: string, productId: number | undefined)
  * - detail: a 200 with a product record;
  * - token: a 400 or 401, repeated after the next token change;
  * - bareToken: the text "Unauthorized Request", which only ends the overlay;
+ * - none: a 200 without a product or a signed-in 404: the service knows no such product;
  * - login: a 404 for a guest; server: a 500 or no reply at all; nothing: anything else.
  */
 export type DetailOutcome =
@@ -35,6 +36,7 @@ export type DetailOutcome =
   | { kind: 'bareToken' }
   | { kind: 'login' }
   | { kind: 'server' }
+  | { kind: 'none' }
   | { kind: 'nothing' };
 
 export function readProductDetail(reply: ApiReply<ProductDetail> | null, isGuest: boolean): DetailOutcome {
@@ -43,10 +45,10 @@ export function readProductDetail(reply: ApiReply<ProductDetail> | null, isGuest
   const status = statusOf(reply);
   if (status === 200) {
     const detail = dataRecord(reply);
-    return isRecord(detail) && typeof detail.Id === 'number' ? { kind: 'detail', detail } : { kind: 'nothing' };
+    return isRecord(detail) && typeof detail.Id === 'number' ? { kind: 'detail', detail } : { kind: 'none' };
   }
   if (status === 400 || status === 401) return { kind: 'token' };
-  if (status === 404) return isGuest ? { kind: 'login' } : { kind: 'nothing' };
+  if (status === 404) return isGuest ? { kind: 'login' } : { kind: 'none' };
   return status === 500 ? { kind: 'server' } : { kind: 'nothing' };
 }
 

@@ -1,15 +1,28 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 import { Platform } from 'react-native';
 
-import { articleHtml, generateAssetFontCss } from '@/lib/html/article';
+import { ARTICLE_FONT_FILE, articleHtml, generateAssetFontCss } from '@/lib/html/article';
+
+const ROOT = path.resolve(__dirname, '../../../..');
+
+// The build settings do not matter to the plugin list.
+jest.mock('tsx/cjs/api', () => ({ require: () => ({ readBuildSettings: () => ({}) }) }));
 
 describe('articleHtml', () => {
-  it('wraps the fragment in a page with the font, body style and viewport', () => {
+  it("wraps the fragment in a page in the app's face and black, with a generic fallback and the viewport", () => {
     const page = articleHtml('<p>Stout</p>');
     expect(page).toMatch(/^<!DOCTYPE html><html><head><style>@font-face \{.*\}.*<\/style>/);
-    expect(page).toContain("font-family: 'segoe-ui-regular'");
-    expect(page).toContain('body { color: black; font-size: 14px; font-family: segoe-ui-regular; }');
+    expect(page).toContain("@font-face { font-family: 'OpenSans_400Regular'; src: local('OpenSans_400Regular')");
+    expect(page).toContain("body { color: #202020; font-size: 14px; font-family: 'OpenSans_400Regular', sans-serif; }");
     expect(page).toContain('<meta name="viewport" content="width=device-width, initial-scale=1">');
     expect(page).toMatch(/<body style="padding:10px"><p>Stout<\/p><\/body><\/html>$/);
+  });
+
+  it('takes the face from the address it is given in place of the shipped file', () => {
+    const page = articleHtml('<p>Stout</p>', 'data:font/ttf;base64,AAEAAA');
+    expect(page).toContain("url('data:font/ttf;base64,AAEAAA'); }");
+    expect(page).not.toContain('OpenSans_400Regular.ttf');
   });
 
   it('sanitises the fragment before it goes in', () => {
@@ -27,16 +40,30 @@ describe('generateAssetFontCss', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['ios', "url('segoe-ui-regular.ttf')"],
-    ['android', "url('file:///android_asset/fonts/segoe-ui-regular.ttf')"],
-  ] as const)('on %s the shipped file is %s, after the installed font', (os, source) => {
+    ['ios', "url('OpenSans_400Regular.ttf')"],
+    ['android', "url('file:///android_asset/fonts/OpenSans_400Regular.ttf')"],
+  ] as const)('on %s the shipped file is %s, after the installed names', (os, source) => {
     jest.replaceProperty(Platform, 'OS', os);
-    expect(generateAssetFontCss('segoe-ui-regular')).toBe(
-      `@font-face { font-family: 'segoe-ui-regular'; src: local('segoe-ui-regular'), ${source}; }`,
+    expect(generateAssetFontCss(ARTICLE_FONT_FILE, 'ttf', { localNames: ['OpenSans-Regular'] })).toBe(
+      `@font-face { font-family: 'OpenSans_400Regular'; src: local('OpenSans_400Regular'), local('OpenSans-Regular'), ${source}; }`,
     );
   });
 
   it('takes another extension', () => {
     expect(generateAssetFontCss('brand', 'otf')).toContain("url('brand.otf')");
+  });
+
+  it('names a file that the native builds embed', () => {
+    const config = jest.requireActual<{ default: (context: { config: object }) => { plugins: unknown[] } }>(
+      '../../../../app.config',
+    );
+    const plugins = config.default({ config: {} }).plugins;
+    const fonts = plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-font') as [
+      string,
+      { fonts: string[] },
+    ];
+    const shipped = fonts[1].fonts.map((file) => path.basename(file));
+    expect(shipped).toContain(`${ARTICLE_FONT_FILE}.ttf`);
+    for (const file of fonts[1].fonts) expect(existsSync(path.resolve(ROOT, file))).toBe(true);
   });
 });

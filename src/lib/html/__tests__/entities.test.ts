@@ -2,18 +2,17 @@ import { handleTextConversion } from '@/lib/html/entities';
 
 describe('handleTextConversion', () => {
   it.each([
+    ['Caf&eacute; cr&egrave;me', 'Café crème'],
+    ['Caf&#233;', 'Café'],
+    ['&#xE9;t&#XE9;', 'été'],
+    ['Espa&ntilde;a, S&atilde;o Paulo, &Ccedil;a', 'España, São Paulo, Ça'],
+    ['&iquest;Qu&eacute;?&nbsp;&iexcl;S&iacute;!', '¿Qué?\u00a0¡Sí!'],
     ['Fish &amp; Chips', 'Fish & Chips'],
-    ['&lt;b&gt;', '<b>'],
-    ['It&#8217;s', 'It\u2019s'],
-    ['&quot;IPA&quot; &#34;', '"IPA" "'],
-    ['5&euro; &#8364;', '5\u20ac \u20ac'],
-    ['&ndash;&mdash;&hellip;', '\u2013\u2014'],
-    ['Caf&eacute;&nbsp;Bar', 'CafBar'],
-    ['&LT;', ''],
-    ['&#233;', ''],
-    ['&#x2019; stays', '&#x2019; stays'],
+    ['&lt;b&gt; &LT;', '<b> <'],
+    ['It&#8217;s &rsquo;&hellip;', 'It\u2019s \u2019\u2026'],
+    ['5&euro; &#8364; &#x20AC;', '5\u20ac \u20ac \u20ac'],
     ['&amp;lt;', '&lt;'],
-    ['AT&T and &', 'AT&T and &'],
+    ['AT&T and & and &unknown;', 'AT&T and & and &unknown;'],
     ['', ''],
   ])('%p gives %p', (text, result) => {
     expect(handleTextConversion(text)).toBe(result);

@@ -11,6 +11,7 @@ import { analyticsLogEvent, EventType, pages } from '@/services/analytics';
 import type { EventRecord } from '@/store/records';
 
 import { DetailsTab } from './DetailsTab';
+import { EventDetailsContext } from './eventDetailsContext';
 import { EventStyles as S } from './EventStyles';
 import { MapScreen } from './MapScreen';
 
@@ -34,9 +35,11 @@ export const DetailsMapNavigator = memo(function DetailsMapNavigator({ eventDeta
     void analyticsLogEvent(EventType.page_view, { page: pages.DisplayMapNavigatorScreen });
   }, []);
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
-      <Tab.Screen name={strings('tabs.details-tab')} component={DetailsTab} initialParams={{ eventDetails }} />
-      <Tab.Screen name={strings('tabs.map-tab')} component={MapScreen} initialParams={{ eventDetails }} />
-    </Tab.Navigator>
+    <EventDetailsContext.Provider value={eventDetails}>
+      <Tab.Navigator screenOptions={screenOptions}>
+        <Tab.Screen name={strings('tabs.details-tab')} component={DetailsTab} initialParams={{ eventDetails }} />
+        <Tab.Screen name={strings('tabs.map-tab')} component={MapScreen} initialParams={{ eventDetails }} />
+      </Tab.Navigator>
+    </EventDetailsContext.Provider>
   );
 });

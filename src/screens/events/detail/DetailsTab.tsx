@@ -14,6 +14,7 @@ import { opensMapApp } from '@/services/events';
 import { mySingleton } from '@/services/singleton';
 import type { EventRecord } from '@/store/records';
 
+import { useEventDetails } from './eventDetailsContext';
 import { EventStyles as S } from './EventStyles';
 
 /** The description's web view starts this high and grows to its page. */
@@ -45,7 +46,7 @@ function timeLine({ StartTime, EndTime }: NonNullable<EventRecord['Recurring']>)
 
 /** The venue and its address, the occurrence, the web site, the page links and the description. */
 export function DetailsTab({ route }: { route: { params?: { eventDetails?: EventRecord } } }) {
-  const record = route.params?.eventDetails;
+  const record = useEventDetails(route.params);
   useEffect(() => {
     void analyticsLogEvent(EventType.page_view, { page: pages.DetailsTabScreen });
   }, []);

@@ -114,8 +114,10 @@ export default function EventDetail({ navigation, route }: EventDetailProps) {
         </ScrollView>
       ) : (
         <View style={styles.body} testID="event-detail-empty">
-          {detail.nothingShown ? (
-            <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]}>{strings('nodata.msg')}</Text>
+          {detail.nothingShown || detail.awaitingToken ? (
+            <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]}>
+              {strings(detail.awaitingToken ? 'nodata.server-error' : 'nodata.msg')}
+            </Text>
           ) : null}
         </View>
       )}

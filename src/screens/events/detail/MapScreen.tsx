@@ -11,6 +11,8 @@ import { hasPosition } from '@/services/events';
 import { defaultRegion, START_WINDOW } from '@/services/maps/regions';
 import type { EventRecord } from '@/store/records';
 
+import { useEventDetails } from './eventDetailsContext';
+
 /** The card's record: the event's fields as the map card reads them. */
 function cardRecord(record: EventRecord) {
   return {
@@ -23,7 +25,7 @@ function cardRecord(record: EventRecord) {
 
 /** The programme's map with the event's marker, the current-location button and the event's card. */
 export function MapScreen({ route }: { route: { params?: { eventDetails?: EventRecord } } }) {
-  const record = route.params?.eventDetails;
+  const record = useEventDetails(route.params);
   const { height } = useWindowDimensions();
   const map = useRef<MapViewHandle>(null);
   const [region] = useState(() => defaultRegion(BuildConfig.LOCATIONS_MAP, START_WINDOW));

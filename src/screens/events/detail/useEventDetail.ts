@@ -33,7 +33,9 @@ export function useEventDetail({ eventId, showToast }: EventDetailOptions) {
   const [loyaltyEventId, setLoyaltyEventId] = useState(0);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [notice, setNotice] = useState<string | null>(null);
+  const [notice, setNoticeText] = useState<string | null>(null);
+  // Whether the notice up was raised by a load, which a later loaded record takes down.
+  const noticeOfLoad = useRef(false);
   // Once a load has ended, a body without a record says there is nothing to show.
   const [settled, setSettled] = useState(false);
   const shown = useRef<EventRecord | null>(null);
@@ -47,6 +49,11 @@ export function useEventDetail({ eventId, showToast }: EventDetailOptions) {
     return () => {
       mounted.current = false;
     };
+  }, []);
+
+  const setNotice = useCallback((text: string | null) => {
+    noticeOfLoad.current = false;
+    setNoticeText(text);
   }, []);
 
   const load = useCallback(async () => {
@@ -64,30 +71,33 @@ export function useEventDetail({ eventId, showToast }: EventDetailOptions) {
       shown.current = next;
       setRecord(next);
     };
+    const raise = (text: string) => {
+      noticeOfLoad.current = true;
+      setNoticeText(text);
+    };
     switch (outcome.kind) {
       case 'record':
         setFailed(false);
         show(outcome.record);
+        if (noticeOfLoad.current) setNotice(null);
         setBookmarked(outcome.record.IsInterested === true);
         setLoyaltyEventId(outcome.record.LoyaltyEventId ?? 0);
         break;
       case 'empty':
         setFailed(false);
         show(null);
-        if (outcome.notice) setNotice(outcome.notice);
+        if (outcome.notice) raise(outcome.notice);
         break;
       case 'tokenFailed':
+        // The repeat on the next stored token mends it: nothing to say meanwhile, and what was shown stays.
         setFailed(true);
-        show(null);
         break;
       case 'unchanged':
         break;
     }
-    // A failed load that leaves nothing on screen says so; the token mark still repeats it on a new token.
-    if (outcome.kind === 'tokenFailed' || (outcome.kind === 'unchanged' && shown.current === null)) {
-      setNotice(strings('nodata.server-error'));
-    }
-  }, [eventId, store]);
+    // A load that failed without a reply, leaving nothing on screen, says so.
+    if (outcome.kind === 'unchanged' && shown.current === null) raise(strings('nodata.server-error'));
+  }, [eventId, store, setNotice]);
 
   /** The focus steps: a position fix (not waited for), then the detail. */
   const onFocus = useCallback(() => {
@@ -132,8 +142,10 @@ export function useEventDetail({ eventId, showToast }: EventDetailOptions) {
     loyaltyEventId,
     setLoyaltyEventId,
     loading,
-    /** A load has ended and no record is shown. */
-    nothingShown: settled && !loading && record === null,
+    /** A load has ended and no record is shown, nor awaited from a new token. */
+    nothingShown: settled && !loading && record === null && !failed,
+    /** No record is shown and the load waits for a new token to be repeated. */
+    awaitingToken: !loading && record === null && failed,
     notice,
     setNotice,
     closeNotice: () => setNotice(null),

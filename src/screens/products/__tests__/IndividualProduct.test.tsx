@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FontAwesome6 } from '@expo/vector-icons';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import IndividualProduct from '@/screens/products/detail/IndividualProduct';
 import { addUserToken } from '@/store/userReducer';
@@ -186,10 +187,73 @@ describe('IndividualProduct', () => {
     expect(asked('GET_PRODUCT_DETAIL').at(-1)).toMatchObject({ ProductTypeId: '0', ProductId: 4513 });
   });
 
+  describe('the Similar tab', () => {
+    const NO_SIMILAR = /New products are being added daily/;
+
+    it("gives a guest's 404 the login prompt, whose OK opens Login", async () => {
+      service.nextReply('GET_SMILAR_PRODUCTS', { kind: 'status', status: 404 });
+      await renderDetail({ guest: true });
+      await loaded();
+      openTab('Similar');
+      fireEvent.press(await screen.findByText('OK'));
+      expect(await screen.findByTestId('opened-Login')).toBeOnTheScreen();
+    });
+
+    it("says nothing but that there are none after a member's 404", async () => {
+      service.nextReply('GET_SMILAR_PRODUCTS', { kind: 'status', status: 404 });
+      await renderDetail();
+      await loaded();
+      openTab('Similar');
+      expect(await screen.findByTestId('product-similar-empty')).toHaveTextContent(NO_SIMILAR);
+      expect(screen.queryByText(LOGIN_PROMPT)).not.toBeOnTheScreen();
+    });
+
+    it('says the server error after a 500, in its dialog and then in place of the rows', async () => {
+      service.nextReply('GET_SMILAR_PRODUCTS', { kind: 'status', status: 500 });
+      await renderDetail();
+      await loaded();
+      openTab('Similar');
+      fireEvent.press(await screen.findByText('OK'));
+      expect(await screen.findByTestId('product-similar-empty')).toHaveTextContent(/^Whoops! Something went wrong/);
+      expect(screen.queryByText(NO_SIMILAR)).not.toBeOnTheScreen();
+      expect(screen.queryByTestId('opened-Login')).not.toBeOnTheScreen();
+    });
+
+    it("asks again 1,400 ms after a done toggle, and the row takes the service's new flag", async () => {
+      await renderDetail();
+      await loaded();
+      openTab('Similar');
+      const solid = () =>
+        within(screen.getByTestId('similar-4520-heart')).UNSAFE_getByType(FontAwesome6).props.solid as boolean;
+      await screen.findByTestId('similar-4520-heart');
+      expect(solid()).toBe(false);
+      fireEvent.press(screen.getByTestId('similar-4520-heart'));
+      expect(await screen.findByText('Added to Favorites!')).toBeOnTheScreen();
+      expect(asked('GET_SMILAR_PRODUCTS')).toHaveLength(1);
+      await wait(1000);
+      expect(asked('GET_SMILAR_PRODUCTS')).toHaveLength(1);
+      await wait(600);
+      await waitFor(() => expect(asked('GET_SMILAR_PRODUCTS')).toHaveLength(2));
+      await waitFor(() => expect(solid()).toBe(true));
+    });
+  });
+
+  it.each([
+    ['an id the service does not know (404)', 999999, () => undefined],
+    ['a reply without a product', 4502, () => service.nextReply('GET_PRODUCT_DETAIL', { kind: 'data-null' })],
+  ])('says there is nothing to show for %s, with no tabs and no dialog', async (_name, productId, arrange) => {
+    arrange();
+    await renderDetail({ productId });
+    expect(await screen.findByTestId('product-detail-empty')).toHaveTextContent('No data found.');
+    expect(screen.queryByText('Details')).not.toBeOnTheScreen();
+    expect(screen.queryByText('OK')).not.toBeOnTheScreen();
+  });
+
   it('shows "nodata.server-error" after a 500 and ends the overlay', async () => {
     service.nextReply('GET_PRODUCT_DETAIL', { kind: 'status', status: 500 });
     await renderDetail();
     expect(await screen.findByText(/Whoops! Something went wrong/)).toBeOnTheScreen();
     expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('product-detail-empty')).not.toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEARCH_PAUSE_MS } from '@/components/search/SearchBar';
 import ProductStyleList from '@/screens/products/ProductStyleList';
@@ -61,6 +61,28 @@ describe('ProductStyleList', () => {
     await search('cider');
     expect(screen.getByText('No product found. Please check your spelling and try again.')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['a 500', { kind: 'status', status: 500 }],
+    ['a dropped reply', { kind: 'drop' }],
+  ] as const)(
+    'says the server error after %s, also once OK closes it, and Retry loads the styles',
+    async (_name, reply) => {
+      service.nextReply('GET_PRODUCT_STYLES', reply);
+      renderPicker(1);
+      const serverError = /Whoops! Something went wrong/;
+      fireEvent.press(await screen.findByText('OK'));
+      await waitFor(() => expect(screen.getAllByText(serverError)).toHaveLength(1));
+      expect(await screen.findByTestId('product-styles-failed')).toHaveTextContent(serverError);
+      expect(screen.queryByText(/No product found/)).not.toBeOnTheScreen();
+      await search('ipa');
+      expect(screen.queryByText(/No product found/)).not.toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Retry'));
+      expect(await screen.findByText('IPA')).toBeOnTheScreen();
+      expect(screen.queryByTestId('product-styles-failed')).not.toBeOnTheScreen();
+      expect(service.seenRequests('GET_PRODUCT_STYLES')).toHaveLength(2);
+    },
+  );
 
   it('shows only "No products found" for a type without styles', async () => {
     renderPicker(4);

@@ -1,5 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppColors } from '@/components/theme';
 import Suggested from '@/screens/products/suggested/Suggested';
 import { withDevService } from '@test/devService';
 import { registerTestDevice, userToken } from '@test/devServiceClient';
@@ -49,6 +51,19 @@ describe('Suggested', () => {
     fireEvent.press(screen.getAllByTestId(/^suggested-product-\d+$/)[0]);
     expect(await screen.findByTestId('opened-IndividualProduct')).toBeOnTheScreen();
     expect(store.getState().productReducer.productIdDetail).toMatchObject({ ProductTypeId: expect.any(Number) });
+  });
+
+  it("draws the active tab's label in the first secondary colour", async () => {
+    await renderSuggested();
+    // The tab bar draws each label twice, focused and not, and fades between them.
+    const colours = (label: string) => {
+      const tab = screen.getAllByRole('tab').find((node) => within(node).queryAllByText(label).length > 0)!;
+      return within(tab)
+        .getAllByText(label)
+        .map((node) => StyleSheet.flatten(node.props.style).color);
+    };
+    await waitFor(() => expect(colours('Product')).toContain(AppColors.secondaryColor1));
+    for (const label of ['Product', 'Location']) expect(colours(label)).not.toContain(AppColors.secondaryColor2);
   });
 
   it('spends a stored page before it asks, and keeps the list when the total changes', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { MessageDialog } from '@/components/dialog/MessageDialog';
@@ -9,7 +9,7 @@ import { ReportFlowViews, useReportSheets } from '@/components/report/ReportFlow
 import { useBackKey, useHeaderIcons } from '@/components/screen';
 import { CustomeFilter } from '@/components/search/CustomeFilter';
 import { sameLabel } from '@/components/search/filterEntry';
-import { AppColors, getScaledHeight as H } from '@/components/theme';
+import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
 import { Toast, useToast } from '@/components/toast/Toast';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
@@ -120,6 +120,10 @@ export default function IndividualProduct({ navigation }: IndividualProductProps
               <IndividualProductSimilar productId={productId} openProduct={openProduct} toast={show} />
             ) : null}
           </>
+        ) : model.nothingFound ? (
+          <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]} testID="product-detail-empty">
+            {strings('nodata.msg')}
+          </Text>
         ) : null}
       </ScrollView>
       <ProgressIndicator isVisible={model.overlay} />

@@ -30,6 +30,8 @@ export function IndividualProductSimilar({ productId, openProduct, toast }: Indi
   const token = useAppSelector((state) => state.userReducer.token);
   const [rows, setRows] = useState<ProductSummary[]>([]);
   const [nothing, setNothing] = useState(false);
+  // The last load met the server error: the tab says so rather than that there are none.
+  const [failed, setFailed] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const toggles = useFavouriteToggles();
   const mounted = useRef(true);
@@ -44,12 +46,15 @@ export function IndividualProductSimilar({ productId, openProduct, toast }: Indi
     if (list) {
       setRows(list);
       setNothing(list.length === 0);
+      setFailed(false);
     } else if (status === 404) {
       if (isSkip) setMessage(strings('auth.login_message'));
       setNothing(true);
+      setFailed(false);
     } else if (status === 500) {
       setMessage(strings('nodata.server-error'));
       setNothing(true);
+      setFailed(true);
     } else if (reply === null) log.error('Similar products: no reply');
   }, [productId, store]);
 
@@ -91,7 +96,7 @@ export function IndividualProductSimilar({ productId, openProduct, toast }: Indi
     <View style={styles.tab} testID="product-similar-tab">
       {nothing ? (
         <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]} testID="product-similar-empty">
-          {strings('nodata.no-similar-product')}
+          {strings(failed ? 'nodata.server-error' : 'nodata.no-similar-product')}
         </Text>
       ) : (
         rows.map((row) => (

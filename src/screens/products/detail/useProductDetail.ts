@@ -37,6 +37,8 @@ export function useProductDetail() {
   const [message, setMessage] = useState<string | null>(null);
   const [toggleMessage, setToggleMessage] = useState<string | null>(null);
   const [failed, setFailed] = useState<FailedCall | null>(null);
+  // The service said it knows no such product.
+  const [unknown, setUnknown] = useState(false);
   const toggles = useFavouriteToggles();
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -66,6 +68,9 @@ export function useProductDetail() {
     setOverlay(false);
     if (reply === null) log.error('Product detail: no reply');
     const outcome = readProductDetail(reply, isSkip);
+    if (outcome.kind === 'detail' || outcome.kind === 'none' || outcome.kind === 'login') {
+      setUnknown(outcome.kind !== 'detail');
+    }
     if (outcome.kind === 'detail') setDetail(outcome.detail);
     else if (outcome.kind === 'token') setFailed({ kind: 'detail' });
     else if (outcome.kind === 'login') setMessage(strings('auth.login_message'));
@@ -132,6 +137,8 @@ export function useProductDetail() {
   return {
     productId: selection.ProductId,
     detail,
+    /** No product is shown because the service knows none of this id. */
+    nothingFound: unknown && detail === null,
     overlay,
     message,
     showMessage: setMessage,

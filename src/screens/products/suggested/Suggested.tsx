@@ -22,8 +22,8 @@ import { SuggestedProductsBody } from './SuggestedProductsList';
 
 const Tab = createMaterialTopTabNavigator();
 
-// The first secondary colour is too pale on the white bar, as on the other tab bars.
-const styles = StyleSheet.create({ active: { color: AppColors.secondaryColor2 }, body: { flex: 1 } });
+// The programme's active tab colour; the indicator's border marks the active tab as well.
+const styles = StyleSheet.create({ active: { color: AppColors.secondaryColor1 }, body: { flex: 1 } });
 
 const screenOptions: MaterialTopTabNavigationOptions = {
   tabBarStyle: S.tabBarDesign,

@@ -17,7 +17,9 @@ describe('schedule texts', () => {
 
   it.each([
     [{ EventTimeFrom: '7:00 PM', EventTimeTo: '9:00 PM' }, '7:00 PM - 9:00 PM'],
-    [{ EventTimeFrom: '7:00 PM' }, '7:00 PM - '],
+    [{ EventTimeFrom: '08:00 PM' }, '08:00 PM'],
+    [{ EventTimeFrom: '08:00 PM', EventTimeTo: '' }, '08:00 PM'],
+    [{ EventTimeFrom: '', EventTimeTo: '9:00 PM' }, '9:00 PM'],
     [{}, ''],
   ])('joins the times %j', (times, text) => {
     expect(occurrenceTime(times)).toBe(text);
@@ -78,5 +80,6 @@ describe('showing detail', () => {
       time: '7:00 PM To 9:00 PM',
     });
     expect(showingTimeLines({ Recurring: null }, texts, 'en-US')).toEqual({ date: '', time: '' });
+    expect(showingTimeLines({ Recurring: { ...Recurring, EventTimeTo: '' } }, texts, 'en-US').time).toBe('7:00 PM');
   });
 });

@@ -75,6 +75,18 @@ describe.each([
       else expect(effect).toEqual({});
     }
   });
+
+  it.each([0, '0', null])(
+    "gives a guest's stamp row with EntityId %p the login prompt, and the others nothing",
+    (id) => {
+      for (const [kind] of rows) {
+        const effect = notificationEffect({ EntityType: kind, EntityId: id }, context(section, true), profile);
+        if (kind === 'PassportStamp') expect(effect).toEqual(PROMPT);
+        else if (kind === 'Badge') expect(effect).toEqual({ passportScreenName: MY_BADGES, loginPrompt: true });
+        else expect(effect).toEqual({});
+      }
+    },
+  );
 });
 
 describe('applyNotificationEffect', () => {

@@ -37,12 +37,13 @@ describe('the detail request', () => {
 
   it.each([
     ['a product', { Status: 200, Message: '', Data: { Id: 4502 } }, false, 'detail'],
-    ['a 200 without a product', { Status: 200, Message: '', Data: null }, false, 'nothing'],
+    ['a 200 without a product', { Status: 200, Message: '', Data: null }, false, 'none'],
+    ['a 200 with an empty list', { Status: 200, Message: '', Data: [] }, false, 'none'],
     ['a 401', { Status: 401, Message: '', Data: null }, false, 'token'],
     ['a 400', { Status: 400, Message: '', Data: null }, false, 'token'],
     ['the bare text', 'Unauthorized Request', false, 'bareToken'],
     ['a guest 404', { Status: 404, Message: 'No', Data: null }, true, 'login'],
-    ['a signed-in 404', { Status: 404, Message: 'No', Data: null }, false, 'nothing'],
+    ['a signed-in 404', { Status: 404, Message: 'No', Data: null }, false, 'none'],
     ['a 500', { Status: 500, Message: '', Data: null }, false, 'server'],
     ['no reply', null, false, 'server'],
     ['a 409', { Status: 409, Message: '', Data: null }, false, 'nothing'],

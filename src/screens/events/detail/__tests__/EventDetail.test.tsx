@@ -94,7 +94,6 @@ describe('the event detail', () => {
   });
 
   it.each([
-    ['a 404', { kind: 'status', status: 404 }],
     ['a body that is no JSON', { kind: 'html' }],
     ['a dropped connection', { kind: 'drop' }],
   ] as const)(
@@ -117,10 +116,13 @@ describe('the event detail', () => {
     expect(screen.queryByText('OK')).not.toBeOnTheScreen();
   });
 
-  it('keeps the event on screen, without a word, when a reload gets no reply', async () => {
+  it.each([
+    ['gets no reply', { kind: 'drop' }],
+    ['meets a token refusal', { kind: 'unauthorized' }],
+  ] as const)('keeps the event on screen, without a word, when a reload %s', async (_name, reply) => {
     renderDetail(await member(), { id: 5301 });
     await screen.findByText('Church Street Tap Takeover');
-    service.nextReply('GET_EVENT_DETAIL', { kind: 'drop' });
+    service.nextReply('GET_EVENT_DETAIL', reply);
     await press(strings('product-item.product-food-bookmark'));
     await waitFor(() => expect(service.seenRequests('GET_EVENT_DETAIL')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen());
@@ -128,17 +130,27 @@ describe('the event detail', () => {
     expect(screen.queryByText(strings('nodata.server-error'))).not.toBeOnTheScreen();
   });
 
-  it('loads again once the stored token changes after a refused token', async () => {
-    service.nextReply('GET_EVENT_DETAIL', { kind: 'unauthorized' });
+  it.each([
+    ['the bare refusal', { kind: 'unauthorized' }],
+    ['a 401', { kind: 'status', status: 401 }],
+    ['a 404', { kind: 'status', status: 404 }],
+  ] as const)('raises no dialog after %s and loads once the stored token changes', async (_name, reply) => {
+    service.nextReply('GET_EVENT_DETAIL', reply);
     const state = await member();
     const store = renderDetail(state, { id: 5301 });
     await waitFor(() => expect(service.seenRequests('GET_EVENT_DETAIL')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('event-title')).not.toBeOnTheScreen();
+    // No dialog: the body says it, until the repeat loads the event.
+    expect(screen.queryByText('OK')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('event-detail-empty')).toHaveTextContent(strings('nodata.server-error'));
     await act(async () => {
       store.dispatch({ type: 'ADD_USER_TOKEN', data: state.userReducer!.token });
       store.dispatch({ type: 'ADD_USER_TOKEN', data: await userToken(service.url, 'member@quenvell.test') });
     });
     expect(await screen.findByText('Church Street Tap Takeover')).toBeOnTheScreen();
+    expect(screen.queryByText(strings('nodata.server-error'))).not.toBeOnTheScreen();
+    expect(screen.queryByText('OK')).not.toBeOnTheScreen();
   });
 
   it("refuses a bookmark on yesterday's event without a request", async () => {
