@@ -8,32 +8,21 @@ import { PassportStyles as S } from '@/screens/passport/PassportStyles';
 import { subTabOptions } from '@/screens/passport/subTabOptions';
 import { usePassportTabLoad } from '@/screens/passport/usePassportTabLoad';
 import { pages } from '@/services/analytics';
-import { recordsWithId } from '@/services/api';
-import { getExpiredStamps } from '@/services/passport/listRequests';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { addLoyaltyExpiredVisitList } from '@/store/passportReducer';
 import { VISITED } from '@/store/passportTabs';
-import type { VisitedStampEntry } from '@/store/records';
 
 import { PassportVisitedAlpha } from './PassportVisitedAlpha';
 import { PassportVisitedByDate } from './PassportVisitedByDate';
+import { useExpiredStampsRequest } from './useExpiredStampsRequest';
 
 const SubTab = createMaterialTopTabNavigator();
 
 /** The Visited tab: the stamps held, split into current and expired ones when some expired. */
 export default function PassportVisited() {
-  const dispatch = useAppDispatch();
-  const programId = useAppSelector((state) => state.passportReducer.program_Id);
   const [hasExpired, setHasExpired] = useState(false);
   const load = usePassportTabLoad({
     tab: VISITED,
     page: pages.PassportVisitedScreen,
-    request: (token) => getExpiredStamps(token, programId),
-    take: (data) => {
-      const stamps = recordsWithId<VisitedStampEntry>(data);
-      if (stamps.length > 0) dispatch(addLoyaltyExpiredVisitList(stamps));
-      setHasExpired(stamps.length > 0);
-    },
+    ...useExpiredStampsRequest((count) => setHasExpired(count > 0)),
   });
 
   if (load.indicator) {
