@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { strings } from '@/i18n';
@@ -23,19 +24,30 @@ export default function PassportLeaderBoard() {
   const dispatch = useAppDispatch();
   const query = usePassportListQuery();
   const withLocations = useAppSelector((state) => state.passportReducer.userCardInfo.DisplayInLeaderBoard === true);
+  const [noBoard, setNoBoard] = useState(false);
   const load = usePassportTabLoad({
     tab: LEADERBOARD,
     page: pages.PassportLeaderBoardScreen,
     onTabLoad: () => dispatch(addLeaderBoard(null)),
     request: (token) => getLeaderBoard(token, query),
     take: async (data) => {
+      setNoBoard(false);
       dispatch(addLeaderBoard(await readLeaderBoard(data)));
     },
+    onFailure: () => setNoBoard(true),
     // Waits silently for the next token (a renewal elsewhere, a new login), then loads again.
     repeatOnTokenChange: [401, 404],
   });
 
-  const users = <LeaderBoardUsers indicator={load.indicator} refreshing={load.refreshing} onRefresh={load.refresh} />;
+  const users = (
+    <LeaderBoardUsers
+      indicator={load.indicator}
+      refreshing={load.refreshing}
+      onRefresh={load.refresh}
+      failed={noBoard || load.tokenFailed}
+      onRetry={() => load.load(true)}
+    />
+  );
 
   return (
     <View style={S.subTab}>
