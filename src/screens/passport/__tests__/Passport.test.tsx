@@ -104,6 +104,17 @@ describe('Passport home against dev-service', () => {
     expect(tabShown('Rewards')).toBe(true);
   });
 
+  it('shows one server-error dialog when the home and its first tab fail together, and one tap closes it', async () => {
+    service.nextReply('GET_LOYALTY_PROGRAM_LIST', { kind: 'status', status: 500 });
+    service.nextReply('GET_LEADER_BOARD', { kind: 'status', status: 500 });
+    renderPassport({ userReducer: await member() });
+    expect(await screen.findByTestId('leaderboard-failed')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Whoops!/)).toHaveLength(2); // the dialog and the tab's own line
+    expect(screen.getAllByText('Ok')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Ok'));
+    expect(screen.queryByText('Ok')).not.toBeOnTheScreen();
+  });
+
   it('gives a guest the banner and the login dialog, without card, tabs or button', async () => {
     const device = await registerTestDevice(service.url);
     renderPassport({ userReducer: { token: device.AuthKey, uniqKey: device.UniqueId } });
