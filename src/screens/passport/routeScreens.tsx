@@ -1,15 +1,17 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Routes } from '@/lib/routes/routeNames';
 import type { ScreenNavigationProps } from '@/screens/routeParams';
+import { useAppSelector } from '@/store/hooks';
 
 import { PassportStyles as S } from './PassportStyles';
 import { ServerErrorDialog } from './ServerErrorDialog';
+import { TabLoadFailed } from './TabLoadFailed';
 import { PassportGoToMap } from './togo/PassportGoToMap';
 import { PassportGoToUser } from './togo/PassportGoToUser';
 import { useToGoRequest } from './togo/useToGoRequest';
-import { usePassportLoad } from './usePassportLoad';
+import { usePassportLoad, type PassportLoadOptions } from './usePassportLoad';
 import { PassportVisitedByDate } from './visited/PassportVisitedByDate';
 import { useExpiredStampsRequest } from './visited/useExpiredStampsRequest';
 
@@ -18,10 +20,32 @@ import { useExpiredStampsRequest } from './visited/useExpiredStampsRequest';
  * tabs stored and load it once more when opened and on a pull; the To Go list and map switch by route.
  */
 
-export function PassportGoToUserRoute({ navigation }: ScreenNavigationProps<'navigate'>) {
-  const load = usePassportLoad(useToGoRequest());
+/** The route's own load, sent once when it opens; `empty` tells whether a failure left nothing to show. */
+function useRouteLoad(options: PassportLoadOptions, empty: boolean) {
+  const [noList, setNoList] = useState(false);
+  const load = usePassportLoad({
+    ...options,
+    take: (data) => {
+      setNoList(false);
+      return options.take(data);
+    },
+    onFailure: () => setNoList(true),
+  });
   const { load: start } = load;
   useEffect(() => start(false), [start]);
+  const failed = empty && (noList || load.tokenFailed);
+  return { ...load, failed, retry: () => start(false) };
+}
+
+export function PassportGoToUserRoute({ navigation }: ScreenNavigationProps<'navigate'>) {
+  const empty = useAppSelector((state) => state.passportReducer.loyaltyEvent_List.length === 0);
+  // A 200 without a list empties the stored one, and counts as a failed load, as in the tab.
+  const [noData, setNoData] = useState(false);
+  const load = useRouteLoad(
+    useToGoRequest((hadList) => setNoData(!hadList)),
+    empty,
+  );
+  const failed = load.failed || (empty && noData);
   const onMapViewClick = useCallback(
     (on: boolean) => {
       if (on) navigation.navigate(Routes.PassportGoToMap);
@@ -30,12 +54,16 @@ export function PassportGoToUserRoute({ navigation }: ScreenNavigationProps<'nav
   );
   return (
     <View style={S.screen} testID="togo-route">
-      <PassportGoToUser
-        onRefreshList={load.refresh}
-        refreshing={load.refreshing}
-        clearSearch={load.clearSearch}
-        onMapViewClick={onMapViewClick}
-      />
+      {failed ? (
+        <TabLoadFailed onRetry={load.retry} refreshing={load.refreshing} testID="togo-route-failed" />
+      ) : (
+        <PassportGoToUser
+          onRefreshList={load.refresh}
+          refreshing={load.refreshing}
+          clearSearch={load.clearSearch}
+          onMapViewClick={onMapViewClick}
+        />
+      )}
       <ServerErrorDialog visible={load.serverError} onClose={load.closeServerError} label="OK" />
     </View>
   );
@@ -56,12 +84,16 @@ export function PassportGoToMapRoute({ navigation }: ScreenNavigationProps<'popT
 }
 
 export function PassportVisitedByDateRoute() {
-  const load = usePassportLoad(useExpiredStampsRequest());
-  const { load: start } = load;
-  useEffect(() => start(false), [start]);
+  const empty = useAppSelector((state) => state.passportReducer.loyaltyExpiredVisitList.length === 0);
+  const load = useRouteLoad(useExpiredStampsRequest(), empty);
   return (
     <View style={S.screen} testID="expired-route">
-      <PassportVisitedByDate onRefreshList={load.refresh} refreshing={load.refreshing} />
+      {load.failed ? (
+        <TabLoadFailed onRetry={load.retry} refreshing={load.refreshing} testID="expired-route-failed" />
+      ) : (
+        <PassportVisitedByDate onRefreshList={load.refresh} refreshing={load.refreshing} />
+      )}
+      <ServerErrorDialog visible={load.serverError} onClose={load.closeServerError} />
     </View>
   );
 }

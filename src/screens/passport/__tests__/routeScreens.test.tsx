@@ -65,4 +65,18 @@ describe('passport lists opened by their route names', () => {
     await pull('expired-list');
     await waitFor(() => expect(service.seenRequests('GET_EXPIREDSTAMPS')).toHaveLength(2));
   });
+
+  it.each([
+    ['PassportGoToUser', 'GET_LOYALTY_EVENT', 'togo-route-failed', 'togo-row-2101'],
+    ['PassportVisitedByDate', 'GET_EXPIREDSTAMPS', 'expired-route-failed', 'expired-list'],
+  ] as const)(
+    '%s: a failed load with nothing stored says the server error, and Retry loads',
+    async (route, op, failed, loaded) => {
+      service.nextReply(op, { kind: 'status', status: 404 });
+      await renderRoutes(route);
+      expect(await screen.findByTestId(failed)).toHaveTextContent(/Whoops! Something went wrong/);
+      fireEvent.press(screen.getByTestId(`${failed}-retry`));
+      expect(await screen.findByTestId(loaded)).toBeOnTheScreen();
+    },
+  );
 });

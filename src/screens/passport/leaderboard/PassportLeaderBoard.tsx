@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { strings } from '@/i18n';
-import { PassportStyles as S } from '@/screens/passport/PassportStyles';
+import { PassportStyles as S, tabPagerStyle } from '@/screens/passport/PassportStyles';
 import { ServerErrorDialog } from '@/screens/passport/ServerErrorDialog';
 import { subTabOptions } from '@/screens/passport/subTabOptions';
 import { usePassportListQuery } from '@/screens/passport/usePassportListQuery';
@@ -52,7 +52,7 @@ export default function PassportLeaderBoard() {
   return (
     <View style={S.subTab}>
       {withLocations ? (
-        <SubTab.Navigator screenOptions={subTabOptions}>
+        <SubTab.Navigator screenOptions={subTabOptions} style={tabPagerStyle}>
           <SubTab.Screen name={strings('passport.users')}>{() => users}</SubTab.Screen>
           <SubTab.Screen name={strings('passport.locations')} component={LeaderBoardLocations} />
         </SubTab.Navigator>

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/theme';
 import { strings } from '@/i18n';
-import { PassportStyles as S } from '@/screens/passport/PassportStyles';
+import { PassportStyles as S, tabPagerStyle } from '@/screens/passport/PassportStyles';
 import { subTabOptions } from '@/screens/passport/subTabOptions';
 import { usePassportTabLoad } from '@/screens/passport/usePassportTabLoad';
 import { pages } from '@/services/analytics';
@@ -35,7 +35,7 @@ export default function PassportVisited() {
   if (!hasExpired) return <PassportVisitedAlpha />;
   return (
     <View style={S.subTab}>
-      <SubTab.Navigator screenOptions={subTabOptions}>
+      <SubTab.Navigator screenOptions={subTabOptions} style={tabPagerStyle}>
         <SubTab.Screen name={strings('passport.current-stamp')} component={PassportVisitedAlpha} />
         <SubTab.Screen name={strings('passport.expired-stamp')}>
           {() => <PassportVisitedByDate onRefreshList={load.refresh} refreshing={load.refreshing} />}
