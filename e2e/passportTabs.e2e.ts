@@ -164,6 +164,11 @@ describe('passport tabs', () => {
         .first()
         .click();
       await waitForText(page, POINTS_LINE);
+      await page.getByRole('tab', { name: 'Badges', exact: true }).waitFor({ state: 'visible' });
+      // The board may have reloaded before the programme came back; its Retry asks again.
+      await settle(page);
+      const retry = page.getByTestId('leaderboard-failed-retry');
+      if (await retry.isVisible()) await retry.click();
       await waitForText(page, 'Nora Castellan');
       await page.getByRole('tab', { name: 'Badges', exact: true }).waitFor({ state: 'visible' });
       await settle(page);
