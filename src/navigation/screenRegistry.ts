@@ -71,8 +71,9 @@ const festivalTabScreen = <Name extends RouteName>(exportName: string) =>
 const stacks = (): typeof import('./stacks') => require('./stacks');
 
 /**
- * The screen of every route. Screen modules load when their route is first drawn (`later`; the start-up's own screens and the
- * navigators are required), and each entry is typed by its route.
+ * The screen of every route: a route without one fails the type check. Screen modules load when their route is
+ * first drawn (`later`; the start-up's own screens and the navigators are required), and each entry is typed by
+ * its route.
  */
 const screens: { [Name in RouteName]: ScreenGetter<Name> } = {
   [R.Splash]: () => Splash,
