@@ -1,20 +1,36 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
-import { openPassport } from './support/passport';
+import { openPassport, POINTS_LINE } from './support/passport';
 import { screenshot } from './support/screenshot';
+import { settle } from './support/settle';
 import { waitForText } from './support/text';
 
 /** Church Street, Burlington: near several places of the sample. */
 const DOWNTOWN = { latitude: 44.4762, longitude: -73.2126 };
-/** Sheets and dialogs fade in; a screenshot waits for them. */
-const FADE_MS = 500;
 
 const openTab = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true }).click();
 const toGoRows = (page: Page) => page.locator('[data-testid^="togo-row-"]');
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'drawn');
+  return box;
+}
+
+/** The box lies inside the window's width. */
+function assertInside(box: { x: number; width: number }, width: number, what: string) {
+  assert.ok(box.x >= 0 && box.x + box.width <= width + 0.5, `${what} at ${box.x}..${box.x + box.width} of ${width}`);
+}
+
+/** Slows the page's processor, as a phone under load. */
+async function underLoad(context: BrowserContext, page: Page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+}
 
 describe('passport tabs', () => {
   beforeEach(() => devService.reset());
@@ -25,10 +41,12 @@ describe('passport tabs', () => {
       await waitForText(page, 'Nora Castellan');
       await waitForText(page, 'Anonymous Whitcomb');
       assert.equal(await page.getByText('Jules Amundsen').count(), 0);
+      await settle(page);
       await screenshot(page, 'passport-leaderboard');
       await openTab(page, 'Locations');
       await waitForText(page, 'Sourwood Cellars');
       assert.equal(await page.getByText('Summit Road Brewpub').count(), 0);
+      await settle(page);
       await screenshot(page, 'passport-leaderboard-locations');
       assert.deepEqual(pageErrors, []);
     }));
@@ -42,12 +60,14 @@ describe('passport tabs', () => {
       const all = await toGoRows(page).count();
       const first = await toGoRows(page).first().getAttribute('data-testid');
       assert.equal(first, 'togo-row-2101', 'the running event starts first');
+      await settle(page);
       await screenshot(page, 'passport-togo');
 
       await page.getByPlaceholder('Search by Name').fill('05672');
       await page.getByTestId('togo-row-2101').waitFor({ state: 'detached' });
       await page.getByTestId('togo-row-2003').waitFor({ state: 'visible' });
       assert.ok((await toGoRows(page).count()) < all);
+      await settle(page);
       await screenshot(page, 'passport-togo-search');
 
       await page.getByTestId('togo-map-button').click();
@@ -58,13 +78,14 @@ describe('passport tabs', () => {
       await cards.getByText('Wild Ale Blending Class').waitFor({ state: 'visible' });
       assert.equal(await cards.getByTestId('event-map-item-title').count(), 2);
       assert.equal(await cards.getByTestId('location-map-item').count(), 0);
+      await settle(page);
       await screenshot(page, 'passport-togo-map-events');
       // An event held at no programme location: its card only, and its title opens nothing.
       await page.getByTestId('map-marker-0').click();
       await cards.getByText('Waterfront Cask Ale Tasting').click();
-      await page.waitForTimeout(FADE_MS);
+      // Had the title opened a screen, it would be sliding in now.
+      await settle(page);
       await page.getByTestId('togo-map').waitFor({ state: 'visible' });
-      await page.waitForTimeout(FADE_MS);
       await screenshot(page, 'passport-togo-map-cards');
       await page.getByTestId('togo-list-button').click();
       await page.getByTestId('togo-list').waitFor({ state: 'visible' });
@@ -79,14 +100,97 @@ describe('passport tabs', () => {
       await waitForText(page, 'Expired Stamps');
       await page.getByTestId('visited-sort-button').click();
       await waitForText(page, 'Sort by');
-      await page.waitForTimeout(FADE_MS);
+      await settle(page);
       await screenshot(page, 'passport-visited-sort');
       await page.getByText('Alphabetical', { exact: true }).click();
       await page.getByTestId('sort-sheet').waitFor({ state: 'detached' });
       const firstRow = page.locator('[data-testid^="visited-row-"]').first();
       await firstRow.getByText('bottle share night').waitFor({ state: 'visible' });
+      await settle(page);
       await screenshot(page, 'passport-visited');
       assert.equal((await devService.seenRequests('GET_LOYALTY_EVENT_LIST')).length, 1);
+      assert.deepEqual(pageErrors, []);
+    }));
+
+  for (const width of [414, 360]) {
+    it(`lays the Visited sub-tabs and rows inside a ${width}-wide window under load, before any sort`, (t) =>
+      withFreshProfile(t, async ({ context, page, pageErrors }) => {
+        await page.setViewportSize({ width, height: 892 });
+        await underLoad(context, page);
+        await openPassport(context, page, DOWNTOWN);
+        // Straight from the first tab and on through To Go while its page still slides, as a hurried visitor.
+        await openTab(page, 'To Go');
+        await openTab(page, 'Visited');
+        await waitForText(page, 'Expired Stamps');
+        await page.locator('[data-testid^="visited-row-"]').first().waitFor({ state: 'visible' });
+        // Focus moving into the other sub-tab's page (a closing sheet, a keyboard) must not shift what is shown.
+        await page.getByTestId('expired-sort-button').evaluate((button) => (button as HTMLElement).focus());
+        await settle(page);
+        await screenshot(page, `passport-visited-tabs-${width}`);
+        const current = await boxOf(page.getByRole('tab', { name: 'Current Stamps' }));
+        const expired = await boxOf(page.getByRole('tab', { name: 'Expired Stamps' }));
+        assertInside(current, width, 'Current Stamps');
+        assertInside(expired, width, 'Expired Stamps');
+        assert.ok(
+          current.x < 1 && current.x + current.width <= expired.x + 1,
+          'Current Stamps first, at the left edge',
+        );
+        const rows = page.locator('[data-testid^="visited-row-"]');
+        for (const index of [0, 1]) assertInside(await boxOf(rows.nth(index)), width, `row ${index}`);
+        assertInside(await boxOf(page.getByTestId('visited-sort-button')), width, 'the sort button');
+        assert.deepEqual(pageErrors, []);
+      }));
+  }
+
+  it('after the home and its first tab fail together: one dialog, no figure on the card, and the next visit loads', (t) =>
+    withFreshProfile(t, async ({ context, page, pageErrors }) => {
+      await devService.nextReply('GET_LOYALTY_PROGRAM_LIST', { kind: 'status', status: 500 });
+      await devService.nextReply('GET_LEADER_BOARD', { kind: 'status', status: 500 });
+      await openPassport(context, page, DOWNTOWN, { card: false });
+      await page.getByTestId('leaderboard-failed').waitFor({ state: 'visible' });
+      await page.getByTestId('passport-points-unknown').waitFor({ state: 'visible' });
+      await settle(page);
+      await screenshot(page, 'passport-failed-together');
+      assert.equal(await page.getByText('Ok', { exact: true }).count(), 1, 'one dialog');
+      assert.equal(await page.getByText(/\d Total Points/).count(), 0, 'no figure on the card');
+      assert.equal(await page.getByText(/^We are just getting started/).count(), 0);
+      await page.getByText('Ok', { exact: true }).click();
+      await page.getByText('Ok', { exact: true }).waitFor({ state: 'detached' });
+
+      // Away to the home tab and back: the passport asks its programme list again on its next visit.
+      await page.getByRole('tab', { name: /Home/ }).first().click();
+      await page
+        .getByRole('tab', { name: /Passport/ })
+        .first()
+        .click();
+      await waitForText(page, POINTS_LINE);
+      await page.getByRole('tab', { name: 'Badges', exact: true }).waitFor({ state: 'visible' });
+      // The board may have reloaded before the programme came back; its Retry asks again.
+      await settle(page);
+      const retry = page.getByTestId('leaderboard-failed-retry');
+      if (await retry.isVisible()) await retry.click();
+      await waitForText(page, 'Nora Castellan');
+      await page.getByRole('tab', { name: 'Badges', exact: true }).waitFor({ state: 'visible' });
+      await settle(page);
+      await screenshot(page, 'passport-failed-together-next-visit');
+      assert.deepEqual(pageErrors, []);
+    }));
+
+  it('says a Badges load that failed with a 500 failed, not that there are none, and Retry brings the badges', (t) =>
+    withFreshProfile(t, async ({ context, page, pageErrors }) => {
+      await openPassport(context, page, DOWNTOWN);
+      await devService.nextReply('GET_LOYALTY_BADGES', { kind: 'status', status: 500 });
+      await openTab(page, 'Badges');
+      const failed = page.getByTestId('badges-failed');
+      await failed.waitFor({ state: 'visible' });
+      await page.getByText('Ok', { exact: true }).click();
+      await settle(page);
+      await screenshot(page, 'passport-badges-failed');
+      assert.match((await failed.textContent()) ?? '', /Whoops! Something went wrong/);
+      assert.equal(await page.getByText(/^You don't have any badges/).count(), 0);
+      assertInside(await boxOf(page.getByTestId('badges-failed-retry')), 414, 'Retry');
+      await page.getByTestId('badges-failed-retry').click();
+      await page.getByTestId('badges-grid').waitFor({ state: 'visible' });
       assert.deepEqual(pageErrors, []);
     }));
 
@@ -96,7 +200,7 @@ describe('passport tabs', () => {
       await devService.nextReply('GET_LOYALTY_EVENT', { kind: 'status', status: 404 });
       await openTab(page, 'To Go');
       await waitForText(page, /Whoops! Something went wrong/, { exact: false });
-      await page.waitForTimeout(FADE_MS);
+      await settle(page);
       await screenshot(page, 'passport-togo-failed');
       await page.getByText('OK', { exact: true }).click();
       await page.getByTestId('togo-list').waitFor({ state: 'visible' });

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
 import { openPassport } from './support/passport';
 import { screenshot } from './support/screenshot';
+import { settle } from './support/settle';
 import { waitForText } from './support/text';
 
 /** Church Street, Burlington: near several places of the sample. */
@@ -35,6 +36,33 @@ async function pickUpWithPin(page: Page, pin: string, shot?: string) {
   for (const [index, digit] of [...pin].entries()) await page.getByTestId(`pin-box-${index + 1}`).fill(digit);
   if (shot) await screenshot(page, shot);
   await page.getByText('Ok', { exact: true }).click();
+}
+
+/** The share of a drawn picture's visible pixels that are coloured (not grey), for the first picture inside. */
+async function inkShare(area: Locator): Promise<number> {
+  const source = await area.locator('img').first().getAttribute('src');
+  assert.ok(source, 'a picture is drawn');
+  return area.page().evaluate(async (url) => {
+    const picture = new Image();
+    picture.src = url;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.naturalWidth;
+    canvas.height = picture.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (!context) return 0;
+    context.drawImage(picture, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let visible = 0;
+    let coloured = 0;
+    for (let index = 0; index < data.length; index += 4) {
+      if (data[index + 3] < 128) continue;
+      visible += 1;
+      const channels = [data[index], data[index + 1], data[index + 2]];
+      if (Math.max(...channels) - Math.min(...channels) > 40) coloured += 1;
+    }
+    return visible ? coloured / visible : 0;
+  }, source);
 }
 
 describe('reward claims and stamp shares', () => {
@@ -170,6 +198,18 @@ describe('reward claims and stamp shares', () => {
       await page.getByTestId('share-submit').click();
       await waitForText(page, 'Please enter your comment');
       await page.getByTestId('share-comment').fill('Stamp number five, and the porter was worth it.');
+      // The comment's text keeps clear of the field's edges, and the field lies inside the window.
+      const field = page.getByTestId('share-comment');
+      const padding = await field.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [style.paddingLeft, style.paddingRight, style.paddingTop].map((value) => parseFloat(value));
+      });
+      for (const value of padding) assert.ok(value >= 10, `the comment's padding ${padding.join(', ')}`);
+      const box = await field.boundingBox();
+      assert.ok(box && box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0));
+      // The stamp picture is drawn in ink, not a grey outline.
+      assert.ok((await inkShare(page.getByTestId('share-picture'))) > 0.15, 'the stamp picture has coloured ink');
+      await settle(page);
       await screenshot(page, 'share-stamp');
       await page.getByTestId('share-submit').click();
       await page.getByTestId('passport-screen').waitFor({ state: 'visible', ...WAIT });

@@ -6,11 +6,18 @@ import { waitForText } from './text';
 
 export const MEMBER = { email: 'member@quenvell.test', password: 'Taproom-2025' };
 
-/** The member, signed in at start, standing at `position`, on the passport home with the card loaded. */
+/** The card's points line, whatever the member's figure. */
+export const POINTS_LINE = /^[\d,]+ Total Points$/;
+
+/**
+ * The member, signed in at start, standing at `position`, on the passport home with the card loaded
+ * (with `card` false, as soon as the home shows).
+ */
 export async function openPassport(
   context: BrowserContext,
   page: Page,
   position: { latitude: number; longitude: number },
+  { card = true }: { card?: boolean } = {},
 ) {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(position);
@@ -19,5 +26,5 @@ export async function openPassport(
   await page.getByRole('tab', { name: /Passport/ }).waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByRole('tab', { name: /Passport/ }).click();
   await page.getByTestId('passport-screen').waitFor({ state: 'visible', timeout: 15_000 });
-  await waitForText(page, '1,950 Total Points');
+  if (card) await waitForText(page, '1,950 Total Points');
 }

@@ -6,8 +6,6 @@ import { Routes as R, type RouteName } from '@/lib/routes/routeNames';
 import Splash from '@/screens/onboarding/Splash';
 import type { RouteParams } from '@/screens/routeParams';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
-
 /** The component of route `Name`: what its navigator hands it, it takes. */
 type ScreenComponent<Name extends RouteName> = ComponentType<StackScreenProps<RouteParams, Name>>;
 type ScreenGetter<Name extends RouteName> = () => ScreenComponent<Name>;
@@ -53,6 +51,13 @@ const myPassesScreen = <Name extends RouteName>(exportName: string) =>
     exportName,
   );
 
+/** A passport list opened by its own route name, outside its tab. */
+const passportRouteScreen = <Name extends RouteName>(exportName: string) =>
+  later<Name>(
+    () => (WEB ? import('@/screens/passport/routeScreens') : require('@/screens/passport/routeScreens')),
+    exportName,
+  );
+
 /** A festival location's tab body, opened by its own route. */
 const festivalTabScreen = <Name extends RouteName>(exportName: string) =>
   later<Name>(
@@ -66,11 +71,11 @@ const festivalTabScreen = <Name extends RouteName>(exportName: string) =>
 const stacks = (): typeof import('./stacks') => require('./stacks');
 
 /**
- * Routes whose screen is built; every other route shows the placeholder until its screen lands.
- * Screen modules load when their route is first drawn (`later`; the start-up's own screens and the
- * navigators are required), and each entry is typed by its route.
+ * The screen of every route: a route without one fails the type check. Screen modules load when their route is
+ * first drawn (`later`; the start-up's own screens and the navigators are required), and each entry is typed by
+ * its route.
  */
-const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
+const screens: { [Name in RouteName]: ScreenGetter<Name> } = {
   [R.Splash]: () => Splash,
   [R.Login]: later(() => (WEB ? import('@/screens/onboarding/Login') : require('@/screens/onboarding/Login'))),
   [R.HomeScreen]: () => require('@/screens/home/HomeScreen').default,
@@ -128,6 +133,9 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
         : require('@/screens/passport/visited/PassportVisitedAlpha'),
     'PassportVisitedAlpha',
   ),
+  [R.PassportGoToUser]: passportRouteScreen('PassportGoToUserRoute'),
+  [R.PassportGoToMap]: passportRouteScreen('PassportGoToMapRoute'),
+  [R.PassportVisitedByDate]: passportRouteScreen('PassportVisitedByDateRoute'),
   [R.PassportRewards]: later(() =>
     WEB ? import('@/screens/passport/rewards/PassportRewards') : require('@/screens/passport/rewards/PassportRewards'),
   ),
@@ -475,14 +483,12 @@ const screens: { [Name in RouteName]?: ScreenGetter<Name> } = {
   ),
 };
 
-const placeholder = () => PlaceholderScreen;
-
 /** The component of a route, looked up when the route is first drawn. */
 export function screenGetter<Name extends RouteName>(name: Name): ScreenGetter<Name> {
-  return (screens[name] as ScreenGetter<Name> | undefined) ?? placeholder;
+  return screens[name] as ScreenGetter<Name>;
 }
 
-/** The routes whose screen (or navigator) is built. */
+/** Every route, with its screen or navigator. */
 export function builtRoutes(): RouteName[] {
   return Object.keys(screens) as RouteName[];
 }

@@ -82,6 +82,9 @@ type RouteWithoutParams = Names<
   | 'InterestsOtp'
   | 'WishList'
   | 'WishListOpt'
+  | 'PassportGoToUser'
+  | 'PassportGoToMap'
+  | 'PassportVisitedByDate'
 >;
 
 /** The event detail's params: `eventData`, any record with the event's `Id`, or the id alone. */

@@ -19,6 +19,7 @@ import { getScaledHeight, getScaledWidth } from '@/components/theme/scaling';
 import { strings } from '@/i18n';
 import { InputLimits } from '@/lib/validators';
 
+import { useDialogFold } from './dialogFold';
 import { OtpPinView } from './OtpPinView';
 
 /** One button of the dialog; labels are distinct within a dialog. */
@@ -83,10 +84,14 @@ export function AlertDialog(props: AlertDialogProps) {
     singleButton,
     singleButtonOnPress,
     horizontal,
-    buttons = [],
+    buttons: ownButtons = [],
     overlay,
   } = props;
-  if (!visible) return null;
+  // A plain message (no input, link or overlay) folds into an equal one that is up already.
+  const plain = !inputField && !otpText && !singleButton && !overlay;
+  const foldKey = visible && plain ? JSON.stringify([title, message, ownButtons.map((button) => button.label)]) : null;
+  const { folded, buttons } = useDialogFold(foldKey, ownButtons);
+  if (!visible || folded) return null;
 
   const align = leftJustify ? styles.left : styles.centred;
   const messageText = message ? (

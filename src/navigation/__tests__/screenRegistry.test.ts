@@ -1,22 +1,17 @@
 import { Routes } from '@/lib/routes/routeNames';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { screenGetter } from '@/navigation/screenRegistry';
+import * as passportRoutes from '@/screens/passport/routeScreens';
 
 describe('screenGetter', () => {
-  it('gives a component for every route, loading each built screen by its export', () => {
-    const built = Object.values(Routes).filter((name) => {
-      const component = screenGetter(name)();
-      expect(typeof component).toBe('function');
-      return component !== PlaceholderScreen;
-    });
-    expect(built).toEqual(
-      expect.arrayContaining([
-        Routes.Splash,
-        Routes.HomeScreen,
-        Routes.DeleteAccountOpt,
-        Routes.DrawerNavigator,
-        Routes.MembershipStack,
-      ]),
-    );
+  it('gives every route a screen or navigator, loading each by its export', () => {
+    for (const name of Object.values(Routes)) expect(typeof screenGetter(name)()).toBe('function');
+  });
+
+  it.each([
+    [Routes.PassportGoToUser, passportRoutes.PassportGoToUserRoute],
+    [Routes.PassportGoToMap, passportRoutes.PassportGoToMapRoute],
+    [Routes.PassportVisitedByDate, passportRoutes.PassportVisitedByDateRoute],
+  ])('opens %s with its own list', (name, component) => {
+    expect(screenGetter(name)()).toBe(component);
   });
 });

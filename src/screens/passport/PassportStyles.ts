@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppColors, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 
@@ -39,3 +39,10 @@ export const PassportStyles = StyleSheet.create({
   subTab: { flex: 1, backgroundColor: AppColors.offwhite },
   modal: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center' },
 });
+
+/**
+ * The box of a top-tab navigator. On the web its pages stand side by side in a clipped box, which the browser
+ * scrolls sideways when an element of a page off screen takes focus, shifting tab bar and pages out of the
+ * window; `clip` clips the same and cannot be scrolled.
+ */
+export const tabPagerStyle: ViewStyle = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : {};

@@ -155,4 +155,47 @@ describe('AlertDialog', () => {
     fireEvent.press(screen.getByText('Confirm Deletion'));
     expect(singleButtonOnPress).toHaveBeenCalledTimes(1);
   });
+
+  describe('equal dialogs up at once', () => {
+    const failure = (onPress: () => void, message = 'Whoops!') => (
+      <AlertDialog visible title="Quenvell" message={message} buttons={[{ label: 'Ok', onPress }]} />
+    );
+
+    it('draw one, whose button answers them all', () => {
+      const [first, second] = [jest.fn(), jest.fn()];
+      render(
+        <>
+          {failure(first)}
+          {failure(second)}
+        </>,
+      );
+      expect(screen.getAllByText('Whoops!')).toHaveLength(1);
+      fireEvent.press(screen.getByText('Ok'));
+      expect(first).toHaveBeenCalledTimes(1);
+      expect(second).toHaveBeenCalledTimes(1);
+    });
+
+    it('draw the next when the drawn one goes without a tap, and never fold different messages', () => {
+      const second = jest.fn();
+      const { rerender } = render(
+        <>
+          {failure(jest.fn())}
+          {failure(second)}
+          {failure(jest.fn(), 'Saved')}
+        </>,
+      );
+      expect(screen.getAllByText('Whoops!')).toHaveLength(1);
+      expect(screen.getByText('Saved')).toBeOnTheScreen();
+      rerender(
+        <>
+          <AlertDialog title="Quenvell" message="Whoops!" />
+          {failure(second)}
+          {failure(jest.fn(), 'Saved')}
+        </>,
+      );
+      expect(screen.getAllByText('Whoops!')).toHaveLength(1);
+      fireEvent.press(screen.getAllByText('Ok')[0]);
+      expect(second).toHaveBeenCalledTimes(1);
+    });
+  });
 });

@@ -78,13 +78,41 @@ describe('Passport home against dev-service', () => {
     expect(store.getState().passportReducer.program_Id).toBe('');
   });
 
-  it('shows the server error of the programme list and still draws the tabs', async () => {
+  it('shows the server error of the programme list and still draws the tabs, with no figure on the card', async () => {
     service.nextReply('GET_LOYALTY_PROGRAM_LIST', { kind: 'status', status: 500 });
     renderPassport({ userReducer: await member() });
     expect(await screen.findByText(/^Whoops!/)).toBeOnTheScreen();
     expect(tabShown('Leaderboard')).toBe(true);
+    expect(screen.getByTestId('passport-points-unknown')).toBeOnTheScreen();
+    expect(screen.queryByText(/\d Total Points/)).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Ok'));
     expect(screen.queryByText(/^Whoops!/)).not.toBeOnTheScreen();
+  });
+
+  it('after a failed programme list keeps the programme the app had: its card and its Rewards and Badges tabs', async () => {
+    const userReducer = await member();
+    const first = renderPassport({ userReducer });
+    const points = (await screen.findByTestId('passport-points')).props.children as string;
+    const { program_List } = first.getState().passportReducer;
+    screen.unmount();
+
+    service.nextReply('GET_LOYALTY_PROGRAM_LIST', { kind: 'status', status: 500 });
+    renderPassport({ userReducer, passportReducer: { program_List } });
+    expect(await screen.findByText(/^Whoops!/)).toBeOnTheScreen();
+    expect(await screen.findByText(points)).toBeOnTheScreen();
+    await waitFor(() => expect(tabShown('Badges')).toBe(true));
+    expect(tabShown('Rewards')).toBe(true);
+  });
+
+  it('shows one server-error dialog when the home and its first tab fail together, and one tap closes it', async () => {
+    service.nextReply('GET_LOYALTY_PROGRAM_LIST', { kind: 'status', status: 500 });
+    service.nextReply('GET_LEADER_BOARD', { kind: 'status', status: 500 });
+    renderPassport({ userReducer: await member() });
+    expect(await screen.findByTestId('leaderboard-failed')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Whoops!/)).toHaveLength(2); // the dialog and the tab's own line
+    expect(screen.getAllByText('Ok')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Ok'));
+    expect(screen.queryByText('Ok')).not.toBeOnTheScreen();
   });
 
   it('gives a guest the banner and the login dialog, without card, tabs or button', async () => {

@@ -65,8 +65,9 @@ describe('PassportLeaderBoard', () => {
     const store = await renderBoard(false);
     await waitFor(() => expect(screen.queryByTestId('leaderboard-loading')).not.toBeOnTheScreen());
     expect(store.getState().passportReducer.leaderBoard_List).toBeNull();
-    // While it waits, the tab says the board is empty rather than showing nothing.
-    expect(screen.getByText(/^We are just getting started/)).toBeOnTheScreen();
+    // While it waits, the tab says the load failed, not that the board is empty.
+    expect(screen.getByTestId('leaderboard-failed')).toBeOnTheScreen();
+    expect(screen.queryByText(/^We are just getting started/)).not.toBeOnTheScreen();
     expect(service.seenRequests('GET_LEADER_BOARD')).toHaveLength(1);
 
     const renewed = await userToken(service.url, 'member@quenvell.test');
@@ -78,15 +79,28 @@ describe('PassportLeaderBoard', () => {
     expect(service.seenRequests('GET_LEADER_BOARD')).toHaveLength(2);
   });
 
-  it('shows the server-error dialog on a 500 and keeps the board empty', async () => {
-    service.nextReply('GET_LEADER_BOARD', { kind: 'status', status: 500 });
-    await renderBoard(false);
-    expect(await screen.findByText('Ok')).toBeOnTheScreen();
-    expect(screen.queryByText('Nora Castellan')).not.toBeOnTheScreen();
-  });
+  it.each([
+    ['a 500, with its dialog', { kind: 'status', status: 500 } as const],
+    ['a dropped connection', { kind: 'drop' } as const],
+  ])(
+    'after %s says the server error in the tab, never that the board is empty, and Retry loads it',
+    async (_, reply) => {
+      service.nextReply('GET_LEADER_BOARD', reply);
+      await renderBoard(false);
+      const failed = await screen.findByTestId('leaderboard-failed');
+      if (reply.kind === 'status') fireEvent.press(screen.getByText('Ok'));
+      expect(failed).toHaveTextContent(/Whoops! Something went wrong/);
+      expect(screen.queryByText(/^We are just getting started/)).not.toBeOnTheScreen();
+      expect(screen.queryByText('Nora Castellan')).not.toBeOnTheScreen();
 
-  it('says the board is empty after a dropped connection', async () => {
-    service.nextReply('GET_LEADER_BOARD', { kind: 'drop' });
+      fireEvent.press(screen.getByTestId('leaderboard-failed-retry'));
+      expect(await screen.findByText('Nora Castellan')).toBeOnTheScreen();
+      expect(screen.queryByTestId('leaderboard-failed')).not.toBeOnTheScreen();
+    },
+  );
+
+  it('says the board is empty when it came back with no one on it', async () => {
+    service.nextReply('GET_LEADER_BOARD', { kind: 'data-null' });
     await renderBoard(false);
     expect(await screen.findByText(/^We are just getting started/)).toBeOnTheScreen();
   });

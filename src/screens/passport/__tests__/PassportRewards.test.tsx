@@ -116,12 +116,28 @@ describe('PassportMyBadges', () => {
   });
 
   it.each([
+    ['Status 500', { kind: 'status', status: 500 }],
     ['Status 404', { kind: 'status', status: 404 }],
     ['a dropped connection', { kind: 'drop' }],
-  ] as const)('shows the empty text, not a blank tab, after %s with no badges yet', async (_, reply) => {
+  ] as const)('after %s with no badges yet says the server error, and a pull or Retry asks again', async (_, reply) => {
     service.nextReply('GET_LOYALTY_BADGES', reply);
     await renderTab(PassportMyBadges);
-    expect(await screen.findByText("You don't have any badges. Get stamping to start collecting!")).toBeOnTheScreen();
+    const failed = await screen.findByTestId('badges-failed');
+    expect(failed).toHaveTextContent(/Whoops! Something went wrong/);
+    expect(screen.queryByText(/^You don't have any badges/)).not.toBeOnTheScreen();
     expect(screen.queryByTestId('badges-loading')).not.toBeOnTheScreen();
+
+    service.nextReply('GET_LOYALTY_BADGES', reply);
+    const asked = service.seenRequests('GET_LOYALTY_BADGES').length;
+    await act(async () => failed.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(service.seenRequests('GET_LOYALTY_BADGES').length).toBeGreaterThan(asked));
+    fireEvent.press(await screen.findByTestId('badges-failed-retry'));
+    expect(await screen.findByTestId('badges-grid')).toBeOnTheScreen();
+  });
+
+  it('says there are no badges when the list came back empty', async () => {
+    service.nextReply('GET_LOYALTY_BADGES', { kind: 'data-null' });
+    await renderTab(PassportMyBadges);
+    expect(await screen.findByText("You don't have any badges. Get stamping to start collecting!")).toBeOnTheScreen();
   });
 });

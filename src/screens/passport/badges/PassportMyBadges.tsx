@@ -6,6 +6,7 @@ import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } fr
 import { strings } from '@/i18n';
 import { passportRefreshControl } from '@/screens/passport/PassportRefreshControl';
 import { ServerErrorDialog } from '@/screens/passport/ServerErrorDialog';
+import { TabLoadFailed } from '@/screens/passport/TabLoadFailed';
 import { usePassportTabLoad } from '@/screens/passport/usePassportTabLoad';
 import { pages } from '@/services/analytics';
 import { isRecord } from '@/services/api';
@@ -27,6 +28,8 @@ export default function PassportMyBadges() {
   const programId = useAppSelector((state) => state.passportReducer.program_Id);
   const badges = useAppSelector((state) => state.passportReducer.loyaltyBadges);
   const [hasBadges, setHasBadges] = useState(true);
+  // The last load brought no list: the tab says so unless it still holds badges from before.
+  const [noList, setNoList] = useState(false);
   const [chosen, setChosen] = useState<LoyaltyBadge | null>(null);
   useFocusPageView(pages.PassportMyBadgesScreen);
 
@@ -37,10 +40,13 @@ export default function PassportMyBadges() {
     take: (data) => {
       const list =
         isRecord(data) && Array.isArray(data.List) ? (data.List.filter(isRecord) as unknown as LoyaltyBadge[]) : [];
+      setNoList(false);
       setHasBadges(list.length > 0);
       dispatch(addLoyaltyBadges(sortBadges(list)));
     },
+    onFailure: () => setNoList(true),
   });
+  const failed = noList || load.tokenFailed;
 
   const renderItem = useCallback(
     ({ item }: { item: LoyaltyBadge }) => <BadgetItem item={item} imageOnly onPress={setChosen} />,
@@ -57,9 +63,10 @@ export default function PassportMyBadges() {
           testID="badges-loading"
         />
       );
-    // A failed load with no badges kept from before shows the empty text too, not a blank tab.
-    if (!hasBadges || badges.length === 0)
-      return <Text style={[CommonStyles.RegularGrey16, styles.empty]}>{strings('nodata.my_badges')}</Text>;
+    const held = hasBadges && badges.length > 0;
+    if (!held && failed)
+      return <TabLoadFailed onRetry={() => load.load(true)} refreshing={load.refreshing} testID="badges-failed" />;
+    if (!held) return <Text style={[CommonStyles.RegularGrey16, styles.empty]}>{strings('nodata.my_badges')}</Text>;
     return (
       <FlatList
         data={badges}

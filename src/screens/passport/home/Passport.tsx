@@ -133,7 +133,7 @@ export default function Passport({ navigation }: PassportProps) {
         <>
           <PassportCard
             card={card}
-            loaded={home.cardLoaded}
+            view={home.card}
             collapsed={collapsed}
             onToggle={setCollapsed}
             member={member ? memberDetails : null}

@@ -10,9 +10,11 @@ import { PassportStyles as S } from '@/screens/passport/PassportStyles';
 import { cardLines } from '@/services/passport/card';
 import type { LoyaltyCardInfo, MemberDetails } from '@/store/records';
 
+import type { CardView } from './usePassportHome';
+
 export interface PassportCardProps {
   card: Partial<LoyaltyCardInfo>;
-  loaded: boolean;
+  view: CardView;
   collapsed: boolean;
   onToggle(collapsed: boolean): void;
   /** The member's details, or null for a visitor who is not a member. */
@@ -27,7 +29,7 @@ export function animateCardToggle(): void {
 }
 
 /** The visitor's loyalty card: picture, points and the collapse toggle; expanded, the remaining points and terms. */
-export function PassportCard({ card, loaded, collapsed, onToggle, member, onPicture, onRenew }: PassportCardProps) {
+export function PassportCard({ card, view, collapsed, onToggle, member, onPicture, onRenew }: PassportCardProps) {
   const lines = cardLines(card, member);
   const pictureSize = H(collapsed ? 25 : 65);
   const toggle = () => {
@@ -64,7 +66,12 @@ export function PassportCard({ card, loaded, collapsed, onToggle, member, onPict
         ) : null}
       </View>
       <View style={S.cardText}>
-        {loaded ? (
+        {view === 'unknown' ? (
+          // No card came: no figure rather than a zero the visitor does not have.
+          <Text style={CommonStyles.RegularGrey14} testID="passport-points-unknown">
+            {`– ${strings('other.total_points')}`}
+          </Text>
+        ) : view === 'shown' ? (
           <>
             <View style={S.pointsRow}>
               <FaIcon name={IconNames.star} prefix="fas" color={AppColors.yellow} size={H(16)} style={S.star} />

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { CommonStyles } from '@/components/theme';
 import { strings } from '@/i18n';
-import { PassportStyles as S } from '@/screens/passport/PassportStyles';
+import { PassportStyles as S, tabPagerStyle } from '@/screens/passport/PassportStyles';
 import type { PassportTabKey } from '@/store/passportTabs';
 
 import { PASSPORT_TABS } from './passportTabs';
@@ -35,7 +35,7 @@ export interface PassportTopTabsProps {
 /** The passport's top tabs, named by their translated titles; a tab's screen is made on its first visit. */
 export const PassportTopTabs = memo(function PassportTopTabs({ shown, onTabPress }: PassportTopTabsProps) {
   return (
-    <Tab.Navigator screenOptions={screenOptions} screenListeners={{ tabPress: onTabPress }}>
+    <Tab.Navigator screenOptions={screenOptions} screenListeners={{ tabPress: onTabPress }} style={tabPagerStyle}>
       {PASSPORT_TABS.filter((tab) => shown.has(tab.key)).map((tab) => (
         <Tab.Screen key={tab.key} name={strings(tab.title)} component={tab.component} />
       ))}

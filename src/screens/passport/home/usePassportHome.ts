@@ -16,10 +16,15 @@ import { type AdvertiseRecord, type LoyaltyCardInfo, type LoyaltyProgram } from 
 import type { RootState } from '@/store/rootReducer';
 import { addUserPersonalInfo } from '@/store/userReducer';
 
+/**
+ * What the card shows: the indicator while a card may still come, its lines once one is held (or the section has
+ * no programme), and no figure when every request ended without one.
+ */
+export type CardView = 'loading' | 'shown' | 'unknown';
+
 export interface PassportHome {
   advertise: AdvertiseRecord | null;
-  /** A card request has ended (or none can be made): the card shows its lines. */
-  cardLoaded: boolean;
+  card: CardView;
   /** The first programme-list request has ended: the top tabs are drawn. */
   listAnswered: boolean;
   showRewards: boolean;
@@ -85,8 +90,8 @@ export function usePassportHome(): PassportHome {
   const { reload: requestCard } = card;
 
   // A programme list of Status 200: the list, the multi-passport flag and the section's programme.
-  const applyProgrammes = (list: LoyaltyProgram[]) => {
-    store.dispatch(addProgramList(list));
+  const applyProgrammes = (list: LoyaltyProgram[], received = true) => {
+    if (received) store.dispatch(addProgramList(list));
     const choice = chooseSectionProgramme(list, store.getState().userReducer.optionalMenu.SectionId ?? 0);
     setIsMultiPassport(choice.isMultiPassport);
     for (const programme of choice.section) {
@@ -105,16 +110,25 @@ export function usePassportHome(): PassportHome {
     request: (token) => getLoyaltyProgramList(token),
     read: (reply) => {
       const list = dataList(reply);
-      return list && applyProgrammes(recordsWithId<LoyaltyProgram>(list));
+      if (list) return applyProgrammes(recordsWithId<LoyaltyProgram>(list));
+      // A failed list keeps what the home shows; before it had one, the list the app got last stands in.
+      const stored = store.getState().passportReducer.program_List;
+      return programId.current === null && stored ? applyProgrammes(stored, false) : undefined;
     },
     enabled: !isGuest,
   });
 
   const listAnswered = useEnded(programmes.loading);
   const cardEnded = useEnded(card.loading);
+  const heldCard = useAppSelector((state) => !isEmptyRecord(state.passportReducer.userCardInfo));
   // Without a programme for the section no card comes: the card stops waiting once the list has answered.
   const noSectionProgramme = programmes.value?.section.length === 0;
-  const cardLoaded = cardEnded || (listAnswered && homeProgramId === null && (noSectionProgramme || !programmes.value));
+  const cardSettled = cardEnded || (listAnswered && homeProgramId === null);
+  const cardView: CardView = !cardSettled
+    ? 'loading'
+    : card.value !== undefined || heldCard || noSectionProgramme
+      ? 'shown'
+      : 'unknown';
 
   const load = useCallback(() => {
     const { token, uniqKey, isSkip, userPersonalInfo, optionalMenu } = store.getState().userReducer;
@@ -145,7 +159,7 @@ export function usePassportHome(): PassportHome {
   const failed = programmes.error === 'server' || card.error === 'server' || profileFailed;
   return {
     advertise,
-    cardLoaded,
+    card: cardView,
     listAnswered,
     showRewards,
     showBadges,

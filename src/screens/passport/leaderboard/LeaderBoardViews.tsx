@@ -8,6 +8,7 @@ import { strings } from '@/i18n';
 import { numberWithCommas } from '@/lib/format/numbers';
 import { AppImages } from '@/lib/images';
 import { passportRefreshControl } from '@/screens/passport/PassportRefreshControl';
+import { TabLoadFailed } from '@/screens/passport/TabLoadFailed';
 import { useAppSelector } from '@/store/hooks';
 import type { LeaderboardLocationEntry, LeaderboardUserEntry } from '@/store/records';
 
@@ -47,10 +48,13 @@ export interface LeaderBoardUsersProps {
   indicator: boolean;
   refreshing: boolean;
   onRefresh: () => void;
+  /** The last load brought no board. */
+  failed: boolean;
+  onRetry: () => void;
 }
 
 /** The visitors of the board, with pull-to-refresh. */
-export function LeaderBoardUsers({ indicator, refreshing, onRefresh }: LeaderBoardUsersProps) {
+export function LeaderBoardUsers({ indicator, refreshing, onRefresh, failed, onRetry }: LeaderBoardUsersProps) {
   const board = useAppSelector((state) => state.passportReducer.leaderBoard_List);
   const renderItem = useCallback(
     ({ item, index }: { item: LeaderboardUserEntry; index: number }) => <UserRow user={item} index={index} />,
@@ -63,6 +67,7 @@ export function LeaderBoardUsers({ indicator, refreshing, onRefresh }: LeaderBoa
       </View>
     );
   }
+  if (!board && failed) return <TabLoadFailed onRetry={onRetry} refreshing={refreshing} testID="leaderboard-failed" />;
   return (
     <FlatList
       style={styles.list}
@@ -70,9 +75,10 @@ export function LeaderBoardUsers({ indicator, refreshing, onRefresh }: LeaderBoa
       keyExtractor={(item, index) => `${item.Rank}-${index}`}
       renderItem={renderItem}
       refreshControl={passportRefreshControl(refreshing, onRefresh)}
-      // Also when the load failed and no board came: the tab says there is no one on it yet, never blank.
       ListEmptyComponent={
-        <Text style={[CommonStyles.RegularGrey14, styles.empty]}>{strings('nodata.leaderboard')}</Text>
+        board ? (
+          <Text style={[CommonStyles.RegularGrey14, styles.empty]}>{strings('nodata.leaderboard')}</Text>
+        ) : undefined
       }
       testID="leaderboard-users"
     />

@@ -1,8 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { strings } from '@/i18n';
-import { PassportStyles as S } from '@/screens/passport/PassportStyles';
+import { PassportStyles as S, tabPagerStyle } from '@/screens/passport/PassportStyles';
 import { ServerErrorDialog } from '@/screens/passport/ServerErrorDialog';
 import { subTabOptions } from '@/screens/passport/subTabOptions';
 import { usePassportListQuery } from '@/screens/passport/usePassportListQuery';
@@ -23,24 +24,35 @@ export default function PassportLeaderBoard() {
   const dispatch = useAppDispatch();
   const query = usePassportListQuery();
   const withLocations = useAppSelector((state) => state.passportReducer.userCardInfo.DisplayInLeaderBoard === true);
+  const [noBoard, setNoBoard] = useState(false);
   const load = usePassportTabLoad({
     tab: LEADERBOARD,
     page: pages.PassportLeaderBoardScreen,
     onTabLoad: () => dispatch(addLeaderBoard(null)),
     request: (token) => getLeaderBoard(token, query),
     take: async (data) => {
+      setNoBoard(false);
       dispatch(addLeaderBoard(await readLeaderBoard(data)));
     },
+    onFailure: () => setNoBoard(true),
     // Waits silently for the next token (a renewal elsewhere, a new login), then loads again.
     repeatOnTokenChange: [401, 404],
   });
 
-  const users = <LeaderBoardUsers indicator={load.indicator} refreshing={load.refreshing} onRefresh={load.refresh} />;
+  const users = (
+    <LeaderBoardUsers
+      indicator={load.indicator}
+      refreshing={load.refreshing}
+      onRefresh={load.refresh}
+      failed={noBoard || load.tokenFailed}
+      onRetry={() => load.load(true)}
+    />
+  );
 
   return (
     <View style={S.subTab}>
       {withLocations ? (
-        <SubTab.Navigator screenOptions={subTabOptions}>
+        <SubTab.Navigator screenOptions={subTabOptions} style={tabPagerStyle}>
           <SubTab.Screen name={strings('passport.users')}>{() => users}</SubTab.Screen>
           <SubTab.Screen name={strings('passport.locations')} component={LeaderBoardLocations} />
         </SubTab.Navigator>

@@ -89,6 +89,7 @@ const styles = StyleSheet.create({
   },
   art: { width: W(150), height: H(127) },
   sentence: { marginHorizontal: W(16), marginVertical: H(14) },
-  comment: { minHeight: H(110), marginHorizontal: W(16), paddingVertical: H(10), textAlignVertical: 'top' },
+  // The field spans the row; its text keeps clear of the field's edges.
+  comment: { minHeight: H(110), paddingHorizontal: W(16), paddingVertical: H(12), textAlignVertical: 'top' },
   buttons: { marginHorizontal: W(16) },
 });

@@ -3,23 +3,17 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/theme';
 import { ServerErrorDialog } from '@/screens/passport/ServerErrorDialog';
-import { usePassportListQuery } from '@/screens/passport/usePassportListQuery';
 import { usePassportTabLoad } from '@/screens/passport/usePassportTabLoad';
 import { pages } from '@/services/analytics';
-import { recordsWithId } from '@/services/api';
-import { getLoyaltyEvent } from '@/services/passport/requests';
-import { sortStampTargets } from '@/services/passport/stampTargets';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { addLoyaltyEvent } from '@/store/passportReducer';
+import { useAppSelector } from '@/store/hooks';
 import { TOGO } from '@/store/passportTabs';
 
 import { PassportGoToMap } from './PassportGoToMap';
 import { PassportGoToUser } from './PassportGoToUser';
+import { useToGoRequest } from './useToGoRequest';
 
 /** The To Go tab: what is still to stamp, as a searchable list or a map. */
 export default function PassportGoTo() {
-  const dispatch = useAppDispatch();
-  const query = usePassportListQuery();
   const [mapMode, setMapMode] = useState(false);
   const targets = useAppSelector((state) => state.passportReducer.loyaltyEvent_List);
   // A 200 without a list empties the stored one, and counts as a failed load.
@@ -27,12 +21,7 @@ export default function PassportGoTo() {
   const load = usePassportTabLoad({
     tab: TOGO,
     page: pages.PassportGoToScreen,
-    request: (token) => getLoyaltyEvent(token, query),
-    // Stored in list order, so the map and the manual request's picker see it ordered too.
-    take: (data) => {
-      setNoList(!Array.isArray(data));
-      dispatch(addLoyaltyEvent(sortStampTargets(recordsWithId(data))));
-    },
+    ...useToGoRequest((hadList) => setNoList(!hadList)),
   });
   const onMapViewClick = useCallback((on: boolean) => setMapMode(on), []);
   // A 500 always says so; any other failed load only when it leaves nothing to show.

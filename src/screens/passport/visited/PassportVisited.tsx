@@ -4,36 +4,25 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/theme';
 import { strings } from '@/i18n';
-import { PassportStyles as S } from '@/screens/passport/PassportStyles';
+import { PassportStyles as S, tabPagerStyle } from '@/screens/passport/PassportStyles';
 import { subTabOptions } from '@/screens/passport/subTabOptions';
 import { usePassportTabLoad } from '@/screens/passport/usePassportTabLoad';
 import { pages } from '@/services/analytics';
-import { recordsWithId } from '@/services/api';
-import { getExpiredStamps } from '@/services/passport/listRequests';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { addLoyaltyExpiredVisitList } from '@/store/passportReducer';
 import { VISITED } from '@/store/passportTabs';
-import type { VisitedStampEntry } from '@/store/records';
 
 import { PassportVisitedAlpha } from './PassportVisitedAlpha';
 import { PassportVisitedByDate } from './PassportVisitedByDate';
+import { useExpiredStampsRequest } from './useExpiredStampsRequest';
 
 const SubTab = createMaterialTopTabNavigator();
 
 /** The Visited tab: the stamps held, split into current and expired ones when some expired. */
 export default function PassportVisited() {
-  const dispatch = useAppDispatch();
-  const programId = useAppSelector((state) => state.passportReducer.program_Id);
   const [hasExpired, setHasExpired] = useState(false);
   const load = usePassportTabLoad({
     tab: VISITED,
     page: pages.PassportVisitedScreen,
-    request: (token) => getExpiredStamps(token, programId),
-    take: (data) => {
-      const stamps = recordsWithId<VisitedStampEntry>(data);
-      if (stamps.length > 0) dispatch(addLoyaltyExpiredVisitList(stamps));
-      setHasExpired(stamps.length > 0);
-    },
+    ...useExpiredStampsRequest((count) => setHasExpired(count > 0)),
   });
 
   if (load.indicator) {
@@ -46,7 +35,7 @@ export default function PassportVisited() {
   if (!hasExpired) return <PassportVisitedAlpha />;
   return (
     <View style={S.subTab}>
-      <SubTab.Navigator screenOptions={subTabOptions}>
+      <SubTab.Navigator screenOptions={subTabOptions} style={tabPagerStyle}>
         <SubTab.Screen name={strings('passport.current-stamp')} component={PassportVisitedAlpha} />
         <SubTab.Screen name={strings('passport.expired-stamp')}>
           {() => <PassportVisitedByDate onRefreshList={load.refresh} refreshing={load.refreshing} />}
