@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { auditScreen, auditTotals, clippedTexts, formatAudits, type ControlFinding, type ScreenAudit } from './a11y';
+import { appUrl, launchFreshProfile, type BrowserSession } from './browser';
+import { devService } from './devService';
+import { MEMBER } from './login';
+import { seedPersistedLogin } from './persisted';
+import { screenshot } from './screenshot';
+
+/** A11Y_REPORT=1 prints the findings without failing, to measure a change. */
+const REPORT_ONLY = process.env.A11Y_REPORT === '1';
+const WAIT = { timeout: 10_000 };
+// Lists, pictures and fades settle before a screen is read.
+const SETTLE_MS = 900;
+const NARROW = { width: 360, height: 892 };
+const PHONE = { width: 414, height: 892 };
+
+export type Step = (page: Page) => Promise<unknown>;
+
+export interface Stop {
+  screen: string;
+  /** From the home screen to the screen (from the first screen with `fromStart`). */
+  open: Step;
+  /** dev-service offers several languages. */
+  multilingual?: boolean;
+  /** Starts where the app starts, not at the home screen. */
+  fromStart?: boolean;
+}
+
+export const tile =
+  (label: string): Step =>
+  (page) =>
+    page.getByTestId('home-tiles').getByText(label, { exact: true }).click(WAIT);
+export const tab =
+  (name: RegExp | string): Step =>
+  (page) =>
+    page
+      .getByRole('tab', { name, exact: typeof name === 'string' })
+      .filter({ visible: true })
+      .first()
+      .click(WAIT);
+export const press =
+  (id: string, within?: string): Step =>
+  (page) =>
+    (within ? page.getByTestId(within).getByTestId(id) : page.getByTestId(id))
+      .filter({ visible: true })
+      .first()
+      .click(WAIT);
+export const pressText =
+  (text: string): Step =>
+  (page) =>
+    page.getByText(text, { exact: true }).filter({ visible: true }).first().click(WAIT);
+/** The first visible element whose test id starts with the prefix. */
+export const firstOf =
+  (prefix: string): Step =>
+  (page) =>
+    page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true }).first().click(WAIT);
+export const openMenu: Step = press('header-left');
+export const steps =
+  (...parts: Step[]): Step =>
+  async (page) => {
+    for (const part of parts) {
+      await part(page);
+      await page.waitForTimeout(400);
+    }
+  };
+
+/**
+ * Findings on the row and screen icon controls that are named and grown on another branch (rows, pins, hearts,
+ * bookmarks, clips, stars, slides, banners, photos, badges). Empty this list once that branch is in.
+ */
+const PENDING: { where: RegExp; kind?: ControlFinding['kind'] }[] = [];
+
+/** Contrast pairs that the palette fixes for both the text and its ground, kept as drawn: rule and node. */
+const PALETTE_PAIRS: { rule: string; target: RegExp }[] = [];
+
+function accepted(audit: ScreenAudit): ScreenAudit {
+  return {
+    screen: audit.screen,
+    axe: audit.axe
+      .map((finding) => ({
+        ...finding,
+        targets: finding.targets.filter(
+          (target) => !PALETTE_PAIRS.some((pair) => pair.rule === finding.rule && pair.target.test(target)),
+        ),
+      }))
+      .filter((finding) => finding.targets.length > 0),
+    controls: audit.controls.filter(
+      (control) =>
+        !PENDING.some((entry) => entry.where.test(control.where) && (!entry.kind || entry.kind === control.kind)),
+    ),
+  };
+}
+
+/**
+ * Opens each stop from the home screen of one browser session, as a guest or as the member, and checks it with
+ * axe-core and the control rules at phone size, then for cut labels at 360 wide. Prints every finding at the end.
+ */
+export function walkScreens(title: string, member: boolean, stops: Stop[]): void {
+  const who = member ? 'member' : 'guest';
+  const audits: ScreenAudit[] = [];
+  const kept: ScreenAudit[] = [];
+  const problems: string[] = [];
+  let session: BrowserSession;
+
+  describe(title, () => {
+    before(async () => {
+      session = await launchFreshProfile();
+      if (member) await seedPersistedLogin(session.context, MEMBER);
+    });
+    beforeEach(() => devService.reset());
+    after(async () => {
+      await session.close();
+      console.log(
+        `${title}: ${JSON.stringify(auditTotals(audits))} found; after allowances ${JSON.stringify(auditTotals(kept))}`,
+      );
+      const report = formatAudits(kept);
+      if (report) console.log(report);
+      if (problems.length > 0) console.log(problems.join('\n'));
+    });
+
+    for (const stop of stops) {
+      const name = `${who} ${stop.screen}`;
+      it(name, async () => {
+        const { page } = session;
+        await page.setViewportSize(PHONE);
+        if (stop.multilingual) await devService.setMultilingual(true);
+        await page.goto(appUrl('/'));
+        if (!stop.fromStart)
+          await page
+            .getByTestId('home-tiles')
+            .getByText('Nearby', { exact: true })
+            .waitFor({ state: 'visible', timeout: 30_000 });
+        try {
+          await stop.open(page);
+        } catch (error) {
+          await screenshot(page, `failed-a11y-${name}`);
+          problems.push(`${name}: not reached (${(error as Error).message.split('\n')[0]})`);
+          if (REPORT_ONLY) return;
+          throw error;
+        }
+        await page.waitForTimeout(SETTLE_MS);
+        const audit = await auditScreen(page, name);
+        audits.push(audit);
+        kept.push(accepted(audit));
+        await screenshot(page, `a11y-${name}`);
+        await page.setViewportSize(NARROW);
+        await page.waitForTimeout(400);
+        const clipped = (await clippedTexts(page)).map((text) => `${name} at 360: cut ${text}`);
+        problems.push(...clipped);
+        await screenshot(page, `a11y-${name}-360`);
+        if (REPORT_ONLY) return;
+        assert.equal(formatAudits([accepted(audit)]), '', `${name}: accessibility findings`);
+        assert.deepEqual(clipped, [], `${name}: labels cut`);
+      });
+    }
+  });
+}
