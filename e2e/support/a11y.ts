@@ -97,12 +97,41 @@ const FIND_CONTROLS = `((minTarget) => {
     const text = clean(element.textContent).slice(0, 30);
     return (holder ? holder.getAttribute('data-testid') + ' > ' : '') + element.tagName.toLowerCase() + (text ? ' "' + text + '"' : '');
   };
+  // A tap anywhere on the control or on what it holds reaches it: the area it takes is the union of their boxes
+  // (on the web, where hitSlop does nothing, a pressable grows its area with a transparent child), less what a
+  // clipping box around it cuts off.
+  const hitBox = (element) => {
+    let { left, top, right, bottom } = element.getBoundingClientRect();
+    for (const inner of element.querySelectorAll('*')) {
+      const box = inner.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      left = Math.min(left, box.left);
+      top = Math.min(top, box.top);
+      right = Math.max(right, box.right);
+      bottom = Math.max(bottom, box.bottom);
+    }
+    // What a box that clips its overflow cuts off takes no taps.
+    for (let node = element; node && node !== document.body; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const clip = node.getBoundingClientRect();
+      if (style.overflowX !== 'visible') {
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+      }
+      if (style.overflowY !== 'visible') {
+        top = Math.max(top, clip.top);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+    }
+    return { left, top, right, bottom, width: Math.max(0, right - left), height: Math.max(0, bottom - top) };
+  };
   const found = [];
   for (const element of document.querySelectorAll(CONTROL)) {
     if (element.disabled || element.getAttribute('aria-disabled') === 'true') continue;
     // A control inside another is measured as the outer one.
     if (element.parentElement?.closest(CONTROL) && !element.matches('input, select, textarea')) continue;
-    const box = element.getBoundingClientRect();
+    const box = hitBox(element);
     if (box.width === 0 || box.height === 0) continue;
     if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) continue;
     if (hidden(element)) continue;

@@ -25,7 +25,7 @@ export interface Stop {
   open: Step;
   /** dev-service offers several languages. */
   multilingual?: boolean;
-  /** Starts where the app starts, not at the home screen. */
+  /** Starts where a first start of the app starts, in a profile of its own, not at the home screen. */
   fromStart?: boolean;
 }
 
@@ -124,9 +124,17 @@ export function walkScreens(title: string, member: boolean, stops: Stop[]): void
     for (const stop of stops) {
       const name = `${who} ${stop.screen}`;
       it(name, async () => {
-        const { page } = session;
-        await page.setViewportSize(PHONE);
         if (stop.multilingual) await devService.setMultilingual(true);
+        const own = stop.fromStart ? await launchFreshProfile() : undefined;
+        try {
+          await check((own ?? session).page);
+        } finally {
+          await own?.close();
+        }
+      });
+
+      async function check(page: Page) {
+        await page.setViewportSize(PHONE);
         await page.goto(appUrl('/'));
         if (!stop.fromStart)
           await page
@@ -154,7 +162,7 @@ export function walkScreens(title: string, member: boolean, stops: Stop[]): void
         if (REPORT_ONLY) return;
         assert.equal(formatAudits([accepted(audit)]), '', `${name}: accessibility findings`);
         assert.deepEqual(clipped, [], `${name}: labels cut`);
-      });
+      }
     }
   });
 }

@@ -52,6 +52,7 @@ export function CommentSheet({ ref, onClose, createFunctionToCall, incrimentComm
         onClose={guardedClose}
         backdrop
         scrollable={false}
+        label={capitalizeWords(strings('other.comments'))}
         footer={
           <CommentInput
             profileImageSource={profileUrl}

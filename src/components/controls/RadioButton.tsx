@@ -17,12 +17,7 @@ export interface RadioButtonProps<T extends RadioRecord> {
 export function RadioButton<T extends RadioRecord>({ data, onItemSelected }: RadioButtonProps<T>) {
   const fill = data.isCheck ? styles.checked : styles.unchecked;
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: data.isCheck }}
-      style={styles.row}
-      onPress={() => onItemSelected(data)}
-    >
+    <Pressable role="radio" aria-checked={data.isCheck} style={styles.row} onPress={() => onItemSelected(data)}>
       <Text style={[CommonStyles.RegularGrey16, styles.label]}>{data.name}</Text>
       <View testID="radio-ring" style={[styles.ring, fill]}>
         <View style={[styles.dot, data.isCheck ? styles.dotChecked : styles.dotUnchecked]} />

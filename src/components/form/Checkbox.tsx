@@ -17,8 +17,8 @@ export interface CheckboxProps {
 export function Checkbox({ label, checked, onPress, size = 20, style, testID }: CheckboxProps) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-checked={checked}
       disabled={!onPress}
       onPress={onPress}
       style={[styles.row, style]}

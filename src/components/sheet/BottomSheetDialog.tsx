@@ -31,7 +31,14 @@ export function BottomSheetDialog({
 }: BottomSheetDialogProps) {
   const requestClose = () => setIsVisible(!isVisible);
   return (
-    <Modal visible={!!isVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={requestClose}>
+    <Modal
+      visible={!!isVisible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={requestClose}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.anchor}>
           <View style={styles.card}>

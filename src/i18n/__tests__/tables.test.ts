@@ -119,6 +119,7 @@ describe('translated tables', () => {
   const sameAsEnglish: Record<string, string[]> = {
     pt_BR: [
       'common.ok',
+      'common.menu',
       'Tours.ok',
       'passport.ok',
       'camera.ok',
@@ -152,6 +153,7 @@ describe('translated tables', () => {
     ],
     fr_CA: [
       'common.ok',
+      'common.menu',
       'passport-rewards-address.ok',
       'countries.ca',
       'Tours.distance',

@@ -5,6 +5,7 @@ import {
 import { memo, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { pagerPageLayout } from '@/components/screen';
 import { AppColors, CommonStyles } from '@/components/theme';
 import { strings } from '@/i18n';
 import { analyticsLogEvent, EventType, pages } from '@/services/analytics';
@@ -34,7 +35,7 @@ export const DetailsMapNavigator = memo(function DetailsMapNavigator({ eventDeta
     void analyticsLogEvent(EventType.page_view, { page: pages.DisplayMapNavigatorScreen });
   }, []);
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenLayout={pagerPageLayout} screenOptions={screenOptions}>
       <Tab.Screen name={strings('tabs.details-tab')} component={DetailsTab} initialParams={{ eventDetails }} />
       <Tab.Screen name={strings('tabs.map-tab')} component={MapScreen} initialParams={{ eventDetails }} />
     </Tab.Navigator>

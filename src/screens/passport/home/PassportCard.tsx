@@ -39,7 +39,7 @@ export function PassportCard({ card, loaded, collapsed, onToggle, member, onPict
       style={[S.card, collapsed ? S.cardCollapsed : S.cardExpanded]}
       onPress={toggle}
       accessibilityRole="button"
-      accessibilityState={{ expanded: !collapsed }}
+      aria-expanded={!collapsed}
       testID="passport-card"
     >
       <View style={S.cardPicture}>

@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { View } from 'react-native';
 
+import { pagerPageLayout } from '@/components/screen';
 import { strings } from '@/i18n';
 import { PassportStyles as S } from '@/screens/passport/PassportStyles';
 import { ServerErrorDialog } from '@/screens/passport/ServerErrorDialog';
@@ -40,7 +41,7 @@ export default function PassportLeaderBoard() {
   return (
     <View style={S.subTab}>
       {withLocations ? (
-        <SubTab.Navigator screenOptions={subTabOptions}>
+        <SubTab.Navigator screenLayout={pagerPageLayout} screenOptions={subTabOptions}>
           <SubTab.Screen name={strings('passport.users')}>{() => users}</SubTab.Screen>
           <SubTab.Screen name={strings('passport.locations')} component={LeaderBoardLocations} />
         </SubTab.Navigator>

@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { pagerPageLayout } from '@/components/screen';
 import { AppColors } from '@/components/theme';
 import { strings } from '@/i18n';
 import { PassportStyles as S } from '@/screens/passport/PassportStyles';
@@ -46,7 +47,7 @@ export default function PassportVisited() {
   if (!hasExpired) return <PassportVisitedAlpha />;
   return (
     <View style={S.subTab}>
-      <SubTab.Navigator screenOptions={subTabOptions}>
+      <SubTab.Navigator screenLayout={pagerPageLayout} screenOptions={subTabOptions}>
         <SubTab.Screen name={strings('passport.current-stamp')} component={PassportVisitedAlpha} />
         <SubTab.Screen name={strings('passport.expired-stamp')}>
           {() => <PassportVisitedByDate onRefreshList={load.refresh} refreshing={load.refreshing} />}
