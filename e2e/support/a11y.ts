@@ -28,31 +28,34 @@ export interface ScreenAudit {
   controls: ControlFinding[];
 }
 
-interface AxeResult {
-  id: string;
-  impact?: string | null;
-  help: string;
-  nodes: { target: unknown[] }[];
-}
-
 /** Runs axe-core in the page (injected on first use) and gives its critical and serious violations. */
 export async function axeViolations(page: Page): Promise<AxeFinding[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const results = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<unknown> } }).axe;
-    const { violations } = (await axe.run(document, { resultTypes: ['violations'] })) as { violations: unknown[] };
-    return violations;
-  });
-  return (results as AxeResult[])
-    .filter((result) => result.impact === 'critical' || result.impact === 'serious')
-    .map((result) => ({
-      rule: result.id,
-      impact: result.impact ?? '',
-      help: result.help,
-      targets: result.nodes.map((node) => node.target.map(String).join(' ')),
-    }));
+  return page.evaluate(DESCRIBE_VIOLATIONS) as Promise<AxeFinding[]>;
 }
+
+/**
+ * axe-core's critical and serious violations, each node named by the nearest test id around it and its own text;
+ * a contrast finding also by its colours and ratio. A text, since the test runner's compiled functions call helpers
+ * that the page lacks.
+ */
+const DESCRIBE_VIOLATIONS = `(async () => {
+  const { violations } = await axe.run(document, { resultTypes: ['violations'] });
+  const describe = (node) => {
+    const selector = node.target[node.target.length - 1];
+    const element = typeof selector === 'string' ? document.querySelector(selector) : null;
+    const holder = element && element.closest('[data-testid]');
+    const text = element ? (element.textContent || '').replace(/[\uE000-\uF8FF]/g, '').trim().slice(0, 30) : '';
+    const where = (holder ? holder.getAttribute('data-testid') : String(selector).slice(0, 60)) + (text ? ' "' + text + '"' : '');
+    const data = (node.any[0] || {}).data;
+    const colours = data && data.fgColor ? ' ' + data.fgColor + ' on ' + data.bgColor + ' ' + data.contrastRatio + ':1' : '';
+    return where + colours;
+  };
+  return violations
+    .filter((result) => result.impact === 'critical' || result.impact === 'serious')
+    .map((result) => ({ rule: result.id, impact: result.impact, help: result.help, targets: result.nodes.map(describe) }));
+})()`;
 
 /**
  * The visible controls of the page without an accessible name or smaller than the minimum target.

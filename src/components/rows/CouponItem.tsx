@@ -71,7 +71,7 @@ function CouponItemView({ item, onPressLocation, onPressFavorite, onPressRedeem,
         <View style={styles.head}>
           <View style={styles.headTexts}>
             <Text
-              style={[CommonStyles.SemiBoldDeepSkyBlue16, styles.location]}
+              style={[CommonStyles.SemiBoldLinkBlue16, styles.location]}
               onPress={onPressLocation ?? undefined}
               accessibilityRole={onPressLocation ? 'link' : undefined}
               testID={`${id}-location`}

@@ -16,6 +16,8 @@ export const en = {
     info: 'Information',
     show_password: 'Show password',
     hide_password: 'Hide password',
+    decrease: 'Decrease quantity',
+    increase: 'Increase quantity',
   },
   countries: {
     ca: 'Canada',

@@ -18,6 +18,8 @@ export const es_ES: Translations = {
     info: 'Información',
     show_password: 'Mostrar contraseña',
     hide_password: 'Ocultar contraseña',
+    decrease: 'Reducir la cantidad',
+    increase: 'Aumentar la cantidad',
   },
   countries: {
     ca: 'Canadá',

@@ -18,6 +18,8 @@ export const fr_CA: Translations = {
     info: 'Informations',
     show_password: 'Afficher le mot de passe',
     hide_password: 'Masquer le mot de passe',
+    decrease: 'Diminuer la quantité',
+    increase: 'Augmenter la quantité',
   },
   countries: {
     ca: 'Canada',

@@ -18,6 +18,8 @@ export const pt_BR: Translations = {
     info: 'Informações',
     show_password: 'Mostrar senha',
     hide_password: 'Ocultar senha',
+    decrease: 'Diminuir a quantidade',
+    increase: 'Aumentar a quantidade',
   },
   countries: {
     ca: 'Canadá',
