@@ -104,7 +104,8 @@ const FIND_CONTROLS = `((minTarget) => {
   // (on the web, where hitSlop does nothing, a pressable grows its area with a transparent child), less what a
   // clipping box around it cuts off.
   const hitBox = (element) => {
-    let { left, top, right, bottom } = element.getBoundingClientRect();
+    const own = element.getBoundingClientRect();
+    let { left, top, right, bottom } = own;
     for (const inner of element.querySelectorAll('*')) {
       const box = inner.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
@@ -127,7 +128,9 @@ const FIND_CONTROLS = `((minTarget) => {
         bottom = Math.min(bottom, clip.bottom);
       }
     }
-    return { left, top, right, bottom, width: Math.max(0, right - left), height: Math.max(0, bottom - top) };
+    // A control that its scrolling box cuts is scrolled partly out of view: its size says nothing.
+    const cut = own.left < left - 0.5 || own.right > right + 0.5 || own.top < top - 0.5 || own.bottom > bottom + 0.5;
+    return { left, top, right, bottom, width: Math.max(0, right - left), height: Math.max(0, bottom - top), cut };
   };
   const found = [];
   for (const element of document.querySelectorAll(CONTROL)) {
@@ -142,7 +145,7 @@ const FIND_CONTROLS = `((minTarget) => {
     const name = nameOf(element);
     const entry = { role, where: describe(element), name, width: Math.round(box.width), height: Math.round(box.height) };
     if (!name) found.push({ kind: 'unnamed', ...entry });
-    if (box.width < minTarget - 0.5 || box.height < minTarget - 0.5) found.push({ kind: 'small', ...entry });
+    if (!box.cut && (box.width < minTarget - 0.5 || box.height < minTarget - 0.5)) found.push({ kind: 'small', ...entry });
   }
   return found;
 })`;

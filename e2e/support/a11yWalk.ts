@@ -68,13 +68,46 @@ export const steps =
   };
 
 /**
- * Findings on the row and screen icon controls that are named and grown on another branch (rows, pins, hearts,
- * bookmarks, clips, stars, slides, banners, photos, badges). Empty this list once that branch is in.
+ * Findings on the row and screen icon controls that are named and grown on another branch: the rows' pins,
+ * directions, hearts, bookmarks and coupon clips, the carousel slides, the sponsor banners, the profile photo,
+ * the photo grid, the event links, the web map's markers and current-location button, and the nested pass, deal
+ * and My Trails cards. Empty both lists once that branch is in.
  */
-const PENDING: { where: RegExp; kind?: ControlFinding['kind'] }[] = [];
+const PENDING: { where: RegExp; kind?: ControlFinding['kind'] }[] = [
+  { where: /^location-(pin|directions)-/ },
+  { where: /^fav-location-\d+-(directions|heart)$/ },
+  { where: /^suggested-product-\d+-(bookmark|heart)$/ },
+  { where: /^coupon-item-\d+-(clip|redeem|terms-toggle)$/ },
+  { where: /^carousel-slide-/ },
+  { where: /-banner$/ },
+  { where: /^(drawer|profile|edit-profile)-photo$/ },
+  { where: /^own-picture-/ },
+  { where: /^event-link-/ },
+  { where: /^map-marker-|^current-location-button$/ },
+  { where: /^post-(like|comment)-/ },
+];
 
-/** Contrast pairs that the palette fixes for both the text and its ground, kept as drawn: rule and node. */
-const PALETTE_PAIRS: { rule: string; target: RegExp }[] = [];
+/** axe-core's nodes on those same controls: the rule and the node's test id. */
+const PENDING_AXE: { rule: string; target: RegExp }[] = [
+  { rule: 'button-name', target: /^fav-location-\d+-directions/ },
+  { rule: 'nested-interactive', target: /^(pass-item|deal-item|saved-tour)-\d+ / },
+  { rule: 'link-name', target: /-banner$|-ad(-\d+)?$|^location-advertisement-|^event-advertisement-/ },
+];
+
+/**
+ * Contrast pairs that the palette fixes for both the text and its ground, kept as drawn (WCAG asks 4.5:1):
+ * the tab labels, white and `secondaryColor1` on `primaryColor1` (1.8:1, 1.56:1); the button colour, white on
+ * `secondaryColor2` and `secondaryColor2` on white (3.35:1); `green` for redeemed and in progress (3.49:1); the
+ * pass colours `passCulinary` (2.84:1) and `passSaving` (3.97:1) with white; the article date in `lightgrey`
+ * (2.43:1).
+ */
+const PALETTE_PAIRS: RegExp[] = [
+  / #(ffffff|f5efd8) on #afc6ba /,
+  / #ffffff on #e46549 | #e46549 on #ffffff /,
+  / #ffffff on #0c9d61 | #0c9d61 on #ffffff /,
+  / #ffffff on #(b7953d|71874e) | #(b7953d|71874e) on #ffffff /,
+  /^news-article-date .* #a6a6a6 on #ffffff /,
+];
 
 function accepted(audit: ScreenAudit): ScreenAudit {
   return {
@@ -83,7 +116,9 @@ function accepted(audit: ScreenAudit): ScreenAudit {
       .map((finding) => ({
         ...finding,
         targets: finding.targets.filter(
-          (target) => !PALETTE_PAIRS.some((pair) => pair.rule === finding.rule && pair.target.test(target)),
+          (target) =>
+            !(finding.rule === 'color-contrast' && PALETTE_PAIRS.some((pair) => pair.test(`${target} `))) &&
+            !PENDING_AXE.some((entry) => entry.rule === finding.rule && entry.target.test(target)),
         ),
       }))
       .filter((finding) => finding.targets.length > 0),

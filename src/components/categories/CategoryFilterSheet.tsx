@@ -60,7 +60,9 @@ export function CategoryFilterSheet({ ref, onClose, itemClick }: CategoryFilterS
   const header = (
     <View>
       <View style={styles.header}>
-        <Text style={CommonStyles.SemiBoldBlack18}>{strings('location.categories')}</Text>
+        <Text style={CommonStyles.SemiBoldBlack18} role="heading">
+          {strings('location.categories')}
+        </Text>
         <Pressable
           onPress={() => {
             onClose();

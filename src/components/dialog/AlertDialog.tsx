@@ -135,7 +135,11 @@ export function AlertDialog(props: AlertDialogProps) {
     >
       <Pressable style={styles.backdrop} onPress={Keyboard.dismiss} accessible={false}>
         <Pressable style={styles.box} onPress={Keyboard.dismiss} accessible={false} testID="alert-box">
-          {title ? <Text style={[CommonStyles.SemiBoldBlack16, styles.centred, styles.title]}>{title}</Text> : null}
+          {title ? (
+            <Text style={[CommonStyles.SemiBoldBlack16, styles.centred, styles.title]} role="heading">
+              {title}
+            </Text>
+          ) : null}
           <View style={[styles.body, inputFieldOnTop && styles.bodyReversed]}>
             {messageText}
             {inputArea}

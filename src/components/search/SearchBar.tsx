@@ -121,7 +121,7 @@ function SearchBarView({
   return (
     <View style={styles.row}>
       {/* A tap on the box focuses the field; the field is the control screen readers and the keyboard reach. */}
-      <Pressable style={styles.box} onPress={activate} accessible={false} focusable={false}>
+      <Pressable style={styles.box} onPress={activate} accessible={false} tabIndex={-1}>
         <Icons
           type={IconType.feather}
           name="search"

@@ -44,7 +44,9 @@ export function BottomSheetDialog({
           <View style={styles.card}>
             {title ? (
               <View style={styles.titleRow}>
-                <Text style={[CommonStyles.RegularGrey12, styles.centred]}>{title}</Text>
+                <Text style={[CommonStyles.RegularGrey12, styles.centred]} role="heading">
+                  {title}
+                </Text>
               </View>
             ) : null}
             {data.map((item, index) => (

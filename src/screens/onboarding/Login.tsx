@@ -214,7 +214,7 @@ export default function Login({ navigation }: LoginProps) {
                 placeholderTextColor={AppColors.black}
                 secureTextEntry={hidden}
                 maxLength={InputLimits.password}
-                autoComplete="password"
+                autoComplete="current-password"
                 textContentType="password"
                 autoCapitalize="none"
                 autoCorrect={false}

@@ -120,7 +120,9 @@ export default function SelectLanguage({ navigation }: SelectLanguageProps) {
   return (
     <View style={styles.screen} testID="select-language">
       <LightStatusBar />
-      <Text style={[CommonStyles.RegularWhite18, styles.title]}>{strings('edit-language.chose_your')}</Text>
+      <Text style={[CommonStyles.RegularWhite18, styles.title]} role="heading">
+        {strings('edit-language.chose_your')}
+      </Text>
       <FlatList
         data={list}
         keyExtractor={(item) => String(item.LanguageId)}

@@ -82,7 +82,11 @@ function LanguagePage({ navigation, variant }: EditLanguageProps & { variant: 'm
         data={rows}
         keyExtractor={(item) => String(item.LanguageId)}
         renderItem={renderItem}
-        ListHeaderComponent={<Text style={styles.titleText}>{strings('edit-language.chose_your')}</Text>}
+        ListHeaderComponent={
+          <Text style={styles.titleText} role="heading">
+            {strings('edit-language.chose_your')}
+          </Text>
+        }
         ListFooterComponent={
           <View style={styles.listFooterComponent}>
             <Button
