@@ -91,7 +91,7 @@ const PENDING: { where: RegExp; kind?: ControlFinding['kind'] }[] = [
 const PENDING_AXE: { rule: string; target: RegExp }[] = [
   { rule: 'button-name', target: /^fav-location-\d+-directions/ },
   { rule: 'nested-interactive', target: /^(pass-item|deal-item|saved-tour)-\d+ / },
-  { rule: 'link-name', target: /-banner$|-ad(-\d+)?$|^location-advertisement-|^event-advertisement-/ },
+  { rule: 'aria-command-name', target: /-banner$|-ad(-\d+)?$|^location-advertisement-|^event-advertisement-/ },
 ];
 
 /**
