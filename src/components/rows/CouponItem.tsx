@@ -5,6 +5,7 @@ import { Button } from '@/components/button/Button';
 import { Card } from '@/components/cards/Card';
 import { markToggle } from '@/components/controls/controlNames';
 import { touchTarget } from '@/components/controls/touchTarget';
+import { linkTouch } from '@/components/controls/TouchOutset';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors, CommonStyles } from '@/components/theme';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
@@ -73,7 +74,7 @@ function CouponItemView({ item, onPressLocation, onPressFavorite, onPressRedeem,
         <View style={styles.head}>
           <View style={styles.headTexts}>
             <Text
-              style={[CommonStyles.SemiBoldDeepSkyBlue16, styles.location]}
+              style={[CommonStyles.SemiBoldLinkBlue16, styles.location, onPressLocation ? linkTouch : null]}
               onPress={onPressLocation ?? undefined}
               accessibilityRole={onPressLocation ? 'link' : undefined}
               testID={`${id}-location`}
