@@ -42,7 +42,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-sharing',
     'expo-status-bar',
-    'expo-web-browser',
   ],
   extra: { settings: readBuildSettings(process.env) },
 });
