@@ -127,13 +127,14 @@ export function usePassportHome(): PassportHome {
   });
 
   // The tabs read the programme from the store: they are drawn once it holds the stored one (before the paint).
-  const [storedApplied, setStoredApplied] = useState(false);
   useLayoutEffect(() => {
     if (!storedProgramme) return;
     store.dispatch(addProgramId(storedProgramme.Id));
     store.dispatch(addIsTier(storedProgramme.ShowTiered === true));
-    setStoredApplied(true);
   }, [store, storedProgramme]);
+  const storedApplied = useAppSelector(
+    (state) => storedProgramme !== undefined && state.passportReducer.program_Id === storedProgramme.Id,
+  );
 
   const listAnswered = useEnded(programmes.loading) || storedApplied;
   const choice = programmes.value ?? storedChoice ?? undefined;
