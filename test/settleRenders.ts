@@ -27,6 +27,8 @@ async function settle(): Promise<void> {
   await act(async () => {
     await pause(SETTLE_MS);
   });
+  // Unmounted at once, so that nothing lands between the pause and the clean-up.
+  await require('@testing-library/react-native').cleanupAsync();
 }
 
 type TestFn = (...args: unknown[]) => unknown;

@@ -147,6 +147,7 @@ export const QUIET_ROUTES: readonly RouteName[] = [
   'IndividualFestivalDetail',
   'LocationShareStamp',
   'PassportClaimReward',
+  'PassportGoToMap',
   'PassportInfo',
   'PassportReceipt',
   'PaymentWebView',
