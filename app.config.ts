@@ -45,7 +45,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-font', { fonts: [ARTICLE_FONT] }],
     'expo-sharing',
     'expo-status-bar',
-    'expo-web-browser',
   ],
   extra: { settings: readBuildSettings(process.env) },
 });

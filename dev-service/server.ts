@@ -60,9 +60,10 @@ export interface DevService {
 export async function startDevService({
   port,
   log,
-  replyDelayMs = 0,
+  replyDelayMs: startDelayMs = 0,
   scale = false,
 }: DevServiceOptions): Promise<DevService> {
+  let replyDelayMs = startDelayMs;
   let state = createState();
   scaleSample(state, scale);
   const nextReplies = createNextReplies();
@@ -93,6 +94,9 @@ export async function startDevService({
     },
     setScale(on) {
       scaleSample(state, on);
+    },
+    setReplyDelay(ms) {
+      replyDelayMs = ms;
     },
     lastEmailCode: (email) => lastEmailCode(state, email),
     sendPushNotification: (notification) => outbox.add(notification),

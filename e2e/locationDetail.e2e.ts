@@ -96,6 +96,9 @@ describe('location map and detail', () => {
       await memberAt(context, FAR_AWAY);
       await page.goto(appUrl('/'));
       await page.getByRole('tab', { name: /Locations/ }).click(WAIT);
+      const search = page.getByPlaceholder(/Search by Location Name/);
+      await search.fill('North Avenue');
+      await search.press('Enter');
       await page.getByTestId('location-open-1018').filter({ visible: true }).click(WAIT);
       const detail = page.getByTestId('location-detail');
       await detail.getByTestId('location-title').filter({ hasText: 'North Avenue Brewing' }).waitFor(WAIT);

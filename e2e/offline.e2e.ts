@@ -12,7 +12,6 @@ import { waitForText } from './support/text';
 
 const WAIT = { timeout: 30_000 };
 const SERVER_ERROR = /^Whoops! Something went wrong/;
-const EMPTY_BOARD = /^We are just getting started/;
 /** The alert dialog fades in; a screenshot waits for it. */
 const DIALOG_FADE_MS = 500;
 
@@ -54,7 +53,8 @@ describe('with dev-service down', () => {
         await closeDialog(page);
       }
       await tab(page, 'Passport').click();
-      await waitForText(page, EMPTY_BOARD, WAIT);
+      // The board could not be asked: its tab says so (an empty board has its own text).
+      await page.getByTestId('leaderboard-failed').waitFor({ state: 'visible', ...WAIT });
       await screenshot(page, 'offline-passport');
       await tab(page, 'Home').click();
       await page.getByTestId('home-tiles').waitFor({ state: 'visible', ...WAIT });

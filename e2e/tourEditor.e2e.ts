@@ -70,7 +70,9 @@ async function pickUp(page: Page, id: number): Promise<{ x: number; y: number }>
   for (let tries = 0; tries < PICK_UP_TRIES; tries += 1) {
     // The list is drawn again once the gesture libraries are in: the handle is found anew at each try.
     await handle.waitFor({ state: 'visible' });
-    const box = (await handle.boundingBox())!;
+    const box = await handle.boundingBox();
+    // Drawn again between the wait and the measure: the next try finds it.
+    if (!box) continue;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     await page.mouse.move(x, y);

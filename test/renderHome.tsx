@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import HomeScreen, { type HomeScreenProps } from '@/screens/home/HomeScreen';
 
@@ -11,7 +11,7 @@ export interface FakeNavigation {
   getParent: () => undefined;
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 /** Home inside a real navigator (for focus events), with a navigation prop that records where it goes. */
 export function renderHome(state: TestState = {}) {

@@ -1,11 +1,11 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { makeTestStore, renderWithStore, type TestState } from './renderWithStore';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 /** Where a passport row led: the route's name and its parameters as text. */
 function OpenedRoute() {

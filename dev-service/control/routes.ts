@@ -26,6 +26,8 @@ export interface DevServiceControl {
   setGuestInbox(on: boolean): void;
   /** Grows the sample to the scale run's sizes, or back to its own rows. */
   setScale(on: boolean): void;
+  /** Milliseconds added before every later reply, preflights included. */
+  setReplyDelay(ms: number): void;
   /** The last account-migration e-mail code sent to the address, in plain text. */
   lastEmailCode(email: string): string | undefined;
   /** Queues a test notification for the app's browser build. */

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { DEFAULT_RUNS, parseBenchArguments, SLOW_SERVICE_MS } from './args';
 import { entryScripts } from './bundleSize';
 import { requestKind } from './coldStart';
+import { formatScreenRuns } from './screenRun';
 import { formatTable, medianRatio, ms, summarize } from './stats';
 
 describe('bench figures', () => {
@@ -45,17 +46,39 @@ describe('bench figures', () => {
   });
 });
 
+describe('screen run figures', () => {
+  it('holds the medians of an opening to the local and the slow goal, and the chunks to the worst run', () => {
+    const run = (tapToContent: number, chunks: number) => ({
+      tapToContent,
+      firstRequest: 20,
+      requests: ['a', 'b'],
+      chunks,
+    });
+    const table = formatScreenRuns([
+      { name: 'detail', replyDelayMs: 0, runs: [run(450, 4), run(700, 12), run(480, 4)] },
+      { name: 'detail', replyDelayMs: 100, runs: [run(550, 4), run(650, 4)] },
+    ]);
+    const [local, slow] = table.split('\n\n');
+    assert.match(local, /ok {3}tap to content\s+480 ms \(goal 500\)/);
+    assert.match(local, /MISS script chunks\s+4 \(at most 12; goal 10\)/);
+    assert.match(local, /requests sent\s+2: a, b/);
+    assert.match(slow, /^detail, 100 ms per reply, 2 runs/);
+    assert.match(slow, /ok {3}tap to content\s+600 ms \(goal 600\)/);
+  });
+});
+
 describe('bench arguments', () => {
   it('takes the run count and the slow-service switch', () => {
-    const both = { starts: true, lists: true };
-    assert.deepEqual(parseBenchArguments([]), { runs: DEFAULT_RUNS, replyDelayMs: 0, parts: both });
+    const all = { starts: true, lists: true, screens: true };
+    assert.deepEqual(parseBenchArguments([]), { runs: DEFAULT_RUNS, replyDelayMs: 0, parts: all });
     assert.deepEqual(parseBenchArguments(['--runs=3', '--slow-service']), {
       runs: 3,
       replyDelayMs: SLOW_SERVICE_MS,
-      parts: both,
+      parts: all,
     });
-    assert.deepEqual(parseBenchArguments(['--only=lists']).parts, { starts: false, lists: true });
-    assert.deepEqual(parseBenchArguments(['--only=starts']).parts, { starts: true, lists: false });
+    assert.deepEqual(parseBenchArguments(['--only=lists']).parts, { starts: false, lists: true, screens: false });
+    assert.deepEqual(parseBenchArguments(['--only=starts']).parts, { starts: true, lists: false, screens: false });
+    assert.deepEqual(parseBenchArguments(['--only=screens']).parts, { starts: false, lists: false, screens: true });
   });
 
   it('refuses anything else', () => {

@@ -2,11 +2,12 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { parseBenchArguments, type BenchArguments } from './args';
+import { parseBenchArguments, SLOW_SERVICE_MS, type BenchArguments } from './args';
 import { measureBundle, type BundleSize } from './bundleSize';
 import { measureStart, type StartRun } from './coldStart';
 import { formatListRuns, LIST_TARGETS, measureList, type ListRun } from './listRun';
-import { formatTable, kb, mb, ms, summarize, type Row } from './stats';
+import { formatScreenRuns, measureScreen, SCREEN_TARGETS, type ScreenRuns } from './screenRun';
+import { formatTable, kb, mb, medianRatio, ms, summarize, type Row } from './stats';
 import { startDevService, type DevService } from '../../dev-service/server';
 import { Cleanup } from '../runner/cleanup';
 import { startStaticServer } from '../runner/staticServer';
@@ -80,6 +81,20 @@ function bundleLines(bundles: Record<Build, BundleSize>): string[] {
   ];
 }
 
+/** The start's goals: the tabs at most 1.25x the floor's, the start scripts at most 1.4x the floor's (gzip). */
+export function startGoalLines(runs: Record<Build, StartRun[]>, bundles: Record<Build, BundleSize>): string[] {
+  const tabs = medianRatio(
+    summarize(runs.app.map((run) => run.tabsVisible)),
+    summarize(runs.floor.map((run) => run.tabsVisible)),
+  );
+  const scripts = bundles.app.entryGzipBytes / bundles.floor.entryGzipBytes;
+  const mark = (value: number | undefined, goal: number) => (value !== undefined && value <= goal ? 'ok  ' : 'MISS');
+  return [
+    `${mark(tabs, 1.25)} tabs visible           ${tabs === undefined ? '-' : `${tabs.toFixed(2)}x`} the floor's (goal 1.25x)`,
+    `${mark(scripts, 1.4)} scripts loaded at start ${scripts.toFixed(2)}x the floor's, gzip (goal 1.4x)`,
+  ];
+}
+
 async function run(args: BenchArguments, cleanup: Cleanup): Promise<void> {
   say(`chromium ${chromiumPath()}`);
   await mkdir(ARTIFACTS_DIR, { recursive: true });
@@ -94,6 +109,7 @@ async function run(args: BenchArguments, cleanup: Cleanup): Promise<void> {
   const report: Record<string, unknown> = { args };
   if (args.parts.starts) Object.assign(report, await coldStarts(args, service, app, runDir, cleanup));
   if (args.parts.lists) report.lists = await listRun(service, app);
+  if (args.parts.screens) report.screens = await screenRun(args, service, app);
 
   const file = join(ARTIFACTS_DIR, 'bench.json');
   await writeFile(file, `${JSON.stringify(report, null, 2)}\n`);
@@ -133,6 +149,7 @@ async function coldStarts(
   );
   console.log(formatTable(rows(runs)));
   console.log(`\n${bundleLines({ app: served.app.bundle, floor: served.floor.bundle }).join('\n')}\n`);
+  console.log(`${startGoalLines(runs, { app: served.app.bundle, floor: served.floor.bundle }).join('\n')}\n`);
 
   return { bundles: { app: served.app.bundle, floor: served.floor.bundle }, runs };
 }
@@ -154,6 +171,31 @@ async function listRun(service: DevService, app: Served): Promise<ListRun[]> {
   } finally {
     service.control.setScale(false);
   }
+}
+
+/** Each screen opened by a tap, as the member, on the local service and at 100 ms per reply. */
+async function screenRun(args: BenchArguments, service: DevService, app: Served): Promise<ScreenRuns[]> {
+  const all: ScreenRuns[] = [];
+  const loadAtStart = loadavg()[0];
+  try {
+    for (const replyDelayMs of [0, SLOW_SERVICE_MS]) {
+      service.control.setReplyDelay(replyDelayMs);
+      for (const target of SCREEN_TARGETS) {
+        say(`screen run: ${target.name}, ${replyDelayMs} ms per reply`);
+        const runs = [];
+        for (let index = 0; index < args.runs; index += 1) runs.push(await measureScreen(app.url, service, target));
+        all.push({ name: target.name, replyDelayMs, runs });
+      }
+    }
+  } finally {
+    service.control.setReplyDelay(args.replyDelayMs);
+  }
+  console.log(
+    `\nscreen run: each screen opened by a tap in a fresh profile, as the member, ${args.runs} times per speed;` +
+      ` machine load ${loadAtStart.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end\n`,
+  );
+  console.log(`${formatScreenRuns(all)}\n`);
+  return all;
 }
 
 /** The entry point of `npm run bench`; cleans up on every exit path, an interrupt included. */

@@ -51,6 +51,7 @@ describe('secrets check', () => {
       'POST /api/Login LOGIN_API 200',
       'at 1766812345678 ms',
       'order 4111111111111112',
+      '"UniqueId":"a776923f-187f-4893-9617-42768d4a64cb"',
       'id 12468135',
       'prefix Hops-and only',
       'colour #000000',

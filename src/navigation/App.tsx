@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadAppFonts } from '@/components/theme/fonts';
@@ -17,7 +17,10 @@ export default function App() {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StoreProvider store={store} persistor={persistore}>
-          <AppContent />
+          {/* The page's one main region. */}
+          <View role="main" style={styles.root}>
+            <AppContent />
+          </View>
         </StoreProvider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -1,6 +1,7 @@
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { WhenIdle } from '@/components/deferred/WhenIdle';
+import { Concealed } from '@/components/screen/Concealed';
 import { Routes } from '@/lib/routes/routeNames';
 import { DrawerContent } from '@/navigation/drawer/DrawerContent';
 
@@ -8,13 +9,18 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 
 const Drawer = createDrawerNavigator();
 
-/** The side menu, closed at start: it is drawn once the first screen is up, or at once when opened. */
+/**
+ * The side menu, closed at start: it is drawn once the first screen is up, or at once when opened. While shut it is
+ * out of the reading and focus order.
+ */
 function MainDrawerContent(props: DrawerContentComponentProps) {
   const open = useDrawerStatus() !== 'closed';
   return (
-    <WhenIdle now={open}>
-      <DrawerContent {...props} />
-    </WhenIdle>
+    <Concealed hidden={!open}>
+      <WhenIdle now={open}>
+        <DrawerContent {...props} />
+      </WhenIdle>
+    </Concealed>
   );
 }
 

@@ -38,6 +38,30 @@ function later<Name extends RouteName>(
 /** Fixed when the bundle is built, so that each build keeps one branch of `later`'s loaders. */
 const WEB = process.env.EXPO_OS === 'web';
 
+/** Each area's screens come in one module (one web chunk): opening a screen fetches few chunks. */
+const AREAS = {
+  activity: () => (WEB ? import('@/screens/activity/areaScreens') : require('@/screens/activity/areaScreens')),
+  commerce: () => (WEB ? import('@/screens/commerce/areaScreens') : require('@/screens/commerce/areaScreens')),
+  events: () => (WEB ? import('@/screens/events/areaScreens') : require('@/screens/events/areaScreens')),
+  favourites: () => (WEB ? import('@/screens/favourites/areaScreens') : require('@/screens/favourites/areaScreens')),
+  festivals: () => (WEB ? import('@/screens/festivals/areaScreens') : require('@/screens/festivals/areaScreens')),
+  information: () => (WEB ? import('@/screens/information/areaScreens') : require('@/screens/information/areaScreens')),
+  locations: () => (WEB ? import('@/screens/locations/areaScreens') : require('@/screens/locations/areaScreens')),
+  news: () => (WEB ? import('@/screens/news/areaScreens') : require('@/screens/news/areaScreens')),
+  notifications: () =>
+    WEB ? import('@/screens/notifications/areaScreens') : require('@/screens/notifications/areaScreens'),
+  onboarding: () => (WEB ? import('@/screens/onboarding/areaScreens') : require('@/screens/onboarding/areaScreens')),
+  optional: () => (WEB ? import('@/screens/optional/areaScreens') : require('@/screens/optional/areaScreens')),
+  passport: () => (WEB ? import('@/screens/passport/areaScreens') : require('@/screens/passport/areaScreens')),
+  products: () => (WEB ? import('@/screens/products/areaScreens') : require('@/screens/products/areaScreens')),
+  profile: () => (WEB ? import('@/screens/profile/areaScreens') : require('@/screens/profile/areaScreens')),
+  tours: () => (WEB ? import('@/screens/tours/areaScreens') : require('@/screens/tours/areaScreens')),
+} satisfies Record<string, () => ScreenModule | Promise<ScreenModule>>;
+
+/** Screen `exportName` of an area's module. */
+const areaScreen = <Name extends RouteName>(area: keyof typeof AREAS, exportName: string) =>
+  later<Name>(AREAS[area], exportName);
+
 /** A membership screen, from the one module (a web chunk) that holds them all. */
 const membershipScreen = <Name extends RouteName>(exportName: string) =>
   later<Name>(
@@ -48,13 +72,6 @@ const membershipScreen = <Name extends RouteName>(exportName: string) =>
 const myPassesScreen = <Name extends RouteName>(exportName: string) =>
   later<Name>(
     () => (WEB ? import('@/screens/commerce/myPasses/screens') : require('@/screens/commerce/myPasses/screens')),
-    exportName,
-  );
-
-/** A passport list opened by its own route name, outside its tab. */
-const passportRouteScreen = <Name extends RouteName>(exportName: string) =>
-  later<Name>(
-    () => (WEB ? import('@/screens/passport/routeScreens') : require('@/screens/passport/routeScreens')),
     exportName,
   );
 
@@ -71,203 +88,71 @@ const festivalTabScreen = <Name extends RouteName>(exportName: string) =>
 const stacks = (): typeof import('./stacks') => require('./stacks');
 
 /**
- * The screen of every route: a route without one fails the type check. Screen modules load when their route is
- * first drawn (`later`; the start-up's own screens and the navigators are required), and each entry is typed by
- * its route.
+ * Routes whose screen is built; every other route shows the placeholder until its screen lands.
+ * Screen modules load when their route is first drawn (`later`; the start-up's own screens and the
+ * navigators are required), and each entry is typed by its route.
  */
 const screens: { [Name in RouteName]: ScreenGetter<Name> } = {
   [R.Splash]: () => Splash,
-  [R.Login]: later(() => (WEB ? import('@/screens/onboarding/Login') : require('@/screens/onboarding/Login'))),
+  [R.Login]: areaScreen('onboarding', 'Login'),
   [R.HomeScreen]: () => require('@/screens/home/HomeScreen').default,
-  [R.SelectLanguage]: later(() =>
-    WEB ? import('@/screens/onboarding/SelectLanguage') : require('@/screens/onboarding/SelectLanguage'),
-  ),
-  [R.Signup]: later(() => (WEB ? import('@/screens/onboarding/Signup') : require('@/screens/onboarding/Signup'))),
-  [R.ForgotPassword]: later(() =>
-    WEB ? import('@/screens/onboarding/ForgotPassword') : require('@/screens/onboarding/ForgotPassword'),
-  ),
-  [R.InformationData]: later(() =>
-    WEB ? import('@/screens/information/InformationData') : require('@/screens/information/InformationData'),
-  ),
-  [R.InformationDataOpt]: later(() =>
-    WEB ? import('@/screens/information/InformationDataOpt') : require('@/screens/information/InformationDataOpt'),
-  ),
-  [R.SocialLogin]: later(() =>
-    WEB ? import('@/screens/onboarding/SocialLogin') : require('@/screens/onboarding/SocialLogin'),
-  ),
-  [R.ResonList]: later(() =>
-    WEB ? import('@/screens/onboarding/ResonList') : require('@/screens/onboarding/ResonList'),
-  ),
-  [R.ResonListOpt]: later(() =>
-    WEB ? import('@/screens/onboarding/ResonList') : require('@/screens/onboarding/ResonList'),
-  ),
-  [R.DeleteAccount]: later(() =>
-    WEB ? import('@/screens/onboarding/DeleteAccount') : require('@/screens/onboarding/DeleteAccount'),
-  ),
-  [R.DeleteAccountOpt]: later(() =>
-    WEB ? import('@/screens/onboarding/DeleteAccount') : require('@/screens/onboarding/DeleteAccount'),
-  ),
-  [R.Passport]: later(() =>
-    WEB ? import('@/screens/passport/home/Passport') : require('@/screens/passport/home/Passport'),
-  ),
-  [R.PassportManualStampRequest]: later(() =>
-    WEB
-      ? import('@/screens/passport/manual/PassportManualStampRequest')
-      : require('@/screens/passport/manual/PassportManualStampRequest'),
-  ),
-  [R.PassportLeaderBoard]: later(() =>
-    WEB
-      ? import('@/screens/passport/leaderboard/PassportLeaderBoard')
-      : require('@/screens/passport/leaderboard/PassportLeaderBoard'),
-  ),
-  [R.PassportGoTo]: later(() =>
-    WEB ? import('@/screens/passport/togo/PassportGoTo') : require('@/screens/passport/togo/PassportGoTo'),
-  ),
-  [R.PassportVisited]: later(() =>
-    WEB ? import('@/screens/passport/visited/PassportVisited') : require('@/screens/passport/visited/PassportVisited'),
-  ),
-  [R.PassportVisitedAlpha]: later(
-    () =>
-      WEB
-        ? import('@/screens/passport/visited/PassportVisitedAlpha')
-        : require('@/screens/passport/visited/PassportVisitedAlpha'),
-    'PassportVisitedAlpha',
-  ),
-  [R.PassportGoToUser]: passportRouteScreen('PassportGoToUserRoute'),
-  [R.PassportGoToMap]: passportRouteScreen('PassportGoToMapRoute'),
-  [R.PassportVisitedByDate]: passportRouteScreen('PassportVisitedByDateRoute'),
-  [R.PassportRewards]: later(() =>
-    WEB ? import('@/screens/passport/rewards/PassportRewards') : require('@/screens/passport/rewards/PassportRewards'),
-  ),
-  [R.PassportMyBadges]: later(() =>
-    WEB ? import('@/screens/passport/badges/PassportMyBadges') : require('@/screens/passport/badges/PassportMyBadges'),
-  ),
-  [R.MyRewards]: later(() =>
-    WEB ? import('@/screens/passport/rewards/MyRewards') : require('@/screens/passport/rewards/MyRewards'),
-  ),
-  [R.PassportInfo]: later(() =>
-    WEB
-      ? import('@/screens/passport/info/PassportInformation')
-      : require('@/screens/passport/info/PassportInformation'),
-  ),
-  [R.PassportReceipt]: later(() =>
-    WEB ? import('@/screens/passport/receipt/PassportReceipt') : require('@/screens/passport/receipt/PassportReceipt'),
-  ),
-  [R.PassportClaimReward]: later(() =>
-    WEB
-      ? import('@/screens/passport/claim/PassportClaimReward')
-      : require('@/screens/passport/claim/PassportClaimReward'),
-  ),
-  [R.PassportRewardsAddress]: later(() =>
-    WEB
-      ? import('@/screens/passport/claim/PassportRewardsAddress')
-      : require('@/screens/passport/claim/PassportRewardsAddress'),
-  ),
-  [R.ShareStamp]: later(() =>
-    WEB ? import('@/screens/passport/share/ShareStamp') : require('@/screens/passport/share/ShareStamp'),
-  ),
-  [R.ShareStampOpt]: later(() =>
-    WEB ? import('@/screens/passport/share/ShareStamp') : require('@/screens/passport/share/ShareStamp'),
-  ),
-  [R.LocationShareStamp]: later(() =>
-    WEB ? import('@/screens/passport/share/ShareStamp') : require('@/screens/passport/share/ShareStamp'),
-  ),
-  [R.DealShareStamp]: later(() =>
-    WEB ? import('@/screens/passport/share/ShareStamp') : require('@/screens/passport/share/ShareStamp'),
-  ),
-  [R.EventShareStamp]: later(() =>
-    WEB ? import('@/screens/passport/share/ShareStamp') : require('@/screens/passport/share/ShareStamp'),
-  ),
-  [R.ProfileActivity]: later(() =>
-    WEB ? import('@/screens/activity/ProfileActivity') : require('@/screens/activity/ProfileActivity'),
-  ),
-  [R.Activity]: later(() => (WEB ? import('@/screens/activity/Activity') : require('@/screens/activity/Activity'))),
-  [R.Activityopt]: later(
-    () => (WEB ? import('@/screens/activity/Activity') : require('@/screens/activity/Activity')),
-    'Activityopt',
-  ),
-  [R.PostDetailScreen]: later(() =>
-    WEB ? import('@/screens/activity/PostDetailScreen') : require('@/screens/activity/PostDetailScreen'),
-  ),
-  [R.ActivityDetail]: later(() =>
-    WEB ? import('@/screens/activity/ActivityDetail') : require('@/screens/activity/ActivityDetail'),
-  ),
-  [R.ActivityDetailOpt]: later(
-    () => (WEB ? import('@/screens/activity/ActivityDetail') : require('@/screens/activity/ActivityDetail')),
-    'ActivityDetailOpt',
-  ),
-  [R.CheckInScreen]: later(() =>
-    WEB ? import('@/screens/activity/CheckInScreen') : require('@/screens/activity/CheckInScreen'),
-  ),
-  [R.DealPassportManualStampRequest]: later(() =>
-    WEB
-      ? import('@/screens/passport/manual/PassportManualStampRequest')
-      : require('@/screens/passport/manual/PassportManualStampRequest'),
-  ),
-  [R.ProductPage]: later(() =>
-    WEB ? import('@/screens/products/ProductPage') : require('@/screens/products/ProductPage'),
-  ),
-  [R.ProductStyleList]: later(() =>
-    WEB ? import('@/screens/products/ProductStyleList') : require('@/screens/products/ProductStyleList'),
-  ),
-  [R.ProductLocationList]: later(() =>
-    WEB ? import('@/screens/products/ProductLocationList') : require('@/screens/products/ProductLocationList'),
-  ),
-  [R.IndividualProduct]: later(() =>
-    WEB
-      ? import('@/screens/products/detail/IndividualProduct')
-      : require('@/screens/products/detail/IndividualProduct'),
-  ),
-  [R.IndividualProductOpt]: later(() =>
-    WEB
-      ? import('@/screens/products/detail/IndividualProduct')
-      : require('@/screens/products/detail/IndividualProduct'),
-  ),
-  [R.IndividualProductopt]: later(() =>
-    WEB
-      ? import('@/screens/products/detail/IndividualProduct')
-      : require('@/screens/products/detail/IndividualProduct'),
-  ),
-  [R.SuggestedProduct]: later(() =>
-    WEB ? import('@/screens/products/suggested/Suggested') : require('@/screens/products/suggested/Suggested'),
-  ),
-  [R.SuggestedProductsList]: later(() =>
-    WEB
-      ? import('@/screens/products/suggested/SuggestedProductsList')
-      : require('@/screens/products/suggested/SuggestedProductsList'),
-  ),
-  [R.myFavourite]: later(() =>
-    WEB ? import('@/screens/favourites/MyFavorite') : require('@/screens/favourites/MyFavorite'),
-  ),
-  [R.MyFavouriteOpt]: later(
-    () => (WEB ? import('@/screens/favourites/MyFavorite') : require('@/screens/favourites/MyFavorite')),
-    'MyFavouriteOpt',
-  ),
-  [R.myFavLocations]: later(() =>
-    WEB ? import('@/screens/favourites/MyFavLocations') : require('@/screens/favourites/MyFavLocations'),
-  ),
-  [R.ProductFavoritesList]: later(() =>
-    WEB ? import('@/screens/favourites/ProductFavoritesList') : require('@/screens/favourites/ProductFavoritesList'),
-  ),
-  [R.WishList]: later(() => (WEB ? import('@/screens/favourites/WishList') : require('@/screens/favourites/WishList'))),
-  [R.WishListOpt]: later(
-    () => (WEB ? import('@/screens/favourites/WishList') : require('@/screens/favourites/WishList')),
-    'WishListOpt',
-  ),
-  [R.BookmarkMain]: later(() =>
-    WEB ? import('@/screens/favourites/BookMarkMain') : require('@/screens/favourites/BookMarkMain'),
-  ),
-  [R.BookmarkMainOpt]: later(
-    () => (WEB ? import('@/screens/favourites/BookMarkMain') : require('@/screens/favourites/BookMarkMain')),
-    'BookMarkMainOpt',
-  ),
-  [R.Interests]: later(() =>
-    WEB ? import('@/screens/favourites/Interests') : require('@/screens/favourites/Interests'),
-  ),
-  [R.InterestsOtp]: later(
-    () => (WEB ? import('@/screens/favourites/Interests') : require('@/screens/favourites/Interests')),
-    'InterestsOtp',
-  ),
+  [R.SelectLanguage]: areaScreen('onboarding', 'SelectLanguage'),
+  [R.Signup]: areaScreen('onboarding', 'Signup'),
+  [R.ForgotPassword]: areaScreen('onboarding', 'ForgotPassword'),
+  [R.InformationData]: areaScreen('information', 'InformationData'),
+  [R.InformationDataOpt]: areaScreen('information', 'InformationDataOpt'),
+  [R.SocialLogin]: areaScreen('onboarding', 'SocialLogin'),
+  [R.ResonList]: areaScreen('onboarding', 'ResonList'),
+  [R.ResonListOpt]: areaScreen('onboarding', 'ResonList'),
+  [R.DeleteAccount]: areaScreen('onboarding', 'DeleteAccount'),
+  [R.DeleteAccountOpt]: areaScreen('onboarding', 'DeleteAccount'),
+  [R.Passport]: areaScreen('passport', 'Passport'),
+  [R.PassportManualStampRequest]: areaScreen('passport', 'PassportManualStampRequest'),
+  [R.PassportLeaderBoard]: areaScreen('passport', 'PassportLeaderBoard'),
+  [R.PassportGoTo]: areaScreen('passport', 'PassportGoTo'),
+  [R.PassportVisited]: areaScreen('passport', 'PassportVisited'),
+  [R.PassportVisitedAlpha]: areaScreen('passport', 'PassportVisitedAlpha'),
+  [R.PassportGoToUser]: areaScreen('passport', 'PassportGoToUserRoute'),
+  [R.PassportGoToMap]: areaScreen('passport', 'PassportGoToMapRoute'),
+  [R.PassportVisitedByDate]: areaScreen('passport', 'PassportVisitedByDateRoute'),
+  [R.PassportRewards]: areaScreen('passport', 'PassportRewards'),
+  [R.PassportMyBadges]: areaScreen('passport', 'PassportMyBadges'),
+  [R.MyRewards]: areaScreen('passport', 'MyRewards'),
+  [R.PassportInfo]: areaScreen('passport', 'PassportInformation'),
+  [R.PassportReceipt]: areaScreen('passport', 'PassportReceipt'),
+  [R.PassportClaimReward]: areaScreen('passport', 'PassportClaimReward'),
+  [R.PassportRewardsAddress]: areaScreen('passport', 'PassportRewardsAddress'),
+  [R.ShareStamp]: areaScreen('passport', 'ShareStamp'),
+  [R.ShareStampOpt]: areaScreen('passport', 'ShareStamp'),
+  [R.LocationShareStamp]: areaScreen('passport', 'ShareStamp'),
+  [R.DealShareStamp]: areaScreen('passport', 'ShareStamp'),
+  [R.EventShareStamp]: areaScreen('passport', 'ShareStamp'),
+  [R.ProfileActivity]: areaScreen('activity', 'ProfileActivity'),
+  [R.Activity]: areaScreen('activity', 'Activity'),
+  [R.Activityopt]: areaScreen('activity', 'Activityopt'),
+  [R.PostDetailScreen]: areaScreen('activity', 'PostDetailScreen'),
+  [R.ActivityDetail]: areaScreen('activity', 'ActivityDetail'),
+  [R.ActivityDetailOpt]: areaScreen('activity', 'ActivityDetailOpt'),
+  [R.CheckInScreen]: areaScreen('activity', 'CheckInScreen'),
+  [R.DealPassportManualStampRequest]: areaScreen('passport', 'PassportManualStampRequest'),
+  [R.ProductPage]: areaScreen('products', 'ProductPage'),
+  [R.ProductStyleList]: areaScreen('products', 'ProductStyleList'),
+  [R.ProductLocationList]: areaScreen('products', 'ProductLocationList'),
+  [R.IndividualProduct]: areaScreen('products', 'IndividualProduct'),
+  [R.IndividualProductOpt]: areaScreen('products', 'IndividualProduct'),
+  [R.IndividualProductopt]: areaScreen('products', 'IndividualProduct'),
+  [R.SuggestedProduct]: areaScreen('products', 'Suggested'),
+  [R.SuggestedProductsList]: areaScreen('products', 'SuggestedProductsList'),
+  [R.myFavourite]: areaScreen('favourites', 'MyFavorite'),
+  [R.MyFavouriteOpt]: areaScreen('favourites', 'MyFavouriteOpt'),
+  [R.myFavLocations]: areaScreen('favourites', 'MyFavLocations'),
+  [R.ProductFavoritesList]: areaScreen('favourites', 'ProductFavoritesList'),
+  [R.WishList]: areaScreen('favourites', 'WishList'),
+  [R.WishListOpt]: areaScreen('favourites', 'WishListOpt'),
+  [R.BookmarkMain]: areaScreen('favourites', 'BookMarkMain'),
+  [R.BookmarkMainOpt]: areaScreen('favourites', 'BookMarkMainOpt'),
+  [R.Interests]: areaScreen('favourites', 'Interests'),
+  [R.InterestsOtp]: areaScreen('favourites', 'InterestsOtp'),
   [R.DrawerNavigator]: () => require('./DrawerNavigator').DrawerNavigator,
   [R.BottomTabNavigator]: () => require('./BottomTabNavigator').BottomTabNavigator,
   [R.OptionalDrawerNavigator]: later(
@@ -275,137 +160,55 @@ const screens: { [Name in RouteName]: ScreenGetter<Name> } = {
     'OptionalDrawerNavigator',
   ),
   [R.OptionalMenuStack]: () => stacks().OptionalMenuStack,
-  [R.OptionalHome]: later(() =>
-    WEB ? import('@/screens/optional/OptionalHome') : require('@/screens/optional/OptionalHome'),
-  ),
+  [R.OptionalHome]: areaScreen('optional', 'OptionalHome'),
   [R.FestivalStack]: () => stacks().FestivalStack,
-  [R.FestivalListScreen]: later(() =>
-    WEB ? import('@/screens/festivals/FestivalList') : require('@/screens/festivals/FestivalList'),
-  ),
-  [R.FestivalListOptionalHome]: later(() =>
-    WEB ? import('@/screens/festivals/FestivalList') : require('@/screens/festivals/FestivalList'),
-  ),
-  [R.FestivalDetailScreen]: later(() =>
-    WEB ? import('@/screens/festivals/FestivalDetail') : require('@/screens/festivals/FestivalDetail'),
-  ),
-  [R.FestivalProductScreen]: later(() =>
-    WEB ? import('@/screens/festivals/FestivalProduct') : require('@/screens/festivals/FestivalProduct'),
-  ),
-  [R.FestivalVendorScreen]: later(() =>
-    WEB ? import('@/screens/festivals/FestivalVendor') : require('@/screens/festivals/FestivalVendor'),
-  ),
-  [R.FestivalFoodScreen]: later(() =>
-    WEB ? import('@/screens/festivals/FestivalFood') : require('@/screens/festivals/FestivalFood'),
-  ),
-  [R.FestivalMap]: later(() =>
-    WEB ? import('@/screens/festivals/FestivalMap') : require('@/screens/festivals/FestivalMap'),
-  ),
-  [R.FestivalSponsors]: later(() =>
-    WEB ? import('@/screens/festivals/FestivalSponsors') : require('@/screens/festivals/FestivalSponsors'),
-  ),
-  [R.Entertainment]: later(() =>
-    WEB
-      ? import('@/screens/festivals/entertainment/Entertainment')
-      : require('@/screens/festivals/entertainment/Entertainment'),
-  ),
-  [R.EntertainmentDetail]: later(() =>
-    WEB
-      ? import('@/screens/festivals/entertainment/EntertainmentDetail')
-      : require('@/screens/festivals/entertainment/EntertainmentDetail'),
-  ),
-  [R.IndividualFestival]: later(() =>
-    WEB
-      ? import('@/screens/festivals/location/IndividualFestival')
-      : require('@/screens/festivals/location/IndividualFestival'),
-  ),
-  [R.FestivalNews]: later(() =>
-    WEB ? import('@/screens/festivals/news/FestivalNews') : require('@/screens/festivals/news/FestivalNews'),
-  ),
-  [R.FestivalNewsDetail]: later(() =>
-    WEB
-      ? import('@/screens/festivals/news/FestivalNewsDetail')
-      : require('@/screens/festivals/news/FestivalNewsDetail'),
-  ),
-  [R.FestivalLocation]: later(() =>
-    WEB
-      ? import('@/screens/festivals/vendor/FestivalLocation')
-      : require('@/screens/festivals/vendor/FestivalLocation'),
-  ),
+  [R.FestivalListScreen]: areaScreen('festivals', 'FestivalList'),
+  [R.FestivalListOptionalHome]: areaScreen('festivals', 'FestivalList'),
+  [R.FestivalDetailScreen]: areaScreen('festivals', 'FestivalDetail'),
+  [R.FestivalProductScreen]: areaScreen('festivals', 'FestivalProduct'),
+  [R.FestivalVendorScreen]: areaScreen('festivals', 'FestivalVendor'),
+  [R.FestivalFoodScreen]: areaScreen('festivals', 'FestivalFood'),
+  [R.FestivalMap]: areaScreen('festivals', 'FestivalMap'),
+  [R.FestivalSponsors]: areaScreen('festivals', 'FestivalSponsors'),
+  [R.Entertainment]: areaScreen('festivals', 'Entertainment'),
+  [R.EntertainmentDetail]: areaScreen('festivals', 'EntertainmentDetail'),
+  [R.IndividualFestival]: areaScreen('festivals', 'IndividualFestival'),
+  [R.FestivalNews]: areaScreen('festivals', 'FestivalNews'),
+  [R.FestivalNewsDetail]: areaScreen('festivals', 'FestivalNewsDetail'),
+  [R.FestivalLocation]: areaScreen('festivals', 'FestivalLocation'),
   [R.IndividualFestivalActivity]: festivalTabScreen('IndividualFestivalActivity'),
   [R.IndividualFestivalDetail]: festivalTabScreen('IndividualFestivalDetail'),
-  [R.FestivalInfoList]: later(() =>
-    WEB ? import('@/screens/festivals/info/FestivalInfoList') : require('@/screens/festivals/info/FestivalInfoList'),
-  ),
-  [R.FestivalInfoDetail]: later(() =>
-    WEB
-      ? import('@/screens/festivals/info/FestivalInfoDetail')
-      : require('@/screens/festivals/info/FestivalInfoDetail'),
-  ),
+  [R.FestivalInfoList]: areaScreen('festivals', 'FestivalInfoList'),
+  [R.FestivalInfoDetail]: areaScreen('festivals', 'FestivalInfoDetail'),
   [R.LocationsStack]: () => stacks().LocationsStack,
-  [R.LocationList]: later(() =>
-    WEB ? import('@/screens/locations/LocationList') : require('@/screens/locations/LocationList'),
-  ),
-  [R.LocationListOptionalHome]: later(() =>
-    WEB ? import('@/screens/locations/LocationList') : require('@/screens/locations/LocationList'),
-  ),
-  [R.Location]: later(() =>
-    WEB ? import('@/screens/locations/detail/Location') : require('@/screens/locations/detail/Location'),
-  ),
-  [R.LocationOpt]: later(() =>
-    WEB ? import('@/screens/locations/detail/Location') : require('@/screens/locations/detail/Location'),
-  ),
-  [R.LocationMap]: later(() =>
-    WEB ? import('@/screens/locations/map/LocationMap') : require('@/screens/locations/map/LocationMap'),
-  ),
-  [R.Events]: later(() => (WEB ? import('@/screens/events/Events') : require('@/screens/events/Events'))),
-  [R.EventDetail]: later(() =>
-    WEB ? import('@/screens/events/detail/EventDetail') : require('@/screens/events/detail/EventDetail'),
-  ),
-  [R.EventDetailOpt]: later(() =>
-    WEB ? import('@/screens/events/detail/EventDetail') : require('@/screens/events/detail/EventDetail'),
-  ),
-  [R.EventDetailopt]: later(() =>
-    WEB ? import('@/screens/events/detail/EventDetail') : require('@/screens/events/detail/EventDetail'),
-  ),
-  [R.LocationEventDetail]: later(() =>
-    WEB ? import('@/screens/events/detail/EventDetail') : require('@/screens/events/detail/EventDetail'),
-  ),
-  [R.LocationEventDetail2]: later(() =>
-    WEB ? import('@/screens/events/detail/EventDetail') : require('@/screens/events/detail/EventDetail'),
-  ),
-  [R.TourRegionList]: later(() =>
-    WEB ? import('@/screens/tours/TourRegionList') : require('@/screens/tours/TourRegionList'),
-  ),
-  [R.TourLocations]: later(() =>
-    WEB ? import('@/screens/tours/TourLocations') : require('@/screens/tours/TourLocations'),
-  ),
-  [R.TourMap]: later(() => (WEB ? import('@/screens/tours/TourMap') : require('@/screens/tours/TourMap'))),
-  [R.ViewTripList]: later(() =>
-    WEB ? import('@/screens/tours/ViewTripList') : require('@/screens/tours/ViewTripList'),
-  ),
-  [R.ViewTripMap]: later(() => (WEB ? import('@/screens/tours/ViewTripMap') : require('@/screens/tours/ViewTripMap'))),
-  [R.MyTrails]: later(() => (WEB ? import('@/screens/tours/MyTrails') : require('@/screens/tours/MyTrails'))),
-  [R.MyTrailsOpt]: later(() => (WEB ? import('@/screens/tours/MyTrails') : require('@/screens/tours/MyTrails'))),
-  [R.SavedMapList]: later(() =>
-    WEB ? import('@/screens/tours/SavedMapList') : require('@/screens/tours/SavedMapList'),
-  ),
-  [R.Tours]: later(() => (WEB ? import('@/screens/tours/SavedMapList') : require('@/screens/tours/SavedMapList'))),
-  [R.SavedMapListOpt]: later(() =>
-    WEB ? import('@/screens/tours/SavedMapList') : require('@/screens/tours/SavedMapList'),
-  ),
-  [R.SaveTourMap]: later(() => (WEB ? import('@/screens/tours/SaveTourMap') : require('@/screens/tours/SaveTourMap'))),
-  [R.SaveTourMapOpt]: later(() =>
-    WEB ? import('@/screens/tours/SaveTourMap') : require('@/screens/tours/SaveTourMap'),
-  ),
-  [R.TourListOpt]: later(() => (WEB ? import('@/screens/tours/TourListOpt') : require('@/screens/tours/TourListOpt'))),
-  [R.MyTour]: later(() => (WEB ? import('@/screens/tours/MyTour') : require('@/screens/tours/MyTour'))),
-  [R.MyTourMap]: later(() => (WEB ? import('@/screens/tours/MyTourMap') : require('@/screens/tours/MyTourMap'))),
-  [R.TourDirections]: later(() =>
-    WEB ? import('@/screens/tours/TourDirections') : require('@/screens/tours/TourDirections'),
-  ),
-  [R.TourStartingAddress]: later(() =>
-    WEB ? import('@/screens/tours/TourStartingAddress') : require('@/screens/tours/TourStartingAddress'),
-  ),
+  [R.LocationList]: areaScreen('locations', 'LocationList'),
+  [R.LocationListOptionalHome]: areaScreen('locations', 'LocationList'),
+  [R.Location]: areaScreen('locations', 'Location'),
+  [R.LocationOpt]: areaScreen('locations', 'Location'),
+  [R.LocationMap]: areaScreen('locations', 'LocationMap'),
+  [R.Events]: areaScreen('events', 'Events'),
+  [R.EventDetail]: areaScreen('events', 'EventDetail'),
+  [R.EventDetailOpt]: areaScreen('events', 'EventDetail'),
+  [R.EventDetailopt]: areaScreen('events', 'EventDetail'),
+  [R.LocationEventDetail]: areaScreen('events', 'EventDetail'),
+  [R.LocationEventDetail2]: areaScreen('events', 'EventDetail'),
+  [R.TourRegionList]: areaScreen('tours', 'TourRegionList'),
+  [R.TourLocations]: areaScreen('tours', 'TourLocations'),
+  [R.TourMap]: areaScreen('tours', 'TourMap'),
+  [R.ViewTripList]: areaScreen('tours', 'ViewTripList'),
+  [R.ViewTripMap]: areaScreen('tours', 'ViewTripMap'),
+  [R.MyTrails]: areaScreen('tours', 'MyTrails'),
+  [R.MyTrailsOpt]: areaScreen('tours', 'MyTrails'),
+  [R.SavedMapList]: areaScreen('tours', 'SavedMapList'),
+  [R.Tours]: areaScreen('tours', 'SavedMapList'),
+  [R.SavedMapListOpt]: areaScreen('tours', 'SavedMapList'),
+  [R.SaveTourMap]: areaScreen('tours', 'SaveTourMap'),
+  [R.SaveTourMapOpt]: areaScreen('tours', 'SaveTourMap'),
+  [R.TourListOpt]: areaScreen('tours', 'TourListOpt'),
+  [R.MyTour]: areaScreen('tours', 'MyTour'),
+  [R.MyTourMap]: areaScreen('tours', 'MyTourMap'),
+  [R.TourDirections]: areaScreen('tours', 'TourDirections'),
+  [R.TourStartingAddress]: areaScreen('tours', 'TourStartingAddress'),
   [R.MembersSubscription]: membershipScreen('MembersSubscription'),
   [R.MembersCard]: membershipScreen('MembersCard'),
   [R.MembersManage]: membershipScreen('MembersManage'),
@@ -418,69 +221,36 @@ const screens: { [Name in RouteName]: ScreenGetter<Name> } = {
   [R.MyToursStack]: () => stacks().MyToursStack,
   [R.DealsStack]: () => stacks().DealsStack,
   [R.DealOptionalHome]: () => stacks().DealsStack,
-  [R.Passes]: later(() => (WEB ? import('@/screens/commerce/Passes') : require('@/screens/commerce/Passes'))),
-  [R.PassDetail]: later(() =>
-    WEB ? import('@/screens/commerce/detail/PassDetail') : require('@/screens/commerce/detail/PassDetail'),
-  ),
+  [R.Passes]: areaScreen('commerce', 'Passes'),
+  [R.PassDetail]: areaScreen('commerce', 'PassDetail'),
   [R.MyPasses]: myPassesScreen('MyPasses'),
   [R.MyAvailablePasses]: myPassesScreen('MyAvailablePasses'),
   [R.MyExpiredPasses]: myPassesScreen('MyExpiredPasses'),
-  [R.Cart]: later(() => (WEB ? import('@/screens/commerce/Cart') : require('@/screens/commerce/Cart'))),
-  [R.PaymentWebView]: later(() =>
-    WEB ? import('@/screens/commerce/PaymentWebView') : require('@/screens/commerce/PaymentWebView'),
-  ),
-  [R.Deal]: later(() => (WEB ? import('@/screens/commerce/deals/Deal') : require('@/screens/commerce/deals/Deal'))),
-  [R.Coupon]: later(() =>
-    WEB ? import('@/screens/commerce/deals/Coupon') : require('@/screens/commerce/deals/Coupon'),
-  ),
-  [R.MyCoupons]: later(() =>
-    WEB ? import('@/screens/commerce/deals/MyCoupons') : require('@/screens/commerce/deals/MyCoupons'),
-  ),
+  [R.Cart]: areaScreen('commerce', 'Cart'),
+  [R.PaymentWebView]: areaScreen('commerce', 'PaymentWebView'),
+  [R.Deal]: areaScreen('commerce', 'Deal'),
+  [R.Coupon]: areaScreen('commerce', 'Coupon'),
+  [R.MyCoupons]: areaScreen('commerce', 'MyCoupons'),
   [R.PassesStack]: () => stacks().PassesStack,
   [R.PaymentStack]: () => stacks().PaymentStack,
   [R.MembershipStack]: () => stacks().MembershipStack,
-  [R.News]: later(() => (WEB ? import('@/screens/news/NewsList') : require('@/screens/news/NewsList'))),
-  [R.NewsListOptionalHome]: later(() => (WEB ? import('@/screens/news/NewsList') : require('@/screens/news/NewsList'))),
-  [R.NewsArticle]: later(() => (WEB ? import('@/screens/news/NewsArticle') : require('@/screens/news/NewsArticle'))),
-  [R.NewsArticleopt]: later(() => (WEB ? import('@/screens/news/NewsArticle') : require('@/screens/news/NewsArticle'))),
-  [R.Notification]: later(() =>
-    WEB ? import('@/screens/notifications/Notification') : require('@/screens/notifications/Notification'),
-  ),
-  [R.NotificationOptionalHome]: later(() =>
-    WEB ? import('@/screens/notifications/Notification') : require('@/screens/notifications/Notification'),
-  ),
-  [R.NotificationOpt]: later(() =>
-    WEB ? import('@/screens/notifications/NotificationOpt') : require('@/screens/notifications/NotificationOpt'),
-  ),
-  [R.Profile]: later(() => (WEB ? import('@/screens/profile/Profile') : require('@/screens/profile/Profile'))),
-  [R.ProfileOpt]: later(
-    () => (WEB ? import('@/screens/profile/Profile') : require('@/screens/profile/Profile')),
-    'ProfileOpt',
-  ),
-  [R.EditProfile]: later(() =>
-    WEB ? import('@/screens/profile/EditProfile') : require('@/screens/profile/EditProfile'),
-  ),
-  [R.EditProfileOtp]: later(
-    () => (WEB ? import('@/screens/profile/EditProfile') : require('@/screens/profile/EditProfile')),
-    'EditProfileOtp',
-  ),
-  [R.ChangePass]: later(() => (WEB ? import('@/screens/profile/ChangePass') : require('@/screens/profile/ChangePass'))),
-  [R.ChangePassOpt]: later(
-    () => (WEB ? import('@/screens/profile/ChangePass') : require('@/screens/profile/ChangePass')),
-    'ChangePassOpt',
-  ),
-  [R.ImageList]: later(() => (WEB ? import('@/screens/profile/ImageList') : require('@/screens/profile/ImageList'))),
-  [R.ImageListOpt]: later(
-    () => (WEB ? import('@/screens/profile/ImageList') : require('@/screens/profile/ImageList')),
-    'ImageListOpt',
-  ),
-  [R.EditLanguage]: later(() =>
-    WEB ? import('@/screens/profile/EditLanguage') : require('@/screens/profile/EditLanguage'),
-  ),
-  [R.EditLanguageopt]: later(
-    () => (WEB ? import('@/screens/profile/EditLanguage') : require('@/screens/profile/EditLanguage')),
-    'EditLanguageopt',
-  ),
+  [R.News]: areaScreen('news', 'NewsList'),
+  [R.NewsListOptionalHome]: areaScreen('news', 'NewsList'),
+  [R.NewsArticle]: areaScreen('news', 'NewsArticle'),
+  [R.NewsArticleopt]: areaScreen('news', 'NewsArticle'),
+  [R.Notification]: areaScreen('notifications', 'Notification'),
+  [R.NotificationOptionalHome]: areaScreen('notifications', 'Notification'),
+  [R.NotificationOpt]: areaScreen('notifications', 'NotificationOpt'),
+  [R.Profile]: areaScreen('profile', 'Profile'),
+  [R.ProfileOpt]: areaScreen('profile', 'ProfileOpt'),
+  [R.EditProfile]: areaScreen('profile', 'EditProfile'),
+  [R.EditProfileOtp]: areaScreen('profile', 'EditProfileOtp'),
+  [R.ChangePass]: areaScreen('profile', 'ChangePass'),
+  [R.ChangePassOpt]: areaScreen('profile', 'ChangePassOpt'),
+  [R.ImageList]: areaScreen('profile', 'ImageList'),
+  [R.ImageListOpt]: areaScreen('profile', 'ImageListOpt'),
+  [R.EditLanguage]: areaScreen('profile', 'EditLanguage'),
+  [R.EditLanguageopt]: areaScreen('profile', 'EditLanguageopt'),
 };
 
 /** The component of a route, looked up when the route is first drawn. */

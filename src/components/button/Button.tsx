@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { MIN_TOUCH, TouchOutset, touchSlop } from '@/components/controls/TouchOutset';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors } from '@/components/theme/AppColors';
 import { CommonStyles } from '@/components/theme/CommonStyles';
@@ -40,6 +41,10 @@ export const ButtonStyles = StyleSheet.create({
   icon: { width: getScaledHeight(29), height: getScaledHeight(29) },
 });
 
+// The drawn heights grown to a full touch target; the width is the row's.
+const SLOP = touchSlop(MIN_TOUCH, getScaledHeight(40));
+const GREYED_SLOP = touchSlop(MIN_TOUCH, getScaledHeight(36));
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   cartIcon: { marginRight: getScaledWidth(18) },
@@ -76,8 +81,10 @@ export function Button({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
+      hitSlop={isclick ? GREYED_SLOP : SLOP}
       testID={testID}
     >
+      <TouchOutset />
       {IsCartButton ? (
         <View style={styles.row}>
           <FaIcon

@@ -27,7 +27,7 @@ function CategoryRow({ item, text, ticked, open, hasChildren, onOpen, onClose, o
         style={styles.tick}
         onPress={onToggle}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         testID={`category-${item.CategoryId}`}
       >
         <FaIcon
@@ -60,7 +60,9 @@ export function CategoryFilterSheet({ ref, onClose, itemClick }: CategoryFilterS
   const header = (
     <View>
       <View style={styles.header}>
-        <Text style={CommonStyles.SemiBoldBlack18}>{strings('location.categories')}</Text>
+        <Text style={CommonStyles.SemiBoldBlack18} role="heading">
+          {strings('location.categories')}
+        </Text>
         <Pressable
           onPress={() => {
             onClose();
@@ -77,7 +79,14 @@ export function CategoryFilterSheet({ ref, onClose, itemClick }: CategoryFilterS
   );
 
   return (
-    <SnapSheet ref={sheet} onClose={onClose} header={header} scrollable={false} testID="category-sheet">
+    <SnapSheet
+      ref={sheet}
+      onClose={onClose}
+      header={header}
+      scrollable={false}
+      label={strings('location.categories')}
+      testID="category-sheet"
+    >
       <View style={styles.body}>
         <CategoryCheckboxTree
           data={categories}

@@ -115,7 +115,7 @@ export function CommentInput({
           testID="comment-send"
           accessibilityRole="button"
           accessibilityLabel="Send"
-          accessibilityState={{ disabled: !canSend }}
+          aria-disabled={!canSend}
         >
           {submitPicture ? (
             <Image

@@ -52,6 +52,7 @@ export function CommentSheet({ ref, onClose, createFunctionToCall, incrimentComm
         onClose={guardedClose}
         backdrop
         scrollable={false}
+        label={capitalizeWords(strings('other.comments'))}
         footer={
           <CommentInput
             profileImageSource={profileUrl}
@@ -63,7 +64,9 @@ export function CommentSheet({ ref, onClose, createFunctionToCall, incrimentComm
         testID="comment-sheet"
       >
         <View style={styles.content}>
-          <Text style={[CommonStyles.SemiBoldBlack18, styles.title]}>{capitalizeWords(strings('other.comments'))}</Text>
+          <Text style={[CommonStyles.SemiBoldBlack18, styles.title]} role="heading">
+            {capitalizeWords(strings('other.comments'))}
+          </Text>
           {comments.loading ? (
             <ActivityIndicator size="small" color={AppColors.black} style={styles.loading} testID="comments-loading" />
           ) : (

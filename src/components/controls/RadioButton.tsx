@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, CommonStyles } from '@/components/theme';
 
+import { MIN_TOUCH, TouchOutset, touchSlop } from './TouchOutset';
+
 /** A row of a single-choice list; owners' records carry further fields, handed back untouched. */
 export interface RadioRecord {
   name: string;
@@ -18,11 +20,13 @@ export function RadioButton<T extends RadioRecord>({ data, onItemSelected }: Rad
   const fill = data.isCheck ? styles.checked : styles.unchecked;
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: data.isCheck }}
+      role="radio"
+      aria-checked={data.isCheck}
       style={styles.row}
       onPress={() => onItemSelected(data)}
+      hitSlop={ROW_SLOP}
     >
+      <TouchOutset />
       <Text style={[CommonStyles.RegularGrey16, styles.label]}>{data.name}</Text>
       <View testID="radio-ring" style={[styles.ring, fill]}>
         <View style={[styles.dot, data.isCheck ? styles.dotChecked : styles.dotUnchecked]} />
@@ -30,6 +34,9 @@ export function RadioButton<T extends RadioRecord>({ data, onItemSelected }: Rad
     </Pressable>
   );
 }
+
+// A row is one line of 16-point text, 22 high.
+const ROW_SLOP = touchSlop(MIN_TOUCH, 22);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -130,10 +130,21 @@ export function AlertDialog(props: AlertDialogProps) {
   const showLink = !!otpText && (!!otpPhoneAvailable || !!isPhoneOtp);
 
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreCloseRequest}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={ignoreCloseRequest}
+      aria-label={title || message}
+    >
       <Pressable style={styles.backdrop} onPress={Keyboard.dismiss} accessible={false}>
         <Pressable style={styles.box} onPress={Keyboard.dismiss} accessible={false} testID="alert-box">
-          {title ? <Text style={[CommonStyles.SemiBoldBlack16, styles.centred, styles.title]}>{title}</Text> : null}
+          {title ? (
+            <Text style={[CommonStyles.SemiBoldBlack16, styles.centred, styles.title]} role="heading">
+              {title}
+            </Text>
+          ) : null}
           <View style={[styles.body, inputFieldOnTop && styles.bodyReversed]}>
             {messageText}
             {inputArea}

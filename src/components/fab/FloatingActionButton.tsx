@@ -40,7 +40,7 @@ export function FloatingActionButton({ actions, onAction }: FloatingActionButton
       onPress={single ? () => run(only.key) : () => setOpen((shown) => !shown)}
       accessibilityRole="button"
       accessibilityLabel={single ? only.label : undefined}
-      accessibilityState={single ? undefined : { expanded: open }}
+      aria-expanded={single ? undefined : open}
       testID="fab"
     >
       <FaIcon name={mainIcon} prefix="fas" color={AppColors.white} size={H(single ? 24 : 20)} />

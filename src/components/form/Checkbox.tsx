@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { MIN_TOUCH, TouchOutset, touchSlop } from '@/components/controls/TouchOutset';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors, CommonStyles } from '@/components/theme';
 import { IconNames } from '@/lib/icons';
@@ -17,13 +18,15 @@ export interface CheckboxProps {
 export function Checkbox({ label, checked, onPress, size = 20, style, testID }: CheckboxProps) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-checked={checked}
       disabled={!onPress}
       onPress={onPress}
       style={[styles.row, style]}
+      hitSlop={ROW_SLOP}
       testID={testID}
     >
+      <TouchOutset />
       <FaIcon
         name={checked ? IconNames.squareCheck : IconNames.square}
         prefix={checked ? 'fas' : 'far'}
@@ -57,6 +60,9 @@ export function ChoiceGroup<T>({ items, chosen, labelOf, keyOf, onChoose, testID
     />
   ));
 }
+
+// A row is one line of 16-point text, 22 high.
+const ROW_SLOP = touchSlop(MIN_TOUCH, 22);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

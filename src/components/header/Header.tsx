@@ -1,11 +1,12 @@
 import { Image, Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { strings } from '@/i18n';
 import { AppImages } from '@/lib/images';
 import { log } from '@/lib/log';
 import type { HeaderHandler, HeaderImage } from '@/store/headerReducer';
 import { useAppSelector } from '@/store/hooks';
 
-import { getIconFromLib } from './headerIcons';
+import { getIconFromLib, headerIconLabel } from './headerIcons';
 import { HeaderLayoutStyles } from './HeaderLayoutStyles';
 
 export interface HeaderProps {
@@ -32,17 +33,39 @@ interface SlotProps {
   tstyle?: StyleProp<TextStyle>;
 }
 
+/** What a slot is called: its text, else the name of its icon; "" for a slot that shows nothing to press. */
+export function slotName(icon: HeaderImage | null | undefined, label: string | null | undefined): string {
+  if (label) return label;
+  const key = headerIconLabel(icon);
+  return key ? strings(key) : '';
+}
+
 function Slot({ side, icon, label, badge, onPress, tstyle }: SlotProps) {
+  const name = slotName(icon, label);
+  const content = (
+    <>
+      {icon ? getIconFromLib(icon) : null}
+      {badge ? <View style={HeaderLayoutStyles.badge} testID="header-badge" /> : null}
+      {label ? <Text style={[HeaderLayoutStyles.iconLable, tstyle]}>{label}</Text> : null}
+    </>
+  );
+  // A slot with nothing to name keeps its place in the bar but is no control.
+  if (!name) {
+    return (
+      <View style={HeaderLayoutStyles.iconView} testID={`header-${side}-empty`}>
+        {content}
+      </View>
+    );
+  }
   return (
     <Pressable
       style={HeaderLayoutStyles.iconView}
       onPress={() => callSafely(onPress)}
-      accessibilityRole="button"
+      role="button"
+      aria-label={name}
       testID={`header-${side}`}
     >
-      {icon ? getIconFromLib(icon) : null}
-      {badge ? <View style={HeaderLayoutStyles.badge} testID="header-badge" /> : null}
-      {label ? <Text style={[HeaderLayoutStyles.iconLable, tstyle]}>{label}</Text> : null}
+      {content}
     </Pressable>
   );
 }
@@ -81,7 +104,8 @@ export function Header({ tstyle }: HeaderProps) {
         <Pressable
           style={HeaderLayoutStyles.iconView}
           onPress={() => callSafely(header.onRightIconPress)}
-          accessibilityRole="button"
+          role="button"
+          aria-label={strings('profile.myPasses')}
           testID="header-ticket"
         >
           <Image source={ticket} style={HeaderLayoutStyles.ticketIcon} />

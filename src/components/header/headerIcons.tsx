@@ -2,23 +2,30 @@ import { Image } from 'react-native';
 
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors } from '@/components/theme/AppColors';
+import type { TextKey } from '@/i18n';
 import { IconNames } from '@/lib/icons';
 import { AppImages, isSameImage, type AppImage } from '@/lib/images';
 
 import { HeaderLayoutStyles } from './HeaderLayoutStyles';
 
-type BarGlyph = { image: AppImage | null; glyph: string; prefix: 'far' | 'fas' };
+type BarGlyph = { image: AppImage | null; glyph: string; prefix: 'far' | 'fas'; label: TextKey | null };
 
-// The eight bar images drawn as glyphs, tested in this order.
+// The eight bar images drawn as glyphs, tested in this order. The placeholder square has no name: it is no control.
 const BAR_GLYPHS: readonly BarGlyph[] = [
-  { image: AppImages.map_icon, glyph: IconNames.map, prefix: 'far' },
-  { image: AppImages.arrow_back_icon, glyph: IconNames.back, prefix: 'fas' },
-  { image: AppImages.ham_menu_icon, glyph: IconNames.menu, prefix: 'fas' },
-  { image: AppImages.list_icon, glyph: IconNames.list, prefix: 'fas' },
-  { image: AppImages.camera_icon, glyph: IconNames.camera, prefix: 'fas' },
-  { image: AppImages.ic_filter, glyph: IconNames.filter, prefix: 'fas' },
-  { image: AppImages.info_icon, glyph: IconNames.info, prefix: 'fas' },
-  { image: AppImages.dotnull, glyph: IconNames.dotnull, prefix: 'fas' },
+  { image: AppImages.map_icon, glyph: IconNames.map, prefix: 'far', label: 'common.map' },
+  { image: AppImages.arrow_back_icon, glyph: IconNames.back, prefix: 'fas', label: 'common.back' },
+  { image: AppImages.ham_menu_icon, glyph: IconNames.menu, prefix: 'fas', label: 'common.menu' },
+  { image: AppImages.list_icon, glyph: IconNames.list, prefix: 'fas', label: 'common.list' },
+  { image: AppImages.camera_icon, glyph: IconNames.camera, prefix: 'fas', label: 'common.camera' },
+  { image: AppImages.ic_filter, glyph: IconNames.filter, prefix: 'fas', label: 'common.filter' },
+  { image: AppImages.info_icon, glyph: IconNames.info, prefix: 'fas', label: 'common.info' },
+  { image: AppImages.dotnull, glyph: IconNames.dotnull, prefix: 'fas', label: null },
+];
+
+// Bar pictures drawn as themselves, with the name of what they open.
+const PICTURE_LABELS: readonly { image: AppImage | null; label: TextKey }[] = [
+  { image: AppImages.my_trips, label: 'profile.trails' },
+  { image: AppImages.passes, label: 'profile.myPasses' },
 ];
 
 function barGlyphOf(image: AppImage | null | undefined): BarGlyph | undefined {
@@ -28,6 +35,14 @@ function barGlyphOf(image: AppImage | null | undefined): BarGlyph | undefined {
 /** The glyph name for one of the eight bar images, else "". */
 export function getImageNameFromImage(image: AppImage | null | undefined): string {
   return barGlyphOf(image)?.glyph ?? '';
+}
+
+/** The text key naming what a bar image does, or null for the placeholder, an unknown picture or none. */
+export function headerIconLabel(image: AppImage | null | undefined): TextKey | null {
+  if (!image) return null;
+  const glyph = barGlyphOf(image);
+  if (glyph) return glyph.label;
+  return PICTURE_LABELS.find((entry) => isSameImage(entry.image, image))?.label ?? null;
 }
 
 /** "far" for the map image, "fas" for the other seven bar images, else "". */

@@ -1,23 +1,15 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { Text, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 
-/** Keys of the icon sets `Icons` draws from; each value is its own key. */
+/** Keys of the icon sets `Icons` draws from (only those the app draws); each value is its own key. */
 export const IconType = Object.freeze({
   fa: 'fa',
   fa5: 'fa5',
   fa6: 'fa6',
   ionicon: 'ionicon',
   material: 'material',
-  materialCommunity: 'materialCommunity',
   feather: 'feather',
   fontisto: 'fontisto',
-  entypo: 'entypo',
-  octicon: 'octicon',
-  evil: 'evil',
-  ant: 'ant',
-  simpleLine: 'simpleLine',
-  zocial: 'zocial',
-  foundation: 'foundation',
 });
 
 export type IconTypeKey = keyof typeof IconType;
@@ -44,16 +36,8 @@ const ICON_SET_MODULES: Record<IconTypeKey, () => Promise<{ default: unknown }>>
   fa6: () => import('@expo/vector-icons/FontAwesome6'),
   ionicon: () => import('@expo/vector-icons/Ionicons'),
   material: () => import('@expo/vector-icons/MaterialIcons'),
-  materialCommunity: () => import('@expo/vector-icons/MaterialCommunityIcons'),
   feather: () => import('@expo/vector-icons/Feather'),
   fontisto: () => import('@expo/vector-icons/Fontisto'),
-  entypo: () => import('@expo/vector-icons/Entypo'),
-  octicon: () => import('@expo/vector-icons/Octicons'),
-  evil: () => import('@expo/vector-icons/EvilIcons'),
-  ant: () => import('@expo/vector-icons/AntDesign'),
-  simpleLine: () => import('@expo/vector-icons/SimpleLineIcons'),
-  zocial: () => import('@expo/vector-icons/Zocial'),
-  foundation: () => import('@expo/vector-icons/Foundation'),
 };
 
 const loadedSets = new Map<IconTypeKey, IconSet>();

@@ -2,6 +2,7 @@ import { useMemo, useState, type Ref } from 'react';
 import { Dimensions } from 'react-native';
 
 import { SnapSheet, type SnapSheetHandle } from '@/components/sheet/SnapSheet';
+import { strings } from '@/i18n';
 
 import { optionsSheetHeight, type SheetOption } from './options';
 import { OptionsList } from './OptionsList';
@@ -20,7 +21,15 @@ export function OptionsSheet({ ref, options, onSelectOption, onClose }: OptionsS
   const [windowHeight] = useState(() => Dimensions.get('window').height);
   const snapPoints = useMemo(() => [optionsSheetHeight(options.length, windowHeight)], [options.length, windowHeight]);
   return (
-    <SnapSheet ref={ref} snapPoints={snapPoints} onClose={onClose} backdrop scrollable={false} testID="options-sheet">
+    <SnapSheet
+      ref={ref}
+      snapPoints={snapPoints}
+      onClose={onClose}
+      backdrop
+      scrollable={false}
+      label={strings('report_activity.report')}
+      testID="options-sheet"
+    >
       <OptionsList options={options} onSelectOption={onSelectOption} />
     </SnapSheet>
   );

@@ -16,7 +16,9 @@ export interface ReasonListProps {
 export function ReasonHeader() {
   return (
     <View style={styles.header}>
-      <Text style={[CommonStyles.SemiBoldBlack18, styles.title]}>{strings('report_activity.report')}</Text>
+      <Text style={[CommonStyles.SemiBoldBlack18, styles.title]} role="heading">
+        {strings('report_activity.report')}
+      </Text>
       <View style={CommonStyles.horizontalSeparator} />
     </View>
   );

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 
 import { SnapSheet, type SnapSheetHandle } from '@/components/sheet/SnapSheet';
+import { strings } from '@/i18n';
 import type { ReportReason } from '@/store/records/activity';
 
 import { ReasonHeader, ReasonList } from './ReasonList';
@@ -33,6 +34,7 @@ export function ReportReasonSheet({
       onClose={onClose}
       backdrop={showBackDrop}
       header={<ReasonHeader />}
+      label={strings('report_activity.report')}
       testID="report-reason-sheet"
     >
       <ReasonList reportReasons={reportReasons} reasonsLoading={reasonsLoading} pressReason={pressReason} />

@@ -201,7 +201,7 @@ export function InAppReview({ showModal, setShowModal, uniqueId, page }: InAppRe
               style={styles.optOut}
               onPress={() => setOptOut((ticked) => !ticked)}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: optOut }}
+              aria-checked={optOut}
               testID="review-opt-out"
             >
               <View style={[styles.box, optOut && styles.boxTicked]} />

@@ -38,7 +38,7 @@ export const HorizontalSelectionList = memo(function HorizontalSelectionList({
               OnItemSelected(index);
             }}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             testID={`${testID}-${index}`}
           >
             <Text style={CommonStyles.RegularBlack14}>{item.Text}</Text>

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/button/Button';
 import { Card } from '@/components/cards/Card';
 import { markToggle } from '@/components/controls/controlNames';
+import { linkTouch } from '@/components/controls/TouchOutset';
 import { touchTarget } from '@/components/controls/touchTarget';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors, CommonStyles } from '@/components/theme';
@@ -73,7 +74,7 @@ function CouponItemView({ item, onPressLocation, onPressFavorite, onPressRedeem,
         <View style={styles.head}>
           <View style={styles.headTexts}>
             <Text
-              style={[CommonStyles.SemiBoldDeepSkyBlue16, styles.location]}
+              style={[CommonStyles.SemiBoldLinkBlue16, styles.location, onPressLocation ? linkTouch : null]}
               onPress={onPressLocation ?? undefined}
               accessibilityRole={onPressLocation ? 'link' : undefined}
               testID={`${id}-location`}

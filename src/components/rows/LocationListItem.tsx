@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Card } from '@/components/cards/Card';
 import { directionsLabel } from '@/components/controls/controlNames';
+import { MIN_TOUCH, TouchOutset, touchSlop } from '@/components/controls/TouchOutset';
 import { touchTarget } from '@/components/controls/touchTarget';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { MapPin } from '@/components/map/MapPin';
@@ -104,14 +105,22 @@ function LocationListItemView<T extends LocationRowRecord>({
         )}
       </View>
       {tags.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tags}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.tagStrip}
+          contentContainerStyle={styles.tags}
+        >
           {tags.map((tag) => (
             <Pressable
               key={tag.Id}
               style={styles.tag}
               onPress={() => onPressTag(tag)}
+              role="button"
+              hitSlop={TAG_SLOP}
               testID={`location-tag-${Id}-${tag.Id}`}
             >
+              <TouchOutset />
               <Text style={CommonStyles.RegularGrey14} numberOfLines={1} ellipsizeMode="tail">
                 {tag.Title}
               </Text>
@@ -128,6 +137,9 @@ const DIRECTIONS = H(30);
 /** One location of a list; every press goes to the host. */
 export const LocationListItem = memo(LocationListItemView) as typeof LocationListItemView;
 
+// A tag chip is drawn 27 high.
+const TAG_SLOP = touchSlop(MIN_TOUCH, H(27));
+
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   row: { flexDirection: 'row' },
@@ -142,7 +154,14 @@ const styles = StyleSheet.create({
   texts: { width: '63%', paddingHorizontal: W(10), paddingVertical: H(8), gap: H(2) },
   side: { width: '15%', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: H(8) },
   directions: touchTarget(DIRECTIONS),
-  tags: { paddingHorizontal: W(8), paddingBottom: H(8), gap: W(6) },
+  // The strip spills over the row above it by the chips' touch outset, so that its scrolling box does not cut it.
+  tagStrip: { marginTop: -TAG_SLOP.top, marginBottom: -Math.max(0, TAG_SLOP.bottom - H(8)) },
+  tags: {
+    paddingHorizontal: W(8),
+    paddingTop: TAG_SLOP.top,
+    paddingBottom: Math.max(H(8), TAG_SLOP.bottom),
+    gap: W(6),
+  },
   tag: {
     backgroundColor: AppColors.offwhite,
     borderColor: AppColors.darkgrey,

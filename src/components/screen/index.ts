@@ -1,4 +1,5 @@
 export { AccountFormPage, type AccountFormPageProps } from './AccountFormPage';
+export { Concealed, pagerPageLayout, type ConcealedProps } from './Concealed';
 export { UpdateOfferDialog } from './UpdateOfferDialog';
 export { useBackHeader, type BackHeaderOptions, type FocusEvents } from './useBackHeader';
 export { useBackKey } from './useBackKey';

@@ -29,8 +29,8 @@ export function FilterBar<T extends FilterEntry>({
     return (
       <Pressable
         key={`${index}-${name}`}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+        role="tab"
+        aria-selected={active}
         style={[active ? FilterStyles.activeView : FilterStyles.inactiveView, equalShares && FilterStyles.share]}
         onPress={() => handleFilterClick(entry)}
       >
@@ -41,10 +41,18 @@ export function FilterBar<T extends FilterEntry>({
       </Pressable>
     );
   });
-  if (equalShares) return <View style={[FilterStyles.bar, FilterStyles.shares, style]}>{tabs}</View>;
+  if (equalShares) {
+    return (
+      <View role="tablist" style={[FilterStyles.bar, FilterStyles.shares, style]}>
+        {tabs}
+      </View>
+    );
+  }
   return (
     <CueScrollRow style={[FilterStyles.bar, style]} testID="filter-bar">
-      {tabs}
+      <View role="tablist" style={FilterStyles.row}>
+        {tabs}
+      </View>
     </CueScrollRow>
   );
 }

@@ -24,6 +24,8 @@ export const FilterStyles = StyleSheet.create({
   },
   activeView: { ...tab, borderBottomWidth: H(3), borderBottomColor: AppColors.secondaryColor2 },
   inactiveView: { ...tab, backgroundColor: AppColors.white },
+  /** The tabs of the scrolling bar, side by side. */
+  row: { flexDirection: 'row' },
   /** A row of tabs that share its width equally. */
   shares: { flexDirection: 'row', justifyContent: 'center' },
   share: { flex: 1, minWidth: 0, paddingHorizontal: 0, paddingVertical: H(20) },

@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { MIN_TOUCH, TouchOutset, touchSlop } from '@/components/controls/TouchOutset';
 import { Icons, IconType } from '@/components/icons/Icons';
 import { AppColors, AppFonts, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 import { strings } from '@/i18n';
@@ -119,7 +120,8 @@ function SearchBarView({
 
   return (
     <View style={styles.row}>
-      <Pressable style={styles.box} onPress={activate}>
+      {/* A tap on the box focuses the field; the field is the control screen readers and the keyboard reach. */}
+      <Pressable style={styles.box} onPress={activate} accessible={false} tabIndex={-1}>
         <Icons
           type={IconType.feather}
           name="search"
@@ -139,16 +141,22 @@ function SearchBarView({
           onSubmitEditing={() => onSubmitSearch?.(text)}
         />
         {text.length > 0 ? (
-          <Pressable testID="search-clear" accessibilityRole="button" hitSlop={8} onPress={clearText}>
+          <Pressable
+            testID="search-clear"
+            role="button"
+            aria-label={strings('location.clear')}
+            hitSlop={CLEAR_SLOP}
+            onPress={clearText}
+          >
+            <TouchOutset />
             <Icons type={IconType.material} name="cancel" size={H(24)} color={AppColors.darkgrey} />
           </Pressable>
         ) : null}
       </Pressable>
       {open ? (
-        <Pressable accessibilityRole="button" style={styles.cancel} onPress={cancel}>
-          <Text style={[CommonStyles.SemiBoldGrey14, styles.cancelText, searchBarTextStyle]}>
-            {strings('custome-picker.cancel')}
-          </Text>
+        <Pressable accessibilityRole="button" style={styles.cancel} onPress={cancel} hitSlop={CANCEL_SLOP}>
+          <TouchOutset />
+          <Text style={[CommonStyles.SemiBoldGrey14, searchBarTextStyle]}>{strings('custome-picker.cancel')}</Text>
         </Pressable>
       ) : null}
     </View>
@@ -158,8 +166,12 @@ function SearchBarView({
 /** The search field of the list screens; it redraws only when its inputs or its own state change. */
 export const SearchBar = memo(SearchBarView);
 
+const BAR_HEIGHT = H(38);
+const CLEAR_SLOP = touchSlop(H(24), H(24));
+const CANCEL_SLOP = touchSlop(MIN_TOUCH, BAR_HEIGHT);
+
 const styles = StyleSheet.create({
-  row: { width: '100%', height: H(38), flexDirection: 'row', alignItems: 'center' },
+  row: { width: '100%', height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   box: {
     flex: 1,
     height: '100%',
@@ -174,10 +186,12 @@ const styles = StyleSheet.create({
     minWidth: 0,
     marginHorizontal: W(6),
     padding: 0,
+    // The field takes a full touch target's height, spilling evenly over the drawn bar.
+    height: MIN_TOUCH,
+    marginVertical: (BAR_HEIGHT - MIN_TOUCH) / 2,
     fontSize: 13,
     fontFamily: AppFonts.semibold,
     color: AppColors.darkgrey,
   },
   cancel: { paddingLeft: W(10), justifyContent: 'center' },
-  cancelText: { color: AppColors.primaryColor1 },
 });

@@ -31,13 +31,22 @@ export function BottomSheetDialog({
 }: BottomSheetDialogProps) {
   const requestClose = () => setIsVisible(!isVisible);
   return (
-    <Modal visible={!!isVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={requestClose}>
+    <Modal
+      visible={!!isVisible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={requestClose}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.anchor}>
           <View style={styles.card}>
             {title ? (
               <View style={styles.titleRow}>
-                <Text style={[CommonStyles.RegularGrey12, styles.centred]}>{title}</Text>
+                <Text style={[CommonStyles.RegularGrey12, styles.centred]} role="heading">
+                  {title}
+                </Text>
               </View>
             ) : null}
             {data.map((item, index) => (

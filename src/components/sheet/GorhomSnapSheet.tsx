@@ -34,6 +34,8 @@ export interface SnapSheetProps {
   scrollable?: boolean;
   /** Opens at the first snap point when drawn (a sheet drawn only while it is open). */
   startOpen?: boolean;
+  /** The sheet's name for screen readers: its title. */
+  label?: string;
   testID?: string;
   children?: ReactNode;
 }
@@ -57,6 +59,7 @@ export function GorhomSnapSheet({
   footer,
   scrollable = true,
   startOpen = false,
+  label,
   testID,
   children,
 }: SnapSheetProps) {
@@ -101,7 +104,7 @@ export function GorhomSnapSheet({
       footerComponent={footer ? renderFooter : undefined}
       backgroundStyle={styles.background}
     >
-      <BottomSheetView style={styles.content} testID={testID}>
+      <BottomSheetView style={styles.content} role="dialog" aria-modal={backdrop} aria-label={label} testID={testID}>
         {header}
         {scrollable ? <BottomSheetScrollView style={styles.content}>{children}</BottomSheetScrollView> : children}
       </BottomSheetView>

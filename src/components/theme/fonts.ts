@@ -1,19 +1,16 @@
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { OpenSans_700Bold_Italic } from '@expo-google-fonts/open-sans/700Bold_Italic';
 import * as Font from 'expo-font';
 import { Platform } from 'react-native';
 
 import { log } from '@/lib/log';
 
 import { AppFonts } from './AppFonts';
+import { OPEN_SANS } from './textFaces';
 
 const TEXT_FACES: Readonly<Record<string, number>> = {
-  [AppFonts.regular]: OpenSans_400Regular,
-  [AppFonts.semibold]: OpenSans_600SemiBold,
-  [AppFonts.bold]: OpenSans_700Bold,
-  [AppFonts.boldItalic]: OpenSans_700Bold_Italic,
+  [AppFonts.regular]: OPEN_SANS.regular,
+  [AppFonts.semibold]: OPEN_SANS.semibold,
+  [AppFonts.bold]: OPEN_SANS.bold,
+  [AppFonts.boldItalic]: OPEN_SANS.boldItalic,
 };
 
 /**

@@ -122,6 +122,7 @@ describe('translated tables', () => {
   const sameAsEnglish: Record<string, string[]> = {
     pt_BR: [
       'common.ok',
+      'common.menu',
       'Tours.ok',
       'passport.ok',
       'camera.ok',
@@ -155,6 +156,7 @@ describe('translated tables', () => {
     ],
     fr_CA: [
       'common.ok',
+      'common.menu',
       'passport-rewards-address.ok',
       'countries.ca',
       'Tours.distance',

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/cards/Card';
+import { TouchOutset, touchSlop } from '@/components/controls/TouchOutset';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors, CommonStyles } from '@/components/theme';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
@@ -43,10 +44,12 @@ function CartLineCardView({ line, onChange }: CartLineCardProps) {
             <Pressable
               onPress={() => onChange(line, -1)}
               accessibilityRole="button"
-              accessibilityLabel="-"
+              accessibilityLabel={strings('common.decrease')}
               style={styles.step}
+              hitSlop={STEP_SLOP}
               testID={`cart-minus-${line.PassId}`}
             >
+              <TouchOutset />
               <FaIcon name={IconNames.minus} size={H(14)} color={AppColors.darkgrey} />
             </Pressable>
             <Text style={CommonStyles.SemiBoldBlack16} testID={`cart-qty-${line.PassId}`}>
@@ -55,10 +58,12 @@ function CartLineCardView({ line, onChange }: CartLineCardProps) {
             <Pressable
               onPress={() => onChange(line, 1)}
               accessibilityRole="button"
-              accessibilityLabel="+"
+              accessibilityLabel={strings('common.increase')}
               style={styles.step}
+              hitSlop={STEP_SLOP}
               testID={`cart-plus-${line.PassId}`}
             >
+              <TouchOutset />
               <FaIcon name={IconNames.plus} size={H(14)} color={AppColors.darkgrey} />
             </Pressable>
           </View>
@@ -72,6 +77,9 @@ function CartLineCardView({ line, onChange }: CartLineCardProps) {
 }
 
 export const CartLineCard = memo(CartLineCardView);
+
+// A step is its 14-point glyph with its padding.
+const STEP_SLOP = touchSlop(H(14) + 2 * W(12), H(14) + 2 * H(6));
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },

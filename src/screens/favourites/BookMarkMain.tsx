@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
 import { useBannerAd } from '@/components/ads/useBannerAd';
 import { Header } from '@/components/header/Header';
-import { usePageHeader, usePageView } from '@/components/screen';
+import { pagerPageLayout, usePageHeader, usePageView } from '@/components/screen';
 import { AppColors } from '@/components/theme';
 import type { ScreenProps } from '@/screens/routeParams';
 import { Page } from '@/services/ads';
@@ -45,7 +45,7 @@ function Bookmarks({ navigation, optional }: BookmarksProps) {
       )}
       <View style={styles.content}>
         {productsModule ? (
-          <Tab.Navigator screenOptions={tabOptions}>
+          <Tab.Navigator screenLayout={pagerPageLayout} screenOptions={tabOptions}>
             <Tab.Screen name="Events" component={Events} />
             <Tab.Screen name="Products" component={optional ? BookMarkProductOpt : BookMarkProduct} />
           </Tab.Navigator>

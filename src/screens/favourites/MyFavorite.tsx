@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PageBanner } from '@/components/ads/PageBanner';
 import { Header } from '@/components/header/Header';
-import { usePageHeader } from '@/components/screen';
+import { pagerPageLayout, usePageHeader } from '@/components/screen';
 import { AppColors, colorOf } from '@/components/theme';
 import { strings } from '@/i18n';
 import type { ScreenProps } from '@/screens/routeParams';
@@ -57,7 +57,7 @@ function Favourites({ navigation, optional, prevScreen }: FavouritesProps) {
       <Header />
       <PageBanner page={Page.PROFILE} testID="my-favourite-banner" />
       <View style={styles.content}>
-        <Tab.Navigator screenOptions={markTabOptions(colorOf(tint))}>
+        <Tab.Navigator screenLayout={pagerPageLayout} screenOptions={markTabOptions(colorOf(tint))}>
           {tabs.map((tab) => (
             <Tab.Screen
               key={tab}

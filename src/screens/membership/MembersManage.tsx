@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import { Header } from '@/components/header/Header';
-import { useBackHeader, usePageView } from '@/components/screen';
+import { pagerPageLayout, useBackHeader, usePageView } from '@/components/screen';
 import { AppColors, CommonStyles } from '@/components/theme';
 import { strings } from '@/i18n';
 import type { ScreenProps } from '@/screens/routeParams';
@@ -24,6 +24,7 @@ export default function MembersManage({ navigation }: ScreenProps<'MembersManage
     <View style={S.mainContainer} testID="members-manage">
       <Header />
       <Tab.Navigator
+        screenLayout={pagerPageLayout}
         screenOptions={{
           swipeEnabled: false,
           tabBarStyle: S.tabBarDesign,

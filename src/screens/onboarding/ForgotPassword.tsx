@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { Button } from '@/components/button/Button';
 import { PoweredBy } from '@/components/controls/PoweredBy';
+import { linkTouch } from '@/components/controls/TouchOutset';
 import { AccountFormPage, useBackHeader, usePageView } from '@/components/screen';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 import { useToast } from '@/components/toast/Toast';
@@ -88,7 +89,7 @@ export default function ForgotPassword({ navigation }: ForgotPasswordProps) {
             />
             <Button label={strings('auth.send-button')} onPress={() => void onSend()} testID="forgot-send" />
             <Text
-              style={[CommonStyles.SemiBoldBlack16, styles.centred]}
+              style={[CommonStyles.SemiBoldBlack16, styles.centred, linkTouch]}
               onPress={goToLogin}
               accessibilityRole="link"
               testID="forgot-back"

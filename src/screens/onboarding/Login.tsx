@@ -17,6 +17,7 @@ import { useStore } from 'react-redux';
 
 import { Button } from '@/components/button/Button';
 import { PoweredBy } from '@/components/controls/PoweredBy';
+import { linkTouch, TouchOutset, touchSlop } from '@/components/controls/TouchOutset';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { Icons } from '@/components/icons/Icons';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
@@ -213,22 +214,29 @@ export default function Login({ navigation }: LoginProps) {
                 placeholderTextColor={AppColors.black}
                 secureTextEntry={hidden}
                 maxLength={InputLimits.password}
-                autoComplete="password"
+                autoComplete="current-password"
                 textContentType="password"
                 autoCapitalize="none"
                 autoCorrect={false}
                 spellCheck={false}
                 testID="login-password"
               />
-              <Icons
-                type="material"
-                name={hidden ? 'visibility' : 'visibility-off'}
-                size={25}
-                color={AppColors.black}
+              <Pressable
                 style={styles.eye}
                 onPress={() => setHidden((on) => !on)}
+                role="button"
+                aria-label={strings(hidden ? 'common.show_password' : 'common.hide_password')}
+                hitSlop={EYE_SLOP}
                 testID="login-eye"
-              />
+              >
+                <TouchOutset />
+                <Icons
+                  type="material"
+                  name={hidden ? 'visibility' : 'visibility-off'}
+                  size={25}
+                  color={AppColors.black}
+                />
+              </Pressable>
             </View>
             <Button label={strings('auth.login-button')} onPress={handleSubmitLogin} testID="login-submit" />
           </>
@@ -236,7 +244,7 @@ export default function Login({ navigation }: LoginProps) {
           <Button label={strings('auth.next')} onPress={migration.checkEmail} testID="login-next" />
         )}
         <Text
-          style={[CommonStyles.SemiBoldBlack16, styles.centred]}
+          style={[CommonStyles.SemiBoldBlack16, styles.centred, linkTouch]}
           onPress={() => navigateToScreen(navigation, Routes.ForgotPassword)}
           accessibilityRole="link"
         >
@@ -308,6 +316,9 @@ export default function Login({ navigation }: LoginProps) {
     </Pressable>
   );
 }
+
+// The 25-point eye grown to a full touch target.
+const EYE_SLOP = touchSlop(25, 25);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', backgroundColor: AppColors.primaryColor1 },

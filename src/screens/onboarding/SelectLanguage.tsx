@@ -1,18 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, BackHandler, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Button } from '@/components/button/Button';
+import { SwitchRow } from '@/components/controls/SwitchRow';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { usePageView } from '@/components/screen';
@@ -111,26 +102,27 @@ export default function SelectLanguage({ navigation }: SelectLanguageProps) {
   };
 
   const renderItem = ({ item }: { item: AppLanguageEntry }) => (
-    <View style={styles.row}>
+    <SwitchRow
+      label={item.LanguageName}
+      value={item.Selected}
+      onToggle={() => setList((rows) => toggleLanguage(rows, item.LanguageId))}
+      style={styles.row}
+      switchColors={SWITCH_COLORS}
+      testID={`language-switch-${item.LanguageCode}`}
+    >
       {item.Icon ? (
         <Image source={{ uri: item.Icon }} style={styles.flag} testID={`flag-${item.LanguageCode}`} />
       ) : null}
       <Text style={[CommonStyles.RegularBlack16, styles.name]}>{item.LanguageName}</Text>
-      <Switch
-        value={item.Selected}
-        onValueChange={() => setList((rows) => toggleLanguage(rows, item.LanguageId))}
-        trackColor={{ false: AppColors.grey, true: AppColors.secondaryColor2 }}
-        thumbColor={AppColors.white}
-        accessibilityLabel={item.LanguageName}
-        testID={`language-switch-${item.LanguageCode}`}
-      />
-    </View>
+    </SwitchRow>
   );
 
   return (
     <View style={styles.screen} testID="select-language">
       <LightStatusBar />
-      <Text style={[CommonStyles.RegularWhite18, styles.title]}>{strings('edit-language.chose_your')}</Text>
+      <Text style={[CommonStyles.RegularWhite18, styles.title]} role="heading">
+        {strings('edit-language.chose_your')}
+      </Text>
       <FlatList
         data={list}
         keyExtractor={(item) => String(item.LanguageId)}
@@ -179,6 +171,11 @@ export default function SelectLanguage({ navigation }: SelectLanguageProps) {
     </View>
   );
 }
+
+const SWITCH_COLORS = {
+  trackColor: { false: AppColors.grey, true: AppColors.secondaryColor2 },
+  thumbColor: AppColors.white,
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.primaryColor1, paddingTop: getScaledHeight(60) },

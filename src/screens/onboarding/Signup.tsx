@@ -17,6 +17,7 @@ import { useStore } from 'react-redux';
 
 import { Button } from '@/components/button/Button';
 import { PoweredBy } from '@/components/controls/PoweredBy';
+import { linkTouch, TouchOutset, touchSlop } from '@/components/controls/TouchOutset';
 import { Icons } from '@/components/icons/Icons';
 import { AccountFormPage, useBackHeader, usePageView } from '@/components/screen';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
@@ -58,9 +59,12 @@ const field = (placeholder: TextKey, maxLength: number, input: TextInputProps) =
 const NEW_PASSWORD: TextInputProps = { autoComplete: 'new-password', textContentType: 'newPassword' };
 
 const FIELDS: Readonly<Record<FieldName, { placeholder: TextKey; input: TextInputProps }>> = {
-  firstName: field('edit-profile.first-name', InputLimits.name, { autoComplete: 'name', textContentType: 'givenName' }),
+  firstName: field('edit-profile.first-name', InputLimits.name, {
+    autoComplete: 'given-name',
+    textContentType: 'givenName',
+  }),
   lastName: field('edit-profile.last-name', InputLimits.name, {
-    autoComplete: 'name-family',
+    autoComplete: 'family-name',
     textContentType: 'familyName',
   }),
   email: field('edit-profile.email', InputLimits.email, {
@@ -178,10 +182,12 @@ export default function Signup({ navigation }: SignupProps) {
         <Pressable
           style={styles.eye}
           onPress={() => setHidden((current) => ({ ...current, [field]: !current[field] }))}
-          accessibilityRole="button"
-          accessibilityLabel={shown ? 'visibility-off' : 'visibility'}
+          role="button"
+          aria-label={strings(shown ? 'common.hide_password' : 'common.show_password')}
+          hitSlop={EYE_SLOP}
           testID={`signup-${field}-eye`}
         >
+          <TouchOutset />
           <Icons type="material" name={shown ? 'visibility-off' : 'visibility'} size={25} color={AppColors.black} />
         </Pressable>
       </View>
@@ -230,7 +236,7 @@ export default function Signup({ navigation }: SignupProps) {
           <View>
             <Text style={[CommonStyles.RegularBlack14, styles.centred]}>{strings('auth.login_instead')}</Text>
             <Text
-              style={[CommonStyles.SemiBoldBlack16, styles.centred, styles.link]}
+              style={[CommonStyles.SemiBoldBlack16, styles.centred, styles.link, linkTouch]}
               onPress={goToLogin}
               accessibilityRole="link"
               testID="signup-login"
@@ -252,6 +258,9 @@ export default function Signup({ navigation }: SignupProps) {
     </AccountFormPage>
   );
 }
+
+// The 25-point eye grown to a full touch target; it is as high as its field.
+const EYE_SLOP = touchSlop(25, 44);
 
 const styles = StyleSheet.create({
   scroll: { alignItems: 'center', paddingTop: H(16) },

@@ -23,7 +23,7 @@ function ExpandableComponentView({ item, isExpanded, onClickFunction, onSubItemC
         style={styles.header}
         onPress={onClickFunction}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         testID={`style-group-${item.Name}`}
       >
         <View style={styles.styleImageView}>

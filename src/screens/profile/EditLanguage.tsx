@@ -1,8 +1,9 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { FlatList, Image, Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { FlatList, Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Button } from '@/components/button/Button';
+import { SwitchRow } from '@/components/controls/SwitchRow';
 import { Header } from '@/components/header/Header';
 import { useBackHeader, usePageView } from '@/components/screen';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
@@ -27,22 +28,24 @@ const LanguageRow = memo(function LanguageRow({
   onToggle: (languageId: number) => void;
 }) {
   return (
-    <View style={styles.renderItem}>
+    <SwitchRow
+      label={entry.LanguageName}
+      value={entry.Selected}
+      onToggle={() => onToggle(entry.LanguageId)}
+      style={styles.renderItem}
+      switchColors={{
+        thumbColor: entry.Selected ? AppColors.primaryColor1 : AppColors.lightgrey,
+        trackColor: { false: AppColors.darkgrey, true: AppColors.secondaryColor2 },
+        ios_backgroundColor: '#3e3e3e',
+      }}
+      testID={`language-switch-${entry.LanguageCode}`}
+    >
       {entry.Icon ? (
         <Image source={{ uri: entry.Icon }} style={styles.mapIcon} testID={`flag-${entry.LanguageCode}`} />
       ) : null}
       <Text style={styles.menuItemText}>{entry.LanguageName}</Text>
       <View style={styles.space} />
-      <Switch
-        value={entry.Selected}
-        onValueChange={() => onToggle(entry.LanguageId)}
-        thumbColor={entry.Selected ? AppColors.primaryColor1 : AppColors.lightgrey}
-        trackColor={{ false: AppColors.darkgrey, true: AppColors.secondaryColor2 }}
-        ios_backgroundColor="#3e3e3e"
-        accessibilityLabel={entry.LanguageName}
-        testID={`language-switch-${entry.LanguageCode}`}
-      />
-    </View>
+    </SwitchRow>
   );
 });
 
@@ -79,7 +82,11 @@ function LanguagePage({ navigation, variant }: EditLanguageProps & { variant: 'm
         data={rows}
         keyExtractor={(item) => String(item.LanguageId)}
         renderItem={renderItem}
-        ListHeaderComponent={<Text style={styles.titleText}>{strings('edit-language.chose_your')}</Text>}
+        ListHeaderComponent={
+          <Text style={styles.titleText} role="heading">
+            {strings('edit-language.chose_your')}
+          </Text>
+        }
         ListFooterComponent={
           <View style={styles.listFooterComponent}>
             <Button

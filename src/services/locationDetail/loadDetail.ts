@@ -9,6 +9,9 @@ export interface DetailLoadSteps {
   onProducts: (reply: ApiReply<{ List?: unknown[] }> | null) => void;
   /** Sends the location request and takes its reply. */
   loadLocation: () => Promise<void>;
+  /** The programme list the store already holds, if any. */
+  storedProgrammes: () => LoyaltyProgram[] | null;
+  onStoredProgrammes: (list: LoyaltyProgram[]) => void;
   getProgrammes: () => Promise<ApiReply<LoyaltyProgram[]> | null>;
   onProgrammes: (reply: ApiReply<LoyaltyProgram[]> | null) => void;
 }
@@ -16,16 +19,16 @@ export interface DetailLoadSteps {
 const settled = <T>(promise: Promise<T | null>) => promise.catch(() => null);
 
 /**
- * One load: a position attempt, the product check and the programme list leave together; the location
- * leaves only once the product check has ended, whatever its outcome, and another position attempt.
+ * One load: the location, the product check, the programme list and a position attempt leave together,
+ * the location first; nothing waits for another. A programme list the store holds is served at once and
+ * refreshed by the reply.
  */
 export async function runDetailLoad(steps: DetailLoadSteps): Promise<void> {
-  void settled(steps.attemptPosition());
-  const location = (async () => {
-    steps.onProducts(await settled(steps.getProducts()));
-    await settled(steps.attemptPosition());
-    await steps.loadLocation();
-  })();
+  const location = steps.loadLocation();
+  const products = (async () => steps.onProducts(await settled(steps.getProducts())))();
+  const stored = steps.storedProgrammes();
+  if (stored) steps.onStoredProgrammes(stored);
   const programmes = (async () => steps.onProgrammes(await settled(steps.getProgrammes())))();
-  await Promise.all([location, programmes]);
+  void settled(steps.attemptPosition());
+  await Promise.all([location, products, programmes]);
 }

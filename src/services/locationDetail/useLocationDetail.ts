@@ -141,6 +141,11 @@ export function useLocationDetail({ routeData, getProgrammes, onFailure }: Locat
     if (mounted.current) await sendLocation();
   }, [sendLocation]);
 
+  const showProgrammes = useCallback((list: LoyaltyProgram[]) => {
+    const isMultiPassport = list.length >= 2;
+    setData((current) => (current.isMultiPassport === isMultiPassport ? current : { ...current, isMultiPassport }));
+  }, []);
+
   const load = useCallback(
     () =>
       runDetailLoad({
@@ -153,15 +158,16 @@ export function useLocationDetail({ routeData, getProgrammes, onFailure }: Locat
           else if (!isSuccess(reply)) fail(failureOutcome(reply, user().isSkip, [404]));
         },
         loadLocation: sendLocation,
+        storedProgrammes: () => store.getState().passportReducer.program_List,
+        onStoredProgrammes: showProgrammes,
         getProgrammes: () => latest.current.getProgrammes(user().token),
         onProgrammes: (reply) => {
           if (!mounted.current || !isSuccess(reply) || !Array.isArray(reply.Data)) return;
           store.dispatch(addProgramList(reply.Data));
-          const isMultiPassport = reply.Data.length >= 2;
-          setData((current) => ({ ...current, isMultiPassport }));
+          showProgrammes(reply.Data);
         },
       }),
-    [fail, sendLocation, store, user],
+    [fail, sendLocation, showProgrammes, store, user],
   );
 
   return { ...data, locationId: data.record?.Id ?? openerId, loading, lastLoad, setLoading, load, loadLocation };

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
@@ -15,7 +15,7 @@ jest.mock('@/platform/location', () => require('@test/fakeLocation').fakeLocatio
 jest.mock('@/platform/permissions', () => require('@test/fakePermissions').fakePermissions);
 
 const service = withDevService();
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 const programme = { Title: '', Description: '', ShowBadge: false, ShowReward: false, ShowTiered: false };
 
 function Opened() {

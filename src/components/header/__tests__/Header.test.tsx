@@ -22,21 +22,38 @@ function setIcons(store: TestStore, payload: Partial<HeaderState>) {
   });
 }
 
-const slot = (side: 'left' | 'right') => within(screen.getByTestId(`header-${side}`));
+const slot = (side: 'left' | 'right' | 'left-empty' | 'right-empty') => within(screen.getByTestId(`header-${side}`));
 
-function glyphOf(side: 'left' | 'right') {
+function glyphOf(side: 'left' | 'right' | 'right-empty') {
   const { props } = slot(side).UNSAFE_getByType(FontAwesome6);
   return { name: props.name, solid: props.solid, color: props.color };
 }
 
 describe('Header', () => {
-  it('shows only the logo before any screen set it, and its slots do nothing', () => {
+  it('shows only the logo before any screen set it, and its empty slots are no controls', () => {
     renderWithStore(<Header />);
     expect(screen.getByTestId('header-logo').props.source).toBe(AppImages.header_image);
     expect(screen.UNSAFE_queryAllByType(FontAwesome6)).toHaveLength(0);
     expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('header-left'));
-    fireEvent.press(screen.getByTestId('header-right'));
+    expect(screen.getByTestId('header-left-empty')).toBeOnTheScreen();
+    expect(screen.getByTestId('header-right-empty')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it.each([
+    ['arrow_back_icon', null, 'Back'],
+    ['ham_menu_icon', null, 'Menu'],
+    ['map_icon', null, 'Map'],
+    ['list_icon', null, 'List'],
+    ['camera_icon', null, 'Camera'],
+    ['info_icon', null, 'Information'],
+    ['my_trips', null, 'My Trails'],
+    ['passes', null, 'My Passes'],
+    ['arrow_back_icon', 'Cancel', 'Cancel'],
+  ] as const)('names the slot with %s and the label %p "%s"', (key, label, name) => {
+    const { store } = renderWithStore(<Header />);
+    setIcons(store, { rightIcon: AppImages[key], rightIconText: label });
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('header-right'));
   });
 
   it('keeps the left side of the last screen when a payload carries only right-side fields', () => {
@@ -72,13 +89,11 @@ describe('Header', () => {
     expect(slot('left').queryByText('Menu')).toBeNull();
   });
 
-  it('draws the placeholder invisibly in the bar colour, yet its slot still answers', () => {
+  it('draws the placeholder invisibly in the bar colour, in a slot that is no control', () => {
     const { store } = renderWithStore(<Header />);
-    const onRight = jest.fn();
-    setIcons(store, { rightIcon: AppImages.dotnull, onRightIconPress: onRight });
-    expect(glyphOf('right')).toEqual({ name: 'square', solid: true, color: AppColors.primaryColor1 });
-    fireEvent.press(screen.getByTestId('header-right'));
-    expect(onRight).toHaveBeenCalledTimes(1);
+    setIcons(store, { rightIcon: AppImages.dotnull, onRightIconPress: jest.fn() });
+    expect(glyphOf('right-empty')).toEqual({ name: 'square', solid: true, color: AppColors.primaryColor1 });
+    expect(screen.queryByTestId('header-right')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -131,8 +146,8 @@ describe('Header', () => {
   it('draws the badge dot beside the left icon even without one', () => {
     const { store } = renderWithStore(<Header />);
     setIcons(store, { isBadge: true, leftIcon: null });
-    expect(slot('left').getByTestId('header-badge')).toBeTruthy();
-    expect(slot('right').queryByTestId('header-badge')).toBeNull();
+    expect(slot('left-empty').getByTestId('header-badge')).toBeTruthy();
+    expect(slot('right-empty').queryByTestId('header-badge')).toBeNull();
   });
 
   it('survives a handler that fails, as one of a screen that is gone may', () => {
@@ -141,7 +156,7 @@ describe('Header', () => {
       throw new Error('navigator gone');
     });
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    setIcons(store, { onLeftIconPress: failing });
+    setIcons(store, { leftIcon: AppImages.arrow_back_icon, onLeftIconPress: failing });
     expect(() => fireEvent.press(screen.getByTestId('header-left'))).not.toThrow();
     expect(failing).toHaveBeenCalled();
   });

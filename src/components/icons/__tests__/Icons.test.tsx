@@ -1,19 +1,11 @@
 import {
-  AntDesign,
-  Entypo,
-  EvilIcons,
   Feather,
   FontAwesome,
   FontAwesome5,
   FontAwesome6,
   Fontisto,
-  Foundation,
   Ionicons,
-  MaterialCommunityIcons,
   MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-  Zocial,
 } from '@expo/vector-icons';
 import { render, screen } from '@testing-library/react-native';
 
@@ -30,24 +22,19 @@ describe('Icons', () => {
     ['fa6', FontAwesome6],
     ['ionicon', Ionicons],
     ['material', MaterialIcons],
-    ['materialCommunity', MaterialCommunityIcons],
     ['feather', Feather],
     ['fontisto', Fontisto],
-    ['entypo', Entypo],
-    ['octicon', Octicons],
-    ['evil', EvilIcons],
-    ['ant', AntDesign],
-    ['simpleLine', SimpleLineIcons],
-    ['zocial', Zocial],
-    ['foundation', Foundation],
   ])('selects the %s set', async (type, set) => {
     expect(IconType[type as keyof typeof IconType]).toBe(type);
     expect(await loadIconSet(type)).toBe(set);
   });
 
-  it.each([undefined, 'fas', 'Ionicon', 'toString'])('falls back to the fa set for %p', async (type) => {
-    expect(await loadIconSet(type)).toBe(FontAwesome);
-  });
+  it.each([undefined, 'fas', 'Ionicon', 'toString', 'materialCommunity', 'zocial'])(
+    'falls back to the fa set for %p',
+    async (type) => {
+      expect(await loadIconSet(type)).toBe(FontAwesome);
+    },
+  );
 
   it('hands every input but type to the chosen set', async () => {
     await loadIconSet('fa5');

@@ -8,6 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
 import { CategoryFilterSheet } from '@/components/categories/CategoryFilterSheet';
 import { Header } from '@/components/header/Header';
+import { pagerPageLayout } from '@/components/screen';
 import type { SnapSheetHandle } from '@/components/sheet/SnapSheet';
 import { AppColors, CommonStyles } from '@/components/theme';
 import { getScaledHeight as H } from '@/components/theme/scaling';
@@ -35,7 +36,7 @@ const tabOptions: MaterialTopTabNavigationOptions = {
 /** The deals and the coupons as two top tabs, named by their translated titles. */
 function DealTabs() {
   return (
-    <Tab.Navigator screenOptions={tabOptions}>
+    <Tab.Navigator screenLayout={pagerPageLayout} screenOptions={tabOptions}>
       <Tab.Screen name={strings('footer.deals')} component={DealList} />
       <Tab.Screen name={strings('coupon.coupons')} component={CouponList} />
     </Tab.Navigator>

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { Header } from '@/components/header/Header';
-import { useBackHeader, usePageView, useScreenRequest } from '@/components/screen';
+import { pagerPageLayout, useBackHeader, usePageView, useScreenRequest } from '@/components/screen';
 import { AppColors, CommonStyles } from '@/components/theme';
 import { getScaledHeight as H } from '@/components/theme/scaling';
 import { ApiConstants } from '@/config/ApiConstants';
@@ -40,6 +40,7 @@ export default function MyPasses({ navigation }: ScreenProps<'MyPasses', 'goBack
     <View style={styles.screen} testID="my-passes">
       <Header />
       <Tab.Navigator
+        screenLayout={pagerPageLayout}
         screenOptions={{
           swipeEnabled: false,
           tabBarStyle: styles.tabBar,

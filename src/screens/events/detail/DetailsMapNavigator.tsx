@@ -5,6 +5,7 @@ import {
 import { memo, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { pagerPageLayout } from '@/components/screen';
 import { AppColors, CommonStyles } from '@/components/theme';
 import { strings } from '@/i18n';
 import { analyticsLogEvent, EventType, pages } from '@/services/analytics';
@@ -36,7 +37,7 @@ export const DetailsMapNavigator = memo(function DetailsMapNavigator({ eventDeta
   }, []);
   return (
     <EventDetailsContext.Provider value={eventDetails}>
-      <Tab.Navigator screenOptions={screenOptions}>
+      <Tab.Navigator screenLayout={pagerPageLayout} screenOptions={screenOptions}>
         <Tab.Screen name={strings('tabs.details-tab')} component={DetailsTab} initialParams={{ eventDetails }} />
         <Tab.Screen name={strings('tabs.map-tab')} component={MapScreen} initialParams={{ eventDetails }} />
       </Tab.Navigator>

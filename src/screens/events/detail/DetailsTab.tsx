@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { MIN_TOUCH, TouchOutset, touchSlop } from '@/components/controls/TouchOutset';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { PageLinkIcons, type PageLinkKind } from '@/components/links/PageLinkIcons';
 import { AppColors, CommonStyles } from '@/components/theme';
@@ -16,6 +17,9 @@ import type { EventRecord } from '@/store/records';
 
 import { useEventDetails } from './eventDetailsContext';
 import { EventStyles as S } from './EventStyles';
+
+// The website line is one line of 16-point text.
+const LINE_SLOP = touchSlop(MIN_TOUCH, 22);
 
 /** The description's web view starts this high and grows to its page. */
 const DESCRIPTION_HEIGHT = 100;
@@ -80,8 +84,10 @@ export function DetailsTab({ route }: { route: { params?: { eventDetails?: Event
         <Pressable
           style={S.detailsRow}
           onPress={() => void openExternalLink(record.WebsiteURL)}
+          hitSlop={LINE_SLOP}
           testID="event-details-website"
         >
+          <TouchOutset />
           <FaIcon name={IconNames.web} size={18} color={AppColors.darkgrey} />
           <Text style={CommonStyles.SemiBoldLinkBlue16}>{strings('event.visit_website')}</Text>
         </Pressable>

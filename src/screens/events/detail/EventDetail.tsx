@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ImageCarousel } from '@/components/carousel/ImageCarousel';
+import { MIN_TOUCH, TouchOutset, touchSlop } from '@/components/controls/TouchOutset';
 import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { Header } from '@/components/header/Header';
 import { FaIcon } from '@/components/icons/FaIcon';
@@ -89,8 +90,10 @@ export default function EventDetail({ navigation, route }: EventDetailProps) {
               style={styles.place}
               onPress={() => openLocation(record)}
               disabled={!record.LocationId}
+              hitSlop={LINE_SLOP}
               testID="event-location"
             >
+              <TouchOutset />
               <FaIcon name={IconNames.location} size={18} color={AppColors.darkgrey} />
               <Text style={CommonStyles.RegularGrey14}>{record.LocationTitle}</Text>
             </Pressable>
@@ -128,6 +131,9 @@ export default function EventDetail({ navigation, route }: EventDetailProps) {
     </View>
   );
 }
+
+// The place line is one line of 14-point text.
+const LINE_SLOP = touchSlop(MIN_TOUCH, 19);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },

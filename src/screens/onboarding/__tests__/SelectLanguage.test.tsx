@@ -27,6 +27,7 @@ async function showScreen() {
 }
 
 const continueButton = () => screen.getByTestId('language-continue');
+const languageSwitch = (name: string) => screen.getByRole('switch', { name });
 
 beforeEach(async () => {
   await keyValueStorage.removeItem(StorageKeys.appLanguage);
@@ -38,13 +39,15 @@ beforeEach(async () => {
 });
 
 describe('SelectLanguage', () => {
-  it('saves the chosen language for the device and applies it before opening the main flow', async () => {
+  it('saves the language whose row was tapped for the device and applies it before opening the main flow', async () => {
     const { store, reset, device } = await showScreen();
     expect(await screen.findByText('Français')).toBeOnTheScreen();
-    expect(screen.getByTestId('language-switch-en-US').props.value).toBe(true);
+    expect(languageSwitch('English')).toBeChecked();
 
-    fireEvent(screen.getByTestId('language-switch-fr-CA'), 'valueChange', true);
-    expect(screen.getByTestId('language-switch-en-US').props.value).toBe(false);
+    // The whole row is the switch: a tap on the name chooses.
+    fireEvent.press(screen.getByText('Français'));
+    expect(languageSwitch('Français')).toBeChecked();
+    expect(languageSwitch('English')).not.toBeChecked();
     fireEvent.press(continueButton());
 
     await waitFor(() => expect(reset).toHaveBeenCalledWith(TO_MAIN_FLOW));
@@ -62,7 +65,7 @@ describe('SelectLanguage', () => {
   it('keeps Continue disabled while no language is marked', async () => {
     const { reset } = await showScreen();
     await screen.findByText('English');
-    fireEvent(screen.getByTestId('language-switch-en-US'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('language-switch-en-US'));
     expect(continueButton().props.accessibilityState).toMatchObject({ disabled: true });
 
     fireEvent.press(continueButton());
@@ -104,7 +107,7 @@ describe('SelectLanguage', () => {
     const { store, reset } = await showScreen();
     await screen.findByText('Français');
     const listBefore = store.getState().userReducer.LanguageList;
-    fireEvent(screen.getByTestId('language-switch-fr-CA'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('language-switch-fr-CA'));
     fireEvent.press(continueButton());
 
     expect(await screen.findByText(SERVER_ERROR)).toBeOnTheScreen();

@@ -181,7 +181,10 @@ describe('Signup', () => {
     expect(screen.getByTestId('signup-password').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId('signup-password-eye'));
     expect(screen.getByTestId('signup-password').props.secureTextEntry).toBe(false);
-    expect(screen.getByLabelText('visibility-off')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBe(screen.getByTestId('signup-password-eye'));
+    fireEvent.press(screen.getByTestId('signup-password-eye'));
+    expect(screen.getAllByRole('button', { name: 'Show password' })).toHaveLength(2);
+    expect(screen.getByTestId('signup-password').props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('signup-confirmation').props.secureTextEntry).toBe(true);
   });
 });

@@ -1,11 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { StorageKeys } from '@/lib/storageKeys';
 import { setStoredItem } from '@/platform/storedItems';
 import Passport from '@/screens/passport/home/Passport';
+import type { LoyaltyProgram } from '@/store/records';
 import { withDevService } from '@test/devService';
 import { registerTestDevice, userToken } from '@test/devServiceClient';
 import { makeTestStore, renderWithStore, type TestState } from '@test/renderWithStore';
@@ -15,7 +16,7 @@ jest.mock('@/platform/permissions', () => require('@test/fakePermissions').fakeP
 jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => undefined), canOpenUrl: async () => true }));
 
 const service = withDevService();
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 function renderPassport(state: TestState) {
   const store = makeTestStore(state);
@@ -113,6 +114,23 @@ describe('Passport home against dev-service', () => {
     expect(screen.getAllByText('Ok')).toHaveLength(1);
     fireEvent.press(screen.getByText('Ok'));
     expect(screen.queryByText('Ok')).not.toBeOnTheScreen();
+  });
+
+  it('draws a stored programme list at once and asks its card while the list is refreshed behind', async () => {
+    const stored: LoyaltyProgram[] = [
+      { Id: 71, Title: 'Other', Description: '', SectionId: 9, ShowBadge: false, ShowReward: false, ShowTiered: false },
+      { Id: 70, Title: 'Passport', Description: '', SectionId: 0, ShowBadge: true, ShowReward: true, ShowTiered: true },
+    ];
+    service.nextReply('GET_LOYALTY_PROGRAM_LIST', { kind: 'delay', ms: 1500 });
+    const store = renderPassport({ userReducer: await member(), passportReducer: { program_List: stored } });
+    await waitFor(() => expect(service.seenRequests('GET_LOYALTY_CARDINFO')).toHaveLength(1));
+    expect(tabShown('Badges')).toBe(true);
+    expect(store.getState().passportReducer).toMatchObject({ program_Id: 70, isTier: true });
+    // The list's reply is still held back: the card did not wait for it.
+    expect(service.seenRequests('GET_LOYALTY_PROGRAM_LIST')).toHaveLength(1);
+    expect(screen.queryByText('1,950 Total Points')).toBeOnTheScreen();
+    await waitFor(() => expect(service.seenRequests('GET_LOYALTY_CARDINFO')).toHaveLength(2), { timeout: 4000 });
+    expect(screen.queryByText(/^Whoops!/)).not.toBeOnTheScreen();
   });
 
   it('gives a guest the banner and the login dialog, without card, tabs or button', async () => {

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -17,7 +17,7 @@ jest.mock('@/platform/imagePicker', () => require('@test/fakeImageLayers').fakeI
 jest.mock('@/platform/imageCropper', () => require('@test/fakeImageLayers').fakeImageCropper);
 
 const service = withDevService();
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 const USER = { FirstName: 'Maple', LastName: 'Hollis', Email: 'member@quenvell.test' };
 
 async function openManualRequest(before?: (token: string) => Promise<unknown>) {

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -19,7 +19,7 @@ jest.mock('@/platform/imagePicker', () => require('@test/fakeImageLayers').fakeI
 jest.mock('@/platform/imageCropper', () => require('@test/fakeImageLayers').fakeImageCropper);
 
 const service = withDevService();
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 const USER = { FirstName: 'Maple', LastName: 'Hollis', Email: 'member@quenvell.test' };
 const PINE_PAIR = position(44.46555, -73.21385);
 const WINDFALL = position(44.388, -73.2);

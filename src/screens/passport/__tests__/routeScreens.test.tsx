@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
@@ -18,7 +18,7 @@ jest.mock('@/platform/permissions', () => require('@test/fakePermissions').fakeP
 const service = withDevService();
 beforeEach(() => service.reset());
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 async function renderRoutes(first: 'PassportGoToUser' | 'PassportVisitedByDate') {
   const token = await userToken(service.url, 'member@quenvell.test');

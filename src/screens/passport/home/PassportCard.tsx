@@ -41,7 +41,7 @@ export function PassportCard({ card, view, collapsed, onToggle, member, onPictur
       style={[S.card, collapsed ? S.cardCollapsed : S.cardExpanded]}
       onPress={toggle}
       accessibilityRole="button"
-      accessibilityState={{ expanded: !collapsed }}
+      aria-expanded={!collapsed}
       testID="passport-card"
     >
       <View style={S.cardPicture}>

@@ -5,6 +5,7 @@ import {
 import { memo } from 'react';
 import { Text } from 'react-native';
 
+import { pagerPageLayout } from '@/components/screen';
 import { CommonStyles } from '@/components/theme';
 import { strings } from '@/i18n';
 import { PassportStyles as S, tabPagerStyle } from '@/screens/passport/PassportStyles';
@@ -35,7 +36,12 @@ export interface PassportTopTabsProps {
 /** The passport's top tabs, named by their translated titles; a tab's screen is made on its first visit. */
 export const PassportTopTabs = memo(function PassportTopTabs({ shown, onTabPress }: PassportTopTabsProps) {
   return (
-    <Tab.Navigator screenOptions={screenOptions} screenListeners={{ tabPress: onTabPress }} style={tabPagerStyle}>
+    <Tab.Navigator
+      screenLayout={pagerPageLayout}
+      screenOptions={screenOptions}
+      screenListeners={{ tabPress: onTabPress }}
+      style={tabPagerStyle}
+    >
       {PASSPORT_TABS.filter((tab) => shown.has(tab.key)).map((tab) => (
         <Tab.Screen key={tab.key} name={strings(tab.title)} component={tab.component} />
       ))}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useScreenRequest } from '@/components/screen';
@@ -43,6 +43,11 @@ export interface PassportHome {
 
 const isEmptyRecord = (record: object) => Object.keys(record).length === 0;
 
+function storedProgrammeChoice({ passportReducer, userReducer }: RootState) {
+  const list = passportReducer.program_List;
+  return list ? chooseSectionProgramme(list, userReducer.optionalMenu.SectionId ?? 0) : null;
+}
+
 const logFailure = (what: string) => (error: unknown) =>
   log.error(`Passport ${what} request failed`, error instanceof Error ? error.message : String(error));
 
@@ -61,14 +66,17 @@ export function usePassportHome(): PassportHome {
   const store = useStore<RootState>();
   const isGuest = useAppSelector((state) => state.userReducer.isSkip);
   const [advertise, setAdvertise] = useState<AdvertiseRecord | null>(null);
-  const [showRewards, setShowRewards] = useState(false);
-  const [showBadges, setShowBadges] = useState(false);
-  const [isMultiPassport, setIsMultiPassport] = useState(false);
+  // A programme list the store already holds is drawn at once; the request refreshes it.
+  const [storedChoice] = useState(() => (isGuest ? null : storedProgrammeChoice(store.getState())));
+  const storedProgramme = storedChoice?.section.at(-1);
+  const [showRewards, setShowRewards] = useState(storedProgramme?.ShowReward === true);
+  const [showBadges, setShowBadges] = useState(storedProgramme?.ShowBadge === true);
+  const [isMultiPassport, setIsMultiPassport] = useState(storedChoice?.isMultiPassport === true);
   const [profileFailed, setProfileFailed] = useState(false);
   const [loginDialog, setLoginDialog] = useState(false);
-  const [homeProgramId, setHomeProgramId] = useState<number | null>(null);
+  const [homeProgramId, setHomeProgramId] = useState<number | null>(storedProgramme?.Id ?? null);
   // The same id for the focus-time requests, which must not change when it does.
-  const programId = useRef<number | null>(null);
+  const programId = useRef<number | null>(homeProgramId);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -118,11 +126,22 @@ export function usePassportHome(): PassportHome {
     enabled: !isGuest,
   });
 
-  const listAnswered = useEnded(programmes.loading);
+  // The tabs read the programme from the store: they are drawn once it holds the stored one (before the paint).
+  useLayoutEffect(() => {
+    if (!storedProgramme) return;
+    store.dispatch(addProgramId(storedProgramme.Id));
+    store.dispatch(addIsTier(storedProgramme.ShowTiered === true));
+  }, [store, storedProgramme]);
+  const storedApplied = useAppSelector(
+    (state) => storedProgramme !== undefined && state.passportReducer.program_Id === storedProgramme.Id,
+  );
+
+  const listAnswered = useEnded(programmes.loading) || storedApplied;
+  const choice = programmes.value ?? storedChoice ?? undefined;
   const cardEnded = useEnded(card.loading);
   const heldCard = useAppSelector((state) => !isEmptyRecord(state.passportReducer.userCardInfo));
   // Without a programme for the section no card comes: the card stops waiting once the list has answered.
-  const noSectionProgramme = programmes.value?.section.length === 0;
+  const noSectionProgramme = choice?.section.length === 0;
   const cardSettled = cardEnded || (listAnswered && homeProgramId === null);
   const cardView: CardView = !cardSettled
     ? 'loading'

@@ -1,4 +1,5 @@
 import { SnapSheet } from '@/components/sheet/SnapSheet';
+import { strings } from '@/i18n';
 import { infoProgramme } from '@/services/passport/programmes';
 import { useAppSelector } from '@/store/hooks';
 
@@ -20,7 +21,13 @@ export function PassportInfoSheet({ open, onClose }: PassportInfoSheetProps) {
   );
   if (!open) return null;
   return (
-    <SnapSheet startOpen snapPoints={SNAP_POINTS} onClose={onClose} testID="passport-info-sheet">
+    <SnapSheet
+      startOpen
+      snapPoints={SNAP_POINTS}
+      onClose={onClose}
+      label={programme?.Title || strings('common.info')}
+      testID="passport-info-sheet"
+    >
       <ProgrammeInfo programme={programme} />
     </SnapSheet>
   );

@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { pagerPageLayout } from '@/components/screen';
 import { strings } from '@/i18n';
 import { PassportStyles as S, tabPagerStyle } from '@/screens/passport/PassportStyles';
 import { ServerErrorDialog } from '@/screens/passport/ServerErrorDialog';
@@ -52,7 +53,7 @@ export default function PassportLeaderBoard() {
   return (
     <View style={S.subTab}>
       {withLocations ? (
-        <SubTab.Navigator screenOptions={subTabOptions} style={tabPagerStyle}>
+        <SubTab.Navigator screenLayout={pagerPageLayout} screenOptions={subTabOptions} style={tabPagerStyle}>
           <SubTab.Screen name={strings('passport.users')}>{() => users}</SubTab.Screen>
           <SubTab.Screen name={strings('passport.locations')} component={LeaderBoardLocations} />
         </SubTab.Navigator>

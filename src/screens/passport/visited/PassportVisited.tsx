@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { pagerPageLayout } from '@/components/screen';
 import { AppColors } from '@/components/theme';
 import { strings } from '@/i18n';
 import { PassportStyles as S, tabPagerStyle } from '@/screens/passport/PassportStyles';
@@ -35,7 +36,7 @@ export default function PassportVisited() {
   if (!hasExpired) return <PassportVisitedAlpha />;
   return (
     <View style={S.subTab}>
-      <SubTab.Navigator screenOptions={subTabOptions} style={tabPagerStyle}>
+      <SubTab.Navigator screenLayout={pagerPageLayout} screenOptions={subTabOptions} style={tabPagerStyle}>
         <SubTab.Screen name={strings('passport.current-stamp')} component={PassportVisitedAlpha} />
         <SubTab.Screen name={strings('passport.expired-stamp')}>
           {() => <PassportVisitedByDate onRefreshList={load.refresh} refreshing={load.refreshing} />}

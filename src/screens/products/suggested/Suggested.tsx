@@ -9,7 +9,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
 import { Header } from '@/components/header/Header';
 import { ProductScreenStyles as S } from '@/components/products/ProductScreenStyles';
-import { useBackHeader, usePageView } from '@/components/screen';
+import { pagerPageLayout, useBackHeader, usePageView } from '@/components/screen';
 import { AppColors, CommonStyles } from '@/components/theme';
 import { strings } from '@/i18n';
 import { addApiCall, ADTYPE, openAdvertisement, Page } from '@/services/ads';
@@ -76,7 +76,7 @@ export default function Suggested({ navigation }: SuggestedProps) {
       />
       <View style={styles.body}>
         {productsModule ? (
-          <Tab.Navigator screenOptions={screenOptions}>
+          <Tab.Navigator screenLayout={pagerPageLayout} screenOptions={screenOptions}>
             <Tab.Screen name={strings('my-fav.product')}>{products}</Tab.Screen>
             <Tab.Screen name={strings('my-fav.location')} component={SuggestedLocationsList} />
           </Tab.Navigator>

@@ -33,7 +33,7 @@ describe('EditLanguage', () => {
   it('alerts and sends nothing once the only marked row is switched off', async () => {
     const { sent } = fetchByOperation({});
     renderScreen();
-    fireEvent(screen.getByTestId('language-switch-en-US'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('language-switch-en-US'));
     await act(async () => fireEvent.press(screen.getByTestId('language-update')));
     expect(showPlatformAlert).toHaveBeenCalledWith(expect.any(String), 'Choose your preferred language');
     expect(sent('PUT_CHANGE_LANGUAGE')).toHaveLength(0);
@@ -42,7 +42,7 @@ describe('EditLanguage', () => {
   it('applies French after a 200 and starts the main flow again', async () => {
     const { sent } = fetchByOperation({ PUT_CHANGE_LANGUAGE: [okReply({ LanguageCode: 'fr-CA' })] });
     const store = renderScreen();
-    fireEvent(screen.getByTestId('language-switch-fr-CA'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('language-switch-fr-CA'));
     await act(async () => fireEvent.press(screen.getByTestId('language-update')));
     expect(sent('PUT_CHANGE_LANGUAGE')[0]).toEqual({ LanguageId: 2, UniqueId: 'dev-1' });
     expect(await screen.findByTestId('opened-DrawerNavigator')).toBeOnTheScreen();
@@ -54,7 +54,7 @@ describe('EditLanguage', () => {
   it('changes nothing after a 404', async () => {
     fetchByOperation({ PUT_CHANGE_LANGUAGE: [{ Status: 404, Message: 'Language not found.', Data: null }] });
     const store = renderScreen();
-    fireEvent(screen.getByTestId('language-switch-fr-CA'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('language-switch-fr-CA'));
     await act(async () => fireEvent.press(screen.getByTestId('language-update')));
     expect(screen.getByTestId('edit-language')).toBeOnTheScreen();
     expect(mySingleton.getInstance().getLanguageCode()).toBe('en-US');

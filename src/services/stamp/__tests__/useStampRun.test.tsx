@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Pressable, Text, View } from 'react-native';
 
@@ -26,7 +26,7 @@ const PINE_PAIR = position(44.46555, -73.21385);
 const FARAWAY = position(40.7128, -74.006);
 const user = { uniqKey: 'device', userPersonalInfo: { FirstName: 'Maple' }, isMultiPassport: true };
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 function Host({ profile }: { profile: StampProfile }) {
   const run = useStampRun(profile);

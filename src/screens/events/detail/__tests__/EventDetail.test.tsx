@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -17,7 +17,7 @@ jest.mock('@/platform/permissions', () => require('@test/fakePermissions').fakeP
 jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => undefined), canOpenUrl: async () => true }));
 
 const service = withDevService();
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 function Opened() {
   const route = useRoute();

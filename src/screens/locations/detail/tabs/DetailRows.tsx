@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MIN_TOUCH, TouchOutset, touchSlop } from '@/components/controls/TouchOutset';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 import { strings, type TextKey } from '@/i18n';
@@ -38,7 +39,8 @@ export function InfoLine({
   children: ReactNode;
 }) {
   return (
-    <Pressable style={styles.infoLine} onPress={onPress} disabled={!onPress} testID={testID}>
+    <Pressable style={styles.infoLine} onPress={onPress} disabled={!onPress} hitSlop={LINE_SLOP} testID={testID}>
+      <TouchOutset />
       <FaIcon name={icon} size={18} color={AppColors.darkgrey} />
       <Text style={[CommonStyles.RegularGrey14, styles.infoText]} numberOfLines={2}>
         {children}
@@ -76,6 +78,9 @@ export function ContactLines({
     </>
   );
 }
+
+// An info line is one or two lines of 14-point text.
+const LINE_SLOP = touchSlop(MIN_TOUCH, 19);
 
 const styles = StyleSheet.create({
   infoLine: { flexDirection: 'row', alignItems: 'flex-start', gap: W(10), marginBottom: H(12) },

@@ -1,0 +1,45 @@
+import { Platform, StyleSheet, View, type Insets } from 'react-native';
+
+/** The smallest touch target on each side, in points. */
+export const MIN_TOUCH = 44;
+
+/** The `hitSlop` that grows a drawn box of `width` × `height` to the minimum touch size on each axis. */
+export function touchSlop(width: number, height: number): Required<Insets> {
+  const x = Math.max(0, Math.ceil((MIN_TOUCH - width) / 2));
+  const y = Math.max(0, Math.ceil((MIN_TOUCH - height) / 2));
+  return { top: y, bottom: y, left: x, right: x };
+}
+
+// A line of the 14 to 16 point text links is at least 22 high.
+const LINK_LINE = 22;
+
+/**
+ * A text link's touch area: padding to the minimum height, taken back by a negative margin so that the
+ * layout stays as drawn.
+ */
+export const linkTouch = {
+  paddingVertical: (MIN_TOUCH - LINK_LINE) / 2,
+  marginVertical: -(MIN_TOUCH - LINK_LINE) / 2,
+} as const;
+
+/**
+ * Drawn inside a pressable: the web build ignores `hitSlop`, so there a transparent box, centred on the
+ * pressable and at least the minimum touch size, takes the taps around the drawing. The phones use the
+ * pressable's `hitSlop` and draw nothing.
+ */
+export function TouchOutset() {
+  if (Platform.OS !== 'web') return null;
+  return <View aria-hidden testID="touch-outset" style={styles.outset} />;
+}
+
+const styles = StyleSheet.create({
+  outset: {
+    position: 'absolute',
+    top: '50%',
+    left: '50%',
+    // The web build hands these CSS values on as they are.
+    width: `max(100%, ${MIN_TOUCH}px)` as unknown as number,
+    height: `max(100%, ${MIN_TOUCH}px)` as unknown as number,
+    transform: [{ translateX: '-50%' }, { translateY: '-50%' }],
+  },
+});

@@ -1,0 +1,4 @@
+// The screens of this area that the navigators open, fetched together as one chunk of the web build.
+export { default as Location } from './detail/Location';
+export { default as LocationList } from './LocationList';
+export { default as LocationMap } from './map/LocationMap';

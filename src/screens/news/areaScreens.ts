@@ -1,0 +1,3 @@
+// The screens of this area that the navigators open, fetched together as one chunk of the web build.
+export { default as NewsArticle } from './NewsArticle';
+export { default as NewsList } from './NewsList';

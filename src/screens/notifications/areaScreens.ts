@@ -1,0 +1,3 @@
+// The screens of this area that the navigators open, fetched together as one chunk of the web build.
+export { default as Notification } from './Notification';
+export { default as NotificationOpt } from './NotificationOpt';

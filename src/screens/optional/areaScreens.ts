@@ -1,0 +1,2 @@
+// The screens of this area that the navigators open, fetched together as one chunk of the web build.
+export { default as OptionalHome } from './OptionalHome';
