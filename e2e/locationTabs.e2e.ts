@@ -6,6 +6,7 @@ import { appUrl, withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
 import { seedPersistedLogin } from './support/persisted';
 import { screenshot } from './support/screenshot';
+import { settle } from './support/settle';
 import { waitForText } from './support/text';
 
 const MEMBER = { email: 'member@quenvell.test', password: 'Taproom-2025' };
@@ -51,6 +52,7 @@ describe('location detail tabs', () => {
       await page.getByTestId('location-features').waitFor({ state: 'visible' });
       await page.getByTestId('location-link-FacebookURL').waitFor({ state: 'visible' });
       await page.getByTestId('location-details-phone').waitFor({ state: 'visible' });
+      await settle(page);
       await screenshot(page, 'location-details');
       await page.getByTestId('location-hours').scrollIntoViewIfNeeded();
       await screenshot(page, 'location-details-hours');
@@ -74,6 +76,8 @@ describe('location detail tabs', () => {
         sent.map((body) => (body as { Toasted: boolean }).Toasted),
         [true, true],
       );
+      // The pager has slid to Posts before the picture is taken.
+      await settle(page);
       await screenshot(page, 'location-posts');
 
       await page.getByTestId(`post-comment-${POST}`).click();

@@ -6,6 +6,7 @@ import { appUrl, withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
 import { seedPersistedLogin } from './support/persisted';
 import { screenshot } from './support/screenshot';
+import { settle } from './support/settle';
 import { waitForText } from './support/text';
 
 /** The programme's map centre in Burlington: the Church Street Tap Room (1027) is the nearest place. */
@@ -70,6 +71,7 @@ describe('location list', () => {
         { PageNumber: 0, CategoryId: '-1', TagId: '', SortBy: 'distance' },
       );
       assert.equal(body.Latitude, CENTRE.latitude);
+      await settle(page);
       await screenshot(page, 'locations');
 
       await page.getByTestId('location-list-rows').hover();
