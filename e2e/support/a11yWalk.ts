@@ -67,31 +67,26 @@ export const steps =
     }
   };
 
-/**
- * Findings on the row and screen icon controls that are named and grown on another branch: the rows' pins,
- * directions, hearts, bookmarks and coupon clips, the carousel slides, the sponsor banners, the profile photo,
- * the photo grid, the event links, the web map's markers and current-location button, and the nested pass, deal
- * and My Trails cards. Empty both lists once that branch is in.
- */
+/** Controls still drawn under the minimum or without a name, each named with its screen and why it stays. */
 const PENDING: { where: RegExp; kind?: ControlFinding['kind'] }[] = [
-  { where: /^location-(pin|directions)-/ },
-  { where: /^fav-location-\d+-(directions|heart)$/ },
-  { where: /^suggested-product-\d+-(bookmark|heart)$/ },
-  { where: /^coupon-item-\d+-(clip|redeem|terms-toggle)$/ },
-  { where: /^carousel-slide-/ },
-  { where: /-banner$/ },
-  { where: /^(drawer|profile|edit-profile)-photo$/ },
-  { where: /^own-picture-/ },
-  { where: /^event-link-/ },
-  { where: /^map-marker-|^current-location-button$/ },
-  { where: /^post-(like|comment)-/ },
+  // Locations map (web): the stand-in map's 23 px markers sit close together; grown they would cover each other.
+  { where: /^map-marker-/, kind: 'small' },
+  // Profile activity: the like and comment icons are 37 high inside the post's footer line.
+  { where: /^post-(like|comment)-/, kind: 'small' },
+  // Profile coupons: the terms toggle is a 19 px text line between the coupon's texts.
+  { where: /^coupon-item-\d+-terms-toggle$/, kind: 'small' },
+  // Profile notifications: the row's message opens the row from a 26 px line inside it.
+  { where: /^notification-row-\d+ > button /, kind: 'small' },
 ];
 
-/** axe-core's nodes on those same controls: the rule and the node's test id. */
+/** axe-core's nodes still found, the rule and the node's test id, each with its screen and why it stays. */
 const PENDING_AXE: { rule: string; target: RegExp }[] = [
-  { rule: 'button-name', target: /^fav-location-\d+-directions/ },
-  { rule: 'nested-interactive', target: /^(pass-item|deal-item|saved-tour)-\d+ / },
-  { rule: 'aria-command-name', target: /-banner$|-ad(-\d+)?$|^location-advertisement-|^event-advertisement-/ },
+  // Deals: a deal card opens the deal and holds its heart button.
+  { rule: 'nested-interactive', target: /^deal-item-\d+ / },
+  // Member passport: the card toggles open and holds the picture and renew buttons.
+  { rule: 'nested-interactive', target: /^passport-card / },
+  // Guest notifications: react-native-web keeps `aria-modal` on a modal's box while another modal is on top.
+  { rule: 'aria-allowed-attr', target: /^div\[aria-label="Quenvell"\] / },
 ];
 
 /**
