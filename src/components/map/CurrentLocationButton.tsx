@@ -3,6 +3,7 @@ import { AppState, Pressable, type StyleProp, type ViewStyle } from 'react-nativ
 
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors, CommonStyles } from '@/components/theme';
+import { strings } from '@/i18n';
 import { IconNames } from '@/lib/icons';
 import type { MapRegion, MapViewHandle } from '@/platform/map.types';
 import { checkCurrentLocation } from '@/services/maps/currentLocation';
@@ -48,6 +49,7 @@ export function CurrentLocationButton({ map, buttonStyle }: CurrentLocationButto
       style={[CommonStyles.currentLocationIcon, buttonStyle]}
       onPress={onPress}
       accessibilityRole="button"
+      aria-label={strings('common.my_location')}
       testID="current-location-button"
     >
       <FaIcon

@@ -55,9 +55,10 @@ function NotificationListItemView({ item, date, chevron, onPress, testID }: Noti
 export const NotificationListItem = memo(NotificationListItemView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: H(10), paddingHorizontal: W(10) },
-  body: { width: '95%' },
-  whole: { width: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: W(10) },
+  // The row's spacing lies inside the press area, so that a one-line notification is still a full touch target.
+  body: { width: '95%', paddingVertical: H(10) },
+  whole: { width: '100%', paddingVertical: H(10) },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: H(4) },
   title: { flex: 1, marginRight: W(8) },
   chevron: { width: '5%', alignItems: 'flex-end' },

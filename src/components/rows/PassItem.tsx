@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MIN_TOUCH } from '@/components/controls/touchTarget';
 import { HtmlText } from '@/components/html/HtmlText';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors, CommonStyles } from '@/components/theme';
@@ -81,7 +82,7 @@ function PassItemView({ item, onPress, handleAddToCart }: PassItemProps) {
       </Pressable>
       <View style={styles.foot}>
         <Pressable
-          style={[styles.half, styles.learn]}
+          style={[styles.half, styles.footButton, styles.learn]}
           onPress={onPress}
           disabled={!onPress}
           accessibilityRole="button"
@@ -90,7 +91,7 @@ function PassItemView({ item, onPress, handleAddToCart }: PassItemProps) {
           <Text style={[CommonStyles.SemiBoldBlack14, { color }]}>{strings('other.learn_more')}</Text>
         </Pressable>
         <Pressable
-          style={[styles.half, styles.add, { backgroundColor: color }]}
+          style={[styles.half, styles.footButton, styles.add, { backgroundColor: color }]}
           onPress={() => handleAddToCart(item)}
           accessibilityRole="button"
           testID={`pass-add-${item.PassId}`}
@@ -125,6 +126,7 @@ const styles = StyleSheet.create({
   rules: { marginHorizontal: W(12), marginTop: H(6) },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: W(12), paddingVertical: H(10) },
   half: { flex: 1 },
+  footButton: { minHeight: Math.max(H(44), MIN_TOUCH) },
   right: { alignItems: 'flex-end' },
   badge: { height: H(36), aspectRatio: 2.14375 },
   tag: { borderWidth: 1, borderRadius: 4, paddingHorizontal: W(6), paddingVertical: H(2), marginBottom: H(4) },
@@ -132,7 +134,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: AppColors.lightgrey,
-    height: H(44),
   },
   learn: { justifyContent: 'center', paddingLeft: W(12) },
   add: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: W(8) },

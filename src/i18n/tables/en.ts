@@ -18,6 +18,7 @@ export const en = {
     hide_password: 'Hide password',
     decrease: 'Decrease quantity',
     increase: 'Increase quantity',
+    my_location: 'Show my location',
   },
   countries: {
     ca: 'Canada',

@@ -20,6 +20,7 @@ export const es_ES: Translations = {
     hide_password: 'Ocultar contraseña',
     decrease: 'Reducir la cantidad',
     increase: 'Aumentar la cantidad',
+    my_location: 'Mostrar mi ubicación',
   },
   countries: {
     ca: 'Canadá',

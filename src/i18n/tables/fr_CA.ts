@@ -20,6 +20,7 @@ export const fr_CA: Translations = {
     hide_password: 'Masquer le mot de passe',
     decrease: 'Diminuer la quantité',
     increase: 'Augmenter la quantité',
+    my_location: 'Afficher ma position',
   },
   countries: {
     ca: 'Canada',

@@ -20,6 +20,7 @@ export const pt_BR: Translations = {
     hide_password: 'Ocultar senha',
     decrease: 'Diminuir a quantidade',
     increase: 'Aumentar a quantidade',
+    my_location: 'Mostrar minha localização',
   },
   countries: {
     ca: 'Canadá',

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { Button } from '@/components/button/Button';
 import { SwitchRow } from '@/components/controls/SwitchRow';
+import { MIN_TOUCH } from '@/components/controls/touchTarget';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { usePageView } from '@/components/screen';
@@ -190,6 +191,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: getScaledWidth(14),
     paddingVertical: getScaledHeight(10),
     marginBottom: getScaledHeight(10),
+    minHeight: MIN_TOUCH,
   },
   flag: {
     width: getScaledWidth(32),

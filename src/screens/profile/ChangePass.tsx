@@ -3,6 +3,7 @@ import { Keyboard, Platform, ScrollView, TextInput, View, type TextInputInstance
 import { useStore } from 'react-redux';
 
 import { Button } from '@/components/button/Button';
+import { MIN_TOUCH } from '@/components/controls/touchTarget';
 import { Header } from '@/components/header/Header';
 import { Icons, IconType } from '@/components/icons/Icons';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
@@ -121,7 +122,7 @@ function ChangePasswordPage({ navigation, variant }: ChangePassProps & { variant
               ref={(input) => {
                 inputs.current[index] = input;
               }}
-              style={[CommonStyles.inputFieldGrey, CommonStyles.RegularBlack16]}
+              style={[CommonStyles.inputFieldGrey, CommonStyles.RegularBlack16, styles.field]}
               value={typed[field.name]}
               onChangeText={(text) => setTyped((current) => ({ ...current, [field.name]: text }))}
               placeholder={strings(field.placeholder)}
@@ -160,7 +161,7 @@ function ChangePasswordPage({ navigation, variant }: ChangePassProps & { variant
   );
 }
 
-const styles = { row: { marginBottom: 20 } } as const;
+const styles = { row: { marginBottom: 20 }, field: { minHeight: MIN_TOUCH } } as const;
 
 /** The password change: old, new and confirmation, each with its eye, and one button. */
 export default function ChangePass(props: ChangePassProps) {

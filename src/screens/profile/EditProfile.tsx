@@ -12,6 +12,7 @@ import {
 
 import { Button } from '@/components/button/Button';
 import { CustomCamera } from '@/components/camera/CustomCamera';
+import { MIN_TOUCH } from '@/components/controls/touchTarget';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { TextField } from '@/components/form/TextField';
 import { Header } from '@/components/header/Header';
@@ -156,7 +157,7 @@ function ProfileEditor({ navigation, variant }: EditProfileProps & { variant: Ed
               onChangeText={(text) => setField(field.name, text)}
               placeholder={strings(field.placeholder)}
               editable={!field.readOnly}
-              inputStyle={field.readOnly ? styles.readOnly : undefined}
+              inputStyle={[styles.field, field.readOnly && styles.readOnly]}
               keyboardType={field.keyboardType}
               autoComplete={field.autoComplete}
               maxLength={field.maxLength}
@@ -282,10 +283,13 @@ export function EditProfileOtp(props: EditProfileProps) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: H(40) },
+  field: { minHeight: MIN_TOUCH },
   readOnly: { color: AppColors.darkgrey },
   row: {
     marginTop: H(12),
     paddingVertical: H(10),
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
     borderBottomWidth: 1,
     borderBottomColor: AppColors.lightgrey,
   },

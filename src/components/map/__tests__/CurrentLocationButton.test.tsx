@@ -42,6 +42,15 @@ describe('CurrentLocationButton', () => {
     expect(await screen.findByTestId('current-location-available')).toBeOnTheScreen();
   });
 
+  it('is a button named from the text table', async () => {
+    fakeLocation.permission = 'denied';
+    renderButton();
+    await screen.findByTestId('current-location-unavailable');
+    expect(screen.getByRole('button', { name: 'Show my location' })).toBe(
+      screen.getByTestId('current-location-button'),
+    );
+  });
+
   it('moves the map to the position of the last check, not to a new one', async () => {
     fakeLocation.granted = true;
     fakeLocation.fix = position(44.5, -73.2);

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ListItem } from '@/components/rows/ListItem';
 import { AppColors, CommonStyles } from '@/components/theme';
@@ -13,6 +13,9 @@ import { useAppSelector } from '@/store/hooks';
 import type { LeaderboardLocationEntry, LeaderboardUserEntry } from '@/store/records';
 
 import { locationTrophy, userTrophy } from './trophies';
+
+// The rows hold nothing to focus: on the web the list itself takes the keyboard, to scroll it.
+const keyboardScroll = Platform.OS === 'web' ? ({ tabIndex: 0 } as const) : {};
 
 const pointsLine = (points: number) => `${strings('other.points')}${numberWithCommas(points)}`;
 
@@ -80,6 +83,7 @@ export function LeaderBoardUsers({ indicator, refreshing, onRefresh, failed, onR
           <Text style={[CommonStyles.RegularGrey14, styles.empty]}>{strings('nodata.leaderboard')}</Text>
         ) : undefined
       }
+      {...keyboardScroll}
       testID="leaderboard-users"
     />
   );
@@ -98,6 +102,7 @@ export function LeaderBoardLocations() {
       data={places ?? []}
       keyExtractor={(item, index) => `${item.Rank}-${index}`}
       renderItem={renderItem}
+      {...keyboardScroll}
       testID="leaderboard-locations"
     />
   );

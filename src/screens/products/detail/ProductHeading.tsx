@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/button/Button';
 import { ImageCarousel } from '@/components/carousel/ImageCarousel';
 import type { CarouselEntry } from '@/components/carousel/pictures';
+import { MIN_TOUCH } from '@/components/controls/touchTarget';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 import { strings } from '@/i18n';
@@ -116,7 +117,11 @@ export function ProductHeading({ detail, handlers }: { detail: ProductDetail; ha
             source={brewer.Thumb ? { uri: brewer.Thumb } : (AppImages.default_profile_image ?? undefined)}
             style={styles.thumb}
           />
-          <Pressable style={styles.names} onPress={() => handlers.onBrewer(brewer)} testID="product-brewer">
+          <Pressable
+            style={[styles.names, styles.brewerTap]}
+            onPress={() => handlers.onBrewer(brewer)}
+            testID="product-brewer"
+          >
             <Text style={CommonStyles.SemiBoldBlack16} numberOfLines={2}>
               {brewer.Name}
             </Text>
@@ -137,6 +142,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: W(16), paddingTop: H(14), gap: W(12) },
   logo: { width: H(50), height: H(50), borderRadius: H(25), backgroundColor: AppColors.white },
   names: { flex: 1, gap: H(2) },
+  brewerTap: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   padded: { paddingHorizontal: W(16) },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', paddingBottom: H(12) },
   action: { alignItems: 'center', gap: H(4), minWidth: W(80) },
