@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { readFile } from 'node:fs/promises';
 import { beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { appUrl, withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
+import { attachSelfie } from './support/passport';
 import { seedPersistedLogin } from './support/persisted';
 import { screenshot } from './support/screenshot';
 import { waitForText } from './support/text';
@@ -13,8 +13,6 @@ const MEMBER = { email: 'member@quenvell.test', password: 'Taproom-2025' };
 /** Beside the North Avenue Brewing (1018), which the member has not stamped yet. */
 const NEAR_NORTH_AVENUE = { latitude: 44.4966, longitude: -73.2426 };
 const FAR_AWAY = { latitude: 40.7128, longitude: -74.006 };
-/** A picture of our own that stands in for a selfie from the photo library. */
-const SELFIE = new URL('../dev-service/sample/sponsors/northgate-glassworks.png', import.meta.url);
 const RED = 'rgb(234, 31, 31)';
 const HIGHLIGHT = 'rgb(228, 101, 73)';
 const WAIT = { timeout: 30_000 };
@@ -110,11 +108,7 @@ describe('location map and detail', () => {
       await page.getByTestId('manual-target').getByText('North Avenue Brewing').waitFor({ state: 'visible' });
       await screenshot(page, 'location-manual-request');
 
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('manual-photo').click();
-      await (await waitForText(page, 'Select from Photo Library')).click();
-      await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: await readFile(SELFIE) });
-      await page.getByTestId('manual-photo-preview').waitFor({ state: 'visible' });
+      await attachSelfie(page);
       await page.getByTestId('manual-submit').click();
       await waitForText(page, 'Success! Your request was submitted. We will notify you upon approval.');
       const [sent] = await devService.seenRequests('PASSPORT_MANUAL_REQUEST');

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { readFile } from 'node:fs/promises';
 import { beforeEach, describe, it } from 'node:test';
 
 import { withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
-import { openPassport } from './support/passport';
+import { attachSelfie, openPassport } from './support/passport';
 import { screenshot } from './support/screenshot';
 import { waitForText } from './support/text';
 
@@ -12,8 +11,6 @@ import { waitForText } from './support/text';
 const PINE_STREET_PAIR = { latitude: 44.46555, longitude: -73.21385 };
 const FAR_AWAY = { latitude: 40.7128, longitude: -74.006 };
 const SERVER_ERROR = 'Whoops! Something went wrong. No worries, we are working to resolve it. Please check back soon!';
-/** A picture of our own that stands in for a selfie from the photo library. */
-const SELFIE = new URL('../dev-service/sample/sponsors/northgate-glassworks.png', import.meta.url);
 /** Dialogs and modals fade in; a screenshot waits for them. */
 const FADE_MS = 500;
 
@@ -91,11 +88,7 @@ describe('passport', () => {
       assert.equal(await page.getByTestId('manual-toast').innerText(), 'Select Location');
       await screenshot(page, 'manual-request');
 
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('manual-photo').click();
-      await (await waitForText(page, 'Select from Photo Library')).click();
-      await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: await readFile(SELFIE) });
-      await page.getByTestId('manual-photo-preview').waitFor({ state: 'visible' });
+      await attachSelfie(page);
 
       await page.getByTestId('manual-select-target').click();
       await page.getByTestId('stamp-target-picker').waitFor({ state: 'visible' });

@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { appUrl } from './browser';
@@ -27,4 +28,16 @@ export async function openPassport(
   await page.getByRole('tab', { name: /Passport/ }).click();
   await page.getByTestId('passport-screen').waitFor({ state: 'visible', timeout: 15_000 });
   if (card) await waitForText(page, '1,950 Total Points');
+}
+
+/** A picture of our own that stands in for a selfie from the photo library. */
+const SELFIE = new URL('../../dev-service/sample/sponsors/northgate-glassworks.png', import.meta.url);
+
+/** On the manual stamp request: picks the selfie from the photo library and waits for its preview. */
+export async function attachSelfie(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('manual-photo').click();
+  await (await waitForText(page, 'Select from Photo Library')).click();
+  await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: await readFile(SELFIE) });
+  await page.getByTestId('manual-photo-preview').waitFor({ state: 'visible' });
 }
