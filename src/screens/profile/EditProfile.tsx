@@ -12,7 +12,7 @@ import {
 
 import { Button } from '@/components/button/Button';
 import { CustomCamera } from '@/components/camera/CustomCamera';
-import { MIN_TOUCH } from '@/components/controls/touchTarget';
+import { MIN_TOUCH } from '@/components/controls/TouchOutset';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { TextField } from '@/components/form/TextField';
 import { Header } from '@/components/header/Header';

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Button } from '@/components/button/Button';
 import { ImageCarousel } from '@/components/carousel/ImageCarousel';
 import { directionsLabel, markToggle } from '@/components/controls/controlNames';
-import { touchTarget } from '@/components/controls/touchTarget';
+import { touchTarget } from '@/components/controls/TouchOutset';
 import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { Header } from '@/components/header/Header';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';

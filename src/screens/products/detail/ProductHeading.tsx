@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/button/Button';
 import { ImageCarousel } from '@/components/carousel/ImageCarousel';
 import type { CarouselEntry } from '@/components/carousel/pictures';
-import { MIN_TOUCH } from '@/components/controls/touchTarget';
+import { MIN_TOUCH } from '@/components/controls/TouchOutset';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 import { strings } from '@/i18n';
