@@ -142,7 +142,9 @@ function ProfileEditor({ navigation, variant }: EditProfileProps & { variant: Ed
             <Image source={picture} style={CommonStyles.profileImage} testID="edit-profile-picture" />
           </Pressable>
           <View style={ProfileStyles.passportTextView}>
-            <Text style={CommonStyles.SemiBoldBlack20}>{profileName(info)}</Text>
+            <Text style={CommonStyles.SemiBoldBlack20} role="heading" aria-level={1}>
+              {profileName(info)}
+            </Text>
           </View>
         </View>
         <View style={ProfileStyles.formMargin}>

@@ -66,7 +66,9 @@ export default function IndividualFestival({ navigation, route }: IndividualFest
                 {record.Logo ? <Image source={{ uri: record.Logo }} style={styles.logo} /> : null}
               </View>
               <View style={styles.names}>
-                <Text style={CommonStyles.SemiBoldBlack20}>{record.Title ?? ''}</Text>
+                <Text role="heading" aria-level={1} style={CommonStyles.SemiBoldBlack20}>
+                  {record.Title ?? ''}
+                </Text>
                 <Text style={CommonStyles.SemiBoldGrey16} testID="individual-festival-town">
                   {townLine(record)}
                 </Text>

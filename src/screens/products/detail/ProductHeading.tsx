@@ -74,7 +74,7 @@ export function ProductHeading({ detail, handlers }: { detail: ProductDetail; ha
       <View style={styles.titleRow}>
         {detail.Logo ? <Image source={{ uri: detail.Logo }} style={styles.logo} testID="product-logo" /> : null}
         <View style={styles.names}>
-          <Text style={CommonStyles.SemiBoldBlack20} testID="product-name">
+          <Text role="heading" aria-level={1} style={CommonStyles.SemiBoldBlack20} testID="product-name">
             {detail.Name}
           </Text>
           <Text style={CommonStyles.RegularGrey14}>{detail.CustomerName}</Text>
