@@ -27,7 +27,7 @@ const frames = () =>
 
 describe('CustomWebView', () => {
   const initial = Dimensions.get('window');
-  // The preset's image loader answers in the callback form; the renderer asks in that form too.
+  // The preset's image loader answers in the callback form; pictures ask in that form too.
   beforeEach(() => {
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
       success?.(800, 400);
@@ -56,7 +56,7 @@ describe('CustomWebView', () => {
   it('sizes a picture given in per cent as that share of the width', async () => {
     setWindow(414, 892);
     render(<CustomWebView description={`<img src="${PICTURE}" style="width:50%" />`} />);
-    const picture = await screen.findByTestId('image-success');
+    const picture = await screen.findByTestId('html-image');
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 207, height: 103.5 });
   });
 
