@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from '@/lib/links';
 
@@ -31,7 +31,7 @@ export function imageSize(
   return { width, height };
 }
 
-/** A picture of service markup; only web addresses load, and nothing is drawn until its size is known. */
+/** A picture of service markup, centred in its line; only web addresses load, and nothing is drawn until its size is known. */
 function HtmlImageView({ src, alt, contentWidth, widthShare, width, height }: HtmlImageProps) {
   const [natural, setNatural] = useState<Size | null>(
     width !== undefined && height !== undefined ? { width, height } : null,
@@ -52,16 +52,22 @@ function HtmlImageView({ src, alt, contentWidth, widthShare, width, height }: Ht
   if (!address || !natural) return null;
   const size = imageSize(natural, contentWidth, { widthShare, width, height });
   return (
-    <Image
-      source={{ uri: address }}
-      style={size}
-      resizeMode="cover"
-      accessibilityIgnoresInvertColors
-      alt={alt}
-      aria-label={alt || undefined}
-      testID="html-image"
-    />
+    <View style={styles.row} testID="html-image-row">
+      <Image
+        source={{ uri: address }}
+        style={size}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+        alt={alt}
+        aria-label={alt || undefined}
+        testID="html-image"
+      />
+    </View>
   );
 }
 
 export const HtmlImage = memo(HtmlImageView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'center' },
+});
