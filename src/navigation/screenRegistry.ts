@@ -62,6 +62,10 @@ const myPassesScreen = <Name extends RouteName>(exportName: string) =>
     exportName,
   );
 
+/** A product's detail, from a module apart from its area's hub and lists. */
+const productDetail = () =>
+  WEB ? import('@/screens/products/detailScreens') : require('@/screens/products/detailScreens');
+
 /** A festival location's tab body, opened by its own route. */
 const festivalTabScreen = <Name extends RouteName>(exportName: string) =>
   later<Name>(
@@ -125,9 +129,9 @@ const screens: { [Name in RouteName]: ScreenGetter<Name> } = {
   [R.ProductPage]: areaScreen('products', 'ProductPage'),
   [R.ProductStyleList]: areaScreen('products', 'ProductStyleList'),
   [R.ProductLocationList]: areaScreen('products', 'ProductLocationList'),
-  [R.IndividualProduct]: areaScreen('products', 'IndividualProduct'),
-  [R.IndividualProductOpt]: areaScreen('products', 'IndividualProduct'),
-  [R.IndividualProductopt]: areaScreen('products', 'IndividualProduct'),
+  [R.IndividualProduct]: later(productDetail, 'IndividualProduct'),
+  [R.IndividualProductOpt]: later(productDetail, 'IndividualProduct'),
+  [R.IndividualProductopt]: later(productDetail, 'IndividualProduct'),
   [R.SuggestedProduct]: areaScreen('products', 'Suggested'),
   [R.SuggestedProductsList]: areaScreen('products', 'SuggestedProductsList'),
   [R.myFavourite]: areaScreen('favourites', 'MyFavorite'),
