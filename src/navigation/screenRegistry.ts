@@ -1,38 +1,25 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { StackScreenProps } from '@react-navigation/stack';
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { Routes as R, type RouteName } from '@/lib/routes/routeNames';
 import Splash from '@/screens/onboarding/Splash';
 import type { RouteParams } from '@/screens/routeParams';
 
+import { screenOf, type ScreenLoader, type ScreenModule } from './fetchedScreen';
+
 /** The component of route `Name`: what its navigator hands it, it takes. */
 type ScreenComponent<Name extends RouteName> = ComponentType<StackScreenProps<RouteParams, Name>>;
 type ScreenGetter<Name extends RouteName> = () => ScreenComponent<Name>;
-
-type ScreenModule = Record<string, unknown>;
 
 /**
  * A screen whose module loads when its route is first drawn. Native builds (one bundle) and Jest require it
  * then; the web build fetches it as a chunk of its own, so screens that land keep off the start-up bundle, and
  * draws nothing in the route until it has come. `load` names the module twice, in the form each build keeps.
  */
-function later<Name extends RouteName>(
-  load: () => ScreenModule | Promise<ScreenModule>,
-  exportName = 'default',
-): ScreenGetter<Name> {
+function later<Name extends RouteName>(load: ScreenLoader, exportName = 'default'): ScreenGetter<Name> {
   let screen: ScreenComponent<Name> | undefined;
-  return () => {
-    if (screen) return screen;
-    const loaded = load();
-    if (!(loaded instanceof Promise)) {
-      screen = loaded[exportName] as ScreenComponent<Name>;
-      return screen;
-    }
-    const Fetched = lazy(async () => ({ default: (await loaded)[exportName] as ScreenComponent<Name> }));
-    screen = (props) => createElement(Suspense, { fallback: null }, createElement(Fetched, props));
-    return screen;
-  };
+  return () => (screen ??= screenOf(load, exportName));
 }
 
 /** Fixed when the bundle is built, so that each build keeps one branch of `later`'s loaders. */
@@ -74,6 +61,10 @@ const myPassesScreen = <Name extends RouteName>(exportName: string) =>
     () => (WEB ? import('@/screens/commerce/myPasses/screens') : require('@/screens/commerce/myPasses/screens')),
     exportName,
   );
+
+/** A product's detail, from a module apart from its area's hub and lists. */
+const productDetail = () =>
+  WEB ? import('@/screens/products/detailScreens') : require('@/screens/products/detailScreens');
 
 /** A festival location's tab body, opened by its own route. */
 const festivalTabScreen = <Name extends RouteName>(exportName: string) =>
@@ -138,9 +129,9 @@ const screens: { [Name in RouteName]: ScreenGetter<Name> } = {
   [R.ProductPage]: areaScreen('products', 'ProductPage'),
   [R.ProductStyleList]: areaScreen('products', 'ProductStyleList'),
   [R.ProductLocationList]: areaScreen('products', 'ProductLocationList'),
-  [R.IndividualProduct]: areaScreen('products', 'IndividualProduct'),
-  [R.IndividualProductOpt]: areaScreen('products', 'IndividualProduct'),
-  [R.IndividualProductopt]: areaScreen('products', 'IndividualProduct'),
+  [R.IndividualProduct]: later(productDetail, 'IndividualProduct'),
+  [R.IndividualProductOpt]: later(productDetail, 'IndividualProduct'),
+  [R.IndividualProductopt]: later(productDetail, 'IndividualProduct'),
   [R.SuggestedProduct]: areaScreen('products', 'Suggested'),
   [R.SuggestedProductsList]: areaScreen('products', 'SuggestedProductsList'),
   [R.myFavourite]: areaScreen('favourites', 'MyFavorite'),
