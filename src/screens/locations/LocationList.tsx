@@ -156,7 +156,8 @@ export default function LocationList() {
 }
 
 // A location row is about 172 high at the design width (its picture follows the width); the list about 543.
-const ROWS_WINDOW = listWindow(W(172), H(543));
+// Its rows are light: ten screens either way stay drawn, as by default, so a second page stays whole.
+const ROWS_WINDOW = listWindow(W(172), H(543), 21);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },

@@ -16,3 +16,7 @@ it.each([
     windowSize: 5,
   });
 });
+
+it('keeps the screens it is told to', () => {
+  expect(listWindow(172, 543, 21)).toEqual({ initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 21 });
+});
