@@ -40,6 +40,8 @@ const USER_BLUE = '#1A73E8';
 const GRID_LINES = [0.25, 0.5, 0.75];
 const PIN = 16;
 const USER_DOT = 14;
+// A marker takes taps on at least this square around its drawing, as every control of the app does.
+const TOUCH = 44;
 
 function projection(region: MapRegion, width: number, height: number): Projection {
   const west = region.longitude - region.longitudeDelta / 2;
@@ -163,10 +165,10 @@ export function MapMarker({ id, coordinate, title, pinColor = STANDARD_PIN, onPr
   const point = useContext(ProjectionContext)(coordinate);
   const [own, setOwn] = useState({ width: 0, height: 0 });
   if (!point) return null;
-  // A view of its own is centred on the point; the pin stands on it.
+  // A view of its own is centred on the point; the pin stands on it, its touch square centred on its head.
   const place = children
     ? { left: point.x - own.width / 2, top: point.y - own.height / 2 }
-    : { left: point.x - PIN / 2, top: point.y - PIN };
+    : { left: point.x - TOUCH / 2, top: point.y - PIN / 2 - TOUCH / 2 };
   return (
     <Pressable
       testID={`map-marker-${id}`}
@@ -221,7 +223,14 @@ export function MapPolyline({ coordinates, strokeColor = USER_BLUE, strokeWidth 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: '#E9EEF0' },
   gridLine: { position: 'absolute', backgroundColor: '#D5DEE2' },
-  marker: { position: 'absolute', zIndex: 2, flexDirection: 'row', alignItems: 'flex-start' },
+  marker: {
+    position: 'absolute',
+    zIndex: 2,
+    minWidth: TOUCH,
+    minHeight: TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pinHead: {
     width: PIN,
     height: PIN,
