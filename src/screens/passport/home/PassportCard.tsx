@@ -1,6 +1,7 @@
 import { ActivityIndicator, Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button/Button';
+import { MIN_TOUCH, TouchOutset, touchSlop } from '@/components/controls/TouchOutset';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
 import { strings } from '@/i18n';
@@ -22,6 +23,9 @@ export interface PassportCardProps {
   onPicture(): void;
   onRenew(): void;
 }
+
+// The collapsed card's drawn height; the toggle's taps reach a little past it.
+const CARD_COLLAPSED = H(45);
 
 /** Toggles the card with the ease-in-ease-out animation. */
 export function animateCardToggle(): void {
@@ -48,11 +52,15 @@ export function PassportCard({ card, view, collapsed, onToggle, member, onPictur
         aria-label={strings('details.loyalty_card')}
         aria-expanded={!collapsed}
         accessibilityState={{ expanded: !collapsed }}
+        hitSlop={touchSlop(MIN_TOUCH, CARD_COLLAPSED)}
         testID="passport-card"
-      />
+      >
+        <TouchOutset />
+      </Pressable>
       <View style={S.cardPicture} pointerEvents="box-none">
         <Pressable
           onPress={onPicture}
+          hitSlop={touchSlop(pictureSize, pictureSize)}
           role="button"
           aria-label={strings('details.profile_photo')}
           testID="passport-card-picture"
@@ -61,6 +69,7 @@ export function PassportCard({ card, view, collapsed, onToggle, member, onPictur
             source={card.ProfilePic ? { uri: card.ProfilePic } : (AppImages.default_profile_image ?? undefined)}
             style={{ width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 }}
           />
+          <TouchOutset />
         </Pressable>
         {!collapsed && member ? (
           <Button
