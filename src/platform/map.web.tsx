@@ -182,7 +182,11 @@ export function MapMarker({ id, coordinate, title, pinColor = STANDARD_PIN, onPr
       }
       style={[styles.marker, place]}
     >
-      {children ?? <View style={[styles.pinHead, { backgroundColor: pinColor }]} />}
+      {children ? (
+        <View style={styles.drawing}>{children}</View>
+      ) : (
+        <View style={[styles.pinHead, styles.drawing, { backgroundColor: pinColor }]} />
+      )}
     </Pressable>
   );
 }
@@ -223,14 +227,16 @@ export function MapPolyline({ coordinates, strokeColor = USER_BLUE, strokeWidth 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: '#E9EEF0' },
   gridLine: { position: 'absolute', backgroundColor: '#D5DEE2' },
+  // The touch squares lie under every marker's drawing, so that a tap on a drawing reaches its own marker
+  // where squares overlap.
   marker: {
     position: 'absolute',
-    zIndex: 2,
     minWidth: TOUCH,
     minHeight: TOUCH,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  drawing: { zIndex: 2 },
   pinHead: {
     width: PIN,
     height: PIN,

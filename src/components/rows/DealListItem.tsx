@@ -37,7 +37,7 @@ const HEART = H(28);
 
 function Heart({ keys, set, outline, onPress }: { keys: number; set: boolean; outline: string; onPress: () => void }) {
   return (
-    <View style={[styles.heart, styles.heartPlace]}>
+    <View style={styles.heart}>
       <Pressable
         onPress={onPress}
         {...markToggle('favourite', set)}
@@ -54,6 +54,13 @@ function Heart({ keys, set, outline, onPress }: { keys: number; set: boolean; ou
     </View>
   );
 }
+
+/** The heart's room in the card's face, as wide and high as the heart drawn over it. */
+const HeartSpace = () => (
+  <View style={[styles.heart, styles.heartSpace]} aria-hidden pointerEvents="none">
+    <FaIcon name={IconNames.favorite} prefix="far" size={HEART} color={AppColors.white} />
+  </View>
+);
 
 const Line = ({ text, style }: { text: string | undefined; style: object }) =>
   text ? <Text style={style}>{text}</Text> : null;
@@ -86,7 +93,7 @@ function DealListItemView(props: DealListItemProps) {
                   <Line text={name} style={CommonStyles.SemiBoldButton14} />
                   <Line text={locationTitle} style={CommonStyles.SemiBoldButton14} />
                 </View>
-                <View style={styles.heartPlace} />
+                <HeartSpace />
               </View>
               <Line text={time} style={CommonStyles.RegularGrey14} />
               <Line text={dateText} style={CommonStyles.RegularGrey14} />
@@ -151,8 +158,8 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: W(12), paddingVertical: H(10), gap: H(4) },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   texts: { flex: 1, gap: H(2) },
-  heart: { alignItems: 'center', justifyContent: 'center' },
-  heartPlace: { marginLeft: W(10), width: HEART, height: HEART },
+  heart: { marginLeft: W(10), alignItems: 'center', justifyContent: 'center' },
+  heartSpace: { minWidth: HEART, minHeight: HEART, opacity: 0 },
   // The face's padding above its texts and the gap to the description below it.
   face: { paddingBottom: 0 },
   below: { paddingHorizontal: W(12), paddingTop: H(4), paddingBottom: H(10) },
