@@ -228,9 +228,10 @@ const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: '#E9EEF0' },
   gridLine: { position: 'absolute', backgroundColor: '#D5DEE2' },
   // The touch squares lie under every marker's drawing, so that a tap on a drawing reaches its own marker
-  // where squares overlap.
+  // where squares overlap: a marker stacks no layer of its own (a view's is 0), its drawing lies above them.
   marker: {
     position: 'absolute',
+    zIndex: 'auto' as unknown as number,
     minWidth: TOUCH,
     minHeight: TOUCH,
     alignItems: 'center',
