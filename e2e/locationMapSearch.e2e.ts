@@ -57,8 +57,8 @@ describe('location map search', () => {
       await page.getByTestId(`map-marker-${BRANDON}`).waitFor({ state: 'visible' });
       const map = await box(page, 'location-map-view');
       const marker = await box(page, `map-marker-${BRANDON}`);
-      // The web map's pin (16 across, its label beside it) stands on its point.
-      const centre = { x: marker.x + 8, y: marker.y + 16 };
+      // The web map's pin (16 across) stands on its point, its 44 square of taps centred on its head.
+      const centre = { x: marker.x + marker.width / 2, y: marker.y + marker.height / 2 + 8 };
       assert.ok(Math.abs(centre.x - (map.x + map.width / 2)) < 10, 'the one place found is in the middle');
       assert.ok(Math.abs(centre.y - (map.y + map.height / 2)) < 10, 'the one place found is in the middle');
       await screenshot(page, 'location-map-search-one');

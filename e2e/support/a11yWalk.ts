@@ -68,24 +68,10 @@ export const steps =
   };
 
 /** Controls still drawn under the minimum or without a name, each named with its screen and why it stays. */
-const PENDING: { where: RegExp; kind?: ControlFinding['kind'] }[] = [
-  // Locations map (web): the stand-in map's 23 px markers sit close together; grown they would cover each other.
-  { where: /^map-marker-/, kind: 'small' },
-  // Profile activity: the like and comment icons are 37 high inside the post's footer line.
-  { where: /^post-(like|comment)-/, kind: 'small' },
-  // Profile coupons: the terms toggle is a 19 px text line between the coupon's texts.
-  { where: /^coupon-item-\d+-terms-toggle$/, kind: 'small' },
-];
+const PENDING: { where: RegExp; kind?: ControlFinding['kind'] }[] = [];
 
 /** axe-core's nodes still found, the rule and the node's test id, each with its screen and why it stays. */
-const PENDING_AXE: { rule: string; target: RegExp }[] = [
-  // Deals: a deal card opens the deal and holds its heart button.
-  { rule: 'nested-interactive', target: /^deal-item-\d+ / },
-  // Member passport: the card toggles open and holds the picture and renew buttons.
-  { rule: 'nested-interactive', target: /^passport-card / },
-  // Guest notifications: react-native-web keeps `aria-modal` on a modal's box while another modal is on top.
-  { rule: 'aria-allowed-attr', target: /^div\[aria-label="Quenvell"\] / },
-];
+const PENDING_AXE: { rule: string; target: RegExp }[] = [];
 
 /**
  * Contrast pairs that the palette fixes for both the text and its ground, kept as drawn (WCAG asks 4.5:1):

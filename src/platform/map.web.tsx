@@ -40,6 +40,8 @@ const USER_BLUE = '#1A73E8';
 const GRID_LINES = [0.25, 0.5, 0.75];
 const PIN = 16;
 const USER_DOT = 14;
+// A marker takes taps on at least this square around its drawing, as every control of the app does.
+const TOUCH = 44;
 
 function projection(region: MapRegion, width: number, height: number): Projection {
   const west = region.longitude - region.longitudeDelta / 2;
@@ -163,10 +165,10 @@ export function MapMarker({ id, coordinate, title, pinColor = STANDARD_PIN, onPr
   const point = useContext(ProjectionContext)(coordinate);
   const [own, setOwn] = useState({ width: 0, height: 0 });
   if (!point) return null;
-  // A view of its own is centred on the point; the pin stands on it.
+  // A view of its own is centred on the point; the pin stands on it, its touch square centred on its head.
   const place = children
     ? { left: point.x - own.width / 2, top: point.y - own.height / 2 }
-    : { left: point.x - PIN / 2, top: point.y - PIN };
+    : { left: point.x - TOUCH / 2, top: point.y - PIN / 2 - TOUCH / 2 };
   return (
     <Pressable
       testID={`map-marker-${id}`}
@@ -180,7 +182,11 @@ export function MapMarker({ id, coordinate, title, pinColor = STANDARD_PIN, onPr
       }
       style={[styles.marker, place]}
     >
-      {children ?? <View style={[styles.pinHead, { backgroundColor: pinColor }]} />}
+      {children ? (
+        <View style={styles.drawing}>{children}</View>
+      ) : (
+        <View style={[styles.pinHead, styles.drawing, { backgroundColor: pinColor }]} />
+      )}
     </Pressable>
   );
 }
@@ -221,7 +227,17 @@ export function MapPolyline({ coordinates, strokeColor = USER_BLUE, strokeWidth 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: '#E9EEF0' },
   gridLine: { position: 'absolute', backgroundColor: '#D5DEE2' },
-  marker: { position: 'absolute', zIndex: 2, flexDirection: 'row', alignItems: 'flex-start' },
+  // The touch squares lie under every marker's drawing, so that a tap on a drawing reaches its own marker
+  // where squares overlap: a marker stacks no layer of its own (a view's is 0), its drawing lies above them.
+  marker: {
+    position: 'absolute',
+    zIndex: 'auto' as unknown as number,
+    minWidth: TOUCH,
+    minHeight: TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  drawing: { zIndex: 2 },
   pinHead: {
     width: PIN,
     height: PIN,

@@ -20,6 +20,9 @@ export function directionsLabel(place: string | null | undefined): string {
 export const pinLabel = (place: string | null | undefined): string =>
   fillIn(strings('details.pin_on_map'), { place: named(place) });
 
+/** A map marker's name: the place's, or "Place on the map" for one without a name. */
+export const markerLabel = (place: string | null | undefined): string => named(place) || strings('details.map_place');
+
 /** "Delete Coast Trail", the name of a saved tour's remove control. */
 export const deleteLabel = (name: string | null | undefined): string =>
   fillIn(strings('details.delete_named'), { name: named(name) });
@@ -35,12 +38,13 @@ export const badgeLabel = (index: number, count: number): string =>
 /** "3 of 5 stars", the name of the third star of a rating. */
 export const starLabel = (count: number): string => fillIn(strings('details.rate_stars'), { count });
 
-export type Mark = 'favourite' | 'bookmark' | 'clip';
+export type Mark = 'favourite' | 'bookmark' | 'clip' | 'like';
 
 const MARK_NAMES: Readonly<Record<Mark, readonly [TextKey, TextKey]>> = {
   favourite: ['details.add_favorite', 'details.remove_favorite'],
   bookmark: ['details.add_bookmark', 'details.remove_bookmark'],
   clip: ['details.clip_coupon', 'details.unclip_coupon'],
+  like: ['details.like_post', 'details.unlike_post'],
 };
 
 /** A toggle button's props: ARIA for the web, where `accessibilityState` is ignored, and the state for the phones. */
@@ -52,8 +56,8 @@ export interface ToggleProps {
 }
 
 /**
- * A heart, bookmark or coupon clip as a toggle button: named by what a press does ("Add to favorites",
- * "Remove from favorites") and pressed while set.
+ * A heart, bookmark, coupon clip or a post's like as a toggle button: named by what a press does ("Add to
+ * favorites", "Remove from favorites") and pressed while set.
  */
 export function markToggle(mark: Mark, set: boolean | null | undefined): ToggleProps {
   const on = set === true;

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Dimensions,
   Keyboard,
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -130,14 +131,7 @@ export function AlertDialog(props: AlertDialogProps) {
   const showLink = !!otpText && (!!otpPhoneAvailable || !!isPhoneOtp);
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={ignoreCloseRequest}
-      aria-label={title || message}
-    >
+    <FadingModal label={title || message}>
       <Pressable style={styles.backdrop} onPress={Keyboard.dismiss} accessible={false}>
         <Pressable style={styles.box} onPress={Keyboard.dismiss} accessible={false} testID="alert-box">
           {title ? (
@@ -163,6 +157,28 @@ export function AlertDialog(props: AlertDialogProps) {
         </Pressable>
         {overlay}
       </Pressable>
+    </FadingModal>
+  );
+}
+
+/**
+ * The dialog's window, drawn only while the dialog shows. The web build names a modal a dialog once it has faded
+ * in; until then its box is hidden from screen readers, rather than a modal box that is no dialog.
+ */
+function FadingModal({ label, children }: { label?: string; children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={ignoreCloseRequest}
+      onShow={() => setShown(true)}
+      aria-label={label}
+      aria-hidden={Platform.OS === 'web' && !shown ? true : undefined}
+    >
+      {children}
     </Modal>
   );
 }

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { markerLabel } from '@/components/controls/controlNames';
 import { MapMarker } from '@/platform/map';
 
 export interface MarkerRecord {
@@ -23,7 +24,7 @@ function CustomMarkerView({ location, color, onPress }: CustomMarkerProps) {
     <MapMarker
       id={location.Id ?? location.LocationId ?? `${location.Latitude},${location.Longitude}`}
       coordinate={{ latitude: location.Latitude, longitude: location.Longitude }}
-      title={location.Title}
+      title={markerLabel(location.Title)}
       pinColor={color}
       onPress={onPress}
     />

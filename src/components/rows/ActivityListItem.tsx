@@ -10,10 +10,12 @@ import {
 } from 'react-native';
 
 import { Card } from '@/components/cards/Card';
+import { markToggle } from '@/components/controls/controlNames';
 import { IconText } from '@/components/controls/IconText';
 import { Icons, IconType } from '@/components/icons/Icons';
 import { ProgressiveImage } from '@/components/images/ProgressiveImage';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
+import { strings } from '@/i18n';
 import { IconNames } from '@/lib/icons';
 import { counterTexts } from '@/services/activity';
 
@@ -95,7 +97,7 @@ function ActivityListItemCard({
             onPress={reportPress}
             style={styles.report}
             testID={`post-report-${keys}`}
-            accessibilityLabel="Report"
+            accessibilityLabel={strings('report_activity.report')}
           >
             <Icons type={IconType.fa5} name={IconNames.verticalDots} solid size={H(18)} color={AppColors.black} />
           </TouchableOpacity>
@@ -119,14 +121,14 @@ function ActivityListItemCard({
             iconSize={27}
             onPress={likePress}
             testID={`post-like-${keys}`}
-            accessibilityLabel={isLike ? 'Unlike' : 'Like'}
+            toggle={markToggle('like', isLike)}
           />
           <IconText
             iconName="comment-alt"
             iconSize={20}
             onPress={commentPress}
             testID={`post-comment-${keys}`}
-            accessibilityLabel="Comments"
+            accessibilityLabel={strings('other.comments')}
           />
         </View>
         <Text style={styles.counters} testID={`post-counters-${keys}`}>

@@ -1,5 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import {
+  Pressable,
   StyleSheet,
   Text,
   View,
@@ -9,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MIN_TOUCH, TouchOutset, touchSlop } from '@/components/controls/TouchOutset';
 import { CommonStyles } from '@/components/theme';
 import { strings } from '@/i18n';
 
@@ -60,9 +62,19 @@ export const ReadMoreText = memo(function ReadMoreText({
         {text}
       </Text>
       {(longer || expanded) && (
-        <Text style={link} onPress={toggle} accessibilityRole="button" testID={`${testID}-toggle`}>
-          {expanded ? (lessText ?? strings('other.less')) : (moreText ?? strings('other.more'))}
-        </Text>
+        <Pressable
+          onPress={toggle}
+          hitSlop={LINK_SLOP}
+          role="button"
+          aria-expanded={expanded}
+          accessibilityState={{ expanded }}
+          testID={`${testID}-toggle`}
+        >
+          <TouchOutset />
+          <Text style={link}>
+            {expanded ? (lessText ?? strings('other.less')) : (moreText ?? strings('other.more'))}
+          </Text>
+        </Pressable>
       )}
       <View style={styles.measure} pointerEvents="none" aria-hidden>
         <Text style={textStyle} onLayout={onFullLayout} testID={`${testID}-measure`}>
@@ -72,6 +84,9 @@ export const ReadMoreText = memo(function ReadMoreText({
     </View>
   );
 });
+
+// The link is one line of about 19 points, as wide as the text.
+const LINK_SLOP = touchSlop(MIN_TOUCH, 19);
 
 const styles = StyleSheet.create({
   measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },

@@ -21,9 +21,10 @@ describe('the web map moves', () => {
       map.current!.animateToRegion({ latitude: 43.8, longitude: -73.09, latitudeDelta: 0.05, longitudeDelta: 0.05 });
     });
     fireEvent(screen.getByTestId('map'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...BOX } } });
-    // The pin stands on its point, drawn 16 across: the middle of the box.
-    const { left, top } = StyleSheet.flatten(screen.getByTestId('map-marker-far').props.style);
-    expect(left + 8).toBeCloseTo(BOX.width / 2);
-    expect(top + 16).toBeCloseTo(BOX.height / 2);
+    // The pin, drawn 16 across, stands on its point, the middle of the box, in a 44 square of taps around its head.
+    const { left, top, minWidth, minHeight } = StyleSheet.flatten(screen.getByTestId('map-marker-far').props.style);
+    expect([minWidth, minHeight]).toEqual([44, 44]);
+    expect(left + 22).toBeCloseTo(BOX.width / 2);
+    expect(top + 22 + 8).toBeCloseTo(BOX.height / 2);
   });
 });

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CommentSheet } from '@/components/comments/CommentSheet';
+import { markToggle } from '@/components/controls/controlNames';
 import { IconText } from '@/components/controls/IconText';
 import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { Header } from '@/components/header/Header';
@@ -10,6 +11,7 @@ import { ZoomableImage } from '@/components/images/ZoomableImage';
 import { ReportFlowViews, useReportSheets } from '@/components/report/ReportFlowViews';
 import { useBackHeader } from '@/components/screen';
 import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
+import { strings } from '@/i18n';
 import { AppImages } from '@/lib/images';
 import type { ScreenProps } from '@/screens/routeParams';
 import { counterTexts, postPhoto, postProfilePhoto, showsReportControl } from '@/services/activity';
@@ -72,7 +74,7 @@ export default function PostDetailScreen({ navigation, route }: Props) {
                 iconSize={28}
                 onPress={() => void detail.likePress()}
                 testID="post-detail-like"
-                accessibilityLabel={post.IsToasted ? 'Unlike' : 'Like'}
+                toggle={markToggle('like', post.IsToasted)}
               />
               <IconText
                 iconName="comment-alt"
@@ -80,7 +82,7 @@ export default function PostDetailScreen({ navigation, route }: Props) {
                 iconSize={22}
                 onPress={detail.commentPress}
                 testID="post-detail-comment"
-                accessibilityLabel="Comments"
+                accessibilityLabel={strings('other.comments')}
               />
               {showsReportControl(post, userPersonalInfo?.ContactId) ? (
                 <IconText
@@ -90,7 +92,7 @@ export default function PostDetailScreen({ navigation, route }: Props) {
                   iconSize={25}
                   onPress={() => flow.reportPress(post)}
                   testID="post-detail-report"
-                  accessibilityLabel="Report"
+                  accessibilityLabel={strings('report_activity.report')}
                 />
               ) : null}
             </View>

@@ -1,11 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { directionsLabel, fillIn, markToggle, photoLabel } from '@/components/controls/controlNames';
+import { directionsLabel, fillIn, markerLabel, markToggle, photoLabel } from '@/components/controls/controlNames';
 import { hiddenEdges } from '@/components/controls/scrollCue';
 import { touchTarget } from '@/components/controls/TouchOutset';
+import { DealListItem } from '@/components/rows/DealListItem';
 import { PassItem } from '@/components/rows/PassItem';
 import { ProductListItem } from '@/components/rows/ProductListItem';
 import { changeLanguage } from '@/i18n';
+import { PassportCard } from '@/screens/passport/home/PassportCard';
 import { SavedTourRow } from '@/screens/tours/SavedTourRow';
 import type { PassRecord } from '@/store/records';
 import { loadTestFonts } from '@test/fonts';
@@ -26,6 +28,15 @@ describe('names built from records', () => {
     expect(directionsLabel(place)).toBe(name);
   });
 
+  it.each<[string, string | null | undefined, string]>([
+    ['en', ' Oak Cellars ', 'Oak Cellars'],
+    ['en', '', 'Place on the map'],
+    ['es-ES', undefined, 'Lugar en el mapa'],
+  ])('in %s, a map marker for %j is named %j', async (language, place, name) => {
+    await changeLanguage(language);
+    expect(markerLabel(place)).toBe(name);
+  });
+
   it('fills every field, keeps an unknown one and closes the gap of an empty one', () => {
     expect(fillIn('Pin {place} on the map', { place: '' })).toBe('Pin on the map');
     expect(fillIn('{count} of {total}', { count: 3 })).toBe('3 of {total}');
@@ -37,6 +48,8 @@ describe('names built from records', () => {
     ['favourite', true, 'Remove from favorites'],
     ['bookmark', undefined, 'Add bookmark'],
     ['clip', true, 'Unclip coupon'],
+    ['like', false, 'Like'],
+    ['like', true, 'Unlike'],
   ] as const)('a %s set to %s is named %j and pressed accordingly', (mark, set, name) => {
     expect(markToggle(mark, set)).toEqual({
       role: 'button',
@@ -120,5 +133,51 @@ describe('no button inside a button', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete Coast Trail' }));
     expect(onRemove).toHaveBeenCalledWith(tour);
     expect(onOpen).not.toHaveBeenCalled();
+  });
+
+  it('a deal card opens from its face, its heart and its description beside it', () => {
+    const onItemClick = jest.fn();
+    const onFavouriteClick = jest.fn();
+    render(
+      <DealListItem
+        keys={7}
+        bannerImageSource={{ uri: 'https://cdn.test/deal.png' }}
+        title="Half-price flights"
+        content="Every Tuesday"
+        IsFavorite={0}
+        onItemClick={onItemClick}
+        onFavouriteClick={onFavouriteClick}
+      />,
+    );
+    const face = screen.getByTestId('deal-item-7');
+    expect(within(face).queryAllByRole('button')).toHaveLength(1);
+    expect(within(face).queryByText('Every Tuesday')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Add to favorites' }));
+    expect(onFavouriteClick).toHaveBeenCalledTimes(1);
+    expect(onItemClick).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Half-price flights'));
+    expect(onItemClick).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([true, false])('the passport card, collapsed %s, toggles beside its picture and renew', (collapsed) => {
+    const handlers = { onToggle: jest.fn(), onPicture: jest.fn(), onRenew: jest.fn() };
+    render(
+      <PassportCard
+        card={{ TotalLoyaltyPoint: 120, RemainingPoints: 30 }}
+        view="shown"
+        collapsed={collapsed}
+        member={{ MemberId: 'QV-1' }}
+        {...handlers}
+      />,
+    );
+    const toggle = screen.getByRole('button', { name: 'Loyalty card', expanded: !collapsed });
+    expect(within(toggle).queryAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Profile photo' }));
+    if (!collapsed) fireEvent.press(screen.getByRole('button', { name: 'Renew' }));
+    expect(handlers.onToggle).not.toHaveBeenCalled();
+    expect(handlers.onPicture).toHaveBeenCalledTimes(1);
+    expect(handlers.onRenew).toHaveBeenCalledTimes(collapsed ? 0 : 1);
+    fireEvent.press(toggle);
+    expect(handlers.onToggle).toHaveBeenCalledWith(!collapsed);
   });
 });

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Modal, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Modal, Platform, StyleSheet } from 'react-native';
 
 import { AlertDialog, type AlertButton } from '@/components/dialog/AlertDialog';
 import { AppColors } from '@/components/theme/AppColors';
@@ -15,6 +15,18 @@ describe('AlertDialog', () => {
   it('shows nothing without visible', () => {
     render(<AlertDialog title="Quenvell" message="Hello" />);
     expect(screen.queryByText('Quenvell')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['web', true],
+    ['ios', undefined],
+  ])('on %s, is hidden from screen readers until it has faded in: %s', (os, hiddenAtFirst) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    render(<AlertDialog visible title="Quenvell" message="Saved" />);
+    const modal = () => screen.UNSAFE_getByType(Modal);
+    expect(modal().props['aria-hidden']).toBe(hiddenAtFirst);
+    act(() => modal().props.onShow());
+    expect(modal().props['aria-hidden']).toBeUndefined();
   });
 
   it('shows a dialog without buttons when none are given', () => {

@@ -62,6 +62,18 @@ describe('ActivityListItem', () => {
   });
 
   it.each([
+    [false, 'Like'],
+    [true, 'Unlike'],
+  ])(
+    'a like toggle on a post liked %s is named %j and pressed accordingly, beside the named comments',
+    (liked, name) => {
+      renderCard(post({ IsToasted: liked }));
+      expect(screen.getByRole('button', { name, selected: liked })).toBe(screen.getByTestId('post-like-7'));
+      expect(screen.getByRole('button', { name: 'Comments' })).toBe(screen.getByTestId('post-comment-7'));
+    },
+  );
+
+  it.each([
     ["the user's own post", 'author', false],
     ["another's post", 'me', true],
     ['a guest', undefined, true],

@@ -1,5 +1,5 @@
 import { FontAwesome6 } from '@expo/vector-icons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { DealListItem, type DealListItemProps } from '@/components/rows/DealListItem';
 import { AppColors } from '@/components/theme';
@@ -17,7 +17,7 @@ const deal = (more: Partial<DealListItemProps> = {}): DealListItemProps => ({
 });
 
 const heart = () => {
-  const [glyph] = screen.UNSAFE_getAllByType(FontAwesome6);
+  const [glyph] = within(screen.getByTestId('deal-item-7-heart')).UNSAFE_getAllByType(FontAwesome6);
   return [glyph.props.name, glyph.props.solid, glyph.props.color];
 };
 

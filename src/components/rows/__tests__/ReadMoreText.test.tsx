@@ -33,6 +33,16 @@ describe('ReadMoreText', () => {
     expect(screen.getByText('more')).toBeOnTheScreen();
   });
 
+  it('says whether the text is expanded on its toggle, which takes a 44 point line of taps', () => {
+    render(<ReadMoreText text="A long description" />);
+    laidOut(40, 120);
+    const toggle = screen.getByRole('button', { name: 'more', expanded: false });
+    expect(toggle.props.hitSlop).toMatchObject({ top: 13, bottom: 13 });
+    fireEvent.press(toggle);
+    fireEvent.press(screen.getByRole('button', { name: '...less', expanded: true }));
+    expect(screen.getByRole('button', { name: 'more', expanded: false })).toBeOnTheScreen();
+  });
+
   it("takes the caller's link texts and line count", () => {
     render(<ReadMoreText text="A long description" numberOfLines={3} moreText="Learn more" testID="post" />);
     laidOut(60, 200, 'post');

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Image, LayoutAnimation, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Image, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button/Button';
+import { MIN_TOUCH, TouchOutset, touchSlop } from '@/components/controls/TouchOutset';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
 import { strings } from '@/i18n';
@@ -23,12 +24,18 @@ export interface PassportCardProps {
   onRenew(): void;
 }
 
+// The collapsed card's drawn height; the toggle's taps reach a little past it.
+const CARD_COLLAPSED = H(45);
+
 /** Toggles the card with the ease-in-ease-out animation. */
 export function animateCardToggle(): void {
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 }
 
-/** The visitor's loyalty card: picture, points and the collapse toggle; expanded, the remaining points and terms. */
+/**
+ * The visitor's loyalty card: picture, points and the collapse toggle; expanded, the remaining points and terms.
+ * The toggle spans the card behind its drawing, which lets taps through to it but on the picture and renew buttons.
+ */
 export function PassportCard({ card, view, collapsed, onToggle, member, onPicture, onRenew }: PassportCardProps) {
   const lines = cardLines(card, member);
   const pictureSize = H(collapsed ? 25 : 65);
@@ -37,16 +44,23 @@ export function PassportCard({ card, view, collapsed, onToggle, member, onPictur
     onToggle(!collapsed);
   };
   return (
-    <Pressable
-      style={[S.card, collapsed ? S.cardCollapsed : S.cardExpanded]}
-      onPress={toggle}
-      accessibilityRole="button"
-      aria-expanded={!collapsed}
-      testID="passport-card"
-    >
-      <View style={S.cardPicture}>
+    <View style={[S.card, collapsed ? S.cardCollapsed : S.cardExpanded]}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={toggle}
+        role="button"
+        aria-label={strings('details.loyalty_card')}
+        aria-expanded={!collapsed}
+        accessibilityState={{ expanded: !collapsed }}
+        hitSlop={touchSlop(MIN_TOUCH, CARD_COLLAPSED)}
+        testID="passport-card"
+      >
+        <TouchOutset />
+      </Pressable>
+      <View style={S.cardPicture} pointerEvents="box-none">
         <Pressable
           onPress={onPicture}
+          hitSlop={touchSlop(pictureSize, pictureSize)}
           role="button"
           aria-label={strings('details.profile_photo')}
           testID="passport-card-picture"
@@ -55,6 +69,7 @@ export function PassportCard({ card, view, collapsed, onToggle, member, onPictur
             source={card.ProfilePic ? { uri: card.ProfilePic } : (AppImages.default_profile_image ?? undefined)}
             style={{ width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 }}
           />
+          <TouchOutset />
         </Pressable>
         {!collapsed && member ? (
           <Button
@@ -65,7 +80,7 @@ export function PassportCard({ card, view, collapsed, onToggle, member, onPictur
           />
         ) : null}
       </View>
-      <View style={S.cardText}>
+      <View style={S.cardText} pointerEvents="none">
         {view === 'unknown' ? (
           // No card came: no figure rather than a zero the visitor does not have.
           <Text style={CommonStyles.RegularGrey14} testID="passport-points-unknown">
@@ -91,15 +106,9 @@ export function PassportCard({ card, view, collapsed, onToggle, member, onPictur
           <ActivityIndicator size="small" color={AppColors.primaryColor1} testID="passport-card-loading" />
         )}
       </View>
-      <View style={S.cardToggle}>
-        <FaIcon
-          name={collapsed ? IconNames.down : IconNames.up}
-          prefix="fas"
-          color={AppColors.black}
-          size={H(20)}
-          onPress={toggle}
-        />
+      <View style={S.cardToggle} pointerEvents="none">
+        <FaIcon name={collapsed ? IconNames.down : IconNames.up} prefix="fas" color={AppColors.black} size={H(20)} />
       </View>
-    </Pressable>
+    </View>
   );
 }
