@@ -11,20 +11,23 @@ type ScreenComponent<Name extends RouteName> = ComponentType<StackScreenProps<Ro
 type ScreenGetter<Name extends RouteName> = () => ScreenComponent<Name>;
 
 type ScreenModule = Record<string, unknown>;
+type ModuleLoader = () => ScreenModule | Promise<ScreenModule>;
+
+/** Modules fetched so far, by loader: a route whose module has come is drawn at once. */
+const fetched = new Map<ModuleLoader, ScreenModule>();
+/** The loader of each route's module. */
+const loaders = new Map<ScreenGetter<RouteName>, ModuleLoader>();
 
 /**
  * A screen whose module loads when its route is first drawn. Native builds (one bundle) and Jest require it
  * then; the web build fetches it as a chunk of its own, so screens that land keep off the start-up bundle, and
  * draws nothing in the route until it has come. `load` names the module twice, in the form each build keeps.
  */
-function later<Name extends RouteName>(
-  load: () => ScreenModule | Promise<ScreenModule>,
-  exportName = 'default',
-): ScreenGetter<Name> {
+function later<Name extends RouteName>(load: ModuleLoader, exportName = 'default'): ScreenGetter<Name> {
   let screen: ScreenComponent<Name> | undefined;
-  return () => {
+  const getter = () => {
     if (screen) return screen;
-    const loaded = load();
+    const loaded = fetched.get(load) ?? load();
     if (!(loaded instanceof Promise)) {
       screen = loaded[exportName] as ScreenComponent<Name>;
       return screen;
@@ -33,55 +36,52 @@ function later<Name extends RouteName>(
     screen = (props) => createElement(Suspense, { fallback: null }, createElement(Fetched, props));
     return screen;
   };
+  loaders.set(getter as ScreenGetter<RouteName>, load);
+  return getter;
 }
 
 /** Fixed when the bundle is built, so that each build keeps one branch of `later`'s loaders. */
 const WEB = process.env.EXPO_OS === 'web';
 
-/** Each area's screens come in one module (one web chunk): opening a screen fetches few chunks. */
-const AREAS = {
-  activity: () => (WEB ? import('@/screens/activity/areaScreens') : require('@/screens/activity/areaScreens')),
-  commerce: () => (WEB ? import('@/screens/commerce/areaScreens') : require('@/screens/commerce/areaScreens')),
-  events: () => (WEB ? import('@/screens/events/areaScreens') : require('@/screens/events/areaScreens')),
-  favourites: () => (WEB ? import('@/screens/favourites/areaScreens') : require('@/screens/favourites/areaScreens')),
-  festivals: () => (WEB ? import('@/screens/festivals/areaScreens') : require('@/screens/festivals/areaScreens')),
-  information: () => (WEB ? import('@/screens/information/areaScreens') : require('@/screens/information/areaScreens')),
-  locations: () => (WEB ? import('@/screens/locations/areaScreens') : require('@/screens/locations/areaScreens')),
-  news: () => (WEB ? import('@/screens/news/areaScreens') : require('@/screens/news/areaScreens')),
-  notifications: () =>
-    WEB ? import('@/screens/notifications/areaScreens') : require('@/screens/notifications/areaScreens'),
-  onboarding: () => (WEB ? import('@/screens/onboarding/areaScreens') : require('@/screens/onboarding/areaScreens')),
-  optional: () => (WEB ? import('@/screens/optional/areaScreens') : require('@/screens/optional/areaScreens')),
-  passport: () => (WEB ? import('@/screens/passport/areaScreens') : require('@/screens/passport/areaScreens')),
-  products: () => (WEB ? import('@/screens/products/areaScreens') : require('@/screens/products/areaScreens')),
-  profile: () => (WEB ? import('@/screens/profile/areaScreens') : require('@/screens/profile/areaScreens')),
-  tours: () => (WEB ? import('@/screens/tours/areaScreens') : require('@/screens/tours/areaScreens')),
-} satisfies Record<string, () => ScreenModule | Promise<ScreenModule>>;
+type Chunks = typeof import('./screenChunks');
+type Area = keyof Chunks['AREAS'];
+
+/**
+ * The loaders of the screen modules. On the web they come with the main chunk, which the splash fetches, so that
+ * the start-up bundle does not carry the table of every screen chunk's files.
+ */
+const chunks = (): Chunks | Promise<Chunks> => (WEB ? import('./mainScreens') : require('./screenChunks'));
+
+const fromChunks =
+  (pick: (loaders: Chunks) => ScreenModule | Promise<ScreenModule>): ModuleLoader =>
+  () => {
+    const loaded = chunks();
+    return loaded instanceof Promise ? loaded.then(pick) : pick(loaded);
+  };
+
+const areaLoaders: Partial<Record<Area, ModuleLoader>> = {};
 
 /** Screen `exportName` of an area's module. */
-const areaScreen = <Name extends RouteName>(area: keyof typeof AREAS, exportName: string) =>
-  later<Name>(AREAS[area], exportName);
+const areaScreen = <Name extends RouteName>(area: Area, exportName: string) =>
+  later<Name>((areaLoaders[area] ??= fromChunks((loaders) => loaders.AREAS[area]())), exportName);
+
+/** A screen of one of the modules that hold a group of screens outside the areas. */
+const groupScreen = <Name extends RouteName>(group: keyof Chunks['SCREEN_GROUPS'], exportName: string) =>
+  later<Name>(
+    fromChunks((loaders) => loaders.SCREEN_GROUPS[group]()),
+    exportName,
+  );
 
 /** A membership screen, from the one module (a web chunk) that holds them all. */
-const membershipScreen = <Name extends RouteName>(exportName: string) =>
-  later<Name>(
-    () => (WEB ? import('@/screens/membership/screens') : require('@/screens/membership/screens')),
-    exportName,
-  );
+const membershipScreen = <Name extends RouteName>(exportName: string) => groupScreen<Name>('membership', exportName);
 
-const myPassesScreen = <Name extends RouteName>(exportName: string) =>
-  later<Name>(
-    () => (WEB ? import('@/screens/commerce/myPasses/screens') : require('@/screens/commerce/myPasses/screens')),
-    exportName,
-  );
+const myPassesScreen = <Name extends RouteName>(exportName: string) => groupScreen<Name>('myPasses', exportName);
 
 /** A festival location's tab body, opened by its own route. */
-const festivalTabScreen = <Name extends RouteName>(exportName: string) =>
-  later<Name>(
-    () =>
-      WEB ? import('@/screens/festivals/location/tabScreens') : require('@/screens/festivals/location/tabScreens'),
-    exportName,
-  );
+const festivalTabScreen = <Name extends RouteName>(exportName: string) => groupScreen<Name>('festivalTabs', exportName);
+
+/** The drawer, its tabs and the home screen: what the splash hands over to (one web chunk). */
+const main = () => (WEB ? import('./mainScreens') : require('./mainScreens'));
 
 // Navigators nest inside each other (a passport stack holds a profile stack that holds a passport stack),
 // so they are required when first drawn, not when this module loads.
@@ -95,7 +95,7 @@ const stacks = (): typeof import('./stacks') => require('./stacks');
 const screens: { [Name in RouteName]: ScreenGetter<Name> } = {
   [R.Splash]: () => Splash,
   [R.Login]: areaScreen('onboarding', 'Login'),
-  [R.HomeScreen]: () => require('@/screens/home/HomeScreen').default,
+  [R.HomeScreen]: later(main, 'HomeScreen'),
   [R.SelectLanguage]: areaScreen('onboarding', 'SelectLanguage'),
   [R.Signup]: areaScreen('onboarding', 'Signup'),
   [R.ForgotPassword]: areaScreen('onboarding', 'ForgotPassword'),
@@ -153,12 +153,9 @@ const screens: { [Name in RouteName]: ScreenGetter<Name> } = {
   [R.BookmarkMainOpt]: areaScreen('favourites', 'BookMarkMainOpt'),
   [R.Interests]: areaScreen('favourites', 'Interests'),
   [R.InterestsOtp]: areaScreen('favourites', 'InterestsOtp'),
-  [R.DrawerNavigator]: () => require('./DrawerNavigator').DrawerNavigator,
-  [R.BottomTabNavigator]: () => require('./BottomTabNavigator').BottomTabNavigator,
-  [R.OptionalDrawerNavigator]: later(
-    () => (WEB ? import('./OptionalDrawerNavigator') : require('./OptionalDrawerNavigator')),
-    'OptionalDrawerNavigator',
-  ),
+  [R.DrawerNavigator]: later(main, 'DrawerNavigator'),
+  [R.BottomTabNavigator]: later(main, 'BottomTabNavigator'),
+  [R.OptionalDrawerNavigator]: groupScreen('optionalDrawer', 'OptionalDrawerNavigator'),
   [R.OptionalMenuStack]: () => stacks().OptionalMenuStack,
   [R.OptionalHome]: areaScreen('optional', 'OptionalHome'),
   [R.FestivalStack]: () => stacks().FestivalStack,
@@ -256,6 +253,20 @@ const screens: { [Name in RouteName]: ScreenGetter<Name> } = {
 /** The component of a route, looked up when the route is first drawn. */
 export function screenGetter<Name extends RouteName>(name: Name): ScreenGetter<Name> {
   return screens[name] as ScreenGetter<Name>;
+}
+
+/**
+ * Fetches a route's module ahead of its first drawing, which then needs no wait; resolves when it has come, or
+ * failed (the route then fetches it again when drawn). Routes whose module is in the bundle resolve at once.
+ */
+export async function prefetchRoute(name: RouteName): Promise<void> {
+  const load = loaders.get(screens[name] as ScreenGetter<RouteName>);
+  if (!load || fetched.has(load)) return;
+  try {
+    fetched.set(load, await load());
+  } catch {
+    // Not fetched: nothing is kept.
+  }
 }
 
 /** Every route, with its screen or navigator. */
