@@ -38,11 +38,20 @@ async function scriptsOf(folder: string): Promise<string> {
   return texts.join('\n');
 }
 
-/** The scripts the served development build's page loads. */
-async function servedEntryScripts(): Promise<string> {
+/** The scripts of the served development build: those its page loads and every chunk they name, in turn. */
+async function servedScripts(): Promise<string> {
   const page = await (await fetch(appUrl('/'))).text();
-  const sources = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
-  const texts = await Promise.all(sources.map(async (source) => (await fetch(appUrl(source))).text()));
+  const pending = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  const seen = new Set(pending);
+  const texts: string[] = [];
+  for (let source = pending.shift(); source !== undefined; source = pending.shift()) {
+    const text = await (await fetch(appUrl(source))).text();
+    texts.push(text);
+    for (const [chunk] of text.matchAll(/\/_expo\/static\/js\/web\/[\w.-]+\.js/g)) {
+      if (!seen.has(chunk)) pending.push(chunk);
+      seen.add(chunk);
+    }
+  }
   return texts.join('\n');
 }
 
@@ -92,7 +101,7 @@ describe('production web build', () => {
   after(() => rm(runDir, { recursive: true, force: true }));
 
   it('carries no development-only code, which the development build has', async () => {
-    const development = await servedEntryScripts();
+    const development = await servedScripts();
     for (const marker of DEVELOPMENT_ONLY) {
       assert.ok(development.includes(marker), `the development build lacks ${marker}`);
       assert.ok(!productionScripts.includes(marker), `the production build carries ${marker}`);
