@@ -32,6 +32,9 @@ module.exports = {
   ],
   // Screen tests talk to a real dev-service; a cold transform cache on a clean clone makes the first ones slow.
   testTimeout: 30000,
+  // Workers end holding a few hundred MB of heap, and when they all end at once on a busy machine the
+  // teardown takes longer than the default half second, after which Jest kills them and warns of a leak.
+  workerGracefulExitTimeout: 5000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-native/'],
 };

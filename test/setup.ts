@@ -59,4 +59,5 @@ jest.mock('expo-constants', () => {
 });
 
 // The debug log of development builds is noise in test output; tests that read it spy on it themselves.
-jest.spyOn(console, 'log').mockImplementation(() => undefined);
+// A plain function rather than a spy, so that a test's jest.restoreAllMocks() keeps it quiet.
+console.log = () => undefined;

@@ -36,7 +36,7 @@ export const SCREEN_TARGETS: readonly ScreenTarget[] = [
     name: 'passport home',
     reach: async () => undefined,
     tap: (page) => page.getByRole('tab', { name: /Passport/ }).click(),
-    content: { text: '120 Total Points' },
+    content: { text: '1,950 Total Points' },
   },
   {
     name: 'product hub',

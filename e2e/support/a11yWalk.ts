@@ -104,6 +104,33 @@ const PALETTE_PAIRS: RegExp[] = [
   /^suggested "Product" #f5efd8 on #ffffff /,
 ];
 
+/** Screens that draw no title of their own (the bar shows the programme's logo, never a title), each with why. */
+const UNTITLED: RegExp[] = [
+  // The home tiles and the side menu: the logo, the tiles or the menu rows and nothing that names the screen.
+  /^(guest|member) (home|side menu)$/,
+  // The lists opened from a tab, a tile or a profile row: a search bar or tabs over the rows, no title line.
+  /^guest (locations|locations map|events|activity|festivals|nearby|passes|trails|trail region|products|deals|coupons|news|merch|suggested)$/,
+  /^member (passport|my passes|profile (favourites|bookmarks|coupons|photos|badges|rewards|trails|activity))$/,
+  // The ways in and the password and notification settings: the fields and switches under the logo, no title.
+  /^guest (login|login password|sign up|forgot password)$/,
+  /^member profile (password|notifications)$/,
+];
+
+// A heading that a screen reader reads: not in a hidden pager page or a screen kept below the top one.
+const HEADING = ':is(h1, h2, h3, h4, h5, h6, [role="heading"]):not([aria-hidden="true"] *, [inert] *)';
+
+/**
+ * What is wrong with the screen's headings: none (unless it is listed as untitled), a listed screen that shows
+ * one, or more than one.
+ */
+async function headingFault(page: Page, name: string): Promise<string | null> {
+  const count = await page.locator(HEADING).filter({ visible: true }).count();
+  const listed = UNTITLED.some((screen) => screen.test(name));
+  if (listed) return count > 0 ? `${name}: listed as untitled but shows ${count} heading(s)` : null;
+  if (count === 0) return `${name}: no heading`;
+  return count > 1 ? `${name}: ${count} headings` : null;
+}
+
 function accepted(audit: ScreenAudit): ScreenAudit {
   return {
     screen: audit.screen,
@@ -183,6 +210,8 @@ export function walkScreens(title: string, member: boolean, stops: Stop[]): void
         const audit = await auditScreen(page, name);
         audits.push(audit);
         kept.push(accepted(audit));
+        const headings = await headingFault(page, name);
+        if (headings) problems.push(headings);
         await screenshot(page, `a11y-${name}`);
         await page.setViewportSize(NARROW);
         await page.waitForTimeout(400);
@@ -192,6 +221,7 @@ export function walkScreens(title: string, member: boolean, stops: Stop[]): void
         if (REPORT_ONLY) return;
         assert.equal(formatAudits([accepted(audit)]), '', `${name}: accessibility findings`);
         assert.deepEqual(clipped, [], `${name}: labels cut`);
+        assert.equal(headings, null, `${name}: headings`);
       }
     }
   });

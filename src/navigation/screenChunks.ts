@@ -33,5 +33,7 @@ export const SCREEN_GROUPS = {
     WEB ? import('@/screens/commerce/myPasses/screens') : require('@/screens/commerce/myPasses/screens'),
   festivalTabs: () =>
     WEB ? import('@/screens/festivals/location/tabScreens') : require('@/screens/festivals/location/tabScreens'),
+  // A product's detail, apart from its area's hub and lists.
+  productDetail: () => (WEB ? import('@/screens/products/detailScreens') : require('@/screens/products/detailScreens')),
   optionalDrawer: () => (WEB ? import('./OptionalDrawerNavigator') : require('./OptionalDrawerNavigator')),
 } satisfies Record<string, Loader>;

@@ -1,41 +1,28 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { StackScreenProps } from '@react-navigation/stack';
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { Routes as R, type RouteName } from '@/lib/routes/routeNames';
 import Splash from '@/screens/onboarding/Splash';
 import type { RouteParams } from '@/screens/routeParams';
 
+import { fetchAhead, screenOf, type ScreenLoader, type ScreenModule } from './fetchedScreen';
+
 /** The component of route `Name`: what its navigator hands it, it takes. */
 type ScreenComponent<Name extends RouteName> = ComponentType<StackScreenProps<RouteParams, Name>>;
 type ScreenGetter<Name extends RouteName> = () => ScreenComponent<Name>;
 
-type ScreenModule = Record<string, unknown>;
-type ModuleLoader = () => ScreenModule | Promise<ScreenModule>;
-
-/** Modules fetched so far, by loader: a route whose module has come is drawn at once. */
-const fetched = new Map<ModuleLoader, ScreenModule>();
 /** The loader of each route's module. */
-const loaders = new Map<ScreenGetter<RouteName>, ModuleLoader>();
+const loaders = new Map<ScreenGetter<RouteName>, ScreenLoader>();
 
 /**
  * A screen whose module loads when its route is first drawn. Native builds (one bundle) and Jest require it
  * then; the web build fetches it as a chunk of its own, so screens that land keep off the start-up bundle, and
  * draws nothing in the route until it has come. `load` names the module twice, in the form each build keeps.
  */
-function later<Name extends RouteName>(load: ModuleLoader, exportName = 'default'): ScreenGetter<Name> {
+function later<Name extends RouteName>(load: ScreenLoader, exportName = 'default'): ScreenGetter<Name> {
   let screen: ScreenComponent<Name> | undefined;
-  const getter = () => {
-    if (screen) return screen;
-    const loaded = fetched.get(load) ?? load();
-    if (!(loaded instanceof Promise)) {
-      screen = loaded[exportName] as ScreenComponent<Name>;
-      return screen;
-    }
-    const Fetched = lazy(async () => ({ default: (await loaded)[exportName] as ScreenComponent<Name> }));
-    screen = (props) => createElement(Suspense, { fallback: null }, createElement(Fetched, props));
-    return screen;
-  };
+  const getter = () => (screen ??= screenOf(load, exportName));
   loaders.set(getter as ScreenGetter<RouteName>, load);
   return getter;
 }
@@ -45,6 +32,7 @@ const WEB = process.env.EXPO_OS === 'web';
 
 type Chunks = typeof import('./screenChunks');
 type Area = keyof Chunks['AREAS'];
+type Group = keyof Chunks['SCREEN_GROUPS'];
 
 /**
  * The loaders of the screen modules. On the web they come with the main chunk, which the splash fetches, so that
@@ -53,24 +41,23 @@ type Area = keyof Chunks['AREAS'];
 const chunks = (): Chunks | Promise<Chunks> => (WEB ? import('./mainScreens') : require('./screenChunks'));
 
 const fromChunks =
-  (pick: (loaders: Chunks) => ScreenModule | Promise<ScreenModule>): ModuleLoader =>
+  (pick: (loaders: Chunks) => ScreenModule | Promise<ScreenModule>): ScreenLoader =>
   () => {
     const loaded = chunks();
     return loaded instanceof Promise ? loaded.then(pick) : pick(loaded);
   };
 
-const areaLoaders: Partial<Record<Area, ModuleLoader>> = {};
+const areaLoaders: Partial<Record<Area, ScreenLoader>> = {};
 
 /** Screen `exportName` of an area's module. */
 const areaScreen = <Name extends RouteName>(area: Area, exportName: string) =>
   later<Name>((areaLoaders[area] ??= fromChunks((loaders) => loaders.AREAS[area]())), exportName);
 
 /** A screen of one of the modules that hold a group of screens outside the areas. */
-const groupScreen = <Name extends RouteName>(group: keyof Chunks['SCREEN_GROUPS'], exportName: string) =>
-  later<Name>(
-    fromChunks((loaders) => loaders.SCREEN_GROUPS[group]()),
-    exportName,
-  );
+const groupLoaders: Partial<Record<Group, ScreenLoader>> = {};
+
+const groupScreen = <Name extends RouteName>(group: Group, exportName: string) =>
+  later<Name>((groupLoaders[group] ??= fromChunks((loaders) => loaders.SCREEN_GROUPS[group]())), exportName);
 
 /** A membership screen, from the one module (a web chunk) that holds them all. */
 const membershipScreen = <Name extends RouteName>(exportName: string) => groupScreen<Name>('membership', exportName);
@@ -138,9 +125,9 @@ const screens: { [Name in RouteName]: ScreenGetter<Name> } = {
   [R.ProductPage]: areaScreen('products', 'ProductPage'),
   [R.ProductStyleList]: areaScreen('products', 'ProductStyleList'),
   [R.ProductLocationList]: areaScreen('products', 'ProductLocationList'),
-  [R.IndividualProduct]: areaScreen('products', 'IndividualProduct'),
-  [R.IndividualProductOpt]: areaScreen('products', 'IndividualProduct'),
-  [R.IndividualProductopt]: areaScreen('products', 'IndividualProduct'),
+  [R.IndividualProduct]: groupScreen('productDetail', 'IndividualProduct'),
+  [R.IndividualProductOpt]: groupScreen('productDetail', 'IndividualProduct'),
+  [R.IndividualProductopt]: groupScreen('productDetail', 'IndividualProduct'),
   [R.SuggestedProduct]: areaScreen('products', 'Suggested'),
   [R.SuggestedProductsList]: areaScreen('products', 'SuggestedProductsList'),
   [R.myFavourite]: areaScreen('favourites', 'MyFavorite'),
@@ -261,12 +248,7 @@ export function screenGetter<Name extends RouteName>(name: Name): ScreenGetter<N
  */
 export async function prefetchRoute(name: RouteName): Promise<void> {
   const load = loaders.get(screens[name] as ScreenGetter<RouteName>);
-  if (!load || fetched.has(load)) return;
-  try {
-    fetched.set(load, await load());
-  } catch {
-    // Not fetched: nothing is kept.
-  }
+  if (load) await fetchAhead(load);
 }
 
 /** Every route, with its screen or navigator. */

@@ -35,3 +35,20 @@ export function openPhone(number: string | null | undefined): void {
 export function openDirections(origin: LinkPoint, destination: LinkPoint): void {
   open(directionsLink(origin, destination));
 }
+
+const MAIL_OR_PHONE = /^(?:mailto|tel):/i;
+
+/**
+ * Opens a link of a service text: web addresses as `openExternalLink` does, and mail and telephone links;
+ * anything else is ignored. Gives whether it was handed over.
+ */
+export async function openTextLink(url: string | null | undefined): Promise<boolean> {
+  const trimmed = url?.trim() ?? '';
+  if (!MAIL_OR_PHONE.test(trimmed)) return openExternalLink(trimmed);
+  try {
+    await openUrl(trimmed);
+    return true;
+  } catch {
+    return false;
+  }
+}

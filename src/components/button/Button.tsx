@@ -45,6 +45,16 @@ export const ButtonStyles = StyleSheet.create({
 const SLOP = touchSlop(MIN_TOUCH, getScaledHeight(40));
 const GREYED_SLOP = touchSlop(MIN_TOUCH, getScaledHeight(36));
 
+/** The slop of the active look: a `bstyle` that sets its own width or height is grown from that size. */
+function activeSlop(bstyle: StyleProp<ViewStyle>) {
+  const { width, height } = StyleSheet.flatten(bstyle) ?? {};
+  if (typeof width !== 'number' && typeof height !== 'number') return SLOP;
+  return touchSlop(
+    typeof width === 'number' ? width : MIN_TOUCH,
+    typeof height === 'number' ? height : getScaledHeight(40),
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   cartIcon: { marginRight: getScaledWidth(18) },
@@ -81,7 +91,7 @@ export function Button({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      hitSlop={isclick ? GREYED_SLOP : SLOP}
+      hitSlop={isclick ? GREYED_SLOP : activeSlop(bstyle)}
       testID={testID}
     >
       <TouchOutset />

@@ -63,7 +63,7 @@ export function Comment({ isViseble, setVisible, createFunctionToCall, incriment
           <ActivityIndicator size="small" color={AppColors.black} style={styles.loading} testID="comments-loading" />
         ) : (
           <>
-            <Text style={[CommonStyles.SemiBoldBlack18, styles.title]}>
+            <Text role="heading" aria-level={1} style={[CommonStyles.SemiBoldBlack18, styles.title]}>
               {capitalizeWords(strings('other.comments'))}
             </Text>
             <CommentList comments={comments.comments} />

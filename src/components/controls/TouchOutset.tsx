@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, View, type Insets } from 'react-native';
+import { Platform, StyleSheet, View, type Insets, type ViewStyle } from 'react-native';
 
 /** The smallest touch target on each side, in points. */
 export const MIN_TOUCH = 44;
@@ -8,6 +8,26 @@ export function touchSlop(width: number, height: number): Required<Insets> {
   const x = Math.max(0, Math.ceil((MIN_TOUCH - width) / 2));
   const y = Math.max(0, Math.ceil((MIN_TOUCH - height) / 2));
   return { top: y, bottom: y, left: x, right: x };
+}
+
+/**
+ * Grows a control drawn `width` × `height` to at least the minimum: padding around the drawing, cancelled by an
+ * equal negative margin, so the box is larger on every platform (the web ignores `hitSlop`) while the drawing and
+ * its neighbours stay where they were. The control's own style must not set margins or padding.
+ */
+export function touchTarget(width: number, height: number = width): ViewStyle {
+  const { left: x, top: y } = touchSlop(width, height);
+  // The floor holds where a glyph is drawn a little narrower than its font size.
+  return {
+    paddingHorizontal: x,
+    paddingVertical: y,
+    marginHorizontal: -x,
+    marginVertical: -y,
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
 }
 
 // A line of the 14 to 16 point text links is at least 22 high.

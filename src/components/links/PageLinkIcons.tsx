@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fillIn } from '@/components/controls/controlNames';
-import { touchTarget } from '@/components/controls/touchTarget';
+import { touchTarget } from '@/components/controls/TouchOutset';
 import { Icons, IconType } from '@/components/icons/Icons';
 import { AppColors, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 import { strings } from '@/i18n';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pinLabel } from '@/components/controls/controlNames';
-import { touchTarget } from '@/components/controls/touchTarget';
+import { touchTarget } from '@/components/controls/TouchOutset';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors } from '@/components/theme';
 import { getScaledHeight as H } from '@/components/theme/scaling';

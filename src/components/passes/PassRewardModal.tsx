@@ -70,7 +70,12 @@ export default function PassRewardModal({ item, showModal, setShowModal, onPress
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="reward-modal">
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <Text style={[CommonStyles.SemiBoldBlack20, styles.centred]} numberOfLines={1}>
+            <Text
+              role="heading"
+              aria-level={1}
+              style={[CommonStyles.SemiBoldBlack20, styles.centred]}
+              numberOfLines={1}
+            >
               {item.RewardName}
             </Text>
             <View style={styles.pictures}>

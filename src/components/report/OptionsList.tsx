@@ -21,7 +21,9 @@ export interface OptionsListProps {
 export function OptionsList({ options, onSelectOption }: OptionsListProps) {
   return (
     <View style={styles.content}>
-      <Text style={[CommonStyles.SemiBoldBlack18, styles.title]}>{strings('report_activity.report')}</Text>
+      <Text role="heading" aria-level={1} style={[CommonStyles.SemiBoldBlack18, styles.title]}>
+        {strings('report_activity.report')}
+      </Text>
       <View style={CommonStyles.horizontalSeparator} />
       <ScrollView>
         {options.map((option) => (

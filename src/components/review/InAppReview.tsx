@@ -151,7 +151,7 @@ export function InAppReview({ showModal, setShowModal, uniqueId, page }: InAppRe
             <Image source={STEP_PICTURES[step] ?? undefined} style={styles.picture} />
             {step === 1 ? (
               <>
-                <Text style={[CommonStyles.SemiBoldBlack18, styles.title]}>
+                <Text style={[CommonStyles.SemiBoldBlack18, styles.title]} role="heading" aria-level={1}>
                   {`${strings('inAppReview.enjoyingTheApp')} ${ApiConstants.APP_NAME}?`}
                 </Text>
                 <Text style={[CommonStyles.RegularGrey14, styles.subtitle]}>
@@ -182,7 +182,9 @@ export function InAppReview({ showModal, setShowModal, uniqueId, page }: InAppRe
               </>
             ) : (
               <>
-                <Text style={[CommonStyles.SemiBoldBlack18, styles.title]}>{strings('inAppReview.happyWhenYou')}</Text>
+                <Text style={[CommonStyles.SemiBoldBlack18, styles.title]} role="heading" aria-level={1}>
+                  {strings('inAppReview.happyWhenYou')}
+                </Text>
                 <Text style={[CommonStyles.RegularGrey14, styles.subtitle]}>
                   {strings(step === 2 ? 'inAppReview.shareAppRating' : 'inAppReview.letUsKnowHow')}
                 </Text>
@@ -200,7 +202,7 @@ export function InAppReview({ showModal, setShowModal, uniqueId, page }: InAppRe
             <Pressable
               style={styles.optOut}
               onPress={() => setOptOut((ticked) => !ticked)}
-              accessibilityRole="checkbox"
+              role="checkbox"
               aria-checked={optOut}
               testID="review-opt-out"
             >

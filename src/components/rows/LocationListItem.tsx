@@ -3,8 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Card } from '@/components/cards/Card';
 import { directionsLabel } from '@/components/controls/controlNames';
-import { MIN_TOUCH, TouchOutset, touchSlop } from '@/components/controls/TouchOutset';
-import { touchTarget } from '@/components/controls/touchTarget';
+import { MIN_TOUCH, TouchOutset, touchSlop, touchTarget } from '@/components/controls/TouchOutset';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { MapPin } from '@/components/map/MapPin';
 import { AppColors, CommonStyles } from '@/components/theme';

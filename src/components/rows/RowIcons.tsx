@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ToggleProps } from '@/components/controls/controlNames';
-import { touchTarget } from '@/components/controls/touchTarget';
+import { touchTarget } from '@/components/controls/TouchOutset';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors } from '@/components/theme';
 import { IconNames } from '@/lib/icons';

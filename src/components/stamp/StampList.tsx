@@ -75,7 +75,7 @@ export function StampList<T extends { Id: number }>({
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID}>
           <View style={styles.bar}>
-            <Text style={[CommonStyles.SemiBoldWhite16, styles.title]} numberOfLines={1}>
+            <Text role="heading" aria-level={1} style={[CommonStyles.SemiBoldWhite16, styles.title]} numberOfLines={1}>
               {title}
             </Text>
             <Pressable

@@ -1,17 +1,19 @@
-const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 20 });
+/** A formatter made on its first use: building one is costly, and a screen's first draw needs few of them. */
+function lazyFormat(options: Intl.NumberFormatOptions): () => Intl.NumberFormat {
+  let format: Intl.NumberFormat | undefined;
+  return () => (format ??= new Intl.NumberFormat('en-US', options));
+}
 
-const oneDecimal = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 1,
-  maximumFractionDigits: 1,
-  useGrouping: false,
-});
+const grouped = lazyFormat({ maximumFractionDigits: 20 });
+const oneDecimal = lazyFormat({ minimumFractionDigits: 1, maximumFractionDigits: 1, useGrouping: false });
+const dollars = lazyFormat({ style: 'currency', currency: 'USD' });
 
 /** US dollars, e.g. "$1,234.50"; one shared formatter. */
-export const USDollar = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
+export const USDollar = { format: (value: number): string => dollars().format(value) };
 
 /** Exactly one decimal, halves rounded up: 3 → "3.0", 2.25 → "2.3". */
 export function toOneDecimal(value: number): string {
-  return oneDecimal.format(value);
+  return oneDecimal().format(value);
 }
 
 /** 1234567 → "1,234,567"; zero, missing or empty → "0". */
@@ -19,5 +21,5 @@ export function numberWithCommas(value: number | string | null | undefined): str
   if (value === null || value === undefined || value === '') return '0';
   const number = Number(value);
   if (Number.isNaN(number)) return String(value);
-  return number === 0 ? '0' : grouped.format(number);
+  return number === 0 ? '0' : grouped().format(number);
 }

@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 
 /** Decodes every HTML character reference (named, decimal and hexadecimal); unknown names stay as written. */
 export function handleTextConversion(text: string | null | undefined): string {

@@ -60,7 +60,9 @@ export default function CheckInScreen({ navigation, route }: CheckInScreenProps)
       <Header />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {pictures ? <ImageCarousel data={pictures} /> : null}
-        <Text style={[CommonStyles.SemiBoldBlack20, styles.name]}>{targetName(target)}</Text>
+        <Text role="heading" aria-level={1} style={[CommonStyles.SemiBoldBlack20, styles.name]}>
+          {targetName(target)}
+        </Text>
         <View style={CommonStyles.horizontalSeparator} />
         <View style={styles.entry}>
           <TextInput

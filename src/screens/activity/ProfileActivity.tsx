@@ -7,11 +7,12 @@ import { CommentSheet } from '@/components/comments/CommentSheet';
 import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { FAB } from '@/components/fab/FAB';
 import { Header } from '@/components/header/Header';
+import { listWindow } from '@/components/lists/listWindow';
 import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { idRowKey } from '@/components/lists/rowKeys';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { ReportFlowViews, useReportSheets } from '@/components/report/ReportFlowViews';
-import { AppColors, CommonStyles } from '@/components/theme';
+import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 import { BuildConfig } from '@/config/BuildConfig';
 import { strings } from '@/i18n';
 import { navigateTo } from '@/screens/routeParams';
@@ -88,8 +89,7 @@ export default function ProfileActivity() {
             onRefresh={feed.onRefresh}
             refreshColor={AppColors.secondaryColor1}
             testID="activity-feed-rows"
-            // Feed cards are tall: three fill the first screen, the rest are drawn after the first paint.
-            initialNumToRender={3}
+            {...ROWS_WINDOW}
           />
         </View>
       )}
@@ -101,6 +101,10 @@ export default function ProfileActivity() {
     </View>
   );
 }
+
+// Posts vary (a text alone is about 167 high, a picture post about 487 at the design width): about 360 on
+// average, in a list about 658 high.
+const ROWS_WINDOW = listWindow(W(360), H(658));
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.offwhite },

@@ -1,4 +1,6 @@
 // The screens of this area that the navigators open, fetched together as one chunk of the web build.
+import '@/screens/screenKit';
+
 export { default as Activity } from './Activity';
 export { default as ActivityDetail } from './ActivityDetail';
 export { ActivityDetailOpt } from './ActivityDetail';

@@ -42,7 +42,9 @@ export default function Cart() {
   return (
     <View style={styles.screen} testID="cart">
       <Header />
-      <Text style={[CommonStyles.SemiBoldBlack20, styles.title]}>{strings('cart.cart')}</Text>
+      <Text role="heading" aria-level={1} style={[CommonStyles.SemiBoldBlack20, styles.title]}>
+        {strings('cart.cart')}
+      </Text>
       {lines.length === 0 ? (
         <View style={CommonStyles.nodataView} testID="cart-empty">
           <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata, styles.nodata]}>

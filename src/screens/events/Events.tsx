@@ -6,6 +6,7 @@ import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { FAB } from '@/components/fab/FAB';
 import { ListBannerHeader } from '@/components/lists/ListBannerHeader';
+import { listWindow } from '@/components/lists/listWindow';
 import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { idRowKey } from '@/components/lists/rowKeys';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
@@ -59,8 +60,7 @@ export default function Events() {
           rowKey={idRowKey}
           renderRow={renderRow}
           endThreshold={0.65}
-          // Event cards are tall: three fill the first screen, the rest are drawn after the first paint.
-          initialNumToRender={3}
+          {...ROWS_WINDOW}
           onScrollBeginDrag={Keyboard.dismiss}
           keyboardShouldPersistTaps="handled"
           loadingMore={{ testID: 'events-loading-more' }}
@@ -86,6 +86,10 @@ export default function Events() {
     </View>
   );
 }
+
+// An event card with its banner is about 346 high at the design width (the banner follows the width); the list
+// about 543.
+const ROWS_WINDOW = listWindow(W(346), H(543));
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.offwhite },

@@ -1,3 +1,5 @@
 // The screens of this area that the navigators open, fetched together as one chunk of the web build.
+import '@/screens/screenKit';
+
 export { default as EventDetail } from './detail/EventDetail';
 export { default as Events } from './Events';

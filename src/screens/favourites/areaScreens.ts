@@ -1,4 +1,6 @@
 // The screens of this area that the navigators open, fetched together as one chunk of the web build.
+import '@/screens/screenKit';
+
 export { default as BookMarkMain } from './BookMarkMain';
 export { BookMarkMainOpt } from './BookMarkMain';
 export { default as Interests } from './Interests';

@@ -62,7 +62,9 @@ export default function FestivalDetail({ navigation, route }: FestivalDetailProp
       <Header />
       <ScrollView>
         <View style={FestivalStyles.topBlock}>
-          <Text style={[CommonStyles.SemiBoldBlack20, FestivalStyles.title]}>{festival.Title}</Text>
+          <Text role="heading" aria-level={1} style={[CommonStyles.SemiBoldBlack20, FestivalStyles.title]}>
+            {festival.Title}
+          </Text>
           <View style={FestivalStyles.venueRow}>
             <View style={FestivalStyles.venueTexts}>
               <Text style={CommonStyles.SemiBoldBlack16}>{festival.LocationTitle}</Text>

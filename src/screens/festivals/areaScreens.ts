@@ -1,4 +1,6 @@
 // The screens of this area that the navigators open, fetched together as one chunk of the web build.
+import '@/screens/screenKit';
+
 export { default as Entertainment } from './entertainment/Entertainment';
 export { default as EntertainmentDetail } from './entertainment/EntertainmentDetail';
 export { default as FestivalDetail } from './FestivalDetail';

@@ -30,7 +30,12 @@ export function PageBody({ heading, page, loading = false }: PageBodyProps) {
   return (
     <View style={styles.area}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[CommonStyles.SemiBoldBlack20, styles.centred, styles.heading]} testID="information-heading">
+        <Text
+          role="heading"
+          aria-level={1}
+          style={[CommonStyles.SemiBoldBlack20, styles.centred, styles.heading]}
+          testID="information-heading"
+        >
           {heading}
         </Text>
         {body}

@@ -55,7 +55,9 @@ export default function MembersCard({ navigation }: ScreenProps<'MembersCard', '
     <View style={S.mainContainer} testID="members-card">
       <Header />
       <ScrollView contentContainerStyle={S.generalInnerPadding}>
-        <Text style={[CommonStyles.SemiBoldBlack20, S.header]}>{strings('membership.membership_info')}</Text>
+        <Text role="heading" aria-level={1} style={[CommonStyles.SemiBoldBlack20, S.header]}>
+          {strings('membership.membership_info')}
+        </Text>
         {logo ? (
           <Image source={{ uri: logo }} style={S.imageStyle} resizeMode="contain" testID="members-card-logo" />
         ) : null}

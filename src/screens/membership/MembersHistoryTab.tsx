@@ -42,7 +42,9 @@ export function MembersHistoryTab() {
 
   return (
     <View style={[S.mainContainer, styles.inset]} testID="members-history">
-      <Text style={[CommonStyles.SemiBoldBlack20, S.header]}>{strings('membership.payment_history')}</Text>
+      <Text role="heading" aria-level={1} style={[CommonStyles.SemiBoldBlack20, S.header]}>
+        {strings('membership.payment_history')}
+      </Text>
       <View style={[S.row, S.cardItemView]}>
         {COLUMNS.map((key) => (
           <Text key={key} style={[CommonStyles.SemiBoldBlack14, S.col25]}>

@@ -106,7 +106,7 @@ export default function MembersPaymentMethod({
       <Header />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={S.generalInnerPadding}>
         <Pressable onPress={Keyboard.dismiss} style={S.contentView} accessible={false}>
-          <Text style={[CommonStyles.SemiBoldBlack20, S.header]}>
+          <Text role="heading" aria-level={1} style={[CommonStyles.SemiBoldBlack20, S.header]}>
             {strings(editMode ? 'membership.edit_card' : 'membership.add_card')}
           </Text>
           {ready ? (

@@ -111,7 +111,9 @@ export function MembersPaymentTab() {
   return (
     <View style={S.mainContainer} testID="members-payment">
       <ScrollView contentContainerStyle={S.generalInnerPadding}>
-        <Text style={[CommonStyles.SemiBoldBlack20, S.header]}>{strings('membership.membership_manage')}</Text>
+        <Text role="heading" aria-level={1} style={[CommonStyles.SemiBoldBlack20, S.header]}>
+          {strings('membership.membership_manage')}
+        </Text>
         <Text
           style={CommonStyles.SemiBoldBlack16}
         >{`${strings('membership.status')}${strings(statusKey(member))}`}</Text>

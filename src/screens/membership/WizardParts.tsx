@@ -40,7 +40,11 @@ export function StepFrame(props: { step: number; hasReward: boolean; footer: Rea
 }
 
 export function Heading({ text }: { text: string }) {
-  return <Text style={[CommonStyles.SemiBoldBlack20, S.header]}>{text}</Text>;
+  return (
+    <Text role="heading" aria-level={1} style={[CommonStyles.SemiBoldBlack20, S.header]}>
+      {text}
+    </Text>
+  );
 }
 
 /** Step 1: what the membership is and costs. */

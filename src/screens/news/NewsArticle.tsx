@@ -81,7 +81,9 @@ export default function NewsArticle({ navigation, route }: Props) {
                 <ImageCarousel data={images} />
               </View>
             ) : null}
-            <Text style={styles.title}>{post.Title}</Text>
+            <Text role="heading" aria-level={1} style={styles.title}>
+              {post.Title}
+            </Text>
             <Card style={styles.card}>
               <View style={styles.byline}>
                 <Text style={styles.publisher}>{post.CustomerName}</Text>

@@ -92,7 +92,9 @@ export default function DeleteAccount({ navigation }: DeleteAccountProps) {
     <View style={styles.screen} testID="delete-account">
       <Header />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[CommonStyles.SemiBoldBlack20, styles.title]}>{strings('edit-profile.delete_account')}</Text>
+        <Text role="heading" aria-level={1} style={[CommonStyles.SemiBoldBlack20, styles.title]}>
+          {strings('edit-profile.delete_account')}
+        </Text>
         <Text style={[CommonStyles.RegularBlack16, styles.message]}>{strings('edit-profile.delete-account-msg')}</Text>
         <Button label={strings('edit-profile.delete')} onPress={() => setAsking(true)} testID="delete-account-button" />
       </ScrollView>

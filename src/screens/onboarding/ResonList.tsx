@@ -63,7 +63,9 @@ export default function ResonList({ navigation }: ResonListProps) {
       <Header />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.titleRow}>
-          <Text style={CommonStyles.SemiBoldBlack20}>{strings('edit-profile.delete_account')}</Text>
+          <Text role="heading" aria-level={1} style={CommonStyles.SemiBoldBlack20}>
+            {strings('edit-profile.delete_account')}
+          </Text>
           <Text style={[CommonStyles.RegularGrey16, styles.optional]}>({strings('edit-profile.Optional')})</Text>
         </View>
         {rows.map((row) => (

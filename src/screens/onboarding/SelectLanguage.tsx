@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { Button } from '@/components/button/Button';
 import { SwitchRow } from '@/components/controls/SwitchRow';
-import { MIN_TOUCH } from '@/components/controls/touchTarget';
+import { MIN_TOUCH } from '@/components/controls/TouchOutset';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { usePageView } from '@/components/screen';

@@ -1,4 +1,6 @@
 // The screens of this area that the navigators open, fetched together as one chunk of the web build.
+import '@/screens/screenKit';
+
 export { default as MyRewards } from './rewards/MyRewards';
 export { default as Passport } from './home/Passport';
 export { default as PassportClaimReward } from './claim/PassportClaimReward';

@@ -3,7 +3,7 @@ import { Keyboard, Platform, ScrollView, TextInput, View, type TextInputInstance
 import { useStore } from 'react-redux';
 
 import { Button } from '@/components/button/Button';
-import { MIN_TOUCH } from '@/components/controls/touchTarget';
+import { MIN_TOUCH } from '@/components/controls/TouchOutset';
 import { Header } from '@/components/header/Header';
 import { Icons, IconType } from '@/components/icons/Icons';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';

@@ -12,7 +12,7 @@ import {
 
 import { Button } from '@/components/button/Button';
 import { CustomCamera } from '@/components/camera/CustomCamera';
-import { MIN_TOUCH } from '@/components/controls/touchTarget';
+import { MIN_TOUCH } from '@/components/controls/TouchOutset';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { TextField } from '@/components/form/TextField';
 import { Header } from '@/components/header/Header';
@@ -142,7 +142,9 @@ function ProfileEditor({ navigation, variant }: EditProfileProps & { variant: Ed
             <Image source={picture} style={CommonStyles.profileImage} testID="edit-profile-picture" />
           </Pressable>
           <View style={ProfileStyles.passportTextView}>
-            <Text style={CommonStyles.SemiBoldBlack20}>{profileName(info)}</Text>
+            <Text style={CommonStyles.SemiBoldBlack20} role="heading" aria-level={1}>
+              {profileName(info)}
+            </Text>
           </View>
         </View>
         <View style={ProfileStyles.formMargin}>

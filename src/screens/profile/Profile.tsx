@@ -95,7 +95,12 @@ function ProfilePage({ navigation, variant }: ProfileProps & { variant: 'main' |
             <Image source={profilePhoto(info)} style={CommonStyles.profileImage} />
           </Pressable>
           <View style={styles.passportTextView}>
-            <Text style={CommonStyles.SemiBoldBlack20} testID="profile-name">{` ${profileName(info)}`}</Text>
+            <Text
+              style={CommonStyles.SemiBoldBlack20}
+              role="heading"
+              aria-level={1}
+              testID="profile-name"
+            >{` ${profileName(info)}`}</Text>
           </View>
         </View>
         {rows.map((row) => (

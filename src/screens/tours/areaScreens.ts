@@ -1,4 +1,6 @@
 // The screens of this area that the navigators open, fetched together as one chunk of the web build.
+import '@/screens/screenKit';
+
 export { default as MyTour } from './MyTour';
 export { default as MyTourMap } from './MyTourMap';
 export { default as MyTrails } from './MyTrails';

@@ -44,6 +44,18 @@ describe('Button', () => {
     expect(StyleSheet.flatten(screen.getByText('Directions').props.style).color).toBe(AppColors.black);
   });
 
+  it.each<[string, { width?: number; height?: number } | undefined]>([
+    ['its own look', undefined],
+    ['a lower bstyle', { height: 30 }],
+    ['a narrow, low bstyle', { width: 24, height: 26 }],
+  ])('grows %s to a full touch area', (_, bstyle) => {
+    render(<Button label="Edit" bstyle={bstyle} />);
+    const { hitSlop } = screen.getByRole('button').props;
+    const { width, height } = look();
+    expect(height + hitSlop.top + hitSlop.bottom).toBeGreaterThanOrEqual(44);
+    if (typeof width === 'number') expect(width + hitSlop.left + hitSlop.right).toBeGreaterThanOrEqual(44);
+  });
+
   it('puts a white cart glyph before the label with IsCartButton, whatever tstyle says', () => {
     render(<Button label="View Cart" IsCartButton tstyle={{ color: AppColors.black }} />);
     const cart = screen.UNSAFE_getByType(FontAwesome6).props;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { directionsLabel, fillIn, markToggle, photoLabel } from '@/components/controls/controlNames';
 import { hiddenEdges } from '@/components/controls/scrollCue';
-import { touchTarget } from '@/components/controls/touchTarget';
+import { touchTarget } from '@/components/controls/TouchOutset';
 import { PassItem } from '@/components/rows/PassItem';
 import { ProductListItem } from '@/components/rows/ProductListItem';
 import { changeLanguage } from '@/i18n';

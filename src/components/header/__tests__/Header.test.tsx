@@ -40,6 +40,13 @@ describe('Header', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
+  it('is no heading, with labels or without: the bar draws no title, the screen below it names itself', () => {
+    const { store } = renderWithStore(<Header />);
+    expect(screen.queryAllByRole('heading')).toHaveLength(0);
+    setIcons(store, { leftIcon: AppImages.arrow_back_icon, leftIconText: 'Back', rightIconText: 'Done' });
+    expect(screen.queryAllByRole('heading')).toHaveLength(0);
+  });
+
   it.each([
     ['arrow_back_icon', null, 'Back'],
     ['ham_menu_icon', null, 'Menu'],

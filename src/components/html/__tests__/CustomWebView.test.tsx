@@ -27,7 +27,7 @@ const frames = () =>
 
 describe('CustomWebView', () => {
   const initial = Dimensions.get('window');
-  // The preset's image loader answers in the callback form; the renderer asks in that form too.
+  // The preset's image loader answers in the callback form; pictures ask in that form too.
   beforeEach(() => {
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
       success?.(800, 400);
@@ -53,11 +53,15 @@ describe('CustomWebView', () => {
     expect(frames().map((frame) => frame.width)).toEqual([expect.closeTo(767.12, 5), expect.closeTo(767.12, 5)]);
   });
 
-  it('sizes a picture given in per cent as that share of the width', async () => {
+  it('sizes a picture given in per cent as that share of the width, centred in its line', async () => {
     setWindow(414, 892);
     render(<CustomWebView description={`<img src="${PICTURE}" style="width:50%" />`} />);
-    const picture = await screen.findByTestId('image-success');
+    const picture = await screen.findByTestId('html-image');
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 207, height: 103.5 });
+    expect(StyleSheet.flatten(screen.getByTestId('html-image-row').props.style)).toMatchObject({
+      justifyContent: 'center',
+      alignSelf: 'stretch',
+    });
   });
 
   it('draws nothing for an empty body', () => {

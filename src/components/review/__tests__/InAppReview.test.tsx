@@ -188,6 +188,15 @@ describe('InAppReview', () => {
       expect(screen.queryByTestId('review-opt-out') !== null).toBe(shown);
     });
 
+    it('is a checkbox, for the web too, whose state follows the taps', () => {
+      open({ promptCount: 3 });
+      const box = () => screen.getByRole('checkbox', { name: /^Don't Show Again/ });
+      expect(box().props.role).toBe('checkbox');
+      expect(box()).not.toBeChecked();
+      fireEvent.press(box());
+      expect(box()).toBeChecked();
+    });
+
     it('hides on the later steps, and the store button does not apply it', async () => {
       const store = open({ promptCount: 3 });
       fireEvent.press(screen.getByTestId('review-opt-out'));

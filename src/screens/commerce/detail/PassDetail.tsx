@@ -58,7 +58,9 @@ export default function PassDetail({
         <ScrollView showsVerticalScrollIndicator={false} testID="pass-detail-scroll">
           <ImageCarousel data={detail.PassImage ? [detail.PassImage] : []} />
           <View style={styles.titleRow}>
-            <Text style={[CommonStyles.SemiBoldBlack20, styles.title]}>{detail.PassTitle}</Text>
+            <Text role="heading" aria-level={1} style={[CommonStyles.SemiBoldBlack20, styles.title]}>
+              {detail.PassTitle}
+            </Text>
             <View style={styles.priceSide}>
               {!isPurchased ? (
                 <Text style={CommonStyles.SemiBoldBlack20} testID="pass-detail-price">

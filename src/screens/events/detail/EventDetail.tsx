@@ -83,7 +83,14 @@ export default function EventDetail({ navigation, route }: EventDetailProps) {
         <ScrollView style={styles.body} testID="event-detail-body">
           {detail.pictures.length > 0 ? <ImageCarousel data={detail.pictures} /> : null}
           <View style={styles.titleBlock}>
-            <Text style={CommonStyles.SemiBoldBlack20} numberOfLines={3} ellipsizeMode="tail" testID="event-title">
+            <Text
+              role="heading"
+              aria-level={1}
+              style={CommonStyles.SemiBoldBlack20}
+              numberOfLines={3}
+              ellipsizeMode="tail"
+              testID="event-title"
+            >
               {record.Title}
             </Text>
             <Pressable

@@ -75,7 +75,12 @@ export default function EntertainmentDetail({ navigation, route }: Entertainment
         ) : (
           <>
             {pictures.length > 0 ? <ImageCarousel data={pictures} /> : null}
-            <Text style={[CommonStyles.SemiBoldBlack20, styles.title]} testID="entertainment-detail-title">
+            <Text
+              role="heading"
+              aria-level={1}
+              style={[CommonStyles.SemiBoldBlack20, styles.title]}
+              testID="entertainment-detail-title"
+            >
               {record.Title ?? ''}
             </Text>
             <View style={styles.facts}>

@@ -66,6 +66,8 @@ export default function FestivalInfoDetail({ navigation, route }: FestivalInfoDe
           {pictures.length > 0 ? <ImageCarousel data={pictures} /> : null}
           <View style={styles.block}>
             <Text
+              role="heading"
+              aria-level={1}
               style={[CommonStyles.SemiBoldBlack20, layout === 'info' ? styles.infoTitle : styles.sponsorTitle]}
               testID="festival-info-title"
             >

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Button } from '@/components/button/Button';
 import { ImageCarousel } from '@/components/carousel/ImageCarousel';
 import { directionsLabel, markToggle } from '@/components/controls/controlNames';
-import { touchTarget } from '@/components/controls/touchTarget';
+import { touchTarget } from '@/components/controls/TouchOutset';
 import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { Header } from '@/components/header/Header';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
@@ -66,7 +66,9 @@ export default function IndividualFestival({ navigation, route }: IndividualFest
                 {record.Logo ? <Image source={{ uri: record.Logo }} style={styles.logo} /> : null}
               </View>
               <View style={styles.names}>
-                <Text style={CommonStyles.SemiBoldBlack20}>{record.Title ?? ''}</Text>
+                <Text role="heading" aria-level={1} style={CommonStyles.SemiBoldBlack20}>
+                  {record.Title ?? ''}
+                </Text>
                 <Text style={CommonStyles.SemiBoldGrey16} testID="individual-festival-town">
                   {townLine(record)}
                 </Text>

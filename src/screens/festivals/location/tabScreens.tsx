@@ -1,5 +1,6 @@
 import { ScrollView } from 'react-native';
 
+import '@/screens/screenKit';
 import type { ScreenProps } from '@/screens/routeParams';
 
 import { FestivalStyles } from '../FestivalStyles';

@@ -53,7 +53,12 @@ export default function FestivalNewsDetail({ navigation, route }: FestivalNewsDe
       {hasPost ? (
         <ScrollView>
           {images.length > 0 ? <ImageCarousel data={images} /> : null}
-          <Text style={[CommonStyles.SemiBoldBlack20, styles.title]} testID="festival-news-detail-title">
+          <Text
+            role="heading"
+            aria-level={1}
+            style={[CommonStyles.SemiBoldBlack20, styles.title]}
+            testID="festival-news-detail-title"
+          >
             {post?.Title ?? ''}
           </Text>
           <Card style={styles.card}>

@@ -45,7 +45,9 @@ export default function FestivalLocation({ navigation, route }: FestivalLocation
       <ScrollView>
         <View style={styles.titleBlock}>
           <View style={styles.names}>
-            <Text style={CommonStyles.SemiBoldBlack20}>{vendor.CustomerName ?? ''}</Text>
+            <Text role="heading" aria-level={1} style={CommonStyles.SemiBoldBlack20}>
+              {vendor.CustomerName ?? ''}
+            </Text>
             <View style={styles.town}>
               <Image source={AppImages.location_icon ?? undefined} style={styles.pin} />
               <Text style={CommonStyles.RegularGrey14} testID="festival-location-town">

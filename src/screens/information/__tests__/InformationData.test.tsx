@@ -93,6 +93,7 @@ describe('InformationData', () => {
     await waitFor(() => expect(service.seenRequests('GET_STATIC_PAGE_DETAIL')).toHaveLength(2));
     expect(await screen.findByTestId('information-page')).toBeOnTheScreen();
     expect(heading()).toHaveTextContent('Terms & Conditions');
+    expect(screen.getByRole('heading', { name: 'Terms & Conditions' }).props['aria-level']).toBe(1);
   });
 
   it.each([

@@ -13,7 +13,7 @@ export function DetailTitle({ record }: { record: LocationRecord }) {
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <Text style={CommonStyles.SemiBoldBlack20} testID="location-title">
+        <Text role="heading" aria-level={1} style={CommonStyles.SemiBoldBlack20} testID="location-title">
           {record.Title ?? ''}
         </Text>
         <View style={styles.place}>

@@ -86,7 +86,8 @@ describe('Notification inbox', () => {
     const store = await renderInbox();
     await waitFor(() => expect(pagesAsked()).toEqual([0]));
     expect(screen.queryByText('OK')).not.toBeOnTheScreen();
-    const fresh = await userToken(service.url, 'member@quenvell.test');
+    // The refused reply may still be landing while the new token is fetched.
+    const fresh = await act(() => userToken(service.url, 'member@quenvell.test'));
     act(() => void store.dispatch(addUserToken(fresh)));
     await waitFor(() => expect(shownRows()).toBe(10));
     act(() => void store.dispatch(addUserToken(`${fresh}-again`)));

@@ -85,7 +85,7 @@ describe('NotificationOpt', () => {
     service.nextReply('GET_NOTIFICATIONS', { kind: 'http', status: 500 });
     await act(async () => list.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(renewals()).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(pagesAsked()).toEqual([0, 0, 0]);
     expect(screen.queryByText(/Whoops!/)).not.toBeOnTheScreen();
   });

@@ -56,7 +56,9 @@ export function MigrationPage({ visible, onBack, title, explanation, toast, isLo
         </View>
         <KeyboardAvoidingView style={styles.page} behavior={ios ? 'padding' : undefined}>
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <Text style={[CommonStyles.SemiBoldBlack22, styles.title]}>{title}</Text>
+            <Text role="heading" aria-level={1} style={[CommonStyles.SemiBoldBlack22, styles.title]}>
+              {title}
+            </Text>
             <Text style={[CommonStyles.RegularBlack16, styles.explanation]}>{explanation}</Text>
             {children}
           </ScrollView>

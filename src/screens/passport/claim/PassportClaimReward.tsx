@@ -83,7 +83,9 @@ export default function PassportClaimReward({ navigation, route }: PassportClaim
         {pictures.length > 0 ? <ImageCarousel data={pictures} /> : null}
         <View style={CommonStyles.horizontalSeparator} />
         <View style={styles.titleRow}>
-          <Text style={[CommonStyles.BoldBlack18, styles.title]}>{reward.Title}</Text>
+          <Text role="heading" aria-level={1} style={[CommonStyles.BoldBlack18, styles.title]}>
+            {reward.Title}
+          </Text>
           <Text style={CommonStyles.BoldBlack18}>{` ${reward.PointRequire} ${strings('other.pts')}`}</Text>
         </View>
         <View style={CommonStyles.horizontalSeparator} />

@@ -9,7 +9,11 @@ import type { LoyaltyProgram } from '@/store/records';
 export function ProgrammeInfo({ programme }: { programme: LoyaltyProgram | null }) {
   return (
     <View style={styles.body} testID="programme-info">
-      {programme?.Title ? <Text style={[CommonStyles.SemiBoldBlack16, styles.title]}>{programme.Title}</Text> : null}
+      {programme?.Title ? (
+        <Text role="heading" aria-level={1} style={[CommonStyles.SemiBoldBlack16, styles.title]}>
+          {programme.Title}
+        </Text>
+      ) : null}
       {programme?.Description ? (
         <HtmlView html={programme.Description} testID="programme-description" />
       ) : (

@@ -73,7 +73,7 @@ export default function PassportManualStampRequest({ navigation, route }: Passpo
     <View style={S.screen} testID="manual-stamp-request">
       <Header />
       <ScrollView style={S.scroll} contentContainerStyle={S.scrollContent} keyboardShouldPersistTaps="handled">
-        <Text style={[CommonStyles.SemiBoldBlack20, S.title]}>
+        <Text role="heading" aria-level={1} style={[CommonStyles.SemiBoldBlack20, S.title]}>
           {strings('passport-manual-stampRequest.manual-stamp-request')}
         </Text>
         <NameField

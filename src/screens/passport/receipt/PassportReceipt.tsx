@@ -64,7 +64,9 @@ export default function PassportReceipt({ navigation, route }: PassportReceiptPr
     <View style={S.screen} testID="passport-receipt">
       <Header />
       <ScrollView style={S.scroll} contentContainerStyle={S.scrollContent}>
-        <Text style={[CommonStyles.SemiBoldBlack20, S.title]}>{strings('passport.passport-receipt-title')}</Text>
+        <Text role="heading" aria-level={1} style={[CommonStyles.SemiBoldBlack20, S.title]}>
+          {strings('passport.passport-receipt-title')}
+        </Text>
         <Text style={[CommonStyles.RegularBlack14, S.paragraph]}>
           {strings('passport-manual-stampRequest.upload-receipt-detail-text')}
         </Text>

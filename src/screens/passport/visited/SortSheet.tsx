@@ -21,7 +21,9 @@ export function SortSheet({ visible, options, onChoose, onClose }: SortSheetProp
         <Pressable style={styles.dim} onPress={onClose} testID="sort-sheet-backdrop" />
         <Pressable style={styles.panel} onPress={onClose} testID="sort-sheet">
           <View style={styles.grabBar} />
-          <Text style={[CommonStyles.SemiBoldBlack18, styles.title]}>{strings('passport.sort_by')}</Text>
+          <Text role="heading" aria-level={1} style={[CommonStyles.SemiBoldBlack18, styles.title]}>
+            {strings('passport.sort_by')}
+          </Text>
           {options.map((option) => (
             <View key={option.key} style={styles.option}>
               <RadioButton data={option} onItemSelected={onChoose} />

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/button/Button';
 import { ImageCarousel } from '@/components/carousel/ImageCarousel';
 import type { CarouselEntry } from '@/components/carousel/pictures';
-import { MIN_TOUCH } from '@/components/controls/touchTarget';
+import { MIN_TOUCH } from '@/components/controls/TouchOutset';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 import { strings } from '@/i18n';
@@ -74,7 +74,7 @@ export function ProductHeading({ detail, handlers }: { detail: ProductDetail; ha
       <View style={styles.titleRow}>
         {detail.Logo ? <Image source={{ uri: detail.Logo }} style={styles.logo} testID="product-logo" /> : null}
         <View style={styles.names}>
-          <Text style={CommonStyles.SemiBoldBlack20} testID="product-name">
+          <Text role="heading" aria-level={1} style={CommonStyles.SemiBoldBlack20} testID="product-name">
             {detail.Name}
           </Text>
           <Text style={CommonStyles.RegularGrey14}>{detail.CustomerName}</Text>

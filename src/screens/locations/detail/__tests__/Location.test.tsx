@@ -95,6 +95,7 @@ describe('loading the location detail', () => {
   it('loads the location the opener names and counts one view per opening', async () => {
     const store = renderLocation(await member(), { data: { LocationId: 0, Id: 1001 } });
     expect(await screen.findByText('Lakewatch Brewpub')).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Lakewatch Brewpub' }).props['aria-level']).toBe(1);
     const [request] = service.seenRequests('GET_LOCATION_DATA');
     expect(request.body).toMatchObject({ Locationid: 1001, UniqueId: 'device', SectionId: 0 });
     expect(service.seenRequests('GET_PRODUCTS')).toHaveLength(1);

@@ -1,2 +1,0 @@
-export type { CustomWebViewProps } from './renderHtml/CustomWebView';
-export { CustomWebView } from './lazyRenderHtml.web';

@@ -1,2 +1,0 @@
-export type { HtmlTextProps } from './renderHtml/HtmlText';
-export { HtmlText } from './lazyRenderHtml.web';

@@ -1,0 +1,2 @@
+export { HtmlContent, type HtmlContentProps, type HtmlElementRenderer } from './HtmlContent';
+export type { MixedStyle } from './styles';

@@ -1,0 +1,64 @@
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+
+export type ScreenModule = Record<string, unknown>;
+export type ScreenLoader = () => ScreenModule | Promise<ScreenModule>;
+
+/** The modules that have come, by the loader that fetched them: their other screens draw at once. */
+const arrived = new WeakMap<ScreenLoader, ScreenModule>();
+
+type Outcome<P> = { screen: ComponentType<P> } | { error: unknown };
+
+/**
+ * A screen whose module is still being fetched: nothing until it has come, then the screen, by a plain state
+ * update. (A Suspense boundary would hold the screen back: React keeps a revealed boundary's content for 300 ms
+ * after its fallback showed.) A failed fetch is thrown while drawing, to the error boundary above.
+ */
+export function fetchedScreen<P extends object>(fetching: Promise<ComponentType<P>>): ComponentType<P> {
+  let outcome: Outcome<P> | undefined;
+  const settled = fetching.then(
+    (screen) => void (outcome = { screen }),
+    (error: unknown) => void (outcome = { error }),
+  );
+  function FetchedScreen(props: P) {
+    const [, setSettled] = useState(false);
+    const waiting = outcome === undefined;
+    useEffect(() => {
+      if (!waiting) return;
+      let current = true;
+      void settled.then(() => current && setSettled(true));
+      return () => {
+        current = false;
+      };
+    }, [waiting]);
+    if (outcome === undefined) return null;
+    if ('error' in outcome) throw outcome.error;
+    return createElement(outcome.screen, props);
+  }
+  return FetchedScreen;
+}
+
+/**
+ * Screen `exportName` of the module `load` gives: the export itself when the module is at hand (a required
+ * module, or one this loader fetched before), else a screen that draws once the fetch has ended.
+ */
+export function screenOf<P extends object>(load: ScreenLoader, exportName: string): ComponentType<P> {
+  const loaded = arrived.get(load) ?? load();
+  if (!(loaded instanceof Promise)) return loaded[exportName] as ComponentType<P>;
+  return fetchedScreen(
+    loaded.then((module) => {
+      arrived.set(load, module);
+      return module[exportName] as ComponentType<P>;
+    }),
+  );
+}
+
+/** Fetches the module of `load` ahead, so that its screens draw at once; a failed fetch keeps nothing. */
+export async function fetchAhead(load: ScreenLoader): Promise<void> {
+  if (arrived.has(load)) return;
+  try {
+    const loaded = await load();
+    arrived.set(load, loaded);
+  } catch {
+    // Drawing the route fetches it again.
+  }
+}
