@@ -22,9 +22,9 @@ const floorRules = FLOORS.slice(0, -1).map((floor, index) => ({
   to: { path: folders(FLOORS.slice(index + 1).flat()) },
 }));
 
-// The navigators and the registry they load each other through, by name.
+// The navigators, the registry they load each other through, by name, and the loaders of the screen modules.
 const NAVIGATOR_LOOP =
-  '^src/navigation/(screenRegistry\\.ts|stacks\\.ts|createRouteStack\\.tsx|DrawerNavigator\\.tsx|BottomTabNavigator\\.tsx|OptionalDrawerNavigator\\.tsx)$';
+  '^src/navigation/(screenRegistry\\.ts|stacks\\.ts|createRouteStack\\.tsx|DrawerNavigator\\.tsx|BottomTabNavigator\\.tsx|OptionalDrawerNavigator\\.tsx|mainScreens\\.ts|screenChunks\\.ts)$';
 
 module.exports = {
   forbidden: [

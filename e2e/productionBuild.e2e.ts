@@ -5,35 +5,16 @@ import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { measureBundle, type BundleSize } from './bench/bundleSize';
+import { productionSettings } from './runner/productionSettings';
 import { exportWebBuild } from './runner/webBuild';
 import { appUrl } from './support/browser';
 import { e2eAddresses } from './support/env';
 import { ARTIFACTS_DIR } from './support/screenshot';
-import devSample from '../dev-service/sample/settings.json';
 import { PUSH_INBOX_PATH } from '../src/platform/push/inbox';
 
 // Texts that only the development-only modules hold: the action log's switch, dev-service's test-notification
 // inbox and the browser tests' route opener.
 const DEVELOPMENT_ONLY = ['logStoreState', PUSH_INBOX_PATH, '__openRoute'];
-
-/** A production build's settings, pointed at dev-service (the sample's key: this build is never shipped). */
-function productionSettings(serviceUrl: string): Record<string, string> {
-  return {
-    APP_ENV: 'production',
-    PROD_BASE_URL: serviceUrl,
-    STAG_BASE_URL: serviceUrl,
-    CUSTOMER_ID: String(devSample.CUSTOMER_ID),
-    AES_KEY: devSample.AES_KEY,
-    AES_IV: devSample.AES_IV,
-    GOOGLE_SIGNIN_ANDROID: 'e2e.apps.googleusercontent.com',
-    GOOGLE_MAPS_BASE_URL: serviceUrl,
-    WEB_APP_DOMAIN: `${serviceUrl}web/`,
-    IOS_APP_ID: '1',
-    ANDROID_APP_ID: 'com.nimbara.quenvell',
-    FESTIVAL_MAP_IMAGE_URL: `${serviceUrl}static/festival-map.png`,
-    FESTIVAL_SPONSORS_URL: `${serviceUrl}static/festival-sponsors.html`,
-  };
-}
 
 // Names only Reanimated's and the gesture handler's code holds: on the web they belong in the sheet's chunk.
 const NOT_AT_START = ['useAnimatedStyle', 'useSharedValue', 'usePinchGesture'];
@@ -57,11 +38,20 @@ async function scriptsOf(folder: string): Promise<string> {
   return texts.join('\n');
 }
 
-/** The scripts the served development build's page loads. */
-async function servedEntryScripts(): Promise<string> {
+/** The scripts of the served development build: those its page loads and every chunk they name, in turn. */
+async function servedScripts(): Promise<string> {
   const page = await (await fetch(appUrl('/'))).text();
-  const sources = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
-  const texts = await Promise.all(sources.map(async (source) => (await fetch(appUrl(source))).text()));
+  const pending = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  const seen = new Set(pending);
+  const texts: string[] = [];
+  for (let source = pending.shift(); source !== undefined; source = pending.shift()) {
+    const text = await (await fetch(appUrl(source))).text();
+    texts.push(text);
+    for (const [chunk] of text.matchAll(/\/_expo\/static\/js\/web\/[\w.-]+\.js/g)) {
+      if (!seen.has(chunk)) pending.push(chunk);
+      seen.add(chunk);
+    }
+  }
   return texts.join('\n');
 }
 
@@ -111,7 +101,7 @@ describe('production web build', () => {
   after(() => rm(runDir, { recursive: true, force: true }));
 
   it('carries no development-only code, which the development build has', async () => {
-    const development = await servedEntryScripts();
+    const development = await servedScripts();
     for (const marker of DEVELOPMENT_ONLY) {
       assert.ok(development.includes(marker), `the development build lacks ${marker}`);
       assert.ok(!productionScripts.includes(marker), `the production build carries ${marker}`);

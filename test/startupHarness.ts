@@ -164,7 +164,7 @@ export function startupHarness(options: HarnessOptions = {}): StartupHarness {
       Address1: record.Address1 ? record.Address1.replace(/^enc:/, '') : null,
       Address2: record.Address2 ? record.Address2.replace(/^enc:/, '') : null,
     }),
-    device: { DeviceType: 'android', OSVersion: '15', ModelNumber: 'Pixel 8', AppVersion: '42' },
+    device: async () => ({ DeviceType: 'android', OSVersion: '15', ModelNumber: 'Pixel 8', AppVersion: '42' }),
     config: { customerId: 7310, appName: 'Quenvell', menuCardsLabels: true },
     logEvent: () => undefined,
     reportError: (context) => {

@@ -5,6 +5,7 @@ import { DEFAULT_RUNS, parseBenchArguments, SLOW_SERVICE_MS } from './args';
 import { entryScripts } from './bundleSize';
 import { requestKind } from './coldStart';
 import { formatScreenRuns } from './screenRun';
+import { startGoalLines, turnOrder } from './startGoals';
 import { formatTable, medianRatio, ms, summarize } from './stats';
 
 describe('bench figures', () => {
@@ -43,6 +44,32 @@ describe('bench figures', () => {
     assert.equal(requestKind('image', `${service}static/sponsors/a.png`, service), 'service');
     assert.equal(requestKind('font', 'http://127.0.0.1:5000/assets/a.ttf', service), 'font');
     assert.equal(requestKind('document', 'http://127.0.0.1:5000/', service), 'other');
+  });
+});
+
+describe('start goals', () => {
+  it('marks each goal met or missed by the ratio of the medians to the floor', () => {
+    const starts = (...tabsVisible: number[]) => tabsVisible.map((value) => ({ tabsVisible: value }));
+    const [tabs, scripts] = startGoalLines(
+      { app: starts(500, 480, 900), floor: starts(400, 380, 420) },
+      { app: { entryGzipBytes: 141_000 }, floor: { entryGzipBytes: 100_000 } },
+    );
+    assert.match(tabs, /^met +tabs visible +1\.25x the floor's \(goal 1\.25x\)$/);
+    assert.match(scripts, /^missed scripts loaded at start 1\.41x the floor's, gzip \(goal 1\.4x\)$/);
+    const [noTabs] = startGoalLines(
+      { app: starts(), floor: starts(400) },
+      { app: { entryGzipBytes: 1 }, floor: { entryGzipBytes: 1 } },
+    );
+    assert.match(noTabs, /^missed tabs visible +- /);
+  });
+
+  it('lets every build go first in turn', () => {
+    const builds = ['app', 'production', 'floor'];
+    assert.deepEqual(
+      [0, 1, 2, 3].map((index) => turnOrder(builds, index)[0]),
+      ['app', 'production', 'floor', 'app'],
+    );
+    assert.deepEqual(turnOrder(builds, 1), ['production', 'floor', 'app']);
   });
 });
 

@@ -7,9 +7,11 @@ import { measureBundle, type BundleSize } from './bundleSize';
 import { measureStart, type StartRun } from './coldStart';
 import { formatListRuns, LIST_TARGETS, measureList, type ListRun } from './listRun';
 import { formatScreenRuns, measureScreen, SCREEN_TARGETS, type ScreenRuns } from './screenRun';
-import { formatTable, kb, mb, medianRatio, ms, summarize, type Row } from './stats';
+import { startGoalLines, turnOrder, type Pair } from './startGoals';
+import { formatTable, kb, mb, ms, summarize, type Row } from './stats';
 import { startDevService, type DevService } from '../../dev-service/server';
 import { Cleanup } from '../runner/cleanup';
+import { productionSettings } from '../runner/productionSettings';
 import { startStaticServer } from '../runner/staticServer';
 import { exportWebBuild } from '../runner/webBuild';
 import { APP_READY_TEXT } from '../support/app';
@@ -18,8 +20,15 @@ import { chromiumPath } from '../support/chromium';
 import { ARTIFACTS_DIR } from '../support/screenshot';
 
 const PROJECT_ROOT = resolve(__dirname, '..', '..');
-const BUILDS = ['app', 'floor'] as const;
+/** The app with the browser tests' (development) settings, the app with production settings, and the floor. */
+const BUILDS = ['app', 'production', 'floor'] as const;
 type Build = (typeof BUILDS)[number];
+
+const BUILD_ENV: Record<Build, (serviceUrl: string) => Record<string, string>> = {
+  app: () => ({}),
+  production: productionSettings,
+  floor: () => ({ BENCH_FLOOR: '1' }),
+};
 
 const say = (line: string) => console.log(`bench: ${line}`);
 
@@ -40,7 +49,7 @@ async function prepare(build: Build, serviceUrl: string, runDir: string, cleanup
     serviceUrl,
     tmpDir,
     logFile: join(ARTIFACTS_DIR, `bench-${build}-export.log`),
-    env: build === 'floor' ? { BENCH_FLOOR: '1' } : {},
+    env: BUILD_ENV[build](serviceUrl),
     onStart: (child) => cleanup.add(`stop the ${build} export`, () => child.stop()),
   });
   const server = await startStaticServer(outDir);
@@ -48,15 +57,14 @@ async function prepare(build: Build, serviceUrl: string, runDir: string, cleanup
   return { url: server.url, bundle: await measureBundle(outDir) };
 }
 
-function rows(runs: Record<Build, StartRun[]>): Row[] {
+function rows(runs: Pair<StartRun[]>): Row[] {
   const figure = (label: string, unit: Row['unit'], pick: (run: StartRun) => number | undefined): Row => {
-    const values = (build: Build) => runs[build].map(pick).filter((value): value is number => value !== undefined);
+    const values = (build: keyof Pair<unknown>) =>
+      runs[build].map(pick).filter((value): value is number => value !== undefined);
     return { label, unit, app: summarize(values('app')), floor: summarize(values('floor')) };
   };
   const total = (bytes: Record<string, number>) => Object.values(bytes).reduce((sum, value) => sum + value, 0);
-  const kinds = [
-    ...new Set(BUILDS.flatMap((build) => runs[build].flatMap((run) => Object.keys(run.bytesBeforeTabs)))),
-  ].sort();
+  const kinds = [...new Set([...runs.app, ...runs.floor].flatMap((run) => Object.keys(run.bytesBeforeTabs)))].sort();
   return [
     figure('bundle executed (ms)', ms, (run) => run.bundleExecuted),
     figure('first request sent (ms)', ms, (run) => run.firstRequest),
@@ -68,9 +76,9 @@ function rows(runs: Record<Build, StartRun[]>): Row[] {
   ];
 }
 
-function bundleLines(bundles: Record<Build, BundleSize>): string[] {
+function bundleLines(bundles: Pair<BundleSize>): string[] {
   const { app, floor } = bundles;
-  const line = (build: Build, size: BundleSize) =>
+  const line = (build: keyof Pair<unknown>, size: BundleSize) =>
     `${build.padEnd(5)}  loaded at start ${mb(size.entryBytes)} MB raw, ${mb(size.entryGzipBytes)} MB gzip;` +
     ` all ${size.scriptFiles} scripts ${mb(size.allScriptBytes)} MB raw`;
   return [
@@ -78,20 +86,6 @@ function bundleLines(bundles: Record<Build, BundleSize>): string[] {
     line('app', app),
     line('floor', floor),
     `app/floor  loaded at start ${(app.entryBytes / floor.entryBytes).toFixed(2)}x raw, ${(app.entryGzipBytes / floor.entryGzipBytes).toFixed(2)}x gzip`,
-  ];
-}
-
-/** The start's goals: the tabs at most 1.25x the floor's, the start scripts at most 1.4x the floor's (gzip). */
-export function startGoalLines(runs: Record<Build, StartRun[]>, bundles: Record<Build, BundleSize>): string[] {
-  const tabs = medianRatio(
-    summarize(runs.app.map((run) => run.tabsVisible)),
-    summarize(runs.floor.map((run) => run.tabsVisible)),
-  );
-  const scripts = bundles.app.entryGzipBytes / bundles.floor.entryGzipBytes;
-  const mark = (value: number | undefined, goal: number) => (value !== undefined && value <= goal ? 'ok  ' : 'MISS');
-  return [
-    `${mark(tabs, 1.25)} tabs visible           ${tabs === undefined ? '-' : `${tabs.toFixed(2)}x`} the floor's (goal 1.25x)`,
-    `${mark(scripts, 1.4)} scripts loaded at start ${scripts.toFixed(2)}x the floor's, gzip (goal 1.4x)`,
   ];
 }
 
@@ -116,6 +110,11 @@ async function run(args: BenchArguments, cleanup: Cleanup): Promise<void> {
   say(`every run in ${file}`);
 }
 
+const BUILD_TITLES: Record<Exclude<Build, 'floor'>, string> = {
+  app: "development build (the browser tests' settings)",
+  production: 'production build (APP_ENV=production)',
+};
+
 async function coldStarts(
   args: BenchArguments,
   service: DevService,
@@ -123,7 +122,11 @@ async function coldStarts(
   runDir: string,
   cleanup: Cleanup,
 ): Promise<{ bundles: Record<Build, BundleSize>; runs: Record<Build, StartRun[]> }> {
-  const served = { app, floor: await prepare('floor', service.url, runDir, cleanup) };
+  const served: Record<Build, Served> = {
+    app,
+    production: await prepare('production', service.url, runDir, cleanup),
+    floor: await prepare('floor', service.url, runDir, cleanup),
+  };
   const start = (build: Build) => {
     service.control.reset();
     return measureStart({ url: served[build].url, serviceUrl: service.url, readyText: APP_READY_TEXT });
@@ -131,13 +134,12 @@ async function coldStarts(
   const loadAtStart = loadavg()[0];
   say('warm-up start of each build (not counted)');
   for (const build of BUILDS) await start(build);
-  const runs: Record<Build, StartRun[]> = { app: [], floor: [] };
+  const runs: Record<Build, StartRun[]> = { app: [], production: [], floor: [] };
   for (let index = 0; index < args.runs; index += 1) {
-    // Alternating which build goes first keeps drift on the machine out of the ratio.
-    const order = index % 2 === 0 ? BUILDS : [...BUILDS].reverse();
-    for (const build of order) runs[build].push(await start(build));
+    // Taking turns at going first keeps drift on the machine out of the ratios.
+    for (const build of turnOrder(BUILDS, index)) runs[build].push(await start(build));
     say(
-      `run ${index + 1}/${args.runs}: tabs app ${ms(runs.app[index].tabsVisible)} ms, floor ${ms(runs.floor[index].tabsVisible)} ms`,
+      `run ${index + 1}/${args.runs}: tabs ${BUILDS.map((build) => `${build} ${ms(runs[build][index].tabsVisible)} ms`).join(', ')}`,
     );
   }
 
@@ -145,13 +147,24 @@ async function coldStarts(
   console.log(
     `\n${args.runs} cold starts of each build, interleaved; fresh Chromium profile each, ${width}x${height}` +
       ` at scale ${PHONE_SCREEN.deviceScaleFactor}; ${args.replyDelayMs} ms added to every dev-service reply;` +
-      ` times from navigation start; machine load ${loadAtStart.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end\n`,
+      ` times from navigation start; machine load ${loadAtStart.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end`,
   );
-  console.log(formatTable(rows(runs)));
-  console.log(`\n${bundleLines({ app: served.app.bundle, floor: served.floor.bundle }).join('\n')}\n`);
-  console.log(`${startGoalLines(runs, { app: served.app.bundle, floor: served.floor.bundle }).join('\n')}\n`);
+  for (const build of ['app', 'production'] as const) {
+    const pairRuns = { app: runs[build], floor: runs.floor };
+    const bundles = { app: served[build].bundle, floor: served.floor.bundle };
+    console.log(`\n${BUILD_TITLES[build]}, against the floor\n`);
+    console.log(formatTable(rows(pairRuns)));
+    console.log(`\n${bundleLines(bundles).join('\n')}\n`);
+    console.log(startGoalLines(pairRuns, bundles).join('\n'));
+  }
+  console.log('');
 
-  return { bundles: { app: served.app.bundle, floor: served.floor.bundle }, runs };
+  const bundles: Record<Build, BundleSize> = {
+    app: served.app.bundle,
+    production: served.production.bundle,
+    floor: served.floor.bundle,
+  };
+  return { bundles, runs };
 }
 
 /** The list run over the scaled sample: each list once, in a fresh profile, as the member. */

@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 
+import { Routes } from '@/lib/routes/routeNames';
 import { ROOT_ROUTES } from '@/lib/routes/routeTables';
 import { navigationRef } from '@/screens/navigationRef';
 
 import { createRouteStack } from './createRouteStack';
+import { prefetchRoute } from './screenRegistry';
 import { useTokenTimer } from './useTokenTimer';
 
 const RootStack = createRouteStack(ROOT_ROUTES, 'RootStack');
@@ -21,6 +23,10 @@ if (process.env.EXPO_PUBLIC_APP_ENV !== 'production') {
  */
 export const Navigation = memo(function Navigation() {
   useTokenTimer();
+  // Once the splash is up, what it hands over to is fetched while it works, so that the reset waits for nothing.
+  useEffect(() => {
+    void prefetchRoute(Routes.DrawerNavigator);
+  }, []);
   return (
     <NavigationContainer ref={navigationRef}>
       <RootStack />

@@ -51,3 +51,14 @@ export function screenOf<P extends object>(load: ScreenLoader, exportName: strin
     }),
   );
 }
+
+/** Fetches the module of `load` ahead, so that its screens draw at once; a failed fetch keeps nothing. */
+export async function fetchAhead(load: ScreenLoader): Promise<void> {
+  if (arrived.has(load)) return;
+  try {
+    const loaded = await load();
+    arrived.set(load, loaded);
+  } catch {
+    // Drawing the route fetches it again.
+  }
+}

@@ -6,11 +6,14 @@ import { Routes as R, type RouteName } from '@/lib/routes/routeNames';
 import Splash from '@/screens/onboarding/Splash';
 import type { RouteParams } from '@/screens/routeParams';
 
-import { screenOf, type ScreenLoader, type ScreenModule } from './fetchedScreen';
+import { fetchAhead, screenOf, type ScreenLoader, type ScreenModule } from './fetchedScreen';
 
 /** The component of route `Name`: what its navigator hands it, it takes. */
 type ScreenComponent<Name extends RouteName> = ComponentType<StackScreenProps<RouteParams, Name>>;
 type ScreenGetter<Name extends RouteName> = () => ScreenComponent<Name>;
+
+/** The loader of each route's module. */
+const loaders = new Map<ScreenGetter<RouteName>, ScreenLoader>();
 
 /**
  * A screen whose module loads when its route is first drawn. Native builds (one bundle) and Jest require it
@@ -19,60 +22,53 @@ type ScreenGetter<Name extends RouteName> = () => ScreenComponent<Name>;
  */
 function later<Name extends RouteName>(load: ScreenLoader, exportName = 'default'): ScreenGetter<Name> {
   let screen: ScreenComponent<Name> | undefined;
-  return () => (screen ??= screenOf(load, exportName));
+  const getter = () => (screen ??= screenOf(load, exportName));
+  loaders.set(getter as ScreenGetter<RouteName>, load);
+  return getter;
 }
 
 /** Fixed when the bundle is built, so that each build keeps one branch of `later`'s loaders. */
 const WEB = process.env.EXPO_OS === 'web';
 
-/** Each area's screens come in one module (one web chunk): opening a screen fetches few chunks. */
-const AREAS = {
-  activity: () => (WEB ? import('@/screens/activity/areaScreens') : require('@/screens/activity/areaScreens')),
-  commerce: () => (WEB ? import('@/screens/commerce/areaScreens') : require('@/screens/commerce/areaScreens')),
-  events: () => (WEB ? import('@/screens/events/areaScreens') : require('@/screens/events/areaScreens')),
-  favourites: () => (WEB ? import('@/screens/favourites/areaScreens') : require('@/screens/favourites/areaScreens')),
-  festivals: () => (WEB ? import('@/screens/festivals/areaScreens') : require('@/screens/festivals/areaScreens')),
-  information: () => (WEB ? import('@/screens/information/areaScreens') : require('@/screens/information/areaScreens')),
-  locations: () => (WEB ? import('@/screens/locations/areaScreens') : require('@/screens/locations/areaScreens')),
-  news: () => (WEB ? import('@/screens/news/areaScreens') : require('@/screens/news/areaScreens')),
-  notifications: () =>
-    WEB ? import('@/screens/notifications/areaScreens') : require('@/screens/notifications/areaScreens'),
-  onboarding: () => (WEB ? import('@/screens/onboarding/areaScreens') : require('@/screens/onboarding/areaScreens')),
-  optional: () => (WEB ? import('@/screens/optional/areaScreens') : require('@/screens/optional/areaScreens')),
-  passport: () => (WEB ? import('@/screens/passport/areaScreens') : require('@/screens/passport/areaScreens')),
-  products: () => (WEB ? import('@/screens/products/areaScreens') : require('@/screens/products/areaScreens')),
-  profile: () => (WEB ? import('@/screens/profile/areaScreens') : require('@/screens/profile/areaScreens')),
-  tours: () => (WEB ? import('@/screens/tours/areaScreens') : require('@/screens/tours/areaScreens')),
-} satisfies Record<string, () => ScreenModule | Promise<ScreenModule>>;
+type Chunks = typeof import('./screenChunks');
+type Area = keyof Chunks['AREAS'];
+type Group = keyof Chunks['SCREEN_GROUPS'];
+
+/**
+ * The loaders of the screen modules. On the web they come with the main chunk, which the splash fetches, so that
+ * the start-up bundle does not carry the table of every screen chunk's files.
+ */
+const chunks = (): Chunks | Promise<Chunks> => (WEB ? import('./mainScreens') : require('./screenChunks'));
+
+const fromChunks =
+  (pick: (loaders: Chunks) => ScreenModule | Promise<ScreenModule>): ScreenLoader =>
+  () => {
+    const loaded = chunks();
+    return loaded instanceof Promise ? loaded.then(pick) : pick(loaded);
+  };
+
+const areaLoaders: Partial<Record<Area, ScreenLoader>> = {};
 
 /** Screen `exportName` of an area's module. */
-const areaScreen = <Name extends RouteName>(area: keyof typeof AREAS, exportName: string) =>
-  later<Name>(AREAS[area], exportName);
+const areaScreen = <Name extends RouteName>(area: Area, exportName: string) =>
+  later<Name>((areaLoaders[area] ??= fromChunks((loaders) => loaders.AREAS[area]())), exportName);
+
+/** A screen of one of the modules that hold a group of screens outside the areas. */
+const groupLoaders: Partial<Record<Group, ScreenLoader>> = {};
+
+const groupScreen = <Name extends RouteName>(group: Group, exportName: string) =>
+  later<Name>((groupLoaders[group] ??= fromChunks((loaders) => loaders.SCREEN_GROUPS[group]())), exportName);
 
 /** A membership screen, from the one module (a web chunk) that holds them all. */
-const membershipScreen = <Name extends RouteName>(exportName: string) =>
-  later<Name>(
-    () => (WEB ? import('@/screens/membership/screens') : require('@/screens/membership/screens')),
-    exportName,
-  );
+const membershipScreen = <Name extends RouteName>(exportName: string) => groupScreen<Name>('membership', exportName);
 
-const myPassesScreen = <Name extends RouteName>(exportName: string) =>
-  later<Name>(
-    () => (WEB ? import('@/screens/commerce/myPasses/screens') : require('@/screens/commerce/myPasses/screens')),
-    exportName,
-  );
-
-/** A product's detail, from a module apart from its area's hub and lists. */
-const productDetail = () =>
-  WEB ? import('@/screens/products/detailScreens') : require('@/screens/products/detailScreens');
+const myPassesScreen = <Name extends RouteName>(exportName: string) => groupScreen<Name>('myPasses', exportName);
 
 /** A festival location's tab body, opened by its own route. */
-const festivalTabScreen = <Name extends RouteName>(exportName: string) =>
-  later<Name>(
-    () =>
-      WEB ? import('@/screens/festivals/location/tabScreens') : require('@/screens/festivals/location/tabScreens'),
-    exportName,
-  );
+const festivalTabScreen = <Name extends RouteName>(exportName: string) => groupScreen<Name>('festivalTabs', exportName);
+
+/** The drawer, its tabs and the home screen: what the splash hands over to (one web chunk). */
+const main = () => (WEB ? import('./mainScreens') : require('./mainScreens'));
 
 // Navigators nest inside each other (a passport stack holds a profile stack that holds a passport stack),
 // so they are required when first drawn, not when this module loads.
@@ -86,7 +82,7 @@ const stacks = (): typeof import('./stacks') => require('./stacks');
 const screens: { [Name in RouteName]: ScreenGetter<Name> } = {
   [R.Splash]: () => Splash,
   [R.Login]: areaScreen('onboarding', 'Login'),
-  [R.HomeScreen]: () => require('@/screens/home/HomeScreen').default,
+  [R.HomeScreen]: later(main, 'HomeScreen'),
   [R.SelectLanguage]: areaScreen('onboarding', 'SelectLanguage'),
   [R.Signup]: areaScreen('onboarding', 'Signup'),
   [R.ForgotPassword]: areaScreen('onboarding', 'ForgotPassword'),
@@ -129,9 +125,9 @@ const screens: { [Name in RouteName]: ScreenGetter<Name> } = {
   [R.ProductPage]: areaScreen('products', 'ProductPage'),
   [R.ProductStyleList]: areaScreen('products', 'ProductStyleList'),
   [R.ProductLocationList]: areaScreen('products', 'ProductLocationList'),
-  [R.IndividualProduct]: later(productDetail, 'IndividualProduct'),
-  [R.IndividualProductOpt]: later(productDetail, 'IndividualProduct'),
-  [R.IndividualProductopt]: later(productDetail, 'IndividualProduct'),
+  [R.IndividualProduct]: groupScreen('productDetail', 'IndividualProduct'),
+  [R.IndividualProductOpt]: groupScreen('productDetail', 'IndividualProduct'),
+  [R.IndividualProductopt]: groupScreen('productDetail', 'IndividualProduct'),
   [R.SuggestedProduct]: areaScreen('products', 'Suggested'),
   [R.SuggestedProductsList]: areaScreen('products', 'SuggestedProductsList'),
   [R.myFavourite]: areaScreen('favourites', 'MyFavorite'),
@@ -144,12 +140,9 @@ const screens: { [Name in RouteName]: ScreenGetter<Name> } = {
   [R.BookmarkMainOpt]: areaScreen('favourites', 'BookMarkMainOpt'),
   [R.Interests]: areaScreen('favourites', 'Interests'),
   [R.InterestsOtp]: areaScreen('favourites', 'InterestsOtp'),
-  [R.DrawerNavigator]: () => require('./DrawerNavigator').DrawerNavigator,
-  [R.BottomTabNavigator]: () => require('./BottomTabNavigator').BottomTabNavigator,
-  [R.OptionalDrawerNavigator]: later(
-    () => (WEB ? import('./OptionalDrawerNavigator') : require('./OptionalDrawerNavigator')),
-    'OptionalDrawerNavigator',
-  ),
+  [R.DrawerNavigator]: later(main, 'DrawerNavigator'),
+  [R.BottomTabNavigator]: later(main, 'BottomTabNavigator'),
+  [R.OptionalDrawerNavigator]: groupScreen('optionalDrawer', 'OptionalDrawerNavigator'),
   [R.OptionalMenuStack]: () => stacks().OptionalMenuStack,
   [R.OptionalHome]: areaScreen('optional', 'OptionalHome'),
   [R.FestivalStack]: () => stacks().FestivalStack,
@@ -247,6 +240,15 @@ const screens: { [Name in RouteName]: ScreenGetter<Name> } = {
 /** The component of a route, looked up when the route is first drawn. */
 export function screenGetter<Name extends RouteName>(name: Name): ScreenGetter<Name> {
   return screens[name] as ScreenGetter<Name>;
+}
+
+/**
+ * Fetches a route's module ahead of its first drawing, which then needs no wait; resolves when it has come, or
+ * failed (the route then fetches it again when drawn). Routes whose module is in the bundle resolve at once.
+ */
+export async function prefetchRoute(name: RouteName): Promise<void> {
+  const load = loaders.get(screens[name] as ScreenGetter<RouteName>);
+  if (load) await fetchAhead(load);
 }
 
 /** Every route, with its screen or navigator. */

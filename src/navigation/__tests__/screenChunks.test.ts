@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const SRC = join(__dirname, '..', '..');
-const registry = readFileSync(join(SRC, 'navigation', 'screenRegistry.ts'), 'utf8');
+const loaders = readFileSync(join(SRC, 'navigation', 'screenChunks.ts'), 'utf8');
 
 /** The file a `@/` module name stands for. */
 function sourceOf(name: string): string {
@@ -13,9 +13,9 @@ function sourceOf(name: string): string {
 }
 
 describe('the screen chunks of the web build', () => {
-  const fetched = [...registry.matchAll(/import\('(@\/screens\/[^']+)'\)/g)].map((match) => match[1]);
+  const fetched = [...loaders.matchAll(/import\('(@\/screens\/[^']+)'\)/g)].map((match) => match[1]);
 
-  it('are fetched by the registry, area by area', () => {
+  it('are fetched area by area', () => {
     expect(fetched).toEqual(
       expect.arrayContaining(['@/screens/passport/areaScreens', '@/screens/products/areaScreens']),
     );

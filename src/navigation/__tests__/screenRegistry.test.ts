@@ -1,5 +1,5 @@
 import { Routes } from '@/lib/routes/routeNames';
-import { screenGetter } from '@/navigation/screenRegistry';
+import { prefetchRoute, screenGetter } from '@/navigation/screenRegistry';
 import * as passportRoutes from '@/screens/passport/routeScreens';
 
 describe('screenGetter', () => {
@@ -13,5 +13,15 @@ describe('screenGetter', () => {
     [Routes.PassportVisitedByDate, passportRoutes.PassportVisitedByDateRoute],
   ])('opens %s with its own list', (name, component) => {
     expect(screenGetter(name)()).toBe(component);
+  });
+});
+
+describe('prefetchRoute', () => {
+  it('fetches the drawer, its tabs and the home screen as one module, which their routes then draw', async () => {
+    await prefetchRoute(Routes.DrawerNavigator);
+    const main = jest.requireActual<typeof import('@/navigation/mainScreens')>('@/navigation/mainScreens');
+    expect(screenGetter(Routes.DrawerNavigator)()).toBe(main.DrawerNavigator);
+    expect(screenGetter(Routes.BottomTabNavigator)()).toBe(main.BottomTabNavigator);
+    expect(screenGetter(Routes.HomeScreen)()).toBe(main.HomeScreen);
   });
 });

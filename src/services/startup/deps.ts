@@ -6,7 +6,7 @@ import { changeLanguage } from '@/i18n';
 import { decryptPersonalInfo } from '@/lib/cipher';
 import { log } from '@/lib/log';
 import { recordError } from '@/platform/crashReporting';
-import { getDeviceType, getModelName, getOsVersion } from '@/platform/deviceInfo';
+import { deviceInfoReady, getDeviceType, getModelName, getOsVersion } from '@/platform/deviceInfo';
 import { isConnected } from '@/platform/network';
 import { getPushToken, requestPushPermission } from '@/platform/push/messaging';
 import { getStoredItem, setStoredItem } from '@/platform/storedItems';
@@ -38,11 +38,14 @@ export function createStartupDeps(store: StartupStore): StartupDeps {
     changeLanguage,
     refreshToken,
     decryptPersonalInfo,
-    device: {
-      DeviceType: getDeviceType(),
-      OSVersion: getOsVersion(),
-      ModelNumber: getModelName(),
-      AppVersion: ApiConstants.VERSION_CODE_NUMBER,
+    async device() {
+      await deviceInfoReady();
+      return {
+        DeviceType: getDeviceType(),
+        OSVersion: getOsVersion(),
+        ModelNumber: getModelName(),
+        AppVersion: ApiConstants.VERSION_CODE_NUMBER,
+      };
     },
     config: {
       customerId: ApiConstants.CUSTOMER_ID,

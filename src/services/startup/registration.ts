@@ -3,24 +3,25 @@ import { dataRecord } from '@/services/api';
 import type { DeviceRegistration, DeviceRegistrationRequest } from '@/store/records';
 import { addUniqKey, addUserToken } from '@/store/userReducer';
 
-import type { StartupDeps } from './types';
+import type { DeviceDescription, StartupConfig, StartupDeps } from './types';
 
 /** What an empty push token is sent as. */
 export const EMPTY_TOKEN_TEXT = 'fcm test';
 
 export function registrationRequest(
-  deps: Pick<StartupDeps, 'device' | 'config'>,
+  device: DeviceDescription,
+  config: StartupConfig,
   pushToken: string,
   uniqueId: string | undefined,
 ): DeviceRegistrationRequest {
   const request: DeviceRegistrationRequest = {
-    DeviceType: deps.device.DeviceType,
+    DeviceType: device.DeviceType,
     DeviceTokenId: pushToken || EMPTY_TOKEN_TEXT,
-    CustomerId: deps.config.customerId,
-    AppName: deps.config.appName,
-    OSVersion: deps.device.OSVersion,
-    ModelNumber: deps.device.ModelNumber,
-    AppVersion: deps.device.AppVersion,
+    CustomerId: config.customerId,
+    AppName: config.appName,
+    OSVersion: device.OSVersion,
+    ModelNumber: device.ModelNumber,
+    AppVersion: device.AppVersion,
   };
   if (uniqueId) request.UniqueId = uniqueId;
   return request;
@@ -48,7 +49,8 @@ export async function checkDevideRegister(
  */
 export async function registerDevice(deps: StartupDeps, pushToken: string): Promise<DeviceRegistration | undefined> {
   const uniqueId = await deps.storage.getItem(StorageKeys.UniqueId);
-  const reply = await deps.service.registerDevice(registrationRequest(deps, pushToken, uniqueId));
+  const device = await deps.device();
+  const reply = await deps.service.registerDevice(registrationRequest(device, deps.config, pushToken, uniqueId));
   const registration = readRegistration(dataRecord(reply));
   if (!registration) {
     deps.reportError('registerDevice', new Error(reply === null ? 'No reply' : 'The device was not registered'));

@@ -73,7 +73,8 @@ export interface StartupDeps {
     socialLoginData: SocialLoginCredentials | null | undefined,
   ) => Promise<string>;
   decryptPersonalInfo: (record: MemberDetailsReply) => Promise<DecryptedPersonalInfo<MemberDetailsReply>>;
-  device: DeviceDescription;
+  /** The device's description, once the platform can tell it. */
+  device: () => Promise<DeviceDescription>;
   config: StartupConfig;
   logEvent: (name: EventName, params: AnalyticsParams) => unknown;
   reportError: (context: string, error: unknown) => void;

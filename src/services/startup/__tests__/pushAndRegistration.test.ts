@@ -105,6 +105,18 @@ describe('the device registration', () => {
     ]);
   });
 
+  it('waits for the device to tell its description, and sends what it told', async () => {
+    const start = startupHarness();
+    let tell: (description: Awaited<ReturnType<typeof start.deps.device>>) => void = () => undefined;
+    start.deps.device = () => new Promise((resolve) => (tell = resolve));
+    const outcome = runStartupSequence(start.deps);
+    await settle();
+    expect(start.callsOf('registerDevice')).toEqual([]);
+    tell({ DeviceType: 'android', OSVersion: '126.0', ModelNumber: 'K', AppVersion: '42' });
+    await expect(outcome).resolves.toEqual({ kind: 'done', route: 'DrawerNavigator' });
+    expect(sentBody(start)).toMatchObject({ OSVersion: '126.0', ModelNumber: 'K' });
+  });
+
   it('sends a stored UniqueId, which the singleton holds before the request goes out', async () => {
     const { start } = await startWith({ stored: { UniqueId: 'device-id-0' } });
     expect(sentBody(start).UniqueId).toBe('device-id-0');
