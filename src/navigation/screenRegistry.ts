@@ -105,7 +105,7 @@ const screens: { [Name in RouteName]: ScreenGetter<Name> } = {
   [R.PassportLeaderBoard]: later(passportHome, 'PassportLeaderBoard'),
   [R.PassportGoTo]: later(passportHome, 'PassportGoTo'),
   [R.PassportVisited]: later(passportHome, 'PassportVisited'),
-  [R.PassportVisitedAlpha]: areaScreen('passport', 'PassportVisitedAlpha'),
+  [R.PassportVisitedAlpha]: later(passportHome, 'PassportVisitedAlpha'),
   [R.PassportGoToUser]: areaScreen('passport', 'PassportGoToUserRoute'),
   [R.PassportGoToMap]: areaScreen('passport', 'PassportGoToMapRoute'),
   [R.PassportVisitedByDate]: areaScreen('passport', 'PassportVisitedByDateRoute'),

@@ -7,6 +7,5 @@ export { default as PassportInformation } from './info/PassportInformation';
 export { default as PassportManualStampRequest } from './manual/PassportManualStampRequest';
 export { default as PassportReceipt } from './receipt/PassportReceipt';
 export { default as PassportRewardsAddress } from './claim/PassportRewardsAddress';
-export { PassportVisitedAlpha } from './visited/PassportVisitedAlpha';
 export { default as ShareStamp } from './share/ShareStamp';
 export { PassportGoToMapRoute, PassportGoToUserRoute, PassportVisitedByDateRoute } from './routeScreens';

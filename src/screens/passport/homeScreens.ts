@@ -7,3 +7,4 @@ export { default as PassportLeaderBoard } from './leaderboard/PassportLeaderBoar
 export { default as PassportMyBadges } from './badges/PassportMyBadges';
 export { default as PassportRewards } from './rewards/PassportRewards';
 export { default as PassportVisited } from './visited/PassportVisited';
+export { PassportVisitedAlpha } from './visited/PassportVisitedAlpha';
