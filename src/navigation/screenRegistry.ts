@@ -64,6 +64,9 @@ const membershipScreen = <Name extends RouteName>(exportName: string) => groupSc
 
 const myPassesScreen = <Name extends RouteName>(exportName: string) => groupScreen<Name>('myPasses', exportName);
 
+/** The passport home and its tabs, from a module apart from the area's other screens. */
+const passportHome = () => (WEB ? import('@/screens/passport/homeScreens') : require('@/screens/passport/homeScreens'));
+
 /** A festival location's tab body, opened by its own route. */
 const festivalTabScreen = <Name extends RouteName>(exportName: string) => groupScreen<Name>('festivalTabs', exportName);
 
@@ -93,17 +96,17 @@ const screens: { [Name in RouteName]: ScreenGetter<Name> } = {
   [R.ResonListOpt]: areaScreen('onboarding', 'ResonList'),
   [R.DeleteAccount]: areaScreen('onboarding', 'DeleteAccount'),
   [R.DeleteAccountOpt]: areaScreen('onboarding', 'DeleteAccount'),
-  [R.Passport]: areaScreen('passport', 'Passport'),
+  [R.Passport]: later(passportHome, 'Passport'),
   [R.PassportManualStampRequest]: areaScreen('passport', 'PassportManualStampRequest'),
-  [R.PassportLeaderBoard]: areaScreen('passport', 'PassportLeaderBoard'),
-  [R.PassportGoTo]: areaScreen('passport', 'PassportGoTo'),
-  [R.PassportVisited]: areaScreen('passport', 'PassportVisited'),
-  [R.PassportVisitedAlpha]: areaScreen('passport', 'PassportVisitedAlpha'),
+  [R.PassportLeaderBoard]: later(passportHome, 'PassportLeaderBoard'),
+  [R.PassportGoTo]: later(passportHome, 'PassportGoTo'),
+  [R.PassportVisited]: later(passportHome, 'PassportVisited'),
+  [R.PassportVisitedAlpha]: later(passportHome, 'PassportVisitedAlpha'),
   [R.PassportGoToUser]: areaScreen('passport', 'PassportGoToUserRoute'),
   [R.PassportGoToMap]: areaScreen('passport', 'PassportGoToMapRoute'),
   [R.PassportVisitedByDate]: areaScreen('passport', 'PassportVisitedByDateRoute'),
-  [R.PassportRewards]: areaScreen('passport', 'PassportRewards'),
-  [R.PassportMyBadges]: areaScreen('passport', 'PassportMyBadges'),
+  [R.PassportRewards]: later(passportHome, 'PassportRewards'),
+  [R.PassportMyBadges]: later(passportHome, 'PassportMyBadges'),
   [R.MyRewards]: areaScreen('passport', 'MyRewards'),
   [R.PassportInfo]: areaScreen('passport', 'PassportInformation'),
   [R.PassportReceipt]: areaScreen('passport', 'PassportReceipt'),

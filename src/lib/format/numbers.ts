@@ -16,6 +16,11 @@ export function toOneDecimal(value: number): string {
   return oneDecimal().format(value);
 }
 
+/** Builds the formatter of `numberWithCommas` now, e.g. while a screen waits for the figures it will group. */
+export function prepareNumberWithCommas(): void {
+  grouped();
+}
+
 /** 1234567 → "1,234,567"; zero, missing or empty → "0". */
 export function numberWithCommas(value: number | string | null | undefined): string {
   if (value === null || value === undefined || value === '') return '0';

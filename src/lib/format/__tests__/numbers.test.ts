@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { numberWithCommas, toOneDecimal, USDollar } from '@/lib/format/numbers';
 
 describe('numberWithCommas', () => {
@@ -13,6 +14,23 @@ describe('numberWithCommas', () => {
     ['25000', '25,000'],
   ])('%p gives %p', (value, text) => {
     expect(numberWithCommas(value)).toBe(text);
+  });
+});
+
+describe('prepareNumberWithCommas', () => {
+  it('builds the grouping formatter ahead, so the first grouped number builds none', () => {
+    jest.isolateModules(() => {
+      const numbers: typeof import('@/lib/format/numbers') = require('@/lib/format/numbers');
+      const built = jest.spyOn(Intl, 'NumberFormat');
+      try {
+        numbers.prepareNumberWithCommas();
+        expect(built).toHaveBeenCalledTimes(1);
+        expect(numbers.numberWithCommas(1950)).toBe('1,950');
+        expect(built).toHaveBeenCalledTimes(1);
+      } finally {
+        built.mockRestore();
+      }
+    });
   });
 });
 

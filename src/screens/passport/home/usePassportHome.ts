@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { useScreenRequest } from '@/components/screen';
 import { strings } from '@/i18n';
+import { prepareNumberWithCommas } from '@/lib/format/numbers';
 import { log } from '@/lib/log';
 import { addApiCall, ADTYPE, Page } from '@/services/ads';
 import { dataList, dataRecord, recordsWithId } from '@/services/api';
@@ -80,8 +81,11 @@ export function usePassportHome(): PassportHome {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
+    // The card's points are grouped: their formatter is built while its first requests are on their way.
+    const prepare = setTimeout(prepareNumberWithCommas, 0);
     return () => {
       mounted.current = false;
+      clearTimeout(prepare);
     };
   }, []);
 
