@@ -33,6 +33,8 @@ export const SCREEN_GROUPS = {
     WEB ? import('@/screens/commerce/myPasses/screens') : require('@/screens/commerce/myPasses/screens'),
   festivalTabs: () =>
     WEB ? import('@/screens/festivals/location/tabScreens') : require('@/screens/festivals/location/tabScreens'),
+  // The passport home and its tabs, apart from the area's other screens.
+  passportHome: () => (WEB ? import('@/screens/passport/homeScreens') : require('@/screens/passport/homeScreens')),
   // A product's detail, apart from its area's hub and lists.
   productDetail: () => (WEB ? import('@/screens/products/detailScreens') : require('@/screens/products/detailScreens')),
   optionalDrawer: () => (WEB ? import('./OptionalDrawerNavigator') : require('./OptionalDrawerNavigator')),

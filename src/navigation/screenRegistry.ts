@@ -64,9 +64,6 @@ const membershipScreen = <Name extends RouteName>(exportName: string) => groupSc
 
 const myPassesScreen = <Name extends RouteName>(exportName: string) => groupScreen<Name>('myPasses', exportName);
 
-/** The passport home and its tabs, from a module apart from the area's other screens. */
-const passportHome = () => (WEB ? import('@/screens/passport/homeScreens') : require('@/screens/passport/homeScreens'));
-
 /** A festival location's tab body, opened by its own route. */
 const festivalTabScreen = <Name extends RouteName>(exportName: string) => groupScreen<Name>('festivalTabs', exportName);
 
@@ -96,17 +93,17 @@ const screens: { [Name in RouteName]: ScreenGetter<Name> } = {
   [R.ResonListOpt]: areaScreen('onboarding', 'ResonList'),
   [R.DeleteAccount]: areaScreen('onboarding', 'DeleteAccount'),
   [R.DeleteAccountOpt]: areaScreen('onboarding', 'DeleteAccount'),
-  [R.Passport]: later(passportHome, 'Passport'),
+  [R.Passport]: groupScreen('passportHome', 'Passport'),
   [R.PassportManualStampRequest]: areaScreen('passport', 'PassportManualStampRequest'),
-  [R.PassportLeaderBoard]: later(passportHome, 'PassportLeaderBoard'),
-  [R.PassportGoTo]: later(passportHome, 'PassportGoTo'),
-  [R.PassportVisited]: later(passportHome, 'PassportVisited'),
-  [R.PassportVisitedAlpha]: later(passportHome, 'PassportVisitedAlpha'),
+  [R.PassportLeaderBoard]: groupScreen('passportHome', 'PassportLeaderBoard'),
+  [R.PassportGoTo]: groupScreen('passportHome', 'PassportGoTo'),
+  [R.PassportVisited]: groupScreen('passportHome', 'PassportVisited'),
+  [R.PassportVisitedAlpha]: groupScreen('passportHome', 'PassportVisitedAlpha'),
   [R.PassportGoToUser]: areaScreen('passport', 'PassportGoToUserRoute'),
   [R.PassportGoToMap]: areaScreen('passport', 'PassportGoToMapRoute'),
   [R.PassportVisitedByDate]: areaScreen('passport', 'PassportVisitedByDateRoute'),
-  [R.PassportRewards]: later(passportHome, 'PassportRewards'),
-  [R.PassportMyBadges]: later(passportHome, 'PassportMyBadges'),
+  [R.PassportRewards]: groupScreen('passportHome', 'PassportRewards'),
+  [R.PassportMyBadges]: groupScreen('passportHome', 'PassportMyBadges'),
   [R.MyRewards]: areaScreen('passport', 'MyRewards'),
   [R.PassportInfo]: areaScreen('passport', 'PassportInformation'),
   [R.PassportReceipt]: areaScreen('passport', 'PassportReceipt'),
