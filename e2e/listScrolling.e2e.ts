@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appUrl, withFreshProfile } from './support/browser';
+import { devService } from './support/devService';
 import { MEMBER } from './support/login';
 import { seedPersistedLogin } from './support/persisted';
 import { screenshot } from './support/screenshot';
@@ -55,6 +56,7 @@ function drawnRows(page: Page, list: string): Promise<Drawn> {
 }
 
 describe('long lists while scrolling', () => {
+  beforeEach(() => devService.reset());
   for (const target of LISTS)
     for (const width of WIDTHS)
       it(`the ${target.name} list shows whole rows down its height, screen after screen, at ${width} wide`, (t) =>

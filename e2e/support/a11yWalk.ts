@@ -103,6 +103,14 @@ const UNTITLED: RegExp[] = [
 ];
 
 // A heading that a screen reader reads: not in a hidden pager page or a screen kept below the top one.
+/** Waits until every modal has faded in: until then the web build hides it from the reader. */
+const dialogsShown = (page: Page) =>
+  page.waitForFunction(
+    () => [...document.querySelectorAll('[aria-modal]')].every((modal) => modal.getAttribute('role') === 'dialog'),
+    undefined,
+    { timeout: 10_000 },
+  );
+
 const HEADING = ':is(h1, h2, h3, h4, h5, h6, [role="heading"]):not([aria-hidden="true"] *, [inert] *)';
 
 /**
@@ -193,6 +201,7 @@ export function walkScreens(title: string, member: boolean, stops: Stop[]): void
           throw error;
         }
         await page.waitForTimeout(SETTLE_MS);
+        await dialogsShown(page);
         const audit = await auditScreen(page, name);
         audits.push(audit);
         kept.push(accepted(audit));
