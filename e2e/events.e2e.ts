@@ -41,6 +41,19 @@ async function scrollToPage(page: Page, pageNumber: number): Promise<void> {
   assert.fail(`page ${pageNumber} was never asked`);
 }
 
+/** Scrolls the list to its end until the row is drawn: the list draws only the rows near what shows. */
+async function scrollToRow(page: Page, testId: string): Promise<void> {
+  const row = page.getByTestId(testId);
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.getByTestId('events-list').evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+    if ((await row.count()) > 0) return;
+    await page.waitForTimeout(400);
+  }
+  assert.fail(`${testId} was never drawn`);
+}
+
 describe('events', () => {
   beforeEach(() => devService.reset());
 
@@ -62,7 +75,7 @@ describe('events', () => {
 
       await scrollToPage(page, 2);
       await scrollToPage(page, 3);
-      await page.getByTestId('event-row-5337').waitFor({ state: 'attached', ...WAIT });
+      await scrollToRow(page, 'event-row-5337');
       const asked = (await pageBodies()).map((body) => body.PageNumber);
       assert.deepEqual(asked, [1, 2, 3], 'one request per page, and none after the short third page');
 
