@@ -3,30 +3,38 @@ export interface BenchArguments {
   runs: number;
   /** Milliseconds dev-service waits before every reply. */
   replyDelayMs: number;
-  /** The cold starts, the list run over the scaled sample, the screen openings, or all three (the default). */
-  parts: { starts: boolean; lists: boolean; screens: boolean };
+  /** The cold starts, the list run over the scaled sample, the screen openings, the phone bundle, or all (the default). */
+  parts: Record<BenchPart, boolean>;
 }
+
+export const BENCH_PARTS = ['starts', 'lists', 'screens', 'phone'] as const;
+export type BenchPart = (typeof BENCH_PARTS)[number];
 
 export const DEFAULT_RUNS = 10;
 /** What --slow-service adds to every dev-service reply. */
 export const SLOW_SERVICE_MS = 100;
 
-/** `--runs=N`, `--slow-service` and `--only=starts|lists|screens`; anything else is refused. */
+const every = (chosen: (part: BenchPart) => boolean) =>
+  Object.fromEntries(BENCH_PARTS.map((part) => [part, chosen(part)])) as Record<BenchPart, boolean>;
+
+/** `--runs=N`, `--slow-service` and `--only=starts|lists|screens|phone`; anything else is refused. */
 export function parseBenchArguments(argv: readonly string[]): BenchArguments {
   const args: BenchArguments = {
     runs: DEFAULT_RUNS,
     replyDelayMs: 0,
-    parts: { starts: true, lists: true, screens: true },
+    parts: every(() => true),
   };
   for (const arg of argv) {
     const runs = /^--runs=(\d+)$/.exec(arg);
-    const only = /^--only=(starts|lists|screens)$/.exec(arg);
+    const only = /^--only=(\w+)$/.exec(arg);
+    const part = BENCH_PARTS.find((name) => name === only?.[1]);
     if (runs && Number(runs[1]) > 0) args.runs = Number(runs[1]);
     else if (arg === '--slow-service') args.replyDelayMs = SLOW_SERVICE_MS;
-    else if (only)
-      args.parts = { starts: only[1] === 'starts', lists: only[1] === 'lists', screens: only[1] === 'screens' };
+    else if (part) args.parts = every((name) => name === part);
     else
-      throw new Error(`Unknown argument ${arg}: use --runs=N (N > 0), --slow-service and --only=starts|lists|screens`);
+      throw new Error(
+        `Unknown argument ${arg}: use --runs=N (N > 0), --slow-service and --only=${BENCH_PARTS.join('|')}`,
+      );
   }
   return args;
 }

@@ -6,6 +6,7 @@ import { parseBenchArguments, SLOW_SERVICE_MS, type BenchArguments } from './arg
 import { measureBundle, type BundleSize } from './bundleSize';
 import { measureStart, type StartRun } from './coldStart';
 import { formatListRuns, LIST_TARGETS, measureList, type ListRun } from './listRun';
+import { measurePhoneBundle, phoneBundleLines } from './phoneBundle';
 import { formatScreenRuns, measureScreen, SCREEN_TARGETS, type ScreenRuns } from './screenRun';
 import { startGoalLines, turnOrder, type Pair } from './startGoals';
 import { formatTable, kb, mb, ms, summarize, type Row } from './stats';
@@ -99,11 +100,20 @@ async function run(args: BenchArguments, cleanup: Cleanup): Promise<void> {
   cleanup.add('stop dev-service', () => service.close());
   say(`dev-service on ${service.url}, ${args.replyDelayMs} ms added to every reply`);
 
-  const app = await prepare('app', service.url, runDir, cleanup);
   const report: Record<string, unknown> = { args };
-  if (args.parts.starts) Object.assign(report, await coldStarts(args, service, app, runDir, cleanup));
-  if (args.parts.lists) report.lists = await listRun(service, app);
-  if (args.parts.screens) report.screens = await screenRun(args, service, app);
+  const { starts, lists, screens, phone } = args.parts;
+  if (starts || lists || screens) {
+    const app = await prepare('app', service.url, runDir, cleanup);
+    if (starts) Object.assign(report, await coldStarts(args, service, app, runDir, cleanup));
+    if (lists) report.lists = await listRun(service, app);
+    if (screens) report.screens = await screenRun(args, service, app);
+  }
+  if (phone) {
+    say('exporting the Android bundle');
+    const phone = await measurePhoneBundle(PROJECT_ROOT, runDir, ARTIFACTS_DIR);
+    console.log(`\nphone bundle (npm run build:native's Android export)\n\n${phoneBundleLines(phone).join('\n')}\n`);
+    report.phone = phone;
+  }
 
   const file = join(ARTIFACTS_DIR, 'bench.json');
   await writeFile(file, `${JSON.stringify(report, null, 2)}\n`);
