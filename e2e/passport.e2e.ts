@@ -22,6 +22,8 @@ describe('passport', () => {
       await openPassport(context, page, PINE_STREET_PAIR);
       await waitForText(page, 'Leaderboard');
       await screenshot(page, 'passport-home');
+      // The tab press sent the home's programme list ahead, and the home took its reply instead of asking again.
+      assert.equal((await devService.seenRequests('GET_LOYALTY_PROGRAM_LIST')).length, 1);
       await page.getByTestId('passport-card').click();
       await waitForText(page, '50 Points until next reward');
       await waitForText(page, 'Membership ID: QV-2026-0142');

@@ -4,6 +4,7 @@ import { useState, type ComponentType } from 'react';
 import { Platform, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useWhenIdle } from '@/components/deferred/useWhenIdle';
 import { LoginDialog } from '@/components/dialog/LoginDialog';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { useMembershipGate } from '@/components/membership/useMembershipGate';
@@ -19,6 +20,8 @@ import type { AppStore } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetPassportTabValues } from '@/store/passportReducer';
 
+import { sendAheadOfPassportHome } from './passportHomeAhead';
+import { prefetchRoute } from './screenRegistry';
 import { ActivityStack, DealsStack, EventsStack, HomeStack, LocationsStack, PassportStack } from './stacks';
 import { tabLayout, type TabSpec, type TabStack } from './tabLayout';
 
@@ -32,6 +35,8 @@ const TAB_STACKS: Record<TabStack, ComponentType> = {
   EventsStack,
   ActivityStack,
 };
+
+const fetchPassportHome = () => void prefetchRoute(Routes.Passport);
 
 type TabPressEvent = Pick<EventArg<'tabPress', true>, 'preventDefault'>;
 
@@ -64,6 +69,9 @@ export function BottomTabNavigator({ navigation }: BottomTabNavigatorProps) {
   const dispatch = useAppDispatch();
   const expirationMessage = useAppSelector((state) => state.membershipReducer.expirationMessage);
   const [loginVisible, setLoginVisible] = useState(false);
+  // A signed-in user's passport home comes ahead once the tabs are up, so that its tab opens at once.
+  const signedIn = useAppSelector((state) => state.userReducer.isLogin && !state.userReducer.isSkip);
+  useWhenIdle(signedIn ? fetchPassportHome : null);
 
   const layout = tabLayout(BuildConfig.APP_TYPE);
   const passportTab = strings(TabKeys.passport);
@@ -75,12 +83,20 @@ export function BottomTabNavigator({ navigation }: BottomTabNavigatorProps) {
 
   const onPassportPress = (event: TabPressEvent, tabNavigation: NavigationProp<ParamListBase>) => {
     const { userReducer, membershipReducer } = store.getState();
+    // The home's programme list leaves with the press, while the home's screen may still be on its way.
+    const sendAhead = () => sendAheadOfPassportHome(store.getState(), tabNavigation.getState(), passportTab);
     // Without membership a user's press brings the tab forward as any tab does.
-    if (userReducer.isLogin && !membershipReducer.membershipProgram) return;
+    if (userReducer.isLogin && !membershipReducer.membershipProgram) {
+      sendAhead();
+      return;
+    }
     event.preventDefault();
     void gate.apply({
       login: () => setLoginVisible(true),
-      proceed: () => tabNavigation.navigate(passportTab, { screen: Routes.Passport }),
+      proceed: () => {
+        sendAhead();
+        tabNavigation.navigate(passportTab, { screen: Routes.Passport });
+      },
     });
   };
 

@@ -1,24 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { whenIdle } from '@/platform/idle';
+
 export interface WhenIdleProps {
   /** Draw at once, idle or not (for example when the part becomes visible). */
   now?: boolean;
   children: ReactNode;
 }
-
-type IdleScheduler = (callback: () => void) => () => void;
-
-/** The next idle moment of the event loop; a zero timer where the platform has no idle callback (Safari). */
-const whenIdle: IdleScheduler =
-  typeof requestIdleCallback === 'function'
-    ? (callback) => {
-        const handle = requestIdleCallback(callback, { timeout: 1000 });
-        return () => cancelIdleCallback(handle);
-      }
-    : (callback) => {
-        const timer = setTimeout(callback, 0);
-        return () => clearTimeout(timer);
-      };
 
 /**
  * Draws its children from the first idle moment after it mounts, or at once when `now` is set, and keeps

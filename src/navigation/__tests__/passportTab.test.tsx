@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { strings } from '@/i18n';
+import { prefetchRoute } from '@/navigation/screenRegistry';
 import { getMemberDetails } from '@/services/membership/memberDetails';
+import { sendProgrammeListAhead } from '@/services/passport/programmeListAhead';
+import { getLoyaltyProgramList } from '@/services/passport/requests';
 import { addMemberDetails } from '@/store/membershipReducer';
 import type { MemberDetails } from '@/store/records';
 import { loadTestFonts } from '@test/fonts';
@@ -14,7 +17,25 @@ jest.mock('@/services/membership/memberDetails', () => ({
   getMemberDetails: jest.fn(),
 }));
 
+jest.mock('@/navigation/screenRegistry', () => {
+  const actual = jest.requireActual<typeof import('@/navigation/screenRegistry')>('@/navigation/screenRegistry');
+  return { ...actual, prefetchRoute: jest.fn(actual.prefetchRoute) };
+});
+jest.mock('@/services/passport/requests', () => {
+  const actual = jest.requireActual<typeof import('@/services/passport/requests')>('@/services/passport/requests');
+  return { ...actual, getLoyaltyProgramList: jest.fn(actual.getLoyaltyProgramList) };
+});
+jest.mock('@/services/passport/programmeListAhead', () => {
+  const actual = jest.requireActual<typeof import('@/services/passport/programmeListAhead')>(
+    '@/services/passport/programmeListAhead',
+  );
+  return { ...actual, sendProgrammeListAhead: jest.fn(actual.sendProgrammeListAhead) };
+});
+
 const fetchDetails = jest.mocked(getMemberDetails);
+const listRequests = jest.mocked(getLoyaltyProgramList);
+const sentAhead = jest.mocked(sendProgrammeListAhead);
+const prefetched = jest.mocked(prefetchRoute);
 
 const member = (IsMembershipActive: boolean): Partial<MemberDetails> => ({ MemberId: 'QV-0042', IsMembershipActive });
 
@@ -146,5 +167,53 @@ describe('the passport tab before the member details are known', () => {
     expect(currentRouteName()).toBe('HomeScreen');
     expect(screen.getByText(strings('nodata.server-error'))).toBeTruthy();
     expect(screen.queryByText(strings('membership.expired_alert_msg'))).toBeNull();
+  });
+});
+
+describe("the passport home's programme list", () => {
+  const activeMember: TestState = {
+    userReducer: { isLogin: true, isSkip: false, token: 'login-token' },
+    membershipReducer: { membershipProgram: true, memberDetails: member(true), memberDetailsKnown: true },
+  };
+
+  beforeEach(() => {
+    listRequests.mockClear();
+    sentAhead.mockClear();
+  });
+
+  it.each<[string, TestState, number]>([
+    [
+      'a user of a programme without membership',
+      { userReducer: { isLogin: true, isSkip: false, token: 'login-token' } },
+      1,
+    ],
+    ['an active member', activeMember, 1],
+    ['a guest, who gets the login prompt', {}, 0],
+  ])('leaves with the press for %s, and the home sends no second one', (_who, state, sent) => {
+    renderNavigation(state);
+    pressPassportTab();
+    expect(sentAhead.mock.calls).toEqual(Array.from({ length: sent }, () => ['login-token']));
+    expect(listRequests).toHaveBeenCalledTimes(sent);
+  });
+
+  it('is not sent ahead by a press on the tab whose home already shows, which asks nothing', () => {
+    renderNavigation(activeMember);
+    pressPassportTab();
+    pressPassportTab();
+    expect(focusedRouteNames()).toContain('Passport');
+    expect(sentAhead).toHaveBeenCalledTimes(1);
+    expect(listRequests).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the passport home's module", () => {
+  it.each<[string, TestState, boolean]>([
+    ['a signed-in user', { userReducer: { isLogin: true, isSkip: false } }, true],
+    ['a guest', {}, false],
+  ])('is fetched ahead once the tabs are up for %s', (_who, state, ahead) => {
+    prefetched.mockClear();
+    renderNavigation(state);
+    expect(currentRouteName()).toBe('HomeScreen');
+    expect(prefetched.mock.calls.some(([route]) => route === 'Passport')).toBe(ahead);
   });
 });

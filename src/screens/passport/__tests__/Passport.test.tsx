@@ -6,6 +6,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StorageKeys } from '@/lib/storageKeys';
 import { setStoredItem } from '@/platform/storedItems';
 import Passport from '@/screens/passport/home/Passport';
+import { sendProgrammeListAhead } from '@/services/passport/programmeListAhead';
 import type { LoyaltyProgram } from '@/store/records';
 import { withDevService } from '@test/devService';
 import { registerTestDevice, userToken } from '@test/devServiceClient';
@@ -147,5 +148,31 @@ describe('Passport home against dev-service', () => {
     expect(await screen.findByTestId('badges-grid')).toBeOnTheScreen();
     expect(await screen.findByText('1,950 Total Points')).toBeOnTheScreen();
     expect(store.getState().passportReducer.screenName).toBe('Leaderboard');
+  });
+});
+
+describe('Passport home taking the programme list sent at the tab press', () => {
+  it('asks the list once and draws the card of its programme', async () => {
+    const userReducer = await member();
+    sendProgrammeListAhead(userReducer.token);
+    renderPassport({ userReducer });
+    expect(await screen.findByText('1,950 Total Points')).toBeOnTheScreen();
+    await waitFor(() => expect(tabShown('Badges')).toBe(true));
+    expect(service.seenRequests('GET_LOYALTY_PROGRAM_LIST')).toHaveLength(1);
+  });
+
+  it.each<[string, 'status' | 'drop', boolean]>([
+    ['a server error with its dialog', 'status', true],
+    ['no reply without a dialog', 'drop', false],
+  ])('takes a failed list as its own: %s, the tabs, no figure on the card', async (_case, kind, dialog) => {
+    service.nextReply('GET_LOYALTY_PROGRAM_LIST', kind === 'status' ? { kind, status: 500 } : { kind });
+    const userReducer = await member();
+    sendProgrammeListAhead(userReducer.token);
+    renderPassport({ userReducer });
+    expect(await screen.findByTestId('passport-points-unknown')).toBeOnTheScreen();
+    expect(tabShown('Leaderboard')).toBe(true);
+    expect(screen.queryByText(/^Whoops!/) !== null).toBe(dialog);
+    expect(service.seenRequests('GET_LOYALTY_PROGRAM_LIST')).toHaveLength(1);
+    expect(service.seenRequests('GET_LOYALTY_CARDINFO')).toEqual([]);
   });
 });

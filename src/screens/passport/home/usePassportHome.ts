@@ -8,8 +8,9 @@ import { log } from '@/lib/log';
 import { addApiCall, ADTYPE, Page } from '@/services/ads';
 import { dataList, dataRecord, recordsWithId } from '@/services/api';
 import { profileOutcome } from '@/services/home/requests';
+import { requestProgrammeList } from '@/services/passport/programmeListAhead';
 import { chooseSectionProgramme } from '@/services/passport/programmes';
-import { getLoyalCardInfo, getLoyaltyProgramList } from '@/services/passport/requests';
+import { getLoyalCardInfo } from '@/services/passport/requests';
 import { getUserProfile } from '@/services/profile';
 import { useAppSelector } from '@/store/hooks';
 import { addCardInfo, addIsTier, addProgramId, addProgramList } from '@/store/passportReducer';
@@ -119,7 +120,7 @@ export function usePassportHome(): PassportHome {
     return choice;
   };
   const programmes = useScreenRequest({
-    request: (token) => getLoyaltyProgramList(token),
+    request: (token) => requestProgrammeList(token),
     read: (reply) => {
       const list = dataList(reply);
       if (list) return applyProgrammes(recordsWithId<LoyaltyProgram>(list));
