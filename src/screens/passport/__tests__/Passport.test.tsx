@@ -171,7 +171,8 @@ describe('Passport home taking the programme list sent at the tab press', () => 
     renderPassport({ userReducer });
     expect(await screen.findByTestId('passport-points-unknown')).toBeOnTheScreen();
     expect(tabShown('Leaderboard')).toBe(true);
-    expect(screen.queryByText(/^Whoops!/) !== null).toBe(dialog);
+    // The dialog's button: the leaderboard may show a failure line of its own.
+    expect(screen.queryByText('Ok') !== null).toBe(dialog);
     expect(service.seenRequests('GET_LOYALTY_PROGRAM_LIST')).toHaveLength(1);
     expect(service.seenRequests('GET_LOYALTY_CARDINFO')).toEqual([]);
   });
