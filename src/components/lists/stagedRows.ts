@@ -1,0 +1,53 @@
+import { useEffect, useMemo, useState } from 'react';
+
+/** `FlatList`'s batch when none is given. */
+const DEFAULT_BATCH = 10;
+
+export interface StagedRows<R> {
+  /** The rows to hand the list now. */
+  data: readonly R[];
+  /** The list's `initialNumToRender` now: every row handed on is drawn at once. */
+  initialNumToRender: number | undefined;
+  /** The rows that came are not all handed on yet. */
+  staging: boolean;
+}
+
+/**
+ * A listing's first rows, drawn a batch a frame. When rows come to a list that had none, the first frame draws
+ * `firstDraw` of them and each next frame one `batch` more, until all that came are drawn. A virtualised list
+ * extends its window only in idle time on the web (its later batches wait for an idle callback), which a busy
+ * page may not give for seconds: a narrowed list would keep its first batch until a scroll. Rows handed on this
+ * way are drawn at once, since the list always draws its `initialNumToRender` first rows.
+ * Without `firstDraw` the rows go on as they are.
+ */
+export function useStagedRows<R>(rows: readonly R[], firstDraw?: number, batch = DEFAULT_BATCH): StagedRows<R> {
+  const [drawn, setDrawn] = useState<number | null>(null);
+  const [lastCount, setLastCount] = useState(rows.length);
+
+  if (rows.length !== lastCount) {
+    setLastCount(rows.length);
+    if (rows.length === 0) setDrawn(null);
+    else if (lastCount === 0 && firstDraw !== undefined && rows.length > firstDraw) setDrawn(firstDraw);
+  }
+
+  const count = rows.length;
+  useEffect(() => {
+    if (drawn === null) return undefined;
+    // The next batch once the frame with this one has been painted.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(drawn >= count ? null : Math.min(drawn + Math.max(batch, 1), count)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [batch, count, drawn]);
+
+  const data = useMemo(() => (drawn === null || drawn >= rows.length ? rows : rows.slice(0, drawn)), [drawn, rows]);
+  return {
+    data,
+    initialNumToRender: drawn ?? firstDraw,
+    staging: drawn !== null && drawn < rows.length,
+  };
+}
