@@ -33,15 +33,14 @@ export function useStagedRows<R>(rows: readonly R[], firstDraw?: number, batch =
   const count = rows.length;
   useEffect(() => {
     if (drawn === null) return undefined;
-    // The next batch once the frame with this one has been painted.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(drawn >= count ? null : Math.min(drawn + Math.max(batch, 1), count)), 0);
+    // The next batch a frame after the one that shows this batch, so that this one is painted first and the work
+    // of the next comes after the paint.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() =>
+        setDrawn(drawn >= count ? null : Math.min(drawn + Math.max(batch, 1), count)),
+      );
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return () => cancelAnimationFrame(frame);
   }, [batch, count, drawn]);
 
   const data = useMemo(() => (drawn === null || drawn >= rows.length ? rows : rows.slice(0, drawn)), [drawn, rows]);

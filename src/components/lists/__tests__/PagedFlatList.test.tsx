@@ -105,7 +105,7 @@ it('takes its end threshold from the paging options, shows the footer while a pa
 
 describe('a listing drawn a batch a frame', () => {
   const handedOn = () => screen.UNSAFE_getByType(FlatList).props as { data: Row[]; initialNumToRender?: number };
-  const nextFrame = () => act(() => jest.advanceTimersByTime(20));
+  const nextFrame = () => act(() => jest.advanceTimersByTime(40));
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
