@@ -110,7 +110,7 @@ describe('a listing drawn a batch a frame', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('hands on its first rows a batch a frame, each batch drawn at once', async () => {
+  it('hands on its first rows a batch a frame, each batch drawn at once and kept', async () => {
     await show({ initialNumToRender: 1, maxToRenderPerBatch: 1 });
     const stages = [handedOn()];
     nextFrame();
@@ -123,7 +123,14 @@ describe('a listing drawn a batch a frame', () => {
       [3, 3],
     ]);
     nextFrame();
-    expect(handedOn().initialNumToRender).toBe(1);
+    expect(handedOn().initialNumToRender).toBe(3);
+  });
+
+  it('keeps the rows drawn when a row is added after them', async () => {
+    await show({ initialNumToRender: 1, maxToRenderPerBatch: 1 });
+    for (let frame = 0; frame < 3; frame += 1) nextFrame();
+    await act(async () => handle.list.updateRows((rows) => [...rows, { Id: 99, name: 'added' }]));
+    for (const id of [0, 1, 2]) expect(screen.getByTestId(`row-${id}`)).toBeOnTheScreen();
   });
 
   it('fills the window only once the rows are all drawn', async () => {
