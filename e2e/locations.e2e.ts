@@ -54,6 +54,35 @@ async function waitForRows(page: Page, check: (ids: number[]) => boolean, what: 
   assert.fail(`the list never showed ${what}: ${(await rowIds(page)).join(', ')}`);
 }
 
+/**
+ * Keeps the page's main thread busy for `ms` with back-to-back short tasks: frames and timers still run, idle
+ * callbacks do not (as on a loaded machine).
+ */
+async function keepBusy(page: Page, ms: number): Promise<void> {
+  await page.evaluate((length) => {
+    const end = performance.now() + length;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      const start = performance.now();
+      while (performance.now() - start < 5) {
+        // busy
+      }
+      if (performance.now() < end) channel.port2.postMessage(null);
+    };
+    channel.port2.postMessage(null);
+  }, ms);
+}
+
+/** The drawn rows' boxes, top to bottom. */
+async function rowBoxes(page: Page): Promise<{ top: number; bottom: number; left: number; right: number }[]> {
+  return page.locator('[data-testid^="location-row-"]').evaluateAll((rows) =>
+    rows.map((row) => {
+      const { top, bottom, left, right } = row.getBoundingClientRect();
+      return { top, bottom, left, right };
+    }),
+  );
+}
+
 describe('location list', () => {
   beforeEach(() => devService.reset());
 
@@ -114,6 +143,36 @@ describe('location list', () => {
       await waitForText(page, 'No location found. Please check your spelling and try again.');
       assert.deepEqual(pageErrors, []);
     }));
+
+  for (const width of [414, 360]) {
+    it(`draws every row of a narrowed list while the page has no idle time, ${width} wide`, (t) =>
+      withFreshProfile(t, async ({ page, context, pageErrors }) => {
+        await page.setViewportSize({ width, height: 892 });
+        await nearTheCentre(context);
+        await openLocations(page);
+        await waitForRows(page, (ids) => ids.length === 10, 'a first page');
+        await (await waitForText(page, 'Taprooms')).click();
+        await waitForRows(page, (ids) => ids.every((id) => TAPROOMS.has(id)), 'taprooms only');
+
+        await keepBusy(page, 12_000);
+        await page.getByTestId('location-tag-1025-3').click();
+        await waitForRows(page, (ids) => ids.length === 8 && ids.includes(1011), 'the eight Food Trucks places');
+        const list = await page.getByTestId('location-list-rows').boundingBox();
+        assert.ok(list);
+        const boxes = await rowBoxes(page);
+        assert.ok(Math.abs(boxes[0].top - list.y) < 20, `the first row starts at the list's top: ${boxes[0].top}`);
+        for (const [index, box] of boxes.entries()) {
+          assert.ok(
+            box.left >= 0 && box.right <= width,
+            `row ${index} lies across the window: ${box.left}-${box.right}`,
+          );
+          if (index > 0) assert.ok(box.top >= boxes[index - 1].bottom - 1, `row ${index} follows the one above`);
+        }
+        await settle(page);
+        await screenshot(page, `locations-tag-${width}`);
+        assert.deepEqual(pageErrors, []);
+      }));
+  }
 
   it('lets a signed-in visitor pin places for a trail, and opens a place', (t) =>
     withFreshProfile(t, async ({ page, context, pageErrors }) => {

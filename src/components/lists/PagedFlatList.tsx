@@ -20,6 +20,8 @@
  *   `refreshColor` where given.
  * - `loadingMore`: the footer while a further page comes (a spinner, with "Loading more" when `text`);
  *   `false` for none. A `ListFooterComponent` prop (even undefined) replaces it.
+ * - `initialNumToRender`, `maxToRenderPerBatch`: a listing's first rows are drawn that many first, then a batch
+ *   a frame until all that came are drawn (`useStagedRows`); `fillWindow` looks at the rows once all are drawn.
  * Every other prop goes to the `FlatList` as it is.
  */
 import { memo, useCallback, type ReactElement } from 'react';
@@ -37,6 +39,7 @@ import { useRowRenderCount } from '@/lib/dev/rowRenders';
 import type { PagedList, PagingState } from '@/services/paging';
 
 import { LoadingMoreFooter } from './LoadingMoreFooter';
+import { useStagedRows } from './stagedRows';
 
 type OwnProps =
   'data' | 'renderItem' | 'keyExtractor' | 'onEndReached' | 'onEndReachedThreshold' | 'onScroll' | 'refreshControl';
@@ -95,8 +98,13 @@ export function PagedFlatList<R>(props: PagedFlatListProps<R>) {
     onLayout,
     onContentSizeChange,
     ListFooterComponent,
+    initialNumToRender,
+    maxToRenderPerBatch,
     ...flatListProps
   } = props;
+  const staged = useStagedRows(rows ?? paging.rows, initialNumToRender, maxToRenderPerBatch);
+  // Rows still to be handed on are no sign of a list too short for its window.
+  const waiting = paused || staged.staging;
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<R>) => (
@@ -120,18 +128,18 @@ export function PagedFlatList<R>(props: PagedFlatListProps<R>) {
 
   const layout = useCallback(
     (event: LayoutChangeEvent) => {
-      if (fillWindow && !paused) list.onLayout(event);
+      if (fillWindow && !waiting) list.onLayout(event);
       onLayout?.(event);
     },
-    [fillWindow, list, onLayout, paused],
+    [fillWindow, list, onLayout, waiting],
   );
 
   const contentSize = useCallback(
     (width: number, height: number) => {
-      if (fillWindow && !paused) list.onContentSizeChange(width, height);
+      if (fillWindow && !waiting) list.onContentSizeChange(width, height);
       onContentSizeChange?.(width, height);
     },
-    [fillWindow, list, onContentSizeChange, paused],
+    [fillWindow, list, onContentSizeChange, waiting],
   );
 
   const footer =
@@ -148,7 +156,9 @@ export function PagedFlatList<R>(props: PagedFlatListProps<R>) {
   return (
     <FlatList
       {...flatListProps}
-      data={rows ?? paging.rows}
+      data={staged.data}
+      initialNumToRender={staged.initialNumToRender}
+      maxToRenderPerBatch={maxToRenderPerBatch}
       keyExtractor={rowKey}
       renderItem={renderItem}
       onEndReached={onEndReached}

@@ -9,6 +9,7 @@ import { LoginDialog } from '@/components/dialog/LoginDialog';
 import { FAB } from '@/components/fab/FAB';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { ListBannerHeader } from '@/components/lists/ListBannerHeader';
+import { listWindow } from '@/components/lists/listWindow';
 import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { idRowKey } from '@/components/lists/rowKeys';
 import { Filters } from '@/components/search/Filters';
@@ -116,6 +117,7 @@ export default function LocationList() {
           rowKey={idRowKey}
           renderRow={renderRow}
           endThreshold={0.1}
+          {...ROWS_WINDOW}
           onScrollBeginDrag={Keyboard.dismiss}
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
@@ -152,6 +154,10 @@ export default function LocationList() {
     </View>
   );
 }
+
+// A location row is about 172 high at the design width (its picture follows the width); the list about 543.
+// Its rows are light: ten screens either way stay drawn, as by default, so a second page stays whole.
+const ROWS_WINDOW = listWindow(W(172), H(543), 21);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback, useEffect } from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { PagedFlatList, type PagedFlatListProps } from '@/components/lists/PagedFlatList';
 import { usePagedList, type PagedListHandle } from '@/services/paging';
@@ -101,4 +101,60 @@ it('takes its end threshold from the paging options, shows the footer while a pa
   const { refreshControl } = list.props as { refreshControl: { props: { onRefresh(): void } } };
   refreshControl.props.onRefresh();
   expect(onRefresh).toHaveBeenCalled();
+});
+
+describe('a listing drawn a batch a frame', () => {
+  const handedOn = () => screen.UNSAFE_getByType(FlatList).props as { data: Row[]; initialNumToRender?: number };
+  const nextFrame = () => act(() => jest.advanceTimersByTime(40));
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('hands on its first rows a batch a frame, each batch drawn at once and kept', async () => {
+    await show({ initialNumToRender: 1, maxToRenderPerBatch: 1 });
+    const stages = [handedOn()];
+    nextFrame();
+    stages.push(handedOn());
+    nextFrame();
+    stages.push(handedOn());
+    expect(stages.map(({ data, initialNumToRender }) => [data.length, initialNumToRender])).toEqual([
+      [1, 1],
+      [2, 2],
+      [3, 3],
+    ]);
+    nextFrame();
+    expect(handedOn().initialNumToRender).toBe(3);
+  });
+
+  it('keeps the rows drawn when a row is added after them', async () => {
+    await show({ initialNumToRender: 1, maxToRenderPerBatch: 1 });
+    for (let frame = 0; frame < 3; frame += 1) nextFrame();
+    await act(async () => handle.list.updateRows((rows) => [...rows, { Id: 99, name: 'added' }]));
+    for (const id of [0, 1, 2]) expect(screen.getByTestId(`row-${id}`)).toBeOnTheScreen();
+  });
+
+  it('fills the window only once the rows are all drawn', async () => {
+    await show({ initialNumToRender: 1, maxToRenderPerBatch: 1, fillWindow: true });
+    await act(async () => fitsInWindow());
+    expect(pages()).toBe(0);
+    for (let frame = 0; frame < 3; frame += 1) nextFrame();
+    await act(async () => fitsInWindow());
+    expect(pages()).toBe(1);
+  });
+
+  it.each([
+    ['a row that changes', () => handle.list.updateRows((rows) => rows.map((r) => ({ ...r, name: 'new' })))],
+    ['a further page', () => handle.list.loadMore()],
+    ['a refresh', () => handle.list.refresh()],
+  ])('hands on at once the rows that follow: %s', async (_case, change) => {
+    await show({ initialNumToRender: 1, maxToRenderPerBatch: 1 });
+    for (let frame = 0; frame < 3; frame += 1) nextFrame();
+    await act(async () => change());
+    expect(handedOn().data).toBe(handle.state.rows);
+  });
+
+  it('hands its rows on as they are without a first draw', async () => {
+    await show();
+    expect(handedOn().data).toBe(handle.state.rows);
+  });
 });
