@@ -84,9 +84,16 @@ describe('the community feed', () => {
 
   it('lets the member like, comment, and report with blocking', (t) =>
     withApp(t, async ({ page, pageErrors }) => {
+      // The sheet library's chunk comes with the first sheet opened, never with the feed's rows.
+      const sheetChunks: string[] = [];
+      page.on('request', (request) => {
+        if (/\/gestureKit-[^/]*\.js$/.test(request.url())) sheetChunks.push(request.url());
+      });
       await logInAsMember(page);
       await openFeed(page);
       const posts = await firstPage();
+      await page.getByTestId(`post-counters-${posts[0].Id}`).waitFor({ state: 'visible', ...WAIT });
+      assert.deepEqual(sheetChunks, [], 'the feed drew its rows without the sheet library');
       const liked = posts.find((post) => !post.IsToasted)!;
       await page.getByTestId(`post-like-${liked.Id}`).click();
       await page.waitForFunction(
@@ -104,6 +111,7 @@ describe('the community feed', () => {
 
       await page.getByTestId(`post-comment-${liked.Id}`).click();
       await page.getByTestId('comment-input').fill('See you at trivia night');
+      assert.equal(sheetChunks.length, 1, 'the comment sheet fetched the sheet library once');
       await page.getByTestId('comment-send').click();
       await waitForText(page, 'See you at trivia night');
       await screenshot(page, 'activity-comments');

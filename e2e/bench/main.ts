@@ -96,13 +96,12 @@ async function run(args: BenchArguments, cleanup: Cleanup): Promise<void> {
   const runDir = await mkdtemp(join(tmpdir(), 'quenvell-bench-'));
   cleanup.add('remove the run folder', () => rm(runDir, { recursive: true, force: true }));
 
-  const service = await startDevService({ port: 0, replyDelayMs: args.replyDelayMs });
-  cleanup.add('stop dev-service', () => service.close());
-  say(`dev-service on ${service.url}, ${args.replyDelayMs} ms added to every reply`);
-
   const report: Record<string, unknown> = { args };
   const { starts, lists, screens, phone } = args.parts;
   if (starts || lists || screens) {
+    const service = await startDevService({ port: 0, replyDelayMs: args.replyDelayMs });
+    cleanup.add('stop dev-service', () => service.close());
+    say(`dev-service on ${service.url}, ${args.replyDelayMs} ms added to every reply`);
     const app = await prepare('app', service.url, runDir, cleanup);
     if (starts) Object.assign(report, await coldStarts(args, service, app, runDir, cleanup));
     if (lists) report.lists = await listRun(service, app);

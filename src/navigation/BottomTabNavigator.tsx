@@ -13,6 +13,7 @@ import { CommonStyles } from '@/components/theme/CommonStyles';
 import { getScaledHeight } from '@/components/theme/scaling';
 import { BuildConfig } from '@/config/BuildConfig';
 import { strings } from '@/i18n';
+import { prepareNumberWithCommas } from '@/lib/format/numbers';
 import { Routes } from '@/lib/routes/routeNames';
 import { TabKeys } from '@/lib/routes/tabKeys';
 import { LightStatusBar } from '@/platform/statusBar';
@@ -72,6 +73,8 @@ export function BottomTabNavigator({ navigation }: BottomTabNavigatorProps) {
   // A signed-in user's passport home comes ahead once the tabs are up, so that its tab opens at once.
   const signedIn = useAppSelector((state) => state.userReducer.isLogin && !state.userReducer.isSkip);
   useWhenIdle(signedIn ? fetchPassportHome : null);
+  // So does the number data, so that the first rows of a list with distances or counts do not wait for it.
+  useWhenIdle(prepareNumberWithCommas);
 
   const layout = tabLayout(BuildConfig.APP_TYPE);
   const passportTab = strings(TabKeys.passport);

@@ -1,6 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 
-import { whenIdle } from '@/platform/idle';
+import { useWhenIdle } from './useWhenIdle';
 
 export interface WhenIdleProps {
   /** Draw at once, idle or not (for example when the part becomes visible). */
@@ -15,9 +15,7 @@ export interface WhenIdleProps {
 export function WhenIdle({ now = false, children }: WhenIdleProps) {
   const [ready, setReady] = useState(now);
   if (now && !ready) setReady(true);
-  useEffect(() => {
-    if (ready) return;
-    return whenIdle(() => setReady(true));
-  }, [ready]);
+  const draw = useCallback(() => setReady(true), []);
+  useWhenIdle(ready ? null : draw);
   return ready ? children : null;
 }

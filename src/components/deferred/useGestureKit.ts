@@ -11,11 +11,14 @@ export function loadGestureKit(): Promise<GestureKit> {
   return loadingKit;
 }
 
-/** The chunk's components once it has loaded; undefined until then. The first caller starts the fetch. */
-export function useGestureKit(): GestureKit | undefined {
+/**
+ * The chunk's components once it has loaded; undefined until then. The first caller that `wants` them starts the
+ * fetch; one that does not yet still gets them if another has loaded them.
+ */
+export function useGestureKit(wants = true): GestureKit | undefined {
   const [kit, setKit] = useState<GestureKit | undefined>(() => loadedKit);
   useEffect(() => {
-    if (kit) return;
+    if (kit || !wants) return;
     let current = true;
     void loadGestureKit().then((loaded) => {
       if (current) setKit(loaded);
@@ -23,6 +26,6 @@ export function useGestureKit(): GestureKit | undefined {
     return () => {
       current = false;
     };
-  }, [kit]);
-  return kit;
+  }, [kit, wants]);
+  return kit ?? loadedKit;
 }

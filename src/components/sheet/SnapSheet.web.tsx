@@ -9,12 +9,13 @@ export type { SnapSheetHandle, SnapSheetProps } from './GorhomSnapSheet';
 /**
  * The snap-point sheet. On the web it is drawn only while open: a closed sheet's backdrop can still take the page's
  * taps there. An `expand` draws it open; it goes once it has closed. The library, with Reanimated and the gesture
- * handler, is in their one chunk: fetched when a sheet is first drawn, not with the screens that hold one.
+ * handler, is in their one chunk: fetched when a sheet first opens, not with the screens that hold one, so that
+ * setting up its modules never holds back a screen's first content.
  */
 export function SnapSheet({ ref, startOpen = false, onClose, ...props }: SnapSheetProps) {
-  const sheet = useGestureKit()?.GorhomSnapSheet;
   const inner = useRef<SnapSheetHandle>(null);
   const [open, setOpen] = useState(startOpen);
+  const sheet = useGestureKit(open)?.GorhomSnapSheet;
   const isOpen = useRef(open);
   useEffect(() => {
     isOpen.current = open;

@@ -16,7 +16,10 @@ export function toOneDecimal(value: number): string {
   return oneDecimal().format(value);
 }
 
-/** Builds the formatter of `numberWithCommas` now, e.g. while a screen waits for the figures it will group. */
+/**
+ * Builds the formatter of `numberWithCommas` now, e.g. while a screen waits for the figures it will group. The page's
+ * first formatter also loads the number data (some 20 ms on the web), which every later one shares.
+ */
 export function prepareNumberWithCommas(): void {
   grouped();
 }

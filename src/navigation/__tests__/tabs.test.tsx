@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { changeLanguage } from '@/i18n';
+import * as numbers from '@/lib/format/numbers';
 import { tabLayout } from '@/navigation/tabLayout';
 import { navigationRef } from '@/screens/navigationRef';
 import { loadTestFonts } from '@test/fonts';
@@ -52,6 +53,14 @@ describe('BottomTabNavigator', () => {
     expect(tabState()?.routeNames).toEqual(['Home', 'Locations', 'Passport', 'Events', 'Posts']);
     expect(currentRouteName()).toBe('HomeScreen');
     expect(screen.getByRole('button', { name: 'Posts' })).toBeTruthy();
+  });
+
+  it('builds the number data once the tabs are up, so that no list waits for it, for a guest too', () => {
+    const prepare = jest.spyOn(numbers, 'prepareNumberWithCommas');
+    renderNavigation();
+    expect(currentRouteName()).toBe('HomeScreen');
+    expect(prepare).toHaveBeenCalled();
+    prepare.mockRestore();
   });
 
   it('names the tabs in the new language once the navigation is reset to the drawer', async () => {
