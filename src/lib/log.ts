@@ -116,14 +116,29 @@ function words(key: string): string[] {
   return (key.match(/[A-Z]+(?![a-z])|[A-Z]?[a-z]+|[0-9]+/g) ?? []).map((word) => word.toLowerCase());
 }
 
-/** Whether the values under this record key are masked in logs (letter case does not matter). */
-export function isSensitiveKey(key: string): boolean {
+function judgeKey(key: string): boolean {
   const flat = key.toLowerCase().replace(/[^a-z0-9]/g, '');
   return (
     SENSITIVE_KEYS.has(flat) ||
     words(key).some((word) => SENSITIVE_WORDS.has(word)) ||
     SENSITIVE_PARTS.some((part) => flat.includes(part))
   );
+}
+
+// Every record of a reply has the same keys: each is judged once. The table starts again when full, so that
+// replies with ever new keys cannot grow it.
+const judged = new Map<string, boolean>();
+const JUDGED_KEYS_MAX = 4096;
+
+/** Whether the values under this record key are masked in logs (letter case does not matter). */
+export function isSensitiveKey(key: string): boolean {
+  let sensitive = judged.get(key);
+  if (sensitive === undefined) {
+    sensitive = judgeKey(key);
+    if (judged.size >= JUDGED_KEYS_MAX) judged.clear();
+    judged.set(key, sensitive);
+  }
+  return sensitive;
 }
 
 // A record that holds an address is a person's or a delivery's: its plain name is the person's too.

@@ -100,6 +100,15 @@ describe('isSensitiveKey', () => {
   ])('keeps %s', (key) => {
     expect(isSensitiveKey(key)).toBe(false);
   });
+
+  it('judges keys the same after many thousand new ones', () => {
+    for (let index = 0; index < 10_000; index += 1) isSensitiveKey(`Field${index}`);
+    expect([isSensitiveKey('Password'), isSensitiveKey('Field9999'), isSensitiveKey('LocationId')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
 });
 
 // The keys of the service's records, in every letter case they may come in.
