@@ -11,7 +11,10 @@ export const PHONE_BUNDLE_GOAL_BYTES = 5_500_000;
 const LARGEST_PARTS = 10;
 
 export interface PhoneBundle {
-  /** The Android bundle as Hermes bytecode, as `npm run build:native` writes it. */
+  /**
+   * The Android bundle as Hermes bytecode, as `npm run build:native` writes it: with its source map beside it, as a
+   * release build compiles it, so that the locations for stack traces are in the map and not in the bytecode.
+   */
   hermesBytes: number;
   /** The largest parts of the same bundle as minified JavaScript, largest first. */
   parts: { name: string; bytes: number }[];
@@ -70,7 +73,7 @@ async function onlyFile(folder: string, suffix: string): Promise<string> {
 export async function measurePhoneBundle(projectRoot: string, runDir: string, logDir: string): Promise<PhoneBundle> {
   const bytecodeDir = join(runDir, 'android');
   const scriptDir = join(runDir, 'android-js');
-  await exportAndroid(projectRoot, bytecodeDir, runDir, join(logDir, 'bench-android-export.log'), []);
+  await exportAndroid(projectRoot, bytecodeDir, runDir, join(logDir, 'bench-android-export.log'), ['--source-maps']);
   await exportAndroid(projectRoot, scriptDir, runDir, join(logDir, 'bench-android-js-export.log'), [
     '--no-bytecode',
     '--source-maps',
