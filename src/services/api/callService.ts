@@ -10,7 +10,7 @@ interface ServiceRequestBase {
   url: string;
   /** A record (sent as JSON) or JSON text; GET requests send no body. */
   body?: RequestFields | string | null;
-  /** Mask the reply's `Data` in the request log: it is a credential. */
+  /** Mask the reply's `Data` in the request log: it is a credential or another person's field. */
   secretReply?: boolean;
 }
 

@@ -43,7 +43,7 @@ export function logRequest(url: string, body: string | undefined): void {
   if (body !== undefined) log.debug('Request: ', JSON.stringify(readable(body)));
 }
 
-/** `maskData`: the reply's `Data` is itself a credential (a new token). */
+/** `maskData`: the reply's `Data` is a credential (a new token) or another person's field. */
 export function logReply(reply: unknown, maskData: boolean): void {
   if (settings.isProduction) return;
   const shown = maskData && reply !== null && typeof reply === 'object' ? { ...reply, Data: MASK } : reply;

@@ -17,7 +17,7 @@ export interface TransportRequest {
   headers: Record<string, string>;
   /** JSON text; GET requests send none. */
   body?: string;
-  /** Mask the reply's `Data` in the request log (it holds a credential). */
+  /** Mask the reply's `Data` in the request log (it holds a credential or another person's field). */
   secretReply?: boolean;
 }
 

@@ -12,7 +12,14 @@ export function updateUserSocialProfile(
   token: string,
   body: SocialProfileLinkRequest | SocialProfileUnlinkRequest,
 ): Promise<ApiReply<SocialLinkReplyData | string> | null> {
-  return callService({ method: 'PUT', url: ApiConstants.UPDATE_USER_SOCIAL_PROFILE, token, body: { ...body } });
+  // A refused link's reply holds another account's e-mail.
+  return callService({
+    method: 'PUT',
+    url: ApiConstants.UPDATE_USER_SOCIAL_PROFILE,
+    token,
+    body: { ...body },
+    secretReply: true,
+  });
 }
 
 /** The profile write; the link after sign-up sends it without the culture header. */
