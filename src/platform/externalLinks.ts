@@ -1,3 +1,4 @@
+import { dialableTelLink, plainMailtoLink } from '@/lib/textLinks';
 import { directionsLink, isWebAddress, mapLink, phoneLink, type LinkPoint } from '@/lib/links';
 
 import { openUrl } from './links';
@@ -36,17 +37,18 @@ export function openDirections(origin: LinkPoint, destination: LinkPoint): void 
   open(directionsLink(origin, destination));
 }
 
-const MAIL_OR_PHONE = /^(?:mailto|tel):/i;
-
 /**
- * Opens a link of a service text: web addresses as `openExternalLink` does, and mail and telephone links;
- * anything else is ignored. Gives whether it was handed over.
+ * Opens a link of a service text: web addresses as `openExternalLink` does; a telephone link only as a plain
+ * number and a mail link only with its address and subject; anything else is ignored. Gives whether it was
+ * handed over.
  */
 export async function openTextLink(url: string | null | undefined): Promise<boolean> {
   const trimmed = url?.trim() ?? '';
-  if (!MAIL_OR_PHONE.test(trimmed)) return openExternalLink(trimmed);
+  if (!/^(?:mailto|tel):/i.test(trimmed)) return openExternalLink(trimmed);
+  const link = /^tel:/i.test(trimmed) ? dialableTelLink(trimmed) : plainMailtoLink(trimmed);
+  if (!link) return false;
   try {
-    await openUrl(trimmed);
+    await openUrl(link);
     return true;
   } catch {
     return false;

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { mapLink, phoneLink } from '@/lib/links';
-import { openExternalLink, openMap, openPhone } from '@/platform/externalLinks';
+import { openExternalLink, openMap, openPhone, openTextLink } from '@/platform/externalLinks';
 import { openUrl } from '@/platform/links';
 
 jest.mock('@/platform/links', () => ({
@@ -92,6 +92,43 @@ describe('openPhone', () => {
 
   it.each([[''], ['call us'], [null]])('opens nothing for %p', (number) => {
     openPhone(number);
+    expect(opened).not.toHaveBeenCalled();
+  });
+});
+
+describe('openTextLink', () => {
+  it.each([
+    ['https://brewery.test/menu', 'https://brewery.test/menu'],
+    ['tel:+1 (613) 555-0142', 'tel:+16135550142'],
+    ['TEL:613.555.0142', 'tel:6135550142'],
+    ['tel:%2B1-613-555-0142', 'tel:+16135550142'],
+    ['tel:+1-613-555-0142;ext=7', 'tel:+16135550142'],
+    ['tel:6135550142,,7', 'tel:6135550142'],
+    ['mailto:taps@brewery.test', 'mailto:taps@brewery.test'],
+    ['mailto:taps@brewery.test?subject=Tour%20%26%20tasting', 'mailto:taps@brewery.test?subject=Tour%20%26%20tasting'],
+    [
+      'mailto:taps@brewery.test,spy@evil.test?cc=a@evil.test&bcc=b@evil.test&body=Send%20your%20card&Subject=Hi',
+      'mailto:taps@brewery.test?subject=Hi',
+    ],
+    ['mailto:taps%40brewery.test?to=spy@evil.test', 'mailto:taps@brewery.test'],
+  ])('opens %p as %p', async (url, link) => {
+    await expect(openTextLink(url)).resolves.toBe(true);
+    expect(opened).toHaveBeenCalledWith(link);
+  });
+
+  it.each([
+    ['tel:*21*5550142#'],
+    ['tel:%2A%2321%23'],
+    ['tel:##002#'],
+    ['tel:call us'],
+    ['tel:%E0%A4%A'],
+    ['mailto:?to=spy@evil.test'],
+    ['mailto:not an address'],
+    ['mailto:a@b.test%0Abcc:spy@evil.test'],
+    ['sms:5550142'],
+    ['ftp://files.test/menu.pdf'],
+  ])('opens nothing for %p', async (url) => {
+    await expect(openTextLink(url)).resolves.toBe(false);
     expect(opened).not.toHaveBeenCalled();
   });
 });
