@@ -5,11 +5,12 @@ import { handleTextConversion } from './entities';
 /** Elements whose content is never text for the reader. */
 const HIDDEN = new Set(['script', 'style', 'noscript', 'template']);
 
-const NO_BREAK_SPACE = /\u00a0/g;
+// Blanks, line breaks and no-break spaces (\s takes them all): each run becomes one blank.
+const BLANKS = /\s+/g;
 
 /**
- * Service HTML as plain text for lists and cards: every tag becomes one blank, script and
- * style bodies go, the entities are decoded once, a no-break space becomes a blank, the ends are trimmed.
+ * Service HTML as plain text for lists and cards: every tag becomes a blank, script and style bodies go,
+ * the entities are decoded once, each run of blanks (no-break spaces too) becomes one, the ends are trimmed.
  */
 export function removeHTMLTags(html: string | null | undefined): string {
   if (html === null || html === undefined) return '';
@@ -32,5 +33,5 @@ export function removeHTMLTags(html: string | null | undefined): string {
     { decodeEntities: false },
   );
   parser.end(html);
-  return handleTextConversion(pieces.join('')).replace(NO_BREAK_SPACE, ' ').trim();
+  return handleTextConversion(pieces.join('')).replace(BLANKS, ' ').trim();
 }

@@ -2,7 +2,9 @@ import { removeHTMLTags } from '@/lib/html/plainText';
 
 describe('removeHTMLTags', () => {
   it.each([
-    ['<p>Hoppy <b>pale</b> ale</p>', 'Hoppy  pale  ale'],
+    ['<p>Hoppy <b>pale</b> ale</p>', 'Hoppy pale ale'],
+    ['on the patio of <strong>Sourwood Cellars</strong> from 6 PM', 'on the patio of Sourwood Cellars from 6 PM'],
+    ['<p>Tap list</p>\n\n<ul><li>Stout</li>\t<li>Lager&nbsp;&nbsp;&nbsp;IPA</li></ul>', 'Tap list Stout Lager IPA'],
     ['a&nbsp;b', 'a b'],
     ['a<br>b<br/>c', 'a b c'],
     ['<p\r\nclass="x">Stout</p>', 'Stout'],
