@@ -1,19 +1,20 @@
-import {
-  FilterXSS,
-  friendlyAttrValue,
-  getDefaultWhiteList,
-  parseAttr,
-  safeAttrValue,
-  type ICSSFilter,
-  type IWhiteList,
-} from 'xss';
+import { FilterXSS, friendlyAttrValue, getDefaultWhiteList, parseAttr, type IWhiteList } from 'xss';
+
+import { isWebAddress } from '@/lib/links';
+
+import { withoutHiddenBodies } from './hiddenBodies';
 
 /** https players that may be embedded; anything else in an iframe is dropped. */
 const VIDEO_EMBED =
   /^https:\/\/(?:www\.)?(?:youtube\.com\/embed\/|youtube-nocookie\.com\/embed\/)|^https:\/\/player\.vimeo\.com\/video\//i;
 
-// The library's address rule for href and src never reaches its style filter.
-const NO_STYLE_FILTER = undefined as unknown as ICSSFilter;
+const MAIL_OR_PHONE = /^(?:mailto|tel):[^\s\u0000-\u001f\u007f]*$/i;
+
+/** The native renderer's rule: pictures and media from web addresses; links to web pages, mail and calls. */
+function isAllowedAddress(name: string, value: string): boolean {
+  const address = friendlyAttrValue(value).trim();
+  return isWebAddress(address) || (name === 'href' && MAIL_OR_PHONE.test(address));
+}
 
 const IFRAME_ATTRIBUTES = ['src', 'width', 'height', 'title', 'allow', 'allowfullscreen', 'frameborder'];
 
@@ -41,9 +42,9 @@ function iframeSource(tagHtml: string): string {
 }
 
 /**
- * Cleans service HTML before a web view shows it: no scripts, no event attributes,
- * no javascript: or other unsafe addresses, and iframes only for https video players.
- * Unknown tags are removed and their text kept; script and style bodies go entirely.
+ * Cleans service HTML before it is shown: no scripts, no event attributes, pictures only from web addresses,
+ * links only to web pages, mail and calls, and iframes only for https video players. Unknown tags are removed
+ * and their text kept; script, style and form-control bodies go entirely.
  */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return '';
@@ -63,15 +64,9 @@ export function sanitizeHtml(html: string | null | undefined): string {
     onTagAttr(tag, name, value, isWhiteAttr) {
       if (tag === 'iframe' && name === 'src' && !isVideoEmbed(friendlyAttrValue(value))) return '';
       // A refused address goes whole: a bare href would still be a link to the page itself.
-      if (
-        isWhiteAttr &&
-        (name === 'href' || name === 'src') &&
-        safeAttrValue(tag, name, value, NO_STYLE_FILTER) === ''
-      ) {
-        return '';
-      }
+      if (isWhiteAttr && (name === 'href' || name === 'src') && !isAllowedAddress(name, value)) return '';
       return undefined;
     },
   });
-  return filter.process(html);
+  return filter.process(withoutHiddenBodies(html));
 }

@@ -21,6 +21,21 @@ describe('sanitizeHtml', () => {
     ['a look-alike host', '<iframe src="https://www.youtube.com.evil.test/embed/abc"></iframe>', ''],
     ['a self-closing iframe', '<iframe src="https://evil.test/x"/><p>t</p>', '<p>t</p>'],
     ['a comment', '<!-- <script>x</script> --><p>t</p>', '<p>t</p>'],
+    ['a script with junk after its name', '<p>a<script/x>alert(1)</script>b</p>', '<p>ab</p>'],
+    ['a style with junk after its name', '<style/x>p { color: red }</style>c', 'c'],
+    ['an unclosed script, to the end', 'Open daily<script>steal(document.cookie)', 'Open daily'],
+    ['a script in upper case', 'a<SCRIPT >x()</SCRIPT >b', 'ab'],
+    ['a text area with its text', '<textarea>Your <b>card</b> number</textarea>after', 'after'],
+    ['the options of a list', '<select><option>Stout<option>Lager</select>Pick one', 'Pick one'],
+    ['a button with its label', '<button>Buy <b>now</b></button> at the bar', ' at the bar'],
+    ['a data: picture', '<img src="data:image/png;base64,iVBOR">', '<img>'],
+    ['a relative picture', '<img src="/pictures/a.png">', '<img>'],
+    ['a protocol-relative picture', '<img src="//cdn.test/a.png">', '<img>'],
+    ['an ftp: link', '<a href="ftp://files.test/menu.pdf">menu</a>', '<a>menu</a>'],
+    ['a relative link', '<a href="/terms">terms</a>', '<a>terms</a>'],
+    ['a protocol-relative link', '<a href="//evil.test/">x</a>', '<a>x</a>'],
+    ['an sms: link', '<a href="sms:5550142">text us</a>', '<a>text us</a>'],
+    ['a mail link with a line break', '<a href="mailto:a@b.test&#10;bcc:c@d.test">x</a>', '<a>x</a>'],
   ])('drops %s', (_case, html, clean) => {
     expect(sanitizeHtml(html)).toBe(clean);
   });
@@ -32,6 +47,20 @@ describe('sanitizeHtml', () => {
   ])('keeps the https video embed %s without its scripts', (src) => {
     const html = `<iframe src="${src}" width="560" onload="x()" srcdoc="<b>x</b>"></iframe>`;
     expect(sanitizeHtml(html)).toBe(`<iframe src="${src}" width="560"></iframe>`);
+  });
+
+  it.each([
+    ['https://evil.test/x', '<p>Open daily</p>'],
+    ['https://player.vimeo.com/video/1', '<iframe src="https://player.vimeo.com/video/1"></iframe><p>Open daily</p>'],
+  ])('closes a self-closed iframe of %s where it is written, keeping the text after it', (src, clean) => {
+    expect(sanitizeHtml(`<iframe src="${src}" /><p>Open daily</p>`)).toBe(clean);
+  });
+
+  it('keeps web, mail and telephone links and web pictures', () => {
+    const html =
+      '<a href="http://brewery.test/">a</a><a href="mailto:taps@brewery.test">b</a>' +
+      '<a href="tel:+16135550142">c</a><img src="http://cdn.test/a.png">';
+    expect(sanitizeHtml(html)).toBe(html);
   });
 
   it('keeps a dropped iframe from taking the closing tag of a kept one', () => {
