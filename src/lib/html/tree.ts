@@ -46,6 +46,11 @@ const HIDDEN = new Set([
   'button',
 ]);
 
+/** Elements deeper than this are flattened into the element around them: no article nests so deep. */
+export const MAX_DEPTH = 48;
+/** Elements past this many are kept as text only: no article has so many. */
+export const MAX_ELEMENTS = 2500;
+
 export interface ParseHtmlOptions {
   /** Hidden elements that are kept as empty elements (with their attributes) for a drawing of their own. */
   keep?: readonly string[];
@@ -55,11 +60,16 @@ export interface ParseHtmlOptions {
  * Service HTML as a tree of elements and texts. Comments go; hidden elements (scripts, styles, the page head,
  * players) go with their content unless `keep` names them, and then only their attributes stay.
  * Malformed markup is read the way browsers read it: unclosed elements end with their parent.
+ * An element deeper than MAX_DEPTH, or past the first MAX_ELEMENTS, is not built: its text joins the element
+ * around it, set off by a blank, so that hostile markup cannot take the drawing down.
  */
 export function parseHtml(html: string | null | undefined, { keep = [] }: ParseHtmlOptions = {}): HtmlNode[] {
   const root: HtmlElementNode = { type: 'element', name: '', attributes: {}, children: [] };
   const open: HtmlElementNode[] = [root];
   let hiddenDepth = 0;
+  // Open elements that were not built; they are always the innermost open ones.
+  let flattened = 0;
+  let built = 0;
   let text = '';
   const flush = () => {
     if (text) open[open.length - 1].children.push({ type: 'text', text: handleTextConversion(text) });
@@ -72,6 +82,14 @@ export function parseHtml(html: string | null | undefined, { keep = [] }: ParseH
           hiddenDepth += 1;
           if (hiddenDepth > 1 || !keep.includes(name)) return;
         }
+        if (flattened > 0 || open.length > MAX_DEPTH || built >= MAX_ELEMENTS) {
+          // A kept hidden element past the limits goes like the rest of its kind.
+          if (hiddenDepth > 0) return;
+          flattened += 1;
+          text += ' ';
+          return;
+        }
+        built += 1;
         flush();
         const decoded = Object.fromEntries(
           Object.entries(attributes).map(([key, value]) => [key, handleTextConversion(value)]),
@@ -83,6 +101,11 @@ export function parseHtml(html: string | null | undefined, { keep = [] }: ParseH
       onclosetag() {
         if (hiddenDepth > 0) {
           hiddenDepth -= 1;
+          return;
+        }
+        if (flattened > 0) {
+          flattened -= 1;
+          text += ' ';
           return;
         }
         flush();

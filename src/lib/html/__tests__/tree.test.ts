@@ -1,4 +1,4 @@
-import { parseHtml, textOf } from '@/lib/html/tree';
+import { MAX_DEPTH, MAX_ELEMENTS, parseHtml, textOf, type HtmlNode } from '@/lib/html/tree';
 
 describe('parseHtml', () => {
   it('reads elements, decoded texts and attributes, and drops comments', () => {
@@ -44,5 +44,45 @@ describe('parseHtml', () => {
   it('gives no nodes for missing or empty HTML', () => {
     expect(parseHtml(undefined)).toEqual([]);
     expect(parseHtml('')).toEqual([]);
+  });
+});
+
+describe('parseHtml of hostile markup', () => {
+  const depthOf = (nodes: readonly HtmlNode[]): number =>
+    Math.max(0, ...nodes.map((node) => (node.type === 'text' ? 0 : 1 + depthOf(node.children))));
+  const countOf = (nodes: readonly HtmlNode[]): number =>
+    nodes.reduce((sum, node) => sum + (node.type === 'text' ? 0 : 1 + countOf(node.children)), 0);
+  const words = (nodes: readonly HtmlNode[]) => textOf(nodes).split(/\s+/).filter(Boolean);
+
+  it.each([
+    ['2,000 nested blocks', `${'<div>x '.repeat(2000)}${'</div>'.repeat(2000)}`, 2000],
+    ['1,000 nested lists', `${'<ul><li>x '.repeat(1000)}${'</li></ul>'.repeat(1000)}`, 1000],
+    ['10,000 unclosed bold tags', '<b>x '.repeat(10000), 10000],
+    ['nested blocks closed by one stray closer', `${'<div>x '.repeat(3000)}</body>`, 3000],
+  ])('flattens %s below the depth limit and keeps every word', (_, html, count) => {
+    const nodes = parseHtml(html);
+    expect(depthOf(nodes)).toBeLessThanOrEqual(MAX_DEPTH);
+    expect(words(nodes)).toHaveLength(count);
+  });
+
+  it('builds no more than the element cap and keeps the rest as text, in order', () => {
+    const nodes = parseHtml(`<p>${Array.from({ length: 6000 }, (_, index) => `<b>${index}</b> `).join('')}</p>end`);
+    expect(countOf(nodes)).toBe(MAX_ELEMENTS);
+    expect(words(nodes)).toEqual([...Array.from({ length: 6000 }, (_, index) => String(index)), 'end']);
+  });
+
+  it('keeps the elements after a flattened run at their own depth', () => {
+    const nodes = parseHtml(`${'<div>'.repeat(60)}deep${'</div>'.repeat(60)}<p>after</p>`);
+    expect(nodes[1]).toEqual({
+      type: 'element',
+      name: 'p',
+      attributes: {},
+      children: [{ type: 'text', text: 'after' }],
+    });
+  });
+
+  it('drops a kept hidden element past the limits with its content', () => {
+    const html = `${'<i>'.repeat(60)}a<iframe src="https://player.vimeo.com/video/1">x</iframe>b`;
+    expect(textOf(parseHtml(html, { keep: ['iframe'] })).trim()).toBe('ab');
   });
 });
