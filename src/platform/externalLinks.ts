@@ -1,5 +1,5 @@
-import { dialableTelLink, plainMailtoLink } from '@/lib/textLinks';
 import { directionsLink, isWebAddress, mapLink, phoneLink, type LinkPoint } from '@/lib/links';
+import { dialableTelLink, plainMailtoLink } from '@/lib/textLinks';
 
 import { openUrl } from './links';
 

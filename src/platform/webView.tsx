@@ -6,10 +6,17 @@ import { isVideoEmbed } from '@/lib/html';
 
 import { openExternalLink } from './externalLinks';
 import { hostedShouldStartLoad, isHostedAddressAllowed } from './hostedPage';
-import type { HostedPageViewProps, HtmlViewProps, VideoFrameProps, WebViewLayer } from './webView.types';
+import type {
+  HostedPageMode,
+  HostedPageViewProps,
+  HtmlViewProps,
+  VideoFrameProps,
+  WebViewLayer,
+} from './webView.types';
 import {
   handlePageMessage,
   INITIAL_HEIGHT,
+  isFrameAddress,
   isOwnDocument,
   ORIGIN_WHITELIST,
   PAGE_SCRIPT,
@@ -18,8 +25,14 @@ import {
 
 export type { HostedPageMode, HostedPageViewProps, HtmlViewProps, VideoFrameProps } from './webView.types';
 
-/** Leaves the page only for its own document; any other address goes to openExternalLink. */
-export function shouldStartLoad(request: Pick<ShouldStartLoadRequest, 'url'>): boolean {
+type LoadRequest = Pick<ShouldStartLoadRequest, 'url'> & Partial<Pick<ShouldStartLoadRequest, 'isTopFrame'>>;
+
+/**
+ * The page shows only its own document; another address for the page goes to openExternalLink. A frame
+ * inside it (a kept video player) loads https there and opens nothing.
+ */
+export function shouldStartLoad(request: LoadRequest): boolean {
+  if (request.isTopFrame === false) return isFrameAddress(request.url);
   if (isOwnDocument(request.url)) return true;
   void openExternalLink(request.url);
   return false;
@@ -48,6 +61,15 @@ export function HtmlView({ html, initialHeight = INITIAL_HEIGHT, style, testID }
   );
 }
 
+/**
+ * The hosted page's own moves follow its mode; a frame inside it (a provider's form, a map) loads there when
+ * the page itself could go to its address, and opens nothing.
+ */
+export function shouldStartHostedLoad(home: string, mode: HostedPageMode, request: LoadRequest): boolean {
+  if (request.isTopFrame === false) return isHostedAddressAllowed(request.url) || isOwnDocument(request.url);
+  return hostedShouldStartLoad(home, mode, request.url);
+}
+
 /** A hosted page by its address: private, no bridge and no script of ours, no file access or new windows. */
 export function HostedPageView({
   url,
@@ -62,8 +84,8 @@ export function HostedPageView({
   return (
     <WebView
       source={source}
-      originWhitelist={['https://*', `${new URL(url).origin}`]}
-      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => hostedShouldStartLoad(url, mode, request.url)}
+      originWhitelist={ORIGIN_WHITELIST}
+      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => shouldStartHostedLoad(url, mode, request)}
       onNavigationStateChange={(state: WebViewNavigation) => onNavigate?.(state.url)}
       onLoadEnd={onLoadEnd}
       incognito
@@ -81,14 +103,13 @@ export function HostedPageView({
   );
 }
 
-const VIDEO_ORIGINS = ['https://*'];
-
 /**
- * The player's own frames may load; a navigation of the frame to any other address goes to
+ * The player loads, and its own frames load https; a navigation of the player to any other address goes to
  * openExternalLink instead.
  */
-export function shouldStartVideoLoad(request: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>): boolean {
-  if (request.isTopFrame === false || isVideoEmbed(request.url)) return true;
+export function shouldStartVideoLoad(request: LoadRequest): boolean {
+  if (request.isTopFrame === false) return isFrameAddress(request.url);
+  if (isVideoEmbed(request.url)) return true;
   void openExternalLink(request.url);
   return false;
 }
@@ -100,7 +121,7 @@ export function VideoFrame({ src, width, height, testID }: VideoFrameProps) {
   return (
     <WebView
       source={source}
-      originWhitelist={VIDEO_ORIGINS}
+      originWhitelist={ORIGIN_WHITELIST}
       onShouldStartLoadWithRequest={shouldStartVideoLoad}
       setSupportMultipleWindows={false}
       javaScriptEnabled

@@ -5,8 +5,11 @@ import { openExternalLink } from './externalLinks';
 /** The height of a page view until its page reports its own. */
 export const INITIAL_HEIGHT = 500;
 
-/** The only origin the page view loads: the document it is given. */
-export const ORIGIN_WHITELIST = ['about:blank'];
+/**
+ * Every address a web view meets goes to the app's own load rules: the library would hand any address its
+ * origin list refuses straight to the system, unchecked.
+ */
+export const ORIGIN_WHITELIST = ['*'];
 
 const LINK_PREFIX = 'link:';
 
@@ -65,4 +68,9 @@ export function handlePageMessage(data: unknown, setHeight: (height: number) => 
 /** The page's own document (loaded with an empty base address); every other address is a navigation away. */
 export function isOwnDocument(url: string): boolean {
   return url === 'about:blank' || url === 'about:srcdoc';
+}
+
+/** What a frame inside a page (a video player and the frames of its own) may load: https or an empty document. */
+export function isFrameAddress(url: string): boolean {
+  return /^https:\/\/[^\s/?#\\]+/i.test(url) || isOwnDocument(url);
 }

@@ -90,7 +90,7 @@ describe('HtmlView (native)', () => {
   it('loads the page from an empty base with the fixed settings and the height script', () => {
     render(<HtmlView html="<p>Terms</p>" testID="page" />);
     const props = view().props;
-    expect(props.originWhitelist).toEqual(['about:blank']);
+    expect(props.originWhitelist).toEqual(['*']);
     expect(props.source.baseUrl).toBe('');
     expect(props.source.html).toContain('<p>Terms</p>');
     expect(props.source.html).not.toContain('<script');

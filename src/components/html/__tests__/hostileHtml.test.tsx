@@ -7,7 +7,7 @@ import { HtmlText } from '@/components/html/HtmlText';
 /** Every drawn text, in order; the texts of two boxes are apart. */
 function drawnText(node: ReactTestInstance | string): string {
   if (typeof node === 'string') return node;
-  return node.children.map(drawnText).join(node.type === 'Text' ? '' : ' ');
+  return node.children.map(drawnText).join((node.type as unknown) === 'Text' ? '' : ' ');
 }
 
 const words = (text: string) => text.split(/\s+/).filter(Boolean);
