@@ -5,25 +5,14 @@ import type { Page } from 'playwright-core';
 import { appUrl, withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
 import { seedPersistedLogin } from './support/persisted';
+import { rewriteReplies } from './support/rewriteReplies';
 import { screenshot } from './support/screenshot';
-import type { EndpointName } from '../src/config/endpoints';
 
 const MEMBER = { email: 'member@quenvell.test', password: 'Taproom-2025' };
 const CENTRE = { latitude: 44.4762, longitude: -73.2126 };
 const WAIT = { timeout: 30_000 };
 /** A text far longer than any screen, as a faulty record of the service could bring. */
 const LONG = 'Hops'.repeat(25_000);
-
-/** Rewrites the JSON replies of one operation on their way to the app, as a faulty service would send them. */
-async function rewriteReplies(page: Page, operation: EndpointName, change: (data: Record<string, unknown>) => void) {
-  await page.route(`${devService.operationUrl(operation)}*`, async (route) => {
-    if (route.request().method() !== 'PUT') return route.continue();
-    const response = await route.fetch();
-    const reply = (await response.json()) as { Data?: unknown };
-    if (reply.Data && typeof reply.Data === 'object') change(reply.Data as Record<string, unknown>);
-    await route.fulfill({ response, json: reply });
-  });
-}
 
 async function insideWindow(page: Page, testID: string) {
   const box = await page.getByTestId(testID).first().boundingBox();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, withApp, withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
 import { seedPersistedLogin } from './support/persisted';
+import { rewriteReplies } from './support/rewriteReplies';
 import { screenshot } from './support/screenshot';
 import { waitForText } from './support/text';
 
@@ -55,6 +56,29 @@ describe('news and notifications', () => {
       const line = await lastLine.boundingBox();
       assert.ok(line && line.y > 0 && line.y + line.height < 800, JSON.stringify(line));
       await screenshot(page, 'news-article-end');
+      assert.deepEqual(pageErrors, []);
+    }));
+
+  it('shows the text of an article nested 2,000 blocks deep, at 414 and at 360', (t) =>
+    withApp(t, async ({ page, pageErrors }) => {
+      // A faulty or hostile service body: every level a block of its own, one line at the top and at the bottom.
+      const levels = 2000;
+      await rewriteReplies(page, 'GET_POST_DETAIL', (post) => {
+        post.Description = `${'<div>'.repeat(levels)}<p>Deep in the cellar: the barrel room tour.</p>${'</div>'.repeat(levels)}<p>Book at the bar.</p>`;
+      });
+      await openTile(page, 'News');
+      await page.getByTestId('news-row-6101').click();
+      await page.getByTestId('news-article').waitFor({ state: 'visible', ...WAIT });
+      for (const width of [414, 360]) {
+        await page.setViewportSize({ width, height: 892 });
+        const deep = await waitForText(page, 'Deep in the cellar: the barrel room tour.', WAIT);
+        const last = await waitForText(page, 'Book at the bar.', WAIT);
+        for (const line of [deep, last]) {
+          const box = (await line.boundingBox())!;
+          assert.ok(box.x >= 0 && box.x + box.width <= width, `${width}: ${JSON.stringify(box)}`);
+        }
+        await screenshot(page, `news-article-nested-${width}`);
+      }
       assert.deepEqual(pageErrors, []);
     }));
 
