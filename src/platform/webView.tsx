@@ -65,7 +65,7 @@ export function HtmlView({ html, initialHeight = INITIAL_HEIGHT, style, testID }
  * The hosted page's own moves follow its mode; a frame inside it (a provider's form, a map) loads there when
  * the page itself could go to its address, and opens nothing.
  */
-export function shouldStartHostedLoad(home: string, mode: HostedPageMode, request: LoadRequest): boolean {
+function shouldStartHostedLoad(home: string, mode: HostedPageMode, request: LoadRequest): boolean {
   if (request.isTopFrame === false) return isHostedAddressAllowed(request.url) || isOwnDocument(request.url);
   return hostedShouldStartLoad(home, mode, request.url);
 }
