@@ -9,14 +9,24 @@ import { ScreenBoundary } from './ScreenBoundary';
 import { forgetRouteScreen, screenGetter } from './screenRegistry';
 import { stackScreenOptions } from './stackOptions';
 
+interface ScreenLayoutArgs {
+  children: ReactElement;
+  route: { name: string };
+  navigation: { canGoBack(): boolean; goBack(): void };
+}
+
 /**
  * Each screen inside its own error boundary. A failed screen is forgotten, so that Retry, or the route opened
  * again, takes it anew: a module whose fetch failed is fetched again.
  */
-const screenLayout = ({ children, route }: { children: ReactElement; route: { name: string } }) => {
+const screenLayout = ({ children, route, navigation }: ScreenLayoutArgs) => {
   const name = route.name as RouteName;
   return (
-    <ScreenBoundary route={name} onCatch={() => forgetRouteScreen(name)}>
+    <ScreenBoundary
+      route={name}
+      onCatch={() => forgetRouteScreen(name)}
+      onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+    >
       {children}
     </ScreenBoundary>
   );

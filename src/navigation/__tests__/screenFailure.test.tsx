@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordedErrors } from '@/platform/crashReporting';
-import { navigationRef } from '@/screens/navigationRef';
 import { loadTestFonts } from '@test/fonts';
 import { currentRouteName, renderNavigation, settleNavigation } from '@test/renderNavigation';
 
@@ -64,7 +63,7 @@ it('shows a screen whose module did not come as offline, with Retry that fetches
   expect(recordedErrors().at(-1)).toMatchObject({ context: 'screen Login', name: 'ScreenFetchError' });
 
   // Back on the tabs, which stayed; the route opened again fetches again, and fails again.
-  act(() => navigationRef.goBack());
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   settleNavigation();
   expect(screen.getByRole('button', { name: 'Posts' })).toBeTruthy();
   await openLoginFromMenu();
