@@ -32,11 +32,12 @@ export interface RecordedShare {
 
 /**
  * Replaces the browser's share sheet with one that records each request and completes it. A text, since
- * the test runner's compiled functions call helpers that the page lacks.
+ * the test runner's compiled functions call helpers that the page lacks. It may run twice in one window (a
+ * window kept for the document that replaces its first, blank one): the record it made first stays.
  */
-const RECORD_SHARES = `(() => {
-  const shared = [];
-  Object.defineProperty(window, '__shared', { value: shared });
+export const RECORD_SHARES = `(() => {
+  if (!Object.prototype.hasOwnProperty.call(window, '__shared')) Object.defineProperty(window, '__shared', { value: [] });
+  const shared = window.__shared;
   Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
   Object.defineProperty(navigator, 'share', {
     configurable: true,

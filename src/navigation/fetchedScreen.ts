@@ -6,18 +6,27 @@ export type ScreenLoader = () => ScreenModule | Promise<ScreenModule>;
 /** The modules that have come, by the loader that fetched them: their other screens draw at once. */
 const arrived = new WeakMap<ScreenLoader, ScreenModule>();
 
-type Outcome<P> = { screen: ComponentType<P> } | { error: unknown };
+type Outcome<P> = { screen: ComponentType<P> } | { error: ScreenFetchError };
+
+/** A screen whose module did not come: the network failed, or the chunk could not be had. */
+export class ScreenFetchError extends Error {
+  override readonly name = 'ScreenFetchError';
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+  }
+}
 
 /**
  * A screen whose module is still being fetched: nothing until it has come, then the screen, by a plain state
  * update. (A Suspense boundary would hold the screen back: React keeps a revealed boundary's content for 300 ms
- * after its fallback showed.) A failed fetch is thrown while drawing, to the error boundary above.
+ * after its fallback showed.) A failed fetch is thrown while drawing, to the error boundary above, as long as
+ * this screen is kept: a retry takes a new one from `screenOf`.
  */
 export function fetchedScreen<P extends object>(fetching: Promise<ComponentType<P>>): ComponentType<P> {
   let outcome: Outcome<P> | undefined;
   const settled = fetching.then(
     (screen) => void (outcome = { screen }),
-    (error: unknown) => void (outcome = { error }),
+    (error: unknown) => void (outcome = { error: new ScreenFetchError(error) }),
   );
   function FetchedScreen(props: P) {
     const [, setSettled] = useState(false);

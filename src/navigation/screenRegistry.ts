@@ -12,8 +12,8 @@ import { fetchAhead, screenOf, type ScreenLoader, type ScreenModule } from './fe
 type ScreenComponent<Name extends RouteName> = ComponentType<StackScreenProps<RouteParams, Name>>;
 type ScreenGetter<Name extends RouteName> = () => ScreenComponent<Name>;
 
-/** The loader of each route's module. */
-const loaders = new Map<ScreenGetter<RouteName>, ScreenLoader>();
+/** The loader of each route's fetched module, and how to forget the screen taken from it. */
+const fetched = new Map<ScreenGetter<RouteName>, { load: ScreenLoader; forget(): void }>();
 
 /**
  * A screen whose module loads when its route is first drawn. Native builds (one bundle) and Jest require it
@@ -23,7 +23,10 @@ const loaders = new Map<ScreenGetter<RouteName>, ScreenLoader>();
 function later<Name extends RouteName>(load: ScreenLoader, exportName = 'default'): ScreenGetter<Name> {
   let screen: ScreenComponent<Name> | undefined;
   const getter = () => (screen ??= screenOf(load, exportName));
-  loaders.set(getter as ScreenGetter<RouteName>, load);
+  const forget = () => {
+    screen = undefined;
+  };
+  fetched.set(getter as ScreenGetter<RouteName>, { load, forget });
   return getter;
 }
 
@@ -247,8 +250,16 @@ export function screenGetter<Name extends RouteName>(name: Name): ScreenGetter<N
  * failed (the route then fetches it again when drawn). Routes whose module is in the bundle resolve at once.
  */
 export async function prefetchRoute(name: RouteName): Promise<void> {
-  const load = loaders.get(screens[name] as ScreenGetter<RouteName>);
-  if (load) await fetchAhead(load);
+  const entry = fetched.get(screens[name] as ScreenGetter<RouteName>);
+  if (entry) await fetchAhead(entry.load);
+}
+
+/**
+ * Forgets the screen a route was given, so that its next drawing takes it anew: from its module if that has come,
+ * else by fetching the module again (a failed fetch is not kept).
+ */
+export function forgetRouteScreen(name: RouteName): void {
+  fetched.get(screens[name] as ScreenGetter<RouteName>)?.forget();
 }
 
 /** Every route, with its screen or navigator. */

@@ -93,6 +93,8 @@ export function watchTroubles(): Troubles & { collect(): void; stop(): void } {
   const consoleError = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     const first = String(args[0]);
     if (first.startsWith('A reply handler failed')) errors.push(`reply handler: ${describeError(args[1])}`);
+    // React's log of a render error that an error boundary of the app caught and drew its fallback for.
+    if (String(args[2]).startsWith('The above error occurred')) errors.push(`render: ${describeError(args[1])}`);
   });
   return {
     errors,

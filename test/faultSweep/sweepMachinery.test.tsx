@@ -4,6 +4,7 @@ import { Text, TextInput } from 'react-native';
 
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { ApiConstants } from '@/config/ApiConstants';
+import { ScreenBoundary } from '@/navigation/ScreenBoundary';
 import { ApiRequest, isSuccess, putAPICall1, statusOf, type ApiReply } from '@/services/api';
 import { useAppSelector } from '@/store/hooks';
 
@@ -38,6 +39,14 @@ const FIXTURES = {
     const state = useReply();
     const data = (state?.reply as { Data: unknown[] } | undefined)?.Data;
     return <Text>{state ? `${data!.length} categories` : 'Loading'}</Text>;
+  },
+  // The same fault inside the app's own boundary, which draws its failure text instead.
+  BoundedRenderCrash() {
+    return (
+      <ScreenBoundary route="Events">
+        <FIXTURES.RenderCrash />
+      </ScreenBoundary>
+    );
   },
   HandlerCrash() {
     const token = useAppSelector((app) => app.userReducer.token);
@@ -120,6 +129,7 @@ describe('the fault sweep', () => {
     ['Sound', 'sound', ''],
     ['StuckSpinner', 'stuck', 'spinners after the reply'],
     ['RenderCrash', 'crash', 'render: '],
+    ['BoundedRenderCrash', 'crash', 'render: '],
     ['HandlerCrash', 'crash', 'no categories'],
     ['ThrowsAfterAwait', 'crash', 'unhandled rejection: no categories after the await'],
     ['Blank', 'crash', 'blank screen'],

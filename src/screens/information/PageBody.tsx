@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { HtmlPage } from '@/components/html/HtmlPage';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
 import { withoutLeadingHeading } from '@/lib/html';
-import { HtmlView } from '@/platform/webView';
 import { hasDescription, type StaticPage } from '@/services/accounts';
 
 export interface PageBodyProps {
@@ -20,7 +20,7 @@ export function PageBody({ heading, page, loading = false }: PageBodyProps) {
   let body;
   if (loading) body = <ProgressIndicator isVisible />;
   else if (hasDescription(page))
-    body = <HtmlView html={withoutLeadingHeading(page.Description, heading)} testID="information-page" />;
+    body = <HtmlPage html={withoutLeadingHeading(page.Description, heading)} testID="information-page" />;
   else
     body = (
       <Text style={[CommonStyles.RegularBlack16, styles.centred]} testID="information-empty">

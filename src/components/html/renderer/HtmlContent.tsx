@@ -1,6 +1,7 @@
 import { Fragment, memo, type ReactNode } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 
+import { ErrorBoundary } from '@/components/screen/ErrorBoundary';
 import { textOf, type HtmlElementNode, type HtmlNode } from '@/lib/html';
 
 import { HtmlImage } from './HtmlImage';
@@ -210,4 +211,17 @@ function HtmlContentView(props: HtmlContentProps) {
   return <View>{blockChildren(props.nodes, scope, 'h')}</View>;
 }
 
-export const HtmlContent = memo(HtmlContentView);
+/** The markup, or its plain text where it fails to draw. */
+function SafeHtmlContent(props: HtmlContentProps) {
+  return (
+    <ErrorBoundary
+      context="html"
+      resetKey={props.nodes}
+      fallback={() => <Text style={props.baseStyle}>{textOf(props.nodes)}</Text>}
+    >
+      <HtmlContentView {...props} />
+    </ErrorBoundary>
+  );
+}
+
+export const HtmlContent = memo(SafeHtmlContent);

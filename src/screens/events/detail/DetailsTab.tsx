@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { MIN_TOUCH, TouchOutset, touchSlop } from '@/components/controls/TouchOutset';
+import { HtmlPage } from '@/components/html/HtmlPage';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { PageLinkIcons, type PageLinkKind } from '@/components/links/PageLinkIcons';
 import { AppColors, CommonStyles } from '@/components/theme';
@@ -9,7 +10,6 @@ import { strings } from '@/i18n';
 import { formatIsoDate } from '@/lib/format/dates';
 import { IconNames } from '@/lib/icons';
 import { openExternalLink, openMap } from '@/platform/externalLinks';
-import { HtmlView } from '@/platform/webView';
 import { analyticsLogEvent, EventType, pages } from '@/services/analytics';
 import { opensMapApp } from '@/services/events';
 import { mySingleton } from '@/services/singleton';
@@ -97,7 +97,7 @@ export function DetailsTab({ route }: { route: { params?: { eventDetails?: Event
         testIDPrefix="event-link-"
       />
       {record.Description ? (
-        <HtmlView html={record.Description} initialHeight={DESCRIPTION_HEIGHT} testID="event-description" />
+        <HtmlPage html={record.Description} initialHeight={DESCRIPTION_HEIGHT} testID="event-description" />
       ) : null}
     </ScrollView>
   );

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { ImageCarousel } from '@/components/carousel/ImageCarousel';
 import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { Header } from '@/components/header/Header';
+import { HtmlPage } from '@/components/html/HtmlPage';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { useBackHeader, usePageView, useScreenRequest } from '@/components/screen';
@@ -12,7 +13,6 @@ import { strings } from '@/i18n';
 import { IconNames } from '@/lib/icons';
 import { AppImages } from '@/lib/images';
 import { openExternalLink } from '@/platform/externalLinks';
-import { HtmlView } from '@/platform/webView';
 import type { ScreenProps } from '@/screens/routeParams';
 import { pages } from '@/services/analytics';
 import { getEventDetails } from '@/services/events';
@@ -114,7 +114,7 @@ export default function EntertainmentDetail({ navigation, route }: Entertainment
               ) : null}
             </View>
             {record.Description ? (
-              <HtmlView
+              <HtmlPage
                 html={record.Description}
                 initialHeight={DESCRIPTION_HEIGHT}
                 style={styles.description}

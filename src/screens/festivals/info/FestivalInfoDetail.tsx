@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ImageCarousel } from '@/components/carousel/ImageCarousel';
 import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { Header } from '@/components/header/Header';
+import { HtmlPage } from '@/components/html/HtmlPage';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { useBackHeader, useScreenRequest } from '@/components/screen';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 import { strings } from '@/i18n';
-import { HtmlView } from '@/platform/webView';
 import type { ScreenProps } from '@/screens/routeParams';
 import { getStaticPageDetails, pageLayout, pagePictures, readPageContent } from '@/services/festivals';
 import type { FestivalPageContent } from '@/store/records';
@@ -74,7 +74,7 @@ export default function FestivalInfoDetail({ navigation, route }: FestivalInfoDe
               {page.Title ?? ''}
             </Text>
             {description ? (
-              <HtmlView
+              <HtmlPage
                 html={description}
                 initialHeight={DESCRIPTION_HEIGHT}
                 style={layout === 'info' ? styles.transparent : undefined}

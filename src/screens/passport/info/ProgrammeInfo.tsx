@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { HtmlPage } from '@/components/html/HtmlPage';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 import { strings } from '@/i18n';
-import { HtmlView } from '@/platform/webView';
 import type { LoyaltyProgram } from '@/store/records';
 
 /** The programme's title and its description, or the no-information text. */
@@ -15,7 +15,7 @@ export function ProgrammeInfo({ programme }: { programme: LoyaltyProgram | null 
         </Text>
       ) : null}
       {programme?.Description ? (
-        <HtmlView html={programme.Description} testID="programme-description" />
+        <HtmlPage html={programme.Description} testID="programme-description" />
       ) : (
         <Text style={[CommonStyles.RegularGrey16, styles.empty]}>{strings('nodata.passport')}</Text>
       )}

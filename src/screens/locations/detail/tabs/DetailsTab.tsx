@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { HtmlPage } from '@/components/html/HtmlPage';
 import { PageLinkIcons, type PageLinkKind } from '@/components/links/PageLinkIcons';
 import { AppColors, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 import { IconNames } from '@/lib/icons';
 import { openMap } from '@/platform/externalLinks';
-import { HtmlView } from '@/platform/webView';
 import {
   dayLabel,
   detailAddressLine,
@@ -52,7 +52,7 @@ export function DetailsTab({ record }: { record: LocationRecord }) {
         testIDPrefix="location-link-"
       />
       {record.Description ? (
-        <HtmlView html={record.Description} initialHeight={DESCRIPTION_HEIGHT} testID="location-description" />
+        <HtmlPage html={record.Description} initialHeight={DESCRIPTION_HEIGHT} testID="location-description" />
       ) : null}
       <DetailSection
         title="product-item.hour"
