@@ -355,7 +355,7 @@ export const en = {
     'individual-product-check-in-button': 'CHECK IN',
     'individual-product-book-it-button': 'BOOK IT',
     'description-heading': 'DESCRIPTION',
-    'description-facts': 'SPECS',
+    'description-spec': 'SPECS',
     'product-food-wishlist': 'Wishlist',
     'product-food-bookmark': 'Bookmark',
     'product-food-direction': 'Directions',

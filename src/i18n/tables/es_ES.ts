@@ -357,7 +357,7 @@ export const es_ES: Translations = {
     'individual-product-check-in-button': 'REGISTRAR ENTRADA',
     'individual-product-book-it-button': 'RESERVAR',
     'description-heading': 'DESCRIPCIÓN',
-    'description-facts': 'ESPECIFICACIONES',
+    'description-spec': 'ESPECIFICACIONES',
     'product-food-wishlist': 'Lista de deseos',
     'product-food-bookmark': 'Marcador',
     'product-food-direction': 'Cómo llegar',

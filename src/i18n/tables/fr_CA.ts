@@ -358,7 +358,7 @@ export const fr_CA: Translations = {
     'individual-product-check-in-button': 'ENREGISTREMENT',
     'individual-product-book-it-button': 'RÉSERVER',
     'description-heading': 'DESCRIPTION',
-    'description-facts': 'CARACTÉRISTIQUES TECHNIQUES',
+    'description-spec': 'CARACTÉRISTIQUES TECHNIQUES',
     'product-food-wishlist': 'Liste de souhaits',
     'product-food-bookmark': 'Signet',
     'product-food-direction': 'Directions',

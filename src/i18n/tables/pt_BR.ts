@@ -357,7 +357,7 @@ export const pt_BR: Translations = {
     'individual-product-check-in-button': 'FAZER CHECK-IN',
     'individual-product-book-it-button': 'RESERVAR',
     'description-heading': 'DESCRIÇÃO',
-    'description-facts': 'ESPECIFICAÇÕES',
+    'description-spec': 'ESPECIFICAÇÕES',
     'product-food-wishlist': 'Lista de desejos',
     'product-food-bookmark': 'Marcador',
     'product-food-direction': 'Como chegar',
