@@ -172,4 +172,18 @@ describe('events', () => {
         .waitFor({ state: 'visible', ...WAIT });
       assert.deepEqual(pageErrors, []);
     }));
+  it("labels the list's server-error dialog OK, as every other dialog", (t) =>
+    withFreshProfile(t, async ({ page, context, pageErrors }) => {
+      await memberAtChurchStreet(context);
+      await devService.nextReply('GET_FILTERED_EVENTS_BY_CATEGORY', { kind: 'status', status: 500 });
+      await page.goto(appUrl('/'));
+      await page.getByRole('tab', { name: /Events/ }).click(WAIT);
+      await waitForText(page, /Whoops! Something went wrong/, { exact: false });
+      const dialog = page.getByRole('dialog');
+      assert.deepEqual(await dialog.getByRole('button').allInnerTexts(), ['OK']);
+      await screenshot(page, 'events-list-failed');
+      await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+      await dialog.waitFor({ state: 'detached', ...WAIT });
+      assert.deepEqual(pageErrors, []);
+    }));
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { directionsLabel, markToggle } from '@/components/controls/controlNames';
+import { MIN_TOUCH } from '@/components/controls/TouchOutset';
 import { AppColors, CommonStyles } from '@/components/theme';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
 
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     paddingHorizontal: W(14),
   },
-  main: { flex: 1, paddingVertical: H(10), justifyContent: 'center' },
+  main: { flex: 1, minHeight: MIN_TOUCH, paddingVertical: H(10), justifyContent: 'center' },
   pressed: { opacity: 0.6 },
   texts: { maxWidth: '70%', gap: H(2) },
   icons: { flexDirection: 'row', alignItems: 'center' },
