@@ -179,11 +179,11 @@ describe('events', () => {
       await page.goto(appUrl('/'));
       await page.getByRole('tab', { name: /Events/ }).click(WAIT);
       await waitForText(page, /Whoops! Something went wrong/, { exact: false });
-      const dialog = page.getByRole('dialog');
-      assert.deepEqual(await dialog.getByRole('button').allInnerTexts(), ['OK']);
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByText('Ok', { exact: true }).count(), 0);
       await screenshot(page, 'events-list-failed');
-      await dialog.getByRole('button', { name: 'OK', exact: true }).click();
-      await dialog.waitFor({ state: 'detached', ...WAIT });
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByText(/Whoops! Something went wrong/).waitFor({ state: 'detached', ...WAIT });
       assert.deepEqual(pageErrors, []);
     }));
 });

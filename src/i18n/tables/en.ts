@@ -185,6 +185,7 @@ export const en = {
     badge_of: 'Badge {number} of {count}',
     sponsor_ad: 'Sponsor advertisement',
     profile_photo: 'Profile photo',
+    zoom_photo: 'Zoom photo',
     open_site: 'Open {site}',
   },
   tabs: {

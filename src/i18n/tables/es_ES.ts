@@ -187,6 +187,7 @@ export const es_ES: Translations = {
     badge_of: 'Insignia {number} de {count}',
     sponsor_ad: 'Anuncio del patrocinador',
     profile_photo: 'Foto de perfil',
+    zoom_photo: 'Ampliar foto',
     open_site: 'Abrir {site}',
   },
   tabs: {

@@ -188,6 +188,7 @@ export const fr_CA: Translations = {
     badge_of: 'Badge {number} sur {count}',
     sponsor_ad: 'Publicité du commanditaire',
     profile_photo: 'Photo de profil',
+    zoom_photo: 'Agrandir la photo',
     open_site: 'Ouvrir {site}',
   },
   tabs: {

@@ -187,6 +187,7 @@ export const pt_BR: Translations = {
     badge_of: 'Emblema {number} de {count}',
     sponsor_ad: 'Anúncio do patrocinador',
     profile_photo: 'Foto do perfil',
+    zoom_photo: 'Ampliar foto',
     open_site: 'Abrir {site}',
   },
   tabs: {
