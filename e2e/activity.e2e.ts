@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { assertTouchSize, axeViolations, controlFindings, overlap } from './support/a11y';
 import { withApp } from './support/browser';
 import { devService } from './support/devService';
 import { logInAsMember } from './support/login';
@@ -146,6 +147,51 @@ describe('the community feed', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
+  it("gives a row's Report and place line the minimum touch area, apart from each other, and names the post page", (t) =>
+    withApp(t, async ({ page, pageErrors }) => {
+      await logInAsMember(page);
+      await openFeed(page);
+      const posts = await firstPage();
+      const post = posts.find((entry) => entry.ContactId !== MEMBER_ID && entry.PhotoUrl)!;
+      for (const width of [414, 360]) {
+        await page.setViewportSize({ width, height: 892 });
+        const row = page.getByTestId(`post-${post.Id}`);
+        await row.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(300);
+        const report = await assertTouchSize(page.getByTestId(`post-report-${post.Id}`), `Report at ${width}`);
+        const place = await assertTouchSize(page.getByTestId(`post-place-${post.Id}`), `place line at ${width}`);
+        const like = await assertTouchSize(page.getByTestId(`post-like-${post.Id}`), `like at ${width}`);
+        // The line's own box: a wrapped word's trailing blank may reach past it, under the Report drawn above it.
+        const line = (await page.getByTestId(`post-place-${post.Id}`).boundingBox())!;
+        assert.equal(
+          overlap(report, line),
+          false,
+          `Report ${JSON.stringify(report)} and the place line ${JSON.stringify(line)} apart at ${width}`,
+        );
+        assert.equal(overlap(place, like), false, `the place line and the heart apart at ${width}`);
+        // The card clips what lies beyond it: what is left inside it is the area that takes taps.
+        const card = (await row.locator('xpath=..').boundingBox())!;
+        for (const [name, box] of [
+          ['Report', report],
+          ['place line', place],
+        ] as const) {
+          const inside = {
+            width: Math.min(box.x + box.width, card.x + card.width) - Math.max(box.x, card.x),
+            height: Math.min(box.y + box.height, card.y + card.height) - Math.max(box.y, card.y),
+          };
+          assert.ok(inside.width >= 43.5 && inside.height >= 43.5, `${name} ${JSON.stringify(inside)} inside its card`);
+        }
+        await screenshot(page, `activity-row-touch-${width}`);
+      }
+      await page.getByTestId(`post-${post.Id}`).locator('img').first().click();
+      await page.getByTestId('post-detail').waitFor({ state: 'visible', ...WAIT });
+      await page.waitForTimeout(600);
+      const unnamed = (await controlFindings(page)).filter((found) => found.kind === 'unnamed');
+      assert.deepEqual(unnamed, []);
+      await screenshot(page, 'post-detail-named');
+      assert.deepEqual(pageErrors, []);
+    }));
+
   it('rolls a like back after a 500, with the server-error message', (t) =>
     withApp(t, async ({ page }) => {
       await logInAsMember(page);
@@ -208,6 +254,18 @@ describe('checking in', () => {
       await waitForText(page, 'Raspberry gose on the patio');
       assert.ok(place.length > 0);
       await screenshot(page, 'activity-feed-after-check-in');
+      assert.deepEqual(pageErrors, []);
+    }));
+
+  it('names the photo box a button, with no attribute its role forbids', (t) =>
+    withApp(t, async ({ page, pageErrors }) => {
+      await logInAsMember(page);
+      await openCheckIn(page);
+      const photo = page.getByTestId('checkin-photo');
+      assert.equal(await photo.getAttribute('role'), 'button');
+      assert.equal(await photo.getAttribute('aria-label'), 'Select Image');
+      const rules = (await axeViolations(page)).map((found) => found.rule);
+      assert.equal(rules.includes('aria-prohibited-attr'), false, rules.join(', '));
       assert.deepEqual(pageErrors, []);
     }));
 

@@ -172,4 +172,18 @@ describe('events', () => {
         .waitFor({ state: 'visible', ...WAIT });
       assert.deepEqual(pageErrors, []);
     }));
+  it("labels the list's server-error dialog OK, as every other dialog", (t) =>
+    withFreshProfile(t, async ({ page, context, pageErrors }) => {
+      await memberAtChurchStreet(context);
+      await devService.nextReply('GET_FILTERED_EVENTS_BY_CATEGORY', { kind: 'status', status: 500 });
+      await page.goto(appUrl('/'));
+      await page.getByRole('tab', { name: /Events/ }).click(WAIT);
+      await waitForText(page, /Whoops! Something went wrong/, { exact: false });
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByText('Ok', { exact: true }).count(), 0);
+      await screenshot(page, 'events-list-failed');
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByText(/Whoops! Something went wrong/).waitFor({ state: 'detached', ...WAIT });
+      assert.deepEqual(pageErrors, []);
+    }));
 });

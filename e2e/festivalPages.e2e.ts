@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { assertTouchSize } from './support/a11y';
 import { appUrl, withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
 import { seedPersistedLogin } from './support/persisted';
@@ -73,6 +74,63 @@ describe('festival pages', () => {
       await page.getByTestId('festival-hours').getByText('Monday -').waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('individual-festival-town').textContent(), 'Burlington, VT');
       await screenshot(page, 'festival-location-details');
+      for (const width of [414, 360]) {
+        await page.setViewportSize({ width, height: 892 });
+        for (const [section, title] of [
+          ['festival-hours', 'HOURS'],
+          ['festival-features', 'FEATURES'],
+        ]) {
+          const heading = page.getByTestId(`${section}-heading`);
+          await heading.scrollIntoViewIfNeeded();
+          await page.waitForTimeout(300);
+          const look = await heading.evaluate((node) => {
+            const row = node.parentElement!;
+            const [before, after] = [row.firstElementChild!, row.lastElementChild!].map((line) => {
+              const box = line.getBoundingClientRect();
+              return {
+                left: box.left,
+                right: box.right,
+                height: box.height,
+                colour: getComputedStyle(line).backgroundColor,
+              };
+            });
+            const text = node.getBoundingClientRect();
+            const area = row.getBoundingClientRect();
+            // The section's own hairlines: those beside the heading, and any between its lines.
+            const rules = [...row.parentElement!.querySelectorAll('div')].filter((div) => {
+              const box = div.getBoundingClientRect();
+              return div.children.length === 0 && !div.textContent && box.height > 0 && box.height < 2;
+            }).length;
+            return {
+              text: node.textContent,
+              colour: getComputedStyle(node).color,
+              offCentre: Math.abs(text.left + text.width / 2 - (area.left + area.width / 2)),
+              before,
+              after,
+              textLeft: text.left,
+              textRight: text.right,
+              rules,
+            };
+          });
+          assert.equal(look.text, title);
+          assert.equal(look.colour, 'rgb(228, 101, 73)', `${title} in the accent colour at ${width}`);
+          assert.ok(look.offCentre < 2, `${title} centred at ${width} (${look.offCentre})`);
+          assert.ok(
+            look.before.right <= look.textLeft && look.after.left >= look.textRight,
+            `${title} between its lines`,
+          );
+          for (const line of [look.before, look.after]) {
+            assert.ok(
+              line.height > 0 && line.height < 2 && line.right - line.left > 20,
+              `${title}: a thin line beside it`,
+            );
+            assert.notEqual(line.colour, 'rgba(0, 0, 0, 0)');
+          }
+          assert.equal(look.rules, 2, `${title}: no rule after its lines at ${width}`);
+        }
+        await screenshot(page, `festival-location-sections-${width}`);
+      }
+      await page.setViewportSize({ width: 414, height: 892 });
 
       await page.getByRole('tab', { name: 'Posts' }).click();
       const counters = page.getByTestId('post-counters-7006');
@@ -105,7 +163,32 @@ describe('festival pages', () => {
       await back(page);
 
       await openTile(page, 'vendors');
-      await page.getByTestId('festival-vendors').getByPlaceholder('Search by Vendor Name').fill('Green Mountain');
+      const vendors = page.getByTestId('festival-vendors');
+      await vendors.getByPlaceholder('Search by Vendor Name').fill('Fieldstone');
+      // A vendor without a booth number keeps the label alone.
+      await page.getByTestId('festival-vendor-1010-second-line').waitFor({ state: 'visible', ...WAIT });
+      assert.equal(await page.getByTestId('festival-vendor-1010-second-line').textContent(), 'Booth Number: ');
+      await vendors.getByPlaceholder('Search by Vendor Name').fill('');
+      await page.getByTestId('festival-vendor-1001').waitFor({ state: 'visible', ...WAIT });
+      for (const width of [414, 360]) {
+        await page.setViewportSize({ width, height: 892 });
+        await page.waitForTimeout(400);
+        const all = page.locator('[data-testid^="festival-vendor-"]').filter({ visible: true });
+        const ids = (
+          await all.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''))
+        ).filter((id) => /^festival-vendor-\d+$/.test(id));
+        assert.ok(ids.length > 3, `vendor rows at ${width}`);
+        for (const id of ids) {
+          const row = page.getByTestId(id);
+          const box = (await row.boundingBox())!;
+          if (box.y < 0 || box.y + box.height > 892) continue;
+          await assertTouchSize(row, `${id} at ${width}`);
+          assert.match((await page.getByTestId(`${id}-second-line`).textContent()) ?? '', /^Booth Number: /);
+        }
+        await screenshot(page, `festival-vendors-${width}`);
+      }
+      await page.setViewportSize({ width: 414, height: 892 });
+      await vendors.getByPlaceholder('Search by Vendor Name').fill('Green Mountain');
       await page.getByTestId('festival-vendor-0').click(WAIT);
       await page.getByTestId('festival-location-details').waitFor({ state: 'visible', ...WAIT });
       await page.getByText('BOOK IT').waitFor({ state: 'visible' });

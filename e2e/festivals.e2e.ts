@@ -94,12 +94,13 @@ describe('festivals', () => {
         await page.waitForTimeout(300);
       }
       await waitForRows(page, 'festival-vendor', 25);
-      // A vendor without a booth has no second line, never the label alone.
-      const booths = await page
-        .locator('[data-testid^="festival-vendor-"][data-testid$="-second-line"]')
-        .allInnerTexts();
-      assert.ok(booths.length < 25, 'the vendors without a booth show no booth line');
-      for (const line of booths) assert.match(line, /^Booth Number: \S+$/);
+      // Every vendor row has its booth line, as the food and product rows do: the label alone without a booth.
+      const booths = (
+        await page.locator('[data-testid^="festival-vendor-"][data-testid$="-second-line"]').allTextContents()
+      ).map((line) => line.trim());
+      assert.equal(booths.length, 25, 'every vendor shows a booth line');
+      assert.ok(booths.includes('Booth Number:'), 'a vendor without a booth shows the label alone');
+      for (const line of booths) assert.match(line, /^Booth Number:( \S+)?$/);
       const pages = (await devService.seenRequests('GET_LOCATIONS'))
         .map(({ body }) => body as { OnlyMainLocation?: boolean; PageNumber: number })
         .filter((body) => body.OnlyMainLocation === true)

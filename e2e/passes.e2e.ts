@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { assertTouchSize, overlap, touchBox } from './support/a11y';
 import { appUrl, withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
 import { PERSIST_STORAGE_KEY, seedPersistedLogin } from './support/persisted';
@@ -195,6 +196,18 @@ describe('passes and checkout', () => {
         expirationTime: '2027-03-31T23:59:00',
       });
       await page.getByTestId('pass-detail-badge').waitFor({ state: 'visible', ...WAIT });
+      const offer = page.getByTestId('offer-item-20001');
+      for (const width of [414, 360]) {
+        await page.setViewportSize({ width, height: 892 });
+        const learn = offer.getByRole('link', { name: 'Learn more about this location' });
+        await learn.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(300);
+        const area = await assertTouchSize(learn, `Learn more at ${width}`);
+        const redeem = await touchBox(page.getByTestId('offer-redeem-20001'));
+        assert.equal(overlap(area, redeem), false, `Learn more leaves the Redeem button free at ${width}`);
+        await screenshot(page, `pass-offer-learn-more-${width}`);
+      }
+      await page.setViewportSize({ width: 414, height: 892 });
       await page.getByTestId('offer-redeem-20001').click();
       await page.getByText('Redeem', { exact: true }).click();
       await waitForText(page, 'Offer redeemed successfully!', WAIT);

@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
-import { attachSelfie, openPassport } from './support/passport';
+import { attachSelfie, DARK_GREY, fieldLook, openPassport } from './support/passport';
 import { screenshot } from './support/screenshot';
 import { waitForText } from './support/text';
 
@@ -83,6 +83,21 @@ describe('passport', () => {
       await screenshot(page, 'passport-not-near');
       await page.getByText('Manual Stamp Request', { exact: true }).click();
       await page.getByTestId('manual-stamp-request').waitFor({ state: 'visible' });
+      // The member's e-mail is shown locked, in dark grey and without the boxed fields' border.
+      const form = page.getByTestId('manual-stamp-request');
+      await page.waitForFunction(() =>
+        (document.querySelector('input[placeholder="Email"]') as HTMLInputElement | null)?.value.includes('@'),
+      );
+      for (const width of [414, 360]) {
+        await page.setViewportSize({ width, height: 892 });
+        const email = await fieldLook(form.getByPlaceholder('Email', { exact: true }));
+        const first = await fieldLook(form.getByPlaceholder('First Name', { exact: true }));
+        assert.deepEqual([email.locked, email.colour], [true, DARK_GREY], `the e-mail at ${width}`);
+        assert.equal(first.locked, false);
+        assert.notEqual(email.underline, first.underline);
+        await screenshot(page, `manual-request-email-${width}`);
+      }
+      await page.setViewportSize({ width: 414, height: 892 });
 
       // Neither photo nor target: the target hint is the one left on screen, and nothing is sent.
       await page.getByTestId('manual-submit').click();

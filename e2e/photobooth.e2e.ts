@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { axeViolations } from './support/a11y';
 import { recordedShares, withApp } from './support/browser';
 import { devService } from './support/devService';
 import { screenshot } from './support/screenshot';
@@ -39,6 +40,9 @@ describe('the photobooth', () => {
       assert.equal(await page.getByText("Nobody's There").count(), 0);
       await page.waitForTimeout(600);
       await screenshot(page, 'photobooth');
+      assert.equal(await page.getByRole('dialog', { name: 'Photobooth' }).count(), 1);
+      const rules = (await axeViolations(page)).map((found) => found.rule);
+      assert.equal(rules.includes('aria-dialog-name'), false, rules.join(', '));
       // The photo is cut to the frame's shape: nothing of it shows beside the frame.
       const framed = (await page.getByTestId('photobooth-framed').boundingBox())!;
       const photo = (await page.getByTestId('photobooth-photo').boundingBox())!;

@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
-import { openPassport } from './support/passport';
+import { DARK_GREY, fieldLook, openPassport } from './support/passport';
 import { screenshot } from './support/screenshot';
 import { settle } from './support/settle';
 import { waitForText } from './support/text';
@@ -126,6 +126,19 @@ describe('reward claims and stamp shares', () => {
           (document.querySelector('[data-testid="shipping-firstName"]') as HTMLInputElement | null)?.value === 'Maple',
       );
       await screenshot(page, 'reward-shipping');
+      // The e-mail from the profile is locked, and looks it: dark grey, without the underline of the fields to fill.
+      for (const width of [414, 360]) {
+        await page.setViewportSize({ width, height: 892 });
+        const email = await fieldLook(page.getByTestId('shipping-email'));
+        const open = await fieldLook(page.getByTestId('shipping-firstName'));
+        assert.deepEqual([email.locked, email.colour], [true, DARK_GREY], `the e-mail at ${width}`);
+        assert.equal(open.locked, false);
+        assert.notEqual(email.colour, open.colour);
+        assert.notEqual(email.underline, open.underline, `the e-mail has no field underline at ${width}`);
+        await page.getByTestId('shipping-email').scrollIntoViewIfNeeded();
+        await screenshot(page, `reward-shipping-email-${width}`);
+      }
+      await page.setViewportSize({ width: 414, height: 892 });
       await page.getByTestId('shipping-confirm').click();
       await (await waitForText(page, 'Are you sure you want to redeem this reward?')).waitFor();
       await page.waitForTimeout(FADE_MS);

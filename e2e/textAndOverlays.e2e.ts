@@ -11,9 +11,9 @@ import { waitForText } from './support/text';
 const MEMBER = { email: 'member@quenvell.test', password: 'Taproom-2025' };
 const WAIT = { timeout: 30_000 };
 const SERVER_ERROR = /Whoops! Something went wrong/;
-/** The app's black text colour and its first secondary colour. */
+/** The app's black text colour and its second secondary colour, that of the event detail's tabs. */
 const TEXT_BLACK = 'rgb(32, 32, 32)';
-const SECONDARY_1 = 'rgb(245, 239, 216)';
+const SECONDARY_2 = 'rgb(228, 101, 73)';
 
 async function member(context: BrowserContext): Promise<void> {
   await seedPersistedLogin(context, MEMBER);
@@ -183,37 +183,38 @@ describe('service text, article pages and overlays', () => {
       }));
   }
 
-  it("draws the suggestions' active tab label in the first secondary colour", (t) =>
-    withFreshProfile(t, async ({ page, context, pageErrors }) => {
-      await member(context);
-      await page.goto(appUrl('/'));
-      await page.getByTestId('home-tiles').getByText('Suggested', { exact: true }).click(WAIT);
-      const tab = page.getByTestId('suggested').getByRole('tab', { name: 'Product', exact: true });
-      await tab.waitFor({ state: 'visible', ...WAIT });
-      const colours = await tab.evaluate((node) => {
-        // The bar fades between a focused and an unfocused label: the one seen is the opaque one.
-        const labels = [...node.querySelectorAll('div[dir="auto"]')] as HTMLElement[];
-        const seen = labels.find((label) => {
-          for (let at: HTMLElement | null = label; at && at !== node; at = at.parentElement) {
-            if (Number(getComputedStyle(at).opacity) === 0) return false;
-          }
-          return true;
+  for (const width of [414, 360]) {
+    it(`draws the suggestions' active tab label in the event tabs' colour, readable on the white bar, at ${width}`, (t) =>
+      withFreshProfile(t, async ({ page, context, pageErrors }) => {
+        await member(context);
+        await page.setViewportSize({ width, height: 892 });
+        await page.goto(appUrl('/'));
+        await page.getByTestId('home-tiles').getByText('Suggested', { exact: true }).click(WAIT);
+        const tab = page.getByTestId('suggested').getByRole('tab', { name: 'Product', exact: true });
+        await tab.waitFor({ state: 'visible', ...WAIT });
+        const colours = await tab.evaluate((node) => {
+          // The bar fades between a focused and an unfocused label: the one seen is the opaque one.
+          const labels = [...node.querySelectorAll('div[dir="auto"]')] as HTMLElement[];
+          const seen = labels.find((label) => {
+            for (let at: HTMLElement | null = label; at && at !== node; at = at.parentElement) {
+              if (Number(getComputedStyle(at).opacity) === 0) return false;
+            }
+            return true;
+          });
+          let bar: HTMLElement | null = node as HTMLElement;
+          while (bar && getComputedStyle(bar).backgroundColor === 'rgba(0, 0, 0, 0)') bar = bar.parentElement;
+          return {
+            label: seen ? getComputedStyle(seen).color : '',
+            bar: bar ? getComputedStyle(bar).backgroundColor : '',
+          };
         });
-        let bar: HTMLElement | null = node as HTMLElement;
-        while (bar && getComputedStyle(bar).backgroundColor === 'rgba(0, 0, 0, 0)') bar = bar.parentElement;
-        return {
-          label: seen ? getComputedStyle(seen).color : '',
-          bar: bar ? getComputedStyle(bar).backgroundColor : '',
-        };
-      });
-      assert.equal(colours.label, SECONDARY_1);
-      // Measured for the report: the Part's colour is hardly readable on the white bar.
-      t.diagnostic(
-        `active label ${colours.label} on ${colours.bar}: contrast ${contrast(colours.label, colours.bar).toFixed(2)}`,
-      );
-      await screenshot(page, 'suggested-active-tab');
-      assert.deepEqual(pageErrors, []);
-    }));
+        assert.equal(colours.label, SECONDARY_2);
+        // The palette's button colour on white: large semi-bold text, read at 3:1.
+        assert.ok(contrast(colours.label, colours.bar) >= 3, `${colours.label} on ${colours.bar}`);
+        await screenshot(page, `suggested-active-tab-${width}`);
+        assert.deepEqual(pageErrors, []);
+      }));
+  }
 
   it('says the server error in the style picker after a failed load, and Retry loads the styles', (t) =>
     withFreshProfile(t, async ({ page, context, pageErrors }) => {

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** The smallest touch target, in CSS pixels, on each side. */
 export const MIN_TARGET = 44;
@@ -232,4 +232,46 @@ export function auditTotals(audits: ScreenAudit[]) {
     unnamed: controls('unnamed'),
     small: controls('small'),
   };
+}
+
+export interface TouchBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The area that a tap on the control reaches: its own box joined with the boxes of what it holds (the web's
+ * touch outsets), as the control audit measures it.
+ */
+export function touchBox(locator: Locator): Promise<TouchBox> {
+  return locator.evaluate((element) => {
+    let { left, top, right, bottom } = element.getBoundingClientRect();
+    for (const inner of element.querySelectorAll('*')) {
+      const box = inner.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      left = Math.min(left, box.left);
+      top = Math.min(top, box.top);
+      right = Math.max(right, box.right);
+      bottom = Math.max(bottom, box.bottom);
+    }
+    return { x: left, y: top, width: right - left, height: bottom - top };
+  });
+}
+
+/** Whether two boxes share more than a hairline. */
+export function overlap(a: TouchBox, b: TouchBox): boolean {
+  return (
+    a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5
+  );
+}
+
+/** Fails unless the control's touch area is at least the minimum on both sides. */
+export async function assertTouchSize(locator: Locator, what: string): Promise<TouchBox> {
+  const box = await touchBox(locator);
+  if (box.width < MIN_TARGET - 0.5 || box.height < MIN_TARGET - 0.5) {
+    throw new Error(`${what}: touch area ${box.width.toFixed(1)} × ${box.height.toFixed(1)}`);
+  }
+  return box;
 }

@@ -78,8 +78,7 @@ const PENDING_AXE: { rule: string; target: RegExp }[] = [];
  * the tab labels, white and `secondaryColor1` on `primaryColor1` (1.8:1, 1.56:1); the button colour, white on
  * `secondaryColor2` and `secondaryColor2` on white (3.35:1); `green` for redeemed and in progress (3.49:1); the
  * pass colours `passCulinary` (2.84:1) and `passSaving` (3.97:1) with white; the article date in `lightgrey`
- * (2.43:1); on the suggestions, the active tab's `secondaryColor1` on white (1.15:1), which axe reads only
- * once the pager has settled.
+ * (2.43:1).
  */
 const PALETTE_PAIRS: RegExp[] = [
   / #(ffffff|f5efd8) on #afc6ba /,
@@ -87,7 +86,6 @@ const PALETTE_PAIRS: RegExp[] = [
   / #ffffff on #0c9d61 | #0c9d61 on #ffffff /,
   / #ffffff on #(b7953d|71874e) | #(b7953d|71874e) on #ffffff /,
   /^news-article-date .* #a6a6a6 on #ffffff /,
-  /^suggested "Product" #f5efd8 on #ffffff /,
 ];
 
 /** Screens that draw no title of their own (the bar shows the programme's logo, never a title), each with why. */

@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { appUrl } from './browser';
 import { seedPersistedLogin } from './persisted';
@@ -40,4 +40,19 @@ export async function attachSelfie(page: Page): Promise<void> {
   await (await waitForText(page, 'Select from Photo Library')).click();
   await (await chooser).setFiles({ name: 'selfie.png', mimeType: 'image/png', buffer: await readFile(SELFIE) });
   await page.getByTestId('manual-photo-preview').waitFor({ state: 'visible' });
+}
+
+/** The app's dark grey, the colour of a field that cannot be edited. */
+export const DARK_GREY = 'rgb(99, 97, 97)';
+
+/** How an input is drawn: its text colour, its underline and whether it takes typing. */
+export function fieldLook(field: Locator) {
+  return field.evaluate((input) => {
+    const style = getComputedStyle(input);
+    return {
+      colour: style.color,
+      underline: `${style.borderBottomWidth} ${style.borderBottomStyle} ${style.borderBottomColor}`,
+      locked: (input as HTMLInputElement).readOnly,
+    };
+  });
 }

@@ -24,7 +24,10 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   ref?: Ref<TextInputInstance>;
 }
 
-/** An underlined text input with an error line under it. */
+/**
+ * An underlined text input with an error line under it; one that cannot be edited is drawn in dark grey with
+ * no underline, so that it does not look like a field to type in.
+ */
 export function TextField({
   errorText,
   endEnhancer,
@@ -37,7 +40,14 @@ export function TextField({
   ...input
 }: TextFieldProps) {
   const [focused, setFocused] = useState(false);
-  const underline = errorText ? AppColors.redError : focused ? AppColors.primaryColor1 : AppColors.lightgrey;
+  const locked = input.editable === false;
+  const underline = errorText
+    ? AppColors.redError
+    : locked
+      ? 'transparent'
+      : focused
+        ? AppColors.primaryColor1
+        : AppColors.lightgrey;
   return (
     <View style={style}>
       <TextInput
@@ -45,7 +55,7 @@ export function TextField({
         testID={testID}
         placeholderTextColor={AppColors.lightgrey}
         {...input}
-        style={[styles.input, noFocusRing, { borderBottomColor: underline }, inputStyle]}
+        style={[styles.input, noFocusRing, { borderBottomColor: underline }, locked && styles.locked, inputStyle]}
         onFocus={(event) => {
           setFocused(true);
           onFocus?.(event);
@@ -77,6 +87,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     paddingVertical: getScaledHeight(8),
   },
+  locked: { color: AppColors.darkgrey },
   end: { position: 'absolute', right: 16, top: -6 },
   error: {
     fontFamily: AppFonts.regular,

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { AppColors } from '@/components/theme';
+import { strings } from '@/i18n';
 
 import { DOUBLE_TAP_ZOOM, type ZoomableImageProps } from './zoom';
 
@@ -43,7 +44,13 @@ export function ZoomableImage({ source, style, testID }: ZoomableImageProps) {
   return (
     <View style={[styles.area, style]} testID={testID}>
       <View style={styles.fill} {...drag}>
-        <Pressable style={styles.fill} onPress={onPress}>
+        <Pressable
+          style={styles.fill}
+          onPress={onPress}
+          role="button"
+          aria-label={strings('details.zoom_photo')}
+          aria-pressed={zoomed}
+        >
           <Image
             source={source}
             style={[styles.fill, transform && { transform }]}

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/button/Button';
 import { Card } from '@/components/cards/Card';
+import { MIN_TOUCH } from '@/components/controls/TouchOutset';
 import { HtmlText } from '@/components/html/HtmlText';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors, CommonStyles } from '@/components/theme';
@@ -95,7 +96,7 @@ function OfferItemView({ item, isPurchased, passStatusId, onPress, onPressLocati
               bstyle={styles.redeem}
               testID={`offer-redeem-${item.OfferId}`}
             />
-            <Pressable onPress={onPressLocation ?? doNothing} accessibilityRole="link">
+            <Pressable onPress={onPressLocation ?? doNothing} accessibilityRole="link" style={styles.learnArea}>
               <Text style={[CommonStyles.SemiBoldLinkBlue16, styles.learn]}>
                 {strings('passes.learn_more_location')}
               </Text>
@@ -149,6 +150,7 @@ const styles = StyleSheet.create({
   foot: { alignItems: 'center', paddingBottom: H(12) },
   redeem: { width: '95%', alignSelf: 'center', marginTop: H(12) },
   learn: { textAlign: 'center', marginTop: H(8) },
+  learnArea: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   redeemed: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -144,7 +144,14 @@ export function InAppReview({ showModal, setShowModal, uniqueId, page }: InAppRe
   const showOptOut = step === 1 && page !== pages.SideMenu && shouldShowOptOut(review);
 
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={close}
+      aria-label={strings('inAppReview.appRating')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID={`review-step-${step}`}>
           <View style={styles.body}>

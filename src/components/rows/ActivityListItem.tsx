@@ -12,6 +12,7 @@ import {
 import { Card } from '@/components/cards/Card';
 import { markToggle } from '@/components/controls/controlNames';
 import { IconText } from '@/components/controls/IconText';
+import { MIN_TOUCH } from '@/components/controls/TouchOutset';
 import { Icons, IconType } from '@/components/icons/Icons';
 import { ProgressiveImage } from '@/components/images/ProgressiveImage';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
@@ -84,7 +85,7 @@ function ActivityListItemCard({
         )}
         <View style={styles.headerText}>
           {locationNameclick ? (
-            <TouchableOpacity onPress={locationNameclick} testID={`post-place-${keys}`}>
+            <TouchableOpacity onPress={locationNameclick} style={styles.place} testID={`post-place-${keys}`}>
               {nameLine}
             </TouchableOpacity>
           ) : (
@@ -158,13 +159,26 @@ function ActivityListItemCard({
 
 export const ActivityListItem = memo(ActivityListItemCard);
 
+const PLACE_OUTSET = Math.ceil((MIN_TOUCH - 19) / 2);
+
 const styles = StyleSheet.create({
   card: { marginHorizontal: W(12), marginTop: H(12), paddingVertical: H(10), overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: W(12) },
   profile: { width: H(45), height: H(45), borderRadius: H(22.5), backgroundColor: AppColors.lightgrey },
   headerText: { flex: 1, marginLeft: W(10) },
   nameLine: { flexWrap: 'wrap' },
-  report: { paddingHorizontal: W(8), paddingVertical: H(4), alignSelf: 'flex-start' },
+  // A 14-point line is 19 high: padding to the minimum touch height, taken back by a negative margin so that the
+  // header keeps its layout (it reaches into the card's top padding and over the time line, which takes no press).
+  place: { paddingVertical: PLACE_OUTSET, marginVertical: -PLACE_OUTSET },
+  // The flag's own box is the minimum touch area; it reaches into the header's right padding only.
+  report: {
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+    marginRight: -W(8),
+  },
   comment: { paddingHorizontal: W(12), marginTop: H(8) },
   photoCropped: { width: '100%', aspectRatio: 1.25, marginTop: H(8) },
   photoWhole: { width: '100%', aspectRatio: 2, marginTop: H(8) },

@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { directionsLabel, markToggle } from '@/components/controls/controlNames';
+import { MIN_TOUCH } from '@/components/controls/TouchOutset';
 import { AppColors, CommonStyles } from '@/components/theme';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
-import { strings } from '@/i18n';
 
+import { boothLine } from './productRow';
 import { DirectionsGlyph, HeartGlyph, RowIconButton } from './RowIcons';
 
 export interface VendorListItemProps {
@@ -24,14 +25,14 @@ export interface VendorListItemProps {
   testID?: string;
 }
 
-/** The second line of a vendor or location row; "" (no line) when its value is missing. */
+/** The second line of a vendor row (its booth, the label alone without one) or of a location row ("", no line, without an address). */
 export function vendorSecondLine({
   isFestivalVendor,
   boothNumber,
   locationAddress,
 }: Pick<VendorListItemProps, 'isFestivalVendor' | 'boothNumber' | 'locationAddress'>): string {
   if (!isFestivalVendor) return locationAddress?.trim() ? locationAddress : '';
-  return boothNumber?.trim() ? `${strings('festival.booth-number')}: ${boothNumber}` : '';
+  return boothLine(boothNumber);
 }
 
 /** A vendor or location row with its directions picture and heart; it only reports presses. */
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     paddingHorizontal: W(14),
   },
-  main: { flex: 1, paddingVertical: H(10), justifyContent: 'center' },
+  main: { flex: 1, minHeight: MIN_TOUCH, paddingVertical: H(10), justifyContent: 'center' },
   pressed: { opacity: 0.6 },
   texts: { maxWidth: '70%', gap: H(2) },
   icons: { flexDirection: 'row', alignItems: 'center' },

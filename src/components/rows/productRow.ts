@@ -7,6 +7,11 @@ export interface ProductRowTextInputs {
   boothNumber?: string;
 }
 
+/** A festival row's booth line; without a booth number the label stands alone. */
+export function boothLine(boothNumber: string | undefined): string {
+  return `${strings('festival.booth-number')}: ${boothNumber?.trim() ?? ''}`;
+}
+
 /** The row's second line: a festival product's booth number, else the location's name, else the style. */
 export function productSecondLine({
   locationName,
@@ -14,7 +19,7 @@ export function productSecondLine({
   isFestivalProduct,
   boothNumber,
 }: ProductRowTextInputs) {
-  if (isFestivalProduct) return `${strings('festival.booth-number')}: ${boothNumber ?? ''}`;
+  if (isFestivalProduct) return boothLine(boothNumber);
   return locationName || productStyle || '';
 }
 

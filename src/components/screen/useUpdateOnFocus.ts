@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { ApiConstants } from '@/config/ApiConstants';
 import { openExternalLink } from '@/platform/externalLinks';
 import { checkUpdateNeeded } from '@/services/appUpdate/checkUpdateNeeded';
 
@@ -11,12 +12,16 @@ export interface UpdateOffer {
   openStore: () => void;
 }
 
-/** Asks the store on every focus whether a newer version exists, keeping its page while one does. */
-export function useUpdateOnFocus(): UpdateOffer {
+/**
+ * Asks the store on every focus whether a newer version exists, keeping its page while one does; with
+ * `productionOnly`, only in production builds.
+ */
+export function useUpdateOnFocus({ productionOnly = false }: { productionOnly?: boolean } = {}): UpdateOffer {
   const [storeUrl, setStoreUrl] = useState<string | null>(null);
 
   useFocusEffect(
     useCallback(() => {
+      if (productionOnly && !ApiConstants.isProduction) return undefined;
       let active = true;
       void checkUpdateNeeded().then((url) => {
         if (active && url) setStoreUrl(url);
@@ -24,7 +29,7 @@ export function useUpdateOnFocus(): UpdateOffer {
       return () => {
         active = false;
       };
-    }, []),
+    }, [productionOnly]),
   );
 
   const openStore = useCallback(() => {

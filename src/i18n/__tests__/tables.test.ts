@@ -218,8 +218,35 @@ describe('translated tables', () => {
   };
   const locales = Object.keys(translated);
 
-  it.each(locales)('%s holds its quoted texts letter for letter', (name) => {
-    expect(mismatches(translated[name], required.texts[name as keyof typeof required.texts])).toEqual([]);
+  type Locale = 'pt_BR' | 'es_ES' | 'fr_CA';
+  // The joined fragment is quoted without the blank that it carries at each end.
+  const joined = new Set(['other.has_checkedin_at']);
+  const asQuoted = (key: string, text: string | undefined) => (joined.has(key) ? text?.slice(1, -1) : text);
+  const corrected = (name: string): Record<string, { quoted: string; used: string; reason: string }> =>
+    required.corrected[name as Locale];
+
+  it.each(locales)('%s holds its quoted texts letter for letter, but for the listed corrections', (name) => {
+    const quoted: Record<string, string> = required.texts[name as Locale];
+    const wrong = Object.entries(quoted)
+      .map(([key, text]) => [key, corrected(name)[key]?.used ?? text] as const)
+      .filter(([key, text]) => asQuoted(key, textOf(translated[name], key)) !== text)
+      .map(
+        ([key, text]) =>
+          `${key}: expected ${JSON.stringify(text)}, found ${JSON.stringify(textOf(translated[name], key))}`,
+      );
+    expect(wrong).toEqual([]);
+  });
+
+  it('lists fifteen corrections, each of a quoted text, changed, and with its reason', () => {
+    const all = locales.flatMap((name) =>
+      Object.entries(corrected(name)).map(([key, entry]) => ({ name, key, ...entry })),
+    );
+    expect(all).toHaveLength(15);
+    for (const { name, key, quoted, used, reason } of all) {
+      expect([name, key, required.texts[name as Locale][key as never]]).toEqual([name, key, quoted]);
+      expect(used).not.toBe(quoted);
+      expect(reason.length).toBeGreaterThan(10);
+    }
   });
 
   it.each(locales)('%s leaves only the listed texts in English', (name) => {

@@ -185,6 +185,7 @@ export const en = {
     badge_of: 'Badge {number} of {count}',
     sponsor_ad: 'Sponsor advertisement',
     profile_photo: 'Profile photo',
+    zoom_photo: 'Zoom photo',
     open_site: 'Open {site}',
   },
   tabs: {
@@ -355,7 +356,7 @@ export const en = {
     'individual-product-check-in-button': 'CHECK IN',
     'individual-product-book-it-button': 'BOOK IT',
     'description-heading': 'DESCRIPTION',
-    'description-facts': 'SPECS',
+    'description-spec': 'SPECS',
     'product-food-wishlist': 'Wishlist',
     'product-food-bookmark': 'Bookmark',
     'product-food-direction': 'Directions',

@@ -187,6 +187,7 @@ export const es_ES: Translations = {
     badge_of: 'Insignia {number} de {count}',
     sponsor_ad: 'Anuncio del patrocinador',
     profile_photo: 'Foto de perfil',
+    zoom_photo: 'Ampliar foto',
     open_site: 'Abrir {site}',
   },
   tabs: {
@@ -357,7 +358,7 @@ export const es_ES: Translations = {
     'individual-product-check-in-button': 'REGISTRAR ENTRADA',
     'individual-product-book-it-button': 'RESERVAR',
     'description-heading': 'DESCRIPCIÓN',
-    'description-facts': 'ESPECIFICACIONES',
+    'description-spec': 'ESPECIFICACIONES',
     'product-food-wishlist': 'Lista de deseos',
     'product-food-bookmark': 'Marcador',
     'product-food-direction': 'Cómo llegar',

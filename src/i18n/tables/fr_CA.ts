@@ -188,6 +188,7 @@ export const fr_CA: Translations = {
     badge_of: 'Badge {number} sur {count}',
     sponsor_ad: 'Publicité du commanditaire',
     profile_photo: 'Photo de profil',
+    zoom_photo: 'Agrandir la photo',
     open_site: 'Ouvrir {site}',
   },
   tabs: {
@@ -358,7 +359,7 @@ export const fr_CA: Translations = {
     'individual-product-check-in-button': 'ENREGISTREMENT',
     'individual-product-book-it-button': 'RÉSERVER',
     'description-heading': 'DESCRIPTION',
-    'description-facts': 'CARACTÉRISTIQUES TECHNIQUES',
+    'description-spec': 'CARACTÉRISTIQUES TECHNIQUES',
     'product-food-wishlist': 'Liste de souhaits',
     'product-food-bookmark': 'Signet',
     'product-food-direction': 'Directions',

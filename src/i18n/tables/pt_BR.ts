@@ -187,6 +187,7 @@ export const pt_BR: Translations = {
     badge_of: 'Emblema {number} de {count}',
     sponsor_ad: 'Anúncio do patrocinador',
     profile_photo: 'Foto do perfil',
+    zoom_photo: 'Ampliar foto',
     open_site: 'Abrir {site}',
   },
   tabs: {
@@ -357,7 +358,7 @@ export const pt_BR: Translations = {
     'individual-product-check-in-button': 'FAZER CHECK-IN',
     'individual-product-book-it-button': 'RESERVAR',
     'description-heading': 'DESCRIÇÃO',
-    'description-facts': 'ESPECIFICAÇÕES',
+    'description-spec': 'ESPECIFICAÇÕES',
     'product-food-wishlist': 'Lista de desejos',
     'product-food-bookmark': 'Marcador',
     'product-food-direction': 'Como chegar',

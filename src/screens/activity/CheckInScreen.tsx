@@ -82,7 +82,8 @@ export default function CheckInScreen({ navigation, route }: CheckInScreenProps)
             style={styles.photoButton}
             onPress={() => setSourceSheet(true)}
             testID="checkin-photo"
-            accessibilityLabel="Photo"
+            role="button"
+            aria-label={strings('bottom-sheet.selectImage')}
           >
             {checkIn.photo ? (
               <Image

@@ -78,7 +78,7 @@ export default function Events() {
         visible={model.message !== null}
         title={ApiConstants.APP_NAME}
         message={model.message ?? ''}
-        buttons={[{ label: strings('common.ok'), onPress: model.closeMessage }]}
+        buttons={[{ label: 'OK', onPress: model.closeMessage }]}
       />
       <MessageDialog message={model.login} onClose={model.closeLogin} />
       <ProgressIndicator isVisible={model.overlay} />

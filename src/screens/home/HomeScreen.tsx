@@ -47,7 +47,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
   const [reviewShown, setReviewShown] = useReviewPrompt();
   const [loginDialog, setLoginDialog] = useState(false);
 
-  const update = useUpdateOnFocus();
+  const update = useUpdateOnFocus({ productionOnly: true });
   const photobooth = usePhotobooth();
   const setHeader = useHomeHeader(navigation, photobooth);
   usePushNotifications(navigation, HOME_PUSH);

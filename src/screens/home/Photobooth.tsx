@@ -86,7 +86,12 @@ export function Photobooth({
   };
 
   return (
-    <Modal visible={photoboothVisible} animationType="fade" onRequestClose={onBackPress}>
+    <Modal
+      visible={photoboothVisible}
+      animationType="fade"
+      onRequestClose={onBackPress}
+      aria-label={strings('menu-items.photobooth')}
+    >
       <View style={styles.screen} testID="photobooth">
         <Header />
         <View style={styles.black}>

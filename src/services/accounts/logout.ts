@@ -7,13 +7,16 @@ import { addPwd, addUserPersonalInfo, deleteUser } from '@/store/userReducer';
 
 import type { LogoutRequest } from './types';
 
-/** Who signs out: the side menus send the programme and device first, the profile pages the language first. */
-export type LogoutCaller = 'menu' | 'profile';
+/**
+ * Who signs out: the main side menu sends the programme and device first; the profile pages and the optional
+ * section's menu send the language first.
+ */
+export type LogoutCaller = 'menu' | 'profile' | 'optionalMenu';
 
 /** The LOGOUT body, its fields in the order its caller sends them. */
 export function buildLogoutRequest(uniqKey: string, caller: LogoutCaller = 'menu'): LogoutRequest {
   const device = { CustomerId: ApiConstants.CUSTOMER_ID, UniqueId: uniqKey };
-  return caller === 'profile' ? { ...languageFields(), ...device } : { ...device, ...languageFields() };
+  return caller !== 'menu' ? { ...languageFields(), ...device } : { ...device, ...languageFields() };
 }
 
 /**

@@ -1,12 +1,10 @@
 import { Platform } from 'react-native';
 
-import { ApiConstants } from '@/config/ApiConstants';
 import { log } from '@/lib/log';
 import { getLatestVersion, needUpdate } from '@/platform/storeVersion';
 
-/** Asks the store for a newer version (production builds only); gives the store page when one is needed. */
+/** Asks the store for a newer version; gives the store page when one is needed. */
 export async function checkUpdateNeeded(): Promise<string | null> {
-  if (!ApiConstants.isProduction) return null;
   const store = Platform.OS === 'android' ? 'playStore' : 'appStore';
   let latestVersion: string;
   try {

@@ -26,6 +26,6 @@ export function logoutRequest(token: string, uniqKey: string) {
     method: 'PUT',
     url: ApiConstants.LOGOUT,
     token,
-    body: { ...buildLogoutRequest(uniqKey) },
+    body: { ...buildLogoutRequest(uniqKey, 'optionalMenu') },
   });
 }

@@ -9,8 +9,12 @@ describe('VendorListItem', () => {
       { isFestivalVendor: true, boothNumber: 'V07', locationAddress: 'x' },
       'Booth Number: V07',
     ],
-    ['no line for a vendor without a booth', { isFestivalVendor: true, locationAddress: 'x' }, null],
-    ['no line for a blank booth', { isFestivalVendor: true, boothNumber: ' ' }, null],
+    [
+      'the label alone for a vendor without a booth',
+      { isFestivalVendor: true, locationAddress: 'x' },
+      'Booth Number: ',
+    ],
+    ['the label alone for a blank booth', { isFestivalVendor: true, boothNumber: ' ' }, 'Booth Number: '],
     ['the address of a location', { locationAddress: '1 Pine Street' }, '1 Pine Street'],
     ['no line for a location without an address', { locationAddress: '' }, null],
   ])('shows %s on the second line', (_case, props, line) => {

@@ -115,7 +115,7 @@ describe('Events', () => {
     service.nextReply('GET_FILTERED_EVENTS_BY_CATEGORY', { kind: 'status', status: 500 });
     renderInStack(Events, { store, routes: ROUTES, name: 'Events' });
     expect(await screen.findByText(strings('nodata.server-error'))).toBeOnTheScreen();
-    fireEvent.press(screen.getByText(strings('common.ok')));
+    fireEvent.press(screen.getByText('OK', { exact: true }));
     const list = screen.getByTestId('events-list');
     act(() => list.props.refreshControl.props.onRefresh());
     expect(await screen.findByTestId('event-row-5301')).toBeOnTheScreen();

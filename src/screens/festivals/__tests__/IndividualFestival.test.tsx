@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
 
+import { AppColors } from '@/components/theme';
 import IndividualFestival from '@/screens/festivals/location/IndividualFestival';
 import { withDevService } from '@test/devService';
 import { encipher, registerTestDevice, userToken } from '@test/devServiceClient';
@@ -57,6 +58,7 @@ describe('IndividualFestival', () => {
     const hours = screen.getByTestId('festival-hours');
     expect(within(hours).getByText('Monday -')).toBeOnTheScreen();
     expect(within(hours).getByText('Sunday 12:00 PM - 7:00 PM')).toBeOnTheScreen();
+    expect(screen.getByTestId('festival-hours-heading')).toHaveStyle({ color: AppColors.secondaryColor2 });
     expect(service.seenRequests('GET_LOCATION_DATA')[0].body).toMatchObject({ Locationid: 1025 });
     fireEvent.press(screen.getByTestId('individual-festival-check-in'));
     expect(await screen.findByTestId('opened-CheckInScreen')).toBeOnTheScreen();

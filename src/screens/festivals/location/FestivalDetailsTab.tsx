@@ -55,8 +55,13 @@ export function FestivalDetailsTab({ record }: { record: LocationRecord | null }
           {description}
         </Text>
       ) : null}
-      <DetailSection title="product-item.hour" lines={hoursLines(record.OpenHours)} testID="festival-hours" />
-      <DetailSection title="product-item.features" lines={features} testID="festival-features" />
+      <DetailSection
+        title="product-item.hour"
+        lines={hoursLines(record.OpenHours)}
+        form="centred"
+        testID="festival-hours"
+      />
+      <DetailSection title="product-item.features" lines={features} form="centred" testID="festival-features" />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AppColors } from '@/components/theme';
 import PassportManualStampRequest from '@/screens/passport/manual/PassportManualStampRequest';
 import { withDevService } from '@test/devService';
 import { callOperation, userToken } from '@test/devServiceClient';
@@ -63,6 +64,9 @@ describe('PassportManualStampRequest against dev-service', () => {
   it('leaves the "Select Location" hint for a submission with neither photo nor target, and sends nothing', async () => {
     await openManualRequest();
     expect(screen.getByDisplayValue('Maple')).toBeOnTheScreen();
+    const email = screen.getByDisplayValue('member@quenvell.test');
+    expect(email.props.editable).toBe(false);
+    expect(email).toHaveStyle({ color: AppColors.darkgrey });
     fireEvent.press(screen.getByTestId('manual-submit'));
     expect(await screen.findByTestId('manual-toast')).toHaveTextContent('Select Location');
     expect(service.seenRequests('PASSPORT_MANUAL_REQUEST')).toEqual([]);

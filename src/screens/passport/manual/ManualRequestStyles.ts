@@ -11,6 +11,7 @@ export const ManualRequestStyles = StyleSheet.create({
   scrollContent: { paddingHorizontal: W(16), paddingBottom: H(12) },
   title: { textAlign: 'center', marginVertical: H(14) },
   field: { marginBottom: H(10), paddingHorizontal: W(10) },
+  locked: { color: AppColors.darkgrey },
   paragraph: { marginVertical: H(10), lineHeight: H(20) },
   photoBox: {
     height: PHOTO_BOX_HEIGHT,

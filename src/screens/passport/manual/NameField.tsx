@@ -9,7 +9,7 @@ export interface NameFieldProps {
   ref?: Ref<TextInputInstance>;
   placeholder: string;
   value: string;
-  /** Without it the field is the greyed e-mail field, which cannot be edited. */
+  /** Without it the field is the greyed e-mail field, which cannot be edited: dark grey, underlined only. */
   onChangeText?(text: string): void;
   /** The return key: the next field. */
   onSubmitEditing?(): void;
@@ -21,7 +21,7 @@ export function NameField({ ref, placeholder, value, onChangeText, onSubmitEditi
   return (
     <TextInput
       ref={ref}
-      style={[editable ? CommonStyles.inputFieldBlack : CommonStyles.inputFieldGrey, S.field]}
+      style={[editable ? CommonStyles.inputFieldBlack : [CommonStyles.inputFieldGrey, S.locked], S.field]}
       placeholder={placeholder}
       placeholderTextColor={AppColors.lightgrey}
       value={value}

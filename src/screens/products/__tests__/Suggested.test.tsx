@@ -53,7 +53,7 @@ describe('Suggested', () => {
     expect(store.getState().productReducer.productIdDetail).toMatchObject({ ProductTypeId: expect.any(Number) });
   });
 
-  it("draws the active tab's label in the first secondary colour", async () => {
+  it("draws the active tab's label in the event tabs' colour, readable on the white bar", async () => {
     await renderSuggested();
     // The tab bar draws each label twice, focused and not, and fades between them.
     const colours = (label: string) => {
@@ -62,8 +62,8 @@ describe('Suggested', () => {
         .getAllByText(label)
         .map((node) => StyleSheet.flatten(node.props.style).color);
     };
-    await waitFor(() => expect(colours('Product')).toContain(AppColors.secondaryColor1));
-    for (const label of ['Product', 'Location']) expect(colours(label)).not.toContain(AppColors.secondaryColor2);
+    await waitFor(() => expect(colours('Product')).toContain(AppColors.secondaryColor2));
+    for (const label of ['Product', 'Location']) expect(colours(label)).not.toContain(AppColors.secondaryColor1);
   });
 
   it('spends a stored page before it asks, and keeps the list when the total changes', async () => {

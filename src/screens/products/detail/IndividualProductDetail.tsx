@@ -36,7 +36,7 @@ export function IndividualProductDetail({ detail }: { detail: ProductDetail }) {
         </>
       ) : null}
       {facts.heading ? (
-        <Heading text={strings('product-item.description-facts')} testID="product-facts-heading" />
+        <Heading text={strings('product-item.description-spec')} testID="product-facts-heading" />
       ) : null}
       {facts.rows.length > 0 ? (
         <View style={styles.box} testID="product-facts">

@@ -22,8 +22,9 @@ import { SuggestedProductsBody } from './SuggestedProductsList';
 
 const Tab = createMaterialTopTabNavigator();
 
-// The programme's active tab colour; the indicator's border marks the active tab as well.
-const styles = StyleSheet.create({ active: { color: AppColors.secondaryColor1 }, body: { flex: 1 } });
+// The active label in the event detail's tab colour: the lighter secondary colour cannot be read on the white
+// bar. The indicator's border marks the active tab as well.
+const styles = StyleSheet.create({ active: { color: AppColors.secondaryColor2 }, body: { flex: 1 } });
 
 const screenOptions: MaterialTopTabNavigationOptions = {
   tabBarStyle: S.tabBarDesign,

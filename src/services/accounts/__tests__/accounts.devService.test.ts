@@ -148,7 +148,7 @@ describe('logoutApiCall', () => {
   it('ends the session of the token', async () => {
     const { token, uniqKey } = await loginToken();
     expect(await logoutApiCall(token, uniqKey)).toBe(true);
-    // The side menus' order: the programme and the device first.
+    // The main side menu's order: the programme and the device first.
     expect(Object.entries(service.seenRequests('LOGOUT')[0].body as object)).toEqual([
       ['CustomerId', 7310],
       ['UniqueId', uniqKey],

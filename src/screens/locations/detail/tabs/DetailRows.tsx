@@ -8,18 +8,45 @@ import { strings, type TextKey } from '@/i18n';
 import { IconNames } from '@/lib/icons';
 import { openExternalLink, openPhone } from '@/platform/externalLinks';
 
-/** A headed list of lines (hours, features), between thin rules; nothing without lines. */
-export function DetailSection({ title, lines, testID }: { title: TextKey; lines: readonly string[]; testID: string }) {
+/**
+ * A headed list of lines (hours, features); nothing without lines. `ruled`: the heading between a rule above
+ * and one below, and a rule after every line. `centred`: the heading in the accent colour, centred between two
+ * thin lines beside it, and the lines without rules.
+ */
+export function DetailSection({
+  title,
+  lines,
+  testID,
+  form = 'ruled',
+}: {
+  title: TextKey;
+  lines: readonly string[];
+  testID: string;
+  form?: 'ruled' | 'centred';
+}) {
   if (lines.length === 0) return null;
+  const ruled = form === 'ruled';
   return (
     <View testID={testID}>
-      <View style={styles.rule} />
-      <Text style={[CommonStyles.SemiBoldBlack14, styles.heading]}>{strings(title)}</Text>
-      <View style={styles.rule} />
+      {ruled ? (
+        <>
+          <View style={styles.rule} />
+          <Text style={[CommonStyles.SemiBoldBlack14, styles.heading]}>{strings(title)}</Text>
+          <View style={styles.rule} />
+        </>
+      ) : (
+        <View style={styles.centredHeading}>
+          <View style={[styles.rule, styles.sideRule]} />
+          <Text style={[CommonStyles.SemiBoldSecondColor14, styles.heading]} testID={`${testID}-heading`}>
+            {strings(title)}
+          </Text>
+          <View style={[styles.rule, styles.sideRule]} />
+        </View>
+      )}
       {lines.map((line, index) => (
         <View key={`${index}-${line}`}>
           <Text style={[CommonStyles.RegularGrey14, styles.line]}>{line}</Text>
-          <View style={styles.rule} />
+          {ruled ? <View style={styles.rule} /> : null}
         </View>
       ))}
     </View>
@@ -88,4 +115,6 @@ const styles = StyleSheet.create({
   heading: { paddingVertical: H(8) },
   line: { paddingVertical: H(8) },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.darkgrey },
+  centredHeading: { flexDirection: 'row', alignItems: 'center', gap: W(10) },
+  sideRule: { flex: 1, backgroundColor: AppColors.lightgrey },
 });
