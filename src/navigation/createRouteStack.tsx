@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { pagerPageLayout } from '@/components/screen/Concealed';
 import type { RouteTable } from '@/lib/routes/routeTables';
 import type { RouteParams } from '@/screens/routeParams';
 
@@ -11,7 +12,7 @@ export function createRouteStack(routes: RouteTable, displayName: string) {
   const Stack = createStackNavigator<RouteParams>();
   function RouteStack() {
     return (
-      <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={pagerPageLayout}>
         {routes.map((name) => (
           <Stack.Screen key={name} name={name} getComponent={screenGetter(name)} />
         ))}

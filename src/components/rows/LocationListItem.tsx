@@ -71,6 +71,8 @@ function LocationListItemView<T extends LocationRowRecord>({
           style={({ pressed }) => [styles.main, pressed && onPressItem ? styles.pressed : null]}
           onPress={onPressItem}
           disabled={!onPressItem}
+          role="button"
+          aria-label={filterAndJoinStrings([name, city])}
           testID={`location-open-${Id}`}
         >
           <Image source={locationPicture(locationItem.Thumb)} style={styles.picture} resizeMode="contain" />
@@ -153,8 +155,9 @@ const styles = StyleSheet.create({
   texts: { width: '63%', paddingHorizontal: W(10), paddingVertical: H(8), gap: H(2) },
   side: { width: '15%', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: H(8) },
   directions: touchTarget(DIRECTIONS),
-  // The strip spills over the row above it by the chips' touch outset, so that its scrolling box does not cut it.
-  tagStrip: { marginTop: -TAG_SLOP.top, marginBottom: -Math.max(0, TAG_SLOP.bottom - H(8)) },
+  // The strip holds the chips' touch outset in its own height, above and below them, so that the outset neither
+  // covers the row above nor is cut by the scrolling box.
+  tagStrip: { marginBottom: -Math.max(0, TAG_SLOP.bottom - H(8)) },
   tags: {
     paddingHorizontal: W(8),
     paddingTop: TAG_SLOP.top,

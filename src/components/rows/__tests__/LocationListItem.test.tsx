@@ -44,6 +44,18 @@ describe('LocationListItem', () => {
     expect(openUrl).toHaveBeenCalledWith(expect.stringContaining('44.4558'));
   });
 
+  it.each([
+    ['its name and town', PLACE, 'Flynn Avenue Beer Works, Burlington, VT, 05401'],
+    [
+      'the tour texts',
+      { ...PLACE, Title: '', locationName: 'Tour stop', City: '', cityStateZip: 'Stowe, VT' },
+      'Tour stop, Stowe, VT',
+    ],
+  ])('names the row, a button, by %s alone', (_case, place, name) => {
+    renderRow({ locationItem: place });
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(`location-open-${place.Id}`));
+  });
+
   it('leaves out street, pin and directions of a production-only place', () => {
     renderRow({ IsProduction: true });
     expect(screen.queryByText('208 Flynn Avenue')).not.toBeOnTheScreen();
