@@ -37,7 +37,8 @@ for (const width of [414, 360]) {
       withFreshProfile(t, async ({ page, context, pageErrors }) => {
         await asMember(context);
         await openLakewatch(page, width);
-        await page.getByTestId('location-detail').getByText('Menu', { exact: true }).first().click();
+        await settle(page);
+        await page.getByTestId('location-detail').getByRole('tab', { name: 'Menu', exact: true }).click(WAIT);
         const frame = page.locator('iframe[title="location-menu"]');
         const menu = page.frameLocator('iframe[title="location-menu"]');
         await menu
@@ -96,8 +97,9 @@ for (const width of [414, 360]) {
         );
         // The way back shows without a tap, though the bar has gone.
         assert.equal(await page.getByTestId('image-viewer-bar').count(), 0);
-        const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
-        const backBox = await page.getByTestId('image-viewer-back').boundingBox();
+        const back = page.getByTestId('image-viewer-back');
+        assert.equal(await back.getAttribute('aria-label'), 'Back');
+        const backBox = await back.boundingBox();
         assert.ok(backBox && backBox.width >= 44 && backBox.height >= 44, JSON.stringify(backBox));
         assert.ok(backBox.y >= 0 && backBox.x >= 0, JSON.stringify(backBox));
         await screenshot(page, `photo-viewer-${width}`);

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Card } from '@/components/cards/Card';
 import { directionsLabel } from '@/components/controls/controlNames';
-import { MIN_TOUCH, TouchOutset, touchSlop, touchTarget } from '@/components/controls/TouchOutset';
+import { MIN_TOUCH, TouchOutset, touchSlopBelow, touchTarget } from '@/components/controls/TouchOutset';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { MapPin } from '@/components/map/MapPin';
 import { AppColors, CommonStyles } from '@/components/theme';
@@ -106,12 +106,7 @@ function LocationListItemView<T extends LocationRowRecord>({
         )}
       </View>
       {tags.length > 0 ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.tagStrip}
-          contentContainerStyle={styles.tags}
-        >
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tags}>
           {tags.map((tag) => (
             <Pressable
               key={tag.Id}
@@ -121,7 +116,7 @@ function LocationListItemView<T extends LocationRowRecord>({
               hitSlop={TAG_SLOP}
               testID={`location-tag-${Id}-${tag.Id}`}
             >
-              <TouchOutset />
+              <TouchOutset below />
               <Text style={CommonStyles.RegularGrey14} numberOfLines={1} ellipsizeMode="tail">
                 {tag.Title}
               </Text>
@@ -138,8 +133,8 @@ const DIRECTIONS = H(30);
 /** One location of a list; every press goes to the host. */
 export const LocationListItem = memo(LocationListItemView) as typeof LocationListItemView;
 
-// A tag chip is drawn 27 high.
-const TAG_SLOP = touchSlop(MIN_TOUCH, H(27));
+// A tag chip is drawn 27 high; its touch area grows downwards only, so that the row above keeps its taps.
+const TAG_SLOP = touchSlopBelow(MIN_TOUCH, H(27));
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
@@ -155,15 +150,9 @@ const styles = StyleSheet.create({
   texts: { width: '63%', paddingHorizontal: W(10), paddingVertical: H(8), gap: H(2) },
   side: { width: '15%', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: H(8) },
   directions: touchTarget(DIRECTIONS),
-  // The strip holds the chips' touch outset in its own height, above and below them, so that the outset neither
-  // covers the row above nor is cut by the scrolling box.
-  tagStrip: { marginBottom: -Math.max(0, TAG_SLOP.bottom - H(8)) },
-  tags: {
-    paddingHorizontal: W(8),
-    paddingTop: TAG_SLOP.top,
-    paddingBottom: Math.max(H(8), TAG_SLOP.bottom),
-    gap: W(6),
-  },
+  // The strip holds the chips' touch area in its own height, below them: it neither reaches into the row above
+  // nor is cut by the scrolling box.
+  tags: { paddingHorizontal: W(8), paddingBottom: Math.max(H(8), TAG_SLOP.bottom), gap: W(6) },
   tag: {
     backgroundColor: AppColors.offwhite,
     borderColor: AppColors.darkgrey,

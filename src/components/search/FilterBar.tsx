@@ -3,6 +3,7 @@ import { Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 're
 
 import { CueScrollRow, useRevealInRow } from '@/components/controls/CueScrollRow';
 import { CommonStyles } from '@/components/theme';
+import { isKeyboardFocus } from '@/platform/focusOrigin';
 
 import { type FilterBarProps, type FilterEntry, filterName } from './filterEntry';
 import { FilterStyles } from './FilterStyles';
@@ -21,7 +22,10 @@ interface FilterTabProps {
   children: ReactNode;
 }
 
-/** One tab; a tab that takes the focus scrolls itself into view in a scrolling bar. */
+/**
+ * One tab; a tab that takes the keyboard focus scrolls itself into view in a scrolling bar (a click must not move
+ * the tab from under the pointer before it is released).
+ */
 function FilterTab({ active, style, onPress, children }: FilterTabProps) {
   const reveal = useRevealInRow();
   const span = useRef({ x: 0, width: 0 });
@@ -32,7 +36,9 @@ function FilterTab({ active, style, onPress, children }: FilterTabProps) {
       style={style}
       onPress={onPress}
       onLayout={({ nativeEvent: { layout } }) => (span.current = { x: layout.x, width: layout.width })}
-      onFocus={() => reveal(span.current.x, span.current.x + span.current.width)}
+      onFocus={(event) => {
+        if (isKeyboardFocus(event)) reveal(span.current.x, span.current.x + span.current.width);
+      }}
     >
       {children}
     </Pressable>

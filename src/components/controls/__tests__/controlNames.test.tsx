@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { directionsLabel, fillIn, markerLabel, markToggle, photoLabel } from '@/components/controls/controlNames';
 import { hiddenEdges, revealOffset } from '@/components/controls/scrollCue';
-import { touchTarget } from '@/components/controls/TouchOutset';
+import { touchSlopBelow, touchTarget } from '@/components/controls/TouchOutset';
 import { DealListItem } from '@/components/rows/DealListItem';
 import { PassItem } from '@/components/rows/PassItem';
 import { ProductListItem } from '@/components/rows/ProductListItem';
@@ -85,6 +85,10 @@ describe('touch targets', () => {
       justifyContent: 'center',
     });
     expect(width + 2 * x).toBeGreaterThanOrEqual(44);
+  });
+
+  it('a chip 27 high that keeps the taps above it grows by 18 downwards only', () => {
+    expect(touchSlopBelow(60, 27)).toEqual({ top: 0, bottom: 18, left: 0, right: 0 });
   });
 });
 
