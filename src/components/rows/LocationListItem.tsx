@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/cards/Card';
@@ -63,28 +63,37 @@ function LocationListItemView<T extends LocationRowRecord>({
     isTagVisible && Array.isArray(locationItem.Tags)
       ? locationItem.Tags.filter((tag) => typeof tag?.Title === 'string' && tag.Title !== '')
       : [];
+  const distance = getDistance(locationItem);
+  const [pressed, setPressed] = useState(false);
 
   return (
     <Card style={styles.card}>
       <View style={styles.row} testID={`location-row-${Id}`}>
-        <Pressable
-          style={({ pressed }) => [styles.main, pressed && onPressItem ? styles.pressed : null]}
-          onPress={onPressItem}
-          disabled={!onPressItem}
-          role="button"
-          aria-label={filterAndJoinStrings([name, city])}
-          testID={`location-open-${Id}`}
-        >
-          <Image source={locationPicture(locationItem.Thumb)} style={styles.picture} resizeMode="contain" />
-          <View style={styles.texts}>
-            <Text style={CommonStyles.SemiBoldGrey16} numberOfLines={2}>
-              {name}
-            </Text>
-            {!IsProduction && street ? <Text style={CommonStyles.RegularGrey14}>{street}</Text> : null}
-            {city ? <Text style={CommonStyles.RegularGrey14}>{city}</Text> : null}
-            <Text style={CommonStyles.RegularGrey14}>{getDistance(locationItem)}</Text>
+        {/* The press area lies under the drawing, which lets presses through: the button holds no text of its
+            own, and its name is short where the texts run together. */}
+        <View style={styles.main}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onPressItem}
+            onPressIn={() => setPressed(true)}
+            onPressOut={() => setPressed(false)}
+            disabled={!onPressItem}
+            role="button"
+            aria-label={filterAndJoinStrings([name, city, distance])}
+            testID={`location-open-${Id}`}
+          />
+          <View style={[styles.face, pressed && onPressItem ? styles.pressed : null]} pointerEvents="none">
+            <Image source={locationPicture(locationItem.Thumb)} style={styles.picture} resizeMode="contain" />
+            <View style={styles.texts}>
+              <Text style={CommonStyles.SemiBoldGrey16} numberOfLines={2}>
+                {name}
+              </Text>
+              {!IsProduction && street ? <Text style={CommonStyles.RegularGrey14}>{street}</Text> : null}
+              {city ? <Text style={CommonStyles.RegularGrey14}>{city}</Text> : null}
+              <Text style={CommonStyles.RegularGrey14}>{distance}</Text>
+            </View>
           </View>
-        </Pressable>
+        </View>
         {IsProduction ? null : (
           <View style={styles.side}>
             <MapPin
@@ -139,7 +148,8 @@ const TAG_SLOP = touchSlopBelow(MIN_TOUCH, H(27));
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   row: { flexDirection: 'row' },
-  main: { width: '85%', flexDirection: 'row' },
+  main: { width: '85%' },
+  face: { flexDirection: 'row' },
   pressed: { opacity: 0.5 },
   picture: {
     width: '36%',
