@@ -39,8 +39,9 @@ for (const width of [414, 360]) {
         await row.waitFor({ state: 'visible', ...WAIT });
         assert.equal(await row.getAttribute('role'), 'button');
         const name = (await row.getAttribute('aria-label')) ?? '';
-        assert.match(name, /^Lakewatch Brewpub, /);
-        assert.ok(name.length < 60, `a short name: ${name}`);
+        // The place, its town and its distance, without the street line the eye reads.
+        assert.match(name, /^Lakewatch Brewpub, Burlington, VT, 05401, Distance: [\d.]+ Miles$/);
+        assert.equal(await row.innerText(), '', 'the button holds no texts of its own');
 
         const chip = page.locator('[data-testid^="location-tag-1001-"]').first();
         await settle(page);
