@@ -99,7 +99,7 @@ describe('deals and coupons', () => {
       await page.getByTestId('deal-item-6001-heart').click();
       await waitForText(page, 'Added to Favorites!', WAIT);
       await page.getByText('OK', { exact: true }).click();
-      await page.getByTestId('deal-item-6001').getByText('Half-price flights on Tuesdays').click();
+      await page.getByTestId('deal-item-6001').click();
       await page
         .getByTestId('location-title')
         .filter({ hasText: 'Lakewatch Brewpub' })

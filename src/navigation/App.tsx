@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppColors } from '@/components/theme/AppColors';
 import { loadAppFonts } from '@/components/theme/fonts';
+import { installFocusRing } from '@/platform/focusRing';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { persistore, store } from '@/store/store';
 import { StoreProvider } from '@/store/StoreProvider';
@@ -10,6 +12,7 @@ import { AppContent } from './AppContent';
 
 // The text faces load from the start, beside the store's restore; the splash waits for them where it must.
 void loadAppFonts();
+installFocusRing({ ring: AppColors.black, gap: AppColors.white });
 
 /** The root component: the store, the persistence gate (nothing is drawn while restoring), then the app. */
 export default function App() {

@@ -8,6 +8,7 @@ import { useWhenIdle } from '@/components/deferred/useWhenIdle';
 import { LoginDialog } from '@/components/dialog/LoginDialog';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { useMembershipGate } from '@/components/membership/useMembershipGate';
+import { pagerPageLayout } from '@/components/screen/Concealed';
 import { AppColors } from '@/components/theme/AppColors';
 import { CommonStyles } from '@/components/theme/CommonStyles';
 import { getScaledHeight } from '@/components/theme/scaling';
@@ -109,6 +110,7 @@ export function BottomTabNavigator({ navigation }: BottomTabNavigatorProps) {
       <Tab.Navigator
         initialRouteName={strings(layout.initialTab)}
         screenOptions={screenOptions}
+        screenLayout={pagerPageLayout}
         screenListeners={({ route }) => ({
           tabPress: () => {
             if (route.name === passportTab) dispatch(resetPassportTabValues());

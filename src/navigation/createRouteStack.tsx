@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
+import { pagerPageLayout } from '@/components/screen/Concealed';
 import type { RouteName } from '@/lib/routes/routeNames';
 import type { RouteTable } from '@/lib/routes/routeTables';
 import type { RouteParams } from '@/screens/routeParams';
@@ -16,20 +17,23 @@ interface ScreenLayoutArgs {
 }
 
 /**
- * Each screen inside its own error boundary. A failed screen is forgotten, so that Retry, or the route opened
- * again, takes it anew: a module whose fetch failed is fetched again.
+ * Each screen inside its own error boundary, and hidden from reading and focus while another is shown over it. A
+ * failed screen is forgotten, so that Retry, or the route opened again, takes it anew: a module whose fetch failed
+ * is fetched again.
  */
 const screenLayout = ({ children, route, navigation }: ScreenLayoutArgs) => {
   const name = route.name as RouteName;
-  return (
-    <ScreenBoundary
-      route={name}
-      onCatch={() => forgetRouteScreen(name)}
-      onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
-    >
-      {children}
-    </ScreenBoundary>
-  );
+  return pagerPageLayout({
+    children: (
+      <ScreenBoundary
+        route={name}
+        onCatch={() => forgetRouteScreen(name)}
+        onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      >
+        {children}
+      </ScreenBoundary>
+    ),
+  });
 };
 
 /** A stack navigator component that registers the routes of `routes` in order. */

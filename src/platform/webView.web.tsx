@@ -104,8 +104,9 @@ export function HostedPageView({
   }, []);
 
   if (!isHostedAddressAllowed(url)) return null;
+  // It grows into the room its parent has, but a height the caller gives holds (`flex: 1` would set it aside).
   return (
-    <View style={[{ flex: 1 }, style]} testID={testID}>
+    <View style={[{ flexGrow: 1 }, style]} testID={testID}>
       {createElement('iframe', {
         ref: frame,
         src: url,

@@ -11,8 +11,13 @@ import {
   View,
 } from 'react-native';
 
+import { MIN_TOUCH } from '@/components/controls/TouchOutset';
+import { headerIconLabel } from '@/components/header/headerIcons';
 import { HeaderLayoutStyles } from '@/components/header/HeaderLayoutStyles';
-import { AppColors } from '@/components/theme';
+import { FaIcon } from '@/components/icons/FaIcon';
+import { AppColors, getScaledHeight } from '@/components/theme';
+import { strings } from '@/i18n';
+import { IconNames } from '@/lib/icons';
 import { AppImages } from '@/lib/images';
 
 import { FadeView } from './FadeView';
@@ -43,7 +48,8 @@ export function ImageGalary({
   rightIcon,
   onRightIconPress,
 }: ImageGalaryProps) {
-  const { width } = useWindowDimensions();
+  // Each slide takes the whole window: a percentage height inside the sideways list would have no height to take.
+  const { width, height } = useWindowDimensions();
   const [barShown, setBarShown] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -64,6 +70,7 @@ export function ImageGalary({
   );
 
   const close = () => setVisible?.(false);
+  const rightName = headerIconLabel(rightIcon);
   const start = images.length > 0 ? Math.min(Math.max(0, Math.trunc(position) || 0), images.length - 1) : 0;
 
   return (
@@ -81,7 +88,7 @@ export function ImageGalary({
           renderItem={({ item, index }) => (
             <Pressable
               testID={`image-viewer-picture-${index}`}
-              style={[styles.slide, { width }]}
+              style={[styles.slide, { width, height }]}
               onPress={() => setBarShown((shown) => !shown)}
             >
               <ActivityIndicator color={AppColors.white} />
@@ -92,33 +99,57 @@ export function ImageGalary({
           )}
         />
         <FadeView visible={barShown} style={[HeaderLayoutStyles.container, styles.bar]}>
-          <Pressable
-            testID="image-viewer-back"
-            accessibilityRole="button"
-            style={HeaderLayoutStyles.iconView}
-            onPress={close}
-          >
-            <Image source={AppImages.arrow_back_icon ?? undefined} style={HeaderLayoutStyles.icon} />
-            {isBadge ? <View testID="image-viewer-badge" style={HeaderLayoutStyles.badge} /> : null}
-          </Pressable>
-          <View>
+          <View style={HeaderLayoutStyles.iconView} />
+          <View testID="image-viewer-bar">
             <Image source={AppImages.header_image ?? undefined} style={HeaderLayoutStyles.middleLogo} />
           </View>
           {rightIcon ? (
-            <Pressable testID="image-viewer-right" style={HeaderLayoutStyles.iconView} onPress={onRightIconPress}>
+            <Pressable
+              testID="image-viewer-right"
+              role="button"
+              aria-label={rightName ? strings(rightName) : undefined}
+              style={HeaderLayoutStyles.iconView}
+              onPress={onRightIconPress}
+            >
               <Image source={rightIcon} style={HeaderLayoutStyles.icon} />
             </Pressable>
           ) : (
             <View style={HeaderLayoutStyles.iconView} />
           )}
         </FadeView>
+        {/* The way back shows from the start, on a dark disc that reads over any picture and over the bar. */}
+        <View style={[HeaderLayoutStyles.container, styles.bar, styles.backRow]} pointerEvents="box-none">
+          <View style={HeaderLayoutStyles.iconView} pointerEvents="box-none">
+            <Pressable
+              testID="image-viewer-back"
+              role="button"
+              aria-label={strings('common.back')}
+              style={styles.back}
+              onPress={close}
+            >
+              <FaIcon name={IconNames.back} prefix="fas" size={BACK_GLYPH} color={AppColors.white} />
+              {isBadge ? <View testID="image-viewer-badge" style={HeaderLayoutStyles.badge} /> : null}
+            </Pressable>
+          </View>
+        </View>
       </View>
     </Modal>
   );
 }
 
+const BACK_GLYPH = getScaledHeight(25);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.primaryblack },
-  slide: { height: '100%', justifyContent: 'center', alignItems: 'center', backgroundColor: AppColors.primaryblack },
+  slide: { justifyContent: 'center', alignItems: 'center', backgroundColor: AppColors.primaryblack },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  backRow: { backgroundColor: 'transparent' },
+  back: {
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    borderRadius: MIN_TOUCH / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+  },
 });

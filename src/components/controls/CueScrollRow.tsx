@@ -1,4 +1,13 @@
-import { type ReactNode, useState } from 'react';
+import {
+  type ComponentRef,
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -15,7 +24,7 @@ import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors } from '@/components/theme';
 import { IconNames } from '@/lib/icons';
 
-import { hiddenEdges } from './scrollCue';
+import { hiddenEdges, revealOffset } from './scrollCue';
 
 export interface CueScrollRowProps extends Omit<ScrollViewProps, 'horizontal' | 'children'> {
   children: ReactNode;
@@ -24,6 +33,15 @@ export interface CueScrollRowProps extends Omit<ScrollViewProps, 'horizontal' | 
   /** The row; its cues are `<testID>-cue-start` and `<testID>-cue-end`. */
   testID?: string;
 }
+
+const CUE_WIDTH = 24;
+
+type Reveal = (start: number, end: number) => void;
+
+const RevealContext = createContext<Reveal>(() => undefined);
+
+/** Inside a cue row: scrolls the row so that the span `start`..`end` of it (a focused control) shows whole. */
+export const useRevealInRow = (): Reveal => useContext(RevealContext);
 
 /**
  * A row that scrolls sideways without a scroll bar and shows a chevron at each edge beyond which more of it
@@ -34,6 +52,15 @@ export function CueScrollRow({ children, style, testID, onScroll, ...rest }: Cue
   const [contentWidth, setContentWidth] = useState(0);
   const [offset, setOffset] = useState(0);
   const edges = hiddenEdges({ width, contentWidth, offset });
+  const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
+  const sizes = useRef({ width, contentWidth, offset });
+  useEffect(() => {
+    sizes.current = { width, contentWidth, offset };
+  });
+  const reveal = useCallback<Reveal>((start, end) => {
+    const x = revealOffset({ ...sizes.current, start, end, margin: CUE_WIDTH });
+    if (x !== null) scroller.current?.scrollTo({ x, animated: false });
+  }, []);
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setOffset(event.nativeEvent.contentOffset.x);
     onScroll?.(event);
@@ -42,6 +69,7 @@ export function CueScrollRow({ children, style, testID, onScroll, ...rest }: Cue
     <View style={style}>
       <ScrollView
         {...rest}
+        ref={scroller}
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.fill}
@@ -51,7 +79,7 @@ export function CueScrollRow({ children, style, testID, onScroll, ...rest }: Cue
         scrollEventThrottle={32}
         testID={testID}
       >
-        {children}
+        <RevealContext value={reveal}>{children}</RevealContext>
       </ScrollView>
       {edges.start ? <Cue side="start" testID={testID && `${testID}-cue-start`} /> : null}
       {edges.end ? <Cue side="end" testID={testID && `${testID}-cue-end`} /> : null}

@@ -42,14 +42,21 @@ export const linkTouch = {
   marginVertical: -(MIN_TOUCH - LINK_LINE) / 2,
 } as const;
 
+/** The `hitSlop` of `touchSlop` with all its height below the drawing, for `<TouchOutset below />`. */
+export function touchSlopBelow(width: number, height: number): Required<Insets> {
+  const slop = touchSlop(width, height);
+  return { ...slop, top: 0, bottom: slop.top + slop.bottom };
+}
+
 /**
  * Drawn inside a pressable: the web build ignores `hitSlop`, so there a transparent box, centred on the
  * pressable and at least the minimum touch size, takes the taps around the drawing. The phones use the
- * pressable's `hitSlop` and draw nothing.
+ * pressable's `hitSlop` and draw nothing. With `below` the box starts at the drawing's top and grows downwards
+ * only, for a control whose neighbour above must keep its taps (pair it with `touchSlopBelow`).
  */
-export function TouchOutset() {
+export function TouchOutset({ below = false }: { below?: boolean }) {
   if (Platform.OS !== 'web') return null;
-  return <View aria-hidden testID="touch-outset" style={styles.outset} />;
+  return <View aria-hidden testID="touch-outset" style={[styles.outset, below && styles.below]} />;
 }
 
 const styles = StyleSheet.create({
@@ -62,4 +69,5 @@ const styles = StyleSheet.create({
     height: `max(100%, ${MIN_TOUCH}px)` as unknown as number,
     transform: [{ translateX: '-50%' }, { translateY: '-50%' }],
   },
+  below: { top: 0, transform: [{ translateX: '-50%' }] },
 });

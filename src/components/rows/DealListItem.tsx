@@ -7,6 +7,7 @@ import { touchTarget } from '@/components/controls/TouchOutset';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors, CommonStyles } from '@/components/theme';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
+import { filterAndJoinStrings } from '@/lib/format';
 import { IconNames } from '@/lib/icons';
 import { cardText } from '@/services/deals/cards';
 import { isFlagSet } from '@/services/favourites';
@@ -55,13 +56,6 @@ function Heart({ keys, set, outline, onPress }: { keys: number; set: boolean; ou
   );
 }
 
-/** The heart's room in the card's face, as wide and high as the heart drawn over it. */
-const HeartSpace = () => (
-  <View style={[styles.heart, styles.heartSpace]} aria-hidden pointerEvents="none">
-    <FaIcon name={IconNames.favorite} prefix="far" size={HEART} color={AppColors.white} />
-  </View>
-);
-
 const Line = ({ text, style }: { text: string | undefined; style: object }) =>
   text ? <Text style={style}>{text}</Text> : null;
 
@@ -80,43 +74,44 @@ function DealListItemView(props: DealListItemProps) {
   ) : null;
 
   if (onItemClick) {
-    // The card's face opens the deal; the heart and the description's toggle lie beside it, not inside it.
+    // The whole card opens the deal: its press area lies under the drawing, which lets presses through but for
+    // the heart and the description's toggle, so that no control sits inside another.
     return (
       <Card style={styles.card}>
-        <View>
-          <Pressable onPress={onItemClick} testID={`deal-item-${keys}`} accessibilityRole="button">
-            {banner}
-            <View style={[styles.body, description ? styles.face : null]}>
-              <View style={styles.row}>
-                <View style={styles.texts}>
-                  <Line text={title} style={CommonStyles.SemiBoldGrey16} />
-                  <Line text={name} style={CommonStyles.SemiBoldButton14} />
-                  <Line text={locationTitle} style={CommonStyles.SemiBoldButton14} />
-                </View>
-                <HeartSpace />
+        <Pressable
+          onPress={onItemClick}
+          role="button"
+          aria-label={filterAndJoinStrings([title, name, locationTitle])}
+          style={StyleSheet.absoluteFill}
+          testID={`deal-item-${keys}`}
+        />
+        <View pointerEvents="box-none">
+          <View pointerEvents="none">{banner}</View>
+          <View style={[styles.body, description ? styles.face : null]} pointerEvents="box-none">
+            <View style={styles.row} pointerEvents="box-none">
+              <View style={styles.texts} pointerEvents="none">
+                <Line text={title} style={CommonStyles.SemiBoldGrey16} />
+                <Line text={name} style={CommonStyles.SemiBoldButton14} />
+                <Line text={locationTitle} style={CommonStyles.SemiBoldButton14} />
               </View>
+              <Heart keys={keys} set={favourite} outline={AppColors.darkgrey} onPress={props.onFavouriteClick} />
+            </View>
+            <View pointerEvents="none">
               <Line text={time} style={CommonStyles.RegularGrey14} />
               <Line text={dateText} style={CommonStyles.RegularGrey14} />
             </View>
-          </Pressable>
-          {/* The heart over its place in the face: the same banner height and padding above it. */}
-          <View style={styles.heartLayer} pointerEvents="box-none">
-            {banner ? <View style={styles.bannerSpace} pointerEvents="none" /> : null}
-            <View style={styles.heartRow} pointerEvents="box-none">
-              <Heart keys={keys} set={favourite} outline={AppColors.darkgrey} onPress={props.onFavouriteClick} />
-            </View>
           </View>
-        </View>
-        {description ? (
-          <View style={styles.below}>
+          {description ? (
             <ReadMoreText
               text={description}
               numberOfLines={2}
               textStyle={[CommonStyles.RegularGrey14, styles.description]}
+              style={styles.below}
+              pressThrough
               testID={`deal-item-${keys}-description`}
             />
-          </View>
-        ) : null}
+          ) : null}
+        </View>
       </Card>
     );
   }
@@ -159,12 +154,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   texts: { flex: 1, gap: H(2) },
   heart: { marginLeft: W(10), alignItems: 'center', justifyContent: 'center' },
-  heartSpace: { minWidth: HEART, minHeight: HEART, opacity: 0 },
   // The face's padding above its texts and the gap to the description below it.
   face: { paddingBottom: 0 },
   below: { paddingHorizontal: W(12), paddingTop: H(4), paddingBottom: H(10) },
-  heartLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
-  bannerSpace: { width: '100%', aspectRatio: 3 },
-  heartRow: { paddingHorizontal: W(12), paddingTop: H(10), alignItems: 'flex-end' },
   description: { marginTop: H(2) },
 });

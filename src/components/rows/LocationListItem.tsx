@@ -1,9 +1,9 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/cards/Card';
 import { directionsLabel } from '@/components/controls/controlNames';
-import { MIN_TOUCH, TouchOutset, touchSlop, touchTarget } from '@/components/controls/TouchOutset';
+import { MIN_TOUCH, TouchOutset, touchSlopBelow, touchTarget } from '@/components/controls/TouchOutset';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { MapPin } from '@/components/map/MapPin';
 import { AppColors, CommonStyles } from '@/components/theme';
@@ -63,26 +63,37 @@ function LocationListItemView<T extends LocationRowRecord>({
     isTagVisible && Array.isArray(locationItem.Tags)
       ? locationItem.Tags.filter((tag) => typeof tag?.Title === 'string' && tag.Title !== '')
       : [];
+  const distance = getDistance(locationItem);
+  const [pressed, setPressed] = useState(false);
 
   return (
     <Card style={styles.card}>
       <View style={styles.row} testID={`location-row-${Id}`}>
-        <Pressable
-          style={({ pressed }) => [styles.main, pressed && onPressItem ? styles.pressed : null]}
-          onPress={onPressItem}
-          disabled={!onPressItem}
-          testID={`location-open-${Id}`}
-        >
-          <Image source={locationPicture(locationItem.Thumb)} style={styles.picture} resizeMode="contain" />
-          <View style={styles.texts}>
-            <Text style={CommonStyles.SemiBoldGrey16} numberOfLines={2}>
-              {name}
-            </Text>
-            {!IsProduction && street ? <Text style={CommonStyles.RegularGrey14}>{street}</Text> : null}
-            {city ? <Text style={CommonStyles.RegularGrey14}>{city}</Text> : null}
-            <Text style={CommonStyles.RegularGrey14}>{getDistance(locationItem)}</Text>
+        {/* The press area lies under the drawing, which lets presses through: the button holds no text of its
+            own, and its name is short where the texts run together. */}
+        <View style={styles.main}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onPressItem}
+            onPressIn={() => setPressed(true)}
+            onPressOut={() => setPressed(false)}
+            disabled={!onPressItem}
+            role="button"
+            aria-label={filterAndJoinStrings([name, city, distance])}
+            testID={`location-open-${Id}`}
+          />
+          <View style={[styles.face, pressed && onPressItem ? styles.pressed : null]} pointerEvents="none">
+            <Image source={locationPicture(locationItem.Thumb)} style={styles.picture} resizeMode="contain" />
+            <View style={styles.texts}>
+              <Text style={CommonStyles.SemiBoldGrey16} numberOfLines={2}>
+                {name}
+              </Text>
+              {!IsProduction && street ? <Text style={CommonStyles.RegularGrey14}>{street}</Text> : null}
+              {city ? <Text style={CommonStyles.RegularGrey14}>{city}</Text> : null}
+              <Text style={CommonStyles.RegularGrey14}>{distance}</Text>
+            </View>
           </View>
-        </Pressable>
+        </View>
         {IsProduction ? null : (
           <View style={styles.side}>
             <MapPin
@@ -104,12 +115,7 @@ function LocationListItemView<T extends LocationRowRecord>({
         )}
       </View>
       {tags.length > 0 ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.tagStrip}
-          contentContainerStyle={styles.tags}
-        >
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tags}>
           {tags.map((tag) => (
             <Pressable
               key={tag.Id}
@@ -119,7 +125,7 @@ function LocationListItemView<T extends LocationRowRecord>({
               hitSlop={TAG_SLOP}
               testID={`location-tag-${Id}-${tag.Id}`}
             >
-              <TouchOutset />
+              <TouchOutset below />
               <Text style={CommonStyles.RegularGrey14} numberOfLines={1} ellipsizeMode="tail">
                 {tag.Title}
               </Text>
@@ -136,13 +142,14 @@ const DIRECTIONS = H(30);
 /** One location of a list; every press goes to the host. */
 export const LocationListItem = memo(LocationListItemView) as typeof LocationListItemView;
 
-// A tag chip is drawn 27 high.
-const TAG_SLOP = touchSlop(MIN_TOUCH, H(27));
+// A tag chip is drawn 27 high; its touch area grows downwards only, so that the row above keeps its taps.
+const TAG_SLOP = touchSlopBelow(MIN_TOUCH, H(27));
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   row: { flexDirection: 'row' },
-  main: { width: '85%', flexDirection: 'row' },
+  main: { width: '85%' },
+  face: { flexDirection: 'row' },
   pressed: { opacity: 0.5 },
   picture: {
     width: '36%',
@@ -153,14 +160,9 @@ const styles = StyleSheet.create({
   texts: { width: '63%', paddingHorizontal: W(10), paddingVertical: H(8), gap: H(2) },
   side: { width: '15%', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: H(8) },
   directions: touchTarget(DIRECTIONS),
-  // The strip spills over the row above it by the chips' touch outset, so that its scrolling box does not cut it.
-  tagStrip: { marginTop: -TAG_SLOP.top, marginBottom: -Math.max(0, TAG_SLOP.bottom - H(8)) },
-  tags: {
-    paddingHorizontal: W(8),
-    paddingTop: TAG_SLOP.top,
-    paddingBottom: Math.max(H(8), TAG_SLOP.bottom),
-    gap: W(6),
-  },
+  // The strip holds the chips' touch area in its own height, below them: it neither reaches into the row above
+  // nor is cut by the scrolling box.
+  tags: { paddingHorizontal: W(8), paddingBottom: Math.max(H(8), TAG_SLOP.bottom), gap: W(6) },
   tag: {
     backgroundColor: AppColors.offwhite,
     borderColor: AppColors.darkgrey,

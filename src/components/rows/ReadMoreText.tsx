@@ -25,6 +25,8 @@ export interface ReadMoreTextProps {
   textStyle?: StyleProp<TextStyle>;
   linkStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  /** The text lets presses through to what lies beneath it (a card's press area); the link keeps its own. */
+  pressThrough?: boolean;
   testID?: string;
 }
 
@@ -41,6 +43,7 @@ export const ReadMoreText = memo(function ReadMoreText({
   textStyle,
   linkStyle,
   style,
+  pressThrough = false,
   testID = 'read-more',
 }: ReadMoreTextProps) {
   const [expanded, setExpanded] = useState(false);
@@ -53,14 +56,16 @@ export const ReadMoreText = memo(function ReadMoreText({
   const link = [CommonStyles.RegularButton14, linkStyle];
 
   return (
-    <View style={style} testID={testID}>
-      <Text
-        style={textStyle}
-        numberOfLines={expanded ? undefined : numberOfLines}
-        onLayout={expanded ? undefined : onCollapsedLayout}
-      >
-        {text}
-      </Text>
+    <View style={style} testID={testID} pointerEvents={pressThrough ? 'box-none' : 'auto'}>
+      <View pointerEvents={pressThrough ? 'none' : 'auto'}>
+        <Text
+          style={textStyle}
+          numberOfLines={expanded ? undefined : numberOfLines}
+          onLayout={expanded ? undefined : onCollapsedLayout}
+        >
+          {text}
+        </Text>
+      </View>
       {(longer || expanded) && (
         <Pressable
           onPress={toggle}

@@ -30,7 +30,10 @@ function FocusedPage({ children }: { children?: ReactNode }) {
   return <Concealed hidden={!useIsFocused()}>{children}</Concealed>;
 }
 
-/** A pager navigator's `screenLayout`: the pages beside the one shown are hidden from reading and focus. */
+/**
+ * A navigator's `screenLayout` (pagers, the bottom tabs and the stacks): the screens beside the one shown, and those
+ * under it, are hidden from reading and focus.
+ */
 export function pagerPageLayout({ children }: { children: ReactNode }) {
   return <FocusedPage>{children}</FocusedPage>;
 }

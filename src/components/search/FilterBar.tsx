@@ -1,7 +1,9 @@
+import { type ReactNode, useRef } from 'react';
 import { Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
-import { CueScrollRow } from '@/components/controls/CueScrollRow';
+import { CueScrollRow, useRevealInRow } from '@/components/controls/CueScrollRow';
 import { CommonStyles } from '@/components/theme';
+import { isKeyboardFocus } from '@/platform/focusOrigin';
 
 import { type FilterBarProps, type FilterEntry, filterName } from './filterEntry';
 import { FilterStyles } from './FilterStyles';
@@ -11,6 +13,36 @@ interface Props<T extends FilterEntry> extends FilterBarProps<T> {
   style?: StyleProp<ViewStyle>;
   /** One fixed row in which every tab takes an equal share of the width, instead of a scrolling bar. */
   equalShares?: boolean;
+}
+
+interface FilterTabProps {
+  active: boolean;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+  children: ReactNode;
+}
+
+/**
+ * One tab; a tab that takes the keyboard focus scrolls itself into view in a scrolling bar (a click must not move
+ * the tab from under the pointer before it is released).
+ */
+function FilterTab({ active, style, onPress, children }: FilterTabProps) {
+  const reveal = useRevealInRow();
+  const span = useRef({ x: 0, width: 0 });
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={active}
+      style={style}
+      onPress={onPress}
+      onLayout={({ nativeEvent: { layout } }) => (span.current = { x: layout.x, width: layout.width })}
+      onFocus={(event) => {
+        if (isKeyboardFocus(event)) reveal(span.current.x, span.current.x + span.current.width);
+      }}
+    >
+      {children}
+    </Pressable>
+  );
 }
 
 /** The scrolling tab bar both filter bars draw; which tab is active is the caller's rule. */
@@ -27,10 +59,9 @@ export function FilterBar<T extends FilterEntry>({
     const active = isActive(name);
     const picture = imageList?.[index];
     return (
-      <Pressable
+      <FilterTab
         key={`${index}-${name}`}
-        role="tab"
-        aria-selected={active}
+        active={active}
         style={[active ? FilterStyles.activeView : FilterStyles.inactiveView, equalShares && FilterStyles.share]}
         onPress={() => handleFilterClick(entry)}
       >
@@ -38,7 +69,7 @@ export function FilterBar<T extends FilterEntry>({
           <Image source={picture} style={active ? FilterStyles.imageIconSelected : FilterStyles.imageIconUnSelected} />
         ) : null}
         <Text style={active ? CommonStyles.SemiBoldBlack16 : CommonStyles.SemiBoldGrey16}>{name}</Text>
-      </Pressable>
+      </FilterTab>
     );
   });
   if (equalShares) {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Image, Modal } from 'react-native';
+import { Dimensions, FlatList, Image, Modal, StyleSheet } from 'react-native';
 
 import { ImageGalary, type ImageGalaryProps } from '@/components/carousel/ImageGalary';
 import { AppImages } from '@/lib/images';
@@ -18,7 +18,7 @@ const shownAddresses = () =>
     .UNSAFE_getAllByType(Image)
     .map((image) => (image.props.source as { uri?: string }).uri)
     .filter((uri) => uri?.startsWith('https://'));
-const bar = () => screen.queryByTestId('image-viewer-back');
+const bar = () => screen.queryByTestId('image-viewer-bar');
 const tapPicture = () => fireEvent.press(screen.getByTestId('image-viewer-picture-0'));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -76,13 +76,23 @@ describe('ImageGalary', () => {
     expect(bar()).toBeNull();
   });
 
-  it('asks to close from the back arrow and the hardware back key', () => {
+  it('asks to close from the back arrow, shown and named from the start while the bar is hidden, and the back key', () => {
     const setVisible = jest.fn();
     render(<Viewer isViseble setVisible={setVisible} />);
+    wait(1000);
+    expect(bar()).toBeNull();
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
-    tapPicture();
-    fireEvent.press(screen.getByTestId('image-viewer-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(setVisible.mock.calls).toEqual([[false], [false]]);
+  });
+
+  it('gives each slide the whole window', () => {
+    render(<Viewer isViseble />);
+    const { width, height } = Dimensions.get('window');
+    expect(StyleSheet.flatten(screen.getByTestId('image-viewer-picture-0').props.style)).toMatchObject({
+      width,
+      height,
+    });
   });
 
   it('draws the badge and the right picture when given, and calls onRightIconPress', () => {

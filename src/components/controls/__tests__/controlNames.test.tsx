@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { directionsLabel, fillIn, markerLabel, markToggle, photoLabel } from '@/components/controls/controlNames';
-import { hiddenEdges } from '@/components/controls/scrollCue';
-import { touchTarget } from '@/components/controls/TouchOutset';
+import { hiddenEdges, revealOffset } from '@/components/controls/scrollCue';
+import { touchSlopBelow, touchTarget } from '@/components/controls/TouchOutset';
 import { DealListItem } from '@/components/rows/DealListItem';
 import { PassItem } from '@/components/rows/PassItem';
 import { ProductListItem } from '@/components/rows/ProductListItem';
@@ -86,6 +86,10 @@ describe('touch targets', () => {
     });
     expect(width + 2 * x).toBeGreaterThanOrEqual(44);
   });
+
+  it('a chip 27 high that keeps the taps above it grows by 18 downwards only', () => {
+    expect(touchSlopBelow(60, 27)).toEqual({ top: 0, bottom: 18, left: 0, right: 0 });
+  });
 });
 
 describe('scroll cues', () => {
@@ -97,6 +101,24 @@ describe('scroll cues', () => {
     ['a row not laid out yet', { width: 0, contentWidth: 700, offset: 0 }, { start: false, end: false }],
   ])('%s', (_case, sizes, edges) => {
     expect(hiddenEdges(sizes)).toEqual(edges);
+  });
+
+  // A row 300 wide over 900 of tabs, with cues 24 wide.
+  const row = { width: 300, contentWidth: 900, margin: 24 };
+  it.each([
+    ['a tab in view stays', 0, 100, 200, null],
+    ['a tab past the end comes in, clear of the end cue', 0, 400, 500, 224],
+    ['a tab before the start comes in, clear of the start cue', 500, 300, 400, 276],
+    ['the first tab scrolls back to the very start', 200, 0, 100, 0],
+    ['the last tab scrolls to the very end', 0, 800, 900, 600],
+    ['a tab wider than the view shows its start', 0, 400, 800, 376],
+    ['a tab cut by the end cue alone comes clear', 0, 200, 290, 14],
+  ])('%s', (_case, offset, start, end, expected) => {
+    expect(revealOffset({ ...row, offset, start, end })).toBe(expected);
+  });
+
+  it('reveals nothing in a row not laid out yet', () => {
+    expect(revealOffset({ width: 0, contentWidth: 0, offset: 0, start: 0, end: 100, margin: 24 })).toBeNull();
   });
 });
 
@@ -135,7 +157,7 @@ describe('no button inside a button', () => {
     expect(onOpen).not.toHaveBeenCalled();
   });
 
-  it('a deal card opens from its face, its heart and its description beside it', () => {
+  it('a deal card opens from its whole face, its heart and its description beside it', () => {
     const onItemClick = jest.fn();
     const onFavouriteClick = jest.fn();
     render(
@@ -155,7 +177,7 @@ describe('no button inside a button', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add to favorites' }));
     expect(onFavouriteClick).toHaveBeenCalledTimes(1);
     expect(onItemClick).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('Half-price flights'));
+    fireEvent.press(face);
     expect(onItemClick).toHaveBeenCalledTimes(1);
   });
 

@@ -22,14 +22,32 @@ const heart = () => {
 };
 
 describe('DealListItem', () => {
-  it('a heart tap calls only the heart, a tap elsewhere opens the card', () => {
+  it('a heart tap calls only the heart; the card is one named button that holds no other control', () => {
     const props = deal({ onItemClick: jest.fn() });
     render(<DealListItem {...props} />);
     fireEvent.press(screen.getByTestId('deal-item-7-heart'));
     expect(props.onFavouriteClick).toHaveBeenCalledTimes(1);
     expect(props.onItemClick).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('Half-price flights'));
+    const card = screen.getByRole('button', { name: 'Half-price flights, Lakewatch Brewpub' });
+    expect(card).toBe(screen.getByTestId('deal-item-7'));
+    // Only the card itself: the heart and the toggle lie beside it.
+    expect(within(card).getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(card);
     expect(props.onItemClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets presses on the drawing through to the card, but for the heart and the read-more toggle', () => {
+    render(<DealListItem {...deal({ onItemClick: jest.fn() })} />);
+    const passes = (element: { props: { pointerEvents?: string }; parent: unknown }): boolean => {
+      for (let node: typeof element | null = element; node; node = node.parent as typeof element | null) {
+        if (node.props.pointerEvents === 'none') return true;
+      }
+      return false;
+    };
+    for (const text of ['Half-price flights', 'Lakewatch Brewpub', '05/01/2026 To 05/31/2026', /Tuesday/]) {
+      expect([text, passes(screen.getAllByText(text)[0])]).toEqual([text, true]);
+    }
+    expect(passes(screen.getByTestId('deal-item-7-heart'))).toBe(false);
   });
 
   it('the card without a click action reacts only to its heart', () => {

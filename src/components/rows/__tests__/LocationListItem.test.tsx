@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { LocationListItem, type LocationRowRecord } from '@/components/rows/LocationListItem';
 import { openUrl } from '@/platform/links';
@@ -34,7 +34,7 @@ describe('LocationListItem', () => {
     expect(screen.getByText('208 Flynn Avenue')).toBeOnTheScreen();
     expect(screen.getByText('Burlington, VT, 05401')).toBeOnTheScreen();
     expect(screen.getByText('Distance: 1.4 Miles')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Flynn Avenue Beer Works'));
+    fireEvent.press(screen.getByTestId('location-open-1021'));
     fireEvent.press(screen.getByTestId('location-pin-1021'));
     fireEvent.press(screen.getByText('Dog Friendly'));
     expect(handlers.onPressItem).toHaveBeenCalledTimes(1);
@@ -42,6 +42,20 @@ describe('LocationListItem', () => {
     expect(handlers.onPressTag).toHaveBeenCalledWith({ Id: 1, Title: 'Dog Friendly' });
     fireEvent.press(screen.getByTestId('location-directions-1021'));
     expect(openUrl).toHaveBeenCalledWith(expect.stringContaining('44.4558'));
+  });
+
+  it.each([
+    ['its name and town', PLACE, 'Flynn Avenue Beer Works, Burlington, VT, 05401, Distance: 1.4 Miles'],
+    [
+      'the tour texts',
+      { ...PLACE, Title: '', locationName: 'Tour stop', City: '', cityStateZip: 'Stowe, VT' },
+      'Tour stop, Stowe, VT, Distance: 1.4 Miles',
+    ],
+  ])('names the row, a button, by %s and its distance', (_case, place, name) => {
+    renderRow({ locationItem: place });
+    const row = screen.getByRole('button', { name });
+    expect(row).toBe(screen.getByTestId(`location-open-${place.Id}`));
+    expect(within(row).queryAllByText(/./)).toEqual([]);
   });
 
   it('leaves out street, pin and directions of a production-only place', () => {

@@ -158,7 +158,7 @@ describe('the deals home and the deal list', () => {
     const row = (rows().props.data as { Id: number; IsFavorite: unknown }[]).find((deal) => deal.Id === 6001);
     expect(row?.IsFavorite).toBe(1);
     fireEvent.press(screen.getByText('OK'));
-    fireEvent.press(screen.getByText('Half-price flights on Tuesdays'));
+    fireEvent.press(screen.getByTestId('deal-item-6001'));
     expect(await screen.findByTestId('opened-Location')).toHaveTextContent('Location 6001');
   });
 });
