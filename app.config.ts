@@ -23,9 +23,9 @@ function firebaseFile(file: string): string {
   return absolute;
 }
 
-/** The vendors' plugins, for a build given the programme's Firebase files; none without them. */
+/** The vendors' plugins, for a build given the programme's Firebase files; without them, the one that leaves their code out. */
 function vendorPlugins(firebase: boolean): Plugins {
-  if (!firebase) return [];
+  if (!firebase) return ['./plugins/withoutVendorAdapters'];
   return [
     '@react-native-firebase/app',
     '@react-native-firebase/auth',
