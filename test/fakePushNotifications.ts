@@ -37,6 +37,7 @@ export const fakePushNotifications: FakePushNotifications = {
   receive(message) {
     for (const listener of [...fakePushNotifications.listeners]) listener(message);
   },
+  installBackgroundMessageHandler() {},
   reset() {
     fakePushNotifications.channels = [];
     fakePushNotifications.shown = [];

@@ -47,6 +47,8 @@ jest.mock('@/platform/push/messaging', () => require('./fakePush').fakePush);
 jest.mock('@/platform/location', () => require('./fakeLocation').fakeLocation);
 jest.mock('@/platform/uuid', () => require('./fakeUuid').fakeUuid);
 jest.mock('@/platform/secureStorage', () => require('./memorySecureStorage').memorySecureStorage());
+// vision-camera has no Jest build: camera screens draw through our own layer's stand-in.
+jest.mock('@/platform/camera', () => require('./cameraMock'));
 
 // Tests build with the development settings, as app.config.ts does without environment;
 // each Jest worker has its own dev-service port (see test/devService.ts).

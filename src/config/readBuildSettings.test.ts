@@ -1,4 +1,4 @@
-import { readBuildSettings } from './readBuildSettings';
+import { googleSignInUrlScheme, readBuildSettings, readFirebaseFiles } from './readBuildSettings';
 
 describe('readBuildSettings', () => {
   it('points a development build at dev-service and its sample programme', () => {
@@ -24,6 +24,9 @@ describe('readBuildSettings', () => {
     ANDROID_APP_ID: 'x.y',
     FESTIVAL_MAP_IMAGE_URL: 'https://cdn.example.test/map.png',
     FESTIVAL_SPONSORS_URL: 'https://cdn.example.test/sponsors',
+    GOOGLE_SERVICES_JSON: 'firebase/google-services.json',
+    GOOGLE_SERVICES_PLIST: 'firebase/GoogleService-Info.plist',
+    GOOGLE_SIGNIN_IOS: '123456789012-abcdefghij.apps.googleusercontent.com',
   };
 
   it('takes every value from the environment and ends base addresses in "/"', () => {
@@ -53,5 +56,40 @@ describe('readBuildSettings', () => {
 
   it('rejects a number setting that is not a number', () => {
     expect(() => readBuildSettings({ LOCATIONS_MAP_LATITUDE: 'north' })).toThrow(/must be a number/);
+  });
+
+  describe('Firebase files', () => {
+    it('marks a build given both files, and one given none', () => {
+      expect(readBuildSettings(productionEnv).HAS_FIREBASE_FILES).toBe(true);
+      expect(readBuildSettings({}).HAS_FIREBASE_FILES).toBe(false);
+      expect(readFirebaseFiles(productionEnv)).toEqual({
+        android: 'firebase/google-services.json',
+        ios: 'firebase/GoogleService-Info.plist',
+      });
+    });
+
+    it.each([
+      [
+        'a production build without them',
+        { ...productionEnv, GOOGLE_SERVICES_JSON: '', GOOGLE_SERVICES_PLIST: '' },
+        /required in production/,
+      ],
+      ['only the Android file', { GOOGLE_SERVICES_JSON: 'a.json' }, /give both or neither/],
+      ['only the iOS file', { GOOGLE_SERVICES_PLIST: 'a.plist' }, /give both or neither/],
+      ['no iOS client id', { ...productionEnv, GOOGLE_SIGNIN_IOS: '' }, /GOOGLE_SIGNIN_IOS must be an iOS client id/],
+      [
+        'a web client id',
+        { ...productionEnv, GOOGLE_SIGNIN_IOS: 'web-client' },
+        /GOOGLE_SIGNIN_IOS must be an iOS client id/,
+      ],
+    ])('refuses %s', (_case, env, message) => {
+      expect(() => readBuildSettings(env)).toThrow(message);
+    });
+
+    it('reverses the iOS client id into the URL scheme', () => {
+      expect(googleSignInUrlScheme('123456789012-abcdefghij.apps.googleusercontent.com')).toBe(
+        'com.googleusercontent.apps.123456789012-abcdefghij',
+      );
+    });
   });
 });

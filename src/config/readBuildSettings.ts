@@ -19,7 +19,18 @@ export interface BuildSettings {
   PASSPORT_MAP_CENTRE: { LATITUDE: number; LONGITUDE: number };
   FESTIVAL_MAP_IMAGE_URL: string;
   FESTIVAL_SPONSORS_URL: string;
+  /** The build carries the programme's Firebase files, so the phones use the vendors' modules. */
+  HAS_FIREBASE_FILES: boolean;
 }
+
+/** The programme's Firebase files, as paths on the build machine. */
+export interface FirebaseFiles {
+  android: string;
+  ios: string;
+}
+
+/** The iOS client id of Google sign-in: its reversed form is the app's URL scheme for the sign-in's return. */
+const IOS_CLIENT_ID = /^([0-9]+-[a-z0-9]+)\.apps\.googleusercontent\.com$/;
 
 type Env = Record<string, string | undefined>;
 
@@ -46,6 +57,29 @@ function checkCipherSetting(key: keyof typeof CIPHER_LENGTHS, value: string): st
     throw new Error(`Build setting ${key} must be ${length} characters (Latin-1), not ${[...value].length}`);
   }
   return value;
+}
+
+/** Both Firebase files or neither; a production build must have them. */
+export function readFirebaseFiles(env: Env): FirebaseFiles | null {
+  const android = env.GOOGLE_SERVICES_JSON ?? '';
+  const ios = env.GOOGLE_SERVICES_PLIST ?? '';
+  if (android === '' && ios === '') {
+    if (env.APP_ENV === 'production') {
+      throw new Error('Build settings GOOGLE_SERVICES_JSON and GOOGLE_SERVICES_PLIST are required in production');
+    }
+    return null;
+  }
+  if (android === '' || ios === '') {
+    throw new Error('Build settings GOOGLE_SERVICES_JSON and GOOGLE_SERVICES_PLIST go together: give both or neither');
+  }
+  return { android, ios };
+}
+
+/** The URL scheme of Google sign-in on iOS: the reversed iOS client id. */
+export function googleSignInUrlScheme(iosClientId: string): string {
+  const match = IOS_CLIENT_ID.exec(iosClientId);
+  if (!match) throw new Error('Build setting GOOGLE_SIGNIN_IOS must be an iOS client id (…apps.googleusercontent.com)');
+  return `com.googleusercontent.apps.${match[1]}`;
 }
 
 /**
@@ -89,7 +123,12 @@ export function readBuildSettings(env: Env): BuildSettings {
     },
     FESTIVAL_MAP_IMAGE_URL: text('FESTIVAL_MAP_IMAGE_URL', `${service}static/festival-map.png`),
     FESTIVAL_SPONSORS_URL: text('FESTIVAL_SPONSORS_URL', `${service}static/festival-sponsors.html`),
+    HAS_FIREBASE_FILES: false,
   };
+  if (readFirebaseFiles(env) !== null) {
+    googleSignInUrlScheme(settings.GOOGLE_SIGNIN_IOS);
+    settings.HAS_FIREBASE_FILES = true;
+  }
   if (isProduction && !Number.isInteger(settings.CUSTOMER_ID)) {
     throw new Error('Build setting CUSTOMER_ID is required in production');
   }

@@ -1,28 +1,16 @@
-// Our own stand-in for the analytics service: it keeps what it was asked to send, in memory.
-// Replace this file to deliver events to a real service.
+import * as standIn from './analytics.standIn';
+import type { Analytics } from './analytics.types';
+import { usesVendorModules } from './vendorModules';
 
-export type EventParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
+export type { EventParams } from './analytics.types';
+export { clearSentEvents, sentEvents, type SentEvent } from './analytics.standIn';
 
-export interface SentEvent {
-  name: string;
-  params: EventParams;
+// Firebase Analytics in builds given the Firebase files (loaded only there), our own stand-in otherwise.
+function service(): Analytics {
+  return usesVendorModules()
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./analytics.vendor') as typeof import('./analytics.vendor')).analytics
+    : standIn;
 }
 
-/** Only the latest events are kept, so a long run does not grow without bound. */
-const KEPT_EVENTS = 200;
-
-const sent: SentEvent[] = [];
-
-/** The service's log-event operation. */
-export async function logEvent(name: string, params: EventParams): Promise<void> {
-  sent.push({ name, params: { ...params } });
-  if (sent.length > KEPT_EVENTS) sent.splice(0, sent.length - KEPT_EVENTS);
-}
-
-export function sentEvents(): readonly SentEvent[] {
-  return sent.slice();
-}
-
-export function clearSentEvents(): void {
-  sent.length = 0;
-}
+export const logEvent: Analytics['logEvent'] = (name, params) => service().logEvent(name, params);

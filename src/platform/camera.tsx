@@ -1,53 +1,95 @@
-import { Camera, CameraView } from 'expo-camera';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { useImperativeHandle, useRef } from 'react';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Camera, usePhotoOutput, VisionCamera, type CameraRef } from 'react-native-vision-camera';
+import {
+  transformFacesToPreviewCoordinates,
+  useFaceDetectorOutput,
+  type Face,
+} from 'react-native-vision-camera-face-detector';
 
-import type { CameraFacility, CameraPermission, CapturedPhoto, PermissionPrompt } from './camera.types';
+import type { CameraFacility, CapturedPhoto, DetectedFace } from './camera.types';
 
 export type * from './camera.types';
 
-// expo-camera has no face detector on this SDK, so no faces are ever reported here.
-export const canDetectFaces: CameraFacility['canDetectFaces'] = () => false;
+// The phones' camera: vision-camera with its face detector, whose faces come in preview coordinates.
+export const canDetectFaces: CameraFacility['canDetectFaces'] = () => true;
 
-async function requestAndroidPermission(prompt: PermissionPrompt): Promise<CameraPermission> {
-  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, {
-    title: prompt.title,
-    message: prompt.message,
-    buttonPositive: prompt.ok,
-    buttonNegative: prompt.cancel,
-  });
-  return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
-}
-
-export const requestCameraPermission: CameraFacility['requestCameraPermission'] = async (prompt) => {
+export const requestCameraPermission: CameraFacility['requestCameraPermission'] = async () => {
   try {
-    if (Platform.OS === 'android') return await requestAndroidPermission(prompt);
-    const answer = await Camera.requestCameraPermissionsAsync();
-    return answer.granted ? 'granted' : 'denied';
+    if (VisionCamera.cameraPermissionStatus === 'authorized') return 'granted';
+    return (await VisionCamera.requestCameraPermission()) ? 'granted' : 'denied';
   } catch {
     return 'unavailable';
   }
 };
 
-export const CameraPreview: CameraFacility['CameraPreview'] = ({ ref, facing, flash, style, onUnavailable }) => {
-  const view = useRef<CameraView>(null);
+/** The faces as the app's records; faces without a tracking id are numbered in their order. */
+export function detectedFaces(faces: readonly Face[]): DetectedFace[] {
+  return faces.map((face, index) => ({
+    faceID: face.trackingId ?? index,
+    bounds: {
+      origin: { x: face.bounds.x, y: face.bounds.y },
+      size: { width: face.bounds.width, height: face.bounds.height },
+    },
+    rollAngle: face.rollAngle,
+    yawAngle: face.yawAngle,
+  }));
+}
+
+/** The captured file as a JPEG of the asked quality, with its Base64 content. */
+async function jpegOf(path: string, quality: number): Promise<CapturedPhoto> {
+  const uri = path.startsWith('file://') ? path : `file://${path}`;
+  const image = await ImageManipulator.manipulate(uri).renderAsync();
+  const saved = await image.saveAsync({ base64: true, compress: quality, format: SaveFormat.JPEG });
+  if (!saved.base64) throw new Error('The capture gave no Base64 data');
+  return { uri: saved.uri, width: saved.width, height: saved.height, base64: saved.base64 };
+}
+
+export const CameraPreview: CameraFacility['CameraPreview'] = ({
+  ref,
+  facing,
+  flash,
+  style,
+  onFacesDetected,
+  onUnavailable,
+}) => {
+  const view = useRef<CameraRef>(null);
+  const photoOutput = usePhotoOutput({ containerFormat: 'jpeg' });
+  const faceOutput = useFaceDetectorOutput({
+    performanceMode: 'fast',
+    cameraFacing: facing,
+    onFacesDetected(faces) {
+      const camera = view.current;
+      if (!onFacesDetected || !camera || faces.length === 0) return;
+      onFacesDetected(detectedFaces(transformFacesToPreviewCoordinates(faces, camera)));
+    },
+    onError: () => undefined,
+  });
 
   useImperativeHandle(
     ref,
     () => ({
       async takePicture({ quality }): Promise<CapturedPhoto> {
-        const camera = view.current;
-        if (!camera) throw new Error('The camera is not shown');
-        const shot = await camera.takePictureAsync({ quality, base64: true });
-        if (!shot?.base64) throw new Error('The capture gave no Base64 data');
-        return { uri: shot.uri, width: shot.width, height: shot.height, base64: shot.base64 };
+        const photo = await photoOutput.capturePhoto({ flashMode: flash }, {});
+        try {
+          return await jpegOf(await photo.saveToTemporaryFileAsync(), quality);
+        } finally {
+          photo.dispose();
+        }
       },
     }),
-    [],
+    [photoOutput, flash],
   );
 
   return (
-    <CameraView ref={view} style={style} facing={facing} flash={flash} mute onMountError={() => onUnavailable?.()} />
+    <Camera
+      ref={view}
+      style={style}
+      device={facing}
+      isActive
+      outputs={[photoOutput, faceOutput]}
+      onError={() => onUnavailable?.()}
+    />
   );
 };
 

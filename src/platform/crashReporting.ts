@@ -1,23 +1,15 @@
-/** One recorded error: what failed and where. */
-export interface CrashRecord {
-  context: string;
-  name: string;
-  message: string;
-  time: number;
+import * as standIn from './crashReporting.standIn';
+import type { CrashReporting } from './crashReporting.types';
+import { usesVendorModules } from './vendorModules';
+
+export { recordedErrors, type CrashRecord } from './crashReporting.standIn';
+
+// Crashlytics in builds given the Firebase files (loaded only there), our own stand-in otherwise.
+function service(): CrashReporting {
+  return usesVendorModules()
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./crashReporting.vendor') as typeof import('./crashReporting.vendor')).crashReporting
+    : standIn;
 }
 
-// Our own layer: errors are kept in memory for the session. A crash-reporting service replaces this file.
-const MAX_RECORDS = 50;
-const records: CrashRecord[] = [];
-
-/** Records an error with the place it happened; never throws. */
-export function recordError(context: string, error: unknown): void {
-  const { name, message } = error instanceof Error ? error : { name: 'Error', message: String(error) };
-  records.push({ context, name, message, time: Date.now() });
-  if (records.length > MAX_RECORDS) records.shift();
-}
-
-/** The errors recorded in this session, oldest first. */
-export function recordedErrors(): readonly CrashRecord[] {
-  return [...records];
-}
+export const recordError: CrashReporting['recordError'] = (context, error) => service().recordError(context, error);

@@ -1,25 +1,19 @@
-import { settings } from '@/config/settings';
-
-import { GOOGLE_TEST_ACCOUNT } from './googleSignIn.testAccount';
-import type { GoogleSignInConfig, GoogleSignInService } from './googleSignIn.types';
+import { GoogleSignin as standIn } from './googleSignIn.standIn';
+import type { GoogleSignInService } from './googleSignIn.types';
+import { usesVendorModules } from './vendorModules';
 
 export type { GoogleSignInConfig, GoogleSignInResult, GoogleSignInService, GoogleUser } from './googleSignIn.types';
 
-// Our own layer until the Google sign-in module is added to the native build: that module's
-// `GoogleSignin` object has this interface and replaces this file. Development builds answer with
-// dev-service's Google test account; production builds have no Google sign-in.
-let configured: GoogleSignInConfig | null = null;
+// The Google sign-in module in builds given the Firebase files (loaded only there), our own stand-in otherwise.
+function service(): GoogleSignInService {
+  return usesVendorModules()
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./googleSignIn.vendor') as typeof import('./googleSignIn.vendor')).GoogleSignin
+    : standIn;
+}
 
 export const GoogleSignin: GoogleSignInService = {
-  async hasPlayServices() {
-    if (settings.isProduction) throw new Error('Google sign-in is not available in this build');
-    return true;
-  },
-  configure(config) {
-    configured = { ...config };
-  },
-  async signIn() {
-    if (settings.isProduction || configured === null) throw new Error('Google sign-in is not configured');
-    return GOOGLE_TEST_ACCOUNT;
-  },
+  hasPlayServices: (options) => service().hasPlayServices(options),
+  configure: (config) => service().configure(config),
+  signIn: () => service().signIn(),
 };

@@ -1,16 +1,17 @@
-import { settings } from '@/config/settings';
-
-import { testConfirmation } from './phoneAuth.testNumbers';
+import { phoneAuth as standIn } from './phoneAuth.standIn';
 import type { PhoneAuthService } from './phoneAuth.types';
+import { usesVendorModules } from './vendorModules';
 
 export type { PhoneAuthService, PhoneConfirmation } from './phoneAuth.types';
 
-// Our own layer until a phone-auth service is added to the native build: its auth object offers
-// this interface and replaces this file. Development builds answer for dev-service's test numbers;
-// production builds refuse every number, so the flow falls back to the e-mail code.
+// Firebase phone sign-in in builds given the Firebase files (loaded only there), our own stand-in otherwise.
+function service(): PhoneAuthService {
+  return usesVendorModules()
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./phoneAuth.vendor') as typeof import('./phoneAuth.vendor')).phoneAuth
+    : standIn;
+}
+
 export const phoneAuth: PhoneAuthService = {
-  async signInWithPhoneNumber(phoneNumber) {
-    if (settings.isProduction) throw new Error('Phone sign-in is not available in this build');
-    return testConfirmation(phoneNumber);
-  },
+  signInWithPhoneNumber: (phoneNumber) => service().signInWithPhoneNumber(phoneNumber),
 };

@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { photoLabel } from '@/components/controls/controlNames';
 import { AppColors, getScaledHeight as H } from '@/components/theme';
+import { CachedPicture } from '@/platform/cachedPicture';
 
 import { ImageGalary } from './ImageGalary';
 import { PagingStrip, type DotsLook } from './PagingStrip';
@@ -43,9 +44,9 @@ export function ImageCarousel({ data }: ImageCarouselProps) {
               style={[styles.slide, { width }]}
               onPress={() => open(index)}
             >
-              {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+              {uri ? <CachedPicture uri={uri} style={StyleSheet.absoluteFill} fit="cover" /> : null}
               <View style={styles.veil} />
-              {uri ? <Image source={{ uri }} style={styles.whole} resizeMode="contain" /> : null}
+              {uri ? <CachedPicture uri={uri} style={styles.whole} fit="contain" /> : null}
             </Pressable>
           );
         }}

@@ -1,5 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
+import { usesVendorModules } from '@/platform/vendorModules';
+
 import type { PushMessaging, PushPermission } from './messaging.types';
 
 export type { PushMessaging, PushPermission } from './messaging.types';
@@ -12,8 +14,15 @@ export async function requestPushPermission(): Promise<PushPermission> {
   return answer.granted ? 'granted' : 'denied';
 }
 
-/** The token of the platform's own push service (FCM on Android, APNs on iOS). */
+/**
+ * The FCM token from Firebase Messaging in builds given the Firebase files (loaded only there);
+ * without them, the token of the platform's own push service (FCM on Android, APNs on iOS).
+ */
 export async function getPushToken(): Promise<string> {
+  if (usesVendorModules()) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('./messaging.vendor') as typeof import('./messaging.vendor')).getFcmToken();
+  }
   const token = await Notifications.getDevicePushTokenAsync();
   return typeof token.data === 'string' ? token.data : '';
 }

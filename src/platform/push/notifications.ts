@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { createNewestListener } from '@/platform/newestListener';
+import { usesVendorModules } from '@/platform/vendorModules';
 
 import type {
   ChannelImportance,
@@ -44,6 +45,20 @@ function dataOf(notification: Notifications.Notification): PushData | null {
 const isRemote = (notification: Notifications.Notification): boolean =>
   (notification.request.trigger as { type?: string } | null)?.type === 'push';
 
+// In builds given the Firebase files, remote messages and their taps reach Firebase Messaging (on Android
+// its service outranks expo-notifications'); local notifications, the channel and the badge stay here.
+type RemoteMessages = typeof import('./remoteMessages.vendor');
+
+function remoteMessages(): RemoteMessages | null {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return usesVendorModules() ? (require('./remoteMessages.vendor') as RemoteMessages) : null;
+}
+
+/** Registers the handler of remote messages that arrive in the background; call it once, at start. */
+export function installBackgroundMessageHandler(): void {
+  remoteMessages()?.installBackgroundHandler();
+}
+
 let handlerSet = false;
 
 /** The foreground shows the app's own notifications; remote ones are shown again by the listening screen. */
@@ -70,6 +85,7 @@ export async function createNotificationChannel(channel: NotificationChannel): P
 }
 
 let tapSubscription: Notifications.EventSubscription | null = null;
+let remoteTapSubscription: (() => void) | null = null;
 let launchChecked = false;
 
 function tapOf(response: Notifications.NotificationResponse, foreground: boolean): NotificationTap {
@@ -82,28 +98,38 @@ function tapOf(response: Notifications.NotificationResponse, foreground: boolean
 
 export function installTapHandler(handler: TapHandler): void {
   ensureForegroundPresentation();
+  const remote = remoteMessages();
+  // Only the app's own notifications come through expo-notifications where Firebase takes the remote ones.
+  const handled = (response: Notifications.NotificationResponse) => !remote || !isRemote(response.notification);
   tapSubscription?.remove();
-  tapSubscription = Notifications.addNotificationResponseReceivedListener((response) =>
-    handler(tapOf(response, wasForeground())),
-  );
+  tapSubscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    if (handled(response)) handler(tapOf(response, wasForeground()));
+  });
+  remoteTapSubscription?.();
+  remoteTapSubscription = remote?.onRemoteTap(handler) ?? null;
   if (launchChecked) return;
   launchChecked = true;
   void Notifications.getLastNotificationResponseAsync().then(
     (response) => {
-      if (response) handler(tapOf(response, false));
+      if (response && handled(response)) handler(tapOf(response, false));
+    },
+    () => undefined,
+  );
+  void remote?.launchTap().then(
+    (tap) => {
+      if (tap) handler(tap);
     },
     () => undefined,
   );
 }
 
 const foregroundListeners = createNewestListener<PushMessage>();
-let foregroundSubscription: Notifications.EventSubscription | null = null;
+let stopForeground: (() => void) | null = null;
 
-/** Only the screen that listened last shows a message, so one over another never shows it twice. */
-export function onForegroundMessage(listener: (message: PushMessage) => void): () => void {
-  ensureForegroundPresentation();
-  const remove = foregroundListeners.add(listener);
-  foregroundSubscription ??= Notifications.addNotificationReceivedListener((notification) => {
+function listenForeground(): () => void {
+  const remote = remoteMessages();
+  if (remote) return remote.onRemoteMessage((message) => foregroundListeners.deliver(message));
+  const subscription = Notifications.addNotificationReceivedListener((notification) => {
     if (!isRemote(notification)) return;
     const { content, identifier } = notification.request;
     foregroundListeners.deliver({
@@ -113,11 +139,19 @@ export function onForegroundMessage(listener: (message: PushMessage) => void): (
       data: dataOf(notification),
     });
   });
+  return () => subscription.remove();
+}
+
+/** Only the screen that listened last shows a message, so one over another never shows it twice. */
+export function onForegroundMessage(listener: (message: PushMessage) => void): () => void {
+  ensureForegroundPresentation();
+  const remove = foregroundListeners.add(listener);
+  stopForeground ??= listenForeground();
   return () => {
     remove();
     if (foregroundListeners.size === 0) {
-      foregroundSubscription?.remove();
-      foregroundSubscription = null;
+      stopForeground?.();
+      stopForeground = null;
     }
   };
 }
@@ -144,6 +178,7 @@ export async function setBadgeCount(count: number): Promise<void> {
 
 // Both forms of the layer keep to one interface.
 ({
+  installBackgroundMessageHandler,
   createNotificationChannel,
   installTapHandler,
   onForegroundMessage,

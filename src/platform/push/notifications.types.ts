@@ -46,6 +46,8 @@ export interface LocalNotification {
 
 /** Notification duties of the push-messaging service (permission and token are in push.ts). */
 export interface PushNotifications {
+  /** Registers the handler of remote messages that arrive while the app is in the background; once, at start. */
+  installBackgroundMessageHandler(): void;
   /** Creates (or updates) a channel; resolves whether the platform accepted it. */
   createNotificationChannel(channel: NotificationChannel): Promise<boolean>;
   /**

@@ -25,6 +25,9 @@ let tapHandler: TapHandler | null = null;
 let poller: ReturnType<typeof setInterval> | null = null;
 let polling = false;
 
+/** Browsers get no remote messages in the background. */
+export function installBackgroundMessageHandler(): void {}
+
 export async function createNotificationChannel(channel: NotificationChannel): Promise<boolean> {
   channels.set(channel.id, channel);
   return true;
@@ -110,6 +113,7 @@ export async function setBadgeCount(count: number): Promise<void> {
 
 // Both forms of the layer keep to one interface.
 ({
+  installBackgroundMessageHandler,
   createNotificationChannel,
   installTapHandler,
   onForegroundMessage,

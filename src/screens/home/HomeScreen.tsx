@@ -14,6 +14,7 @@ import { BuildConfig } from '@/config/BuildConfig';
 import { strings } from '@/i18n';
 import { Routes } from '@/lib/routes/routeNames';
 import { openExternalLink } from '@/platform/externalLinks';
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import { LightStatusBar } from '@/platform/statusBar';
 import { navigateTo, type ScreenNavigationProps } from '@/screens/routeParams';
 import { pages } from '@/services/analytics';
@@ -55,6 +56,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
 
   usePageView(pages.HomeScreen);
   useEffect(() => {
+    hideLaunchScreen();
     void locationPermission(false);
   }, []);
 

@@ -8,6 +8,7 @@ import { BuildConfig } from '@/config/BuildConfig';
 import { strings } from '@/i18n';
 import { AppImages } from '@/lib/images';
 import { Routes } from '@/lib/routes/routeNames';
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import type { AppNavigation } from '@/screens/routeParams';
 import { addApiCall, ADTYPE, openAdvertisement, Page } from '@/services/ads';
 import { pages } from '@/services/analytics';
@@ -180,6 +181,7 @@ export function useLocationList(navigation: AppNavigation) {
 
   usePageView(pages.LocationListScreen);
   const onFirstShow = useEffectEvent(() => {
+    hideLaunchScreen();
     dispatch(addSelectedLocation([]));
   });
   useEffect(() => onFirstShow(), []);

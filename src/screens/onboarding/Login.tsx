@@ -33,6 +33,7 @@ import { Routes } from '@/lib/routes/routeNames';
 import { StorageKeys } from '@/lib/storageKeys';
 import { InputLimits, validateEmail } from '@/lib/validators';
 import { openExternalLink } from '@/platform/externalLinks';
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import { phoneAuth } from '@/platform/phoneAuth';
 import { LightStatusBar } from '@/platform/statusBar';
 import { getStoredItem } from '@/platform/storedItems';
@@ -128,6 +129,7 @@ export default function Login({ navigation }: LoginProps) {
 
   usePageView(pages.LoginScreen);
   useEffect(() => {
+    hideLaunchScreen();
     const loginDeps = deps;
     void runDeviceSteps(loginDeps, setLoading);
     void locationPermission(false);

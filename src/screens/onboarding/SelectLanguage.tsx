@@ -13,6 +13,7 @@ import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
 import { Routes } from '@/lib/routes/routeNames';
 import { openExternalLink } from '@/platform/externalLinks';
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import { LightStatusBar } from '@/platform/statusBar';
 import type { ScreenNavigationProps } from '@/screens/routeParams';
 import { addHistoryAdv, ADTYPE, getSponserAdd, Page } from '@/services/ads';
@@ -60,6 +61,7 @@ export default function SelectLanguage({ navigation }: SelectLanguageProps) {
   usePageView(pages.SelectLanguageScreen);
   useEffect(() => {
     mounted.current = true;
+    hideLaunchScreen();
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
     const token = store.getState().userReducer.token;
     void getSponserAdd(token, Page.LOGIN, ADTYPE.SPONSERSHIP).then((ad) => mounted.current && setAdvertise(ad));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AlertDialog } from '@/components/dialog/AlertDialog';
@@ -9,6 +9,7 @@ import { ApiConstants } from '@/config/ApiConstants';
 import { strings, type TextKey } from '@/i18n';
 import { AppImages } from '@/lib/images';
 import { Routes } from '@/lib/routes/routeNames';
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import { LightStatusBar } from '@/platform/statusBar';
 import type { ScreenNavigationProps } from '@/screens/routeParams';
 import { attemptStartup, createStartupDeps, onSplashShown, type StartupDeps } from '@/services/startup';
@@ -55,6 +56,8 @@ export default function Splash({ navigation }: SplashProps) {
     mounted.current = true;
     if (!started.current && deps.current) {
       started.current = true;
+      // On Android the launch screen stays until the first screen after the start-up.
+      if (Platform.OS === 'ios') hideLaunchScreen();
       void onSplashShown(deps.current);
       void start();
     }

@@ -11,6 +11,7 @@ import { BuildConfig } from '@/config/BuildConfig';
 import { strings } from '@/i18n';
 import { Routes } from '@/lib/routes/routeNames';
 import { logEvent } from '@/platform/analytics';
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import { LightStatusBar } from '@/platform/statusBar';
 import { PhotoboothCamera, PhotoboothSheet } from '@/screens/home/PhotoboothLayers';
 import { useExitOnBack } from '@/screens/home/useExitOnBack';
@@ -47,6 +48,7 @@ export default function OptionalHome({ navigation }: OptionalHomeProps) {
   useExitOnBack();
 
   useEffect(() => {
+    hideLaunchScreen();
     mySingleton.getInstance().setfcmToken(fcmToken);
     void logEvent('optional_home_screen_open_event', {}).catch(() => {});
     // Once, on the first show.

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Image, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { ImageCarousel } from '@/components/carousel/ImageCarousel';
 import { ImageGalary } from '@/components/carousel/ImageGalary';
+import { CachedPicture } from '@/platform/cachedPicture';
 
 jest.useFakeTimers();
 
@@ -31,7 +32,7 @@ describe('ImageCarousel', () => {
 
   it('shows every entry from its own address, records and plain addresses alike', () => {
     render(<ImageCarousel data={photos} />);
-    const addresses = screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri: string }).uri);
+    const addresses = screen.UNSAFE_getAllByType(CachedPicture).map((picture) => picture.props.uri);
     // each slide: the darkened cover copy, and the whole picture over it
     expect(addresses).toEqual(['1', '1', '2', '2', '3', '3'].map((n) => `https://img.example/${n}.jpg`));
   });

@@ -7,7 +7,9 @@ import { ARTICLE_FONT_FILE, articleHtml, generateAssetFontCss } from '@/lib/html
 const ROOT = path.resolve(__dirname, '../../../..');
 
 // The build settings do not matter to the plugin list.
-jest.mock('tsx/cjs/api', () => ({ require: () => ({ readBuildSettings: () => ({}) }) }));
+jest.mock('tsx/cjs/api', () => ({
+  require: () => ({ readBuildSettings: () => ({}), readFirebaseFiles: () => null, googleSignInUrlScheme: () => '' }),
+}));
 
 describe('articleHtml', () => {
   it("wraps the fragment in a page in the app's face and black, with a generic fallback and the viewport", () => {

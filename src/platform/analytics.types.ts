@@ -1,0 +1,7 @@
+export type EventParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
+
+/** The analytics service. */
+export interface Analytics {
+  /** The service's log-event operation; settles once the event is handed over. */
+  logEvent(name: string, params: EventParams): Promise<void>;
+}
