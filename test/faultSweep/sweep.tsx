@@ -6,18 +6,11 @@ import { builtRoutes, screenGetter } from '@/navigation/screenRegistry';
 import { setRequestTimeout } from '@/services/api/transport';
 
 import type { SweepAction } from './actions';
-import { FAULT_CASES, SWEEP_TIMEOUT_MS, type FaultCase } from './faults';
+import { classify, errorTexts } from './classify';
+import { EMPTY_REPLY, FAULT_CASES, SWEEP_TIMEOUT_MS, type FaultCase } from './faults';
+import { look, type Look } from './look';
 import { OPEN_FAULTS } from './openFaults';
-import {
-  classify,
-  countRequests,
-  look,
-  renderScreen,
-  settle,
-  watchTroubles,
-  type AnyScreen,
-  type Look,
-} from './renderRoute';
+import { countRequests, renderScreen, settle, takeRefusals, watchTroubles, type AnyScreen } from './renderRoute';
 import { writeShard, type SweepResult } from './report';
 import { QUIET_ROUTES, ROUTE_OPENERS, ROUTE_SAMPLES, ROUTE_STATES } from './routeSamples';
 import type { ControlledName } from '../../dev-service/control/nextReplies';
@@ -48,6 +41,8 @@ export interface Visit {
   errors: string[];
   /** The operations the screen asked while it was up. */
   asked: ControlledName[];
+  /** The refusals and failed requests it met. */
+  refusals: string[];
 }
 
 /** What a visit does once the screen has opened and settled, before it is looked at. */
@@ -121,6 +116,7 @@ export function sweepSession() {
    */
   async function visit(name: RouteName, { step, params, state, Screen }: VisitOptions = {}): Promise<Visit> {
     service.clearRequests();
+    takeRefusals();
     const troubles = watchTroubles();
     const component = Screen ?? (screenGetter(name)() as AnyScreen);
     // A press of the table starts from the screen as it opens.
@@ -145,7 +141,7 @@ export function sweepSession() {
         await step();
         await settle();
       }
-      seen = look();
+      seen = look(name);
       asked = CONTROLLED.filter((operation) => service.seenRequests(operation).length > 0);
     } finally {
       view.unmount();
@@ -153,7 +149,7 @@ export function sweepSession() {
       troubles.collect();
       troubles.stop();
     }
-    return { look: seen, errors: [...troubles.errors], asked };
+    return { look: seen, errors: [...troubles.errors], asked, refusals: takeRefusals() };
   }
 
   /** A visit with every reply of `operation` forced into the failure. */
@@ -167,6 +163,21 @@ export function sweepSession() {
   }
 
   return { service, visit, forced, fresh };
+}
+
+/** Why a visit without a failure is no baseline: it met a refusal, or it shows an error text. */
+export function notClean(visit: Visit): string | undefined {
+  const errors = errorTexts();
+  const shown = visit.look.texts.find((text) => errors.has(text));
+  return visit.refusals[0] ?? (shown && `it shows "${shown}"`);
+}
+
+/** An empty reply is a success too: a screen that crashes or blanks on it is at fault. */
+function emptyOutcome(visit: Visit, clean: Look): Pick<SweepResult, 'outcome' | 'detail'> {
+  if (visit.errors.length > 0) return { outcome: 'crash', detail: visit.errors[0] };
+  return visit.look.blank && !clean.blank
+    ? { outcome: 'crash', detail: 'blank screen' }
+    : { outcome: 'sound', detail: '' };
 }
 
 const isOpen = (result: SweepResult) => OPEN_FAULTS.includes(`${result.screen} ${result.operation}`);
@@ -205,16 +216,19 @@ export function sweepShard(shard: number, shards: number): void {
       '%s survives every failure of what it asks as it opens',
       async (name) => {
         const baseline = await visit(name);
-        if (baseline.errors.length > 0) {
+        const refused = baseline.errors[0] ?? notClean(baseline);
+        if (refused) {
           throw new Error(
-            `${name} does not open cleanly before any failure (${baseline.errors[0]}): ` +
-              'give it sample params in test/faultSweep/routeSamples.ts',
+            `${name} does not open cleanly before any failure (${refused}): ` +
+              'give it sample params or a store in test/faultSweep/routeSamples.ts',
           );
         }
         const found: SweepResult[] = [];
         for (const operation of baseline.asked) {
+          const empty = await forced(name, operation, EMPTY_REPLY);
+          found.push({ screen: name, operation, fault: EMPTY_REPLY.name, ...emptyOutcome(empty, baseline.look) });
           for (const fault of FAULT_CASES) {
-            const outcome = classify(await forced(name, operation, fault), baseline.look);
+            const outcome = classify(await forced(name, operation, fault), { clean: baseline.look, empty: empty.look });
             found.push({ screen: name, operation, fault: fault.name, ...outcome });
           }
         }
@@ -245,8 +259,19 @@ export function sweepActions(actions: readonly SweepAction[], shard: string): vo
       const options = { step: action.run, params: action.params, state: action.state };
       const baseline = await visit(action.route, options);
       expect(baseline.errors).toEqual([]);
+      expect(notClean(baseline)).toBeUndefined();
       expect(baseline.asked).toContain(action.operation);
-      const found: SweepResult[] = [];
+      await fresh();
+      const empty = await forced(action.route, action.operation, EMPTY_REPLY, options);
+      const screenName = `${action.route} (press)`;
+      const found: SweepResult[] = [
+        {
+          screen: screenName,
+          operation: action.operation,
+          fault: EMPTY_REPLY.name,
+          ...emptyOutcome(empty, baseline.look),
+        },
+      ];
       const { retype } = action;
       const failed = {
         ...options,
@@ -262,13 +287,13 @@ export function sweepActions(actions: readonly SweepAction[], shard: string): vo
         await fresh();
         const outcome = classify(
           await forced(action.route, action.operation, fault, fault.done ? options : failed),
-          baseline.look,
-          fault.done ? [] : action.kept,
+          { clean: baseline.look, empty: empty.look },
+          { kept: action.kept, fault },
         );
-        found.push({ screen: `${action.route} (press)`, operation: action.operation, fault: fault.name, ...outcome });
+        found.push({ screen: screenName, operation: action.operation, fault: fault.name, ...outcome });
       }
       results.push(...found);
-      expectNoNewFaults(`${action.route} (press)`, found);
+      expectNoNewFaults(screenName, found);
     },
     600_000,
   );
