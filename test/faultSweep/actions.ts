@@ -46,6 +46,8 @@ const type = async (testID: string, text: string, by: 'testID' | 'placeholder' =
 // The search field has no testID: it is known by its placeholder.
 const NEWS_SEARCH = `${strings('search-placeholders.search-news-title')}  `;
 
+const MEMBER_CARD = { MemberId_Id: 5012, MembershipId: 31, IsMembershipActive: true, IsAutoPayment: false };
+
 const growler = { Id: 505, Title: 'Growler', PointRequire: 750, IsShippingCharge: false, ShippingCost: 0 };
 
 /** At least one action per area, each swept through every failure. */
@@ -108,7 +110,7 @@ export const SWEEP_ACTIONS: readonly SweepAction[] = [
   {
     area: 'passport',
     route: 'PassportRewardsAddress',
-    params: { Data: growler, Size: null, SizeId: null, ColorId: null },
+    params: { Data: growler, Size: null, SizeId: null, ColorId: 'amber' },
     operation: 'CLAIM_REWARDS',
     kept: { 'shipping-address2': 'Suite 9' },
     async run() {
@@ -149,6 +151,8 @@ export const SWEEP_ACTIONS: readonly SweepAction[] = [
   {
     area: 'membership',
     route: 'MembersManage',
+    // The member's card, as the membership home keeps it.
+    state: { membershipReducer: { memberDetails: MEMBER_CARD } as never },
     operation: 'UPDATE_MEMBERS_DETAIL',
     run: () => tap('members-auto-renewal'),
   },

@@ -1,8 +1,11 @@
 import { Image } from 'react-native';
 
 import { ENDPOINTS } from '@/config/endpoints';
+import { enreiptData } from '@/lib/cipher';
+import { StorageKeys } from '@/lib/storageKeys';
 import type { RouteName } from '@/lib/routes/routeNames';
 import { builtRoutes, screenGetter } from '@/navigation/screenRegistry';
+import { setStoredItem } from '@/platform/storedItems';
 import { setRequestTimeout } from '@/services/api/transport';
 
 import type { SweepAction } from './actions';
@@ -34,7 +37,11 @@ export function sweptRoutes(): RouteName[] {
     .sort();
 }
 
-const MEMBER = { email: 'member@quenvell.test', contactId: '5d1f7a2e-8c43-4b9e-a6d0-3e2b9c71f401' };
+const MEMBER = {
+  email: 'member@quenvell.test',
+  password: 'Taproom-2025',
+  contactId: '5d1f7a2e-8c43-4b9e-a6d0-3e2b9c71f401',
+};
 
 export interface Visit {
   look: Look;
@@ -60,14 +67,21 @@ export interface VisitOptions {
 /** dev-service, the member's session and a visit of a screen, for the sweep's test files. */
 export function sweepSession() {
   const service = withDevService();
-  let session = { token: '', uniqueId: '' };
+  let session = { token: '', uniqueId: '', deviceToken: '', email: '', pwd: '' };
   let stopCounting = () => undefined as void;
 
   /** Back to the sample data, with a new session of the member. */
   const fresh = async () => {
     service.reset();
     const device = await registerTestDevice(service.url);
-    session = { token: await userToken(service.url, MEMBER.email), uniqueId: device.UniqueId };
+    session = {
+      token: await userToken(service.url, MEMBER.email),
+      uniqueId: device.UniqueId,
+      deviceToken: device.AuthKey,
+      // The app keeps what it signed in with enciphered, as the token's renewal sends it.
+      email: await enreiptData(MEMBER.email),
+      pwd: await enreiptData(MEMBER.password),
+    };
   };
 
   beforeAll(async () => {
@@ -94,7 +108,8 @@ export function sweepSession() {
         uniqKey: session.uniqueId,
         isLogin: true,
         isSkip: false,
-        email: MEMBER.email,
+        email: session.email,
+        pwd: session.pwd,
         userInfo: { UserUniqueId: MEMBER.contactId, ContactId: MEMBER.contactId } as never,
         userPersonalInfo: { FirstName: 'Maple', LastName: 'Hollis', Email: MEMBER.email } as never,
       },
@@ -107,7 +122,7 @@ export function sweepSession() {
         trailModule: true,
         passesModule: true,
       },
-      membershipReducer: { membershipProgram: true },
+      membershipReducer: { ...state.membershipReducer, membershipProgram: true },
     });
 
   /**
@@ -115,6 +130,9 @@ export function sweepSession() {
    * and looks at it. Errors caught outside the screen's tree until it has gone count as the visit's.
    */
   async function visit(name: RouteName, { step, params, state, Screen }: VisitOptions = {}): Promise<Visit> {
+    // The device registration the start-up stored.
+    await setStoredItem(StorageKeys.AuthKey, session.deviceToken);
+    await setStoredItem(StorageKeys.UniqueId, session.uniqueId);
     service.clearRequests();
     takeRefusals();
     const troubles = watchTroubles();
