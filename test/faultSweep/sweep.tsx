@@ -2,8 +2,8 @@ import { Image } from 'react-native';
 
 import { ENDPOINTS } from '@/config/endpoints';
 import { enreiptData } from '@/lib/cipher';
-import { StorageKeys } from '@/lib/storageKeys';
 import type { RouteName } from '@/lib/routes/routeNames';
+import { StorageKeys } from '@/lib/storageKeys';
 import { builtRoutes, screenGetter } from '@/navigation/screenRegistry';
 import { setStoredItem } from '@/platform/storedItems';
 import { setRequestTimeout } from '@/services/api/transport';
