@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { UPLOAD_PREFIX, uploadReply } from './activity';
 import { CHECKOUT_PREFIX, checkoutReply } from './checkoutPages';
-import { createNextReplies, isReplacement, replacementReply, withoutData } from './control/nextReplies';
+import { createNextReplies, emptied, isReplacement, replacementReply, withoutData } from './control/nextReplies';
 import { isLoopbackPeer } from './control/peer';
 import { createNotificationOutbox } from './control/pushNotifications';
 import { createRequestLog } from './control/requestLog';
@@ -157,6 +157,7 @@ export async function startDevService({
     if (next && isReplacement(next)) return replacementReply(next);
     if (next?.kind === 'delay') await sleep(next.ms);
     const normal = answer(operation, parsed, { body: parsed.ok ? parsed.value : null, query }, headers.authkey);
+    if (next?.kind === 'empty') return emptied(normal);
     return next?.kind === 'data-null' || next?.kind === 'no-data' ? withoutData(normal, next.kind) : normal;
   }
 

@@ -82,6 +82,19 @@ describe('news and notifications', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
+  it('says a news page without a list is a failure, never "no news", and Retry brings the rows', (t) =>
+    withApp(t, async ({ page, pageErrors }) => {
+      await devService.nextReply('GET_FILTERED_NEWS_BY_CATEGORY', { kind: 'data-null' });
+      await openTile(page, 'News');
+      await waitForText(page, SERVER_ERROR);
+      assert.equal(await page.getByText('There are no news articles at this time. Check back soon!').count(), 0);
+      await screenshot(page, 'news-list-failed');
+      await page.getByText('Retry', { exact: true }).filter({ visible: true }).click();
+      await page.getByTestId('news-row-6101').waitFor({ state: 'visible', ...WAIT });
+      assert.equal(await page.getByText(SERVER_ERROR).filter({ visible: true }).count(), 0);
+      assert.deepEqual(pageErrors, []);
+    }));
+
   it("opens the inbox's event, news and product rows, and recovers from a server error at the next focus", (t) =>
     withFreshProfile(t, async ({ context, page, pageErrors }) => {
       await seedPersistedLogin(context, MEMBER);

@@ -72,6 +72,15 @@ describe('dev-service control routes', () => {
       });
     });
 
+    it('gives the normal reply with nothing in it for empty', async () => {
+      const ask = await summary();
+      service.nextReply('GET_SUBSCRIPTION_SUMMARY', { kind: 'empty' });
+      const reply = await ask();
+      expect(reply.http).toBe(200);
+      expect(reply.json).toMatchObject({ Status: 200, Data: { ModuleList: [] } });
+      expect((await ask()).json).toMatchObject({ Data: { ModuleList: expect.arrayContaining(['News']) } });
+    });
+
     it('leaves a reply that is no envelope as it is for no-data', async () => {
       service.nextReply('GET_SUBSCRIPTION_SUMMARY', { kind: 'no-data' });
       const reply = await callOperation(service.url, 'GET_SUBSCRIPTION_SUMMARY', {

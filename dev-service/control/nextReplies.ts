@@ -6,8 +6,8 @@ import type { MapServiceName } from '../mapServices';
 
 /**
  * A reply a test asks for in place of the next normal one. A delay holds the normal reply back;
- * `data-null` and `no-data` give the normal reply with `Data` null or without `Data`; `drop` closes the
- * connection without any reply.
+ * `data-null` and `no-data` give the normal reply with `Data` null or without `Data`; `empty` gives it with
+ * nothing in `Data` (see `emptied`); `drop` closes the connection without any reply.
  */
 export type NextReply =
   | { kind: 'status'; status: RefusalStatus; message?: string }
@@ -17,10 +17,11 @@ export type NextReply =
   | { kind: 'drop' }
   | { kind: 'delay'; ms: number }
   | { kind: 'data-null' }
-  | { kind: 'no-data' };
+  | { kind: 'no-data' }
+  | { kind: 'empty' };
 
 /** The kinds that change the normal reply rather than replace it. */
-export type ReplyChange = Extract<NextReply, { kind: 'delay' | 'data-null' | 'no-data' }>;
+export type ReplyChange = Extract<NextReply, { kind: 'delay' | 'data-null' | 'no-data' | 'empty' }>;
 export type Replacement = Exclude<NextReply, ReplyChange | { kind: 'drop' }>;
 
 const MAX_DELAY_MS = 120_000;
@@ -54,6 +55,7 @@ export function parseNextReply(value: unknown): NextReply | null {
     case 'drop':
     case 'data-null':
     case 'no-data':
+    case 'empty':
       return { kind: record.kind };
     case 'delay': {
       const ms = integerField(record, 'ms');
@@ -65,7 +67,7 @@ export function parseNextReply(value: unknown): NextReply | null {
 }
 
 export function isReplacement(reply: NextReply): reply is Replacement {
-  return reply.kind !== 'delay' && reply.kind !== 'data-null' && reply.kind !== 'no-data' && reply.kind !== 'drop';
+  return !['delay', 'data-null', 'no-data', 'empty', 'drop'].includes(reply.kind);
 }
 
 /** What goes on the wire for a reply that replaces the normal one. */
@@ -88,6 +90,26 @@ export function withoutData(reply: HttpReply, kind: 'data-null' | 'no-data'): Ht
   if (!body || !('Status' in body)) return reply;
   const { Data: _dropped, ...rest } = body;
   return jsonReply(kind === 'data-null' ? { ...rest, Data: null } : rest, reply.status);
+}
+
+/** A value with every list in it empty: a list becomes [], a text "", a record keeps its other fields. */
+function emptiedData(value: unknown): unknown {
+  if (Array.isArray(value)) return [];
+  const record = asRecord(value);
+  return record ? Object.fromEntries(Object.entries(record).map(([key, field]) => [key, emptiedField(field)])) : value;
+}
+
+const emptiedField = (field: unknown): unknown => (typeof field === 'string' ? field : emptiedData(field));
+
+/**
+ * The normal reply as a success with nothing in it: a list `Data` empty, a text `Data` "", a record `Data`
+ * with every list in it empty. A refusal or a reply that is no envelope stays as it is.
+ */
+export function emptied(reply: HttpReply): HttpReply {
+  const body = asRecord(typeof reply.body === 'string' ? parseJsonText(reply.body) : undefined);
+  if (!body || body.Status !== 200) return reply;
+  const data = typeof body.Data === 'string' ? '' : emptiedData(body.Data);
+  return jsonReply({ ...body, Data: data }, reply.status);
 }
 
 function parseJsonText(text: string): unknown {

@@ -18,8 +18,8 @@ export interface SweepAction {
   operation: ControlledName;
   /** Types and presses, as the visitor would. */
   run(): Promise<void>;
-  /** What the visitor typed, which must still be there after a failure. */
-  kept?: string[];
+  /** What the visitor typed, by field (testID, else placeholder), which must still be there after a failure. */
+  kept?: Record<string, string>;
   /** After a failure: what brings the form with the typed text back (closing the failure's dialog). */
   retype?(): Promise<void>;
 }
@@ -43,6 +43,11 @@ const type = async (testID: string, text: string, by: 'testID' | 'placeholder' =
   await act(async () => fireEvent.changeText(input, text));
 };
 
+// The search field has no testID: it is known by its placeholder.
+const NEWS_SEARCH = `${strings('search-placeholders.search-news-title')}  `;
+
+const MEMBER_CARD = { MemberId_Id: 5012, MembershipId: 31, IsMembershipActive: true, IsAutoPayment: false };
+
 const growler = { Id: 505, Title: 'Growler', PointRequire: 750, IsShippingCharge: false, ShippingCost: 0 };
 
 /** At least one action per area, each swept through every failure. */
@@ -51,7 +56,7 @@ export const SWEEP_ACTIONS: readonly SweepAction[] = [
     area: 'accounts',
     route: 'ForgotPassword',
     operation: 'FORGOT_PASSWORD',
-    kept: ['member@quenvell.test'],
+    kept: { 'forgot-email': 'member@quenvell.test' },
     async run() {
       await type('forgot-email', 'member@quenvell.test');
       await tap('forgot-send');
@@ -61,7 +66,11 @@ export const SWEEP_ACTIONS: readonly SweepAction[] = [
     area: 'profile',
     route: 'ChangePass',
     operation: 'CHANGE_PASSWORD',
-    kept: ['Taproom-2025', 'Brewhouse-2026'],
+    kept: {
+      'password-old': 'Taproom-2025',
+      'password-next': 'Brewhouse-2026',
+      'password-confirmation': 'Brewhouse-2026',
+    },
     async run() {
       await type('password-old', 'Taproom-2025');
       await type('password-next', 'Brewhouse-2026');
@@ -73,7 +82,7 @@ export const SWEEP_ACTIONS: readonly SweepAction[] = [
     area: 'activity',
     route: 'PostDetailScreen',
     operation: 'ADD_CHECKIN_COMMENT',
-    kept: ['A fine pour'],
+    kept: { 'comment-input': 'A fine pour' },
     async run() {
       await tap('post-detail-comment');
       await type('comment-input', 'A fine pour');
@@ -101,9 +110,9 @@ export const SWEEP_ACTIONS: readonly SweepAction[] = [
   {
     area: 'passport',
     route: 'PassportRewardsAddress',
-    params: { Data: growler, Size: null, SizeId: null, ColorId: null },
+    params: { Data: growler, Size: null, SizeId: null, ColorId: 'amber' },
     operation: 'CLAIM_REWARDS',
-    kept: ['Suite 9'],
+    kept: { 'shipping-address2': 'Suite 9' },
     async run() {
       await type('shipping-address2', 'Suite 9');
       await tapText('Confirm Shipping Address');
@@ -114,7 +123,7 @@ export const SWEEP_ACTIONS: readonly SweepAction[] = [
     area: 'tours',
     route: 'TourLocations',
     operation: 'CREATE_TOUR',
-    kept: ['Sweep trail'],
+    kept: { 'alert-input': 'Sweep trail' },
     async run() {
       await tap('location-pin-1001');
       await tap('tour-save');
@@ -142,6 +151,8 @@ export const SWEEP_ACTIONS: readonly SweepAction[] = [
   {
     area: 'membership',
     route: 'MembersManage',
+    // The member's card, as the membership home keeps it.
+    state: { membershipReducer: { memberDetails: MEMBER_CARD } as never },
     operation: 'UPDATE_MEMBERS_DETAIL',
     run: () => tap('members-auto-renewal'),
   },
@@ -149,9 +160,9 @@ export const SWEEP_ACTIONS: readonly SweepAction[] = [
     area: 'news',
     route: 'News',
     operation: 'GET_FILTERED_NEWS_BY_CATEGORY',
-    kept: ['Harvest'],
+    kept: { [NEWS_SEARCH]: 'Harvest' },
     async run() {
-      await type(`${strings('search-placeholders.search-news-title')}  `, 'Harvest', 'placeholder');
+      await type(NEWS_SEARCH, 'Harvest', 'placeholder');
       await pause(SEARCH_PAUSE_MS + 100);
     },
   },

@@ -29,3 +29,9 @@ export const FAULT_CASES: readonly FaultCase[] = [
   { name: 'too slow', reply: { kind: 'delay', ms: SLOW_REPLY_MS } },
   { name: 'dropped', reply: { kind: 'drop' } },
 ];
+
+/**
+ * Not a failure: the operation's reply a success with nothing in it. A failure is judged against it, so
+ * that the screen's "nothing here" after a failure is seen; a screen that crashes on it is at fault too.
+ */
+export const EMPTY_REPLY: FaultCase = { name: 'empty', reply: { kind: 'empty' } };

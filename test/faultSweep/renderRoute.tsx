@@ -1,13 +1,13 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Component, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, Text, TextInput } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Routes, type RouteName } from '@/lib/routes/routeNames';
 
-import type { OutcomeKind } from './report';
+import { followFocus, routeMarker } from './look';
 import type { TestStore } from '../renderWithStore';
 
 const ALL_ROUTES = Object.values(Routes) as RouteName[];
@@ -110,6 +110,21 @@ export function watchTroubles(): Troubles & { collect(): void; stop(): void } {
 /** A screen of the registry, whatever props its route gives it. */
 export type AnyScreen = ComponentType<any>;
 
+/** The route's screen inside a marker, so that a look can keep to the screen in front. */
+function marked(Screen: AnyScreen): AnyScreen {
+  return function Marked(props: { route: { name: string } }) {
+    return (
+      <View testID={routeMarker(props.route.name)} style={styles.fill}>
+        <Screen {...props} />
+      </View>
+    );
+  };
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+const Stand = marked(Opened);
+
 /** Renders a screen as route `name`, the first of a stack; every other route is a stand-in. */
 export function renderScreen(
   name: RouteName,
@@ -120,14 +135,16 @@ export function renderScreen(
   troubles: Troubles,
 ) {
   const Stack = createStackNavigator();
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  followFocus(() => (navigation.isReady() ? navigation.getCurrentRoute()?.name : undefined));
   return render(
     <Boundary onError={(error) => troubles.errors.push(`render: ${describeError(error)}`)}>
       <Provider store={store}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation}>
           <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={name} component={Screen} initialParams={params} />
+            <Stack.Screen name={name} component={marked(Screen)} initialParams={params} />
             {ALL_ROUTES.filter((route) => route !== name).map((route) => (
-              <Stack.Screen key={route} name={route} component={Opened} />
+              <Stack.Screen key={route} name={route} component={Stand} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>
@@ -137,14 +154,52 @@ export function renderScreen(
 }
 
 let inFlight = 0;
+let refusals: string[] = [];
 
-/** Counts the requests under way, so a test can wait until the screen's requests have all settled. */
+/** What a reply says when it refuses or fails, else null. */
+function refusalOf(status: number, text: string): string | null {
+  if (status >= 400) return `HTTP ${status}`;
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof body === 'string') return body;
+  const envelope = body as { Status?: unknown; Message?: unknown } | null;
+  return typeof envelope?.Status === 'number' && envelope.Status !== 200
+    ? `Status ${envelope.Status} (${String(envelope.Message)})`
+    : null;
+}
+
+const pathOf = (input: unknown) => {
+  const address = typeof input === 'object' && input && 'url' in input ? String(input.url) : String(input);
+  return address.replace(/^\w+:\/\/[^/]+/, '').replace(/\?.*$/, '');
+};
+
+/** The refusals and failed requests since the last call. */
+export function takeRefusals(): string[] {
+  const taken = refusals;
+  refusals = [];
+  return taken;
+}
+
+/**
+ * Counts the requests under way, so a test can wait until the screen's requests have all settled, and
+ * notes every refusal and failed request (see `takeRefusals`).
+ */
 export function countRequests(): () => void {
   const real = globalThis.fetch;
   const counting: typeof fetch = async (...args) => {
     inFlight += 1;
     try {
-      return await real(...args);
+      const reply = await real(...args);
+      const refusal = refusalOf(reply.status, await reply.clone().text());
+      if (refusal) refusals.push(`${pathOf(args[0])}: ${refusal}`);
+      return reply;
+    } catch (error) {
+      refusals.push(`${pathOf(args[0])}: ${describeError(error)}`);
+      throw error;
     } finally {
       inFlight -= 1;
     }
@@ -165,92 +220,4 @@ export async function settle(capMs = 6000): Promise<void> {
     await tick(50);
     quiet = inFlight === 0 ? quiet + 1 : 0;
   }
-}
-
-// Pictures never load under Jest: their own spinners stay up and say nothing about the replies.
-const PICTURE_COMPONENTS = new Set(['ProgressiveImage', 'ZoomableImage', 'ImageGalary']);
-
-type Node = { type: unknown; parent: Node | null; props: Record<string, unknown> };
-
-function insidePicture(node: Node): boolean {
-  for (let up = node.parent; up; up = up.parent) {
-    if (typeof up.type === 'function' && PICTURE_COMPONENTS.has(up.type.name)) return true;
-  }
-  return false;
-}
-
-const textOf = (children: unknown): string =>
-  Array.isArray(children) ? children.map(textOf).join('') : typeof children === 'object' ? '' : String(children ?? '');
-
-/**
- * Whether the screen lost most of what it showed without saying a word: no text appeared that the
- * clean visit did not show, and less than half of its texts are left.
- */
-function wentSilent(texts: string[], baseline: string[]): boolean {
-  const left = [...baseline];
-  let kept = 0;
-  for (const text of texts) {
-    const at = left.indexOf(text);
-    if (at < 0) return false;
-    left.splice(at, 1);
-    kept += 1;
-  }
-  return baseline.length > 0 && kept < baseline.length / 2;
-}
-
-/** What the rendered screen shows once its requests have settled. */
-export interface Look {
-  /** Nothing drawn, or no text at all. */
-  blank: boolean;
-  /** The texts it shows. */
-  texts: string[];
-  /** Loading overlays, spinners and refresh indicators still up. */
-  spinners: number;
-  /** The stand-in route the screen went to, if any. */
-  opened?: string;
-  /** The text of every input. */
-  inputs: string[];
-}
-
-export function look(): Look {
-  const root = screen.toJSON();
-  const overlays = screen.queryAllByTestId('progress-indicator').length;
-  const indicators = screen.UNSAFE_queryAllByType(ActivityIndicator).filter((node) => !insidePicture(node as Node));
-  const refreshing = screen.UNSAFE_root.findAll((node) => node.props.refreshing === true, { deep: true }).length;
-  const opened = screen.queryAllByTestId(/^opened-/).at(-1)?.props.testID as string | undefined;
-  const texts = screen.queryAllByText(/\S/).map((node) => textOf(node.props.children));
-  const inputs = screen
-    .UNSAFE_queryAllByType(TextInput)
-    .map((node) => String(node.props.value ?? node.props.defaultValue ?? ''));
-  return {
-    blank: root === null || (Array.isArray(root) && root.length === 0) || texts.length === 0,
-    texts,
-    spinners: overlays + indicators.length + refreshing,
-    opened: opened?.slice('opened-'.length),
-    inputs,
-  };
-}
-
-/** The outcome of a visit against the same screen's visit with no failure. */
-export function classify(
-  visit: { look: Look; errors: string[] },
-  baseline: Look,
-  typed: string[] = [],
-): { outcome: OutcomeKind; detail: string } {
-  if (visit.errors.length > 0) return { outcome: 'crash', detail: visit.errors[0] };
-  if (visit.look.blank && !baseline.blank) return { outcome: 'crash', detail: 'blank screen' };
-  // Typed input first: leaving the form for another screen on a failure may drop it too.
-  const lost = typed.filter((text) => !visit.look.inputs.includes(text));
-  if (lost.length > 0) {
-    const left = visit.look.opened ? ` (left for ${visit.look.opened})` : '';
-    return { outcome: 'lost', detail: `"${lost[0]}" is gone${left}` };
-  }
-  if (visit.look.opened) return { outcome: 'sound', detail: `opened ${visit.look.opened}` };
-  if (wentSilent(visit.look.texts, baseline.texts)) {
-    return { outcome: 'crash', detail: 'blank: the content went and nothing was said' };
-  }
-  if (visit.look.spinners > baseline.spinners) {
-    return { outcome: 'stuck', detail: `${visit.look.spinners} spinners after the reply` };
-  }
-  return { outcome: 'sound', detail: '' };
 }

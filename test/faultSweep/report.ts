@@ -1,7 +1,8 @@
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export type OutcomeKind = 'crash' | 'stuck' | 'lost' | 'sound';
+/** `false`: after a failure the screen shows only what an empty reply shows, as if the service had said "none". */
+export type OutcomeKind = 'crash' | 'stuck' | 'lost' | 'false' | 'sound';
 
 /** One operation forced into one failure on one screen, and what the screen did. */
 export interface SweepResult {
@@ -44,7 +45,7 @@ export function readShards(): Shard {
   };
 }
 
-const MARK: Record<OutcomeKind, string> = { sound: 'ok', crash: 'CRASH', stuck: 'STUCK', lost: 'LOST' };
+const MARK: Record<OutcomeKind, string> = { sound: 'ok', crash: 'CRASH', stuck: 'STUCK', lost: 'LOST', false: 'EMPTY' };
 
 /** A cell: "ok" when every screen that met the failure stayed sound, else the worst outcome. */
 function cell(results: SweepResult[]): string {
@@ -71,7 +72,8 @@ export function sweepTable(results: SweepResult[], quiet: string[] = []): string
   const totals =
     `Totals: ${results.length} runs over ${operations.length} operations and ` +
     `${new Set(results.map((result) => result.screen)).size} screens — sound ${count('sound')}, ` +
-    `crash ${count('crash')}, stuck ${count('stuck')}, lost input ${count('lost')}.`;
+    `crash ${count('crash')}, stuck ${count('stuck')}, lost input ${count('lost')}, ` +
+    `empty text after a failure ${count('false')}.`;
   const bad = results.filter((result) => result.outcome !== 'sound');
   const list = bad.map(
     (result) => `- ${result.screen}, ${result.operation}, ${result.fault}: ${result.outcome} (${result.detail})`,

@@ -59,7 +59,7 @@ export const ROUTE_SAMPLES: Partial<Record<RouteName, object>> = {
   FestivalInfoList: { festivaldata: festival },
   FestivalInfoDetail: { festivaldata: { FestivalId: 4101, Type: 1, Id: 8101, Title: 'Getting There' } },
   FestivalNews: { festivaldata: festival },
-  FestivalNewsDetail: { data: { Id: 6101 } },
+  FestivalNewsDetail: { data: { Id: 8201 } },
   FestivalLocation: {
     data: { Id: 0, Title: 'Green Mountain Hop Growers', CustomerName: 'Green Mountain Hop Growers' },
   },
@@ -82,6 +82,9 @@ export const ROUTE_SAMPLES: Partial<Record<RouteName, object>> = {
 };
 
 const pinned = stops.map((stop) => ({ ...stop, Address: '1 Main Street', City: 'Burlington' }));
+// The passport's programme and the product the lists chose, as the store holds them.
+const programme = { passportReducer: { program_Id: 70 } as never };
+const product = { productReducer: { productIdDetail: { ProductId: 4501, ProductTypeId: 1 } } as never };
 
 /** The store a route opens with in the sweep, where its screen asks nothing without it. */
 export const ROUTE_STATES: Partial<Record<RouteName, TestState>> = {
@@ -89,6 +92,14 @@ export const ROUTE_STATES: Partial<Record<RouteName, TestState>> = {
   TourMap: { tourListReducer: { tourListData: pinned } as never },
   ViewTripList: { locationListReducer: { selectedLocation: pinned } as never },
   ViewTripMap: { locationListReducer: { selectedLocation: pinned } as never },
+  PassportLeaderBoard: programme,
+  PassportVisited: programme,
+  PassportVisitedAlpha: programme,
+  PassportVisitedByDate: programme,
+  IndividualProduct: product,
+  IndividualProductOpt: product,
+  IndividualProductopt: product,
+  ProductStyleList: { productReducer: { productStyleDetail: { ProductTypeId: 1 } } as never },
 };
 
 const press = async (testID: string) => {

@@ -1,23 +1,19 @@
 import { Image } from 'react-native';
 
 import { ENDPOINTS } from '@/config/endpoints';
+import { enreiptData } from '@/lib/cipher';
 import type { RouteName } from '@/lib/routes/routeNames';
+import { StorageKeys } from '@/lib/storageKeys';
 import { builtRoutes, screenGetter } from '@/navigation/screenRegistry';
+import { setStoredItem } from '@/platform/storedItems';
 import { setRequestTimeout } from '@/services/api/transport';
 
 import type { SweepAction } from './actions';
-import { FAULT_CASES, SWEEP_TIMEOUT_MS, type FaultCase } from './faults';
+import { classify, errorTexts } from './classify';
+import { EMPTY_REPLY, FAULT_CASES, SWEEP_TIMEOUT_MS, type FaultCase } from './faults';
+import { look, type Look } from './look';
 import { OPEN_FAULTS } from './openFaults';
-import {
-  classify,
-  countRequests,
-  look,
-  renderScreen,
-  settle,
-  watchTroubles,
-  type AnyScreen,
-  type Look,
-} from './renderRoute';
+import { countRequests, renderScreen, settle, takeRefusals, watchTroubles, type AnyScreen } from './renderRoute';
 import { writeShard, type SweepResult } from './report';
 import { QUIET_ROUTES, ROUTE_OPENERS, ROUTE_SAMPLES, ROUTE_STATES } from './routeSamples';
 import type { ControlledName } from '../../dev-service/control/nextReplies';
@@ -41,13 +37,19 @@ export function sweptRoutes(): RouteName[] {
     .sort();
 }
 
-const MEMBER = { email: 'member@quenvell.test', contactId: '5d1f7a2e-8c43-4b9e-a6d0-3e2b9c71f401' };
+const MEMBER = {
+  email: 'member@quenvell.test',
+  password: 'Taproom-2025',
+  contactId: '5d1f7a2e-8c43-4b9e-a6d0-3e2b9c71f401',
+};
 
 export interface Visit {
   look: Look;
   errors: string[];
   /** The operations the screen asked while it was up. */
   asked: ControlledName[];
+  /** The refusals and failed requests it met. */
+  refusals: string[];
 }
 
 /** What a visit does once the screen has opened and settled, before it is looked at. */
@@ -65,14 +67,21 @@ export interface VisitOptions {
 /** dev-service, the member's session and a visit of a screen, for the sweep's test files. */
 export function sweepSession() {
   const service = withDevService();
-  let session = { token: '', uniqueId: '' };
+  let session = { token: '', uniqueId: '', deviceToken: '', email: '', pwd: '' };
   let stopCounting = () => undefined as void;
 
   /** Back to the sample data, with a new session of the member. */
   const fresh = async () => {
     service.reset();
     const device = await registerTestDevice(service.url);
-    session = { token: await userToken(service.url, MEMBER.email), uniqueId: device.UniqueId };
+    session = {
+      token: await userToken(service.url, MEMBER.email),
+      uniqueId: device.UniqueId,
+      deviceToken: device.AuthKey,
+      // The app keeps what it signed in with enciphered, as the token's renewal sends it.
+      email: await enreiptData(MEMBER.email),
+      pwd: await enreiptData(MEMBER.password),
+    };
   };
 
   beforeAll(async () => {
@@ -99,7 +108,8 @@ export function sweepSession() {
         uniqKey: session.uniqueId,
         isLogin: true,
         isSkip: false,
-        email: MEMBER.email,
+        email: session.email,
+        pwd: session.pwd,
         userInfo: { UserUniqueId: MEMBER.contactId, ContactId: MEMBER.contactId } as never,
         userPersonalInfo: { FirstName: 'Maple', LastName: 'Hollis', Email: MEMBER.email } as never,
       },
@@ -112,7 +122,7 @@ export function sweepSession() {
         trailModule: true,
         passesModule: true,
       },
-      membershipReducer: { membershipProgram: true },
+      membershipReducer: { ...state.membershipReducer, membershipProgram: true },
     });
 
   /**
@@ -120,7 +130,11 @@ export function sweepSession() {
    * and looks at it. Errors caught outside the screen's tree until it has gone count as the visit's.
    */
   async function visit(name: RouteName, { step, params, state, Screen }: VisitOptions = {}): Promise<Visit> {
+    // The device registration the start-up stored.
+    await setStoredItem(StorageKeys.AuthKey, session.deviceToken);
+    await setStoredItem(StorageKeys.UniqueId, session.uniqueId);
     service.clearRequests();
+    takeRefusals();
     const troubles = watchTroubles();
     const component = Screen ?? (screenGetter(name)() as AnyScreen);
     // A press of the table starts from the screen as it opens.
@@ -145,7 +159,7 @@ export function sweepSession() {
         await step();
         await settle();
       }
-      seen = look();
+      seen = look(name);
       asked = CONTROLLED.filter((operation) => service.seenRequests(operation).length > 0);
     } finally {
       view.unmount();
@@ -153,7 +167,7 @@ export function sweepSession() {
       troubles.collect();
       troubles.stop();
     }
-    return { look: seen, errors: [...troubles.errors], asked };
+    return { look: seen, errors: [...troubles.errors], asked, refusals: takeRefusals() };
   }
 
   /** A visit with every reply of `operation` forced into the failure. */
@@ -167,6 +181,21 @@ export function sweepSession() {
   }
 
   return { service, visit, forced, fresh };
+}
+
+/** Why a visit without a failure is no baseline: it met a refusal, or it shows an error text. */
+export function notClean(visit: Visit): string | undefined {
+  const errors = errorTexts();
+  const shown = visit.look.texts.find((text) => errors.has(text));
+  return visit.refusals[0] ?? (shown && `it shows "${shown}"`);
+}
+
+/** An empty reply is a success too: a screen that crashes or blanks on it is at fault. */
+function emptyOutcome(visit: Visit, clean: Look): Pick<SweepResult, 'outcome' | 'detail'> {
+  if (visit.errors.length > 0) return { outcome: 'crash', detail: visit.errors[0] };
+  return visit.look.blank && !clean.blank
+    ? { outcome: 'crash', detail: 'blank screen' }
+    : { outcome: 'sound', detail: '' };
 }
 
 const isOpen = (result: SweepResult) => OPEN_FAULTS.includes(`${result.screen} ${result.operation}`);
@@ -205,16 +234,19 @@ export function sweepShard(shard: number, shards: number): void {
       '%s survives every failure of what it asks as it opens',
       async (name) => {
         const baseline = await visit(name);
-        if (baseline.errors.length > 0) {
+        const refused = baseline.errors[0] ?? notClean(baseline);
+        if (refused) {
           throw new Error(
-            `${name} does not open cleanly before any failure (${baseline.errors[0]}): ` +
-              'give it sample params in test/faultSweep/routeSamples.ts',
+            `${name} does not open cleanly before any failure (${refused}): ` +
+              'give it sample params or a store in test/faultSweep/routeSamples.ts',
           );
         }
         const found: SweepResult[] = [];
         for (const operation of baseline.asked) {
+          const empty = await forced(name, operation, EMPTY_REPLY);
+          found.push({ screen: name, operation, fault: EMPTY_REPLY.name, ...emptyOutcome(empty, baseline.look) });
           for (const fault of FAULT_CASES) {
-            const outcome = classify(await forced(name, operation, fault), baseline.look);
+            const outcome = classify(await forced(name, operation, fault), { clean: baseline.look, empty: empty.look });
             found.push({ screen: name, operation, fault: fault.name, ...outcome });
           }
         }
@@ -245,8 +277,19 @@ export function sweepActions(actions: readonly SweepAction[], shard: string): vo
       const options = { step: action.run, params: action.params, state: action.state };
       const baseline = await visit(action.route, options);
       expect(baseline.errors).toEqual([]);
+      expect(notClean(baseline)).toBeUndefined();
       expect(baseline.asked).toContain(action.operation);
-      const found: SweepResult[] = [];
+      await fresh();
+      const empty = await forced(action.route, action.operation, EMPTY_REPLY, options);
+      const screenName = `${action.route} (press)`;
+      const found: SweepResult[] = [
+        {
+          screen: screenName,
+          operation: action.operation,
+          fault: EMPTY_REPLY.name,
+          ...emptyOutcome(empty, baseline.look),
+        },
+      ];
       const { retype } = action;
       const failed = {
         ...options,
@@ -262,13 +305,13 @@ export function sweepActions(actions: readonly SweepAction[], shard: string): vo
         await fresh();
         const outcome = classify(
           await forced(action.route, action.operation, fault, fault.done ? options : failed),
-          baseline.look,
-          fault.done ? [] : action.kept,
+          { clean: baseline.look, empty: empty.look },
+          { kept: action.kept, fault },
         );
-        found.push({ screen: `${action.route} (press)`, operation: action.operation, fault: fault.name, ...outcome });
+        found.push({ screen: screenName, operation: action.operation, fault: fault.name, ...outcome });
       }
       results.push(...found);
-      expectNoNewFaults(`${action.route} (press)`, found);
+      expectNoNewFaults(screenName, found);
     },
     600_000,
   );

@@ -4,24 +4,51 @@ import { Text, TextInput } from 'react-native';
 
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { ApiConstants } from '@/config/ApiConstants';
+import { strings } from '@/i18n';
 import { ScreenBoundary } from '@/navigation/ScreenBoundary';
-import { ApiRequest, isSuccess, putAPICall1, statusOf, type ApiReply } from '@/services/api';
+import { ApiRequest, isSuccess, putAPICall1, statusOf, type ApiReply, type RequestFields } from '@/services/api';
 import { useAppSelector } from '@/store/hooks';
 
-import { FAULT_CASES } from './faults';
-import { classify } from './renderRoute';
-import { sweepSession } from './sweep';
+import { classify } from './classify';
+import { EMPTY_REPLY, FAULT_CASES } from './faults';
+import { notClean, sweepSession } from './sweep';
 
 const OPERATION = 'GET_CATEGORY_EVENT_SUMMARY';
 
 /** The reply of one request made as the screen opens; undefined while it runs. */
-function useReply(): { reply: ApiReply | null } | undefined {
+function useReply(body: RequestFields = {}): { reply: ApiReply | null } | undefined {
   const token = useAppSelector((state) => state.userReducer.token);
   const [state, setState] = useState<{ reply: ApiReply | null }>();
   useEffect(() => {
-    void putAPICall1(token, ApiConstants[OPERATION], {}).then((reply) => setState({ reply }));
+    void putAPICall1(token, ApiConstants[OPERATION], body).then((reply) => setState({ reply }));
+    // The body is the fixture's constant.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [token]);
   return state;
+}
+
+/** The titles of the reply's categories, none unless it succeeded. */
+const titlesOf = (reply: ApiReply | null | undefined): string[] =>
+  isSuccess(reply) && Array.isArray(reply.Data) ? reply.Data.map((row: { Title?: string }) => String(row.Title)) : [];
+
+type Navigation = { navigate(route: string): void; replace(route: string): void };
+
+/** A form of two fields that sends what was typed; `onFailure` is what it does when the send fails. */
+function useTwoFieldForm(onFailure: (clear: () => void) => void) {
+  const [next, setNext] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const token = useAppSelector((app) => app.userReducer.token);
+  const send = () =>
+    void putAPICall1(token, ApiConstants[OPERATION], { SearchText: next }).then((reply) => {
+      if (!isSuccess(reply)) onFailure(() => setConfirmation(''));
+    });
+  return (
+    <>
+      <TextInput testID="fixture-input" value={next} onChangeText={setNext} />
+      <TextInput testID="fixture-confirmation" value={confirmation} onChangeText={setConfirmation} />
+      <Text onPress={send}>Send</Text>
+    </>
+  );
 }
 
 // Screens that each mishandle a failed reply in one way, and one that handles it.
@@ -51,7 +78,7 @@ const FIXTURES = {
   HandlerCrash() {
     const token = useAppSelector((app) => app.userReducer.token);
     useEffect(() => {
-      ApiRequest.putMethod2(ApiConstants[OPERATION], '{}', token, (reply) => {
+      ApiRequest.putMethod2(ApiConstants[OPERATION], JSON.stringify({ LanguageId: 1 }), token, (reply) => {
         if (statusOf(reply) === 500) throw new Error('no categories');
       });
     }, [token]);
@@ -79,6 +106,24 @@ const FIXTURES = {
         ))}
       </>
     );
+  },
+  EmptyAfterFailure() {
+    const state = useReply();
+    const titles = titlesOf(state?.reply);
+    if (!state) return <ProgressIndicator isVisible />;
+    return (
+      <>
+        <Text>Categories</Text>
+        {titles.length ? titles.map((title) => <Text key={title}>{title}</Text>) : <Text>Nothing here yet</Text>}
+      </>
+    );
+  },
+  OneClearedField() {
+    return useTwoFieldForm((clear) => clear());
+  },
+  LeavesUnderStack({ navigation }: { navigation: Navigation }) {
+    // The form stays mounted under Login, with all it was given.
+    return useTwoFieldForm(() => navigation.navigate('Login'));
   },
   Blank() {
     const state = useReply();
@@ -118,12 +163,37 @@ const FIXTURES = {
 
 const typeAndSend = async () => {
   fireEvent.changeText(screen.getByTestId('fixture-input'), 'typed text');
+  const confirmation = screen.queryByTestId('fixture-confirmation');
+  if (confirmation) fireEvent.changeText(confirmation, 'typed text');
   fireEvent.press(screen.getByText('Send'));
+};
+
+const ONE_FIELD = { 'fixture-input': 'typed text' };
+const TWO_FIELDS = { ...ONE_FIELD, 'fixture-confirmation': 'typed text' };
+/** What the visitor types in each form of the fixtures. */
+const FORMS: Partial<Record<keyof typeof FIXTURES, Record<string, string>>> = {
+  LostInput: ONE_FIELD,
+  LeavesForm: ONE_FIELD,
+  OneClearedField: TWO_FIELDS,
+  LeavesUnderStack: TWO_FIELDS,
 };
 
 describe('the fault sweep', () => {
   const { visit, forced } = sweepSession();
   const STATUS_500 = FAULT_CASES.find((fault) => fault.name === 'Status 500')!;
+
+  /** A visit of the fixture without a failure, with an empty reply, and with `fault`: the last one judged. */
+  async function judged(fixture: keyof typeof FIXTURES, fault = STATUS_500) {
+    const kept = FORMS[fixture];
+    const options = { Screen: FIXTURES[fixture], step: kept ? typeAndSend : undefined };
+    const baseline = await visit('Events', options);
+    expect(baseline.asked).toContain(OPERATION);
+    expect(notClean(baseline)).toBeUndefined();
+    const empty = await forced('Events', OPERATION, EMPTY_REPLY, options);
+    const baselines = { clean: baseline.look, empty: empty.look };
+    expect(classify(baseline, baselines, { kept })).toEqual({ outcome: 'sound', detail: '' });
+    return classify(await forced('Events', OPERATION, fault, options), baselines, { kept, fault });
+  }
 
   it.each([
     ['Sound', 'sound', ''],
@@ -134,19 +204,37 @@ describe('the fault sweep', () => {
     ['ThrowsAfterAwait', 'crash', 'unhandled rejection: no categories after the await'],
     ['Blank', 'crash', 'blank screen'],
     ['SilentList', 'crash', 'nothing was said'],
-    ['LostInput', 'lost', '"typed text" is gone'],
-    ['LeavesForm', 'lost', '"typed text" is gone (left for Passport)'],
+    ['EmptyAfterFailure', 'false', 'only "Nothing here yet"'],
+    ['LostInput', 'lost', '"typed text" is gone from fixture-input'],
+    ['OneClearedField', 'lost', '"typed text" is gone from fixture-confirmation'],
+    ['LeavesForm', 'lost', '"typed text" is gone from fixture-input (left for Passport)'],
+    ['LeavesUnderStack', 'lost', '"typed text" is gone from fixture-input (left for Login)'],
   ] as const)('tells %s apart after a failed reply, and not before', async (fixture, outcome, detail) => {
-    const form = fixture === 'LostInput' || fixture === 'LeavesForm';
-    const options = { Screen: FIXTURES[fixture], step: form ? typeAndSend : undefined };
-    const typed = form ? ['typed text'] : [];
-    const baseline = await visit('Events', options);
-    expect(baseline.asked).toContain(OPERATION);
-    expect(classify(baseline, baseline.look, typed)).toEqual({ outcome: 'sound', detail: '' });
-
-    const result = classify(await forced('Events', OPERATION, STATUS_500, options), baseline.look, typed);
+    const result = await judged(fixture);
     expect(result.outcome).toBe(outcome);
     expect(result.detail).toContain(detail);
+  });
+
+  it('lets a form wait under Login when the service ended the session', async () => {
+    const UNAUTHORIZED = FAULT_CASES.find((fault) => fault.name === 'Unauthorized')!;
+    expect(await judged('LeavesUnderStack', UNAUTHORIZED)).toEqual({
+      outcome: 'sound',
+      detail: 'opened Login',
+    });
+  });
+
+  it.each([
+    [
+      'a refusal',
+      function Refused() {
+        const state = useReply({ SectionId: 'none' });
+        return <Text>{state ? 'Categories' : 'Loading'}</Text>;
+      },
+      'Status 400',
+    ],
+    ['an error text', () => <Text>{strings('nodata.server-error')}</Text>, 'it shows "Whoops!'],
+  ])('takes no visit that meets %s for a clean one', async (_, Screen, reason) => {
+    expect(notClean(await visit('Events', { Screen }))).toContain(reason);
   });
 
   it('counts a screen that opens another route as sound', async () => {
@@ -158,7 +246,9 @@ describe('the fault sweep', () => {
       return <ProgressIndicator isVisible={!isSuccess(state?.reply)} />;
     }
     const baseline = await visit('Events', { Screen: Opener });
-    const result = classify(await forced('Events', OPERATION, STATUS_500, { Screen: Opener }), baseline.look);
+    const result = classify(await forced('Events', OPERATION, STATUS_500, { Screen: Opener }), {
+      clean: baseline.look,
+    });
     expect(result).toEqual({ outcome: 'sound', detail: 'opened Login' });
   });
 });

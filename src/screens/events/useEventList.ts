@@ -73,11 +73,10 @@ export function useEventList(navigation: AppNavigation) {
 
   const onFailure = useEffectEvent((failure: { pageNumber: number; detail?: EventPageFailure }) => {
     const { status, message: text } = failure.detail ?? { status: null, message: '' };
-    if (status === 400 || status === 401 || status === 404) {
-      if (failure.pageNumber === 1) setNoData(true);
-      if (isSkip) setLogin(text || strings('auth.login_message'));
-    } else if (status === 500 || status === null) setMessage(SERVER_ERROR());
-    else setMessage(text);
+    // A refusal is no answer that there are no events: it says so, and the list keeps what it showed.
+    if (isSkip && (status === 400 || status === 401 || status === 404)) setLogin(text || strings('auth.login_message'));
+    else if (status === 500 || status === null) setMessage(SERVER_ERROR());
+    else setMessage(text || SERVER_ERROR());
     list.dismissFailure();
   });
   useEffect(
@@ -98,7 +97,7 @@ export function useEventList(navigation: AppNavigation) {
     const categories = readEventCategories(reply);
     if (categories === null) {
       const status = envelopeOf(reply)?.Status;
-      setMessage(status === undefined || status === 500 ? SERVER_ERROR() : messageOf(reply));
+      setMessage(status === undefined || status === 500 || status === 200 ? SERVER_ERROR() : messageOf(reply));
       return;
     }
     dispatch(addEventFilter(categories));

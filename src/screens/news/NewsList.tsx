@@ -96,7 +96,14 @@ export default function NewsList() {
         visible={model.dialog !== null}
         title={ApiConstants.APP_NAME}
         message={model.dialog?.message ?? ''}
-        buttons={[{ label: 'OK', onPress: model.closeDialog }]}
+        buttons={
+          model.dialog?.toLogin
+            ? [{ label: 'OK', onPress: model.closeDialog }]
+            : [
+                { label: 'OK', onPress: model.closeDialog },
+                { label: strings('other.retry'), onPress: model.retry },
+              ]
+        }
       />
     </View>
   );

@@ -12,8 +12,8 @@ import {
   loadNewsPage,
   NEWS_DIALOG,
   NEWS_PAGE_SIZE,
+  failureDialog,
   readCategories,
-  replyDialog,
   type NewsQuery,
   type NewsRow,
   type ReplyDialog,
@@ -32,6 +32,8 @@ export function useNewsList(navigation: Pick<AppNavigation, 'goBack' | 'navigate
   const [categories, setCategories] = useState<CategorySummary[]>([]);
   const [active, setActive] = useState<CategorySummary | null>(null);
   const [categoriesPending, setCategoriesPending] = useState(true);
+  // The service answered with no category: the only reply that says there is no news.
+  const [noCategory, setNoCategory] = useState(false);
   const [overlay, setOverlay] = useState(true);
   const [dialog, setDialog] = useState<ReplyDialog | null>(null);
   const [banner, setBanner] = useState<AdvertiseRecord | null>(null);
@@ -78,12 +80,13 @@ export function useNewsList(navigation: Pick<AppNavigation, 'goBack' | 'navigate
     setCategoriesPending(false);
     const received = readCategories(reply);
     if (!received) {
-      setDialog(replyDialog(reply, isSkip, CATEGORY_DIALOG));
+      setDialog(failureDialog(reply, isSkip, CATEGORY_DIALOG));
       return;
     }
     setCategories(received);
     const choice = activeCategoryOf(received);
     setActive(choice?.category ?? null);
+    setNoCategory(!choice);
     if (!choice) return;
     if (!choice.keepSearch) storeSearch('');
     list.restart({ categoryId: choice.category.CategoryId, searchText: search.current });
@@ -122,7 +125,8 @@ export function useNewsList(navigation: Pick<AppNavigation, 'goBack' | 'navigate
     paging: state,
     list,
     busy,
-    noData: !busy && state.rows.length === 0,
+    // "No news" only for an answer that said so; a failure shows its dialog and leaves the list empty.
+    noData: !busy && (noCategory || (state.empty && state.rows.length === 0)),
     searchText,
     dialog: shownDialog,
     onSearch: (text: string) => {
@@ -143,6 +147,13 @@ export function useNewsList(navigation: Pick<AppNavigation, 'goBack' | 'navigate
       setDialog(null);
       list.dismissFailure();
       if (toLogin) navigation.navigate(Routes.Login);
+    },
+    /** Asks again from the categories, the list with them. */
+    retry: () => {
+      setDialog(null);
+      list.dismissFailure();
+      list.updateRows(() => []);
+      void latestLoad.current();
     },
   };
 }

@@ -25,7 +25,8 @@ export function useMenuRequest<T>(
     reloadOnFocus: false,
   });
   const list = value?.kind === 'list' ? value.list : null;
-  const failed = !loading && list === null && (error === 'server' || error === 'noReply');
+  const failed =
+    !loading && list === null && (error === 'server' || error === 'noReply' || value?.kind === 'serverError');
   const dialog = value?.kind === 'message' ? value.text : failed ? strings('nodata.server-error') : null;
   return {
     list,

@@ -6,6 +6,7 @@ export { buildQuery, withQuery, type QueryValue } from './query';
 export {
   asText,
   dataList,
+  sentList,
   dataRecord,
   envelopeOf,
   isRecord,

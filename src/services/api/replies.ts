@@ -58,6 +58,14 @@ export function dataList<T>(reply: ApiReply<T[]> | null | undefined): T[] | unde
   return Array.isArray(reply.Data) ? reply.Data : [];
 }
 
+/**
+ * The `Data` list of a reply with `Status` 200 only when it is a list; undefined for any other reply, a
+ * success without a list included: for a screen that says "none" only when the service sent an empty list.
+ */
+export function sentList<T>(reply: ApiReply<T[]> | null | undefined): T[] | undefined {
+  return isSuccess(reply) && Array.isArray(reply.Data) ? reply.Data : undefined;
+}
+
 /** The records of a list that carry a numeric `Id`; anything else (and a missing list) is left out. */
 export function recordsWithId<T extends { Id: number }>(list: unknown): T[] {
   return Array.isArray(list) ? list.filter((item): item is T => isRecord(item) && typeof item.Id === 'number') : [];

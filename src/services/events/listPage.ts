@@ -41,7 +41,9 @@ export async function loadEventPage(
 ): Promise<PageOutcome<EventListRow, EventPageFailure>> {
   const reply = await getFilteredEventsByCategory(token, { ...listing, pageNumber, sectionId });
   if (!isSuccess(reply)) return { kind: 'failed', detail: { status: statusOf(reply), message: messageOf(reply) } };
-  const events = Array.isArray(reply.Data) ? reply.Data.filter(isEvent) : [];
+  // A success without a list says nothing about the events: no reply.
+  if (!Array.isArray(reply.Data)) return { kind: 'failed', detail: { status: null, message: '' } };
+  const events = reply.Data.filter(isEvent);
   const rows = events.map((event): EventListRow => ({ ...event, isAdd: false }));
   const trailing =
     events.length >= EVENT_PAGE_SIZE
@@ -57,12 +59,10 @@ export async function loadEventPage(
   };
 }
 
-/** The categories of a successful summary; null for any other reply. */
+/** The categories of a successful summary; null for any other reply, a success without a list included. */
 export function readEventCategories(reply: ApiReply<CategorySummary[]> | null): CategorySummary[] | null {
-  if (!isSuccess(reply)) return null;
-  return Array.isArray(reply.Data)
-    ? reply.Data.filter((entry) => isRecord(entry) && typeof entry.CategoryName === 'string')
-    : [];
+  if (!isSuccess(reply) || !Array.isArray(reply.Data)) return null;
+  return reply.Data.filter((entry) => isRecord(entry) && typeof entry.CategoryName === 'string');
 }
 
 /** What an event card shows of a row. */

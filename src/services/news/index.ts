@@ -8,7 +8,7 @@ export {
   type NewsPageContext,
   type NewsRow,
 } from './newsList';
-export { replyDialog, type ReplyDialog, type ReplyDialogRule } from './replyDialog';
+export { failureDialog, replyDialog, type ReplyDialog, type ReplyDialogRule } from './replyDialog';
 export {
   getCategoryNewsSummary,
   getFilteredNewsByCategory,

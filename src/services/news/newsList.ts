@@ -1,9 +1,9 @@
 import { ADTYPE, Page, withNativeAd } from '@/services/ads';
-import { dataList, isRecord, recordsWithId, type ApiReply } from '@/services/api';
+import { isRecord, recordsWithId, sentList, type ApiReply } from '@/services/api';
 import type { PageOutcome } from '@/services/paging';
 import type { CategorySummary, ListRow, NewsItem } from '@/store/records';
 
-import { replyDialog, type ReplyDialog, type ReplyDialogRule } from './replyDialog';
+import { failureDialog, type ReplyDialog, type ReplyDialogRule } from './replyDialog';
 import { getFilteredNewsByCategory, type NewsQuery } from './requests';
 
 /** The service sets the page size; a shorter page is the last. */
@@ -16,7 +16,7 @@ export const NEWS_DIALOG: ReplyDialogRule = { guestStatuses: [401, 404], otherSh
 
 /** The categories of a 200 reply, in the service's order; undefined for any other reply. */
 export function readCategories(reply: ApiReply<CategorySummary[]> | null): CategorySummary[] | undefined {
-  return dataList(reply)?.filter(
+  return sentList(reply)?.filter(
     (entry): entry is CategorySummary =>
       isRecord(entry) && typeof entry.CategoryId === 'number' && typeof entry.CategoryName === 'string',
   );
@@ -51,8 +51,8 @@ export async function loadNewsPage(
   context: NewsPageContext,
 ): Promise<PageOutcome<NewsRow, ReplyDialog | null>> {
   const reply = await getFilteredNewsByCategory(context.token, query, pageNumber, context.sectionId);
-  const list = dataList(reply);
-  if (!list) return { kind: 'failed', detail: replyDialog(reply, context.isSkip, NEWS_DIALOG) };
+  const list = sentList(reply);
+  if (!list) return { kind: 'failed', detail: failureDialog(reply, context.isSkip, NEWS_DIALOG) };
   const rows = recordsWithId<NewsItem>(list);
   if (rows.length === 0) return { kind: 'rows', rows: [], received: 0 };
   const withAd = await withNativeAd(shown, rows, context.token, Page.NEWS, ADTYPE.NATIVE_ADS, context.sectionId, {

@@ -26,3 +26,8 @@ export function replyDialog(reply: ApiReply | null, isSkip: boolean, rule: Reply
   if (status === 500) return { message: strings('nodata.server-error'), toLogin: false };
   return rule.otherShowsMessage && message ? { message, toLogin: false } : null;
 }
+
+/** The dialog of a reply that brought nothing to show: as `replyDialog` says, else the server error. */
+export function failureDialog(reply: ApiReply | null, isSkip: boolean, rule: ReplyDialogRule): ReplyDialog {
+  return replyDialog(reply, isSkip, rule) ?? { message: strings('nodata.server-error'), toLogin: false };
+}

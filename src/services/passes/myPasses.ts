@@ -30,13 +30,12 @@ export function hasExpiredTab(outcome: DashboardOutcome): boolean {
 }
 
 /**
- * What a failed page shows: the server-error text after a 500; any other status shows nothing on the
- * available tab and its `Message` on the expired tab; a network failure shows nothing.
+ * What a failed page shows, so that a failure never reads as "no passes": the service's `Message` of a
+ * refusal, else the server-error text (a 500, a network failure, a success without a list).
  */
-function pageFailureText(reply: ApiReply | null, tab: MyPassesTab): string | null {
-  if (reply === null) return null;
-  if (statusOf(reply) === 500) return strings('nodata.server-error');
-  return tab === 'expired' ? messageOf(reply) || null : null;
+function pageFailureText(reply: ApiReply | null): string {
+  const message = reply !== null && statusOf(reply) !== 500 ? messageOf(reply) : '';
+  return message || strings('nodata.server-error');
 }
 
 /**
@@ -47,11 +46,11 @@ export function readMyPassPage(
   reply: ApiReply<UserPassesData> | null,
   tab: MyPassesTab,
 ): PageOutcome<PassTransaction, PassPageFailure> {
-  if (!isSuccess(reply)) return { kind: 'failed', detail: { message: pageFailureText(reply, tab) } };
   const data = dataRecord(reply);
-  const page = Array.isArray(data?.PassTransactions)
-    ? (data.PassTransactions.filter(isRecord) as PassTransaction[])
-    : [];
+  if (!isSuccess(reply) || !Array.isArray(data?.PassTransactions)) {
+    return { kind: 'failed', detail: { message: pageFailureText(isSuccess(reply) ? null : reply) } };
+  }
+  const page = data.PassTransactions.filter(isRecord) as PassTransaction[];
   const rows = tab === 'available' ? getFilterSortMyPasses(page) : getFilterSortMyExpPasses(page);
   return {
     kind: 'rows',

@@ -29,7 +29,7 @@ export const MyPassList = memo(function MyPassList({ tab }: { tab: MyPassesTab }
   const onContentSize = useCallback((_: number, height: number) => onContentHeight(height), [onContentHeight]);
   return (
     <View style={styles.screen} testID={`my-passes-${tab}`}>
-      {model.firstLoad ? null : model.rows.length === 0 ? (
+      {model.firstLoad ? null : model.noPasses ? (
         <View style={CommonStyles.nodataView} testID={`my-passes-${tab}-empty`}>
           <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata, styles.nodata]}>
             {strings('nodata.my_passes')}

@@ -53,6 +53,8 @@ export function useMyPassList(tab: MyPassesTab) {
 
   return {
     rows: state.rows,
+    // "No passes" only once the service has answered to the end with none for the tab.
+    noPasses: state.allLoaded && state.rows.length === 0,
     paging: state,
     firstLoad: state.loading || waiting,
     list,

@@ -121,11 +121,32 @@ describe('Events', () => {
     expect(await screen.findByTestId('event-row-5301')).toBeOnTheScreen();
   });
 
-  it('shows the no-events text when a guest is refused, with the login prompt of the reply', async () => {
+  it('shows a refused guest the login prompt of the reply, and no no-events text', async () => {
     const store = makeTestStore({ userReducer: await guest() });
     service.nextReply('GET_FILTERED_EVENTS_BY_CATEGORY', { kind: 'status', status: 404 });
     renderInStack(Events, { store, routes: ROUTES, name: 'Events' });
     expect(await screen.findByText('No record found.')).toBeOnTheScreen();
-    expect(screen.getByText(strings('nodata.events'))).toBeOnTheScreen();
+    expect(screen.queryByText(strings('nodata.events'))).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['GET_FILTERED_EVENTS_BY_CATEGORY', { kind: 'status', status: 400 }, 'Invalid request.'],
+    [
+      'GET_FILTERED_EVENTS_BY_CATEGORY',
+      { kind: 'status', status: 401 },
+      'Your session has expired. Please log in again.',
+    ],
+    ['GET_FILTERED_EVENTS_BY_CATEGORY', { kind: 'data-null' }, /^Whoops! Something went wrong/],
+    ['GET_CATEGORY_EVENT_SUMMARY', { kind: 'no-data' }, /^Whoops! Something went wrong/],
+  ] as const)("says a member's failed %s (%j) is one, never no events", async (operation, reply, said) => {
+    const token = await userToken(service.url, 'member@quenvell.test');
+    service.nextReply(operation, reply);
+    renderInStack(Events, {
+      store: makeTestStore({ userReducer: { token, isSkip: false } }),
+      routes: ROUTES,
+      name: 'Events',
+    });
+    expect(await screen.findByText(said)).toBeOnTheScreen();
+    expect(screen.queryByText(strings('nodata.events'))).not.toBeOnTheScreen();
   });
 });

@@ -137,4 +137,19 @@ describe('FestivalNews with dev-service', () => {
     await renderDetail(8201);
     expect(await screen.findByTestId('festival-news-detail-empty')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['a refusal', { kind: 'status', status: 404 }],
+    ['a reply that is no JSON', { kind: 'html' }],
+    ['a dropped connection', { kind: 'drop' }],
+    ['a 500', { kind: 'http', status: 500 }],
+  ] as const)('shows the server error in place of the post after %s; Retry brings it', async (_, reply) => {
+    service.nextReply('GET_POST_DETAIL', reply);
+    await renderDetail(8201);
+    expect(await screen.findByTestId('festival-news-detail-failed')).toHaveTextContent(/^Whoops! Something went wrong/);
+    expect(screen.queryByTestId('festival-news-detail-empty')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('festival-news-detail-retry'));
+    expect(await screen.findByText('Gates open at noon')).toBeOnTheScreen();
+    expect(screen.queryByTestId('festival-news-detail-failed')).not.toBeOnTheScreen();
+  });
 });

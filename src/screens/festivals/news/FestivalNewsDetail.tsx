@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/button/Button';
 import { Card } from '@/components/cards/Card';
 import { ImageCarousel } from '@/components/carousel/ImageCarousel';
 import { MessageDialog } from '@/components/dialog/MessageDialog';
@@ -26,6 +27,8 @@ export type FestivalNewsDetailProps = ScreenProps<'FestivalNewsDetail', 'goBack'
 export default function FestivalNewsDetail({ navigation, route }: FestivalNewsDetailProps) {
   const postId = route.params.data.Id;
   const [hasPost, setHasPost] = useState(true);
+  // The last reply brought no post and did not say there is none: a failure.
+  const [unanswered, setUnanswered] = useState(false);
   useBackHeader(
     navigation,
     useCallback(() => navigation.goBack(), [navigation]),
@@ -37,6 +40,7 @@ export default function FestivalNewsDetail({ navigation, route }: FestivalNewsDe
     read: (reply) => {
       const post = readFestivalPost(reply);
       if (post === 'none') setHasPost(false);
+      setUnanswered(post === undefined);
       return post === 'none' ? undefined : post;
     },
     tokenRule: 'renew',
@@ -44,13 +48,19 @@ export default function FestivalNewsDetail({ navigation, route }: FestivalNewsDe
   });
 
   const post = request.value;
+  const failed = post === undefined && hasPost && !request.loading && (unanswered || request.error !== null);
   const images = post ? postImagesOf(post) : [];
   const date = post ? newsDate(post.CreatedDate, mySingleton.getInstance().getLanguageCode()) : '';
 
   return (
     <View style={FestivalStyles.page} testID="festival-news-detail">
       <Header />
-      {hasPost ? (
+      {failed ? (
+        <View style={CommonStyles.nodataView} testID="festival-news-detail-failed">
+          <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]}>{strings('nodata.server-error')}</Text>
+          <Button label={strings('other.retry')} onPress={request.reload} testID="festival-news-detail-retry" />
+        </View>
+      ) : hasPost ? (
         <ScrollView>
           {images.length > 0 ? <ImageCarousel data={images} /> : null}
           <Text
@@ -86,7 +96,7 @@ export default function FestivalNewsDetail({ navigation, route }: FestivalNewsDe
       )}
       <ProgressIndicator isVisible={request.loading && post === undefined && hasPost} />
       <MessageDialog
-        message={request.error === 'server' ? strings('nodata.server-error') : null}
+        message={request.error === 'server' && !failed ? strings('nodata.server-error') : null}
         onClose={request.clearError}
       />
     </View>

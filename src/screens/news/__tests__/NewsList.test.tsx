@@ -114,4 +114,40 @@ describe('NewsList', () => {
     await waitFor(() => expect(screen.queryByText(/Whoops!/)).not.toBeOnTheScreen());
     expect(screen.queryByTestId('opened-Login')).not.toBeOnTheScreen();
   });
+
+  const NO_NEWS = 'There are no news articles at this time. Check back soon!';
+  const NO_MATCH = 'There is nothing to see here. Please check your spelling and try again.';
+
+  it.each([
+    ['the categories', 'GET_CATEGORY_NEWS_SUMMARY', { kind: 'status', status: 404 }],
+    ['the categories', 'GET_CATEGORY_NEWS_SUMMARY', { kind: 'data-null' }],
+    ['the categories', 'GET_CATEGORY_NEWS_SUMMARY', { kind: 'drop' }],
+    ['a page', 'GET_FILTERED_NEWS_BY_CATEGORY', { kind: 'status', status: 400 }],
+    ['a page', 'GET_FILTERED_NEWS_BY_CATEGORY', { kind: 'data-null' }],
+    ['a page', 'GET_FILTERED_NEWS_BY_CATEGORY', { kind: 'html' }],
+  ] as const)(
+    'says a failure of %s (%s, %j) is one, never "no news", and Retry loads the list',
+    async (_, operation, reply) => {
+      service.nextReply(operation, reply);
+      const store = makeTestStore({ userReducer: { token, isSkip: false } });
+      renderInStack(NewsList, { store, routes: ROUTES, name: 'News' });
+      expect(await screen.findByText(/Whoops! Something went wrong/)).toBeOnTheScreen();
+      expect(screen.queryByText(NO_NEWS)).not.toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Retry'));
+      expect(await screen.findByTestId('news-row-6101')).toBeOnTheScreen();
+      expect(screen.queryByText(/Whoops!/)).not.toBeOnTheScreen();
+    },
+  );
+
+  it('says a failed search is one, and after its OK shows no "nothing matches"', async () => {
+    renderList();
+    await screen.findByTestId('news-row-6101');
+    service.nextReply('GET_FILTERED_NEWS_BY_CATEGORY', { kind: 'status', status: 400 });
+    search('taproom');
+    expect(await screen.findByText(/Whoops! Something went wrong/)).toBeOnTheScreen();
+    expect(screen.queryByText(NO_MATCH)).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText(/Whoops!/)).not.toBeOnTheScreen());
+    expect(screen.queryByText(NO_MATCH)).not.toBeOnTheScreen();
+  });
 });

@@ -65,6 +65,7 @@ describe('ProductStyleList', () => {
   it.each([
     ['a 500', { kind: 'status', status: 500 }],
     ['a dropped reply', { kind: 'drop' }],
+    ['a success without a list', { kind: 'data-null' }],
   ] as const)(
     'says the server error after %s, also once OK closes it, and Retry loads the styles',
     async (_name, reply) => {

@@ -1,6 +1,7 @@
 import {
   asText,
   dataList,
+  sentList,
   dataRecord,
   envelopeOf,
   isRecord,
@@ -99,6 +100,9 @@ describe('the reply reader', () => {
     expect(messageOf(reply)).toBe(message);
     expect(dataRecord(read)).toEqual(record);
     expect(dataList(reply as ApiReply<unknown[]> | null)).toEqual(list);
+    // Only a list the service sent: a success without one is no answer.
+    const sent = Array.isArray((reply as { Data?: unknown } | null)?.Data) ? list : undefined;
+    expect(sentList(reply as ApiReply<unknown[]> | null)).toEqual(sent);
   });
 
   it.each([

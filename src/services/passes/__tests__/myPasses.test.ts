@@ -57,23 +57,22 @@ describe('a page of My passes', () => {
 
   it('counts every pass of the page, so a page of the other tab does not end the paging', () => {
     expect(readMyPassPage(ok(page.slice(1, 2)), 'available')).toMatchObject({ rows: [], received: 1, total: 25 });
-    expect(readMyPassPage(ok(null), 'available')).toMatchObject({ rows: [], received: 0 });
     expect(readMyPassPage(ok([null, 'x', page[0]]), 'available')).toMatchObject({ received: 1 });
   });
 
   it.each([
-    ['a 500', { Status: 500, Message: 'down' }, 'server', 'server'],
-    ['a 404', { Status: 404, Message: 'No record found.' }, null, 'No record found.'],
-    ['a 401', { Status: 401, Message: 'Log in again.' }, null, 'Log in again.'],
-    ['a 404 without a message', { Status: 404 }, null, null],
-    ['a failed request', null, null, null],
-  ])('after %s shows %p on the first tab and %p on the second', (_, reply, available, expired) => {
-    const text = (value: string | null) => (value === 'server' ? strings('nodata.server-error') : value);
-    expect(readMyPassPage(reply as never, 'available')).toEqual({
-      kind: 'failed',
-      detail: { message: text(available) },
-    });
-    expect(readMyPassPage(reply as never, 'expired')).toEqual({ kind: 'failed', detail: { message: text(expired) } });
+    ['a 500', { Status: 500, Message: 'down' }, 'server'],
+    ['a 404', { Status: 404, Message: 'No record found.' }, 'No record found.'],
+    ['a 401', { Status: 401, Message: 'Log in again.' }, 'Log in again.'],
+    ['a 404 without a message', { Status: 404 }, 'server'],
+    ['a failed request', null, 'server'],
+    ['a success without a list', { Status: 200, Message: 'Success', Data: null }, 'server'],
+    ['a success without its passes', { Status: 200, Message: 'Success', Data: { TotalRecords: 3 } }, 'server'],
+  ])('after %s shows %p on either tab, never "no passes"', (_, reply, shown) => {
+    const message = shown === 'server' ? strings('nodata.server-error') : shown;
+    for (const tab of ['available', 'expired'] as const) {
+      expect(readMyPassPage(reply as never, tab)).toEqual({ kind: 'failed', detail: { message } });
+    }
   });
 });
 

@@ -183,7 +183,10 @@ describe('readMenuReply', () => {
   const read = (data: unknown) => (Array.isArray(data) ? data : []);
   it.each([
     [{ Status: 200, Data: [1, 2] }, false, { kind: 'list', list: [1, 2] }],
-    [{ Status: 200, Data: null }, false, { kind: 'list', list: [] }],
+    [{ Status: 200, Data: [] }, false, { kind: 'list', list: [] }],
+    // A success without a list says nothing of the list.
+    [{ Status: 200, Data: null }, false, { kind: 'serverError' }],
+    [{ Status: 200 }, true, { kind: 'serverError' }],
     [{ Status: 404, Message: 'Nope.' }, true, { kind: 'message', text: 'Nope.' }],
     [{ Status: 401, Message: 'Expired.' }, true, { kind: 'message', text: 'Expired.' }],
     [{ Status: 401, Message: 'Expired.' }, false, { kind: 'nothing' }],

@@ -133,6 +133,18 @@ describe('MyPasses', () => {
     expect(await screen.findByText(strings('nodata.my_passes'))).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a refusal without a message', { Status: 404, Data: null }],
+    ['a success without a list', okReply(null)],
+  ])('says %s is a failure, never "no passes", also once OK closes it', async (_, reply) => {
+    open({ GET_DASHBOARD_COUNT: [counts(5, 5)], GET_USERS_PASSES: [reply] });
+    expect(await screen.findByText(strings('nodata.server-error'))).toBeOnTheScreen();
+    expect(screen.queryByText(strings('nodata.my_passes'))).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText(strings('nodata.server-error'))).not.toBeOnTheScreen());
+    expect(screen.queryByText(strings('nodata.my_passes'))).not.toBeOnTheScreen();
+  });
+
   it('asks page 1 again a second after a pull to refresh', async () => {
     const { pagesAsked } = open({ GET_DASHBOARD_COUNT: [counts(25, 14)], GET_USERS_PASSES: [pageOf(SAMPLE)] });
     await screen.findByTestId('my-pass-91001');
