@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { ListItem } from '@/components/rows/ListItem';
+import { LoadFailed } from '@/components/screen';
 import { SearchBar } from '@/components/search/SearchBar';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 import { ApiConstants } from '@/config/ApiConstants';
@@ -48,6 +49,7 @@ export default function PassportRewards() {
   // A reload keeps the standing search: the new list is filtered by it.
   const shown = useMemo(() => searchRewards(rewards, search), [rewards, search]);
   const layout = rewardLayout(cardView, shown.length);
+  const dialogShown = failure || load.tokenFailed;
 
   const open = useCallback(
     (reward: LoyaltyReward) =>
@@ -86,6 +88,11 @@ export default function PassportRewards() {
           style={styles.loading}
           testID="rewards-loading"
         />
+      );
+    // A failure with no rewards held says so, never that there are none.
+    if (rewards.length === 0 && load.unanswered)
+      return dialogShown ? null : (
+        <LoadFailed onRetry={() => load.load(true)} refreshing={load.refreshing} testID="rewards-failed" />
       );
     if (shown.length === 0)
       return (
@@ -164,13 +171,13 @@ export default function PassportRewards() {
       )}
       {body()}
       <AlertDialog
-        visible={failure || load.tokenFailed}
+        visible={dialogShown}
         title={ApiConstants.APP_NAME}
         message={strings('nodata.server-error')}
         buttons={[{ label: strings('passport.ok'), onPress: closeFailure }]}
       />
       <AlertDialog
-        visible={isFocused && message !== '' && !failure && !load.tokenFailed}
+        visible={isFocused && message !== '' && !dialogShown}
         title={ApiConstants.APP_NAME}
         message={message}
         buttons={[
