@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { FaIcon } from '@/components/icons/FaIcon';
@@ -12,6 +12,7 @@ import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
 import { IconNames } from '@/lib/icons';
 import { Routes } from '@/lib/routes/routeNames';
+import { PassportPill } from '@/screens/passport/PassportPill';
 import { passportRefreshControl } from '@/screens/passport/PassportRefreshControl';
 import { usePassportListQuery } from '@/screens/passport/usePassportListQuery';
 import { usePassportTabLoad } from '@/screens/passport/usePassportTabLoad';
@@ -146,12 +147,7 @@ export default function PassportRewards() {
               onCancelPress={() => setSearch('')}
             />
           </View>
-          <Pressable
-            style={styles.viewButton}
-            onPress={() => setCardView((current) => !current)}
-            accessibilityRole="button"
-            testID="rewards-view-button"
-          >
+          <PassportPill onPress={() => setCardView((current) => !current)} testID="rewards-view-button">
             <FaIcon
               name={cardView ? IconNames.list : IconNames.grid}
               prefix="fas"
@@ -161,7 +157,7 @@ export default function PassportRewards() {
             <Text style={[CommonStyles.SemiBoldWhite14, styles.viewText]}>
               {strings(cardView ? 'Tours.list-tab' : 'Tours.cards')}
             </Text>
-          </Pressable>
+          </PassportPill>
         </View>
       ) : null}
       {cardView ? null : (
@@ -205,14 +201,6 @@ const styles = StyleSheet.create({
     gap: W(8),
   },
   search: { flex: 1 },
-  viewButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.secondaryColor2,
-    borderRadius: 14,
-    paddingHorizontal: W(10),
-    height: H(30),
-  },
   viewText: { marginLeft: W(6) },
   heading: {
     alignItems: 'flex-end',
