@@ -85,18 +85,24 @@ export function OptDrawerContent({ navigation }: DrawerContentComponentProps) {
     else setFailed(true);
   };
 
+  // The flow's screens lie under this menu: it closes to show the one opened.
+  const openInFlow = (screen: string, params?: object) => {
+    navigation.navigate(Routes.OptionalMenuStack, { screen, params });
+    navigation.dispatch(DrawerActions.closeDrawer());
+  };
+
   const onRowPress = (row: MenuEntry) => {
     const { action } = row;
     switch (action.kind) {
       case 'root':
         navigation.navigate(action.route);
         break;
-      case 'stack': {
-        const params =
-          action.route === Routes.InformationDataOpt ? { ...action.params, Title: strings(row.label) } : action.params;
-        navigation.navigate(Routes.OptionalMenuStack, { screen: action.route, params });
+      case 'stack':
+        openInFlow(
+          action.route,
+          action.route === Routes.InformationDataOpt ? { ...action.params, Title: strings(row.label) } : action.params,
+        );
         break;
-      }
       case 'feedback':
         handleFeedBack();
         break;
@@ -123,7 +129,7 @@ export function OptDrawerContent({ navigation }: DrawerContentComponentProps) {
                 role="button"
                 aria-label={strings('details.profile_photo')}
                 testID="opt-menu-photo"
-                onPress={() => navigation.navigate(Routes.OptionalMenuStack, { screen: Routes.ProfileOpt })}
+                onPress={() => openInFlow(Routes.ProfileOpt)}
               >
                 <Image source={profilePhoto(info)} style={styles.profileImage} />
               </Pressable>

@@ -5,7 +5,6 @@ import { AppColors, getScaledHeight as H, getScaledWidth as W } from '@/componen
 /** The layouts the passport screens share. */
 export const PassportStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  loading: { marginTop: H(30) },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { Header } from '@/components/header/Header';
 import { LoadFailed, usePageHeader } from '@/components/screen';
-import { AppColors } from '@/components/theme';
 import { Routes } from '@/lib/routes/routeNames';
 import type { ScreenNavigationProps } from '@/screens/routeParams';
 import { useAppSelector } from '@/store/hooks';
@@ -27,9 +26,20 @@ function useRouteLoad(options: PassportLoadOptions, empty: boolean) {
   const load = usePassportLoad(options);
   const { load: start } = load;
   useEffect(() => start(false), [start]);
-  // Said in place once the server-error dialog is closed.
-  const failed = empty && load.unanswered && !load.serverError;
-  return { ...load, failed, retry: () => start(false) };
+  return { ...load, failed: empty && load.unanswered, retry: () => start(false) };
+}
+
+interface RouteBodyProps {
+  load: ReturnType<typeof useRouteLoad>;
+  failed: boolean;
+  testID: string;
+  children: ReactNode;
+}
+
+/** The list, or after a failure with nothing held the server error in its place once the dialog is closed. */
+function RouteBody({ load, failed, testID, children }: RouteBodyProps) {
+  if (!failed) return children;
+  return load.serverError ? null : <LoadFailed onRetry={load.retry} refreshing={load.refreshing} testID={testID} />;
 }
 
 export function PassportGoToUserRoute({ navigation }: ScreenNavigationProps<'navigate' | 'goBack'>) {
@@ -51,16 +61,14 @@ export function PassportGoToUserRoute({ navigation }: ScreenNavigationProps<'nav
   return (
     <View style={S.screen} testID="togo-route">
       <Header />
-      {failed ? (
-        <LoadFailed onRetry={load.retry} refreshing={load.refreshing} testID="togo-route-failed" />
-      ) : (
+      <RouteBody load={load} failed={failed} testID="togo-route-failed">
         <PassportGoToUser
           onRefreshList={load.refresh}
           refreshing={load.refreshing}
           clearSearch={load.clearSearch}
           onMapViewClick={onMapViewClick}
         />
-      )}
+      </RouteBody>
       <ServerErrorDialog visible={load.serverError} onClose={load.closeServerError} label="OK" />
     </View>
   );
@@ -68,27 +76,16 @@ export function PassportGoToUserRoute({ navigation }: ScreenNavigationProps<'nav
 
 export function PassportGoToMapRoute({ navigation }: ScreenNavigationProps<'popTo' | 'goBack'>) {
   usePageHeader(navigation);
-  const empty = useAppSelector((state) => state.passportReducer.loyaltyEvent_List.length === 0);
-  const load = useRouteLoad(useToGoRequest(), empty);
   const onMapViewClick = useCallback(
     (on: boolean) => {
       if (!on) navigation.popTo(Routes.PassportGoToUser);
     },
     [navigation],
   );
-  const body = () => {
-    if (empty && load.indicator)
-      return (
-        <ActivityIndicator size="large" color={AppColors.primaryColor1} style={S.loading} testID="togo-map-loading" />
-      );
-    if (load.failed) return <LoadFailed onRetry={load.retry} testID="togo-map-route-failed" />;
-    return <PassportGoToMap onMapViewClick={onMapViewClick} />;
-  };
   return (
     <View style={S.screen} testID="togo-map-route">
       <Header />
-      {body()}
-      <ServerErrorDialog visible={load.serverError} onClose={load.closeServerError} label="OK" />
+      <PassportGoToMap onMapViewClick={onMapViewClick} />
     </View>
   );
 }
@@ -100,11 +97,9 @@ export function PassportVisitedByDateRoute({ navigation }: ScreenNavigationProps
   return (
     <View style={S.screen} testID="expired-route">
       <Header />
-      {load.failed ? (
-        <LoadFailed onRetry={load.retry} refreshing={load.refreshing} testID="expired-route-failed" />
-      ) : (
+      <RouteBody load={load} failed={load.failed} testID="expired-route-failed">
         <PassportVisitedByDate onRefreshList={load.refresh} refreshing={load.refreshing} />
-      )}
+      </RouteBody>
       <ServerErrorDialog visible={load.serverError} onClose={load.closeServerError} />
     </View>
   );
