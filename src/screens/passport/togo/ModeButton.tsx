@@ -17,7 +17,7 @@ export function ModeButton({ to, onPress }: { to: 'map' | 'list'; onPress: () =>
       onPress={onPress}
       hitSlop={SLOP}
       role="button"
-      aria-label={strings(to === 'map' ? 'Tours.map-tab' : 'Tours.list-tab')}
+      aria-label={to === 'map' ? strings('Tours.map-tab') : strings('Tours.list-tab')}
       testID={`togo-${to}-button`}
     >
       <TouchOutset />
