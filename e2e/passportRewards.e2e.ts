@@ -176,7 +176,7 @@ describe('passport rewards and extras', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
-  it('shows the error dialog for a failed reward list, and the next visit loads it', (t) =>
+  it('shows the error dialog for a failed reward list, then the failure in place, and the next visit loads it', (t) =>
     withFreshProfile(t, async ({ context, page, pageErrors }) => {
       await openPassport(context, page, DOWNTOWN);
       await devService.nextReply('GET_LOYALTY_REWARD_LIST', { kind: 'status', status: 500 });
@@ -185,7 +185,9 @@ describe('passport rewards and extras', () => {
       await page.waitForTimeout(FADE_MS);
       await screenshot(page, 'passport-rewards-error');
       await page.getByText('Ok', { exact: true }).click();
-      await waitForText(page, 'No rewards. Check back soon!');
+      // With no rewards held the tab says the load failed, never that there are none.
+      await page.getByTestId('rewards-failed').waitFor({ state: 'visible' });
+      assert.equal(await page.getByText('No rewards. Check back soon!').count(), 0);
       // A press on the Passport tab asks every passport tab to load again at its next focus.
       await openTab(page, 'Leaderboard');
       await page

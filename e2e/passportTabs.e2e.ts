@@ -147,8 +147,8 @@ describe('passport tabs', () => {
       await devService.nextReply('GET_LOYALTY_PROGRAM_LIST', { kind: 'status', status: 500 });
       await devService.nextReply('GET_LEADER_BOARD', { kind: 'status', status: 500 });
       await openPassport(context, page, DOWNTOWN, { card: false });
-      await page.getByTestId('leaderboard-failed').waitFor({ state: 'visible' });
       await page.getByTestId('passport-points-unknown').waitFor({ state: 'visible' });
+      await page.getByText('Ok', { exact: true }).waitFor({ state: 'visible' });
       await settle(page);
       await screenshot(page, 'passport-failed-together');
       assert.equal(await page.getByText('Ok', { exact: true }).count(), 1, 'one dialog');
@@ -156,6 +156,8 @@ describe('passport tabs', () => {
       assert.equal(await page.getByText(/^We are just getting started/).count(), 0);
       await page.getByText('Ok', { exact: true }).click();
       await page.getByText('Ok', { exact: true }).waitFor({ state: 'detached' });
+      // The tab says it in place once the dialog has gone, not under it.
+      await page.getByTestId('leaderboard-failed').waitFor({ state: 'visible' });
 
       // Away to the home tab and back: the passport asks its programme list again on its next visit.
       await page.getByRole('tab', { name: /Home/ }).first().click();
@@ -181,9 +183,9 @@ describe('passport tabs', () => {
       await openPassport(context, page, DOWNTOWN);
       await devService.nextReply('GET_LOYALTY_BADGES', { kind: 'status', status: 500 });
       await openTab(page, 'Badges');
+      await page.getByText('Ok', { exact: true }).click();
       const failed = page.getByTestId('badges-failed');
       await failed.waitFor({ state: 'visible' });
-      await page.getByText('Ok', { exact: true }).click();
       await settle(page);
       await screenshot(page, 'passport-badges-failed');
       assert.match((await failed.textContent()) ?? '', /Whoops! Something went wrong/);
@@ -199,11 +201,12 @@ describe('passport tabs', () => {
       await openPassport(context, page, DOWNTOWN);
       await devService.nextReply('GET_LOYALTY_EVENT', { kind: 'status', status: 404 });
       await openTab(page, 'To Go');
-      await waitForText(page, /Whoops! Something went wrong/, { exact: false });
+      const failed = page.getByTestId('togo-failed');
+      await failed.waitFor({ state: 'visible' });
       await settle(page);
       await screenshot(page, 'passport-togo-failed');
-      await page.getByText('OK', { exact: true }).click();
-      await page.getByTestId('togo-list').waitFor({ state: 'visible' });
+      assert.match((await failed.textContent()) ?? '', /Whoops! Something went wrong/);
+      assert.equal(await page.getByTestId('togo-list').count(), 0);
       assert.equal(await page.getByTestId('togo-loading').count(), 0);
       assert.equal(await toGoRows(page).count(), 0);
       await page

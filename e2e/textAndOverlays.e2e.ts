@@ -6,6 +6,7 @@ import { appUrl, withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
 import { seedPersistedLogin } from './support/persisted';
 import { screenshot } from './support/screenshot';
+import { settle } from './support/settle';
 import { waitForText } from './support/text';
 
 const MEMBER = { email: 'member@quenvell.test', password: 'Taproom-2025' };
@@ -68,10 +69,11 @@ describe('service text, article pages and overlays', () => {
 
       await devService.nextReply('GET_EVENT_DETAIL', { kind: 'unauthorized' });
       await page.getByTestId('event-row-5301').getByText('Church Street Tap Takeover').click();
-      await page
-        .getByTestId('event-detail-empty')
-        .getByText(SERVER_ERROR)
-        .waitFor({ state: 'visible', ...WAIT });
+      // Nothing to say until the repeat with the next token: the body stays empty.
+      const empty = page.getByTestId('event-detail-empty');
+      await empty.waitFor({ state: 'visible', ...WAIT });
+      await settle(page);
+      assert.equal((await empty.textContent()) ?? '', '');
       assert.equal(await page.getByText('OK', { exact: true }).count(), 0);
       await screenshot(page, 'event-detail-token-refused');
 

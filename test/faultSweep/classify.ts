@@ -92,6 +92,15 @@ export function classify(
   const emptyOnly = said.length
     ? undefined
     : look.texts.find((text) => empty?.texts.includes(text) && !clean.texts.includes(text));
+  // A success whose `Data` is null or missing is read as empty: the screen may show what an empty reply shows.
+  if (
+    form.fault?.done &&
+    empty &&
+    look.spinners <= clean.spinners &&
+    look.texts.every((text) => empty.texts.includes(text))
+  ) {
+    return { outcome: 'sound', detail: '' };
+  }
   if (emptyOnly) return { outcome: 'false', detail: `only "${emptyOnly}", the empty reply's text` };
   if (wentSilent(look.texts, said, clean.texts)) {
     return { outcome: 'crash', detail: 'blank: the content went and nothing was said' };

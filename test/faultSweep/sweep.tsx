@@ -246,7 +246,11 @@ export function sweepShard(shard: number, shards: number): void {
           const empty = await forced(name, operation, EMPTY_REPLY);
           found.push({ screen: name, operation, fault: EMPTY_REPLY.name, ...emptyOutcome(empty, baseline.look) });
           for (const fault of FAULT_CASES) {
-            const outcome = classify(await forced(name, operation, fault), { clean: baseline.look, empty: empty.look });
+            const outcome = classify(
+              await forced(name, operation, fault),
+              { clean: baseline.look, empty: empty.look },
+              { fault },
+            );
             found.push({ screen: name, operation, fault: fault.name, ...outcome });
           }
         }

@@ -215,6 +215,13 @@ describe('the fault sweep', () => {
     expect(result.detail).toContain(detail);
   });
 
+  it('takes the empty text for a success whose Data is null or missing, read as empty', async () => {
+    for (const name of ['Data null', 'Data missing']) {
+      const fault = FAULT_CASES.find((each) => each.name === name)!;
+      expect(await judged('EmptyAfterFailure', fault)).toEqual({ outcome: 'sound', detail: '' });
+    }
+  });
+
   it('lets a form wait under Login when the service ended the session', async () => {
     const UNAUTHORIZED = FAULT_CASES.find((fault) => fault.name === 'Unauthorized')!;
     expect(await judged('LeavesUnderStack', UNAUTHORIZED)).toEqual({

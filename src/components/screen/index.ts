@@ -1,5 +1,6 @@
 export { AccountFormPage, type AccountFormPageProps } from './AccountFormPage';
 export { Concealed, pagerPageLayout, type ConcealedProps } from './Concealed';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { UpdateOfferDialog } from './UpdateOfferDialog';
 export { useBackHeader, type BackHeaderOptions, type FocusEvents } from './useBackHeader';
 export { useBackKey } from './useBackKey';

@@ -4,10 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { FaIcon } from '@/components/icons/FaIcon';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { InAppReview } from '@/components/review/InAppReview';
-import { AppColors, CommonStyles } from '@/components/theme';
+import { CommonStyles } from '@/components/theme';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings, type TextKey } from '@/i18n';
 import { IconNames } from '@/lib/icons';
@@ -25,33 +24,9 @@ import { useAppSelector } from '@/store/hooks';
 
 import { useDrawerBack } from './DrawerContentBack';
 import { feedbackLink } from './DrawerContentFeedback';
-import { LogoutDialog, LogoutFailedDialog, PoweredBy, VersionLines } from './DrawerContentParts';
+import { LogoutDialog, LogoutFailedDialog, MenuRow, PoweredBy, VersionLines } from './DrawerContentParts';
 import { flagPicture, profileName, profilePhoto, shownPoints } from './DrawerContentState';
 import { DrawerMenuStyles as styles } from './DrawerContentStyles';
-
-interface MenuRowProps {
-  label: string;
-  glyph?: string;
-  picture?: React.ReactNode;
-  onPress: () => void;
-  testID: string;
-}
-
-function MenuRow({ label, glyph, picture, onPress, testID }: MenuRowProps) {
-  return (
-    <>
-      <Pressable style={styles.menuItemView} onPress={onPress} accessibilityRole="button" testID={testID}>
-        {glyph ? (
-          <FaIcon name={glyph} prefix="fas" size={24} color={AppColors.secondaryColor2} style={styles.glyph} />
-        ) : (
-          picture
-        )}
-        <Text style={styles.menuItemText}>{label}</Text>
-      </Pressable>
-      <View style={CommonStyles.horizontalSeparator} />
-    </>
-  );
-}
 
 /** The side menu of the main flow: the user, the information pages, rating, feedback, language, login or logout. */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {

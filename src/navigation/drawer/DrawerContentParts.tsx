@@ -1,11 +1,39 @@
-import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AlertDialog } from '@/components/dialog/AlertDialog';
+import { FaIcon } from '@/components/icons/FaIcon';
+import { AppColors, CommonStyles } from '@/components/theme';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
 import { AppImages } from '@/lib/images';
 
 import { DrawerMenuStyles as styles } from './DrawerContentStyles';
+
+interface MenuRowProps {
+  label: string;
+  glyph?: string;
+  picture?: ReactNode;
+  onPress: () => void;
+  testID: string;
+}
+
+/** One row of a side menu, with the separator line under it. */
+export function MenuRow({ label, glyph, picture, onPress, testID }: MenuRowProps) {
+  return (
+    <>
+      <Pressable style={styles.menuItemView} onPress={onPress} accessibilityRole="button" testID={testID}>
+        {glyph ? (
+          <FaIcon name={glyph} prefix="fas" size={24} color={AppColors.secondaryColor2} style={styles.glyph} />
+        ) : (
+          picture
+        )}
+        <Text style={styles.menuItemText}>{label}</Text>
+      </Pressable>
+      <View style={CommonStyles.horizontalSeparator} />
+    </>
+  );
+}
 
 /** The programme name and the app version, as both side menus show them. */
 export function VersionLines() {

@@ -4,9 +4,7 @@ import { useMemo, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { FaIcon } from '@/components/icons/FaIcon';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
-import { AppColors } from '@/components/theme/AppColors';
 import { CommonStyles } from '@/components/theme/CommonStyles';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
@@ -17,16 +15,16 @@ import { Routes } from '@/lib/routes/routeNames';
 import { getModelName, getOsVersion } from '@/platform/deviceInfo';
 import { openUrl } from '@/platform/links';
 import { doOptionalLogout } from '@/services/optional/logout';
-import { flagPicture, optionalMenuRows, type MenuRow } from '@/services/optional/menu';
+import { flagPicture, optionalMenuRows, type MenuRow as MenuEntry } from '@/services/optional/menu';
 import { mySingleton } from '@/services/singleton';
 import type { AppStore } from '@/store/createAppStore';
 import { useAppSelector } from '@/store/hooks';
 
 import { useDrawerBack } from './DrawerContentBack';
 import { feedbackLink } from './DrawerContentFeedback';
-import { LogoutDialog, LogoutFailedDialog, PoweredBy, VersionLines } from './DrawerContentParts';
+import { LogoutDialog, LogoutFailedDialog, MenuRow, PoweredBy, VersionLines } from './DrawerContentParts';
 import { profileName, profilePhoto } from './DrawerContentState';
-import { menuStyles as styles } from './menuStyles';
+import { DrawerMenuStyles as styles } from './DrawerContentStyles';
 
 /** The optional flow's side menu. */
 export function OptDrawerContent({ navigation }: DrawerContentComponentProps) {
@@ -87,18 +85,24 @@ export function OptDrawerContent({ navigation }: DrawerContentComponentProps) {
     else setFailed(true);
   };
 
-  const onRowPress = (row: MenuRow) => {
+  // The flow's screens lie under this menu: it closes to show the one opened.
+  const openInFlow = (screen: string, params?: object) => {
+    navigation.navigate(Routes.OptionalMenuStack, { screen, params });
+    navigation.dispatch(DrawerActions.closeDrawer());
+  };
+
+  const onRowPress = (row: MenuEntry) => {
     const { action } = row;
     switch (action.kind) {
       case 'root':
         navigation.navigate(action.route);
         break;
-      case 'stack': {
-        const params =
-          action.route === Routes.InformationDataOpt ? { ...action.params, Title: strings(row.label) } : action.params;
-        navigation.navigate(Routes.OptionalMenuStack, { screen: action.route, params });
+      case 'stack':
+        openInFlow(
+          action.route,
+          action.route === Routes.InformationDataOpt ? { ...action.params, Title: strings(row.label) } : action.params,
+        );
         break;
-      }
       case 'feedback':
         handleFeedBack();
         break;
@@ -119,40 +123,45 @@ export function OptDrawerContent({ navigation }: DrawerContentComponentProps) {
     <View style={styles.mainView} testID="opt-drawer-content">
       <ScrollView>
         {user.isSkip ? null : (
-          <View style={[styles.profileView, CommonStyles.horizontalSeparator]}>
-            <Pressable
-              accessibilityRole="button"
-              testID="opt-menu-photo"
-              onPress={() => navigation.navigate(Routes.OptionalMenuStack, { screen: Routes.ProfileOpt })}
-            >
-              <Image source={profilePhoto(info)} style={styles.profileImage} />
-            </Pressable>
-            <View style={styles.profileDetails}>
-              <Text style={CommonStyles.SemiBoldBlack20} numberOfLines={2} testID="opt-drawer-name">
-                {profileName(info)}
-              </Text>
-              {points ? <Text style={CommonStyles.RegularGrey16}>{`${strings('other.points')}${points}`}</Text> : null}
+          <>
+            <View style={styles.profileView} testID="opt-drawer-profile">
+              <Pressable
+                role="button"
+                aria-label={strings('details.profile_photo')}
+                testID="opt-menu-photo"
+                onPress={() => openInFlow(Routes.ProfileOpt)}
+              >
+                <Image source={profilePhoto(info)} style={styles.profileImage} />
+              </Pressable>
+              <View style={styles.profileDetails}>
+                <Text style={CommonStyles.SemiBoldBlack20} numberOfLines={2} testID="opt-drawer-name">
+                  {profileName(info)}
+                </Text>
+                {points ? (
+                  <Text style={CommonStyles.RegularGrey16}>{`${strings('other.points')}${points}`}</Text>
+                ) : null}
+              </View>
             </View>
-          </View>
+            <View style={CommonStyles.horizontalSeparator} />
+          </>
         )}
         {rows.map((row) => (
-          <View key={row.key} style={CommonStyles.horizontalSeparator}>
-            <Pressable
-              accessibilityRole="button"
-              testID={`opt-menu-${row.key}`}
-              style={styles.menuItemView}
-              onPress={() => onRowPress(row)}
-            >
-              {row.glyph ? (
-                <FaIcon name={IconNames[row.glyph]} prefix="fas" color={AppColors.secondaryColor2} size={24} />
-              ) : flag === undefined ? null : (
+          <MenuRow
+            key={row.key}
+            label={strings(row.label)}
+            glyph={row.glyph ? IconNames[row.glyph] : undefined}
+            picture={
+              flag === undefined ? (
+                <View style={styles.flag} />
+              ) : (
                 <Image source={flag ? { uri: flag } : (AppImages.united_states ?? undefined)} style={styles.flag} />
-              )}
-              <Text style={styles.menuItemText}>{strings(row.label)}</Text>
-            </Pressable>
-          </View>
+              )
+            }
+            onPress={() => onRowPress(row)}
+            testID={`opt-menu-${row.key}`}
+          />
         ))}
-        <View style={styles.versionBlock}>
+        <View style={[styles.menuItemView, styles.versionBlock]}>
           <VersionLines />
         </View>
       </ScrollView>

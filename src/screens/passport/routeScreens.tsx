@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { Header } from '@/components/header/Header';
+import { LoadFailed, usePageHeader } from '@/components/screen';
 import { Routes } from '@/lib/routes/routeNames';
 import type { ScreenNavigationProps } from '@/screens/routeParams';
 import { useAppSelector } from '@/store/hooks';
 
 import { PassportStyles as S } from './PassportStyles';
 import { ServerErrorDialog } from './ServerErrorDialog';
-import { TabLoadFailed } from './TabLoadFailed';
 import { PassportGoToMap } from './togo/PassportGoToMap';
 import { PassportGoToUser } from './togo/PassportGoToUser';
 import { useToGoRequest } from './togo/useToGoRequest';
@@ -20,24 +21,29 @@ import { useExpiredStampsRequest } from './visited/useExpiredStampsRequest';
  * tabs stored and load it once more when opened and on a pull; the To Go list and map switch by route.
  */
 
-/** The route's own load, sent once when it opens; `empty` tells whether a failure left nothing to show. */
+/** The route's own load, sent once when it opens; `failed` says a failure left nothing to show. */
 function useRouteLoad(options: PassportLoadOptions, empty: boolean) {
-  const [noList, setNoList] = useState(false);
-  const load = usePassportLoad({
-    ...options,
-    take: (data) => {
-      setNoList(false);
-      return options.take(data);
-    },
-    onFailure: () => setNoList(true),
-  });
+  const load = usePassportLoad(options);
   const { load: start } = load;
   useEffect(() => start(false), [start]);
-  const failed = empty && (noList || load.tokenFailed);
-  return { ...load, failed, retry: () => start(false) };
+  return { ...load, failed: empty && load.unanswered, retry: () => start(false) };
 }
 
-export function PassportGoToUserRoute({ navigation }: ScreenNavigationProps<'navigate'>) {
+interface RouteBodyProps {
+  load: ReturnType<typeof useRouteLoad>;
+  failed: boolean;
+  testID: string;
+  children: ReactNode;
+}
+
+/** The list, or after a failure with nothing held the server error in its place once the dialog is closed. */
+function RouteBody({ load, failed, testID, children }: RouteBodyProps) {
+  if (!failed) return children;
+  return load.serverError ? null : <LoadFailed onRetry={load.retry} refreshing={load.refreshing} testID={testID} />;
+}
+
+export function PassportGoToUserRoute({ navigation }: ScreenNavigationProps<'navigate' | 'goBack'>) {
+  usePageHeader(navigation);
   const empty = useAppSelector((state) => state.passportReducer.loyaltyEvent_List.length === 0);
   // A 200 without a list empties the stored one, and counts as a failed load, as in the tab.
   const [noData, setNoData] = useState(false);
@@ -54,22 +60,22 @@ export function PassportGoToUserRoute({ navigation }: ScreenNavigationProps<'nav
   );
   return (
     <View style={S.screen} testID="togo-route">
-      {failed ? (
-        <TabLoadFailed onRetry={load.retry} refreshing={load.refreshing} testID="togo-route-failed" />
-      ) : (
+      <Header />
+      <RouteBody load={load} failed={failed} testID="togo-route-failed">
         <PassportGoToUser
           onRefreshList={load.refresh}
           refreshing={load.refreshing}
           clearSearch={load.clearSearch}
           onMapViewClick={onMapViewClick}
         />
-      )}
+      </RouteBody>
       <ServerErrorDialog visible={load.serverError} onClose={load.closeServerError} label="OK" />
     </View>
   );
 }
 
-export function PassportGoToMapRoute({ navigation }: ScreenNavigationProps<'popTo'>) {
+export function PassportGoToMapRoute({ navigation }: ScreenNavigationProps<'popTo' | 'goBack'>) {
+  usePageHeader(navigation);
   const onMapViewClick = useCallback(
     (on: boolean) => {
       if (!on) navigation.popTo(Routes.PassportGoToUser);
@@ -78,21 +84,22 @@ export function PassportGoToMapRoute({ navigation }: ScreenNavigationProps<'popT
   );
   return (
     <View style={S.screen} testID="togo-map-route">
+      <Header />
       <PassportGoToMap onMapViewClick={onMapViewClick} />
     </View>
   );
 }
 
-export function PassportVisitedByDateRoute() {
+export function PassportVisitedByDateRoute({ navigation }: ScreenNavigationProps<'goBack'>) {
+  usePageHeader(navigation);
   const empty = useAppSelector((state) => state.passportReducer.loyaltyExpiredVisitList.length === 0);
   const load = useRouteLoad(useExpiredStampsRequest(), empty);
   return (
     <View style={S.screen} testID="expired-route">
-      {load.failed ? (
-        <TabLoadFailed onRetry={load.retry} refreshing={load.refreshing} testID="expired-route-failed" />
-      ) : (
+      <Header />
+      <RouteBody load={load} failed={load.failed} testID="expired-route-failed">
         <PassportVisitedByDate onRefreshList={load.refresh} refreshing={load.refreshing} />
-      )}
+      </RouteBody>
       <ServerErrorDialog visible={load.serverError} onClose={load.closeServerError} />
     </View>
   );

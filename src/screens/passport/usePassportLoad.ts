@@ -29,6 +29,11 @@ export interface PassportLoad {
   tokenFailed: boolean;
   /** The last load brought no `Data`: a reply other than 200, or none; cleared with the server error. */
   failed: boolean;
+  /**
+   * The last load that ended brought no `Data`, a token failure included; closing the dialog keeps it. A list
+   * with nothing to show says so in place, once the dialog is closed, with a way to ask again.
+   */
+  unanswered: boolean;
 }
 
 /**
@@ -40,9 +45,12 @@ export function usePassportLoad({ request, take, repeatOnTokenChange, onFailure 
   const [refreshing, setRefreshing] = useState(false);
   const [clearSearch, setClearSearch] = useState(false);
   const [refused, setRefused] = useState(false);
+  const [lastFailed, setLastFailed] = useState(false);
+  const answered = useRef(false);
   const { loading, error, reload, clearError } = useScreenRequest({
     request,
     read: async (reply) => {
+      answered.current = isSuccess(reply);
       setRefused(!isSuccess(reply));
       if (!isSuccess(reply)) {
         onFailure?.();
@@ -58,12 +66,14 @@ export function usePassportLoad({ request, take, repeatOnTokenChange, onFailure 
   const wasLoading = useRef(false);
   useEffect(() => {
     if (wasLoading.current && !loading) {
+      // A token failure ends without the reader: the error tells it.
+      setLastFailed(error === 'token' || !answered.current);
       setIndicator(false);
       setRefreshing(false);
       setClearSearch(false);
     }
     wasLoading.current = loading;
-  }, [loading]);
+  }, [loading, error]);
 
   const load = useCallback(
     (withIndicator: boolean) => {
@@ -91,5 +101,6 @@ export function usePassportLoad({ request, take, repeatOnTokenChange, onFailure 
     closeServerError,
     tokenFailed: error === 'token',
     failed: refused || error !== null,
+    unanswered: lastFailed,
   };
 }

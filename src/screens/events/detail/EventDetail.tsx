@@ -124,10 +124,9 @@ export default function EventDetail({ navigation, route }: EventDetailProps) {
         </ScrollView>
       ) : (
         <View style={styles.body} testID="event-detail-empty">
-          {detail.nothingShown || detail.awaitingToken ? (
-            <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]}>
-              {strings(detail.awaitingToken ? 'nodata.server-error' : 'nodata.msg')}
-            </Text>
+          {/* Empty while a token refusal waits for its repeat. */}
+          {detail.nothingShown ? (
+            <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]}>{strings('nodata.msg')}</Text>
           ) : null}
         </View>
       )}

@@ -144,8 +144,6 @@ export function useEventDetail({ eventId, showToast }: EventDetailOptions) {
     loading,
     /** A load has ended and no record is shown, nor awaited from a new token. */
     nothingShown: settled && !loading && record === null && !failed,
-    /** No record is shown and the load waits for a new token to be repeated. */
-    awaitingToken: !loading && record === null && failed,
     notice,
     setNotice,
     closeNotice: () => setNotice(null),

@@ -68,4 +68,23 @@ describe('MyRewards', () => {
     await renderHistory('non-member@quenvell.test');
     expect(await screen.findByText(/^You haven't redeemed any rewards yet/)).toBeOnTheScreen();
   });
+
+  it.each([
+    ['a 500', { kind: 'status', status: 500 } as const],
+    ['a token refusal', { kind: 'status', status: 401 } as const],
+    ['a dropped connection', { kind: 'drop' } as const],
+  ])('after %s on the first page says the server error, never "none redeemed", and Retry loads', async (_, reply) => {
+    service.nextReply('GET_LOYALTY_REWARD_HISTORY_LIST', reply);
+    await renderHistory();
+    expect(await screen.findAllByText(/^Whoops! Something went wrong/)).toHaveLength(1);
+    expect(screen.queryByText(/^You haven't redeemed any rewards yet/)).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    const failed = await screen.findByTestId('history-failed');
+    expect(failed).toHaveTextContent(/Whoops! Something went wrong/);
+    expect(screen.queryByText(/^You haven't redeemed any rewards yet/)).not.toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('history-failed-retry'));
+    expect(await screen.findByTestId('history-list')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^history-row-/)).toHaveLength(10);
+  });
 });

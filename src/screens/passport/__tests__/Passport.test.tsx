@@ -110,11 +110,14 @@ describe('Passport home against dev-service', () => {
     service.nextReply('GET_LOYALTY_PROGRAM_LIST', { kind: 'status', status: 500 });
     service.nextReply('GET_LEADER_BOARD', { kind: 'status', status: 500 });
     renderPassport({ userReducer: await member() });
-    expect(await screen.findByTestId('leaderboard-failed')).toBeOnTheScreen();
-    expect(screen.getAllByText(/^Whoops!/)).toHaveLength(2); // the dialog and the tab's own line
-    expect(screen.getAllByText('Ok')).toHaveLength(1);
+    await waitFor(() => expect(service.seenRequests('GET_LEADER_BOARD')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('leaderboard-loading')).not.toBeOnTheScreen());
+    expect(await screen.findAllByText('Ok')).toHaveLength(1);
+    // The tab's own line waits for the dialog to close.
+    expect(screen.getAllByText(/^Whoops!/)).toHaveLength(1);
     fireEvent.press(screen.getByText('Ok'));
     expect(screen.queryByText('Ok')).not.toBeOnTheScreen();
+    expect(await screen.findByTestId('leaderboard-failed')).toBeOnTheScreen();
   });
 
   it('draws a stored programme list at once and asks its card while the list is refreshed behind', async () => {

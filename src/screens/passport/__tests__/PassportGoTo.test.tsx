@@ -79,22 +79,15 @@ describe('PassportGoTo', () => {
     await waitFor(() => expect(rowIds().length).toBeGreaterThan(found.length));
   });
 
-  it('hides the indicator whatever the reply, and opens the server-error dialog on a 500', async () => {
-    service.nextReply('GET_LOYALTY_EVENT', { kind: 'status', status: 404 });
-    const token = await userToken(service.url, 'member@quenvell.test');
-    renderPassportTab(PassportGoTo, { userReducer: { token, uniqKey: 'device' }, passportReducer: { program_Id: 70 } });
-    expect(await screen.findByTestId('togo-list')).toBeOnTheScreen();
-    expect(screen.queryByTestId('togo-loading')).not.toBeOnTheScreen();
-  });
-
   it.each([
+    ['a 500', { kind: 'status', status: 500 }],
     ['a 404', { kind: 'status', status: 404 }],
     ['a token refusal', { kind: 'unauthorized' }],
     ['a body that is no JSON', { kind: 'html' }],
     ['a 200 without Data', { kind: 'no-data' }],
     ['a dropped connection', { kind: 'drop' }],
   ] as const)(
-    'says a first load that failed with %s and left no targets failed, and OK closes it',
+    'says in place that a first load failed with %s and left no targets, and Retry loads them',
     async (_, reply) => {
       service.nextReply('GET_LOYALTY_EVENT', reply);
       const token = await userToken(service.url, 'member@quenvell.test');
@@ -102,13 +95,33 @@ describe('PassportGoTo', () => {
         userReducer: { token, uniqKey: 'device' },
         passportReducer: { program_Id: 70 },
       });
-      expect(await screen.findByText(/^Whoops! Something went wrong/)).toBeOnTheScreen();
-      fireEvent.press(screen.getByText('OK'));
-      await waitFor(() => expect(screen.queryByText(/^Whoops!/)).not.toBeOnTheScreen());
-      expect(screen.getByTestId('togo-list')).toBeOnTheScreen();
-      expect(screen.getByPlaceholderText('Search by Name')).toBeOnTheScreen();
+      if (reply.kind === 'status' && reply.status === 500) {
+        expect(await screen.findAllByText(/^Whoops! Something went wrong/)).toHaveLength(1);
+        fireEvent.press(screen.getByText('OK'));
+      }
+      const failed = await screen.findByTestId('togo-failed');
+      expect(failed).toHaveTextContent(/Whoops! Something went wrong/);
+      expect(screen.queryByTestId('togo-list')).not.toBeOnTheScreen();
+      expect(screen.queryByTestId('togo-loading')).not.toBeOnTheScreen();
+
+      fireEvent.press(screen.getByTestId('togo-failed-retry'));
+      expect(await screen.findByTestId('togo-list')).toBeOnTheScreen();
+      expect(rowIds().length).toBeGreaterThan(0);
+      expect(screen.queryByText(/^Whoops!/)).not.toBeOnTheScreen();
     },
   );
+
+  it('shows an empty list without a word when the section has nothing to go to', async () => {
+    const token = await userToken(service.url, 'member@quenvell.test');
+    renderPassportTab(PassportGoTo, {
+      userReducer: { token, uniqKey: 'device', optionalMenu: { SectionId: 999 } },
+      passportReducer: { program_Id: '' },
+    });
+    expect(await screen.findByTestId('togo-list')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^togo-row-/)).toHaveLength(0);
+    expect(screen.queryByTestId('togo-failed')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/^Whoops!/)).not.toBeOnTheScreen();
+  });
 
   it('keeps the targets without a word when a reload gets no reply', async () => {
     await renderToGo();

@@ -60,22 +60,27 @@ describe('PassportLeaderBoard', () => {
     expect(screen.queryByText('Users')).not.toBeOnTheScreen();
   });
 
-  it('after a 401 loads again when the stored token changes, without the indicator', async () => {
-    service.nextReply('GET_LEADER_BOARD', { kind: 'status', status: 401 });
+  it.each([
+    ['a 401', { kind: 'status', status: 401 } as const],
+    ['a 404', { kind: 'status', status: 404 } as const],
+  ])('after %s shows the spinner until the stored token changes, then loads', async (_, reply) => {
+    service.nextReply('GET_LEADER_BOARD', reply);
     const store = await renderBoard(false);
-    await waitFor(() => expect(screen.queryByTestId('leaderboard-loading')).not.toBeOnTheScreen());
+    await waitFor(() => expect(service.seenRequests('GET_LEADER_BOARD')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(store.getState().passportReducer.leaderBoard_List).toBeNull();
-    // While it waits, the tab says the load failed, not that the board is empty.
-    expect(screen.getByTestId('leaderboard-failed')).toBeOnTheScreen();
+    // While it waits for a new token it neither fails nor says the board is empty.
+    expect(screen.getByTestId('leaderboard-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('leaderboard-failed')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/^Whoops!/)).not.toBeOnTheScreen();
     expect(screen.queryByText(/^We are just getting started/)).not.toBeOnTheScreen();
-    expect(service.seenRequests('GET_LEADER_BOARD')).toHaveLength(1);
 
     const renewed = await userToken(service.url, 'member@quenvell.test');
     act(() => {
       store.dispatch(addUserToken(renewed));
     });
-    expect(screen.queryByTestId('leaderboard-loading')).not.toBeOnTheScreen();
     expect(await screen.findByText('Nora Castellan')).toBeOnTheScreen();
+    expect(screen.queryByTestId('leaderboard-loading')).not.toBeOnTheScreen();
     expect(service.seenRequests('GET_LEADER_BOARD')).toHaveLength(2);
   });
 
@@ -87,8 +92,13 @@ describe('PassportLeaderBoard', () => {
     async (_, reply) => {
       service.nextReply('GET_LEADER_BOARD', reply);
       await renderBoard(false);
+      if (reply.kind === 'status') {
+        // The dialog says it first; the tab says it once the dialog is closed, never both at once.
+        expect(await screen.findAllByText(/^Whoops! Something went wrong/)).toHaveLength(1);
+        expect(screen.queryByTestId('leaderboard-failed')).not.toBeOnTheScreen();
+        fireEvent.press(screen.getByText('Ok'));
+      }
       const failed = await screen.findByTestId('leaderboard-failed');
-      if (reply.kind === 'status') fireEvent.press(screen.getByText('Ok'));
       expect(failed).toHaveTextContent(/Whoops! Something went wrong/);
       expect(screen.queryByText(/^We are just getting started/)).not.toBeOnTheScreen();
       expect(screen.queryByText('Nora Castellan')).not.toBeOnTheScreen();

@@ -11,13 +11,13 @@ import { renderPassportTab } from '@test/renderPassportTab';
 const service = withDevService();
 beforeEach(() => service.reset());
 
-async function renderTab(Tab: typeof PassportRewards, points = 120) {
+async function renderTab(Tab: typeof PassportRewards, points = 120, programId = 70) {
   const token = await userToken(service.url, 'member@quenvell.test');
   return renderPassportTab(
     Tab,
     {
       userReducer: { token, uniqKey: 'device', isLogin: true },
-      passportReducer: { program_Id: 70, userCardInfo: { TotalLoyaltyPoint: points, RemainingPoints: 0 } },
+      passportReducer: { program_Id: programId, userCardInfo: { TotalLoyaltyPoint: points, RemainingPoints: 0 } },
     },
     ['PassportClaimReward', 'Login'],
   );
@@ -67,6 +67,35 @@ describe('PassportRewards', () => {
     fireEvent.press(await screen.findByText('Ok'));
     if (login) expect(await screen.findByTestId('opened-route')).toHaveTextContent(/^Login/);
     else expect(screen.queryByTestId('opened-route')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a 500', { kind: 'status', status: 500 } as const],
+    ['a 404', { kind: 'status', status: 404 } as const],
+    ['a dropped connection', { kind: 'drop' } as const],
+  ])(
+    'after %s with no rewards held says the server error in place once its dialog closes; Retry loads',
+    async (_, reply) => {
+      service.nextReply('GET_LOYALTY_REWARD_LIST', reply);
+      await renderTab(PassportRewards);
+      expect(await screen.findAllByText(/^Whoops! Something went wrong/)).toHaveLength(1);
+      expect(screen.queryByText('No rewards. Check back soon!')).not.toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Ok'));
+      const failed = await screen.findByTestId('rewards-failed');
+      expect(failed).toHaveTextContent(/Whoops! Something went wrong/);
+      expect(screen.queryByText('No rewards. Check back soon!')).not.toBeOnTheScreen();
+
+      fireEvent.press(screen.getByTestId('rewards-failed-retry'));
+      expect(await screen.findByTestId('rewards-two-columns')).toBeOnTheScreen();
+      expect(screen.queryByTestId('rewards-failed')).not.toBeOnTheScreen();
+    },
+  );
+
+  it('says there are no rewards only for a reply with none', async () => {
+    await renderTab(PassportRewards, 120, 71);
+    expect(await screen.findByText('No rewards. Check back soon!')).toBeOnTheScreen();
+    expect(screen.queryByTestId('rewards-failed')).not.toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText('Search Rewards')).not.toBeOnTheScreen();
   });
 
   it("shows a claim's message once, and its Ok clears it and loads again", async () => {
@@ -122,6 +151,10 @@ describe('PassportMyBadges', () => {
   ] as const)('after %s with no badges yet says the server error, and a pull or Retry asks again', async (_, reply) => {
     service.nextReply('GET_LOYALTY_BADGES', reply);
     await renderTab(PassportMyBadges);
+    if (reply.kind === 'status' && reply.status === 500) {
+      expect(await screen.findAllByText(/^Whoops! Something went wrong/)).toHaveLength(1);
+      fireEvent.press(screen.getByText('Ok'));
+    }
     const failed = await screen.findByTestId('badges-failed');
     expect(failed).toHaveTextContent(/Whoops! Something went wrong/);
     expect(screen.queryByText(/^You don't have any badges/)).not.toBeOnTheScreen();
@@ -131,6 +164,7 @@ describe('PassportMyBadges', () => {
     const asked = service.seenRequests('GET_LOYALTY_BADGES').length;
     await act(async () => failed.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(service.seenRequests('GET_LOYALTY_BADGES').length).toBeGreaterThan(asked));
+    if (reply.kind === 'status' && reply.status === 500) fireEvent.press(await screen.findByText('Ok'));
     fireEvent.press(await screen.findByTestId('badges-failed-retry'));
     expect(await screen.findByTestId('badges-grid')).toBeOnTheScreen();
   });

@@ -11,13 +11,13 @@ beforeEach(() => service.reset());
 
 const MEMBER_ID = '5d1f7a2e-8c43-4b9e-a6d0-3e2b9c71f401';
 
-async function renderVisited(email = 'member@quenvell.test', UserUniqueId = MEMBER_ID) {
+async function renderVisited(email = 'member@quenvell.test', UserUniqueId = MEMBER_ID, { listed = true } = {}) {
   const token = await userToken(service.url, email);
   const store = renderPassportTab(PassportVisited, {
     userReducer: { token, uniqKey: 'device', isLogin: true, userInfo: { UserUniqueId } },
     passportReducer: { program_Id: 70, isTier: true },
   });
-  await screen.findByTestId('visited-list');
+  if (listed) await screen.findByTestId('visited-list');
   return store;
 }
 
@@ -93,5 +93,34 @@ describe('PassportVisited', () => {
     await renderVisited();
     fireEvent.press(screen.getByTestId('visited-row-2191'));
     expect(await screen.findByTestId('opened-route')).toHaveTextContent('EventDetail {"eventData":{"Id":5391}}');
+  });
+
+  describe('current stamps that could not be loaded', () => {
+    it.each([
+      ['a 500', { kind: 'status', status: 500 } as const],
+      ['a 404', { kind: 'status', status: 404 } as const],
+      ['a dropped connection', { kind: 'drop' } as const],
+    ])('after %s with no stamps held say the server error, never "first stamp", and Retry loads', async (_, reply) => {
+      service.nextReply('GET_LOYALTY_EVENT_LIST', reply);
+      await renderVisited(undefined, undefined, { listed: false });
+      if (reply.kind === 'status' && reply.status === 500) {
+        expect(await screen.findAllByText(/^Whoops! Something went wrong/)).toHaveLength(1);
+        fireEvent.press(screen.getByText('OK'));
+      }
+      const failed = await screen.findByTestId('visited-list-failed');
+      expect(failed).toHaveTextContent(/Whoops! Something went wrong/);
+      expect(screen.queryByText(/^Collect your first stamp/)).not.toBeOnTheScreen();
+
+      fireEvent.press(screen.getByTestId('visited-list-failed-retry'));
+      expect(await screen.findByTestId('visited-list')).toBeOnTheScreen();
+      expect(titles().length).toBeGreaterThan(0);
+    });
+
+    it('says "first stamp" only for a reply with none', async () => {
+      service.nextReply('GET_LOYALTY_EVENT_LIST', { kind: 'data-null' });
+      await renderVisited(undefined, undefined, { listed: false });
+      expect(await screen.findByText('Collect your first stamp to begin your journey!')).toBeOnTheScreen();
+      expect(screen.queryByTestId('visited-list-failed')).not.toBeOnTheScreen();
+    });
   });
 });

@@ -43,7 +43,9 @@ function DetailView({ item }: { item: LoyaltyBadge }) {
   return (
     <View style={styles.detail} testID="badge-detail">
       {detail.unlocked ? (
-        <Text style={[CommonStyles.SemiBoldBlack16, styles.centred]}>{strings('passport.badge_unlocked')}</Text>
+        <Text style={[CommonStyles.SemiBoldBlack16, styles.centred, styles.unlocked]} testID="badge-unlocked-heading">
+          {strings('passport.badge_unlocked')}
+        </Text>
       ) : (
         <View style={styles.lockedBand}>
           <Text style={[CommonStyles.SemiBoldWhite14, styles.centred]}>{strings('passport.badge_locked')}</Text>
@@ -87,7 +89,8 @@ export const BadgetItem = memo(function BadgetItem({ item, imageOnly, onPress }:
     >
       <Card style={styles.card}>
         <BadgePicture badge={item} width="78%" />
-        <Text style={[CommonStyles.SemiBoldBlack12, styles.centred]} numberOfLines={1}>
+        {/* A long name wraps to a second line rather than being cut. */}
+        <Text style={[CommonStyles.SemiBoldBlack12, styles.centred]} numberOfLines={2}>
           {item.Title}
         </Text>
       </Card>
@@ -97,13 +100,15 @@ export const BadgetItem = memo(function BadgetItem({ item, imageOnly, onPress }:
 
 const styles = StyleSheet.create({
   tile: { width: '33.33%', padding: 6 },
-  card: { margin: 0, alignItems: 'center', paddingVertical: H(8), paddingHorizontal: W(4), gap: H(4) },
+  // The tiles of a row are as high as its highest.
+  card: { flex: 1, margin: 0, alignItems: 'center', paddingVertical: H(8), paddingHorizontal: W(4), gap: H(4) },
   square: { aspectRatio: 1, alignSelf: 'center' },
   fill: { width: '100%', height: '100%' },
   greyed: { opacity: 0.8 },
   over: { position: 'absolute', top: 0, left: 0 },
   centred: { textAlign: 'center' },
   detail: { backgroundColor: AppColors.white, paddingBottom: H(12), gap: H(8) },
+  unlocked: { paddingTop: H(16), paddingHorizontal: W(12) },
   lockedBand: { backgroundColor: AppColors.primaryColor1, paddingVertical: H(10) },
   progress: { paddingHorizontal: W(20), gap: H(6) },
 });

@@ -1,12 +1,11 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useFocusPageView } from '@/components/screen';
+import { LoadFailed, useFocusPageView } from '@/components/screen';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 import { strings } from '@/i18n';
 import { passportRefreshControl } from '@/screens/passport/PassportRefreshControl';
 import { ServerErrorDialog } from '@/screens/passport/ServerErrorDialog';
-import { TabLoadFailed } from '@/screens/passport/TabLoadFailed';
 import { usePassportTabLoad } from '@/screens/passport/usePassportTabLoad';
 import { pages } from '@/services/analytics';
 import { isRecord } from '@/services/api';
@@ -64,8 +63,11 @@ export default function PassportMyBadges() {
         />
       );
     const held = hasBadges && badges.length > 0;
+    // Said in place once the server-error dialog is closed, not twice.
     if (!held && failed)
-      return <TabLoadFailed onRetry={() => load.load(true)} refreshing={load.refreshing} testID="badges-failed" />;
+      return load.serverError ? null : (
+        <LoadFailed onRetry={() => load.load(true)} refreshing={load.refreshing} testID="badges-failed" />
+      );
     if (!held) return <Text style={[CommonStyles.RegularGrey16, styles.empty]}>{strings('nodata.my_badges')}</Text>;
     return (
       <FlatList

@@ -2,13 +2,13 @@ import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ListItem } from '@/components/rows/ListItem';
+import { LoadFailed } from '@/components/screen';
 import { AppColors, CommonStyles } from '@/components/theme';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
 import { strings } from '@/i18n';
 import { numberWithCommas } from '@/lib/format/numbers';
 import { AppImages } from '@/lib/images';
 import { passportRefreshControl } from '@/screens/passport/PassportRefreshControl';
-import { TabLoadFailed } from '@/screens/passport/TabLoadFailed';
 import { useAppSelector } from '@/store/hooks';
 import type { LeaderboardLocationEntry, LeaderboardUserEntry } from '@/store/records';
 
@@ -51,26 +51,35 @@ export interface LeaderBoardUsersProps {
   indicator: boolean;
   refreshing: boolean;
   onRefresh: () => void;
+  /** The last load was refused for its token: the repeat with the next token is awaited. */
+  waitingForToken: boolean;
   /** The last load brought no board. */
   failed: boolean;
   onRetry: () => void;
 }
 
 /** The visitors of the board, with pull-to-refresh. */
-export function LeaderBoardUsers({ indicator, refreshing, onRefresh, failed, onRetry }: LeaderBoardUsersProps) {
+export function LeaderBoardUsers({
+  indicator,
+  refreshing,
+  onRefresh,
+  waitingForToken,
+  failed,
+  onRetry,
+}: LeaderBoardUsersProps) {
   const board = useAppSelector((state) => state.passportReducer.leaderBoard_List);
   const renderItem = useCallback(
     ({ item, index }: { item: LeaderboardUserEntry; index: number }) => <UserRow user={item} index={index} />,
     [],
   );
-  if (indicator) {
+  if (indicator || (!board && waitingForToken)) {
     return (
       <View style={styles.fill}>
         <ActivityIndicator size="large" color={AppColors.primaryColor1} testID="leaderboard-loading" />
       </View>
     );
   }
-  if (!board && failed) return <TabLoadFailed onRetry={onRetry} refreshing={refreshing} testID="leaderboard-failed" />;
+  if (!board && failed) return <LoadFailed onRetry={onRetry} refreshing={refreshing} testID="leaderboard-failed" />;
   return (
     <FlatList
       style={styles.list}

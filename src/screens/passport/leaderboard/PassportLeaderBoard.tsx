@@ -1,5 +1,4 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { pagerPageLayout } from '@/components/screen';
@@ -25,17 +24,14 @@ export default function PassportLeaderBoard() {
   const dispatch = useAppDispatch();
   const query = usePassportListQuery();
   const withLocations = useAppSelector((state) => state.passportReducer.userCardInfo.DisplayInLeaderBoard === true);
-  const [noBoard, setNoBoard] = useState(false);
   const load = usePassportTabLoad({
     tab: LEADERBOARD,
     page: pages.PassportLeaderBoardScreen,
     onTabLoad: () => dispatch(addLeaderBoard(null)),
     request: (token) => getLeaderBoard(token, query),
     take: async (data) => {
-      setNoBoard(false);
       dispatch(addLeaderBoard(await readLeaderBoard(data)));
     },
-    onFailure: () => setNoBoard(true),
     // Waits silently for the next token (a renewal elsewhere, a new login), then loads again.
     repeatOnTokenChange: [401, 404],
   });
@@ -45,7 +41,9 @@ export default function PassportLeaderBoard() {
       indicator={load.indicator}
       refreshing={load.refreshing}
       onRefresh={load.refresh}
-      failed={noBoard || load.tokenFailed}
+      waitingForToken={load.tokenFailed}
+      // Said in the tab once the server-error dialog is closed, not twice.
+      failed={load.unanswered && !load.tokenFailed && !load.serverError}
       onRetry={() => load.load(true)}
     />
   );

@@ -7,7 +7,7 @@ import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { Header } from '@/components/header/Header';
 import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { ListItem } from '@/components/rows/ListItem';
-import { useFocusPageView, usePageHeader } from '@/components/screen';
+import { LoadFailed, useFocusPageView, usePageHeader } from '@/components/screen';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
@@ -86,7 +86,7 @@ export default function MyRewards({ navigation }: MyRewardsProps) {
   const renderRow = useCallback((entry: RewardHistoryEntry) => <HistoryRow entry={entry} onPress={open} />, [open]);
 
   const body = () => {
-    if (state.loading)
+    if (state.loading || state.query === null)
       return (
         <ActivityIndicator
           size="large"
@@ -95,6 +95,9 @@ export default function MyRewards({ navigation }: MyRewardsProps) {
           testID="history-loading"
         />
       );
+    // No first page came: a failure says so, never that nothing was redeemed.
+    if (state.pageNumber === null)
+      return state.failure ? null : <LoadFailed onRetry={restart} testID="history-failed" />;
     if (state.rows.length === 0)
       return <Text style={[CommonStyles.RegularGrey16, styles.empty]}>{strings('nodata.my_reward')}</Text>;
     return (

@@ -1,16 +1,18 @@
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { ListItem } from '@/components/rows/ListItem';
+import { LoadFailed } from '@/components/screen';
 import { SearchBar } from '@/components/search/SearchBar';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
 import { IconNames } from '@/lib/icons';
 import { Routes } from '@/lib/routes/routeNames';
+import { PassportPill } from '@/screens/passport/PassportPill';
 import { passportRefreshControl } from '@/screens/passport/PassportRefreshControl';
 import { usePassportListQuery } from '@/screens/passport/usePassportListQuery';
 import { usePassportTabLoad } from '@/screens/passport/usePassportTabLoad';
@@ -48,6 +50,7 @@ export default function PassportRewards() {
   // A reload keeps the standing search: the new list is filtered by it.
   const shown = useMemo(() => searchRewards(rewards, search), [rewards, search]);
   const layout = rewardLayout(cardView, shown.length);
+  const dialogShown = failure || load.tokenFailed;
 
   const open = useCallback(
     (reward: LoyaltyReward) =>
@@ -86,6 +89,11 @@ export default function PassportRewards() {
           style={styles.loading}
           testID="rewards-loading"
         />
+      );
+    // A failure with no rewards held says so, never that there are none.
+    if (rewards.length === 0 && load.unanswered)
+      return dialogShown ? null : (
+        <LoadFailed onRetry={() => load.load(true)} refreshing={load.refreshing} testID="rewards-failed" />
       );
     if (shown.length === 0)
       return (
@@ -139,12 +147,7 @@ export default function PassportRewards() {
               onCancelPress={() => setSearch('')}
             />
           </View>
-          <Pressable
-            style={styles.viewButton}
-            onPress={() => setCardView((current) => !current)}
-            accessibilityRole="button"
-            testID="rewards-view-button"
-          >
+          <PassportPill onPress={() => setCardView((current) => !current)} testID="rewards-view-button">
             <FaIcon
               name={cardView ? IconNames.list : IconNames.grid}
               prefix="fas"
@@ -154,7 +157,7 @@ export default function PassportRewards() {
             <Text style={[CommonStyles.SemiBoldWhite14, styles.viewText]}>
               {strings(cardView ? 'Tours.list-tab' : 'Tours.cards')}
             </Text>
-          </Pressable>
+          </PassportPill>
         </View>
       ) : null}
       {cardView ? null : (
@@ -164,13 +167,13 @@ export default function PassportRewards() {
       )}
       {body()}
       <AlertDialog
-        visible={failure || load.tokenFailed}
+        visible={dialogShown}
         title={ApiConstants.APP_NAME}
         message={strings('nodata.server-error')}
         buttons={[{ label: strings('passport.ok'), onPress: closeFailure }]}
       />
       <AlertDialog
-        visible={isFocused && message !== '' && !failure && !load.tokenFailed}
+        visible={isFocused && message !== '' && !dialogShown}
         title={ApiConstants.APP_NAME}
         message={message}
         buttons={[
@@ -198,14 +201,6 @@ const styles = StyleSheet.create({
     gap: W(8),
   },
   search: { flex: 1 },
-  viewButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.secondaryColor2,
-    borderRadius: 14,
-    paddingHorizontal: W(10),
-    height: H(30),
-  },
   viewText: { marginLeft: W(6) },
   heading: {
     alignItems: 'flex-end',

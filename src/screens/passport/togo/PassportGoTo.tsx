@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LoadFailed } from '@/components/screen';
 import { AppColors } from '@/components/theme';
 import { ServerErrorDialog } from '@/screens/passport/ServerErrorDialog';
 import { usePassportTabLoad } from '@/screens/passport/usePassportTabLoad';
@@ -24,31 +25,35 @@ export default function PassportGoTo() {
     ...useToGoRequest((hadList) => setNoList(!hadList)),
   });
   const onMapViewClick = useCallback((on: boolean) => setMapMode(on), []);
-  // A 500 always says so; any other failed load only when it leaves nothing to show.
-  const serverError = load.serverError || ((load.failed || noList) && targets.length === 0);
-  const { closeServerError } = load;
-  const closeError = useCallback(() => {
-    setNoList(false);
-    closeServerError();
-  }, [closeServerError]);
+  // A failure with no targets held says so in place, once its dialog is closed.
+  const failedEmpty = targets.length === 0 && (load.unanswered || noList);
 
-  return (
-    <View style={styles.tab}>
-      {load.indicator ? (
+  const body = () => {
+    if (load.indicator)
+      return (
         <View style={styles.fill}>
           <ActivityIndicator size="large" color={AppColors.primaryColor1} testID="togo-loading" />
         </View>
-      ) : mapMode ? (
-        <PassportGoToMap onMapViewClick={onMapViewClick} />
-      ) : (
-        <PassportGoToUser
-          onRefreshList={load.refresh}
-          refreshing={load.refreshing}
-          clearSearch={load.clearSearch}
-          onMapViewClick={onMapViewClick}
-        />
-      )}
-      <ServerErrorDialog visible={serverError} onClose={closeError} label="OK" />
+      );
+    if (failedEmpty)
+      return load.serverError ? null : (
+        <LoadFailed onRetry={() => load.load(true)} refreshing={load.refreshing} testID="togo-failed" />
+      );
+    if (mapMode) return <PassportGoToMap onMapViewClick={onMapViewClick} />;
+    return (
+      <PassportGoToUser
+        onRefreshList={load.refresh}
+        refreshing={load.refreshing}
+        clearSearch={load.clearSearch}
+        onMapViewClick={onMapViewClick}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.tab}>
+      {body()}
+      <ServerErrorDialog visible={load.serverError} onClose={load.closeServerError} label="OK" />
     </View>
   );
 }

@@ -1,13 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CurrentLocationButton } from '@/components/map/CurrentLocationButton';
 import { CustomMarker } from '@/components/map/CustomMarker';
 import { EventMapItem } from '@/components/map/EventMapItem';
 import { LocationMapItem } from '@/components/map/LocationMapItem';
 import { useFocusPageView } from '@/components/screen';
-import { AppColors } from '@/components/theme';
+import { AppColors, CommonStyles } from '@/components/theme';
 import { BuildConfig } from '@/config/BuildConfig';
+import { strings } from '@/i18n';
 import { MapView, type MapViewHandle } from '@/platform/map';
 import { pages } from '@/services/analytics';
 import { defaultRegion, START_WINDOW, userRegion } from '@/services/maps/regions';
@@ -56,7 +57,11 @@ export function PassportGoToMap({ onMapViewClick }: PassportGoToMapProps) {
 
   return (
     <View style={styles.fill}>
-      {entries.length > 0 ? (
+      {entries.length === 0 ? (
+        <Text style={[CommonStyles.RegularGrey14, styles.empty]} testID="togo-map-empty">
+          {strings('nodata.msg')}
+        </Text>
+      ) : (
         // A touch that starts on the map closes the cards first; a marker's press then opens its own.
         <View style={styles.fill} onTouchStart={close} onPointerDown={close}>
           <MapView ref={map} initialRegion={initialRegion} showsUserLocation style={styles.fill} testID="togo-map">
@@ -70,7 +75,7 @@ export function PassportGoToMap({ onMapViewClick }: PassportGoToMapProps) {
             ))}
           </MapView>
         </View>
-      ) : null}
+      )}
       <View style={styles.buttons}>
         <ModeButton to="list" onPress={() => onMapViewClick(false)} />
         {entries.length > 0 ? <CurrentLocationButton map={map} buttonStyle={styles.current} /> : null}
@@ -101,6 +106,8 @@ export function PassportGoToMap({ onMapViewClick }: PassportGoToMapProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Clear of the buttons at the top right.
+  empty: { textAlign: 'center', marginTop: 70, marginHorizontal: 24 },
   buttons: { position: 'absolute', top: 8, right: 5, alignItems: 'center' },
   current: { position: 'relative', top: 15, right: 5 },
   cards: { position: 'absolute', left: -20, right: -20, bottom: 0 },

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useFocusPageView } from '@/components/screen';
+import { LoadFailed, useFocusPageView } from '@/components/screen';
 import { SearchBar } from '@/components/search/SearchBar';
 import { AppColors, CommonStyles } from '@/components/theme';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
@@ -30,11 +30,12 @@ export function PassportVisitedAlpha() {
   const [stamps, setStamps] = useState<VisitedStampEntry[]>([]);
   useFocusPageView(pages.PassportVisitedAlphaScreen);
 
-  const { load, indicator, refreshing, clearSearch, refresh, serverError, closeServerError } = usePassportLoad({
-    // The sort in force when a load starts goes with it; a new sort waits for the next load.
-    request: (token) => getLoyaltyEventList(token, { ...query, userUniqueId, sortBy: sortKey }),
-    take: (data) => setStamps(recordsWithId<VisitedStampEntry>(isRecord(data) ? data.List : undefined)),
-  });
+  const { load, indicator, refreshing, clearSearch, refresh, serverError, closeServerError, unanswered } =
+    usePassportLoad({
+      // The sort in force when a load starts goes with it; a new sort waits for the next load.
+      request: (token) => getLoyaltyEventList(token, { ...query, userUniqueId, sortBy: sortKey }),
+      take: (data) => setStamps(recordsWithId<VisitedStampEntry>(isRecord(data) ? data.List : undefined)),
+    });
   // Loads once when created; later only by a pull-to-refresh.
   useEffect(() => load(true), [load]);
 
@@ -56,6 +57,11 @@ export function PassportVisitedAlpha() {
           style={styles.loading}
           testID="visited-list-loading"
         />
+      );
+    // A failure with no stamps held says so, never that there are none.
+    if (stamps.length === 0 && unanswered)
+      return serverError ? null : (
+        <LoadFailed onRetry={() => load(true)} refreshing={refreshing} testID="visited-list-failed" />
       );
     if (rows.length === 0) {
       const text = search === '' ? 'nodata.visited-tab' : 'nodata.no-location-found';

@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { ListItem } from '@/components/rows/ListItem';
 import { AppColors, CommonStyles } from '@/components/theme';
-import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
+import { getScaledWidth as W } from '@/components/theme/scaling';
 import { AppImages } from '@/lib/images';
 import { Routes } from '@/lib/routes/routeNames';
+import { PassportPill } from '@/screens/passport/PassportPill';
 import { VISITED_SORT_OPTIONS, chooseSortOption, visitedRow, type SortOption } from '@/services/passport/visited';
 import type { VisitedStampEntry } from '@/store/records';
 
@@ -56,22 +57,14 @@ export function useSortChoice() {
 /** The "Sort" button that opens the sort sheet. */
 export function SortButton({ onPress, testID }: { onPress(): void; testID: string }) {
   return (
-    <Pressable style={styles.sortButton} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <PassportPill onPress={onPress} testID={testID}>
       <Image source={AppImages.down_arrow ?? undefined} style={styles.sortArrow} />
       <Text style={[CommonStyles.SemiBoldWhite14, styles.sortText]}>Sort</Text>
-    </Pressable>
+    </PassportPill>
   );
 }
 
 const styles = StyleSheet.create({
-  sortButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.secondaryColor2,
-    borderRadius: 14,
-    paddingHorizontal: W(10),
-    height: H(30),
-  },
   sortArrow: { width: 14, height: 14, tintColor: AppColors.white },
   sortText: { marginLeft: W(4) },
 });

@@ -256,4 +256,24 @@ describe('IndividualProduct', () => {
     expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('product-detail-empty')).not.toBeOnTheScreen();
   });
+
+  it.each([
+    ['a 500', { kind: 'status', status: 500 } as const],
+    ['a dropped connection', { kind: 'drop' } as const],
+    ['a body that is no JSON', { kind: 'html' } as const],
+  ])('after %s with nothing shown says the server error with Retry, which loads the product', async (_, reply) => {
+    service.nextReply('GET_PRODUCT_DETAIL', reply);
+    await renderDetail();
+    // The dialog says it first, then the page, never both at once.
+    expect(await screen.findAllByText(/^Whoops! Something went wrong/)).toHaveLength(1);
+    expect(screen.queryByTestId('product-detail-failed')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    const failed = await screen.findByTestId('product-detail-failed');
+    expect(failed).toHaveTextContent(/Whoops! Something went wrong/);
+    expect(screen.queryByTestId('product-detail-empty')).not.toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('product-detail-failed-retry'));
+    expect(await loaded()).toHaveTextContent('Harbor Haze IPA');
+    expect(screen.queryByTestId('product-detail-failed')).not.toBeOnTheScreen();
+  });
 });

@@ -6,7 +6,7 @@ import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { Header } from '@/components/header/Header';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { ReportFlowViews, useReportSheets } from '@/components/report/ReportFlowViews';
-import { useBackKey, useHeaderIcons } from '@/components/screen';
+import { LoadFailed, useBackKey, useHeaderIcons } from '@/components/screen';
 import { CustomeFilter } from '@/components/search/CustomeFilter';
 import { sameLabel } from '@/components/search/filterEntry';
 import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
@@ -96,36 +96,40 @@ export default function IndividualProduct({ navigation }: IndividualProductProps
   return (
     <View style={styles.screen} testID="product-detail">
       <Header />
-      <ScrollView style={styles.body} testID="product-detail-body">
-        {detail ? (
-          <>
-            <ProductHeading
-              detail={detail}
-              handlers={{
-                onCheckIn: () =>
-                  navigation.navigate('CheckInScreen', { eventDetails: detail, screenName: 'IndividualProduct' }),
-                onBookmark: () => model.toggle('wishlist'),
-                onFavourite: () => model.toggle('favourite'),
-                onOrder: () => void openExternalLink(shopLinkOf(detail.ShopLink)),
-                onBrewer: (brewer) =>
-                  navigation.navigate('Location', { data: { LocationId: brewer.Id, MemberId: detail.CustomerId } }),
-              }}
-            />
-            <CustomeFilter filterList={labels} activeFilter={active} handleFilterClick={setActive} />
-            {tab(labels[0]) ? (
-              <IndividualProductActivity productId={detail.Id} openReportBottomSheet={flow.reportPress} />
-            ) : null}
-            {tab(labels[1]) ? <IndividualProductDetail detail={detail} /> : null}
-            {tab(labels[2]) ? (
-              <IndividualProductSimilar productId={productId} openProduct={openProduct} toast={show} />
-            ) : null}
-          </>
-        ) : model.nothingFound ? (
-          <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]} testID="product-detail-empty">
-            {strings('nodata.msg')}
-          </Text>
-        ) : null}
-      </ScrollView>
+      {model.loadFailed ? (
+        <LoadFailed onRetry={model.retry} testID="product-detail-failed" />
+      ) : (
+        <ScrollView style={styles.body} testID="product-detail-body">
+          {detail ? (
+            <>
+              <ProductHeading
+                detail={detail}
+                handlers={{
+                  onCheckIn: () =>
+                    navigation.navigate('CheckInScreen', { eventDetails: detail, screenName: 'IndividualProduct' }),
+                  onBookmark: () => model.toggle('wishlist'),
+                  onFavourite: () => model.toggle('favourite'),
+                  onOrder: () => void openExternalLink(shopLinkOf(detail.ShopLink)),
+                  onBrewer: (brewer) =>
+                    navigation.navigate('Location', { data: { LocationId: brewer.Id, MemberId: detail.CustomerId } }),
+                }}
+              />
+              <CustomeFilter filterList={labels} activeFilter={active} handleFilterClick={setActive} />
+              {tab(labels[0]) ? (
+                <IndividualProductActivity productId={detail.Id} openReportBottomSheet={flow.reportPress} />
+              ) : null}
+              {tab(labels[1]) ? <IndividualProductDetail detail={detail} /> : null}
+              {tab(labels[2]) ? (
+                <IndividualProductSimilar productId={productId} openProduct={openProduct} toast={show} />
+              ) : null}
+            </>
+          ) : model.nothingFound ? (
+            <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]} testID="product-detail-empty">
+              {strings('nodata.msg')}
+            </Text>
+          ) : null}
+        </ScrollView>
+      )}
       <ProgressIndicator isVisible={model.overlay} />
       <Toast toast={toast} bottom={H(380)} testID="product-toast" />
       <MessageDialog message={model.message} onClose={model.closeMessage} />

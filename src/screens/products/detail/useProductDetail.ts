@@ -39,6 +39,8 @@ export function useProductDetail() {
   const [failed, setFailed] = useState<FailedCall | null>(null);
   // The service said it knows no such product.
   const [unknown, setUnknown] = useState(false);
+  // The last load failed (a server error, no reply or an unreadable one); a token failure waits for its repeat.
+  const [loadFailed, setLoadFailed] = useState(false);
   const toggles = useFavouriteToggles();
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -70,7 +72,8 @@ export function useProductDetail() {
     const outcome = readProductDetail(reply, isSkip);
     if (outcome.kind === 'detail' || outcome.kind === 'none' || outcome.kind === 'login') {
       setUnknown(outcome.kind !== 'detail');
-    }
+      setLoadFailed(false);
+    } else if (outcome.kind === 'server' || outcome.kind === 'nothing') setLoadFailed(true);
     if (outcome.kind === 'detail') setDetail(outcome.detail);
     else if (outcome.kind === 'token') setFailed({ kind: 'detail' });
     else if (outcome.kind === 'login') setMessage(strings('auth.login_message'));
@@ -139,6 +142,9 @@ export function useProductDetail() {
     detail,
     /** No product is shown because the service knows none of this id. */
     nothingFound: unknown && detail === null,
+    /** No product is shown because its load failed; said once the dialog is closed. */
+    loadFailed: loadFailed && detail === null && message === null,
+    retry: useCallback(() => void load(), [load]),
     overlay,
     message,
     showMessage: setMessage,

@@ -134,24 +134,27 @@ describe('the event detail', () => {
     ['the bare refusal', { kind: 'unauthorized' }],
     ['a 401', { kind: 'status', status: 401 }],
     ['a 404', { kind: 'status', status: 404 }],
-  ] as const)('raises no dialog after %s and loads once the stored token changes', async (_name, reply) => {
-    service.nextReply('GET_EVENT_DETAIL', reply);
-    const state = await member();
-    const store = renderDetail(state, { id: 5301 });
-    await waitFor(() => expect(service.seenRequests('GET_EVENT_DETAIL')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen());
-    expect(screen.queryByTestId('event-title')).not.toBeOnTheScreen();
-    // No dialog: the body says it, until the repeat loads the event.
-    expect(screen.queryByText('OK')).not.toBeOnTheScreen();
-    expect(screen.getByTestId('event-detail-empty')).toHaveTextContent(strings('nodata.server-error'));
-    await act(async () => {
-      store.dispatch({ type: 'ADD_USER_TOKEN', data: state.userReducer!.token });
-      store.dispatch({ type: 'ADD_USER_TOKEN', data: await userToken(service.url, 'member@quenvell.test') });
-    });
-    expect(await screen.findByText('Church Street Tap Takeover')).toBeOnTheScreen();
-    expect(screen.queryByText(strings('nodata.server-error'))).not.toBeOnTheScreen();
-    expect(screen.queryByText('OK')).not.toBeOnTheScreen();
-  });
+  ] as const)(
+    'raises no dialog and says nothing after %s, and loads once the stored token changes',
+    async (_name, reply) => {
+      service.nextReply('GET_EVENT_DETAIL', reply);
+      const state = await member();
+      const store = renderDetail(state, { id: 5301 });
+      await waitFor(() => expect(service.seenRequests('GET_EVENT_DETAIL')).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen());
+      expect(screen.queryByTestId('event-title')).not.toBeOnTheScreen();
+      // No dialog and no text: the body stays empty until the repeat loads the event.
+      expect(screen.queryByText('OK')).not.toBeOnTheScreen();
+      expect(screen.getByTestId('event-detail-empty')).toHaveTextContent('');
+      await act(async () => {
+        store.dispatch({ type: 'ADD_USER_TOKEN', data: state.userReducer!.token });
+        store.dispatch({ type: 'ADD_USER_TOKEN', data: await userToken(service.url, 'member@quenvell.test') });
+      });
+      expect(await screen.findByText('Church Street Tap Takeover')).toBeOnTheScreen();
+      expect(screen.queryByText(strings('nodata.server-error'))).not.toBeOnTheScreen();
+      expect(screen.queryByText('OK')).not.toBeOnTheScreen();
+    },
+  );
 
   it("refuses a bookmark on yesterday's event without a request", async () => {
     renderDetail(await member(), { id: 5308 });

@@ -1,25 +1,24 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/components/button/Button';
+import { secondaryRefreshControl } from '@/components/controls/refreshControl';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 import { strings } from '@/i18n';
 
-import { passportRefreshControl } from './PassportRefreshControl';
-
-export interface TabLoadFailedProps {
-  /** Asks again: the Retry button and a pull. */
+export interface LoadFailedProps {
+  /** Asks again: the Retry button, and a pull where the screen tells `refreshing`. */
   onRetry(): void;
-  refreshing: boolean;
+  refreshing?: boolean;
   testID: string;
 }
 
-/** A passport tab whose load failed with nothing to show: it says the server error and offers to ask again. */
-export function TabLoadFailed({ onRetry, refreshing, testID }: TabLoadFailedProps) {
+/** A load that failed with nothing to show: the server error in place of the content, and a way to ask again. */
+export function LoadFailed({ onRetry, refreshing, testID }: LoadFailedProps) {
   return (
     <ScrollView
       style={styles.fill}
       contentContainerStyle={styles.body}
-      refreshControl={passportRefreshControl(refreshing, onRetry)}
+      refreshControl={refreshing === undefined ? undefined : secondaryRefreshControl(refreshing, onRetry)}
       testID={testID}
     >
       <Text style={[CommonStyles.RegularGrey14, styles.text]}>{strings('nodata.server-error')}</Text>
