@@ -549,6 +549,13 @@ describe('the sample programme tells one story', () => {
     expect(vendors.map((vendor) => vendor.MemberIconUrl)).toEqual([
       `${service.url}static/memberships/passport-membership-logo.png`,
     ]);
+    // The festival's Parking, Sponsors and merch tiles are drawings, not flat colours.
+    const pages = await Promise.all(
+      [2, 3].map(async (Type) => (await call('GET_STATIC_PAGE_LIST', token, { FestivalId: 4101, Type })).Data as Row[]),
+    );
+    const merch = (await call('GET_MERCH', token, null, '?sectionId=0')).Data as Row[];
+    const tiles = [...pages.flat().map((page) => page.AppMenuIcon), ...merch.map((shop) => shop.MerchImage)];
+    expect(tiles.filter((tile) => !String(tile).startsWith(`${service.url}static/tiles/`))).toEqual([]);
     const challenge = (await call('GET_PASS_DETAILS', token, { PassId: 8004 })).Data;
     const rewards = addresses(challenge.ChallengePassRewardDetails);
     expect(rewards.filter((address) => /static\/(locations|sponsors)\//.test(address))).toEqual([]);
