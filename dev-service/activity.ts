@@ -80,7 +80,8 @@ const states = new WeakMap<ServiceState, ActivityState>();
 export function activityOf(state: ServiceState): ActivityState {
   let activity = states.get(state);
   if (!activity) {
-    const posts = seedPosts(Math.floor(Date.now() / 1000));
+    // Dated from the sample's start, as the stamps they share are.
+    const posts = seedPosts(Math.floor(state.startedAt.getTime() / 1000));
     activity = {
       posts,
       blocked: new Map(),

@@ -1,5 +1,4 @@
 import { findLocation, marksOf } from './locationDetails';
-import { tilePicture } from './pictures';
 import festivalsFile from './sample/festivals.json';
 import type { ServiceState } from './state';
 
@@ -22,12 +21,12 @@ export function festivalList() {
 export const isFestival = (id: number) => festivalsFile.Festivals.some((festival) => festival.Id === id);
 
 /** A festival's pages of one request `Type` (1 information, 2 extra, 3 sponsor). */
-export function festivalPages(festivalId: number, type: number) {
+export function festivalPages(festivalId: number, type: number, baseUrl: string) {
   return festivalsFile.Pages.filter((page) => page.FestivalId === festivalId && page.Type === type).map((page) => ({
     Id: page.Id,
     Title: page.Title,
     Type: page.PageType,
-    ...(page.Icon ? { AppMenuIcon: tilePicture(page.Icon) } : {}),
+    ...(page.Icon ? { AppMenuIcon: `${baseUrl}static/${page.Icon}` } : {}),
   }));
 }
 

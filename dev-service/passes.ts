@@ -65,13 +65,71 @@ export interface Purchase {
   RemainingPoints: Record<string, number | null>;
 }
 
-/** A sample purchase; `EndsInMinutes` sets its end and expiration that long after the service clock. */
-type SamplePurchase = Purchase & { EndsInMinutes?: number };
+/** A sample purchase, dated back from the service clock (see the note of sample/passes.json). */
+interface SamplePurchase extends Omit<Purchase, 'PassEndDate' | 'ExpirationTime' | 'Redeemed'> {
+  BoughtDaysAgo: number;
+  StartedDaysAgo?: number;
+  EndsInMinutes?: number;
+  CompletedDaysAgo?: number;
+  NoStartDate?: boolean;
+  NoEndDate?: boolean;
+  RedeemedDaysAgo: Record<string, number>;
+}
 
-function fromSample({ EndsInMinutes, ...purchase }: SamplePurchase, now: number): Purchase {
-  if (EndsInMinutes === undefined) return structuredClone(purchase);
-  const end = new Date(now + EndsInMinutes * 60_000).toISOString();
-  return { ...structuredClone(purchase), PassEndDate: end, ExpirationTime: end };
+const MONTHS_OF = { Day: 0, Month: 1, Season: 3, Year: 12 } as const;
+
+/**
+ * `date` moved on (or back, with `sign` -1) by a span of the passes' texts: "30 Days", "6 Months", "1 Season",
+ * "1 Year"; null for another text.
+ */
+export function afterSpan(date: Date, span: string, sign: 1 | -1 = 1): Date | null {
+  const match = /^(\d+) (Day|Month|Season|Year)s?\b/i.exec(span.trim());
+  if (!match) return null;
+  const unit = (match[2][0].toUpperCase() + match[2].slice(1).toLowerCase()) as keyof typeof MONTHS_OF;
+  const count = sign * Number(match[1]);
+  const moved = new Date(date);
+  if (unit === 'Day') moved.setDate(moved.getDate() + count);
+  else moved.setMonth(moved.getMonth() + count * MONTHS_OF[unit]);
+  return moved;
+}
+
+/** How long an unused pass keeps after its purchase: its `PassExpiration` ("6 months of purchase"), else six months. */
+const expiryOf = (pass: SamplePass | undefined, bought: Date) =>
+  (pass && afterSpan(bought, pass.PassExpiration)) ?? afterSpan(bought, '6 Months')!;
+
+const iso = (date: Date | null) => (date ? date.toISOString() : null);
+
+function fromSample(sample: SamplePurchase, now: number): Purchase {
+  const { BoughtDaysAgo, StartedDaysAgo, EndsInMinutes, CompletedDaysAgo, NoStartDate, NoEndDate, RedeemedDaysAgo } =
+    sample;
+  const { RemainingPoints, ...fields } = sample;
+  const daysAgo = (days: number) => new Date(now - days * DAY_MS);
+  const pass = findPass(sample.CouponProgramId);
+  const use = pass?.PassUseTimeLimit ?? '30 Days';
+  const bought = daysAgo(BoughtDaysAgo);
+  let start: Date | null = StartedDaysAgo === undefined ? null : daysAgo(StartedDaysAgo);
+  let end: Date | null = start && afterSpan(start, use);
+  if (EndsInMinutes !== undefined) {
+    end = new Date(now + EndsInMinutes * 60_000);
+    start = afterSpan(end, use, -1);
+  }
+  // A pass never started ends when it expires; one not started yet has no end.
+  if (!start && sample.PassStatusId === 4) end = expiryOf(pass, bought);
+  const expiry = start ? end : expiryOf(pass, bought);
+  return {
+    PaymentCheckOutMappingId: fields.PaymentCheckOutMappingId,
+    ContactId: fields.ContactId,
+    CouponProgramId: fields.CouponProgramId,
+    PassStatusId: fields.PassStatusId,
+    ...(fields.PassTypeId === undefined ? {} : { PassTypeId: fields.PassTypeId, PassType: fields.PassType }),
+    PurchasedDate: iso(bought),
+    PassStartDate: NoStartDate ? null : iso(start),
+    PassEndDate: NoEndDate ? null : iso(end),
+    ExpirationTime: iso(expiry),
+    CompletedDate: CompletedDaysAgo === undefined ? null : iso(daysAgo(CompletedDaysAgo)),
+    Redeemed: Object.fromEntries(Object.entries(RedeemedDaysAgo).map(([offer, days]) => [offer, iso(daysAgo(days))!])),
+    RemainingPoints: structuredClone(RemainingPoints),
+  };
 }
 
 export type PaymentStatus = 'PAYER_ACTION_REQUIRED' | 'COMPLETED' | 'FAILED';
@@ -96,6 +154,8 @@ export interface PassLedger {
   nextPaymentId: number;
 }
 
+const DAY_MS = 86_400_000;
+
 export const samplePasses = passesFile.Passes as unknown as SamplePass[];
 
 export const findPass = (id: unknown): SamplePass | undefined => samplePasses.find((pass) => pass.PassId === id);
@@ -118,8 +178,6 @@ export function passLedger(state: ServiceState): PassLedger {
   }
   return ledger;
 }
-
-const DAY_MS = 86_400_000;
 
 /** Makes the passes of a completed payment the payer's: one purchase per pass bought, not yet started. */
 export function grantPayment(state: ServiceState, payment: Payment, now = new Date()): void {

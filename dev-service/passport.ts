@@ -1,6 +1,7 @@
 import { distanceInMetres, METRES_PER_MILE, sampleLocations, type SampleLocation } from './locations';
 import passportFile from './sample/passport.json';
 import listsFile from './sample/passportLists.json';
+import postsFile from './sample/posts.json';
 import type {
   LoyaltyCardInfo,
   LoyaltyEventEntry,
@@ -41,6 +42,7 @@ type SampleProgram = (typeof passportFile.Programs)[number];
 type SampleEvent = (typeof passportFile.Events)[number];
 
 const HOUR_MS = 3_600_000;
+const QUARTER_MS = HOUR_MS / 4;
 
 const places = new Map<number, SampleLocation>(sampleLocations.map((place) => [place.Id, place]));
 
@@ -74,11 +76,13 @@ const isoTime = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes()
 /** An event's start and end: hours from now, or a day from today at a time of day. */
 function eventWindow(event: SampleEvent, now: Date): { start: Date; end: Date | null } {
   if ('StartHours' in event && event.StartHours !== undefined) {
-    // An event under way began no earlier than today's midnight: it is today's event at any hour.
+    // An event under way began no earlier than today's midnight: it is today's event at any hour. It starts and
+    // ends on a quarter hour, as events are announced.
     const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    const begins = Math.floor((now.getTime() + event.StartHours * HOUR_MS) / QUARTER_MS) * QUARTER_MS;
     return {
-      start: new Date(Math.max(now.getTime() + event.StartHours * HOUR_MS, today.getTime())),
-      end: new Date(now.getTime() + event.EndHours * HOUR_MS),
+      start: new Date(Math.max(begins, today.getTime())),
+      end: new Date(Math.ceil((now.getTime() + event.EndHours * HOUR_MS) / QUARTER_MS) * QUARTER_MS),
     };
   }
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + (event.DayOffset ?? 0));
@@ -161,21 +165,38 @@ export function buildPassportCatalogue(now: Date): PassportCatalogue {
 
 const DAY_SECONDS = 86_400;
 
+/** When each author shared a stamp in the feed: ContactId to loyalty event id to Unix seconds. */
+function sharedStamps(startedAt: Date): Map<string, Map<number, number>> {
+  const start = Math.floor(startedAt.getTime() / 1000);
+  const shared = new Map<string, Map<number, number>>();
+  for (const post of postsFile.Posts) {
+    if (!('LoyaltyEventId' in post) || post.LoyaltyEventId === undefined) continue;
+    const contactId = postsFile.Authors[post.Author].ContactId;
+    const mine = shared.get(contactId) ?? new Map<number, number>();
+    mine.set(post.LoyaltyEventId, start - post.MinutesAgo * 60);
+    shared.set(contactId, mine);
+  }
+  return shared;
+}
+
 /**
- * The stamps that the sample's visitors hold at start: the main programme's places they visited, twelve days apart in
- * the table's order, the newest two days and three hours before the sample began (the inbox's "Stamp collected").
+ * The stamps that the sample's visitors hold at start: the main programme's places they visited. A stamp its holder
+ * shared in the feed was collected when the post was made; the others twelve days apart in the table's order, the
+ * newest two days and three hours before the sample began.
  */
 export function createPassportLedger(startedAt: Date): PassportLedger {
   const main = passportFile.Programs.find((program) => program.SectionId === 0)!;
   const newest = Math.floor(startedAt.getTime() / 1000) - 2 * DAY_SECONDS - 3 * 3600;
+  const shared = sharedStamps(startedAt);
   const stamps = new Map<string, Map<number, number>>();
   const visits = sampleLocations.filter((place) => main.PlaceIds.includes(place.Id));
   for (const contactId of new Set(visits.flatMap((place) => place.VisitedBy))) {
     const mine = visits.filter((place) => place.VisitedBy.includes(contactId));
     const held = new Map<number, number>();
-    mine.forEach((place, index) =>
-      held.set(main.IdBase + place.Id - 1000, newest - (mine.length - 1 - index) * 12 * DAY_SECONDS),
-    );
+    mine.forEach((place, index) => {
+      const id = main.IdBase + place.Id - 1000;
+      held.set(id, shared.get(contactId)?.get(id) ?? newest - (mine.length - 1 - index) * 12 * DAY_SECONDS);
+    });
     stamps.set(contactId, held);
   }
   return { stamps, requested: new Map(), spent: new Map() };

@@ -17,6 +17,7 @@ const FOLDERS: Record<string, string> = {
   posts: join(__dirname, 'sample', 'posts'),
   regions: join(__dirname, 'sample', 'regions'),
   rewards: join(__dirname, 'sample', 'rewards'),
+  tiles: join(__dirname, 'sample', 'tiles'),
 };
 
 const CONTENT_TYPES: Record<string, string> = { '.png': 'image/png', '.html': 'text/html; charset=utf-8' };

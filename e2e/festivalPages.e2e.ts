@@ -71,7 +71,7 @@ describe('festival pages', () => {
       await openTile(page, 'food');
       await page.getByTestId('festival-food-1025').click(WAIT);
       await page.getByTestId('festival-details').waitFor({ state: 'visible', ...WAIT });
-      await page.getByTestId('festival-hours').getByText('Monday -').waitFor({ state: 'visible' });
+      await page.getByTestId('festival-hours').getByText('Monday Closed').waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('individual-festival-town').textContent(), 'Burlington, VT');
       await screenshot(page, 'festival-location-details');
       for (const width of [414, 360]) {

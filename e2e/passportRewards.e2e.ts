@@ -60,7 +60,7 @@ describe('passport rewards and extras', () => {
       await page.waitForTimeout(FADE_MS);
       await screenshot(page, 'passport-badges');
       await page.getByTestId('badge-tile-Regular').click();
-      await waitForText(page, 'You need 1 more point!');
+      await waitForText(page, 'You need 50 more points!');
       await page.waitForTimeout(FADE_MS);
       await screenshot(page, 'passport-badge-locked');
       await page.getByTestId('badge-ok').click();
@@ -87,21 +87,18 @@ describe('passport rewards and extras', () => {
       const history = page.getByTestId('history-list');
       await history.waitFor({ state: 'visible' });
       await screenshot(page, 'passport-reward-history');
-      // Ten rows do not fill the screen: the second page comes at once, the third on scrolling.
+      // Three rows do not fill the screen: the second page, the last, comes at once.
       const rows = page.locator('[data-testid^="history-row-"]');
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="history-row-"]').length >= 20);
-      await history.hover();
-      for (let turn = 0; turn < 6 && (await rows.count()) < 25; turn += 1) {
-        await page.mouse.wheel(0, 4000);
-        await page.waitForTimeout(300);
-      }
-      assert.equal(await rows.count(), 25);
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="history-row-"]').length >= 4);
+      assert.equal(await rows.count(), 4);
       assert.equal(await page.getByTestId('history-loading-more').count(), 0);
+      // Every claim was handed over.
+      assert.equal(await page.getByTestId('history-list').getByText('Redeemed!', { exact: true }).count(), 4);
       await screenshot(page, 'passport-reward-history-end');
       const pages = (await devService.seenRequests('GET_LOYALTY_REWARD_HISTORY_LIST')).map(
         (request) => (request.body as { PageNumber: number }).PageNumber,
       );
-      assert.deepEqual(pages, [1, 2, 3]);
+      assert.deepEqual(pages, [1, 2]);
       assert.deepEqual(pageErrors, []);
     }));
 

@@ -60,6 +60,8 @@ describe('passport tabs', () => {
       const all = await toGoRows(page).count();
       const first = await toGoRows(page).first().getAttribute('data-testid');
       assert.equal(first, 'togo-row-2101', 'the running event starts first');
+      // The places the member has stamped are not to go.
+      assert.equal(await page.getByTestId('togo-row-2015').count(), 0);
       await settle(page);
       await screenshot(page, 'passport-togo');
 
@@ -72,12 +74,11 @@ describe('passport tabs', () => {
 
       await page.getByTestId('togo-map-button').click();
       await page.getByTestId('togo-map').waitFor({ state: 'visible' });
-      // The member holds Sourwood Cellars' own stamp: its row shows its two events only.
+      // The member holds Sourwood Cellars' own stamp, which is not to go: its marker is its two events'.
       await page.getByTestId('map-marker-1015').click();
       const cards = page.getByTestId('togo-map-cards');
       await cards.getByText('Wild Ale Blending Class').waitFor({ state: 'visible' });
       assert.equal(await cards.getByTestId('event-map-item-title').count(), 2);
-      assert.equal(await cards.getByTestId('location-map-item').count(), 0);
       await settle(page);
       await screenshot(page, 'passport-togo-map-events');
       // An event held at no programme location: its card only, and its title opens nothing.

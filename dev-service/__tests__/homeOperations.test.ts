@@ -18,9 +18,7 @@ describe('home operations', () => {
     const main = await callOperation(service.url, 'GET_MERCH', { token, query: '?sectionId=0' });
     expect(main.json).toMatchObject({
       Status: 200,
-      Data: [
-        { MerchImage: expect.stringMatching(/^data:image\/png;base64,/), MerchURL: 'https://shop.quenvell.test/' },
-      ],
+      Data: [{ MerchImage: `${service.url}static/tiles/festival-merch.png`, MerchURL: 'https://shop.quenvell.test/' }],
     });
     const section = await callOperation(service.url, 'GET_MERCH', { token, query: '?sectionId=3' });
     expect(section.json).toMatchObject({ Status: 200, Data: [] });

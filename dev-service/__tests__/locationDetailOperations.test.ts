@@ -47,13 +47,13 @@ describe('the location record', () => {
       IsMember: true,
       IsCouponProgramActive: true,
     });
-    // Its Monday reads "Closed"; the other locations' Monday is a "-" day.
+    // Its hours are its own; the other locations' are the defaults, closed on Monday.
     expect((Data.OpenHours as { Hours: string }[]).some(({ Hours }) => Hours === '-')).toBe(false);
-    const other = (await location(member, 1002)).Data.OpenHours as { Hours: string }[];
-    expect(other.some(({ Hours }) => Hours === '-')).toBe(true);
+    const other = (await location(member, 1002)).Data.OpenHours as { Day: string; Hours: string }[];
+    expect(other[0]).toEqual({ Day: 'Monday', Hours: 'Closed' });
     const activities = Data.Activities as { PhotoURL: string; LoyaltyEventId: number }[];
     expect(activities.filter(({ LoyaltyEventId }) => LoyaltyEventId > 0)).toHaveLength(1);
-    expect(activities[0].PhotoURL).toMatch(/^http.*\/static\/locations\//);
+    expect(activities[0].PhotoURL).toMatch(/^http.*\/static\/posts\//);
   });
 
   it('refuses an unknown location and a body without its id', async () => {

@@ -68,25 +68,16 @@ describe('notification operations', () => {
       Data: { List: { EntityType: string; EntityId: number }[] } | null;
     };
 
-  it("pages a member's 23 notifications from page 0, every kind among them", async () => {
+  it("pages a member's 23 notifications from page 0, every kind the app opens among them", async () => {
     const token = await userToken(service.url, 'member@quenvell.test');
     const pages = await Promise.all([0, 1, 2, 3].map((number) => inbox(token, number)));
     expect(pages.map((reply) => reply.Data?.List.length)).toEqual([10, 10, 3, 0]);
     const rows = pages.flatMap((reply) => reply.Data?.List ?? []);
     expect(new Set(rows.map((row) => row.EntityType))).toEqual(
-      new Set([
-        'Location',
-        'Event',
-        'EventPassportStamp',
-        'Deal',
-        'News',
-        'Product',
-        'PassportStamp',
-        'Badge',
-        'Festival',
-      ]),
+      new Set(['Location', 'Event', 'EventPassportStamp', 'News', 'Product', 'PassportStamp', 'Badge']),
     );
-    expect(rows.some((row) => row.EntityId === 0 && row.EntityType === 'Location')).toBe(true);
+    // The badges row needs no id.
+    expect(rows.filter((row) => row.EntityId === 0).map((row) => row.EntityType)).toEqual(['Badge']);
   });
 
   it('sends the non-member Data null and refuses a device token with 401', async () => {

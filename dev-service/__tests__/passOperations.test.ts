@@ -85,7 +85,9 @@ describe("the user's own passes", () => {
     const ends = all.filter((pass) => pass.PassStatusId === 1).map((pass) => pass.PassEndDate);
     const left = ends.map((end) => (end === null ? null : new Date(end).getTime() - Date.now()));
     expect(left.filter((ms) => ms !== null && ms > 0 && ms <= 123 * 60_000 && ms > 122 * 60_000)).toHaveLength(1);
-    expect(left.filter((ms) => ms !== null && ms < 0)).toHaveLength(1);
+    // No pass is in progress after its end; 91010 ends a day and an hour after the clock.
+    expect(left.filter((ms) => ms !== null && ms <= 0)).toHaveLength(0);
+    expect(left.filter((ms) => ms !== null && Math.abs(ms - 25 * 3_600_000) < 60_000)).toHaveLength(1);
     expect(ends).toContain(null);
   });
 

@@ -149,7 +149,7 @@ describe('passport operations', () => {
     ).toBe(404);
   });
 
-  it("lists a programme's targets with the user's flags; the picker's list leaves out held stamps", async () => {
+  it("lists a programme's targets still to collect, to go and in the picker alike", async () => {
     const token = await userToken(service.url, MEMBER);
     const targets = async (body: object) =>
       (await call<LoyaltyEventEntry[]>('GET_LOYALTY_EVENT', token, { UniqueId: 'u', ...body })).Data;
@@ -160,17 +160,17 @@ describe('passport operations', () => {
     expect(main.indexOf(events[0])).toBeGreaterThan(0);
     expect(events[3].Location?.Id).toBe(0);
     expect(events.filter((entry) => entry.Location?.Id === 1015).map((entry) => entry.Id)).toEqual([2102, 2105]);
-    expect(main.find((entry) => entry.Id === 2001)).toMatchObject({
-      IsStamped: true,
+    expect(main.find((entry) => entry.Id === 2002)).toMatchObject({
+      IsStamped: false,
       Location: { Thumb: expect.stringMatching(/^http/) },
     });
+    expect(main.some((entry) => entry.Id === 2001)).toBe(false);
     expect((await targets({ SectionId: 31, LoyaltyProgramId: '' })).map((entry) => entry.Id)).toEqual([
       3039, 3040, 3041, 3106,
     ]);
 
     const picker = await targets({ SectionId: 0, LoyaltyProgramId: 70, PageNumber: 0, IsManualStampScreen: 1 });
-    expect(picker.some((entry) => entry.Id === 2001)).toBe(false);
-    expect(picker.length).toBeLessThan(main.length);
+    expect(picker).toEqual(main);
   });
 
   it('takes a manual request once, only with a photo, and marks its target requested', async () => {

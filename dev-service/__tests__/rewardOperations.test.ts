@@ -42,7 +42,7 @@ describe('reward, badge and receipt operations', () => {
     const byTitle = (title: string) => member.find((badge) => badge.Title === title);
     expect(byTitle('First Sip')).toMatchObject({ IsBadgeEarned: true, BadgeEarnedDate: '2026-01-05T18:30:00' });
     expect(byTitle('Explorer')).toMatchObject({ IsBadgeEarned: true, BadgeEarnedDate: null });
-    expect(byTitle('Regular')).toMatchObject({ IsBadgeEarned: false, EarnedPoints: 49, PointRequire: 50 });
+    expect(byTitle('Regular')).toMatchObject({ IsBadgeEarned: false, EarnedPoints: 1950, PointRequire: 2000 });
     expect(byTitle('Night Owl')?.Image).toBe('');
     expect((await badges(NON_MEMBER)).filter((badge) => badge.IsBadgeEarned).map((badge) => badge.Title)).toEqual([
       'Centurion',
@@ -51,7 +51,7 @@ describe('reward, badge and receipt operations', () => {
     ]);
   });
 
-  it('pages 25 claims newest first for the member, none for the non-member or another programme', async () => {
+  it('pages the four claims newest first for the member, none for the non-member or another programme', async () => {
     const token = await userToken(service.url, MEMBER);
     const page = async (PageNumber: number, ProgramId: number | string = 70, who = token) =>
       (
@@ -66,12 +66,12 @@ describe('reward, badge and receipt operations', () => {
         })
       ).Data;
     const pages = [await page(1), await page(2), await page(3)];
-    expect(pages.map((data) => data.List?.length)).toEqual([10, 10, 5]);
-    expect(pages.every((data) => data.TotalRecords === 25)).toBe(true);
+    expect(pages.map((data) => data.List?.length)).toEqual([3, 1, 0]);
+    expect(pages.every((data) => data.TotalRecords === 4)).toBe(true);
     const dates = pages.flatMap((data) => data.List!.map((entry) => entry.RewardClaimDate!));
     expect([...dates].sort((a, b) => b - a)).toEqual(dates);
     // The programme of the main section while the app knows no programme yet.
-    expect((await page(1, '')).TotalRecords).toBe(25);
+    expect((await page(1, '')).TotalRecords).toBe(4);
     expect(await page(1, 99)).toEqual({ List: [], TotalRecords: 0 });
     expect((await page(1, 70, await userToken(service.url, NON_MEMBER))).TotalRecords).toBe(0);
   });

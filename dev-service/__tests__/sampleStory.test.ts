@@ -1,8 +1,13 @@
 import type { EndpointName } from '@/config/endpoints';
+import { NotificationRouteTable, notificationEffect } from '@/services/notifications/routeTable';
 
 import { callOperation, encipher, userToken } from '../../test/devServiceClient';
 import { nodeFetch } from '../../test/nodeFetch';
 import { fieldCipher } from '../cipher';
+import { sampleLocations } from '../locations';
+import { afterSpan } from '../passes';
+import { createPassportLedger } from '../passport';
+import postsFile from '../sample/posts.json';
 import { startDevService, type DevService } from '../server';
 
 // What the member sees on one screen agrees with what every other screen shows, as a client reads it.
@@ -126,7 +131,7 @@ describe('the sample programme tells one story', () => {
         MyPassesCount: 25,
         MyAvailablePassesCount: 14,
         MyTripsCount: 12,
-        TotalRewards: 25,
+        TotalRewards: 4,
         MyPostsCount: 24,
         MyPhotosCount: 3,
         TotalBadges: 4,
@@ -203,13 +208,6 @@ describe('the sample programme tells one story', () => {
       News: async (PostId) => (await call('GET_POST_DETAIL', token, { PostId })).Data?.Title,
       Product: async (ProductId) =>
         (await call('GET_PRODUCT_DETAIL', token, { ProductId, ProductTypeId: '0' })).Data?.Name,
-      Deal: async (id) => {
-        const page = await call('GET_FILTERED_DEALS_BY_CATEGORY', token, { CategoryId: -1, SearchText: '' });
-        return (page.Data as Row[]).find((deal) => deal.Id === id)?.LocationTitle as string | undefined;
-      },
-      Festival: async (id) =>
-        ((await call('GET_FESTIVALS', token, { SectionId: 0 })).Data.Festivals as Row[]).find((row) => row.Id === id)
-          ?.Title as string | undefined,
     };
     // Sent in the days before the run, newest first; a stamp row names a stamp the member holds.
     const sent = rows.flatMap((row) => (row.DateOfSent ? [Date.parse(row.DateOfSent)] : []));
@@ -219,6 +217,28 @@ describe('the sample programme tells one story', () => {
     const held = (visited.Data.List as { Location: { Id: number } }[]).map((stamp) => stamp.Location.Id);
     for (const row of rows.filter((entry) => entry.EntityType === 'PassportStamp'))
       expect(held).toContain(row.EntityId);
+
+    // Every row opens something, as the inbox's routing table reads it; each row is sent once.
+    const context = { isSkip: false, optionalMenu: {}, passportScreenName: '' };
+    const dead = rows.filter((row) => !notificationEffect(row, context, NotificationRouteTable.inbox).target);
+    expect(dead).toEqual([]);
+    expect(new Set(rows.map((row) => row.Title)).size).toBe(rows.length);
+    // A stamp row is sent when the stamp was collected; a news row once its article is out.
+    const stampedAt = new Map(
+      (visited.Data.List as { Location: { Id: number }; CreatedDate: number }[]).map((stamp) => [
+        stamp.Location.Id,
+        stamp.CreatedDate,
+      ]),
+    );
+    for (const row of rows.filter((entry) => entry.EntityType === 'PassportStamp'))
+      expect({ row: row.Title, sent: Math.floor(Date.parse(row.DateOfSent!) / 1000) }).toEqual({
+        row: row.Title,
+        sent: stampedAt.get(row.EntityId),
+      });
+    for (const row of rows.filter((entry) => entry.EntityType === 'News')) {
+      const article = await call('GET_POST_DETAIL', token, { PostId: row.EntityId });
+      expect(Date.parse(row.DateOfSent!) / 1000).toBeGreaterThanOrEqual(article.Data.CreatedDate);
+    }
 
     const named = rows.filter((row) => row.EntityId > 0);
     expect(new Set(named.map((row) => row.EntityType)).size).toBe(Object.keys(titleOf).length);
@@ -290,6 +310,255 @@ describe('the sample programme tells one story', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it("shares in the feed the stamps its authors hold, when they collected them, and the member's recent ones all", async () => {
+    await service.control.reset();
+    const token = await userToken(service.url, MEMBER);
+    const feed = (await allPages(
+      0,
+      async (PageNumber) => (await call('GET_CHECKIN_SUMMARY', token, { PageNumber })).Data.List,
+    )) as Row[];
+    const mine = (await userDetails(token, 9, 'ListCheckIn')) as Row[];
+    const visited = (
+      await call('GET_LOYALTY_EVENT_LIST', token, { LoyaltyProgramId: 70, UserUniqueId: MEMBER_ID, SortBy: 'date' })
+    ).Data.List as { Id: number; CreatedDate: number }[];
+    const held = new Map(visited.map((stamp) => [stamp.Id, stamp.CreatedDate]));
+    const shared = mine.filter((post) => post.LoyaltyEventId);
+    const at = (post: Row) => ({ stamp: post.LoyaltyEventId, at: post.CreatedDate });
+    expect(shared.map(at)).toEqual(
+      shared.map((post) => ({ ...at(post), at: held.get(post.LoyaltyEventId as number) })),
+    );
+    // The other way round: each stamp of the feed's days is shared once.
+    const since = Math.min(...feed.map((post) => post.CreatedDate as number));
+    const recent = visited.filter((stamp) => stamp.CreatedDate >= since).map((stamp) => stamp.Id);
+    expect(shared.map((post) => post.LoyaltyEventId).sort()).toEqual(recent.sort());
+    // The other authors' stamps too, as the service's ledger holds them.
+    const start = new Date();
+    const ledger = createPassportLedger(start);
+    for (const post of postsFile.Posts.filter((entry) => 'LoyaltyEventId' in entry)) {
+      const holder = ledger.stamps.get(postsFile.Authors[post.Author].ContactId);
+      expect({ post: post.Id, at: holder?.get((post as { LoyaltyEventId: number }).LoyaltyEventId) }).toEqual({
+        post: post.Id,
+        at: Math.floor(start.getTime() / 1000) - post.MinutesAgo * 60,
+      });
+    }
+  });
+
+  it('lists To Go only what the member has not stamped yet', async () => {
+    const token = await userToken(service.url, MEMBER);
+    const visited = (await call('GET_LOYALTY_EVENT_LIST', token, { LoyaltyProgramId: 70, UserUniqueId: MEMBER_ID }))
+      .Data.List as Row[];
+    const held = new Set(visited.map((stamp) => stamp.Id));
+    const toGo = (await call('GET_LOYALTY_EVENT', token, { SectionId: 0, LoyaltyProgramId: 70 })).Data as Row[];
+    expect(toGo.length).toBeGreaterThan(30);
+    expect(toGo.filter((entry) => held.has(entry.Id) || entry.IsStamped).map((entry) => entry.Title)).toEqual([]);
+  });
+
+  it('gives each deal and coupon a banner of its own, or none', async () => {
+    const token = await userToken(service.url, MEMBER);
+    const listed = async (name: EndpointName, rows: (data: any) => Row[]) =>
+      allPages(1, async (PageNumber) =>
+        rows((await call(name, token, { CategoryId: -1, SearchText: '', PageNumber, PageSize: 10 })).Data),
+      ) as Promise<Row[]>;
+    const offers = [
+      ...(await listed('GET_FILTERED_DEALS_BY_CATEGORY', (data) => data)),
+      ...(await listed('GET_FILTERED_COUPONS_BY_CATEGORY_LIST', (data) => data.List)),
+    ];
+    const owners = new Map<unknown, Set<unknown>>();
+    for (const offer of offers.filter((entry) => entry.Logo))
+      owners.set(offer.Logo, (owners.get(offer.Logo) ?? new Set()).add(offer.Title ?? offer.Description));
+    expect(owners.size).toBeGreaterThan(5);
+    expect([...owners].filter(([, titles]) => titles.size > 1)).toEqual([]);
+  });
+
+  it('dates the news before the start, by the place its title names, with a body about its title', async () => {
+    const token = await userToken(service.url, MEMBER);
+    const categories = [0, 31, 32, 33].map(
+      async (SectionId) => (await call('GET_CATEGORY_NEWS_SUMMARY', token, { SectionId })).Data as Row[],
+    );
+    const posts: Row[] = [];
+    for (const { CategoryId } of (await Promise.all(categories)).flat())
+      posts.push(
+        ...((await allPages(
+          1,
+          async (PageNumber) => (await call('GET_FILTERED_NEWS_BY_CATEGORY', token, { CategoryId, PageNumber })).Data,
+        )) as Row[]),
+      );
+    expect(posts.length).toBeGreaterThan(50);
+    const now = Date.now() / 1000;
+    for (const post of posts) {
+      const detail = (await call('GET_POST_DETAIL', token, { PostId: post.Id })).Data;
+      const title = (post.Title as string).toLowerCase();
+      const named = sampleLocations.find((place) => title.includes(place.Title.toLowerCase()));
+      const text = (detail.Description as string).replace(/<[^>]+>/g, ' ').toLowerCase();
+      expect({
+        post: post.Id,
+        by: detail.CustomerName,
+        about: text.includes(title),
+        old: detail.CreatedDate < now,
+      }).toEqual({
+        post: post.Id,
+        by: named?.Title ?? detail.CustomerName,
+        about: true,
+        old: true,
+      });
+    }
+  });
+
+  it('shows reward claims the member paid for, each reward once, and badges and the sheet by the card', async () => {
+    await service.control.reset();
+    const token = await userToken(service.url, MEMBER);
+    const claims = (await allPages(
+      1,
+      async (PageNumber) =>
+        (await call('GET_LOYALTY_REWARD_HISTORY_LIST', token, { SectionId: 0, ProgramId: 70, PageNumber })).Data.List,
+    )) as Row[];
+    expect(claims.length).toBeGreaterThan(3);
+    expect(claims.filter((claim) => claim.Redeemed !== true)).toEqual([]);
+    expect(new Set(claims.map((claim) => claim.Id)).size).toBe(claims.length);
+    // The card holds every point of this season's stamps, so the claims were paid with the expired stamps' points.
+    const card = (await call('GET_LOYALTY_CARDINFO', token, { ProgramId: 70 })).Data.TotalLoyaltyPoint as number;
+    const expired = (await call('GET_EXPIREDSTAMPS', token, { ProgramId: 70 })).Data as {
+      CreatedDate: number;
+      Location: { PointsEarned: number };
+    }[];
+    const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+    expect(sum(claims.map((claim) => claim.PointRequire as number))).toBeLessThanOrEqual(
+      sum(expired.map((stamp) => stamp.Location.PointsEarned)),
+    );
+    const season = expired.map((stamp) => stamp.CreatedDate).filter(Boolean);
+    for (const claim of claims) expect(claim.RewardClaimDate).toBeGreaterThan(Math.min(...season));
+
+    const rewards = (await call('GET_LOYALTY_REWARD_LIST', token, { ProgramId: 70 })).Data.List as Row[];
+    const programme = ((await call('GET_LOYALTY_PROGRAM_LIST', token)).Data as Row[]).find((entry) => entry.Id === 70)!;
+    const figures = [...(programme.Description as string).matchAll(/([\d,]+)[- ]points?/g)].map((match) =>
+      Number(match[1].replace(/,/g, '')),
+    );
+    const costs = rewards.map((reward) => reward.PointRequire);
+    expect(figures.filter((figure) => !costs.includes(figure))).toEqual([]);
+
+    const badges = (await call('GET_LOYALTY_BADGES', token, { ProgramId: 70 })).Data.List as Row[];
+    const byPoints = badges.filter((badge) => badge.BadgeType === 'BadgeRewards');
+    expect(byPoints.map(({ Title, EarnedPoints, IsBadgeEarned }) => ({ Title, EarnedPoints, IsBadgeEarned }))).toEqual(
+      byPoints.map(({ Title, PointRequire }) => ({
+        Title,
+        EarnedPoints: Math.min(card, PointRequire as number),
+        IsBadgeEarned: card >= (PointRequire as number),
+      })),
+    );
+  });
+
+  it('names every commenter of the first post, shows hours or none, and times events on the quarter hour', async () => {
+    const token = await userToken(service.url, MEMBER);
+    const [first] = (await call('GET_CHECKIN_SUMMARY', token, { PageNumber: 0 })).Data.List as Row[];
+    const comments = (await call('GET_COMMENT_FOR_CHECKIN_REQUEST', token, { CheckinHistoryId: first.Id })).Data
+      .List as Row[];
+    expect(comments.length).toBeGreaterThan(1);
+    expect(comments.filter((comment) => !comment.Contacts)).toEqual([]);
+
+    for (const place of sampleLocations) {
+      const hours = ((await call('GET_LOCATION_DATA', token, { Locationid: place.Id })).Data.OpenHours ?? []) as Row[];
+      const closed = hours.filter((entry) => entry.Hours === '-').length;
+      expect({ place: place.Id, closed: closed === 0 || closed === hours.length }).toEqual({
+        place: place.Id,
+        closed: true,
+      });
+    }
+
+    const minutes = (time: unknown) => Number(/:(\d\d)/.exec(String(time))?.[1] ?? 0);
+    for (const CategoryId of [1, 2, 3]) {
+      const rows = (await allPages(
+        1,
+        async (PageNumber) =>
+          (
+            await call('GET_FILTERED_EVENTS_BY_CATEGORY', token, {
+              SearchText: '',
+              CategoryId,
+              PageNumber,
+              PageSize: 10,
+              SectionId: 0,
+            })
+          ).Data,
+      )) as Row[];
+      // 5307 starts 90 s after the service, for the countdown.
+      for (const row of rows.filter((entry) => entry.Id !== 5307))
+        expect({ event: row.Id, quarter: [row.StartTime, row.EndTime].map((time) => minutes(time) % 15) }).toEqual({
+          event: row.Id,
+          quarter: [0, 0],
+        });
+    }
+  });
+
+  it("dates the member's passes before now, each in progress until it ends, used for the time it is sold for", async () => {
+    await service.control.reset();
+    const token = await userToken(service.url, MEMBER);
+    const owned = (await allPages(
+      1,
+      async (PageNumber) =>
+        (await call('GET_USERS_PASSES', token, { ContactId: MEMBER_ID, PageNumber, PageSize: 10 })).Data
+          .PassTransactions,
+    )) as Record<string, string | number | null>[];
+    const now = Date.now();
+    const time = (value: unknown) => (typeof value === 'string' ? Date.parse(value) : null);
+    const faults = owned.flatMap((pass) => {
+      const [bought, start, end, completed] = [
+        pass.PurchasedDate,
+        pass.PassStartDate,
+        pass.PassEndDate,
+        pass.CompletedDate,
+      ].map(time);
+      const span = start && end ? afterSpan(new Date(start), pass.TimeLimitToUsePass as string)?.getTime() : end;
+      const wrong = [
+        bought === null || bought > now ? 'bought' : '',
+        start !== null && start < bought! ? 'started before bought' : '',
+        pass.PassStatusId === 1 && end !== null && end <= now ? 'in progress after its end' : '',
+        pass.PassStatusId === 2 && (start !== null || end !== null) ? 'new but used' : '',
+        pass.PassStatusId === 3 && (completed === null || completed > now || (end !== null && completed > end))
+          ? 'completed'
+          : '',
+        pass.PassStatusId === 4 && (end === null || end > now) ? 'expired' : '',
+        // Months are calendar months: a day or two either way at the end of a month.
+        Math.abs((span ?? 0) - (end ?? 0)) > 3 * 86_400_000 ? `${pass.TimeLimitToUsePass} from start to end` : '',
+      ].filter(Boolean);
+      return wrong.length ? [{ pass: pass.PaymentCheckOutMappingId, wrong }] : [];
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it("shows on a place's page its own pictures, on a reward what it is, and the programme's seal on a member", async () => {
+    const token = await userToken(service.url, MEMBER);
+    const addresses = (value: unknown): string[] =>
+      typeof value === 'string'
+        ? [value]
+        : value && typeof value === 'object'
+          ? Object.values(value).flatMap(addresses)
+          : [];
+    const others = (own: string) => (address: string) =>
+      /static\/(locations|sponsors)\//.test(address) && !address.endsWith(`static/${own}`);
+    for (const place of sampleLocations) {
+      const detail = (await call('GET_LOCATION_DATA', token, { Locationid: place.Id })).Data;
+      expect({ place: place.Id, foreign: addresses(detail).filter(others(place.Thumb)) }).toEqual({
+        place: place.Id,
+        foreign: [],
+      });
+    }
+    const vendors = (
+      await call('GET_LOCATIONS', token, { FestivalId: 4101, OnlyMainLocation: true, SearchText: 'hop', PageNumber: 0 })
+    ).Data.List as Row[];
+    expect(vendors.map((vendor) => vendor.MemberIconUrl)).toEqual([
+      `${service.url}static/memberships/passport-membership-logo.png`,
+    ]);
+    // The festival's Parking, Sponsors and merch tiles are drawings, not flat colours.
+    const pages = await Promise.all(
+      [2, 3].map(async (Type) => (await call('GET_STATIC_PAGE_LIST', token, { FestivalId: 4101, Type })).Data as Row[]),
+    );
+    const merch = (await call('GET_MERCH', token, null, '?sectionId=0')).Data as Row[];
+    const tiles = [...pages.flat().map((page) => page.AppMenuIcon), ...merch.map((shop) => shop.MerchImage)];
+    expect(tiles.filter((tile) => !String(tile).startsWith(`${service.url}static/tiles/`))).toEqual([]);
+    const challenge = (await call('GET_PASS_DETAILS', token, { PassId: 8004 })).Data;
+    const rewards = addresses(challenge.ChallengePassRewardDetails);
+    expect(rewards.filter((address) => /static\/(locations|sponsors)\//.test(address))).toEqual([]);
   });
 
   it('serves every picture address that the replies above name', async () => {

@@ -11,14 +11,14 @@ const INVALID_REQUEST = 'Invalid request.';
 export const festivalOperations: OperationTable = {
   GET_STATIC_PAGE_LIST: {
     access: 'token',
-    handle({ body }) {
+    handle({ body, baseUrl }) {
       const record = languageBody(body);
       const festivalId = record ? integerField(record, 'FestivalId') : undefined;
       const type = record ? integerField(record, 'Type') : undefined;
       if (festivalId === undefined || type === undefined || ![1, 2, 3].includes(type)) {
         return refusal(400, INVALID_REQUEST);
       }
-      return ok(festivalPages(festivalId, type));
+      return ok(festivalPages(festivalId, type, baseUrl));
     },
   },
 

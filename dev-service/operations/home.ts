@@ -1,24 +1,23 @@
 import { ok, refusal } from '../envelope';
 import { festivalList } from '../festivals';
 import { asRecord, integerField } from '../fields';
-import { tilePicture } from '../pictures';
 import type { OperationTable } from './types';
 import festivalsFile from '../sample/festivals.json';
 
 const INVALID_REQUEST = 'Invalid request.';
 const UNKNOWN_CUSTOMER = 'Customer not found.';
 
-export { tilePicture };
-
-const MERCH = festivalsFile.Merch.map(({ MerchURL, Colour }) => ({ MerchImage: tilePicture(Colour), MerchURL }));
-
 /** The festivals and the merch shop of the home screen; both belong to the main flow (section 0). */
 export const homeOperations: OperationTable = {
   GET_MERCH: {
     access: 'token',
-    handle({ query }) {
+    handle({ query, baseUrl }) {
       if (!/^\d+$/.test(query.sectionId ?? '')) return refusal(400, INVALID_REQUEST);
-      return ok(query.sectionId === '0' ? MERCH : []);
+      const merch = festivalsFile.Merch.map(({ MerchURL, Picture }) => ({
+        MerchImage: `${baseUrl}static/${Picture}`,
+        MerchURL,
+      }));
+      return ok(query.sectionId === '0' ? merch : []);
     },
   },
 

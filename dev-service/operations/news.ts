@@ -21,7 +21,7 @@ function sectionOf(record: Record<string, unknown>): number {
 }
 
 const VIDEO_BODY = [
-  '<p>Two short films from the brew house: the mash-in at dawn and the first pour.</p>',
+  '<p>Harvest Fest tickets on sale from today. Two short films from last year: the mash-in at dawn and the first pour.</p>',
   '<iframe src="https://www.youtube.com/embed/quenvell-mash-in" allowfullscreen></iframe>',
   '<iframe title="no address"></iframe>',
   '<p>The second one is from the taproom.</p>',
@@ -37,7 +37,11 @@ function postBody(id: number, title: string, picture: string): string {
   return `<p>${title}.</p><p>Read more at the taproom, or ask the staff for a <b>passport stamp</b>.</p>`;
 }
 
-const unixSeconds = (iso: string) => Math.floor(Date.parse(`${iso}Z`) / 1000);
+const HOUR_MS = 3_600_000;
+
+/** When a post was written: its hours before the service's start. */
+const writtenAt = (post: { HoursAgo: number }, startedAt: Date) =>
+  new Date(startedAt.getTime() - post.HoursAgo * HOUR_MS);
 
 export const newsOperations: OperationTable = {
   GET_CATEGORY_NEWS_SUMMARY: {
@@ -55,7 +59,7 @@ export const newsOperations: OperationTable = {
   },
   GET_FILTERED_NEWS_BY_CATEGORY: {
     access: 'token',
-    handle({ body, baseUrl }) {
+    handle({ body, baseUrl, state }) {
       const record = asRecord(body);
       const categoryId = record ? integerField(record, 'CategoryId') : undefined;
       const page = record ? integerField(record, 'PageNumber') : undefined;
@@ -69,7 +73,7 @@ export const newsOperations: OperationTable = {
           Id: post.Id,
           Title: post.Title,
           LocationTitle: locationTitles.get(post.LocationId) ?? '',
-          CreatedDate: post.CreatedDate,
+          CreatedDate: writtenAt(post, state.startedAt).toISOString().slice(0, 19),
           MainImage: pictureUrl(baseUrl, post.Picture),
         }));
       return ok(rows);
@@ -93,7 +97,7 @@ export const newsOperations: OperationTable = {
         Title: post.Title,
         CustomerName: locationTitles.get(post.LocationId) ?? '',
         Description: postBody(post.Id, post.Title, picture),
-        CreatedDate: unixSeconds(post.CreatedDate),
+        CreatedDate: Math.floor(writtenAt(post, state.startedAt).getTime() / 1000),
         Images: post.Picture ? [picture, { PhotoUrl: pictureUrl(baseUrl, 'pint-on-the-bar') }] : [],
       });
     },

@@ -2,6 +2,7 @@ import { ok, refusal } from '../envelope';
 import { asRecord, integerField } from '../fields';
 import type { ServiceState, Session } from '../state';
 import type { OperationTable } from './types';
+import inboxFile from '../sample/notifications.json';
 
 const PAGE_SIZE = 10;
 
@@ -13,74 +14,19 @@ interface SampleNotification {
   EntityId: number;
 }
 
-// Each kind the app routes, one it does not know, and rows with nothing to open (EntityId 0).
-// A row that names a record names one of the sample's, the one its text speaks of.
-const KINDS: readonly Omit<SampleNotification, 'DateOfSent'>[] = [
-  {
-    Title: 'Sunset Sour Social is coming up',
-    Description: '<p>Sours on the patio of <b>Sourwood Cellars</b> from 6 PM.</p>',
-    EntityType: 'Event',
-    EntityId: 5302,
-  },
-  {
-    Title: 'A new post from the taprooms',
-    Description: 'Lakewatch Brewpub opens its rooftop.',
-    EntityType: 'News',
-    EntityId: 6102,
-  },
-  {
-    Title: 'Stamp collected',
-    Description: 'Your passport has a new stamp from Windfall Orchard Cidery.',
-    EntityType: 'PassportStamp',
-    EntityId: 1039,
-  },
-  {
-    Title: 'Red Barn Ales has news',
-    Description: 'New hours &amp; a new patio.',
-    EntityType: 'Location',
-    EntityId: 1011,
-  },
-  { Title: 'You earned a badge', Description: 'Open your badges to see it.', EntityType: 'Badge', EntityId: 0 },
-  {
-    Title: 'Event stamp ready',
-    Description: 'Stamp your passport at the Church Street Tap Takeover.',
-    EntityType: 'EventPassportStamp',
-    EntityId: 5301,
-  },
-  {
-    Title: 'Half-price flights',
-    Description: 'Tuesdays at Lakewatch Brewpub.',
-    EntityType: 'Deal',
-    EntityId: 6001,
-  },
-  {
-    Title: 'A product you may like',
-    Description: 'Red Barn Hazy Daze is back.',
-    EntityType: 'Product',
-    EntityId: 4513,
-  },
-  {
-    Title: 'Festival map published',
-    Description: 'Find every booth of the Quenvell Harvest Beer Festival.',
-    EntityType: 'Festival',
-    EntityId: 4101,
-  },
-  { Title: 'Thank you for visiting', EntityType: 'Location', EntityId: 0 },
-];
+/** The member's inbox (`sample/notifications.json`). */
+const INBOX: readonly (Omit<SampleNotification, 'DateOfSent'> & { MinutesAgo?: number })[] = inboxFile.Rows;
 
 /** The rows of the member's inbox. */
-export const INBOX_SIZE = 23;
-const HOUR_MS = 3_600_000;
-const DAY_MS = 24 * HOUR_MS;
+export const INBOX_SIZE = INBOX.length;
 
-/** The inbox of a signed-in user, newest first, a day apart from three hours before the sample began; one row has no date. */
+/** The inbox of a signed-in user, dated back from the sample's start. */
 function inboxOf(startedAt: Date): SampleNotification[] {
-  const newest = startedAt.getTime() - 3 * HOUR_MS;
-  return Array.from({ length: INBOX_SIZE }, (_, index) => {
-    const kind = KINDS[index % KINDS.length];
-    const sent = index === 9 ? {} : { DateOfSent: new Date(newest - index * DAY_MS).toISOString() };
-    return { ...kind, ...sent };
-  });
+  return INBOX.map(({ MinutesAgo, ...entry }) =>
+    MinutesAgo === undefined
+      ? entry
+      : { ...entry, DateOfSent: new Date(startedAt.getTime() - MinutesAgo * 60_000).toISOString() },
+  );
 }
 
 /** Only members have been sent notifications. */

@@ -171,11 +171,10 @@ export const passportOperations: OperationTable = {
       if (!program) return programId !== 0 ? refusal(404, NO_RECORD) : ok([]);
       const contactId = session.kind === 'user' ? session.contactId : null;
       const held = (contactId && state.passport.ledger.stamps.get(contactId)) || new Map<number, number>();
-      // The manual-request picker offers only what the user does not hold yet.
-      const manual = integerField(record, 'IsManualStampScreen') === 1;
+      // To Go and the manual-request picker offer only what the user does not hold yet.
       return ok(
         entries
-          .filter((item) => item.programId === program.Id && !(manual && held.has(item.entry.Id)))
+          .filter((item) => item.programId === program.Id && !held.has(item.entry.Id))
           .map((item) => targetReply(item, state, contactId, baseUrl)),
       );
     },

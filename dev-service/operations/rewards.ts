@@ -7,7 +7,6 @@ import type { ServiceState, Session } from '../state';
 import type { OperationTable } from './types';
 
 const INVALID_REQUEST = 'Invalid request.';
-const DAY_SECONDS = 86_400;
 
 type SampleReward = (typeof rewardsFile.Rewards)[number];
 
@@ -60,20 +59,19 @@ function badgeReply(badge: (typeof rewardsFile.Badges)[number], email: string, b
   };
 }
 
-/** The member's claims, newest first, made from the sample's templates. */
+/** The member's claims, newest first; each was handed over. */
 export function claimsOf(email: string, baseUrl: string): RewardHistoryEntry[] {
   const claims = rewardsFile.Claims;
   if (email !== claims.Email) return [];
-  return Array.from({ length: claims.Count }, (_, index) => {
-    const template = claims.Templates[index % claims.Templates.length];
-    const reward = rewardsFile.Rewards.find((entry) => entry.Id === template.RewardId)!;
+  return claims.List.map((claim) => {
+    const reward = rewardsFile.Rewards.find((entry) => entry.Id === claim.RewardId)!;
     return {
       ...rewardReply(reward, baseUrl),
       ...claims.Address,
-      Redeemed: template.Redeemed,
-      SelectedSize: template.SelectedSize,
-      SelectedColor: template.SelectedColor,
-      RewardClaimDate: claims.FirstClaimDate - index * claims.StepDays * DAY_SECONDS,
+      Redeemed: true,
+      SelectedSize: claim.SelectedSize,
+      SelectedColor: claim.SelectedColor,
+      RewardClaimDate: claim.ClaimDate,
     };
   });
 }

@@ -56,7 +56,7 @@ describe('IndividualFestival', () => {
     await renderPage(1025);
     expect(await screen.findByTestId('individual-festival-town')).toHaveTextContent('Burlington, VT');
     const hours = screen.getByTestId('festival-hours');
-    expect(within(hours).getByText('Monday -')).toBeOnTheScreen();
+    expect(within(hours).getByText('Monday Closed')).toBeOnTheScreen();
     expect(within(hours).getByText('Sunday 12:00 PM - 7:00 PM')).toBeOnTheScreen();
     expect(screen.getByTestId('festival-hours-heading')).toHaveStyle({ color: AppColors.secondaryColor2 });
     expect(service.seenRequests('GET_LOCATION_DATA')[0].body).toMatchObject({ Locationid: 1025 });

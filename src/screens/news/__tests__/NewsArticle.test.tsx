@@ -42,9 +42,13 @@ describe('NewsArticle', () => {
   });
 
   it("dates an article opened from a notification by the post's own date", async () => {
-    openArticle({ data: { Id: 6101, isNotification: true } });
-    await screen.findByText('Harvest Fest tickets on sale');
-    expect(screen.getByTestId('news-article-date')).toHaveTextContent(/^Date \d\d\/\d\d\/2025$/);
+    // The post was written 116 hours before the sample began, not today.
+    openArticle({ data: { Id: 6102, isNotification: true } });
+    await screen.findByText('Lakewatch Brewpub opens its rooftop');
+    const written = new Date(Date.now() - 116 * 3_600_000);
+    const day = (date: Date) =>
+      [date.getMonth() + 1, date.getDate()].map((part) => String(part).padStart(2, '0')).join('/');
+    expect(screen.getByTestId('news-article-date')).toHaveTextContent(`Date ${day(written)}/${written.getFullYear()}`);
   });
 
   it.each([

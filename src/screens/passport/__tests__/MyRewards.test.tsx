@@ -32,34 +32,31 @@ const pagesAsked = () =>
 const scrollToEnd = () => fireEvent(screen.getByTestId('history-list'), 'endReached', { distanceFromEnd: 10 });
 
 describe('MyRewards', () => {
-  it('pages the 25 claims in three pages, asks a failed page again, and starts from page 1 on a reload', async () => {
+  it('pages the four claims in pages of three, asks a failed page again, and starts from page 1 on a reload', async () => {
     const store = await renderHistory();
     await screen.findByTestId('history-list');
-    expect(screen.getAllByTestId(/^history-row-/)).toHaveLength(10);
+    expect(screen.getAllByTestId(/^history-row-/)).toHaveLength(3);
 
     service.nextReply('GET_LOYALTY_REWARD_HISTORY_LIST', { kind: 'status', status: 500 });
     scrollToEnd();
     fireEvent.press(await screen.findByText('OK'));
     scrollToEnd();
-    await waitFor(() => expect(entries()).toBe(20));
+    await waitFor(() => expect(entries()).toBe(4));
     scrollToEnd();
-    await waitFor(() => expect(entries()).toBe(25));
-    scrollToEnd();
-    expect(pagesAsked()).toEqual([1, 2, 2, 3]);
+    expect(pagesAsked()).toEqual([1, 2, 2]);
     expect(screen.queryByTestId('history-loading-more')).not.toBeOnTheScreen();
 
     act(() => {
       store.dispatch(resetPassportTabValues());
     });
-    await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 2, 3, 1]));
-    await waitFor(() => expect(entries()).toBe(10));
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 2, 1]));
+    await waitFor(() => expect(entries()).toBe(3));
   });
 
-  it('shows a row by its claim date and its cost in plain digits, and opens the claim read-only', async () => {
+  it('shows each claim handed over as redeemed, and opens the claim read-only', async () => {
     await renderHistory();
     await screen.findByTestId('history-list');
-    expect(screen.getAllByText('Redeemed!').length).toBeGreaterThan(0);
-    expect(screen.getAllByText('1500').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Redeemed!')).toHaveLength(3);
     fireEvent.press(screen.getAllByTestId(/^history-row-/)[0]);
     expect(await screen.findByTestId('opened-PassportClaimReward')).toBeOnTheScreen();
   });

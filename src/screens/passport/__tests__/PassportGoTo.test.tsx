@@ -47,9 +47,11 @@ describe('PassportGoTo', () => {
     const eventRow = screen.getByTestId(`togo-row-${event.Id}`);
     const day = event.Event!._EventStartDate!.slice(8, 10);
     expect(within(eventRow).getByText(new RegExp(`^${day} [A-Z][a-z]{2}$`))).toBeOnTheScreen();
-    await search('sourwood');
-    const place = entries.find((entry) => entry.EntityType === 4 && entry.Location?.Id === 1015)!;
-    expect(within(screen.getByTestId(`togo-row-${place.Id}`)).getByText('1,000')).toBeOnTheScreen();
+    await search('summit');
+    const place = entries.find((entry) => entry.EntityType === 4 && entry.Location?.Id === 1003)!;
+    expect(within(screen.getByTestId(`togo-row-${place.Id}`)).getByText('250')).toBeOnTheScreen();
+    // The places the member has stamped are not to go.
+    expect(entries.some((entry) => entry.Location?.Id === 1015 && entry.EntityType === 4)).toBe(false);
   });
 
   it('opens the event detail with the event id only, and a place from the passport', async () => {
@@ -68,7 +70,7 @@ describe('PassportGoTo', () => {
     expect(rowIds().length).toBeLessThan(5);
     await search('no such brewery');
     expect(screen.getByText('No location found. Please check your spelling and try again.')).toBeOnTheScreen();
-    await search('sourwood');
+    await search('summit');
     const found = rowIds();
     expect(found.length).toBeGreaterThan(0);
 
@@ -142,11 +144,10 @@ describe('PassportGoTo', () => {
       const hosted = entries.filter((entry) => entry.EntityType === 3 && entry.Location?.Id === 1015);
       expect(hosted.length).toBe(2);
 
-      // The member holds Sourwood Cellars' own stamp: its two events only.
+      // The member holds Sourwood Cellars' own stamp, which is not to go: the marker is its two events'.
       expect(screen.getByTestId('map-marker-1015').props.pinColor).toBe(AppColors.yellow);
       fireEvent.press(screen.getByTestId('map-marker-1015'));
       let cards = await screen.findByTestId('togo-map-cards');
-      expect(within(cards).queryByTestId('location-map-item')).not.toBeOnTheScreen();
       expect(
         within(cards)
           .getAllByTestId('event-map-item-title')

@@ -125,7 +125,7 @@ describe('PassportMyBadges', () => {
     fireEvent.press(screen.getByTestId('badge-tile-Regular'));
     const detail = within(screen.getByTestId('badge-detail'));
     expect(detail.getByText('You have not unlocked this badge.')).toBeOnTheScreen();
-    expect(detail.getByText('You need 1 more point!')).toBeOnTheScreen();
+    expect(detail.getByText('You need 50 more points!')).toBeOnTheScreen();
     expect(detail.getByTestId('points-bar-yellow')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('badge-ok'));
     expect(screen.queryByTestId('badge-detail')).not.toBeOnTheScreen();

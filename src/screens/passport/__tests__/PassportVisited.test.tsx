@@ -71,7 +71,7 @@ describe('PassportVisited', () => {
   it('orders by date first, re-sorts alphabetically from the sheet, and sends the new sort with the next load only', async () => {
     await renderVisited();
     const byDate = titles();
-    expect(byDate[0]).toBe('Windfall Orchard Cidery');
+    expect(byDate[0]).toBe('Church Street Tap Room');
     expect(
       service.seenRequests('GET_LOYALTY_EVENT_LIST').map((request) => (request.body as { SortBy: string }).SortBy),
     ).toEqual(['date']);
