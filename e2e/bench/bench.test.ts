@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { DEFAULT_RUNS, parseBenchArguments, SLOW_SERVICE_MS } from './args';
 import { entryScripts } from './bundleSize';
 import { requestKind } from './coldStart';
-import { partOf, partSizes, PHONE_BUNDLE_GOAL_BYTES, phoneBundleLines } from './phoneBundle';
+import { partOf, partSizes, phoneBundleLines } from './phoneBundle';
 import { formatScreenRuns } from './screenRun';
 import { startGoalLines, turnOrder } from './startGoals';
 import { startRequestDifferences, startRequestOf, type StartRequest } from './startRequests';
@@ -144,13 +144,12 @@ describe('phone bundle', () => {
     assert.deepEqual(Object.fromEntries(sizes), { a: 4 + 3, 'app: lib': 2 });
   });
 
-  it('marks the goal met at 5.5 MB and missed above, and lists the parts', () => {
+  it('gives the bundle size and lists the parts', () => {
     const parts = [{ name: 'react-native', bytes: 598_500 }];
-    const [met, title, part] = phoneBundleLines({ hermesBytes: PHONE_BUNDLE_GOAL_BYTES, parts });
-    assert.match(met, /^met {4}Android Hermes bundle\s+5\.50 MB \(5500000 B; goal 5\.50 MB\)/);
+    const [size, title, part] = phoneBundleLines({ hermesBytes: 5_811_620, parts });
+    assert.match(size, /^Android Hermes bundle\s+5\.81 MB \(5811620 B\)$/);
     assert.equal(title, 'the 1 largest parts, as minified JavaScript (kB):');
     assert.equal(part, '     599  react-native');
-    assert.match(phoneBundleLines({ hermesBytes: PHONE_BUNDLE_GOAL_BYTES + 1, parts })[0], /^missed/);
   });
 });
 
