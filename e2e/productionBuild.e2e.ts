@@ -5,9 +5,14 @@ import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { measureBundle, type BundleSize } from './bench/bundleSize';
+import { measureStart } from './bench/coldStart';
+import { startRequestDifferences } from './bench/startRequests';
 import { productionSettings } from './runner/productionSettings';
+import { startStaticServer, type StaticServer } from './runner/staticServer';
 import { exportWebBuild } from './runner/webBuild';
+import { APP_READY_TEXT } from './support/app';
 import { appUrl } from './support/browser';
+import { devService } from './support/devService';
 import { e2eAddresses } from './support/env';
 import { ARTIFACTS_DIR } from './support/screenshot';
 import { PUSH_INBOX_PATH } from '../src/platform/push/inbox';
@@ -60,6 +65,7 @@ describe('production web build', () => {
   let productionScripts: string;
   let startScripts: string;
   const sizes: Partial<Record<'app' | 'floor', BundleSize>> = {};
+  const folders: Partial<Record<'app' | 'floor', string>> = {};
 
   /** Exports the app, or the floor build, with production settings; returns the export folder. */
   async function exportBuild(build: 'app' | 'floor'): Promise<string> {
@@ -75,6 +81,7 @@ describe('production web build', () => {
       env: { ...productionSettings(e2eAddresses().serviceUrl), ...(build === 'floor' ? { BENCH_FLOOR: '1' } : {}) },
     });
     sizes[build] = await measureBundle(outDir);
+    folders[build] = outDir;
     return outDir;
   }
 
@@ -99,6 +106,25 @@ describe('production web build', () => {
   });
 
   after(() => rm(runDir, { recursive: true, force: true }));
+
+  it("has the bench's floor send the app's start-up requests before its tabs", async () => {
+    const servers: StaticServer[] = [];
+    try {
+      const requestsOf = async (build: 'app' | 'floor') => {
+        await devService.reset();
+        const server = await startStaticServer(folders[build]!);
+        servers.push(server);
+        const run = await measureStart({ url: server.url, serviceUrl: devService.url, readyText: APP_READY_TEXT });
+        return run.startRequests;
+      };
+      const app = await requestsOf('app');
+      const floor = await requestsOf('floor');
+      console.log(`start requests: app ${app.map((request) => request.path).join(', ')}`);
+      assert.deepEqual(startRequestDifferences(app, floor), []);
+    } finally {
+      await Promise.all(servers.map((server) => server.close()));
+    }
+  });
 
   it('carries no development-only code, which the development build has', async () => {
     const development = await servedScripts();

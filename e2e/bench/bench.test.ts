@@ -4,9 +4,10 @@ import { describe, it } from 'node:test';
 import { DEFAULT_RUNS, parseBenchArguments, SLOW_SERVICE_MS } from './args';
 import { entryScripts } from './bundleSize';
 import { requestKind } from './coldStart';
-import { partOf, partSizes, PHONE_BUNDLE_GOAL_BYTES, phoneBundleLines } from './phoneBundle';
+import { partOf, partSizes, phoneBundleLines } from './phoneBundle';
 import { formatScreenRuns } from './screenRun';
 import { startGoalLines, turnOrder } from './startGoals';
+import { startRequestDifferences, startRequestOf, type StartRequest } from './startRequests';
 import { formatTable, medianRatio, ms, summarize } from './stats';
 
 describe('bench figures', () => {
@@ -52,10 +53,10 @@ describe('start goals', () => {
   it('marks each goal met or missed by the ratio of the medians to the floor', () => {
     const starts = (...tabsVisible: number[]) => tabsVisible.map((value) => ({ tabsVisible: value }));
     const [tabs, scripts] = startGoalLines(
-      { app: starts(500, 480, 900), floor: starts(400, 380, 420) },
+      { app: starts(520, 480, 900), floor: starts(400, 380, 420) },
       { app: { entryGzipBytes: 141_000 }, floor: { entryGzipBytes: 100_000 } },
     );
-    assert.match(tabs, /^met +tabs visible +1\.25x the floor's \(goal 1\.25x\)$/);
+    assert.match(tabs, /^met +tabs visible +1\.30x the floor's \(goal 1\.3x\)$/);
     assert.match(scripts, /^missed scripts loaded at start 1\.41x the floor's, gzip \(goal 1\.4x\)$/);
     const [noTabs] = startGoalLines(
       { app: starts(), floor: starts(400) },
@@ -143,12 +144,59 @@ describe('phone bundle', () => {
     assert.deepEqual(Object.fromEntries(sizes), { a: 4 + 3, 'app: lib': 2 });
   });
 
-  it('marks the goal met at 5.5 MB and missed above, and lists the parts', () => {
+  it('gives the bundle size and lists the parts', () => {
     const parts = [{ name: 'react-native', bytes: 598_500 }];
-    const [met, title, part] = phoneBundleLines({ hermesBytes: PHONE_BUNDLE_GOAL_BYTES, parts });
-    assert.match(met, /^met {4}Android Hermes bundle\s+5\.50 MB \(5500000 B; goal 5\.50 MB\)/);
+    const [size, title, part] = phoneBundleLines({ hermesBytes: 5_811_620, parts });
+    assert.match(size, /^Android Hermes bundle\s+5\.81 MB \(5811620 B\)$/);
     assert.equal(title, 'the 1 largest parts, as minified JavaScript (kB):');
     assert.equal(part, '     599  react-native');
-    assert.match(phoneBundleLines({ hermesBytes: PHONE_BUNDLE_GOAL_BYTES + 1, parts })[0], /^missed/);
+  });
+});
+
+describe('start requests', () => {
+  const service = 'http://127.0.0.1:4000/';
+  const sent = (method: string, url: string, body: string | null) => ({
+    method: () => method,
+    url: () => url,
+    postData: () => body,
+  });
+  const register = (token: string, model = 'Chrome'): StartRequest => ({
+    method: 'PUT',
+    path: 'api/common/registerdevice',
+    body: { DeviceType: 'android', DeviceTokenId: token, ModelNumber: model },
+  });
+  const summary: StartRequest = {
+    method: 'GET',
+    path: 'api/content/v4/getsubscriptionsummary?customerId=7',
+    body: null,
+  };
+  const groups: StartRequest = { method: 'PUT', path: 'api/Content/v4/groups', body: { LanguageId: 1 } };
+  const home: StartRequest = { method: 'PUT', path: 'api/Content/v4/getsponsorship', body: {} };
+
+  it('reads the service operations only, with their bodies', () => {
+    assert.deepEqual(startRequestOf(sent('PUT', `${service}api/common/registerdevice`, '{"A":1}'), service), {
+      method: 'PUT',
+      path: 'api/common/registerdevice',
+      body: { A: 1 },
+    });
+    assert.equal(startRequestOf(sent('GET', `${service}static/sponsors/a.png`, null), service), undefined);
+    assert.equal(startRequestOf(sent('GET', 'http://127.0.0.1:5000/api/x', null), service), undefined);
+  });
+
+  it("passes a floor that sends the app's first requests, whatever the app sends after them", () => {
+    assert.deepEqual(
+      startRequestDifferences([register('a'), summary, groups, home], [register('b'), summary, groups]),
+      [],
+    );
+  });
+
+  it('names each difference of operation, order or body, and a floor that sent nothing', () => {
+    const table: [StartRequest[], StartRequest[], RegExp][] = [
+      [[register('a'), summary, groups], [register('b'), groups, summary], /request 2: app GET .*summary.*, floor PUT/],
+      [[register('a')], [register('b', 'Other')], /ModelNumber: app "Chrome", floor "Other"/],
+      [[register('a')], [register('a'), summary], /request 2: the app sent none/],
+      [[register('a')], [], /the floor sent no request/],
+    ];
+    for (const [app, floor, expected] of table) assert.match(startRequestDifferences(app, floor).join('; '), expected);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { PROBE_GLOBAL, probeScript, type ProbeMarks } from './probe';
+import { startRequestOf, type StartRequest } from './startRequests';
 import { launchFreshProfile } from '../support/browser';
 
 /** One cold start; times in milliseconds since navigation start. */
@@ -15,6 +16,8 @@ export interface StartRun {
   heapBytes: number;
   /** Response bodies that had arrived when the tabs showed, by kind. */
   bytesBeforeTabs: Record<string, number>;
+  /** The service operations sent before the tabs showed, in the order they were sent. */
+  startRequests: StartRequest[];
 }
 
 export interface StartTarget {
@@ -67,12 +70,21 @@ async function pageTimes(page: Page, serviceUrl: string) {
   );
 }
 
+function requestsBefore(requests: Request[], tabsAt: number, serviceUrl: string): StartRequest[] {
+  return requests
+    .filter((request) => request.timing().startTime <= tabsAt)
+    .map((request) => startRequestOf(request, serviceUrl))
+    .filter((request): request is StartRequest => request !== undefined);
+}
+
 /** Opens the build in a fresh Chromium profile at the phone size and measures its start. */
 export async function measureStart({ url, serviceUrl, readyText }: StartTarget): Promise<StartRun> {
   const session = await launchFreshProfile();
   try {
     const { context, page } = session;
     const requests: Request[] = [];
+    const sent: Request[] = [];
+    page.on('request', (request) => sent.push(request));
     page.on('requestfinished', (request) => requests.push(request));
     await context.addInitScript({ content: probeScript(readyText) });
     await page.goto(url);
@@ -100,6 +112,7 @@ export async function measureStart({ url, serviceUrl, readyText }: StartTarget):
       tabsVisible,
       heapBytes: usedSize,
       bytesBeforeTabs: await bytesBefore(requests, times.timeOrigin + tabsVisible, serviceUrl),
+      startRequests: requestsBefore(sent, times.timeOrigin + tabsVisible, serviceUrl),
     };
   } catch (error) {
     const errors = session.pageErrors.length > 0 ? `\npage errors:\n${session.pageErrors.join('\n')}` : '';

@@ -9,6 +9,7 @@ import { formatListRuns, LIST_TARGETS, measureList, type ListRun } from './listR
 import { measurePhoneBundle, phoneBundleLines } from './phoneBundle';
 import { formatScreenRuns, measureScreen, SCREEN_TARGETS, type ScreenRuns } from './screenRun';
 import { startGoalLines, turnOrder, type Pair } from './startGoals';
+import { startRequestDifferences, startRequestLines } from './startRequests';
 import { formatTable, kb, mb, ms, summarize, type Row } from './stats';
 import { startDevService, type DevService } from '../../dev-service/server';
 import { Cleanup } from '../runner/cleanup';
@@ -165,6 +166,7 @@ async function coldStarts(
     console.log(formatTable(rows(pairRuns)));
     console.log(`\n${bundleLines(bundles).join('\n')}\n`);
     console.log(startGoalLines(pairRuns, bundles).join('\n'));
+    console.log(`\n${requestLines(pairRuns).join('\n')}`);
   }
   console.log('');
 
@@ -174,6 +176,22 @@ async function coldStarts(
     floor: served.floor.bundle,
   };
   return { bundles, runs };
+}
+
+/** The last start's requests of the app and the floor, and whether the floor sent the app's start-up. */
+function requestLines(runs: Pair<StartRun[]>): string[] {
+  const app = runs.app.at(-1)?.startRequests ?? [];
+  const floor = runs.floor.at(-1)?.startRequests ?? [];
+  const differences = runs.app.flatMap((run, index) =>
+    startRequestDifferences(run.startRequests, runs.floor[index]?.startRequests ?? []),
+  );
+  return [
+    'requests before the tabs (last start)',
+    ...startRequestLines(app, floor),
+    differences.length === 0
+      ? "the floor sent the app's start-up requests in every start: same operations, order and bodies"
+      : `the floor's requests differ from the app's: ${[...new Set(differences)].join('; ')}`,
+  ];
 }
 
 /** The list run over the scaled sample: each list once, in a fresh profile, as the member. */

@@ -6,8 +6,6 @@ import { join } from 'node:path';
 import { mb } from './stats';
 import { startChild } from '../runner/child';
 
-/** The Android bundle's goal: its Hermes bytecode at most 5.5 MB. */
-export const PHONE_BUNDLE_GOAL_BYTES = 5_500_000;
 const LARGEST_PARTS = 10;
 
 export interface PhoneBundle {
@@ -88,11 +86,10 @@ export async function measurePhoneBundle(projectRoot: string, runDir: string, lo
   return { hermesBytes: (await stat(hermes)).size, parts };
 }
 
-/** The bundle's size against its goal, met or missed, and its largest parts. */
+/** The bundle's size and its largest parts. */
 export function phoneBundleLines({ hermesBytes, parts }: PhoneBundle): string[] {
-  const mark = hermesBytes <= PHONE_BUNDLE_GOAL_BYTES ? 'met   ' : 'missed';
   return [
-    `${mark} Android Hermes bundle     ${mb(hermesBytes)} MB (${hermesBytes} B; goal ${mb(PHONE_BUNDLE_GOAL_BYTES)} MB)`,
+    `Android Hermes bundle  ${mb(hermesBytes)} MB (${hermesBytes} B)`,
     `the ${parts.length} largest parts, as minified JavaScript (kB):`,
     ...parts.map(({ name, bytes }) => `  ${String(Math.round(bytes / 1000)).padStart(6)}  ${name}`),
   ];

@@ -15,3 +15,15 @@ export const whenIdle: IdleScheduler =
         const timer = setTimeout(callback, 0);
         return () => clearTimeout(timer);
       };
+
+/** Runs `callback` once the next frame has been painted: a task queued from that frame's callback. */
+export const afterNextPaint: IdleScheduler = (callback) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+};

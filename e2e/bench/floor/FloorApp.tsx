@@ -2,11 +2,15 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// The start-up benchmark's floor: the app's navigators (root stack, drawer, five bottom tabs) with empty
-// screens, as an empty web app on the same stack draws them. `BENCH_FLOOR=1` builds it (metro.config.js).
+import { floorStartup } from './floorStartup';
+
+// The start-up benchmark's floor: the app's start-up requests, then the app's navigators (root stack, drawer, five
+// bottom tabs) with empty screens, as an empty web app on the same stack draws them. `BENCH_FLOOR=1` builds it
+// (metro.config.js).
 
 const TABS = ['Home', 'Locations', 'Passport', 'Events', 'Posts'];
 
@@ -37,6 +41,11 @@ function DrawerNavigator() {
 }
 
 export default function FloorApp() {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    void floorStartup().then(() => setStarted(true));
+  }, []);
+  if (!started) return <View style={styles.fill} />;
   return (
     <SafeAreaProvider>
       <NavigationContainer>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { log } from '@/lib/log';
+import { afterNextPaint } from '@/platform/idle';
 import { ADTYPE, getSponserAdd, Page } from '@/services/ads';
 import {
   festivalsOutcome,
@@ -45,8 +46,7 @@ export function useHomeData(): HomeData {
     if (outcome.value !== undefined) keep(outcome.value);
   }, []);
 
-  useEffect(() => {
-    mounted.current = true;
+  const load = useCallback(() => {
     const { userReducer, modulesReducer } = store.getState();
     const { token, uniqKey, isSkip, userPersonalInfo, optionalMenu } = userReducer;
     const sectionId = optionalMenu.SectionId ?? 0;
@@ -74,11 +74,17 @@ export function useHomeData(): HomeData {
       .then((record) => mounted.current && setAdvertise(record ?? null))
       .catch(logFailure('advertisement'))
       .finally(() => mounted.current && setLoading(false));
+  }, [apply, store]);
 
+  // The requests leave once the first frame with the tabs is painted: nothing of that frame waits for them.
+  useEffect(() => {
+    mounted.current = true;
+    const cancel = afterNextPaint(load);
     return () => {
       mounted.current = false;
+      cancel();
     };
-  }, [apply, store]);
+  }, [load]);
 
   return { loading, festivals, merch, advertise, failure, closeFailure: () => setFailure(null) };
 }

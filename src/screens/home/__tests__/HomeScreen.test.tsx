@@ -13,9 +13,10 @@ jest.mock('@/platform/camera', () => jest.requireActual('@test/cameraMock'));
 const signedIn = { isSkip: false, isLogin: true, userPersonalInfo: { FirstName: 'Maple' } };
 const criteriaMet = reviewCriteriaMet;
 
-async function settle() {
+/** Runs what is due now; with `frame`, also the next frame and the task after it (the home's requests then leave). */
+async function settle(frame = true) {
   await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
+    await jest.advanceTimersByTimeAsync(frame ? 20 : 0);
   });
 }
 
@@ -34,7 +35,7 @@ afterEach(() => {
 describe('HomeScreen', () => {
   it('records the review prompt at once and opens the rating modal 3,000 ms later', async () => {
     const { store } = renderHome({ reviewReducer: criteriaMet });
-    await settle();
+    await settle(false);
     expect(store.getState().reviewReducer.promptCount).toBe(1);
     expect(store.getState().reviewReducer.lastPromptDate).toEqual(expect.any(Number));
     expect(screen.queryByText(/Enjoying the/)).not.toBeOnTheScreen();
