@@ -7,6 +7,9 @@
  */
 export const OPEN_FAULTS: readonly string[] = [
   // Waits for a renewed token that the sweep never gives.
+  'IndividualProduct GET_PRODUCT_DETAIL',
+  'IndividualProductOpt GET_PRODUCT_DETAIL',
+  'IndividualProductopt GET_PRODUCT_DETAIL',
   'EventDetail GET_EVENT_DETAIL',
   'EventDetailOpt GET_EVENT_DETAIL',
   'EventDetailopt GET_EVENT_DETAIL',
@@ -15,7 +18,6 @@ export const OPEN_FAULTS: readonly string[] = [
   'Passport GET_LEADER_BOARD',
   'PassportLeaderBoard GET_LEADER_BOARD',
   // Passport screens: a success without a list shows "no badges", or the stamps go unsaid.
-  'PassportMyBadges GET_LOYALTY_BADGES',
   'PassportVisitedByDate GET_EXPIREDSTAMPS',
   // A refusal or a success without a list shows the screen's "nothing here" text.
   'Interests GET_MY_INTRESTS',
@@ -30,27 +32,13 @@ export const OPEN_FAULTS: readonly string[] = [
   // A success without a list (`Data` null or missing) shows the screen's "nothing here" text.
   'Activity GET_USER_DETAILS',
   'Activityopt GET_USER_DETAILS',
-  'FestivalFoodScreen GET_LOCATIONS',
   'FestivalInfoList GET_STATIC_PAGE_LIST',
-  'FestivalNews GET_POSTS',
-  'FestivalProductScreen GET_PRODUCTS',
   'FestivalVendorScreen GET_LOCATIONS',
   'ImageList GET_USER_DETAILS',
-  'ImageListOpt GET_USER_DETAILS',
   'IndividualFestivalActivity GET_CHECKIN_SUMMARY',
   'LocationList GET_LOCATIONS',
-  'LocationListOptionalHome GET_LOCATIONS',
-  'MyCoupons GET_COUPON_FAV_LIST',
-  'MyTour GET_TOUR_LOCATIONS',
   'MyTrails GET_CONTACT_TOUR',
-  'MyTrailsOpt GET_CONTACT_TOUR',
-  'ProductFavoritesList GET_USER_DETAILS',
   'ProductLocationList GET_PRODUCTS',
-  'ProfileActivity GET_CHECKIN_SUMMARY',
-  'SuggestedProductsList GET_PRODUCTS',
-  'TourLocations GET_REGION_LOCATIONS',
   'TourRegionList GET_CUSTOMER_REGIONS',
-  'WishList GET_USER_DETAILS',
   'WishListOpt GET_USER_DETAILS',
-  'myFavLocations GET_USER_DETAILS',
 ];

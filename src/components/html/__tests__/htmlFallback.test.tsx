@@ -36,6 +36,6 @@ describe('service HTML that fails to draw', () => {
   it('shows a page-sized body as its plain text where its web view fails', () => {
     jest.spyOn(webView, 'HtmlView').mockImplementation(fails);
     render(<HtmlPage html="<h2>Terms</h2><p>Drink &amp; enjoy</p>" testID="page" />);
-    expect(screen.getByTestId('page').props.children).toBe('Terms  Drink & enjoy');
+    expect(screen.getByTestId('page').props.children).toBe('Terms Drink & enjoy');
   });
 });

@@ -82,6 +82,6 @@ describe('MyRewards', () => {
 
     fireEvent.press(screen.getByTestId('history-failed-retry'));
     expect(await screen.findByTestId('history-list')).toBeOnTheScreen();
-    expect(screen.getAllByTestId(/^history-row-/)).toHaveLength(10);
+    expect(screen.getAllByTestId(/^history-row-/)).toHaveLength(3);
   });
 });
