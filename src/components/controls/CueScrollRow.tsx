@@ -1,9 +1,10 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
+  type ScrollViewInstance,
   type ScrollViewProps,
   type StyleProp,
   StyleSheet,
@@ -15,7 +16,7 @@ import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors } from '@/components/theme';
 import { IconNames } from '@/lib/icons';
 
-import { hiddenEdges } from './scrollCue';
+import { CUE_WIDTH, hiddenEdges, revealOffset } from './scrollCue';
 
 export interface CueScrollRowProps extends Omit<ScrollViewProps, 'horizontal' | 'children'> {
   children: ReactNode;
@@ -23,25 +24,42 @@ export interface CueScrollRowProps extends Omit<ScrollViewProps, 'horizontal' | 
   style?: StyleProp<ViewStyle>;
   /** The row; its cues are `<testID>-cue-start` and `<testID>-cue-end`. */
   testID?: string;
+  /** A span of the content (a selected control's box) scrolled wholly into view, clear of the cues. */
+  reveal?: { x: number; width: number } | null;
 }
 
 /**
  * A row that scrolls sideways without a scroll bar and shows a chevron at each edge beyond which more of it
  * lies, so that a control cut by the window's edge is seen to go on.
  */
-export function CueScrollRow({ children, style, testID, onScroll, ...rest }: CueScrollRowProps) {
+export function CueScrollRow({ children, style, testID, onScroll, reveal, ...rest }: CueScrollRowProps) {
+  const scroller = useRef<ScrollViewInstance>(null);
   const [width, setWidth] = useState(0);
   const [contentWidth, setContentWidth] = useState(0);
   const [offset, setOffset] = useState(0);
+  const offsetNow = useRef(0);
   const edges = hiddenEdges({ width, contentWidth, offset });
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setOffset(event.nativeEvent.contentOffset.x);
+    offsetNow.current = event.nativeEvent.contentOffset.x;
+    setOffset(offsetNow.current);
     onScroll?.(event);
   };
+  const spanX = reveal?.x;
+  const spanWidth = reveal?.width;
+  // Only a new span or a new size scrolls: the visitor's own scrolling is left alone.
+  useEffect(() => {
+    if (spanX === undefined || spanWidth === undefined) return;
+    const target = revealOffset({ width, contentWidth, offset: offsetNow.current, x: spanX, spanWidth });
+    if (target === null) return;
+    offsetNow.current = target;
+    setOffset(target);
+    scroller.current?.scrollTo({ x: target, animated: false });
+  }, [spanX, spanWidth, width, contentWidth]);
   return (
     <View style={style}>
       <ScrollView
         {...rest}
+        ref={scroller}
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.fill}
@@ -83,7 +101,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    width: 24,
+    width: CUE_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(255, 255, 255, 0.85)',

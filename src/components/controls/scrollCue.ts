@@ -9,3 +9,37 @@ export function hiddenEdges({ width, contentWidth, offset }: { width: number; co
   if (!(width > 0) || !(contentWidth > width + SLACK)) return { start: false, end: false };
   return { start: offset > SLACK, end: contentWidth - width - offset > SLACK };
 }
+
+/** The width of the chevron drawn over an edge with more row beyond it. */
+export const CUE_WIDTH = 24;
+
+/**
+ * Where a sideways row must scroll so that the span `x`…`x + spanWidth` of its content lies wholly in view and
+ * clear of the cues over its edges; null when it does already (or the row is not laid out yet).
+ */
+export function revealOffset({
+  width,
+  contentWidth,
+  offset,
+  x,
+  spanWidth,
+}: {
+  width: number;
+  contentWidth: number;
+  offset: number;
+  x: number;
+  spanWidth: number;
+}): number | null {
+  if (!(width > 0) || !(contentWidth > width + SLACK)) return null;
+  const max = contentWidth - width;
+  const clamp = (value: number) => Math.min(max, Math.max(0, value));
+  // A cue stands over an edge only while the row goes on beyond it.
+  const startCue = (at: number) => (at > SLACK ? CUE_WIDTH : 0);
+  const endCue = (at: number) => (max - at > SLACK ? CUE_WIDTH : 0);
+  const clear = (at: number) => x >= at + startCue(at) - 1 && x + spanWidth <= at + width - endCue(at) + 1;
+  if (clear(offset)) return null;
+  // Too far right: bring its end in beside the end cue; too far left (or wider than the view): its start.
+  const endFirst = clamp(x + spanWidth - width + CUE_WIDTH);
+  const target = x + spanWidth > offset + width - endCue(offset) && clear(endFirst) ? endFirst : clamp(x - CUE_WIDTH);
+  return Math.abs(target - offset) < 1 ? null : target;
+}

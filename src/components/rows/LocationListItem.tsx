@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/cards/Card';
 import { directionsLabel } from '@/components/controls/controlNames';
@@ -104,12 +104,7 @@ function LocationListItemView<T extends LocationRowRecord>({
         )}
       </View>
       {tags.length > 0 ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.tagStrip}
-          contentContainerStyle={styles.tags}
-        >
+        <View style={styles.tags} testID={`location-tags-${Id}`}>
           {tags.map((tag) => (
             <Pressable
               key={tag.Id}
@@ -125,7 +120,7 @@ function LocationListItemView<T extends LocationRowRecord>({
               </Text>
             </Pressable>
           ))}
-        </ScrollView>
+        </View>
       ) : null}
     </Card>
   );
@@ -153,13 +148,15 @@ const styles = StyleSheet.create({
   texts: { width: '63%', paddingHorizontal: W(10), paddingVertical: H(8), gap: H(2) },
   side: { width: '15%', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: H(8) },
   directions: touchTarget(DIRECTIONS),
-  // The strip spills over the row above it by the chips' touch outset, so that its scrolling box does not cut it.
-  tagStrip: { marginTop: -TAG_SLOP.top, marginBottom: -Math.max(0, TAG_SLOP.bottom - H(8)) },
+  // The chips wrap onto further lines, spaced so that their touch outsets do not overlap; the first line's outset
+  // reaches over the row above it.
   tags: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
     paddingHorizontal: W(8),
-    paddingTop: TAG_SLOP.top,
     paddingBottom: Math.max(H(8), TAG_SLOP.bottom),
-    gap: W(6),
+    columnGap: W(6),
+    rowGap: TAG_SLOP.top + TAG_SLOP.bottom,
   },
   tag: {
     backgroundColor: AppColors.offwhite,
@@ -168,6 +165,7 @@ const styles = StyleSheet.create({
     borderRadius: H(12),
     paddingHorizontal: W(10),
     paddingVertical: H(3),
-    maxWidth: W(240),
+    // A chip wider than the card ends in an ellipsis.
+    maxWidth: '100%',
   },
 });

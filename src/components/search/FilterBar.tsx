@@ -1,4 +1,5 @@
-import { Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { Image, type LayoutRectangle, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { CueScrollRow } from '@/components/controls/CueScrollRow';
 import { CommonStyles } from '@/components/theme';
@@ -11,6 +12,8 @@ interface Props<T extends FilterEntry> extends FilterBarProps<T> {
   style?: StyleProp<ViewStyle>;
   /** One fixed row in which every tab takes an equal share of the width, instead of a scrolling bar. */
   equalShares?: boolean;
+  /** Tabs that fit grow to fill the bar's width; wider ones scroll. */
+  fill?: boolean;
 }
 
 /** The scrolling tab bar both filter bars draw; which tab is active is the caller's rule. */
@@ -21,18 +24,35 @@ export function FilterBar<T extends FilterEntry>({
   isActive,
   style,
   equalShares = false,
+  fill = false,
 }: Props<T>) {
+  // The tabs' boxes: the active one is scrolled into view clear of the cues.
+  const [boxes, setBoxes] = useState<readonly (LayoutRectangle | undefined)[]>([]);
+  let activeBox: LayoutRectangle | undefined;
   const tabs = (filterList ?? []).map((entry, index) => {
     const name = filterName(entry);
     const active = isActive(name);
     const picture = imageList?.[index];
+    if (active) activeBox = boxes[index];
     return (
       <Pressable
         key={`${index}-${name}`}
         role="tab"
         aria-selected={active}
-        style={[active ? FilterStyles.activeView : FilterStyles.inactiveView, equalShares && FilterStyles.share]}
+        style={[
+          active ? FilterStyles.activeView : FilterStyles.inactiveView,
+          equalShares && FilterStyles.share,
+          fill && FilterStyles.grow,
+        ]}
         onPress={() => handleFilterClick(entry)}
+        onLayout={(event) => {
+          const { layout } = event.nativeEvent;
+          setBoxes((known) => {
+            const next = [...known];
+            next[index] = layout;
+            return next;
+          });
+        }}
       >
         {picture ? (
           <Image source={picture} style={active ? FilterStyles.imageIconSelected : FilterStyles.imageIconUnSelected} />
@@ -49,8 +69,13 @@ export function FilterBar<T extends FilterEntry>({
     );
   }
   return (
-    <CueScrollRow style={[FilterStyles.bar, style]} testID="filter-bar">
-      <View role="tablist" style={FilterStyles.row}>
+    <CueScrollRow
+      style={[FilterStyles.bar, style]}
+      contentContainerStyle={fill && FilterStyles.grow}
+      reveal={activeBox}
+      testID="filter-bar"
+    >
+      <View role="tablist" style={[FilterStyles.row, fill && FilterStyles.grow]}>
         {tabs}
       </View>
     </CueScrollRow>

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { directionsLabel, fillIn, markerLabel, markToggle, photoLabel } from '@/components/controls/controlNames';
-import { hiddenEdges } from '@/components/controls/scrollCue';
+import { hiddenEdges, revealOffset } from '@/components/controls/scrollCue';
 import { touchTarget } from '@/components/controls/TouchOutset';
 import { DealListItem } from '@/components/rows/DealListItem';
 import { PassItem } from '@/components/rows/PassItem';
@@ -97,6 +97,20 @@ describe('scroll cues', () => {
     ['a row not laid out yet', { width: 0, contentWidth: 700, offset: 0 }, { start: false, end: false }],
   ])('%s', (_case, sizes, edges) => {
     expect(hiddenEdges(sizes)).toEqual(edges);
+  });
+
+  const row = { width: 394, contentWidth: 600 };
+  it.each([
+    ['a span in view clear of the cues', { offset: 0, x: 100, spanWidth: 100 }, null],
+    ['a span under the end cue', { offset: 0, x: 300, spanWidth: 90 }, 20],
+    ['a span past the end', { offset: 0, x: 400, spanWidth: 120 }, 150],
+    ['the last span: to the end, where no cue stands', { offset: 0, x: 480, spanWidth: 120 }, 206],
+    ['a span under the start cue', { offset: 150, x: 160, spanWidth: 100 }, 136],
+    ['the first span: to the start', { offset: 150, x: 0, spanWidth: 100 }, 0],
+    ['a row that fits', { contentWidth: 394, offset: 0, x: 300, spanWidth: 94 }, null],
+    ['a row not laid out yet', { width: 0, offset: 0, x: 300, spanWidth: 94 }, null],
+  ])('reveals %s', (_case, sizes, offset) => {
+    expect(revealOffset({ ...row, ...sizes })).toBe(offset);
   });
 });
 
