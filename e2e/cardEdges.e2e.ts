@@ -87,16 +87,16 @@ async function assertSelectedTabClear(page: Page, label: string): Promise<void> 
   }
 }
 
-/** A strip whose tabs fit fills its width: its first tab starts at the strip's start, its last ends at its end. */
+/** A strip whose tabs fit fills its card: its first tab starts at the card's start, its last ends at its end. */
 async function assertStripFilled(page: Page): Promise<void> {
-  const strip = await box(detail(page).getByTestId('filter-bar'));
+  const strip = await box(detail(page).getByTestId('location-tabs'));
   const tabs = detail(page).getByRole('tab');
   const first = await box(tabs.first());
   const last = await box(tabs.last());
-  assert.ok(Math.abs(first.x - strip.x) <= SLACK, `the first tab starts the strip (${first.x} / ${strip.x})`);
+  assert.ok(Math.abs(first.x - strip.x) <= SLACK, `the first tab starts the card (${first.x} / ${strip.x})`);
   assert.ok(
     Math.abs(last.x + last.width - (strip.x + strip.width)) <= SLACK,
-    `the last tab ends the strip (${last.x + last.width} / ${strip.x + strip.width})`,
+    `the last tab ends the card (${last.x + last.width} / ${strip.x + strip.width})`,
   );
 }
 
