@@ -68,6 +68,19 @@ async function assertBookmarksInside(page: Page, scope: Locator, what: string): 
   return ids.length;
 }
 
+/** The clipping ancestors of an element whose content is wider than their box or scrolled sideways. */
+const sidewaysOverflow = (locator: Locator) =>
+  locator.evaluate((node) => {
+    const found: string[] = [];
+    for (let at = node.parentElement; at; at = at.parentElement) {
+      const clips = getComputedStyle(at).overflowX !== 'visible';
+      if (clips && (at.scrollLeft > 0 || at.scrollWidth > at.clientWidth + 1)) {
+        found.push(at.getAttribute('data-testid') ?? at.tagName);
+      }
+    }
+    return found;
+  });
+
 const detail = (page: Page) => page.getByTestId('location-detail');
 
 /** The location's tab strip: the selected tab lies inside the strip and the window, clear of both cues. */
@@ -130,12 +143,15 @@ describe('cards and strips inside their edges', () => {
           await page.getByRole('tab', { name: new RegExp(tab) }).click(WAIT);
           const ads = page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true });
           await ads.first().waitFor(WAIT);
-          await ads.first().scrollIntoViewIfNeeded();
-          await settle(page);
-          await screenshot(page, `edges-ad-${tab.toLowerCase()}-${width}`);
+          // Measured before any scrolling: bringing a card into view could scroll its list sideways and hide an overflow.
           for (const ad of await ads.all()) {
             assertAcrossInside(await box(ad.locator('xpath=..')), windowBox(page), `${tab}: the advertisement's card`);
+            assert.deepEqual(await sidewaysOverflow(ad), [], `${tab}: no list around the advertisement runs sideways`);
           }
+          await ads.first().evaluate((node) => node.scrollIntoView({ block: 'center', inline: 'nearest' }));
+          await settle(page);
+          await screenshot(page, `edges-ad-${tab.toLowerCase()}-${width}`);
+          assert.deepEqual(await sidewaysOverflow(ads.first()), [], `${tab}: the list stays put sideways`);
         }
         assert.deepEqual(pageErrors, []);
       }));
