@@ -28,12 +28,11 @@ export function FilterBar<T extends FilterEntry>({
 }: Props<T>) {
   // The tabs' boxes: the active one is scrolled into view clear of the cues.
   const [boxes, setBoxes] = useState<readonly (LayoutRectangle | undefined)[]>([]);
-  let activeBox: LayoutRectangle | undefined;
+  const activeBox = boxes[(filterList ?? []).findIndex((entry) => isActive(filterName(entry)))];
   const tabs = (filterList ?? []).map((entry, index) => {
     const name = filterName(entry);
     const active = isActive(name);
     const picture = imageList?.[index];
-    if (active) activeBox = boxes[index];
     return (
       <Pressable
         key={`${index}-${name}`}
