@@ -24,5 +24,6 @@ function NativeAdvertisementRowView({ advertise, onPress, testID }: NativeAdvert
 export const NativeAdvertisementRow = memo(NativeAdvertisementRowView);
 
 const styles = StyleSheet.create({
-  card: { width: '100%', overflow: 'hidden' },
+  // Stretched across the row inside the card's margins: a width of its own would add the margins to it.
+  card: { alignSelf: 'stretch', overflow: 'hidden' },
 });

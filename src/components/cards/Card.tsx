@@ -7,9 +7,14 @@ export interface CardProps {
   /** Merged over the card's own look. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  testID?: string;
 }
 
 /** A white rounded container with a shadow. */
-export function Card({ style, children }: CardProps) {
-  return <View style={[CommonStyles.cardStyle, style]}>{children}</View>;
+export function Card({ style, children, testID }: CardProps) {
+  return (
+    <View style={[CommonStyles.cardStyle, style]} testID={testID}>
+      {children}
+    </View>
+  );
 }

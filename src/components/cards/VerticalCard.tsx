@@ -5,8 +5,12 @@ import { AppColors } from '@/components/theme';
 import type { CardProps } from './Card';
 
 /** A plain white container with a black shadow. */
-export function VerticalCard({ style, children }: CardProps) {
-  return <View style={[styles.card, style]}>{children}</View>;
+export function VerticalCard({ style, children, testID }: CardProps) {
+  return (
+    <View style={[styles.card, style]} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

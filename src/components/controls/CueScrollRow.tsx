@@ -1,18 +1,10 @@
-import {
-  type ComponentRef,
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
+  type ScrollViewInstance,
   type ScrollViewProps,
   type StyleProp,
   StyleSheet,
@@ -24,7 +16,7 @@ import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors } from '@/components/theme';
 import { IconNames } from '@/lib/icons';
 
-import { hiddenEdges, revealOffset } from './scrollCue';
+import { CUE_WIDTH, hiddenEdges, revealOffset } from './scrollCue';
 
 export interface CueScrollRowProps extends Omit<ScrollViewProps, 'horizontal' | 'children'> {
   children: ReactNode;
@@ -32,9 +24,9 @@ export interface CueScrollRowProps extends Omit<ScrollViewProps, 'horizontal' | 
   style?: StyleProp<ViewStyle>;
   /** The row; its cues are `<testID>-cue-start` and `<testID>-cue-end`. */
   testID?: string;
+  /** A span of the content (a selected control's box) scrolled wholly into view, clear of the cues. */
+  reveal?: { x: number; width: number } | null;
 }
-
-const CUE_WIDTH = 24;
 
 type Reveal = (start: number, end: number) => void;
 
@@ -47,24 +39,43 @@ export const useRevealInRow = (): Reveal => useContext(RevealContext);
  * A row that scrolls sideways without a scroll bar and shows a chevron at each edge beyond which more of it
  * lies, so that a control cut by the window's edge is seen to go on.
  */
-export function CueScrollRow({ children, style, testID, onScroll, ...rest }: CueScrollRowProps) {
+export function CueScrollRow({ children, style, testID, onScroll, reveal, ...rest }: CueScrollRowProps) {
+  const scroller = useRef<ScrollViewInstance>(null);
   const [width, setWidth] = useState(0);
   const [contentWidth, setContentWidth] = useState(0);
   const [offset, setOffset] = useState(0);
+  const offsetNow = useRef(0);
   const edges = hiddenEdges({ width, contentWidth, offset });
-  const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
-  const sizes = useRef({ width, contentWidth, offset });
+  const sizes = useRef({ width, contentWidth });
   useEffect(() => {
-    sizes.current = { width, contentWidth, offset };
+    sizes.current = { width, contentWidth };
   });
-  const reveal = useCallback<Reveal>((start, end) => {
-    const x = revealOffset({ ...sizes.current, start, end, margin: CUE_WIDTH });
-    if (x !== null) scroller.current?.scrollTo({ x, animated: false });
+  const scrollTo = useCallback((target: number) => {
+    offsetNow.current = target;
+    setOffset(target);
+    scroller.current?.scrollTo({ x: target, animated: false });
   }, []);
+  // A focused control inside the row asks for its span.
+  const revealFocused = useCallback<Reveal>(
+    (start, end) => {
+      const target = revealOffset({ ...sizes.current, offset: offsetNow.current, x: start, spanWidth: end - start });
+      if (target !== null) scrollTo(target);
+    },
+    [scrollTo],
+  );
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setOffset(event.nativeEvent.contentOffset.x);
+    offsetNow.current = event.nativeEvent.contentOffset.x;
+    setOffset(offsetNow.current);
     onScroll?.(event);
   };
+  const spanX = reveal?.x;
+  const spanWidth = reveal?.width;
+  // Only a new span or a new size scrolls: the visitor's own scrolling is left alone.
+  useEffect(() => {
+    if (spanX === undefined || spanWidth === undefined) return;
+    const target = revealOffset({ width, contentWidth, offset: offsetNow.current, x: spanX, spanWidth });
+    if (target !== null) scrollTo(target);
+  }, [spanX, spanWidth, width, contentWidth, scrollTo]);
   return (
     <View style={style}>
       <ScrollView
@@ -79,7 +90,7 @@ export function CueScrollRow({ children, style, testID, onScroll, ...rest }: Cue
         scrollEventThrottle={32}
         testID={testID}
       >
-        <RevealContext value={reveal}>{children}</RevealContext>
+        <RevealContext value={revealFocused}>{children}</RevealContext>
       </ScrollView>
       {edges.start ? <Cue side="start" testID={testID && `${testID}-cue-start`} /> : null}
       {edges.end ? <Cue side="end" testID={testID && `${testID}-cue-end`} /> : null}
@@ -111,7 +122,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    width: 24,
+    width: CUE_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(255, 255, 255, 0.85)',

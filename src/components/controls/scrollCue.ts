@@ -10,34 +10,36 @@ export function hiddenEdges({ width, contentWidth, offset }: { width: number; co
   return { start: offset > SLACK, end: contentWidth - width - offset > SLACK };
 }
 
+/** The width of the chevron drawn over an edge with more row beyond it. */
+export const CUE_WIDTH = 24;
+
 /**
- * The offset that brings the span `start`..`end` of a sideways row wholly into view, clear of the cues by
- * `margin`, or null when it is in view already. A span wider than the view shows its start.
+ * Where a sideways row must scroll so that the span `x`…`x + spanWidth` of its content lies wholly in view and
+ * clear of the cues over its edges; null when it does already (or the row is not laid out yet).
  */
 export function revealOffset({
   width,
   contentWidth,
   offset,
-  start,
-  end,
-  margin,
+  x,
+  spanWidth,
 }: {
   width: number;
   contentWidth: number;
   offset: number;
-  start: number;
-  end: number;
-  margin: number;
+  x: number;
+  spanWidth: number;
 }): number | null {
-  if (!(width > 0)) return null;
-  const last = Math.max(0, contentWidth - width);
-  const wanted =
-    start - margin < offset || end - start > width - 2 * margin
-      ? start - margin
-      : end + margin > offset + width
-        ? end + margin - width
-        : null;
-  if (wanted === null) return null;
-  const next = Math.min(Math.max(0, wanted), last);
-  return Math.abs(next - offset) > SLACK ? next : null;
+  if (!(width > 0) || !(contentWidth > width + SLACK)) return null;
+  const max = contentWidth - width;
+  const clamp = (value: number) => Math.min(max, Math.max(0, value));
+  // A cue stands over an edge only while the row goes on beyond it.
+  const startCue = (at: number) => (at > SLACK ? CUE_WIDTH : 0);
+  const endCue = (at: number) => (max - at > SLACK ? CUE_WIDTH : 0);
+  const clear = (at: number) => x >= at + startCue(at) - 1 && x + spanWidth <= at + width - endCue(at) + 1;
+  if (clear(offset)) return null;
+  // Too far right: bring its end in beside the end cue; too far left (or wider than the view): its start.
+  const endFirst = clamp(x + spanWidth - width + CUE_WIDTH);
+  const target = x + spanWidth > offset + width - endCue(offset) && clear(endFirst) ? endFirst : clamp(x - CUE_WIDTH);
+  return Math.abs(target - offset) < 1 ? null : target;
 }

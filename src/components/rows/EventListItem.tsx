@@ -116,12 +116,12 @@ const styles = StyleSheet.create({
   date: { width: '22%', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   separator: { marginRight: H(10) },
-  middle: { width: '65%', maxWidth: W(310), marginRight: W(9), justifyContent: 'center' },
+  // The texts take what the date column and the bookmark leave, so the bookmark stays inside the card.
+  middle: { flex: 1, minWidth: 0, marginRight: W(9), justifyContent: 'center' },
   gap: { height: H(6) },
   bookmark: {
-    flex: 1,
     height: Math.max(H(40), MIN_TOUCH),
-    minWidth: Math.max(H(40), MIN_TOUCH),
+    width: Math.max(H(40), MIN_TOUCH),
     alignItems: 'center',
     justifyContent: 'center',
   },

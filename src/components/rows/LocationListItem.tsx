@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Card } from '@/components/cards/Card';
 import { directionsLabel } from '@/components/controls/controlNames';
@@ -115,7 +115,7 @@ function LocationListItemView<T extends LocationRowRecord>({
         )}
       </View>
       {tags.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tags}>
+        <View style={styles.tags} testID={`location-tags-${Id}`}>
           {tags.map((tag) => (
             <Pressable
               key={tag.Id}
@@ -131,7 +131,7 @@ function LocationListItemView<T extends LocationRowRecord>({
               </Text>
             </Pressable>
           ))}
-        </ScrollView>
+        </View>
       ) : null}
     </Card>
   );
@@ -160,9 +160,16 @@ const styles = StyleSheet.create({
   texts: { width: '63%', paddingHorizontal: W(10), paddingVertical: H(8), gap: H(2) },
   side: { width: '15%', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: H(8) },
   directions: touchTarget(DIRECTIONS),
-  // The strip holds the chips' touch area in its own height, below them: it neither reaches into the row above
-  // nor is cut by the scrolling box.
-  tags: { paddingHorizontal: W(8), paddingBottom: Math.max(H(8), TAG_SLOP.bottom), gap: W(6) },
+  // The chips wrap onto further lines, spaced so that their touch areas, which grow downwards only, neither
+  // overlap nor reach into the row above.
+  tags: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: W(8),
+    paddingBottom: Math.max(H(8), TAG_SLOP.bottom),
+    columnGap: W(6),
+    rowGap: TAG_SLOP.top + TAG_SLOP.bottom,
+  },
   tag: {
     backgroundColor: AppColors.offwhite,
     borderColor: AppColors.darkgrey,
@@ -170,6 +177,7 @@ const styles = StyleSheet.create({
     borderRadius: H(12),
     paddingHorizontal: W(10),
     paddingVertical: H(3),
-    maxWidth: W(240),
+    // A chip wider than the card ends in an ellipsis.
+    maxWidth: '100%',
   },
 });

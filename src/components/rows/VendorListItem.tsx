@@ -96,7 +96,8 @@ const styles = StyleSheet.create({
   },
   main: { flex: 1, minHeight: MIN_TOUCH, paddingVertical: H(10), justifyContent: 'center' },
   pressed: { opacity: 0.6 },
-  texts: { maxWidth: '70%', gap: H(2) },
+  // The texts take the row beside the icons.
+  texts: { gap: H(2) },
   icons: { flexDirection: 'row', alignItems: 'center' },
   slot: { width: H(30), height: H(30), marginRight: W(20), alignItems: 'center', justifyContent: 'center' },
 });

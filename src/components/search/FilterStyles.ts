@@ -26,6 +26,8 @@ export const FilterStyles = StyleSheet.create({
   inactiveView: { ...tab, backgroundColor: AppColors.white },
   /** The tabs of the scrolling bar, side by side. */
   row: { flexDirection: 'row' },
+  /** Grows into the free width of the bar. */
+  grow: { flexGrow: 1 },
   /** A row of tabs that share its width equally. */
   shares: { flexDirection: 'row', justifyContent: 'center' },
   share: { flex: 1, minWidth: 0, paddingHorizontal: 0, paddingVertical: H(20) },

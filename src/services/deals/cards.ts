@@ -6,10 +6,10 @@ import type { DealRecord } from '@/store/records';
 /** The lists show a deal's dates with four-digit years, the location detail with two. */
 export const DealDatePattern = Object.freeze({ list: 'MM/DD/YYYY', detail: 'MM/DD/YY' } as const);
 
-/** "05/01/2026 To 05/31/2026": the same " To " in every language. */
+/** "05/01/2026 To 05/31/2026": the same " To " in every language; a missing date leaves no blank at that end. */
 export function dealDateRange(deal: Pick<DealRecord, 'StartDate' | 'EndDate'>, pattern: string): string {
   const language = mySingleton.getInstance().getLanguageCode();
-  return `${formatIsoDate(deal.StartDate, pattern, language)} To ${formatIsoDate(deal.EndDate, pattern, language)}`;
+  return `${formatIsoDate(deal.StartDate, pattern, language)} To ${formatIsoDate(deal.EndDate, pattern, language)}`.trim();
 }
 
 /** A card's picture source: the address when it is not empty, else none. */

@@ -39,6 +39,7 @@ export {
   showingTimeLines,
   type ShowingOutcome,
 } from './entertainment';
+export { scheduleDays, type DayShowing, type ScheduleDay } from './scheduleDays';
 export {
   festivalAddressLine,
   festivalLocationLoad,

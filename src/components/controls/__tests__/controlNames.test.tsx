@@ -103,22 +103,18 @@ describe('scroll cues', () => {
     expect(hiddenEdges(sizes)).toEqual(edges);
   });
 
-  // A row 300 wide over 900 of tabs, with cues 24 wide.
-  const row = { width: 300, contentWidth: 900, margin: 24 };
+  const row = { width: 394, contentWidth: 600 };
   it.each([
-    ['a tab in view stays', 0, 100, 200, null],
-    ['a tab past the end comes in, clear of the end cue', 0, 400, 500, 224],
-    ['a tab before the start comes in, clear of the start cue', 500, 300, 400, 276],
-    ['the first tab scrolls back to the very start', 200, 0, 100, 0],
-    ['the last tab scrolls to the very end', 0, 800, 900, 600],
-    ['a tab wider than the view shows its start', 0, 400, 800, 376],
-    ['a tab cut by the end cue alone comes clear', 0, 200, 290, 14],
-  ])('%s', (_case, offset, start, end, expected) => {
-    expect(revealOffset({ ...row, offset, start, end })).toBe(expected);
-  });
-
-  it('reveals nothing in a row not laid out yet', () => {
-    expect(revealOffset({ width: 0, contentWidth: 0, offset: 0, start: 0, end: 100, margin: 24 })).toBeNull();
+    ['a span in view clear of the cues', { offset: 0, x: 100, spanWidth: 100 }, null],
+    ['a span under the end cue', { offset: 0, x: 300, spanWidth: 90 }, 20],
+    ['a span past the end', { offset: 0, x: 400, spanWidth: 120 }, 150],
+    ['the last span: to the end, where no cue stands', { offset: 0, x: 480, spanWidth: 120 }, 206],
+    ['a span under the start cue', { offset: 150, x: 160, spanWidth: 100 }, 136],
+    ['the first span: to the start', { offset: 150, x: 0, spanWidth: 100 }, 0],
+    ['a row that fits', { contentWidth: 394, offset: 0, x: 300, spanWidth: 94 }, null],
+    ['a row not laid out yet', { width: 0, offset: 0, x: 300, spanWidth: 94 }, null],
+  ])('reveals %s', (_case, sizes, offset) => {
+    expect(revealOffset({ ...row, ...sizes })).toBe(offset);
   });
 });
 

@@ -46,7 +46,7 @@ describe('entertainment', () => {
     jest.useRealTimers();
   };
 
-  it('draws the groups under their day headers and opens a showing', async () => {
+  it('draws the showings under their own day headers and opens a showing', async () => {
     await renderSchedule();
     const row = await screen.findByTestId('entertainment-9601');
     expect(service.seenRequests('GET_EVENTS')[0].body).toEqual({
@@ -58,7 +58,9 @@ describe('entertainment', () => {
       FestivalId: 4101,
     });
     const headers = screen.getAllByTestId(/^entertainment-day-/).map((node) => node.props.children as string);
-    expect(headers).toHaveLength(3);
+    // Today's and tomorrow's showings, whichever group the service sent them in.
+    expect(headers).toHaveLength(2);
+    expect(new Set(headers).size).toBe(2);
     headers.forEach((header) => expect(header).toMatch(/^[A-Z][a-z]+day , \d{2} [A-Z][a-z]+ \d{4}$/));
     expect(row).toHaveTextContent(/ - /);
     fireEvent.press(row);

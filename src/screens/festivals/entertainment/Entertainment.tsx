@@ -17,22 +17,16 @@ import {
   occurrenceDate,
   occurrenceTime,
   readSchedule,
+  scheduleDays,
 } from '@/services/festivals';
 import { mySingleton } from '@/services/singleton';
-import type { EntertainmentGroup, EntertainmentOccurrence } from '@/store/records';
 
 import { FestivalStyles } from '../FestivalStyles';
 import { EntertainmentListItem } from './EntertainmentListItem';
 
 export type EntertainmentProps = ScreenProps<'Entertainment', 'navigate' | 'goBack' | 'addListener'>;
 
-interface Section {
-  key: string;
-  group: EntertainmentGroup;
-  data: EntertainmentOccurrence[];
-}
-
-/** A festival's entertainment by day as the service groups it, with a search; reloaded at every focus. */
+/** A festival's entertainment, its showings by their own day, with a search; reloaded at every focus. */
 export default function Entertainment({ navigation, route }: EntertainmentProps) {
   const festivalId = route.params.festivaldata.Id;
   const searchText = useRef('');
@@ -79,11 +73,7 @@ export default function Entertainment({ navigation, route }: EntertainmentProps)
   );
 
   const languageCode = mySingleton.getInstance().getLanguageCode();
-  const sections: Section[] = (request.value ?? []).map((group, index) => ({
-    key: `${index}-${group._EventDat ?? ''}`,
-    group,
-    data: group.EventRecurring ?? [],
-  }));
+  const sections = scheduleDays(request.value ?? []);
   const firstLoad = !answered && request.error === null;
 
   return (
@@ -99,21 +89,21 @@ export default function Entertainment({ navigation, route }: EntertainmentProps)
       ) : (
         <SectionList
           sections={sections}
-          keyExtractor={(showing) => String(showing.EventId)}
+          keyExtractor={({ showing }) => String(showing.EventId)}
           stickySectionHeadersEnabled={false}
           renderSectionHeader={({ section }) => (
             <Text style={[CommonStyles.SemiBoldBlack16, styles.header]} testID={`entertainment-day-${section.key}`}>
-              {entertainmentHeader(section.group._EventDat, languageCode)}
+              {entertainmentHeader(section.date, languageCode)}
             </Text>
           )}
-          renderItem={({ item, section }) => (
+          renderItem={({ item: { showing, group } }) => (
             <EntertainmentListItem
-              subTitle={section.group.Title ?? ''}
-              date={occurrenceDate(item.EventDate, languageCode)}
-              time={occurrenceTime(item)}
-              location={section.group.LocationTitle ?? ''}
-              onPress={() => open(item.EventId)}
-              testID={`entertainment-${item.EventId}`}
+              subTitle={group.Title ?? ''}
+              date={occurrenceDate(showing.EventDate, languageCode)}
+              time={occurrenceTime(showing)}
+              location={group.LocationTitle ?? ''}
+              onPress={() => open(showing.EventId)}
+              testID={`entertainment-${showing.EventId}`}
             />
           )}
           testID="entertainment-list"

@@ -156,7 +156,7 @@ export default function Location({ navigation, route }: LocationProps) {
         }}
       />
       <PhotoStrip photos={detail.photos} onOpen={setGallery} />
-      <VerticalCard style={styles.tabs}>
+      <VerticalCard style={styles.tabs} testID="location-tabs">
         <CustomeFilter2 filterList={tabEntries} activeFilter={tabText(activeTab)} handleFilterClick={onTab} />
       </VerticalCard>
       <TabContent

@@ -10,6 +10,14 @@ describe('deal card fields', () => {
   });
 
   it.each([
+    [{ StartDate: null, EndDate: '2027-06-30T00:00:00' }, 'To 06/30/27'],
+    [{ StartDate: '', EndDate: '2027-06-30T00:00:00' }, 'To 06/30/27'],
+    [{ StartDate: '2026-05-01T00:00:00', EndDate: null }, '05/01/26 To'],
+  ])('a missing date leaves no blank at its end: %j', (deal, text) => {
+    expect(dealDateRange(deal, DealDatePattern.detail)).toBe(text);
+  });
+
+  it.each([
     [{ Id: 3, Logo: '', Description: null, IsFavorite: undefined }, null, '', 0],
     [
       { Id: 3, Logo: 'https://cdn.test/d.png', Description: '<p>Two&nbsp;for one</p>', IsFavorite: 1 },
