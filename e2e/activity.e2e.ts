@@ -219,7 +219,8 @@ describe('checking in', () => {
     await page.getByRole('tab', { name: /Locations/ }).click(WAIT);
     const row = page.locator('[data-testid^="location-open-"]').first();
     await row.waitFor({ state: 'visible', ...WAIT });
-    const title = (await row.innerText()).split('\n')[0].trim();
+    // The row's button holds no text: its name starts with the place's.
+    const title = ((await row.getAttribute('aria-label')) ?? '').split(',')[0].trim();
     await row.click();
     await page.getByText('Check In', { exact: true }).click(WAIT);
     await page.getByTestId('checkin-submit').waitFor({ state: 'visible', ...WAIT });
