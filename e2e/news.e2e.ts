@@ -147,9 +147,9 @@ describe('news and notifications', () => {
       // A page that is no JSON: the browser itself asks again after a dropped connection.
       await devService.nextReply('GET_NOTIFICATIONS', { kind: 'html' });
       await openTile(page, 'Notifications');
-      const notice = page.getByTestId('notification-notice');
-      await notice.waitFor({ state: 'visible', ...WAIT });
-      assert.match((await notice.textContent()) ?? '', SERVER_ERROR);
+      const failed = page.getByTestId('notification-failed');
+      await failed.waitFor({ state: 'visible', ...WAIT });
+      assert.match((await failed.textContent()) ?? '', SERVER_ERROR);
       await screenshot(page, 'notification-inbox-unreadable');
       await back(page);
 

@@ -15,7 +15,7 @@ import {
   type NotificationOutcome,
   type NotificationRouteProfile,
 } from '@/services/notifications';
-import { usePagedList, type PageOutcome } from '@/services/paging';
+import { firstPageFailed, usePagedList, type PageOutcome } from '@/services/paging';
 import type { AppStore } from '@/store/createAppStore';
 import { useAppSelector } from '@/store/hooks';
 import type { AdvertiseRecord, NotificationItem, NotificationListData } from '@/store/records';
@@ -121,8 +121,8 @@ export function useNotificationList(
   });
   const onOpen = useCallback((item: NotificationItem) => latestOpen.current(item), []);
 
-  // A first page that failed with no rows to show says so in their place, with Retry, unless its dialog does.
-  const failedBare = state.failure !== null && state.rows.length === 0 && state.failure.detail?.kind !== 'dialog';
+  // A first page that failed with no rows to show says so in their place, with Retry (also under its dialog).
+  const failedBare = firstPageFailed(state);
 
   const dialog = loginPrompt
     ? { message: strings('auth.login_message'), toLogin: true }

@@ -111,12 +111,15 @@ describe('Notification inbox', () => {
     expect(await screen.findByTestId('opened-Login')).toBeOnTheScreen();
   });
 
-  it('shows the server error, whose OK only closes it', async () => {
+  it('shows the server error, whose OK only closes it and leaves the error with Retry', async () => {
     service.nextReply('GET_NOTIFICATIONS', { kind: 'status', status: 500 });
     await renderInbox();
     fireEvent.press(await screen.findByText('OK'));
-    await waitFor(() => expect(screen.queryByText(/Whoops!/)).not.toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryByText('OK')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('opened-Login')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('notification-failed')).toHaveTextContent(/^Whoops! Something went wrong/);
+    fireEvent.press(screen.getByTestId('notification-failed-retry'));
+    await waitFor(() => expect(shownRows()).toBe(10));
   });
 
   it.each([
