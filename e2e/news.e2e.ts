@@ -140,7 +140,7 @@ describe('news and notifications', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
-  it('says so when the inbox or an article gets a reply it cannot read, and shows them at the next visit', (t) =>
+  it('says so when the inbox or an article gets a reply it cannot read; Retry and the next visit show them', (t) =>
     withFreshProfile(t, async ({ context, page, pageErrors }) => {
       await seedPersistedLogin(context, MEMBER);
       await page.goto(appUrl('/'));
@@ -151,6 +151,9 @@ describe('news and notifications', () => {
       await failed.waitFor({ state: 'visible', ...WAIT });
       assert.match((await failed.textContent()) ?? '', SERVER_ERROR);
       await screenshot(page, 'notification-inbox-unreadable');
+      await failed.getByText('Retry', { exact: true }).click();
+      await page.getByTestId('notification-row-0').waitFor({ state: 'visible', ...WAIT });
+      assert.equal(await failed.count(), 0);
       await back(page);
 
       await devService.nextReply('GET_POST_DETAIL', { kind: 'html' });
