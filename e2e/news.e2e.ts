@@ -140,17 +140,20 @@ describe('news and notifications', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
-  it('says so when the inbox or an article gets a reply it cannot read, and shows them at the next visit', (t) =>
+  it('says so when the inbox or an article gets a reply it cannot read; Retry and the next visit show them', (t) =>
     withFreshProfile(t, async ({ context, page, pageErrors }) => {
       await seedPersistedLogin(context, MEMBER);
       await page.goto(appUrl('/'));
       // A page that is no JSON: the browser itself asks again after a dropped connection.
       await devService.nextReply('GET_NOTIFICATIONS', { kind: 'html' });
       await openTile(page, 'Notifications');
-      const notice = page.getByTestId('notification-notice');
-      await notice.waitFor({ state: 'visible', ...WAIT });
-      assert.match((await notice.textContent()) ?? '', SERVER_ERROR);
+      const failed = page.getByTestId('notification-failed');
+      await failed.waitFor({ state: 'visible', ...WAIT });
+      assert.match((await failed.textContent()) ?? '', SERVER_ERROR);
       await screenshot(page, 'notification-inbox-unreadable');
+      await failed.getByText('Retry', { exact: true }).click();
+      await page.getByTestId('notification-row-0').waitFor({ state: 'visible', ...WAIT });
+      assert.equal(await failed.count(), 0);
       await back(page);
 
       await devService.nextReply('GET_POST_DETAIL', { kind: 'html' });

@@ -248,15 +248,20 @@ describe('passes and checkout', () => {
       assert.deepEqual(await devService.seenRequests('CREATE_CHECKOUT_PAYMENT_LINK'), []);
     }));
 
-  it('says so when the catalogue or a pass cannot be loaded, and a search lists the passes again', (t) =>
-    withFreshProfile(t, async ({ page }) => {
-      await devService.nextReply('GET_PASS_LIST', { kind: 'unauthorized' });
+  it('says so when the catalogue or a pass cannot be loaded, and Retry lists the passes', (t) =>
+    withFreshProfile(t, async ({ page, pageErrors }) => {
+      await devService.nextReply('GET_PASS_LIST', { kind: 'status', status: 500 });
       await page.goto(appUrl('/'));
       await page.getByTestId('home-tiles').getByText('Passes', { exact: true }).click(WAIT);
-      await page.getByTestId('passes-empty').waitFor({ state: 'visible', ...WAIT });
+      const failed = page.getByTestId('passes-failed');
+      await failed.waitFor({ state: 'visible', ...WAIT });
+      await waitForText(page, 'Whoops! Something went wrong', { ...WAIT, exact: false });
+      assert.equal(await page.getByTestId('passes-empty').count(), 0);
       await screenshot(page, 'passes-failed');
-      await page.getByPlaceholder('Search by Location Name, City or Zip').press('Enter');
+      await page.getByTestId('passes-failed-retry').click();
       await page.getByTestId('pass-item-8001').waitFor({ state: 'visible', ...WAIT });
+      assert.equal(await failed.count(), 0);
+      assert.deepEqual(pageErrors, []);
 
       await devService.nextReply('GET_PASS_DETAILS', { kind: 'html' });
       await page.getByTestId('pass-item-8001').click();

@@ -19,16 +19,6 @@ export const OPEN_FAULTS: readonly string[] = [
   'PassportLeaderBoard GET_LEADER_BOARD',
   // Passport screens: a success without a list shows "no badges", or the stamps go unsaid.
   'PassportVisitedByDate GET_EXPIREDSTAMPS',
-  // A refusal or a success without a list shows the screen's "nothing here" text.
-  'Interests GET_MY_INTRESTS',
-  'InterestsOtp GET_MY_INTRESTS',
-  'Notification GET_NOTIFICATIONS',
-  'NotificationOpt GET_NOTIFICATIONS',
-  'NotificationOptionalHome GET_NOTIFICATIONS',
-  'Passes GET_PASS_LIST',
-  'SavedMapList GET_TOUR_LOCATIONS',
-  'SavedMapListOpt GET_TOUR_LOCATIONS',
-  'Tours GET_TOUR_LOCATIONS',
   // A success without a list (`Data` null or missing) shows the screen's "nothing here" text.
   'Activity GET_USER_DETAILS',
   'Activityopt GET_USER_DETAILS',

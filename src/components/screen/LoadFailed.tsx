@@ -9,11 +9,13 @@ export interface LoadFailedProps {
   /** Asks again: the Retry button, and a pull where the screen tells `refreshing`. */
   onRetry(): void;
   refreshing?: boolean;
+  /** The text shown; the server error unless the screen shows the service's own. */
+  message?: string | null;
   testID: string;
 }
 
 /** A load that failed with nothing to show: the server error in place of the content, and a way to ask again. */
-export function LoadFailed({ onRetry, refreshing, testID }: LoadFailedProps) {
+export function LoadFailed({ onRetry, refreshing, message, testID }: LoadFailedProps) {
   return (
     <ScrollView
       style={styles.fill}
@@ -21,7 +23,7 @@ export function LoadFailed({ onRetry, refreshing, testID }: LoadFailedProps) {
       refreshControl={refreshing === undefined ? undefined : secondaryRefreshControl(refreshing, onRetry)}
       testID={testID}
     >
-      <Text style={[CommonStyles.RegularGrey14, styles.text]}>{strings('nodata.server-error')}</Text>
+      <Text style={[CommonStyles.RegularGrey14, styles.text]}>{message || strings('nodata.server-error')}</Text>
       <Button label={strings('other.retry')} onPress={onRetry} bstyle={styles.retry} testID={`${testID}-retry`} />
     </ScrollView>
   );

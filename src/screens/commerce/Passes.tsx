@@ -8,6 +8,7 @@ import { Header } from '@/components/header/Header';
 import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { PassItem } from '@/components/rows/PassItem';
+import { LoadFailed } from '@/components/screen';
 import { SearchBar } from '@/components/search/SearchBar';
 import { AppColors, CommonStyles } from '@/components/theme';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
@@ -57,7 +58,9 @@ export default function Passes() {
           searchBarTextStyle={tree ? styles.white : undefined}
         />
       </View>
-      {firstLoad ? null : model.noRows ? (
+      {firstLoad ? null : model.loadFailed ? (
+        <LoadFailed onRetry={model.onRetry} message={model.failureText} testID="passes-failed" />
+      ) : model.noRows ? (
         <View style={CommonStyles.nodataView} testID="passes-empty">
           <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata, styles.nodata]}>
             {strings('nodata.passes')}

@@ -97,16 +97,20 @@ export function usePassCatalogue(navigation: AppNavigation) {
     },
   });
 
+  // A first page that failed with no rows says so in their place, with Retry.
+  const loadFailed = firstPageFailed(state) && !state.empty;
   return {
     rows: state.rows,
     paging: state,
-    // A first page that failed leaves the empty text, as an empty one does.
-    noRows: state.empty || (state.rows.length === 0 && state.allLoaded) || firstPageFailed(state),
+    noRows: state.empty || (state.rows.length === 0 && state.allLoaded),
+    loadFailed,
+    failureText,
+    onRetry: () => list.retryFailed(),
     list,
     cartCount: cart.length,
     focusCount,
     toast,
-    message: failureText,
+    message: loadFailed ? null : failureText,
     closeMessage: () => list.dismissFailure(),
     onSearchText: setSearchText,
     onSearchSubmit: (text: string) => {

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
+import { LoadFailed } from '@/components/screen';
 import { AppColors, CommonStyles } from '@/components/theme';
 import { getScaledHeight as H } from '@/components/theme/scaling';
 import { Toast } from '@/components/toast/Toast';
@@ -31,14 +32,14 @@ interface BookmarkEventsViewProps {
 /** The bookmarked events as cards, the empty text or dialog, the overlay, the toast and the dialogs. */
 export function BookmarkEventsView({ model, onOpen, interests, top, testID }: BookmarkEventsViewProps) {
   const emptyDialog = interests !== undefined && model.empty;
-  // A load that failed with nothing shown leaves the empty text in place of a blank list; the interests
-  // screens then show their empty dialog's text, without the dialog that leaves.
-  const emptyText = model.unloaded || (model.empty && !interests);
+  const emptyText = model.empty && !interests;
   const emptyKey = interests ? 'nodata.my_interest' : 'nodata.no-bookmark-event';
   return (
     <View style={styles.screen} testID={testID}>
       {top}
-      {emptyText ? (
+      {model.unloaded ? (
+        <LoadFailed onRetry={model.retry} testID={`${testID}-failed`} />
+      ) : emptyText ? (
         <View style={CommonStyles.nodataView} testID={`${testID}-empty`}>
           <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]}>{strings(emptyKey)}</Text>
         </View>

@@ -28,7 +28,7 @@ export function useBookmarkedEvents({ removable, reloadOnFocus }: BookmarkedEven
   const { toast, show: showToast } = useToast();
   const [rows, setRows] = useState<EventItem[]>([]);
   const [empty, setEmpty] = useState(false);
-  /** A load failed with a status that changes nothing while the list showed nothing. */
+  /** A load failed while the list showed nothing: the error and Retry take its place. */
   const [unloaded, setUnloaded] = useState(false);
   const [loading, setLoading] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
@@ -44,9 +44,9 @@ export function useBookmarkedEvents({ removable, reloadOnFocus }: BookmarkedEven
   );
 
   // What the list shows at the moment, for a reply that finds nothing on screen.
-  const shown = useRef({ rows: 0, text: false });
+  const shown = useRef({ rows: 0, empty: false });
   useEffect(() => {
-    shown.current = { rows: rows.length, text: empty || unloaded };
+    shown.current = { rows: rows.length, empty };
   });
 
   const load = useCallback(async () => {
@@ -54,16 +54,16 @@ export function useBookmarkedEvents({ removable, reloadOnFocus }: BookmarkedEven
     const { token, uniqKey, userInfo } = store.getState().userReducer;
     const outcome = await loadMyInterests({ token, uniqKey, userInfo });
     if (!mounted.current) return;
-    // A failed load that leaves nothing on screen says so: the server error, or the empty text where
-    // the status changes nothing.
-    const bare = () => shown.current.rows === 0 && !shown.current.text;
-    const serverError = () => {
-      if (mounted.current && bare()) setMessage(strings('nodata.server-error'));
+    // A failed load that leaves nothing on screen says so in its place, with Retry; over shown rows a
+    // server error says so in the dialog.
+    const bare = () => shown.current.rows === 0 && !shown.current.empty;
+    const failed = () => {
+      if (mounted.current && bare()) setUnloaded(true);
     };
     if (outcome.kind === 'token')
       void renew()
         .catch(() => null)
-        .then(serverError);
+        .then(failed);
     else if (outcome.kind === 'empty') {
       setEmpty(true);
       setUnloaded(false);
@@ -71,9 +71,8 @@ export function useBookmarkedEvents({ removable, reloadOnFocus }: BookmarkedEven
       setRows(outcome.rows);
       setEmpty(false);
       setUnloaded(false);
-    } else if (outcome.kind === 'serverError') setMessage(strings('nodata.server-error'));
-    else if (outcome.kind === 'noReply') serverError();
-    else if (bare()) setUnloaded(true);
+    } else if (outcome.kind === 'serverError' && !bare()) setMessage(strings('nodata.server-error'));
+    else failed();
     setLoading(false);
   }, [renew, store]);
 
@@ -107,7 +106,17 @@ export function useBookmarkedEvents({ removable, reloadOnFocus }: BookmarkedEven
     },
   });
 
-  return { rows, empty, unloaded, loading, toast, message, closeMessage: () => setMessage(null), ...actions };
+  return {
+    rows,
+    empty,
+    unloaded,
+    loading,
+    toast,
+    message,
+    closeMessage: () => setMessage(null),
+    retry: () => void load(),
+    ...actions,
+  };
 }
 
 export type BookmarkedEventsModel = ReturnType<typeof useBookmarkedEvents>;

@@ -1,11 +1,12 @@
 import { useCallback, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { ListBannerHeader } from '@/components/lists/ListBannerHeader';
 import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { NotificationListItem } from '@/components/rows/NotificationListItem';
-import { AppColors, CommonStyles } from '@/components/theme';
+import { LoadFailed } from '@/components/screen';
+import { AppColors } from '@/components/theme';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
 import { formatIsoDate } from '@/lib/format/dates';
@@ -47,26 +48,23 @@ export function NotificationListView({ model, chevrons, notice, refreshing, test
     <View style={styles.screen} testID={testID}>
       <ListBannerHeader banner={model.banner} onBanner={model.onAdvertisement} testID="notification-banner" />
       {notice}
-      <PagedFlatList
-        style={styles.list}
-        paging={model.paging}
-        list={model.list}
-        rows={model.rows}
-        // The rows have no id of their own; a page only ever adds rows after them.
-        rowKey={rowKey}
-        renderRow={renderRow}
-        loadingMore={false}
-        onRefresh={model.onRefresh}
-        refreshing={refreshing}
-        ListEmptyComponent={
-          model.notice ? (
-            <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]} testID="notification-notice">
-              {model.notice}
-            </Text>
-          ) : undefined
-        }
-        testID="notification-rows"
-      />
+      {model.failedBare ? (
+        <LoadFailed onRetry={model.retry} refreshing={refreshing} testID="notification-failed" />
+      ) : (
+        <PagedFlatList
+          style={styles.list}
+          paging={model.paging}
+          list={model.list}
+          rows={model.rows}
+          // The rows have no id of their own; a page only ever adds rows after them.
+          rowKey={rowKey}
+          renderRow={renderRow}
+          loadingMore={false}
+          onRefresh={model.onRefresh}
+          refreshing={refreshing}
+          testID="notification-rows"
+        />
+      )}
       <AlertDialog
         visible={model.dialog !== null}
         title={ApiConstants.APP_NAME}

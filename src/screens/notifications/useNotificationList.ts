@@ -15,7 +15,7 @@ import {
   type NotificationOutcome,
   type NotificationRouteProfile,
 } from '@/services/notifications';
-import { usePagedList, type PageOutcome } from '@/services/paging';
+import { firstPageFailed, usePagedList, type PageOutcome } from '@/services/paging';
 import type { AppStore } from '@/store/createAppStore';
 import { useAppSelector } from '@/store/hooks';
 import type { AdvertiseRecord, NotificationItem, NotificationListData } from '@/store/records';
@@ -121,14 +121,8 @@ export function useNotificationList(
   });
   const onOpen = useCallback((item: NotificationItem) => latestOpen.current(item), []);
 
-  // A first page that failed with no rows to show says so in their place, unless its dialog does: the
-  // server error when no readable reply came, else that there are no notifications.
-  const failedDetail = state.failure?.detail;
-  const unread = failedDetail === undefined || failedDetail?.kind === 'noReply';
-  const notice =
-    state.failure !== null && state.rows.length === 0 && failedDetail?.kind !== 'dialog'
-      ? strings(unread ? 'nodata.server-error' : 'nodata.my_notification')
-      : null;
+  // A first page that failed with no rows to show says so in their place, with Retry (also under its dialog).
+  const failedBare = firstPageFailed(state);
 
   const dialog = loginPrompt
     ? { message: strings('auth.login_message'), toLogin: true }
@@ -143,10 +137,11 @@ export function useNotificationList(
     banner,
     firstReplied,
     dialog,
-    notice,
+    failedBare,
+    retry: () => list.restart(FIRST, { keepRows: true }),
     emptyInbox: state.empty && state.rows.length === 0,
     onOpen,
-    onRefresh: () => list.restart({ pulled: true }, { refreshing: true }),
+    onRefresh: () => list.restart({ pulled: true }, { keepRows: true, refreshing: true }),
     onAdvertisement: (advertise: AdvertiseRecord) => openAdvertisement(token, advertise),
     closeDialog: () => {
       const toLogin = dialog?.toLogin === true;

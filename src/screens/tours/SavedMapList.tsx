@@ -5,7 +5,7 @@ import { FlatList, Text, View } from 'react-native';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { Header } from '@/components/header/Header';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
-import { usePageView, useScreenRequest } from '@/components/screen';
+import { LoadFailed, usePageView, useScreenRequest } from '@/components/screen';
 import { CommonStyles } from '@/components/theme';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
@@ -48,9 +48,11 @@ export default function SavedMapList({ navigation, route }: Props) {
     reloadOnFocus: false,
   });
   const list = stops.value ?? [];
-  // Once a load has ended without stops, the empty text says so.
   const [asked, setAsked] = useState(false);
   if (stops.loading && !asked) setAsked(true);
+  // A load that ended without a readable list failed: the error and Retry; a list that came empty says so.
+  const ended = asked && !stops.loading;
+  const failed = ended && stops.value === undefined;
   const latestList = useRef(list);
   useEffect(() => {
     latestList.current = list;
@@ -86,7 +88,9 @@ export default function SavedMapList({ navigation, route }: Props) {
   return (
     <View style={TourStyles.screen} testID="saved-map-list">
       {!optional || emptyMenu ? <Header /> : <View />}
-      {!optional || list.length > 0 ? (
+      {failed ? (
+        <LoadFailed onRetry={reload} testID="saved-map-failed" />
+      ) : !optional || list.length > 0 ? (
         <FlatList
           data={list}
           keyExtractor={stopKey}
@@ -96,13 +100,13 @@ export default function SavedMapList({ navigation, route }: Props) {
       ) : (
         <View />
       )}
-      {asked && !stops.loading && list.length === 0 ? (
+      {ended && stops.value?.length === 0 ? (
         <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]} testID="saved-map-empty">
           {strings('nodata.no-location-found')}
         </Text>
       ) : null}
       <AlertDialog
-        visible={stops.error === 'server' || stops.error === 'noReply'}
+        visible={!failed && (stops.error === 'server' || stops.error === 'noReply')}
         title={ApiConstants.APP_NAME}
         message={strings('nodata.server-error')}
         buttons={[{ label: 'OK', onPress: stops.clearError }]}

@@ -82,26 +82,29 @@ describe('Passes', () => {
   });
 
   it.each([
-    ['a dropped connection', { kind: 'drop' }, null],
-    ['a page that is not JSON', { kind: 'html' }, null],
+    ['a dropped connection', { kind: 'drop' }, strings('nodata.server-error')],
+    ['a page that is not JSON', { kind: 'html' }, strings('nodata.server-error')],
     ['the bare unauthorised text', { kind: 'unauthorized' }, null],
+    ['a 500', { kind: 'status', status: 500 }, strings('nodata.server-error')],
     ['a 404 with its message', { kind: 'status', status: 404, message: 'No passes here.' }, 'No passes here.'],
   ] as const)(
-    'shows the empty text when the first page fails with %s, and a search then lists passes',
-    async (_, reply, dialog) => {
+    'says why when the first page fails with %s, never the empty text; Retry lists passes',
+    async (_, reply, text) => {
       service.nextReply('GET_PASS_LIST', reply);
       await renderCatalogue({ waitForRows: false });
-      expect(await screen.findByTestId('passes-empty')).toHaveTextContent(strings('nodata.passes'));
-      if (dialog) {
-        expect(screen.getByText(dialog)).toBeOnTheScreen();
-        fireEvent.press(screen.getByText('OK'));
-        await waitFor(() => expect(screen.queryByText(dialog)).not.toBeOnTheScreen());
-        expect(screen.getByTestId('passes-empty')).toBeOnTheScreen();
-      } else {
-        expect(screen.queryByText('OK')).not.toBeOnTheScreen();
-      }
-      fireEvent(screen.getByPlaceholderText(strings('search-placeholders.search-by-location')), 'submitEditing');
+      const failed = await screen.findByTestId('passes-failed');
+      if (text) expect(failed).toHaveTextContent(text, { exact: false });
+      expect(screen.queryByTestId('passes-empty')).not.toBeOnTheScreen();
+      expect(screen.queryByText('OK')).not.toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('passes-failed-retry'));
       expect(await screen.findByTestId('pass-item-8001')).toBeOnTheScreen();
     },
   );
+
+  it('shows the empty text for a list that came empty', async () => {
+    service.nextReply('GET_PASS_LIST', { kind: 'empty' });
+    await renderCatalogue({ waitForRows: false });
+    expect(await screen.findByTestId('passes-empty')).toHaveTextContent(strings('nodata.passes'));
+    expect(screen.queryByTestId('passes-failed')).not.toBeOnTheScreen();
+  });
 });

@@ -172,14 +172,14 @@ describe('a failed load of the bookmarks', () => {
   it.each([
     ['Status 400', { kind: 'status', status: 400 }],
     ['Status 404', { kind: 'status', status: 404 }],
-  ] as const)('shows the empty text after %s with no events shown yet, and renews nothing', async (_, reply) => {
+  ] as const)('shows the server error, never the empty text, after %s with no events shown yet', async (_, reply) => {
     service.nextReply('GET_MY_INTRESTS', reply);
     await renderBookmarks('');
-    expect(await screen.findByTestId('bookmark-events-empty')).toHaveTextContent(strings('nodata.no-bookmark-event'));
-    expect(screen.queryByText(serverError)).not.toBeOnTheScreen();
+    expect(await screen.findByTestId('bookmark-events-failed')).toHaveTextContent(serverError, { exact: false });
+    expect(screen.queryByTestId('bookmark-events-empty')).not.toBeOnTheScreen();
     expect(service.seenRequests('REGENERATE_TOKEN')).toHaveLength(0);
     await backAgain();
-    expect(screen.queryByTestId('bookmark-events-empty')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('bookmark-events-failed')).not.toBeOnTheScreen();
   });
 
   it.each<[string, NextReply, string]>([
@@ -187,18 +187,19 @@ describe('a failed load of the bookmarks', () => {
     ['a page that is not JSON', { kind: 'html' }, ''],
     ['the refused token text, after the renewal', { kind: 'unauthorized' }, encipher('Taproom-2025')],
     ['the refused token text, when the renewal fails too', { kind: 'unauthorized' }, ''],
-  ])('shows the server error after %s, and OK leaves a screen that loads again', async (name, reply, pwd) => {
+  ])('shows the server error after %s, and Retry loads the events', async (name, reply, pwd) => {
     service.nextReply('GET_MY_INTRESTS', reply);
     await renderBookmarks(pwd);
-    expect(await screen.findByText(serverError)).toBeOnTheScreen();
+    expect(await screen.findByTestId('bookmark-events-failed')).toHaveTextContent(serverError, { exact: false });
     expect(service.seenRequests('GET_MY_INTRESTS')).toHaveLength(1);
     expect(service.seenRequests('REGENERATE_TOKEN')).toHaveLength(name.includes('token') ? 1 : 0);
-    fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText(serverError)).not.toBeOnTheScreen());
-    await backAgain();
+    expect(screen.queryByText('OK')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('bookmark-events-failed-retry'));
+    expect((await screen.findAllByTestId(/^event-row-\d+$/)).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('bookmark-events-failed')).not.toBeOnTheScreen();
   });
 
-  it('shows the interests text without its dialog after a 404, and does not leave', async () => {
+  it('shows the server error, not the interests text, after a 404, and does not leave', async () => {
     service.nextReply('GET_MY_INTRESTS', { kind: 'status', status: 404 });
     const goBack = jest.fn();
     const store = makeTestStore({
@@ -208,7 +209,8 @@ describe('a failed load of the bookmarks', () => {
       <Interests navigation={{ navigate: navigation.navigate, goBack }} route={{ params: undefined }} />
     );
     renderInStack(Screen, { store });
-    expect(await screen.findByTestId('interests-empty')).toHaveTextContent(strings('nodata.my_interest'));
+    expect(await screen.findByTestId('interests-failed')).toHaveTextContent(serverError, { exact: false });
+    expect(screen.queryByText(strings('nodata.my_interest'))).not.toBeOnTheScreen();
     expect(screen.queryByText('OK')).not.toBeOnTheScreen();
     expect(goBack).not.toHaveBeenCalled();
   });

@@ -111,31 +111,35 @@ describe('Notification inbox', () => {
     expect(await screen.findByTestId('opened-Login')).toBeOnTheScreen();
   });
 
-  it('shows the server error, whose OK only closes it', async () => {
+  it('shows the server error, whose OK only closes it and leaves the error with Retry', async () => {
     service.nextReply('GET_NOTIFICATIONS', { kind: 'status', status: 500 });
     await renderInbox();
     fireEvent.press(await screen.findByText('OK'));
-    await waitFor(() => expect(screen.queryByText(/Whoops!/)).not.toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryByText('OK')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('opened-Login')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('notification-failed')).toHaveTextContent(/^Whoops! Something went wrong/);
+    fireEvent.press(screen.getByTestId('notification-failed-retry'));
+    await waitFor(() => expect(shownRows()).toBe(10));
   });
 
   it.each([
-    ['a 404', { kind: 'status', status: 404 }, 'No notifications found!'],
-    ['a 401 while it waits for a new token', { kind: 'status', status: 401 }, 'No notifications found!'],
-    ['a reply that is no JSON', { kind: 'html' }, /^Whoops! Something went wrong/],
-    ['a dropped connection', { kind: 'drop' }, /^Whoops! Something went wrong/],
+    ['a 404', { kind: 'status', status: 404 }, 'retry'],
+    ['a 401 while it waits for a new token', { kind: 'status', status: 401 }, 'pull'],
+    ['a reply that is no JSON', { kind: 'html' }, 'retry'],
+    ['a dropped connection', { kind: 'drop' }, 'pull'],
   ] as const)(
-    'says so in place of the rows after %s, with no dialog, and a pull loads them',
-    async (_, reply, text) => {
+    'shows the server error in place of the rows after %s, never the empty text; a %s loads them',
+    async (_, reply, how) => {
       service.nextReply('GET_NOTIFICATIONS', reply);
       await renderInbox();
-      expect(await screen.findByTestId('notification-notice')).toHaveTextContent(text);
+      expect(await screen.findByTestId('notification-failed')).toHaveTextContent(/^Whoops! Something went wrong/);
+      expect(screen.queryByText('No notifications found!')).not.toBeOnTheScreen();
       expect(screen.queryByText('OK')).not.toBeOnTheScreen();
       expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
-      const list = screen.getByTestId('notification-rows');
-      await act(async () => list.props.refreshControl.props.onRefresh());
+      if (how === 'retry') fireEvent.press(screen.getByTestId('notification-failed-retry'));
+      else await act(async () => screen.getByTestId('notification-failed').props.refreshControl.props.onRefresh());
       await waitFor(() => expect(shownRows()).toBe(10));
-      expect(screen.queryByTestId('notification-notice')).not.toBeOnTheScreen();
+      expect(screen.queryByTestId('notification-failed')).not.toBeOnTheScreen();
     },
   );
 });

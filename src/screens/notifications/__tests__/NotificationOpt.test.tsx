@@ -55,7 +55,8 @@ describe('NotificationOpt', () => {
     expect(renewals()).toBe(0);
     expect(pagesAsked()).toEqual([0]);
     expect(screen.queryByText('OK')).not.toBeOnTheScreen();
-    expect(screen.getByTestId('notification-notice')).toHaveTextContent('No notifications found!');
+    expect(screen.getByTestId('notification-failed')).toHaveTextContent(/^Whoops! Something went wrong/);
+    expect(screen.queryByText('No notifications found!')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -64,14 +65,14 @@ describe('NotificationOpt', () => {
   ] as const)('shows the server error in place of the rows after %s, and a pull loads them', async (_, reply) => {
     service.nextReply('GET_NOTIFICATIONS', reply);
     await renderList();
-    expect(await screen.findByTestId('notification-notice')).toHaveTextContent(/^Whoops! Something went wrong/);
+    expect(await screen.findByTestId('notification-failed')).toHaveTextContent(/^Whoops! Something went wrong/);
     expect(screen.queryByText('OK')).not.toBeOnTheScreen();
     expect(renewals()).toBe(0);
-    const list = screen.getByTestId('notification-rows');
-    expect(list.props.refreshControl.props.refreshing).toBe(false);
-    await act(async () => list.props.refreshControl.props.onRefresh());
+    const failed = screen.getByTestId('notification-failed');
+    expect(failed.props.refreshControl.props.refreshing).toBe(false);
+    await act(async () => failed.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(shownRows()).toBe(10));
-    expect(screen.queryByTestId('notification-notice')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('notification-failed')).not.toBeOnTheScreen();
   });
 
   it('reloads page 0 on a pull, and only renews after a pulled HTTP 500', async () => {

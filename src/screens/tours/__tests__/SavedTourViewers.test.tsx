@@ -63,20 +63,24 @@ describe('the saved tour viewers', () => {
     expect(await screen.findByText('Location 1')).toBeOnTheScreen();
   });
 
-  it('shows the server error and keeps the empty list', async () => {
-    renderViewer('SavedMapList', [{ Status: 500, Message: 'x', Data: null }]);
-    expect(await screen.findByText(/Something went wrong/)).toBeOnTheScreen();
-    expect(screen.queryByTestId(/^tour-stop-/)).not.toBeOnTheScreen();
+  it.each([
+    ['SavedMapList', 'a 500', { Status: 500, Message: 'x', Data: null }],
+    ['SavedMapList', 'a reply that is no JSON', '<html>Bad Gateway</html>'],
+    ['SavedMapListOpt', 'a reply that is no JSON', '<html>Bad Gateway</html>'],
+    ['SavedMapListOpt', 'a 404', { Status: 404, Message: 'No record found.', Data: null }],
+  ] as const)('%s shows the server error with Retry after %s, never the empty text', async (name, _, reply) => {
+    renderViewer(name, [reply, okReply({ List: STOPS })]);
+    expect(await screen.findByTestId('saved-map-failed')).toHaveTextContent(/Something went wrong/);
+    expect(screen.queryByTestId('saved-map-empty')).not.toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('saved-map-failed-retry')));
+    expect(await screen.findByTestId('tour-stop-3')).toBeOnTheScreen();
+    expect(screen.queryByTestId('saved-map-failed')).not.toBeOnTheScreen();
   });
 
-  it.each([
-    ['SavedMapList', 'a reply that is no JSON', '<html>Bad Gateway</html>', true],
-    ['SavedMapListOpt', 'a reply that is no JSON', '<html>Bad Gateway</html>', true],
-    ['SavedMapListOpt', 'a 404', { Status: 404, Message: 'No record found.', Data: null }, false],
-  ] as const)('%s says it has no stops after %s', async (name, _, reply, serverError) => {
-    renderViewer(name, [reply]);
+  it.each(['SavedMapList', 'SavedMapListOpt'] as const)('%s says it has no stops after an empty list', async (name) => {
+    renderViewer(name, [okReply({ List: [] })]);
     expect(await screen.findByTestId('saved-map-empty')).toHaveTextContent('No location found');
-    expect(screen.queryByText(/Something went wrong/) !== null).toBe(serverError);
+    expect(screen.queryByTestId('saved-map-failed')).not.toBeOnTheScreen();
   });
 
   it.each`
