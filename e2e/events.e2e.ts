@@ -149,7 +149,7 @@ describe('events', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
-  it('shows the server error when the detail fails, and loads at the next focus', (t) =>
+  it('shows the server error when the detail fails, in place with Retry once the dialog is closed', (t) =>
     withFreshProfile(t, async ({ page, context, pageErrors }) => {
       await memberAtChurchStreet(context);
       await openEvents(page);
@@ -157,21 +157,41 @@ describe('events', () => {
       await page.getByTestId('event-row-5301').getByText('Church Street Tap Takeover').click();
       await waitForText(page, /Whoops! Something went wrong/, { exact: false });
       await page.getByText('OK', { exact: true }).click();
-      await page
-        .getByTestId('event-detail-empty')
-        .getByText('No data found.')
-        .waitFor({ state: 'visible', ...WAIT });
+      const failed = page.getByTestId('event-detail-failed');
+      await failed.getByText(/Whoops! Something went wrong/).waitFor({ state: 'visible', ...WAIT });
+      assert.equal(await page.getByText('No data found.').count(), 0);
       await screenshot(page, 'event-detail-failed');
       assert.equal(await page.getByTestId('event-title').count(), 0);
-
-      await page.getByRole('tab', { name: /Locations/ }).click();
-      await page.getByRole('tab', { name: /Events/ }).click();
+      await page.getByTestId('event-detail-failed-retry').click();
       await page
         .getByTestId('event-title')
         .filter({ hasText: 'Church Street Tap Takeover' })
         .waitFor({ state: 'visible', ...WAIT });
       assert.deepEqual(pageErrors, []);
     }));
+
+  it('after a token refusal that the renewal does not mend, says the server error with Retry', (t) =>
+    withFreshProfile(t, async ({ page, context, pageErrors }) => {
+      await memberAtChurchStreet(context);
+      await openEvents(page);
+      await devService.nextReply('GET_EVENT_DETAIL', { kind: 'unauthorized' }, { sticky: true });
+      await page.getByTestId('event-row-5301').getByText('Church Street Tap Takeover').click();
+      const failed = page.getByTestId('event-detail-failed');
+      await failed.getByText(/Whoops! Something went wrong/).waitFor({ state: 'visible', ...WAIT });
+      // The first request and its one repeat with the renewed token.
+      assert.equal((await devService.seenRequests('GET_EVENT_DETAIL')).length, 2);
+      assert.equal(await page.getByText('OK', { exact: true }).count(), 0);
+      await screenshot(page, 'event-detail-token-failed');
+
+      await devService.reset();
+      await page.getByTestId('event-detail-failed-retry').click();
+      await page
+        .getByTestId('event-title')
+        .filter({ hasText: 'Church Street Tap Takeover' })
+        .waitFor({ state: 'visible', ...WAIT });
+      assert.deepEqual(pageErrors, []);
+    }));
+
   it("labels the list's server-error dialog OK, as every other dialog", (t) =>
     withFreshProfile(t, async ({ page, context, pageErrors }) => {
       await memberAtChurchStreet(context);

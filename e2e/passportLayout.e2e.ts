@@ -164,6 +164,19 @@ describe('passport layout', () => {
         await back.click();
         await map.waitFor({ state: 'detached' });
 
+        // No expired stamps stored either, and the service answers with none: the route says so.
+        await devService.nextReply('GET_EXPIREDSTAMPS', { kind: 'empty' });
+        await openRoute(page, 'PassportVisitedByDate');
+        const expired = page.getByTestId('expired-route');
+        const none = expired.getByTestId('expired-route-none');
+        await none.waitFor({ state: 'visible' });
+        await settle(page);
+        await screenshot(page, `passport-route-expired-none-${width}`);
+        assert.equal(await none.textContent(), 'You have no expired stamps.');
+        assertInside(await boxOf(none), width, 'the text of no expired stamps');
+        await expired.getByRole('button', { name: 'Back', exact: true }).click();
+        await expired.waitFor({ state: 'detached' });
+
         for (const [route, screenId, rows] of [
           ['PassportGoToUser', 'togo-route', 'togo-row-'],
           ['PassportVisitedByDate', 'expired-route', 'expired-row-'],

@@ -179,6 +179,23 @@ describe('passport tabs', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
+  it('after a token refusal that the renewal does not mend, the board says the server error, and Retry loads it', (t) =>
+    withFreshProfile(t, async ({ context, page, pageErrors }) => {
+      await devService.nextReply('GET_LEADER_BOARD', { kind: 'status', status: 401 }, { sticky: true });
+      await openPassport(context, page, DOWNTOWN);
+      const failed = page.getByTestId('leaderboard-failed');
+      await failed.getByText(/Whoops! Something went wrong/).waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('leaderboard-loading').count(), 0, 'no spinner left');
+      // The first request and its one repeat with the renewed token.
+      assert.equal((await devService.seenRequests('GET_LEADER_BOARD')).length, 2);
+      await screenshot(page, 'passport-leaderboard-token-failed');
+
+      await devService.reset();
+      await page.getByTestId('leaderboard-failed-retry').click();
+      await waitForText(page, 'Nora Castellan');
+      assert.deepEqual(pageErrors, []);
+    }));
+
   it('says a Badges load that failed with a 500 failed, not that there are none, and Retry brings the badges', (t) =>
     withFreshProfile(t, async ({ context, page, pageErrors }) => {
       await openPassport(context, page, DOWNTOWN);

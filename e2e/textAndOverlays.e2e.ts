@@ -6,7 +6,6 @@ import { appUrl, withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
 import { seedPersistedLogin } from './support/persisted';
 import { screenshot } from './support/screenshot';
-import { settle } from './support/settle';
 import { waitForText } from './support/text';
 
 const MEMBER = { email: 'member@quenvell.test', password: 'Taproom-2025' };
@@ -60,7 +59,7 @@ async function box(locator: Locator) {
 describe('service text, article pages and overlays', () => {
   beforeEach(() => devService.reset());
 
-  it("draws the event's description in the app's face, and after a token refusal raises no dialog", (t) =>
+  it("draws the event's description in the app's face, and after a token refusal renews it without a dialog", (t) =>
     withFreshProfile(t, async ({ page, context, pageErrors }) => {
       await member(context);
       await page.goto(appUrl('/'));
@@ -69,18 +68,11 @@ describe('service text, article pages and overlays', () => {
 
       await devService.nextReply('GET_EVENT_DETAIL', { kind: 'unauthorized' });
       await page.getByTestId('event-row-5301').getByText('Church Street Tap Takeover').click();
-      // Nothing to say until the repeat with the next token: the body stays empty.
-      const empty = page.getByTestId('event-detail-empty');
-      await empty.waitFor({ state: 'visible', ...WAIT });
-      await settle(page);
-      assert.equal((await empty.textContent()) ?? '', '');
-      assert.equal(await page.getByText('OK', { exact: true }).count(), 0);
-      await screenshot(page, 'event-detail-token-refused');
-
-      await page.getByRole('tab', { name: /Locations/ }).click();
-      await page.getByRole('tab', { name: /Events/ }).click();
+      // The token is renewed and the detail asked again: nothing to say on the way.
       await page.getByTestId('event-title').waitFor({ state: 'visible', ...WAIT });
+      assert.equal(await page.getByText('OK', { exact: true }).count(), 0);
       assert.equal(await page.getByText(SERVER_ERROR).count(), 0);
+      assert.equal((await devService.seenRequests('GET_EVENT_DETAIL')).length, 2);
       const description = page.getByTestId('event-description');
       await description.scrollIntoViewIfNeeded(WAIT);
       assertAppFace(await articleFace(page, 'event-description'));

@@ -30,9 +30,12 @@ export const devService = {
     return `${devService.url}${ENDPOINTS[operation].path.split('?')[0]}`;
   },
 
-  /** Replaces (or, with a delay, holds back) the next reply of the operation; replies queue up in order. */
-  async nextReply(operation: ControlledName, reply: NextReply): Promise<void> {
-    await control('POST', `next-reply/${operation}`, reply);
+  /**
+   * Replaces (or, with a delay, holds back) the next reply of the operation; replies queue up in order. A
+   * sticky reply answers every request after the queued ones, until the next reset.
+   */
+  async nextReply(operation: ControlledName, reply: NextReply, options: { sticky?: boolean } = {}): Promise<void> {
+    await control('POST', `next-reply/${operation}`, { ...reply, ...options });
   },
 
   /** The requests of the operation that the service has received, oldest first. */

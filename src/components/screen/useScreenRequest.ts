@@ -12,7 +12,8 @@ import { useRepeatOnTokenChange } from './useRepeatOnTokenChange';
  * What a screen does when a reply says its token is no longer valid:
  * - "renewOnce": renews the login token and sends the request once more (at most once per load; a guest's
  *   token is not renewed);
- * - "repeatOnTokenChange": keeps the failure until the stored token changes, then sends the request again;
+ * - "repeatOnTokenChange": renews once as "renewOnce"; a failure that is left is kept until the stored token
+ *   changes (a renewal made elsewhere), then the request is sent again;
  * - "renew": renews the login token of a signed-in user and keeps the failure; the next load (a focus) sends the
  *   new token;
  * - "none": shows the failure.
@@ -89,7 +90,7 @@ export function useScreenRequest<T, V>(options: ScreenRequestOptions<T, V>): Scr
     const token = store.getState().userReducer.token;
     const renewal = { getUser: () => store.getState().userReducer, dispatch: store.dispatch, refreshToken };
     const reply =
-      rule === 'renewOnce'
+      rule === 'renewOnce' || rule === 'repeatOnTokenChange'
         ? await sendWithOneRenewal(request, token, () => renewLoginToken(renewal), tokenFailures)
         : await request(token);
     if (!current()) return;

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '@/components/header/Header';
 import { LoadFailed, usePageHeader } from '@/components/screen';
+import { CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
+import { strings } from '@/i18n';
 import { Routes } from '@/lib/routes/routeNames';
 import type { ScreenNavigationProps } from '@/screens/routeParams';
 import { useAppSelector } from '@/store/hooks';
@@ -93,14 +95,29 @@ export function PassportGoToMapRoute({ navigation }: ScreenNavigationProps<'popT
 export function PassportVisitedByDateRoute({ navigation }: ScreenNavigationProps<'goBack'>) {
   usePageHeader(navigation);
   const empty = useAppSelector((state) => state.passportReducer.loyaltyExpiredVisitList.length === 0);
-  const load = useRouteLoad(useExpiredStampsRequest(), empty);
+  // The service answered with no stamps: with none stored either, the route says so.
+  const [answeredNone, setAnsweredNone] = useState(false);
+  const load = useRouteLoad(
+    useExpiredStampsRequest((count) => setAnsweredNone(count === 0)),
+    empty,
+  );
   return (
     <View style={S.screen} testID="expired-route">
       <Header />
       <RouteBody load={load} failed={load.failed} testID="expired-route-failed">
-        <PassportVisitedByDate onRefreshList={load.refresh} refreshing={load.refreshing} />
+        {empty && answeredNone ? (
+          <Text style={[CommonStyles.RegularGrey16, styles.none]} testID="expired-route-none">
+            {strings('nodata.visited-expired-tab')}
+          </Text>
+        ) : (
+          <PassportVisitedByDate onRefreshList={load.refresh} refreshing={load.refreshing} />
+        )}
       </RouteBody>
       <ServerErrorDialog visible={load.serverError} onClose={load.closeServerError} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  none: { textAlign: 'center', marginTop: H(30), marginHorizontal: W(24) },
+});

@@ -9,7 +9,10 @@ export interface PassportLoadOptions {
   request: (token: string) => Promise<ApiReply<unknown> | null>;
   /** Takes the `Data` of a reply with `Status` 200. */
   take: (data: unknown) => void | Promise<void>;
-  /** Statuses after which the load waits for a new stored token and is then sent again, without the indicator. */
+  /**
+   * Statuses after which the token is renewed once and the load sent again; a refusal after that is kept until
+   * the stored token changes, and the load is then sent again without the indicator.
+   */
   repeatOnTokenChange?: readonly number[];
   /** Runs for a missing reply or any `Status` but 200 that is no token failure. */
   onFailure?: () => void;

@@ -6,12 +6,14 @@ import type { EventRecord } from '@/store/records';
  * What a detail reply leads to:
  * - `record`: the event to show;
  * - `empty`: nothing to show (no record, or a refusal); `notice` is the dialog a refusal opens, if any;
+ * - `failed`: nothing to show, the server error in the notice;
  * - `tokenFailed`: nothing to show, and the detail is asked again once the stored token changes;
  * - `unchanged`: the screen stays as it was (no reply, or a status the screen does not act on).
  */
 export type DetailOutcome =
   | { kind: 'record'; record: EventRecord }
   | { kind: 'empty'; notice?: string }
+  | { kind: 'failed'; notice: string }
   | { kind: 'tokenFailed' }
   | { kind: 'unchanged' };
 
@@ -30,11 +32,14 @@ export function readEventDetail(reply: ApiReply<EventRecord | []> | null, isGues
       if (!isGuest) return { kind: 'tokenFailed' };
       return { kind: 'empty', notice: messageOf(envelope) || strings('auth.login_message') };
     case 500:
-      return { kind: 'empty', notice: strings('nodata.server-error') };
+      return { kind: 'failed', notice: strings('nodata.server-error') };
     default:
       return { kind: 'unchanged' };
   }
 }
+
+/** The `Status` values of a detail reply that are token refusals for a member. */
+export const DETAIL_TOKEN_FAILURES: readonly number[] = [401, 404];
 
 /** What a bookmark toggle's reply leads to: a toast, a notice, or nothing. */
 export type ToggleOutcome =

@@ -3,6 +3,7 @@ export {
   eventIdOf,
   eventPictures,
   readDetailToggle,
+  DETAIL_TOKEN_FAILURES,
   readEventDetail,
   type DetailOutcome,
   type ToggleOutcome,

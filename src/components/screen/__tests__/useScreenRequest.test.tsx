@@ -135,12 +135,14 @@ describe('useScreenRequest', () => {
     expect(tokens).toEqual(['old', 'renewed']);
   });
 
-  it('repeats a token failure once the stored token changes, and marks a repeat that fails again', async () => {
+  it('renews once, then repeats a token failure once the stored token changes, and marks a repeat that fails again', async () => {
+    renew.mockRejectedValue(new Error('refused'));
     const { store, tokens } = renderRequest([{ Status: 401 }, { Status: 401 }, ok('Third')], {
       tokenRule: 'repeatOnTokenChange',
     });
     await settled('value - error token');
-    expect(renew).not.toHaveBeenCalled();
+    expect(renew).toHaveBeenCalledTimes(1);
+    expect(tokens).toEqual(['old']);
     act(() => store.dispatch(addUserToken('second')));
     await waitFor(() => expect(tokens).toEqual(['old', 'second']));
     await settled('value - error token');

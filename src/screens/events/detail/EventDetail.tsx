@@ -8,7 +8,7 @@ import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { Header } from '@/components/header/Header';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
-import { useBackKey, useHeaderIcons } from '@/components/screen';
+import { LoadFailed, useBackKey, useHeaderIcons } from '@/components/screen';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 import { Toast, useToast } from '@/components/toast/Toast';
 import { strings } from '@/i18n';
@@ -124,9 +124,13 @@ export default function EventDetail({ navigation, route }: EventDetailProps) {
         </ScrollView>
       ) : (
         <View style={styles.body} testID="event-detail-empty">
-          {/* Empty while a token refusal waits for its repeat. */}
+          {/* Empty while a load, a token renewal and its repeat included, is under way. */}
           {detail.nothingShown ? (
             <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]}>{strings('nodata.msg')}</Text>
+          ) : null}
+          {/* Said in place once the notice is closed, not twice. */}
+          {detail.failedEmpty && !detail.notice ? (
+            <LoadFailed onRetry={() => void detail.load()} testID="event-detail-failed" />
           ) : null}
         </View>
       )}

@@ -5,8 +5,10 @@ import { useRepeatOnTokenChange } from '@/components/screen';
 import { strings } from '@/i18n';
 import { log } from '@/lib/log';
 import type { Position } from '@/platform/location';
+import { refreshToken, renewLoginToken, sendWithOneRenewal } from '@/services/auth';
 import {
   addInterestedRequest,
+  DETAIL_TOKEN_FAILURES,
   eventPictures,
   getEventDetails,
   isEventNotOver,
@@ -23,8 +25,9 @@ export interface EventDetailOptions {
 }
 
 /**
- * One event's detail: its record, loaded at every focus and again once the stored token changes after a
- * token failure; the position of the last focus; the bookmark toggle; and the notice dialog's text.
+ * One event's detail: its record, loaded at every focus; a member's token refusal renews the token once and
+ * asks again, and a refusal after that is asked again once the stored token changes. Also the position of
+ * the last focus, the bookmark toggle and the notice dialog's text.
  */
 export function useEventDetail({ eventId, showToast }: EventDetailOptions) {
   const store = useStore() as AppStore;
@@ -32,7 +35,10 @@ export function useEventDetail({ eventId, showToast }: EventDetailOptions) {
   const [bookmarked, setBookmarked] = useState(false);
   const [loyaltyEventId, setLoyaltyEventId] = useState(0);
   const [loading, setLoading] = useState(false);
+  // The last load was refused for its token: the next stored token asks again.
   const [failed, setFailed] = useState(false);
+  // The last load ended in a failure, a token refusal included: without a record the body says so.
+  const [loadFailed, setLoadFailed] = useState(false);
   const [notice, setNoticeText] = useState<string | null>(null);
   // Whether the notice up was raised by a load, which a later loaded record takes down.
   const noticeOfLoad = useRef(false);
@@ -60,12 +66,19 @@ export function useEventDetail({ eventId, showToast }: EventDetailOptions) {
     if (eventId === null) return;
     const run = ++generation.current;
     setLoading(true);
+    // The repeat is under way: its mark is cleared, and a refusal marks it again.
+    setFailed(false);
     const { token, isSkip } = store.getState().userReducer;
-    const reply = await getEventDetails(token, eventId);
+    const send = (current: string) => getEventDetails(current, eventId);
+    const renew = () =>
+      renewLoginToken({ getUser: () => store.getState().userReducer, dispatch: store.dispatch, refreshToken });
+    // A guest's refusal is no token failure: it is said in the notice.
+    const reply = isSkip ? await send(token) : await sendWithOneRenewal(send, token, renew, DETAIL_TOKEN_FAILURES);
     if (!mounted.current || run !== generation.current) return;
     setLoading(false);
     setSettled(true);
     const outcome = readEventDetail(reply, isSkip);
+    setLoadFailed(outcome.kind !== 'record' && outcome.kind !== 'empty');
     if (reply === null) log.error('The event detail could not be loaded');
     const show = (next: EventRecord | null) => {
       shown.current = next;
@@ -77,19 +90,18 @@ export function useEventDetail({ eventId, showToast }: EventDetailOptions) {
     };
     switch (outcome.kind) {
       case 'record':
-        setFailed(false);
         show(outcome.record);
         if (noticeOfLoad.current) setNotice(null);
         setBookmarked(outcome.record.IsInterested === true);
         setLoyaltyEventId(outcome.record.LoyaltyEventId ?? 0);
         break;
       case 'empty':
-        setFailed(false);
+      case 'failed':
         show(null);
         if (outcome.notice) raise(outcome.notice);
         break;
       case 'tokenFailed':
-        // The repeat on the next stored token mends it: nothing to say meanwhile, and what was shown stays.
+        // Refused once more after the renewal: what was shown stays, and the next stored token asks again.
         setFailed(true);
         break;
       case 'unchanged':
@@ -142,8 +154,10 @@ export function useEventDetail({ eventId, showToast }: EventDetailOptions) {
     loyaltyEventId,
     setLoyaltyEventId,
     loading,
-    /** A load has ended and no record is shown, nor awaited from a new token. */
-    nothingShown: settled && !loading && record === null && !failed,
+    /** A load has ended with an answer that holds no record. */
+    nothingShown: settled && !loading && record === null && !loadFailed,
+    /** A load has ended in a failure and no record is shown. */
+    failedEmpty: settled && !loading && record === null && loadFailed,
     notice,
     setNotice,
     closeNotice: () => setNotice(null),

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppColors } from '@/components/theme';
 import PassportLeaderBoard from '@/screens/passport/leaderboard/PassportLeaderBoard';
 import { addUserToken } from '@/store/userReducer';
 import { withDevService } from '@test/devService';
-import { userToken } from '@test/devServiceClient';
+import { encipher, userToken } from '@test/devServiceClient';
 import { renderPassportTab } from '@test/renderPassportTab';
 
 const service = withDevService();
@@ -13,7 +13,14 @@ beforeEach(() => service.reset());
 async function renderBoard(DisplayInLeaderBoard: boolean) {
   const token = await userToken(service.url, 'member@quenvell.test');
   return renderPassportTab(PassportLeaderBoard, {
-    userReducer: { token, uniqKey: 'device', isLogin: true },
+    // The stored credentials renew the token.
+    userReducer: {
+      token,
+      uniqKey: 'device',
+      isLogin: true,
+      email: encipher('member@quenvell.test'),
+      pwd: encipher('Taproom-2025'),
+    },
     passportReducer: {
       program_Id: 70,
       userCardInfo: { TotalLoyaltyPoint: 0, RemainingPoints: 0, DisplayInLeaderBoard },
@@ -63,25 +70,39 @@ describe('PassportLeaderBoard', () => {
   it.each([
     ['a 401', { kind: 'status', status: 401 } as const],
     ['a 404', { kind: 'status', status: 404 } as const],
-  ])('after %s shows the spinner until the stored token changes, then loads', async (_, reply) => {
+  ])('after %s renews the token once behind the spinner and loads the board', async (_, reply) => {
     service.nextReply('GET_LEADER_BOARD', reply);
     const store = await renderBoard(false);
-    await waitFor(() => expect(service.seenRequests('GET_LEADER_BOARD')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(store.getState().passportReducer.leaderBoard_List).toBeNull();
-    // While it waits for a new token it neither fails nor says the board is empty.
+    const before = store.getState().userReducer.token;
+    // While the renewal and its repeat are under way it neither fails nor says the board is empty.
     expect(screen.getByTestId('leaderboard-loading')).toBeOnTheScreen();
+    expect(await screen.findByText('Nora Castellan')).toBeOnTheScreen();
     expect(screen.queryByTestId('leaderboard-failed')).not.toBeOnTheScreen();
-    expect(screen.queryByText(/^Whoops!/)).not.toBeOnTheScreen();
-    expect(screen.queryByText(/^We are just getting started/)).not.toBeOnTheScreen();
+    expect(service.seenRequests('GET_LEADER_BOARD')).toHaveLength(2);
+    expect(store.getState().userReducer.token).not.toBe(before);
+  });
 
+  it.each([
+    ['a 401', { kind: 'status', status: 401 } as const],
+    ['a 404', { kind: 'status', status: 404 } as const],
+    ['the bare unauthorised text', { kind: 'unauthorized' } as const],
+  ])('refused again with %s after its renewal, says the server error, and a new token loads', async (_, reply) => {
+    service.nextReply('GET_LEADER_BOARD', reply, { sticky: true });
+    const store = await renderBoard(false);
+    const failed = await screen.findByTestId('leaderboard-failed');
+    expect(failed).toHaveTextContent(/Whoops! Something went wrong/);
+    expect(screen.queryByTestId('leaderboard-loading')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/^We are just getting started/)).not.toBeOnTheScreen();
+    // One renewal for the failed load: the first request and its repeat.
+    expect(service.seenRequests('GET_LEADER_BOARD')).toHaveLength(2);
+
+    service.reset();
     const renewed = await userToken(service.url, 'member@quenvell.test');
     act(() => {
       store.dispatch(addUserToken(renewed));
     });
     expect(await screen.findByText('Nora Castellan')).toBeOnTheScreen();
-    expect(screen.queryByTestId('leaderboard-loading')).not.toBeOnTheScreen();
-    expect(service.seenRequests('GET_LEADER_BOARD')).toHaveLength(2);
+    expect(screen.queryByTestId('leaderboard-failed')).not.toBeOnTheScreen();
   });
 
   it.each([

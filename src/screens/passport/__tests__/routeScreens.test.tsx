@@ -79,4 +79,14 @@ describe('passport lists opened by their route names', () => {
       expect(await screen.findByTestId(loaded)).toBeOnTheScreen();
     },
   );
+
+  it.each([
+    ['no stamps', { kind: 'empty' } as const],
+    ['no Data', { kind: 'data-null' } as const],
+  ])('Expired stamps: an answer with %s, and none stored, says there are none', async (_, reply) => {
+    service.nextReply('GET_EXPIREDSTAMPS', reply);
+    await renderRoutes('PassportVisitedByDate');
+    expect(await screen.findByTestId('expired-route-none')).toHaveTextContent('You have no expired stamps.');
+    expect(screen.queryByTestId('expired-route-failed')).not.toBeOnTheScreen();
+  });
 });

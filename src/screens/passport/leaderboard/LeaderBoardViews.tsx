@@ -51,28 +51,19 @@ export interface LeaderBoardUsersProps {
   indicator: boolean;
   refreshing: boolean;
   onRefresh: () => void;
-  /** The last load was refused for its token: the repeat with the next token is awaited. */
-  waitingForToken: boolean;
   /** The last load brought no board. */
   failed: boolean;
   onRetry: () => void;
 }
 
 /** The visitors of the board, with pull-to-refresh. */
-export function LeaderBoardUsers({
-  indicator,
-  refreshing,
-  onRefresh,
-  waitingForToken,
-  failed,
-  onRetry,
-}: LeaderBoardUsersProps) {
+export function LeaderBoardUsers({ indicator, refreshing, onRefresh, failed, onRetry }: LeaderBoardUsersProps) {
   const board = useAppSelector((state) => state.passportReducer.leaderBoard_List);
   const renderItem = useCallback(
     ({ item, index }: { item: LeaderboardUserEntry; index: number }) => <UserRow user={item} index={index} />,
     [],
   );
-  if (indicator || (!board && waitingForToken)) {
+  if (indicator) {
     return (
       <View style={styles.fill}>
         <ActivityIndicator size="large" color={AppColors.primaryColor1} testID="leaderboard-loading" />

@@ -32,7 +32,7 @@ export default function PassportLeaderBoard() {
     take: async (data) => {
       dispatch(addLeaderBoard(await readLeaderBoard(data)));
     },
-    // Waits silently for the next token (a renewal elsewhere, a new login), then loads again.
+    // Renews the token once and asks again; a refusal after that is said, and the next token asks again.
     repeatOnTokenChange: [401, 404],
   });
 
@@ -41,9 +41,8 @@ export default function PassportLeaderBoard() {
       indicator={load.indicator}
       refreshing={load.refreshing}
       onRefresh={load.refresh}
-      waitingForToken={load.tokenFailed}
       // Said in the tab once the server-error dialog is closed, not twice.
-      failed={load.unanswered && !load.tokenFailed && !load.serverError}
+      failed={load.unanswered && !load.serverError}
       onRetry={() => load.load(true)}
     />
   );

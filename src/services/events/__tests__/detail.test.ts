@@ -12,7 +12,7 @@ describe('the event detail replies', () => {
     ['404 to a user', reply(404), false, { kind: 'tokenFailed' }],
     ['401 to a guest', reply(401), true, { kind: 'empty', notice: 'From the service' }],
     ['404 to a guest, no message', reply(404, null, ''), true, { kind: 'empty', notice: LOGIN }],
-    ['500', reply(500), false, { kind: 'empty', notice: expect.stringMatching(/^Whoops!/) }],
+    ['500', reply(500), false, { kind: 'failed', notice: expect.stringMatching(/^Whoops!/) }],
     ['409', reply(409), false, { kind: 'unchanged' }],
     ['no reply', null, false, { kind: 'unchanged' }],
   ])('reads %s', (_, answer, isGuest, outcome) => {

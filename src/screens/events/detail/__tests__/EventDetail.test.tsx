@@ -8,7 +8,7 @@ import { strings } from '@/i18n';
 import EventDetail from '@/screens/events/detail/EventDetail';
 import { LEADERBOARD, MYBADGES, REWARDS, TOGO, VISITED, type PassportTabKey } from '@/store/passportTabs';
 import { withDevService } from '@test/devService';
-import { registerTestDevice, userToken } from '@test/devServiceClient';
+import { encipher, registerTestDevice, userToken } from '@test/devServiceClient';
 import { fakeLocation, position } from '@test/fakeLocation';
 import { makeTestStore, renderWithStore, type TestState } from '@test/renderWithStore';
 
@@ -54,7 +54,16 @@ const HARBOR_ROAD = position(44.379, -73.2333);
 async function member(membership: TestState['membershipReducer'] = {}): Promise<TestState> {
   const token = await userToken(service.url, 'member@quenvell.test');
   return {
-    userReducer: { token, uniqKey: 'device', isSkip: false, isLogin: true, userPersonalInfo: { FirstName: 'Maple' } },
+    userReducer: {
+      token,
+      uniqKey: 'device',
+      isSkip: false,
+      isLogin: true,
+      userPersonalInfo: { FirstName: 'Maple' },
+      // The stored credentials renew the token.
+      email: encipher('member@quenvell.test'),
+      pwd: encipher('Taproom-2025'),
+    },
     modulesReducer: { passportModule: true },
     membershipReducer: { membershipProgram: false, ...membership },
   };
@@ -94,18 +103,24 @@ describe('the event detail', () => {
   });
 
   it.each([
+    ['a 500', { kind: 'status', status: 500 }],
     ['a body that is no JSON', { kind: 'html' }],
     ['a dropped connection', { kind: 'drop' }],
   ] as const)(
-    "shows a member's failed load after %s as the server error, then says there is nothing",
+    "shows a member's failed load after %s as the server error, then says it in place with Retry",
     async (_, reply) => {
       service.nextReply('GET_EVENT_DETAIL', reply);
       renderDetail(await member(), { id: 5301 });
       expect(await screen.findByText(strings('nodata.server-error'))).toBeOnTheScreen();
+      // The notice says it first; the body once the notice is closed, never both at once.
+      expect(screen.queryByTestId('event-detail-failed')).not.toBeOnTheScreen();
       fireEvent.press(screen.getByText('OK'));
-      await waitFor(() => expect(screen.queryByText(strings('nodata.server-error'))).not.toBeOnTheScreen());
-      expect(screen.getByTestId('event-detail-empty')).toHaveTextContent(strings('nodata.msg'));
+      expect(await screen.findByTestId('event-detail-failed')).toHaveTextContent(/^Whoops! Something went wrong/);
+      expect(screen.getByTestId('event-detail-empty')).not.toHaveTextContent(strings('nodata.msg'));
       expect(screen.queryByTestId(/^opened-/)).not.toBeOnTheScreen();
+
+      await act(async () => fireEvent.press(screen.getByTestId('event-detail-failed-retry')));
+      expect(await screen.findByText('Church Street Tap Takeover')).toBeOnTheScreen();
     },
   );
 
@@ -117,14 +132,15 @@ describe('the event detail', () => {
   });
 
   it.each([
-    ['gets no reply', { kind: 'drop' }],
-    ['meets a token refusal', { kind: 'unauthorized' }],
-  ] as const)('keeps the event on screen, without a word, when a reload %s', async (_name, reply) => {
+    ['gets no reply', { kind: 'drop' }, 2],
+    // The refusal renews the token once and asks again.
+    ['meets a token refusal', { kind: 'unauthorized' }, 3],
+  ] as const)('keeps the event on screen, without a word, when a reload %s', async (_name, reply, requests) => {
     renderDetail(await member(), { id: 5301 });
     await screen.findByText('Church Street Tap Takeover');
     service.nextReply('GET_EVENT_DETAIL', reply);
     await press(strings('product-item.product-food-bookmark'));
-    await waitFor(() => expect(service.seenRequests('GET_EVENT_DETAIL')).toHaveLength(2));
+    await waitFor(() => expect(service.seenRequests('GET_EVENT_DETAIL')).toHaveLength(requests));
     await waitFor(() => expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen());
     expect(screen.getByText('Church Street Tap Takeover')).toBeOnTheScreen();
     expect(screen.queryByText(strings('nodata.server-error'))).not.toBeOnTheScreen();
@@ -134,25 +150,40 @@ describe('the event detail', () => {
     ['the bare refusal', { kind: 'unauthorized' }],
     ['a 401', { kind: 'status', status: 401 }],
     ['a 404', { kind: 'status', status: 404 }],
+  ] as const)('after %s renews the token once behind an empty body, and loads the event', async (_name, reply) => {
+    service.nextReply('GET_EVENT_DETAIL', reply);
+    const state = await member();
+    const store = renderDetail(state, { id: 5301 });
+    // No dialog and no text while the renewal and its repeat are under way.
+    expect(screen.getByTestId('event-detail-empty')).toHaveTextContent('');
+    expect(await screen.findByText('Church Street Tap Takeover')).toBeOnTheScreen();
+    expect(screen.queryByText('OK')).not.toBeOnTheScreen();
+    expect(service.seenRequests('GET_EVENT_DETAIL')).toHaveLength(2);
+    expect(store.getState().userReducer.token).not.toBe(state.userReducer!.token);
+  });
+
+  it.each([
+    ['the bare refusal', { kind: 'unauthorized' }],
+    ['a 401', { kind: 'status', status: 401 }],
+    ['a 404', { kind: 'status', status: 404 }],
   ] as const)(
-    'raises no dialog and says nothing after %s, and loads once the stored token changes',
+    'refused again with %s after its renewal, says the server error with Retry, and a new token loads',
     async (_name, reply) => {
-      service.nextReply('GET_EVENT_DETAIL', reply);
-      const state = await member();
-      const store = renderDetail(state, { id: 5301 });
-      await waitFor(() => expect(service.seenRequests('GET_EVENT_DETAIL')).toHaveLength(1));
-      await waitFor(() => expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen());
-      expect(screen.queryByTestId('event-title')).not.toBeOnTheScreen();
-      // No dialog and no text: the body stays empty until the repeat loads the event.
+      service.nextReply('GET_EVENT_DETAIL', reply, { sticky: true });
+      const store = renderDetail(await member(), { id: 5301 });
+      expect(await screen.findByTestId('event-detail-failed')).toHaveTextContent(/^Whoops! Something went wrong/);
       expect(screen.queryByText('OK')).not.toBeOnTheScreen();
-      expect(screen.getByTestId('event-detail-empty')).toHaveTextContent('');
+      expect(screen.queryByText(strings('nodata.msg'))).not.toBeOnTheScreen();
+      // One renewal for the failed load: the first request and its repeat.
+      expect(service.seenRequests('GET_EVENT_DETAIL')).toHaveLength(2);
+
+      service.reset();
+      const renewed = await userToken(service.url, 'member@quenvell.test');
       await act(async () => {
-        store.dispatch({ type: 'ADD_USER_TOKEN', data: state.userReducer!.token });
-        store.dispatch({ type: 'ADD_USER_TOKEN', data: await userToken(service.url, 'member@quenvell.test') });
+        store.dispatch({ type: 'ADD_USER_TOKEN', data: renewed });
       });
       expect(await screen.findByText('Church Street Tap Takeover')).toBeOnTheScreen();
-      expect(screen.queryByText(strings('nodata.server-error'))).not.toBeOnTheScreen();
-      expect(screen.queryByText('OK')).not.toBeOnTheScreen();
+      expect(service.seenRequests('GET_EVENT_DETAIL')).toHaveLength(1);
     },
   );
 
