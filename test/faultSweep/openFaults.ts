@@ -7,16 +7,4 @@ export const OPEN_FAULTS: readonly string[] = [
   'IndividualProduct GET_PRODUCT_DETAIL',
   'IndividualProductOpt GET_PRODUCT_DETAIL',
   'IndividualProductopt GET_PRODUCT_DETAIL',
-  // A success without a list (`Data` null or missing) shows the screen's "nothing here" text.
-  'Activity GET_USER_DETAILS',
-  'Activityopt GET_USER_DETAILS',
-  'FestivalInfoList GET_STATIC_PAGE_LIST',
-  'FestivalVendorScreen GET_LOCATIONS',
-  'ImageList GET_USER_DETAILS',
-  'IndividualFestivalActivity GET_CHECKIN_SUMMARY',
-  'LocationList GET_LOCATIONS',
-  'MyTrails GET_CONTACT_TOUR',
-  'ProductLocationList GET_PRODUCTS',
-  'TourRegionList GET_CUSTOMER_REGIONS',
-  'WishListOpt GET_USER_DETAILS',
 ];
