@@ -8,7 +8,7 @@ export function storePage(store: AppStoreName): string {
     : `https://play.google.com/store/apps/details?id=${encodeURIComponent(BuildConfig.ANDROID_APP_ID)}`;
 }
 
-/** The parts of a dotted version as numbers; null when it is not one. */
+/** The numbers of a dotted version ("2.10.1" gives 2, 10, 1); null when it is not one. */
 function versionParts(version: string): number[] | null {
   if (!/^\d+(\.\d+)*$/.test(version.trim())) return null;
   return version.trim().split('.').map(Number);
