@@ -173,13 +173,37 @@ function redactArgs(args: unknown[]): unknown[] {
   return args.map((arg) => (typeof arg === 'string' ? arg : redactForLog(arg)));
 }
 
+/** Runs a task later, at a moment when nothing waits for the app (see `writeDebugEntriesWhenIdle`). */
+export type LogScheduler = (task: () => void) => unknown;
+
+let debugScheduler: LogScheduler | null = null;
+const pendingDebug: unknown[][] = [];
+
+function writePendingDebug(): void {
+  for (const entry of pendingDebug.splice(0)) console.log(...entry);
+}
+
+/**
+ * From now on debug entries are masked when logged but written in a batch by `scheduler`, so that the console
+ * stays off the start-up's path. They keep their order, and an error writes those still waiting first.
+ */
+export function writeDebugEntriesWhenIdle(scheduler: LogScheduler): void {
+  debugScheduler = scheduler;
+}
+
 /** The app's log. Debug entries are written only in non-production builds; errors always. */
 export const log = {
   debug(...args: unknown[]): void {
     if (settings.isProduction) return;
-    console.log(...redactArgs(args));
+    const entry = redactArgs(args);
+    if (debugScheduler === null) {
+      console.log(...entry);
+      return;
+    }
+    if (pendingDebug.push(entry) === 1) debugScheduler(writePendingDebug);
   },
   error(...args: unknown[]): void {
+    writePendingDebug();
     console.error(...redactArgs(args));
   },
 };

@@ -1,7 +1,8 @@
-import { Platform, StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppColors } from './AppColors';
 import { AppFonts, type AppFontFace } from './AppFonts';
+import { createLazyStyles } from './lazyStyles';
 import { getScaledFont as F, getScaledHeight as H, getScaledWidth as W } from './scaling';
 
 const WEIGHTS = { Regular: 'regular', SemiBold: 'semibold', Bold: 'bold', BoldItalic: 'boldItalic' } as const;
@@ -235,5 +236,5 @@ const layoutStyles = {
   carouselImageViewMargin: { marginLeft: W(4), marginRight: W(4) },
 } satisfies Record<string, ViewStyle | TextStyle | ImageStyle>;
 
-/** The shared text and layout styles, built once at load. */
-export const CommonStyles = StyleSheet.create({ ...textStyles, ...layoutStyles });
+/** The shared text and layout styles; each is compiled when first drawn. */
+export const CommonStyles = createLazyStyles({ ...textStyles, ...layoutStyles });

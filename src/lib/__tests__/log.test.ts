@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { isSensitiveKey, log, MASK, redactForLog } from '@/lib/log';
+import { isSensitiveKey, log, MASK, redactForLog, writeDebugEntriesWhenIdle } from '@/lib/log';
 
 describe('isSensitiveKey', () => {
   it.each([
@@ -252,6 +252,28 @@ describe('log', () => {
   it('writes debug entries masked in a development build', () => {
     log.debug('Request: ', { Password: 'secret' });
     expect(out).toHaveBeenCalledWith('Request: ', { Password: MASK });
+  });
+
+  it('writes debug entries later, in order and masked when logged, once a scheduler is set; an error first', () => {
+    const tasks: (() => void)[] = [];
+    writeDebugEntriesWhenIdle((task) => tasks.push(task));
+    const record = { Password: 'secret', Title: 'one' };
+    log.debug('first', record);
+    record.Title = 'changed';
+    log.debug('second');
+    expect(out).not.toHaveBeenCalled();
+    expect(tasks).toHaveLength(1);
+
+    tasks[0]();
+    expect(out.mock.calls).toEqual([['first', { Password: MASK, Title: 'one' }], ['second']]);
+
+    log.debug('third');
+    log.error('failed');
+    expect(out).toHaveBeenLastCalledWith('third');
+    expect(err).toHaveBeenCalledWith('failed');
+    expect(out.mock.invocationCallOrder.at(-1)).toBeLessThan(err.mock.invocationCallOrder[0]);
+    tasks[1]();
+    expect(out).toHaveBeenCalledTimes(3);
   });
 
   it('writes only errors in a production build', () => {
