@@ -4,6 +4,8 @@ import { NotificationRouteTable, notificationEffect } from '@/services/notificat
 import { callOperation, encipher, userToken } from '../../test/devServiceClient';
 import { nodeFetch } from '../../test/nodeFetch';
 import { fieldCipher } from '../cipher';
+import { endOfDay } from '../clock';
+import { sampleEvents } from '../events';
 import { sampleLocations } from '../locations';
 import { afterSpan } from '../passes';
 import { createPassportLedger } from '../passport';
@@ -596,5 +598,47 @@ describe('the sample programme tells one story', () => {
       if (response.status !== 200) missing.push(address);
     }
     expect(missing).toEqual([]);
+  });
+});
+
+describe('the sample programme at any hour of the service start', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['late in the evening', [23, 10, 0]],
+    ['a minute before midnight', [23, 59, 0]],
+    ['early in the morning', [0, 20, 0]],
+  ])('runs every event within one day when the service starts %s', async (_, [hours, minutes, seconds]) => {
+    const startedAt = new Date(2026, 11, 28, hours, minutes, seconds);
+    jest.useFakeTimers({ now: startedAt, doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval'] });
+    const own = await startDevService({ port: 0 });
+    try {
+      const token = await userToken(own.url, MEMBER);
+      const windows = [];
+      for (const { Id } of sampleEvents) {
+        const reply = await callOperation(own.url, 'GET_EVENT_DETAIL', { token, body: { ...language, EventId: Id } });
+        const recurring = (reply.json as Reply).Data.Recurring as Row | null;
+        if (recurring)
+          windows.push({
+            Id,
+            start: new Date(`${String(recurring.StartDateTime)}Z`),
+            end: new Date(`${String(recurring.EndDateTime)}Z`),
+          });
+      }
+      const quarter = (date: Date) => date.getTime() % 900_000 === 0;
+      expect(windows.length).toBeGreaterThan(20);
+      for (const { Id, start, end } of windows)
+        expect({ event: Id, oneDay: start <= end && end <= endOfDay(start), quarter: quarter(end) }).toEqual({
+          event: Id,
+          oneDay: true,
+          quarter: true,
+        });
+      const of = (id: number) => windows.find((window) => window.Id === id)!;
+      // The tap takeover is under way at the start; the lager tapping counts down from 90 s.
+      expect(of(5301).start <= startedAt && startedAt < of(5301).end).toBe(true);
+      expect(of(5307).start.getTime() - startedAt.getTime()).toBe(90_000);
+    } finally {
+      await own.close();
+    }
   });
 });
