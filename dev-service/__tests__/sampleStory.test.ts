@@ -563,6 +563,66 @@ describe('the sample programme tells one story', () => {
     expect(rewards.filter((address) => /static\/(locations|sponsors)\//.test(address))).toEqual([]);
   });
 
+  it("lists as the festival's food its own stalls, which no list, count or passport of the programme's places holds", async () => {
+    await service.control.reset();
+    const token = await userToken(service.url, MEMBER);
+    const food = (await allPages(
+      0,
+      async (PageNumber) =>
+        (
+          await call('GET_LOCATIONS', token, {
+            FestivalId: 4101,
+            OnlyMainLocation: false,
+            SearchText: '',
+            SortBy: 'title',
+            SortDir: 'asc',
+            PageNumber,
+          })
+        ).Data.List,
+    )) as Row[];
+    expect(food.length).toBeGreaterThan(5);
+    const stalls = new Set(food.map((row) => row.Id as number));
+    const listed = async (body: object) =>
+      ((await call('GET_LOCATIONS', token, { CategoryId: -1, SearchText: '', PageNumber: 0, PageSize: 1000, ...body }))
+        .Data.List ?? []) as Row[];
+    const everywhere = await listed({});
+    const nearby = await listed({ Latitude: 44.4772, Longitude: -73.2213, SortBy: 'distance' });
+    expect(everywhere).toHaveLength(43);
+    const passport = (
+      await Promise.all([70, 71].map((LoyaltyProgramId) => call('GET_LOYALTY_EVENT', token, { LoyaltyProgramId })))
+    ).flatMap((reply) => reply.Data as Row[]);
+    const heldBy = [...everywhere, ...nearby, ...passport.map((entry) => entry.Location as Row)];
+    expect(heldBy.filter((place) => stalls.has(place.Id as number)).map((place) => place.Title)).toEqual([]);
+
+    for (const row of food) {
+      const record = (await call('GET_LOCATION_DATA', token, { Locationid: row.Id })).Data as Row;
+      const hours = record.OpenHours as Row[];
+      expect({
+        stall: row.Id,
+        title: record.Title,
+        pictures: Boolean(record.Logo) && (record.Images as string[]).length > 0,
+        hours: hours.length > 0 && hours.every((entry) => entry.Hours !== '-'),
+        features: (record.Features as string[]).length > 0,
+        passport: record.IsPassportCreated,
+      }).toEqual({ stall: row.Id, title: row.Title, pictures: true, hours: true, features: true, passport: false });
+    }
+
+    // A stall is a location record: a check-in there names it on its Posts tab; marked, it is among the favourite
+    // locations, which the profile counts.
+    const [first] = food;
+    const checkIn = { Comments: 'Best slice on the green', Rating: 0, PhotoBase64: null, IsPhotoRemoved: false };
+    await call('CHECK_IN_REQUEST', token, { ...checkIn, LocationId: first.Id, Latitude: 44.4776, Longitude: -73.2219 });
+    const posts = (await call('GET_CHECKIN_SUMMARY', token, { PageNumber: 0, LocationId: first.Id })).Data
+      .List as Row[];
+    expect(posts.map((post) => post.LocationTitle)).toEqual([first.Title]);
+    await call('ADD_TO_FAVREQUEST', token, { LocationId: first.Id, Remove: false });
+    const favourites = (await userDetails(token, 2, 'ListLocation')) as Row[];
+    expect(favourites.map((place) => place.Id)).toContain(first.Id);
+    const counts = await call('GET_DASHBOARD_COUNT', token, { UserUniqueId: MEMBER_ID });
+    expect(counts.Data.MyFavouritesLocationCount).toBe(favourites.length);
+    await service.control.reset();
+  });
+
   it('serves every picture address that the replies above name', async () => {
     const token = await userToken(service.url, MEMBER);
     const membership = await call('GET_MEMBERSHIP_DETAIL', token, null, '?MembershipId=31&Memberid_id=0');
@@ -614,7 +674,7 @@ describe('the sample programme at any hour of the service start', () => {
     const own = await startDevService({ port: 0 });
     try {
       const token = await userToken(own.url, MEMBER);
-      const windows = [];
+      const windows: { Id: number; start: Date; end: Date }[] = [];
       for (const { Id } of sampleEvents) {
         const reply = await callOperation(own.url, 'GET_EVENT_DETAIL', { token, body: { ...language, EventId: Id } });
         const recurring = (reply.json as Reply).Data.Recurring as Row | null;
