@@ -357,6 +357,24 @@ describe('the sample programme tells one story', () => {
     expect(toGo.filter((entry) => held.has(entry.Id) || entry.IsStamped).map((entry) => entry.Title)).toEqual([]);
   });
 
+  it('gives a place on the To Go map, one built from its events too, the points of its Visited and list rows', async () => {
+    const token = await userToken(service.url, MEMBER);
+    const rows = (await call('GET_LOCATIONS', token, { CategoryId: -1, SearchText: '', PageNumber: 0, PageSize: 1000 }))
+      .Data.List as Row[];
+    const pointsOf = new Map(rows.map((row) => [row.Id as number, row.PointsEarned]));
+    const toGo = (await call('GET_LOYALTY_EVENT', token, { SectionId: 0, LoyaltyProgramId: 70 })).Data as Row[];
+    const visited = (await call('GET_LOYALTY_EVENT_LIST', token, { LoyaltyProgramId: 70, UserUniqueId: MEMBER_ID }))
+      .Data.List as Row[];
+    const places = [...toGo, ...visited.filter((stamp) => !stamp.Event)]
+      .map((entry) => entry.Location as Row)
+      .filter((place) => place.Id !== 0);
+    // Sourwood Cellars, held, is on the map by its two events.
+    expect(places.some((place) => place.Id === 1015)).toBe(true);
+    expect(places.map(({ Id, PointsEarned }) => ({ Id, PointsEarned }))).toEqual(
+      places.map(({ Id }) => ({ Id, PointsEarned: pointsOf.get(Id as number) })),
+    );
+  });
+
   it('gives each deal and coupon a banner of its own, or none', async () => {
     const token = await userToken(service.url, MEMBER);
     const listed = async (name: EndpointName, rows: (data: any) => Row[]) =>
