@@ -1,4 +1,4 @@
-import { clockText, pad } from './clock';
+import { clockText, pad, quarterEndWithin } from './clock';
 import { findLocation, marksOf } from './locationDetails';
 import type { CatalogueEntry } from './passport';
 import eventsFile from './sample/events.json';
@@ -45,8 +45,9 @@ function windowOf(event: SampleEvent, stops: readonly CatalogueEntry[], now: Dat
   const stop = stops.find((item) => item.entry.Event?.Id === event.Id);
   if (stop?.window) return { start: new Date(stop.window.start), end: new Date(stop.window.end) };
   if (event.StartSeconds !== undefined) {
+    // Seconds from now for a countdown; the end on a quarter hour of the start's day.
     const start = new Date(now.getTime() + event.StartSeconds * 1000);
-    return { start, end: new Date(now.getTime() + (event.EndSeconds ?? 3600) * 1000) };
+    return { start, end: quarterEndWithin(now.getTime() + (event.EndSeconds ?? 3600) * 1000, start) };
   }
   const day = event.Date
     ? new Date(`${event.Date}T00:00:00`)

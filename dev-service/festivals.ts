@@ -1,4 +1,6 @@
+import { festivalStalls } from './festivalFood';
 import { findLocation, marksOf } from './locationDetails';
+import type { SampleLocation } from './locations';
 import festivalsFile from './sample/festivals.json';
 import type { ServiceState } from './state';
 
@@ -38,11 +40,14 @@ export interface FestivalRowQuery {
   pageNumber: number;
 }
 
-const booth = (prefix: string, index: number) => `${prefix}${pad(index + 1)}`;
+const vendorBooth = (index: number) => (index % 10 === 9 ? '' : `V${pad(index + 1)}`);
 
-function locationRows(ids: readonly number[], prefix: string, favourites: ReadonlySet<number>) {
-  return ids.flatMap((id, index) => {
-    const location = findLocation(id);
+function locationRows<Location extends SampleLocation>(
+  locations: readonly (Location | undefined)[],
+  boothOf: (location: Location, index: number) => string,
+  favourites: ReadonlySet<number>,
+) {
+  return locations.flatMap((location, index) => {
     if (!location) return [];
     const { Id, Title, Address, City, State, ZipCode, Latitude, Longitude, IsProductionOnly, MemberId } = location;
     return [
@@ -51,8 +56,7 @@ function locationRows(ids: readonly number[], prefix: string, favourites: Readon
         LocationId: Id,
         Title,
         CustomerName: Title,
-        // The last vendor of a page has no booth yet.
-        BoothNumber: index % 10 === 9 ? '' : booth(prefix, index),
+        BoothNumber: boothOf(location, index),
         Address,
         City,
         State,
@@ -75,7 +79,8 @@ export function festivalRows(state: ServiceState, query: FestivalRowQuery, conta
   const favourites = contactId === null ? new Set<number>() : marksOf(state, contactId).locations;
   const rows = query.onlyMain
     ? [
-        ...locationRows(festivalsFile.Vendors, 'V', favourites),
+        // The last vendor of a page has no booth yet.
+        ...locationRows(festivalsFile.Vendors.map(findLocation), (_, index) => vendorBooth(index), favourites),
         {
           ...vendor,
           MemberIconUrl: `${baseUrl}static/${MemberIcon}`,
@@ -86,7 +91,7 @@ export function festivalRows(state: ServiceState, query: FestivalRowQuery, conta
           IsAlreadyInFav: false,
         },
       ]
-    : locationRows(festivalsFile.Food, 'F', favourites);
+    : locationRows(festivalStalls, (stall) => stall.Booth, favourites);
   const wanted = query.searchText.trim().toLowerCase();
   const matching = rows
     .filter((row) => wanted === '' || `${row.CustomerName}\n${row.Title}`.toLowerCase().includes(wanted))

@@ -1,6 +1,7 @@
 import { fieldCipher } from './cipher';
 import { clockText } from './clock';
 import { clippedAtStart, firstCouponAt, sampleCouponIds, sampleDealIds } from './dealSample';
+import { festivalStalls, stallDetail } from './festivalFood';
 import { sampleLocations, type SampleLocation } from './locations';
 import detailsFile from './sample/locationDetails.json';
 import type { ServiceState } from './state';
@@ -45,8 +46,9 @@ export function marksOf(state: ServiceState, contactId: string): UserMarks {
 
 const details = detailsFile.Details as Record<string, SampleDetail>;
 
+/** A location record by id: a programme location, or a festival food stall (which no programme list holds). */
 export const findLocation = (id: number): SampleLocation | undefined =>
-  sampleLocations.find((place) => place.Id === id);
+  sampleLocations.find((place) => place.Id === id) ?? festivalStalls.find((stall) => stall.Id === id);
 export const dealIds = new Set([
   ...sampleDealIds,
   ...Object.values(details).flatMap((detail) => (detail.Deals ?? []).map((deal) => deal.Id)),
@@ -109,7 +111,8 @@ function activityOf(
 export function locationRecord(state: ServiceState, baseUrl: string, place: SampleLocation, contactId: string | null) {
   const { Pictures, MenuPage, MemberIcon, Deals, Events, Activities, ...detail } = {
     ...detailsFile.Defaults,
-    ...details[String(place.Id)],
+    // A stall's hours are those of the festival's day, which GET_FESTIVALS dates today.
+    ...(details[String(place.Id)] ?? stallDetail(place.Id, new Date())),
   } as SampleDetail & typeof detailsFile.Defaults;
   const marks = contactId === null ? undefined : marksOf(state, contactId);
   const passport = passportFacts(state, place.Id, contactId);

@@ -1,3 +1,4 @@
+import { QUARTER_MS, quarterEndWithin } from './clock';
 import { distanceInMetres, METRES_PER_MILE, sampleLocations, type SampleLocation } from './locations';
 import passportFile from './sample/passport.json';
 import listsFile from './sample/passportLists.json';
@@ -42,7 +43,6 @@ type SampleProgram = (typeof passportFile.Programs)[number];
 type SampleEvent = (typeof passportFile.Events)[number];
 
 const HOUR_MS = 3_600_000;
-const QUARTER_MS = HOUR_MS / 4;
 
 const places = new Map<number, SampleLocation>(sampleLocations.map((place) => [place.Id, place]));
 
@@ -76,13 +76,13 @@ const isoTime = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes()
 /** An event's start and end: hours from now, or a day from today at a time of day. */
 function eventWindow(event: SampleEvent, now: Date): { start: Date; end: Date | null } {
   if ('StartHours' in event && event.StartHours !== undefined) {
-    // An event under way began no earlier than today's midnight: it is today's event at any hour. It starts and
-    // ends on a quarter hour, as events are announced.
+    // An event under way runs within today, from no earlier than its midnight to the next one at the latest: it is
+    // today's event at any hour. It starts and ends on a quarter hour, as events are announced.
     const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
     const begins = Math.floor((now.getTime() + event.StartHours * HOUR_MS) / QUARTER_MS) * QUARTER_MS;
     return {
       start: new Date(Math.max(begins, today.getTime())),
-      end: new Date(Math.ceil((now.getTime() + event.EndHours * HOUR_MS) / QUARTER_MS) * QUARTER_MS),
+      end: quarterEndWithin(now.getTime() + event.EndHours * HOUR_MS, now),
     };
   }
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + (event.DayOffset ?? 0));

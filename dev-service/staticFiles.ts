@@ -11,6 +11,7 @@ export const STATIC_PREFIX = '/static/';
 const FOLDERS: Record<string, string> = {
   sponsors: join(__dirname, 'sample', 'sponsors'),
   deals: join(__dirname, 'sample', 'deals'),
+  'festival-food': join(__dirname, 'sample', 'festival', 'food'),
   locations: join(__dirname, 'sample', 'locations'),
   memberships: join(__dirname, 'sample', 'memberships'),
   menus: join(__dirname, 'sample', 'menus'),

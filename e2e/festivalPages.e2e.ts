@@ -64,15 +64,48 @@ describe('festival pages', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
-  it("shows a food location's Details and Posts, and a member's like moves its count", (t) =>
+  it("lists the festival's food stalls and shows one's Details, Posts, favourite and directions", (t) =>
     withFreshProfile(t, async ({ page, context, pageErrors }) => {
       await seedPersistedLogin(context, MEMBER);
       await openFestival(page);
       await openTile(page, 'food');
-      await page.getByTestId('festival-food-1025').click(WAIT);
+      await page.getByTestId('festival-food-1101').waitFor({ state: 'visible', ...WAIT });
+      for (const width of [414, 360]) {
+        await page.setViewportSize({ width, height: 892 });
+        await page.waitForTimeout(400);
+        const rows = await page
+          .locator('[data-testid^="festival-food-"]')
+          .filter({ visible: true })
+          .evaluateAll((nodes) =>
+            nodes
+              .filter((node) => /^festival-food-\d+$/.test(node.getAttribute('data-testid') ?? ''))
+              .map((node) => {
+                const box = node.getBoundingClientRect();
+                return { text: node.textContent ?? '', left: box.left, right: box.right };
+              }),
+          );
+        assert.equal(rows.length, 7, `the seven stalls at ${width}`);
+        for (const row of rows) {
+          assert.match(row.text, /^[A-Z][\w' -]+Booth Number: F0\d/, `a stall's name and booth at ${width}`);
+          assert.doesNotMatch(row.text, /Taproom|Tasting Room|Bottle/);
+          assert.ok(row.left >= 0 && row.right <= width, `${row.text} inside the window at ${width}`);
+        }
+        await screenshot(page, `festival-food-stalls-${width}`);
+      }
+      await page.setViewportSize({ width: 414, height: 892 });
+
+      await page.getByTestId('festival-food-1101').click(WAIT);
       await page.getByTestId('festival-details').waitFor({ state: 'visible', ...WAIT });
-      await page.getByTestId('festival-hours').getByText('Monday Closed').waitFor({ state: 'visible' });
+      await page.getByTestId('individual-festival-top').getByText('Champlain Wood-Fired Pizza').waitFor(WAIT);
       assert.equal(await page.getByTestId('individual-festival-town').textContent(), 'Burlington, VT');
+      // The festival day's hours, in one line that reads whole.
+      const hours = page.getByTestId('festival-hours').getByText(/day 12:00 PM - 8:00 PM$/);
+      await hours.waitFor({ state: 'visible', ...WAIT });
+      assert.match((await hours.textContent()) ?? '', /^[A-Z][a-z]+day 12:00 PM - 8:00 PM$/);
+      const pictures = await page
+        .getByTestId('individual-festival-top')
+        .evaluate((node) => [...node.querySelectorAll('img')].map((image) => image.complete && image.naturalWidth > 0));
+      assert.ok(pictures.length > 0 && pictures.every(Boolean), `the stall's pictures are drawn (${pictures})`);
       await screenshot(page, 'festival-location-details');
       for (const width of [414, 360]) {
         await page.setViewportSize({ width, height: 892 });
@@ -133,19 +166,41 @@ describe('festival pages', () => {
       await page.setViewportSize({ width: 414, height: 892 });
 
       await page.getByRole('tab', { name: 'Posts' }).click();
-      const counters = page.getByTestId('post-counters-7006');
-      await counters.waitFor({ state: 'visible', ...WAIT });
-      assert.equal(await page.locator('[data-testid^="post-counters-"]').count(), 10);
-      await screenshot(page, 'festival-location-posts');
+      await waitForText(page, 'Get started by checking in your favorite location, event or product!');
+      await screenshot(page, 'festival-location-no-posts');
+
+      await page.getByTestId('individual-festival-favourite').click();
+      await waitForText(page, 'Added to Favorites!');
+      const [favourite] = await devService.seenRequests('ADD_TO_FAVREQUEST');
+      assert.equal((favourite.body as { LocationId: number }).LocationId, 1101);
+      await page.evaluate(() => {
+        window.open = (url?: string | URL) => {
+          document.body.dataset.opened = String(url);
+          return null;
+        };
+      });
+      await page.getByTestId('individual-festival-directions').click();
+      assert.match((await page.evaluate(() => document.body.dataset.opened)) ?? '', /44\.4776.*-73\.2219/);
+
+      // A check-in at the stall is its first post, and a like moves its count.
+      await page.getByTestId('individual-festival-check-in').click();
+      await page.getByTestId('checkin-comment').fill('Best slice on the green');
+      await page.getByTestId('checkin-submit').click();
+      await waitForText(page, 'You have successfully checked in!');
+      await page.getByText('Ok', { exact: true }).click();
+      // The Posts tab keeps its "no posts" while it lives: the visitor goes to Details and back.
+      await page.getByRole('tab', { name: 'Details' }).click(WAIT);
+      await page.getByTestId('festival-details').waitFor({ state: 'visible', ...WAIT });
+      await page.getByRole('tab', { name: 'Posts' }).click();
+      await waitForText(page, 'Best slice on the green');
+      const counters = page.locator('[data-testid^="post-counters-"]');
+      assert.equal(await counters.count(), 1);
+      const id = ((await counters.getAttribute('data-testid')) ?? '').replace('post-counters-', '');
       const likes = async () => Number(/\d+/.exec((await counters.textContent()) ?? '')?.[0]);
       const before = await likes();
-      await page.getByTestId('post-like-7006').click();
+      await page.getByTestId(`post-like-${id}`).click();
       for (let tries = 0; tries < 50 && (await likes()) === before; tries += 1) await page.waitForTimeout(100);
       assert.equal(await likes(), before + 1);
-      await page
-        .getByTestId('post-6988')
-        .getByText(/Anonymous/)
-        .waitFor({ state: 'visible' });
       await screenshot(page, 'festival-location-posts');
       assert.deepEqual(pageErrors, []);
     }));

@@ -112,7 +112,7 @@ describe('festivals', () => {
 
       await page.getByTestId('festival-tile-food').click();
       await page.getByTestId('festival-food').waitFor({ state: 'visible' });
-      await waitForRows(page, 'festival-food', 10, { atLeast: true });
+      await waitForRows(page, 'festival-food', 7);
       await screenshot(page, 'festival-food');
       assert.deepEqual(pageErrors, []);
     }));
@@ -143,7 +143,7 @@ describe('festivals', () => {
       await screenshot(page, 'festival-food-failed');
       await back(page);
       await page.getByTestId('festival-tile-food').click();
-      await waitForRows(page, 'festival-food', 10, { atLeast: true });
+      await waitForRows(page, 'festival-food', 7);
       assert.equal(await page.getByTestId('festival-food-list-failed').count(), 0);
       assert.deepEqual(pageErrors, []);
     }));

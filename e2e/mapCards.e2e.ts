@@ -74,6 +74,29 @@ describe('map cards', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
+  it("shows on the To Go map a held place's card, made from its events, with the place's own points", (t) =>
+    withFreshProfile(t, async ({ context, page, pageErrors }) => {
+      // The map's cards take their width from the window at start: each width starts the app afresh.
+      for (const size of [{ width: 414, height: 892 }, NARROW]) {
+        await page.setViewportSize(size);
+        await openPassport(context, page, DOWNTOWN);
+        await page.getByRole('tab', { name: 'To Go', exact: true }).click();
+        await page.getByTestId('togo-map-button').click();
+        await page.getByTestId('togo-map').waitFor({ state: 'visible' });
+        // Sourwood Cellars is held by the member; its two events keep it on the map.
+        await page.getByTestId('map-marker-1015').click();
+        const card = page.getByTestId('togo-map-cards').getByTestId('location-map-item');
+        await card.getByText('Sourwood Cellars').waitFor({ state: 'visible' });
+        assert.equal(await card.getByTestId('location-map-item-points').textContent(), '1,000');
+        const points = await box(card.getByTestId('location-map-item-points'));
+        assert.ok(inside(points, await box(card)), `the points stay inside the card at ${size.width}`);
+        assert.ok(points.x + points.width <= size.width, `the points stay inside the window at ${size.width}`);
+        await page.waitForTimeout(300);
+        await screenshot(page, `map-cards-held-place-${size.width}`);
+      }
+      assert.deepEqual(pageErrors, []);
+    }));
+
   it('holds the whole stop card and centres the card in view after a scroll', (t) =>
     withFreshProfile(t, async ({ page, context, pageErrors }) => {
       await page.setViewportSize(NARROW);

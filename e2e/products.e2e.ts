@@ -61,6 +61,25 @@ describe('products', () => {
         await page.getByTestId('product-page').getByText(label, { exact: true }).waitFor({ state: 'visible' });
       }
       await screenshot(page, 'product-hub');
+      // Every type card shows the one picture whole across the window, its label in the free lower left.
+      for (const width of [414, 360]) {
+        await page.setViewportSize({ width, height: 892 });
+        await page.waitForTimeout(300);
+        for (const label of ['Beer', 'Wine', 'Spirits', 'Merchandise']) {
+          const card = page.locator('[data-testid^="product-type-"]').filter({ hasText: label });
+          await card.scrollIntoViewIfNeeded();
+          const [frame, text] = [await card.boundingBox(), await card.getByText(label, { exact: true }).boundingBox()];
+          assert.ok(frame && text, `${label} card at ${width}`);
+          assert.ok(frame.x >= 0 && frame.x + frame.width <= width, `${label} card inside the window at ${width}`);
+          assert.ok(
+            text.x + text.width <= frame.x + frame.width / 2 && text.y >= frame.y + frame.height / 2,
+            `${label} in the card's lower left at ${width}`,
+          );
+        }
+        await page.locator('[data-testid^="product-type-"]').first().scrollIntoViewIfNeeded();
+        await screenshot(page, `product-hub-${width}`);
+      }
+      await page.setViewportSize({ width: 414, height: 892 });
 
       await page.getByTestId('product-page').getByText('Beer', { exact: true }).click();
       const picker = page.getByTestId('product-style-list');

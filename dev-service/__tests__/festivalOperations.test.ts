@@ -91,9 +91,20 @@ describe('festival operations', () => {
     expect(titles).toEqual([...titles].sort((a, b) => a.localeCompare(b, 'en')));
   });
 
-  it('lists 12 food rows and searches by name', async () => {
+  it('lists the seven food stalls by title with their booths, searches them and the vendors by name', async () => {
     const food = await rows({ PageNumber: 0, FestivalId: 4101, OnlyMainLocation: false });
-    expect(food.Data.TotalRecords).toBe(12);
+    expect(food.Data.TotalRecords).toBe(7);
+    expect(food.Data.List.map(({ Id, Title, BoothNumber }) => `${Id} ${Title} ${BoothNumber}`)).toEqual([
+      '1101 Champlain Wood-Fired Pizza F01',
+      '1103 Lake Street Pretzel Cart F03',
+      '1106 Lakeshore Creamery Bike F06',
+      '1105 Maple Ridge Cheese Board F05',
+      '1102 Onion River Tacos F02',
+      '1107 Orchard Lane Cider Donuts F07',
+      '1104 Shelburne Hollow Smokehouse F04',
+    ]);
+    const tacos = await rows({ PageNumber: 0, FestivalId: 4101, OnlyMainLocation: false, SearchText: 'taco' });
+    expect(tacos.Data.List.map((row) => row.Title)).toEqual(['Onion River Tacos']);
     const found = await rows({ PageNumber: 0, FestivalId: 4101, OnlyMainLocation: true, SearchText: 'railyard' });
     expect(found.Data.List.map((row) => row.Title)).toEqual(['Railyard Ales']);
   });
@@ -208,7 +219,7 @@ describe('festival operations', () => {
     });
   });
 
-  it('has 12 posts at the first food location: ten on page 0, names enciphered and one null, of every kind', async () => {
+  it('has 12 posts at Pine Street Tasting Room: ten on page 0, names enciphered and one null, of every kind', async () => {
     const page = async (PageNumber: number) =>
       (
         (
@@ -230,7 +241,7 @@ describe('festival operations', () => {
     expect(posts.some((post) => post.Event && !post.LocationId && post.EntityId)).toBe(true);
   });
 
-  it('gives a food location whose hours are all "-"', async () => {
+  it('gives a location whose hours are all "-"', async () => {
     const reply = await callOperation(service.url, 'GET_LOCATION_DATA', {
       token: member,
       body: { ...language, Locationid: 1026 },

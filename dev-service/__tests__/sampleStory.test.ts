@@ -4,6 +4,8 @@ import { NotificationRouteTable, notificationEffect } from '@/services/notificat
 import { callOperation, encipher, userToken } from '../../test/devServiceClient';
 import { nodeFetch } from '../../test/nodeFetch';
 import { fieldCipher } from '../cipher';
+import { endOfDay } from '../clock';
+import { sampleEvents } from '../events';
 import { sampleLocations } from '../locations';
 import { afterSpan } from '../passes';
 import { createPassportLedger } from '../passport';
@@ -355,6 +357,24 @@ describe('the sample programme tells one story', () => {
     expect(toGo.filter((entry) => held.has(entry.Id) || entry.IsStamped).map((entry) => entry.Title)).toEqual([]);
   });
 
+  it('gives a place on the To Go map, one built from its events too, the points of its Visited and list rows', async () => {
+    const token = await userToken(service.url, MEMBER);
+    const rows = (await call('GET_LOCATIONS', token, { CategoryId: -1, SearchText: '', PageNumber: 0, PageSize: 1000 }))
+      .Data.List as Row[];
+    const pointsOf = new Map(rows.map((row) => [row.Id as number, row.PointsEarned]));
+    const toGo = (await call('GET_LOYALTY_EVENT', token, { SectionId: 0, LoyaltyProgramId: 70 })).Data as Row[];
+    const visited = (await call('GET_LOYALTY_EVENT_LIST', token, { LoyaltyProgramId: 70, UserUniqueId: MEMBER_ID }))
+      .Data.List as Row[];
+    const places = [...toGo, ...visited.filter((stamp) => !stamp.Event)]
+      .map((entry) => entry.Location as Row)
+      .filter((place) => place.Id !== 0);
+    // Sourwood Cellars, held, is on the map by its two events.
+    expect(places.some((place) => place.Id === 1015)).toBe(true);
+    expect(places.map(({ Id, PointsEarned }) => ({ Id, PointsEarned }))).toEqual(
+      places.map(({ Id }) => ({ Id, PointsEarned: pointsOf.get(Id as number) })),
+    );
+  });
+
   it('gives each deal and coupon a banner of its own, or none', async () => {
     const token = await userToken(service.url, MEMBER);
     const listed = async (name: EndpointName, rows: (data: any) => Row[]) =>
@@ -561,6 +581,66 @@ describe('the sample programme tells one story', () => {
     expect(rewards.filter((address) => /static\/(locations|sponsors)\//.test(address))).toEqual([]);
   });
 
+  it("lists as the festival's food its own stalls, which no list, count or passport of the programme's places holds", async () => {
+    await service.control.reset();
+    const token = await userToken(service.url, MEMBER);
+    const food = (await allPages(
+      0,
+      async (PageNumber) =>
+        (
+          await call('GET_LOCATIONS', token, {
+            FestivalId: 4101,
+            OnlyMainLocation: false,
+            SearchText: '',
+            SortBy: 'title',
+            SortDir: 'asc',
+            PageNumber,
+          })
+        ).Data.List,
+    )) as Row[];
+    expect(food.length).toBeGreaterThan(5);
+    const stalls = new Set(food.map((row) => row.Id as number));
+    const listed = async (body: object) =>
+      ((await call('GET_LOCATIONS', token, { CategoryId: -1, SearchText: '', PageNumber: 0, PageSize: 1000, ...body }))
+        .Data.List ?? []) as Row[];
+    const everywhere = await listed({});
+    const nearby = await listed({ Latitude: 44.4772, Longitude: -73.2213, SortBy: 'distance' });
+    expect(everywhere).toHaveLength(43);
+    const passport = (
+      await Promise.all([70, 71].map((LoyaltyProgramId) => call('GET_LOYALTY_EVENT', token, { LoyaltyProgramId })))
+    ).flatMap((reply) => reply.Data as Row[]);
+    const heldBy = [...everywhere, ...nearby, ...passport.map((entry) => entry.Location as Row)];
+    expect(heldBy.filter((place) => stalls.has(place.Id as number)).map((place) => place.Title)).toEqual([]);
+
+    for (const row of food) {
+      const record = (await call('GET_LOCATION_DATA', token, { Locationid: row.Id })).Data as Row;
+      const hours = record.OpenHours as Row[];
+      expect({
+        stall: row.Id,
+        title: record.Title,
+        pictures: Boolean(record.Logo) && (record.Images as string[]).length > 0,
+        hours: hours.length > 0 && hours.every((entry) => entry.Hours !== '-'),
+        features: (record.Features as string[]).length > 0,
+        passport: record.IsPassportCreated,
+      }).toEqual({ stall: row.Id, title: row.Title, pictures: true, hours: true, features: true, passport: false });
+    }
+
+    // A stall is a location record: a check-in there names it on its Posts tab; marked, it is among the favourite
+    // locations, which the profile counts.
+    const [first] = food;
+    const checkIn = { Comments: 'Best slice on the green', Rating: 0, PhotoBase64: null, IsPhotoRemoved: false };
+    await call('CHECK_IN_REQUEST', token, { ...checkIn, LocationId: first.Id, Latitude: 44.4776, Longitude: -73.2219 });
+    const posts = (await call('GET_CHECKIN_SUMMARY', token, { PageNumber: 0, LocationId: first.Id })).Data
+      .List as Row[];
+    expect(posts.map((post) => post.LocationTitle)).toEqual([first.Title]);
+    await call('ADD_TO_FAVREQUEST', token, { LocationId: first.Id, Remove: false });
+    const favourites = (await userDetails(token, 2, 'ListLocation')) as Row[];
+    expect(favourites.map((place) => place.Id)).toContain(first.Id);
+    const counts = await call('GET_DASHBOARD_COUNT', token, { UserUniqueId: MEMBER_ID });
+    expect(counts.Data.MyFavouritesLocationCount).toBe(favourites.length);
+    await service.control.reset();
+  });
+
   it('serves every picture address that the replies above name', async () => {
     const token = await userToken(service.url, MEMBER);
     const membership = await call('GET_MEMBERSHIP_DETAIL', token, null, '?MembershipId=31&Memberid_id=0');
@@ -596,5 +676,47 @@ describe('the sample programme tells one story', () => {
       if (response.status !== 200) missing.push(address);
     }
     expect(missing).toEqual([]);
+  });
+});
+
+describe('the sample programme at any hour of the service start', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['late in the evening', [23, 10, 0]],
+    ['a minute before midnight', [23, 59, 0]],
+    ['early in the morning', [0, 20, 0]],
+  ])('runs every event within one day when the service starts %s', async (_, [hours, minutes, seconds]) => {
+    const startedAt = new Date(2026, 11, 28, hours, minutes, seconds);
+    jest.useFakeTimers({ now: startedAt, doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval'] });
+    const own = await startDevService({ port: 0 });
+    try {
+      const token = await userToken(own.url, MEMBER);
+      const windows: { Id: number; start: Date; end: Date }[] = [];
+      for (const { Id } of sampleEvents) {
+        const reply = await callOperation(own.url, 'GET_EVENT_DETAIL', { token, body: { ...language, EventId: Id } });
+        const recurring = (reply.json as Reply).Data.Recurring as Row | null;
+        if (recurring)
+          windows.push({
+            Id,
+            start: new Date(`${String(recurring.StartDateTime)}Z`),
+            end: new Date(`${String(recurring.EndDateTime)}Z`),
+          });
+      }
+      const quarter = (date: Date) => date.getTime() % 900_000 === 0;
+      expect(windows.length).toBeGreaterThan(20);
+      for (const { Id, start, end } of windows)
+        expect({ event: Id, oneDay: start <= end && end <= endOfDay(start), quarter: quarter(end) }).toEqual({
+          event: Id,
+          oneDay: true,
+          quarter: true,
+        });
+      const of = (id: number) => windows.find((window) => window.Id === id)!;
+      // The tap takeover is under way at the start; the lager tapping counts down from 90 s.
+      expect(of(5301).start <= startedAt && startedAt < of(5301).end).toBe(true);
+      expect(of(5307).start.getTime() - startedAt.getTime()).toBe(90_000);
+    } finally {
+      await own.close();
+    }
   });
 });

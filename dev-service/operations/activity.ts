@@ -12,6 +12,7 @@ import {
 } from '../activity';
 import { ok, refusal } from '../envelope';
 import { markList } from '../favouriteLists';
+import { festivalStalls } from '../festivalFood';
 import { asRecord, integerField, textField, type BodyRecord } from '../fields';
 import { sampleProducts } from '../products';
 import type { ApiResponse } from '../records';
@@ -32,9 +33,11 @@ const CHECK_INS = 9;
 const PHOTOS = 8;
 const BADGES = 10;
 
-/** Titles of the sample's places, and of the events and products the sample posts name, for new check-ins. */
+/** Titles of the sample's places (the festival's food stalls too), and of the events and products the sample posts name, for new check-ins. */
 const titles = {
-  location: new Map<number, string>(locationsFile.Locations.map((location) => [location.Id, location.Title])),
+  location: new Map<number, string>(
+    [...locationsFile.Locations, ...festivalStalls].map((location) => [location.Id, location.Title]),
+  ),
   event: new Map<number, string>(festivalsFile.Festivals.map((festival) => [festival.Id, festival.Title])),
   product: new Map<number, string>(sampleProducts.map((product) => [product.Id, product.Name])),
 };

@@ -1,8 +1,8 @@
-import type { LoyaltyEventEntry, PassportRequestResult, StampCandidate } from '../../src/store/records';
+import type { LoyaltyEventEntry, PassportRequestResult, StampCandidate, StampLocation } from '../../src/store/records';
 import { ok, refusal } from '../envelope';
 import { asRecord, integerField, textField, type BodyRecord } from '../fields';
 import { memberOf } from '../membership';
-import { cardOf, milesBetween, recordStamp, type CatalogueEntry } from '../passport';
+import { cardOf, milesBetween, placeRecordOf, recordStamp, type CatalogueEntry } from '../passport';
 import type { SampleAccount } from '../seed';
 import type { ServiceState, Session } from '../state';
 import type { OperationTable } from './types';
@@ -38,6 +38,17 @@ function memberExpiry(state: ServiceState, account: SampleAccount): string {
 
 const withBase = (baseUrl: string, picture: string | undefined) => (picture ? `${baseUrl}static/${picture}` : '');
 
+/**
+ * The place a target names: an event's venue is the place's own record, with the points of the place's stamp (the
+ * To Go map shows a place's card from its events when the place itself is held); an event's own points are its stamp's.
+ */
+function placeOf(entry: LoyaltyEventEntry): StampLocation | null {
+  const place = entry.Location ?? null;
+  return entry.EntityType === 3 && place && place.Id !== 0
+    ? { ...place, PointsEarned: placeRecordOf(place.Id).PointsEarned }
+    : place;
+}
+
 /** A stamp target as the service sends it, with the user's flags and full picture addresses. */
 function targetReply(
   item: CatalogueEntry,
@@ -46,12 +57,13 @@ function targetReply(
   baseUrl: string,
 ): LoyaltyEventEntry {
   const { entry } = item;
+  const place = placeOf(entry);
   const { stamps, requested } = state.passport.ledger;
   return {
     ...entry,
     IsPassportStampRequested: contactId !== null && (requested.get(contactId)?.has(entry.Id) ?? false),
     IsStamped: contactId !== null && (stamps.get(contactId)?.has(entry.Id) ?? false),
-    Location: entry.Location && { ...entry.Location, Thumb: withBase(baseUrl, entry.Location.Thumb) },
+    Location: place && { ...place, Thumb: withBase(baseUrl, place.Thumb) },
     Event: entry.Event && { ...entry.Event, Thumb: withBase(baseUrl, entry.Event.Thumb) },
   };
 }
