@@ -49,8 +49,6 @@ const settleFetch = () => act(async () => undefined);
 const openLoginFromMenu = async () => {
   fireEvent.press(screen.getByTestId('header-left'));
   settleNavigation();
-  // The menu's rows come with their module, taken when the menu is first drawn.
-  await settleFetch();
   fireEvent.press(screen.getByTestId('drawer-login', { includeHiddenElements: true }));
   await settleFetch();
   settleNavigation();

@@ -2,10 +2,11 @@ import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { deferredModule } from '@/components/deferred/deferredModule';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { LoginDialog } from '@/components/dialog/LoginDialog';
+import { FAB } from '@/components/fab/FAB';
 import { Header } from '@/components/header/Header';
+import { InAppReview } from '@/components/review/InAppReview';
 import { UpdateOfferDialog, usePageView, useUpdateOnFocus } from '@/components/screen';
 import { AppColors } from '@/components/theme/AppColors';
 import { ApiConstants } from '@/config/ApiConstants';
@@ -24,20 +25,13 @@ import { useAppSelector } from '@/store/hooks';
 import type { AdvertiseRecord } from '@/store/records';
 
 import { HomeTiles } from './HomeTiles';
+import { PhotoboothCamera, PhotoboothSheet } from './PhotoboothLayers';
 import { useExitOnBack } from './useExitOnBack';
 import { useHomeData } from './useHomeData';
 import { useHomeHeader } from './useHomeHeader';
 import { usePhotobooth } from './usePhotobooth';
 import { HOME_PUSH, usePushNotifications } from './usePushNotifications';
 import { useReviewPrompt } from './useReviewPrompt';
-
-/** Fixed when the bundle is built, so that each build keeps one branch of the loader. */
-const WEB = process.env.EXPO_OS === 'web';
-
-const homeLayers = deferredModule<typeof import('./homeLayers')>(() =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  WEB ? import('./homeLayers') : require('./homeLayers'),
-);
 
 export type HomeScreenProps = ScreenNavigationProps<'navigate' | 'dispatch' | 'getParent'>;
 
@@ -57,9 +51,6 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
   const update = useUpdateOnFocus({ productionOnly: true });
   const photobooth = usePhotobooth();
   const setHeader = useHomeHeader(navigation, photobooth);
-  const layers = homeLayers.useModule(
-    BuildConfig.FAB_BUTTON || reviewShown || photobooth.cameraShown || photobooth.photoboothShown,
-  );
   usePushNotifications(navigation, HOME_PUSH);
   useExitOnBack();
 
@@ -128,10 +119,10 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
             onTilePress={onTilePress}
           />
         )}
-        {layers ? <layers.PhotoboothSheet photobooth={photobooth} /> : null}
+        <PhotoboothSheet photobooth={photobooth} />
       </View>
-      {layers && BuildConfig.FAB_BUTTON ? <layers.FAB navigate={(route) => navigateTo(navigation, route)} /> : null}
-      {layers ? <layers.PhotoboothCamera photobooth={photobooth} /> : null}
+      {BuildConfig.FAB_BUTTON ? <FAB navigate={(route) => navigateTo(navigation, route)} /> : null}
+      <PhotoboothCamera photobooth={photobooth} />
       <AlertDialog
         visible={data.failure !== null}
         title={ApiConstants.APP_NAME}
@@ -146,14 +137,7 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
           navigation.navigate(Routes.Login);
         }}
       />
-      {layers ? (
-        <layers.InAppReview
-          showModal={reviewShown}
-          setShowModal={setReviewShown}
-          uniqueId={uniqKey}
-          page={pages.HomeScreen}
-        />
-      ) : null}
+      <InAppReview showModal={reviewShown} setShowModal={setReviewShown} uniqueId={uniqKey} page={pages.HomeScreen} />
     </View>
   );
 }
