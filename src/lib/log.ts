@@ -179,13 +179,28 @@ export type LogScheduler = (task: () => void) => unknown;
 let debugScheduler: LogScheduler | null = null;
 const pendingDebug: unknown[][] = [];
 
-function writePendingDebug(): void {
+/** How long one idle moment writes debug entries before it leaves the rest to the next. */
+export const DEBUG_SLICE_MS = 2;
+
+function writeAllPendingDebug(): void {
   for (const entry of pendingDebug.splice(0)) console.log(...entry);
 }
 
+/** Writes waiting entries for one slice; what is left waits for the next idle moment. */
+function writeDebugSlice(): void {
+  const end = performance.now() + DEBUG_SLICE_MS;
+  let written = 0;
+  while (written < pendingDebug.length && (written === 0 || performance.now() < end)) {
+    console.log(...pendingDebug[written]);
+    written += 1;
+  }
+  pendingDebug.splice(0, written);
+  if (pendingDebug.length > 0) debugScheduler?.(writeDebugSlice);
+}
+
 /**
- * From now on debug entries are masked when logged but written in a batch by `scheduler`, so that the console
- * stays off the start-up's path. They keep their order, and an error writes those still waiting first.
+ * From now on debug entries are masked when logged but written by `scheduler`, a short slice at a time, so that the
+ * console stays off the start-up's path. They keep their order, and an error writes those still waiting first.
  */
 export function writeDebugEntriesWhenIdle(scheduler: LogScheduler): void {
   debugScheduler = scheduler;
@@ -200,10 +215,10 @@ export const log = {
       console.log(...entry);
       return;
     }
-    if (pendingDebug.push(entry) === 1) debugScheduler(writePendingDebug);
+    if (pendingDebug.push(entry) === 1) debugScheduler(writeDebugSlice);
   },
   error(...args: unknown[]): void {
-    writePendingDebug();
+    writeAllPendingDebug();
     console.error(...redactArgs(args));
   },
 };

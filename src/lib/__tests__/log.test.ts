@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { isSensitiveKey, log, MASK, redactForLog, writeDebugEntriesWhenIdle } from '@/lib/log';
+import { DEBUG_SLICE_MS, isSensitiveKey, log, MASK, redactForLog, writeDebugEntriesWhenIdle } from '@/lib/log';
 
 describe('isSensitiveKey', () => {
   it.each([
@@ -274,6 +274,24 @@ describe('log', () => {
     expect(out.mock.invocationCallOrder.at(-1)).toBeLessThan(err.mock.invocationCallOrder[0]);
     tasks[1]();
     expect(out).toHaveBeenCalledTimes(3);
+  });
+
+  it('writes a long queue of debug entries a short slice per idle moment, in order', () => {
+    const tasks: (() => void)[] = [];
+    writeDebugEntriesWhenIdle((task) => tasks.push(task));
+    let now = 0;
+    jest.spyOn(performance, 'now').mockImplementation(() => now);
+    out.mockImplementation(() => {
+      now += DEBUG_SLICE_MS / 2 + 0.1;
+    });
+    for (const name of ['a', 'b', 'c', 'd']) log.debug(name);
+
+    tasks.shift()?.();
+    expect(out.mock.calls).toEqual([['a'], ['b']]);
+    expect(tasks).toHaveLength(1);
+    tasks.shift()?.();
+    expect(out.mock.calls).toEqual([['a'], ['b'], ['c'], ['d']]);
+    expect(tasks).toHaveLength(0);
   });
 
   it('writes only errors in a production build', () => {
