@@ -33,7 +33,10 @@ const CHECK_INS = 9;
 const PHOTOS = 8;
 const BADGES = 10;
 
-/** Titles of the sample's places (the festival's food stalls too), and of the events and products the sample posts name, for new check-ins. */
+/**
+ * Titles of the sample's places (the festival's food stalls too), and of the events and products the sample posts
+ * name, for new check-ins.
+ */
 const titles = {
   location: new Map<number, string>(
     [...locationsFile.Locations, ...festivalStalls].map((location) => [location.Id, location.Title]),

@@ -1,25 +1,21 @@
 import { useEffect, useState } from 'react';
 
-/** Gives a module: at once where it is bundled (required), or by fetching its web chunk. */
-export type ModuleLoader<M> = () => M | Promise<M>;
-
 export interface DeferredModule<M> {
-  /** Starts fetching the module, once (again after a failed fetch); resolves with it. */
-  load(): Promise<M>;
   /**
-   * The module once it has come, else undefined. The first caller that `wants` it starts the fetch; one that
-   * does not yet still gets it if another has loaded it.
+   * The module once its web chunk has come, else undefined. The first caller that `wants` it starts the fetch; one
+   * that does not yet still gets it if another has loaded it.
    */
   useModule(wants?: boolean): M | undefined;
 }
 
 /** A module kept out of the start-up: taken when something first draws with it. */
-export function deferredModule<M>(loader: ModuleLoader<M>): DeferredModule<M> {
+export function deferredModule<M>(loader: () => Promise<M>): DeferredModule<M> {
   let loaded: M | undefined;
   let loading: Promise<M> | undefined;
 
+  // Fetched once; again after a failed fetch.
   const load = (): Promise<M> => {
-    loading ??= Promise.resolve(loader()).then(
+    loading ??= loader().then(
       (module) => (loaded = module),
       (error: unknown) => {
         loading = undefined;
@@ -46,5 +42,5 @@ export function deferredModule<M>(loader: ModuleLoader<M>): DeferredModule<M> {
     return module ?? loaded;
   }
 
-  return { load, useModule };
+  return { useModule };
 }
