@@ -1,4 +1,5 @@
 import './src/platform/gestureRoot';
+import './src/platform/idleDebugLog';
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';

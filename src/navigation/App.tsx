@@ -3,17 +3,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/components/theme/AppColors';
 import { loadAppFonts } from '@/components/theme/fonts';
-import { writeDebugEntriesWhenIdle } from '@/lib/log';
 import { installFocusRing } from '@/platform/focusRing';
 import { GestureRoot } from '@/platform/gestureRoot';
-import { whenIdle } from '@/platform/idle';
 import { persistore, store } from '@/store/store';
 import { StoreProvider } from '@/store/StoreProvider';
 
 import { AppContent } from './AppContent';
 
-// Debug entries are written at idle moments, off the start-up's path.
-writeDebugEntriesWhenIdle(whenIdle);
 // The text faces load from the start, beside the store's restore; the splash waits for them where it must.
 void loadAppFonts();
 installFocusRing({ ring: AppColors.black, gap: AppColors.white });
