@@ -4,11 +4,12 @@ import { MIN_TOUCH, TouchOutset, touchSlop } from '@/components/controls/TouchOu
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors } from '@/components/theme/AppColors';
 import { CommonStyles } from '@/components/theme/CommonStyles';
+import { createLazyStyles } from '@/components/theme/lazyStyles';
 import { getScaledHeight, getScaledWidth } from '@/components/theme/scaling';
 import { IconNames } from '@/lib/icons';
 
 /** The button's styles; the Google sign-in button and the reward-claim screen draw button-like boxes with them. */
-export const ButtonStyles = StyleSheet.create({
+export const ButtonStyles = createLazyStyles({
   container: {
     width: '100%',
     height: getScaledHeight(40),
@@ -55,7 +56,7 @@ function activeSlop(bstyle: StyleProp<ViewStyle>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createLazyStyles({
   row: { flexDirection: 'row', alignItems: 'center' },
   cartIcon: { marginRight: getScaledWidth(18) },
 });

@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { touchTarget } from '@/components/controls/TouchOutset';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
+import { createLazyStyles } from '@/components/theme/lazyStyles';
 import { strings } from '@/i18n';
 import { AppImages } from '@/lib/images';
 import {
@@ -164,7 +165,7 @@ export function CustomCamera({
 const FLASH_PAD = W(6);
 const FLASH_BOX = H(30) + 2 * FLASH_PAD;
 
-const styles = StyleSheet.create({
+const styles = createLazyStyles({
   screen: { flex: 1, backgroundColor: AppColors.primaryblack },
   placeholder: {
     ...StyleSheet.absoluteFill,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/components/theme';
+import { createLazyStyles } from '@/components/theme/lazyStyles';
 import type { DetectedFace } from '@/platform/camera';
 
 /** A box about each face, turned by its roll and yaw; the layer takes no touches. */
@@ -31,7 +32,7 @@ export function FaceBoxes({ faces }: { faces: readonly DetectedFace[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createLazyStyles({
   layer: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   box: { position: 'absolute', borderWidth: 1, borderRadius: 2, borderColor: AppColors.primaryblack },
 });

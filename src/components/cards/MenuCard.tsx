@@ -1,6 +1,7 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, Text } from 'react-native';
 
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
+import { createLazyStyles } from '@/components/theme/lazyStyles';
 import { pictureOrFallback } from '@/lib/images';
 
 export interface MenuCardProps {
@@ -49,7 +50,7 @@ export function MenuCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createLazyStyles({
   wide: { width: '100%', aspectRatio: 2, marginBottom: H(4) },
   narrow: { width: '49.7%', aspectRatio: 1.4, marginBottom: W(3) },
   pressed: { opacity: 0.8 },

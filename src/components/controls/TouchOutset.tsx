@@ -1,4 +1,6 @@
-import { Platform, StyleSheet, View, type Insets, type ViewStyle } from 'react-native';
+import { Platform, View, type Insets, type ViewStyle } from 'react-native';
+
+import { createLazyStyles } from '@/components/theme/lazyStyles';
 
 /** The smallest touch target on each side, in points. */
 export const MIN_TOUCH = 44;
@@ -59,7 +61,7 @@ export function TouchOutset({ below = false }: { below?: boolean }) {
   return <View aria-hidden testID="touch-outset" style={[styles.outset, below && styles.below]} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createLazyStyles({
   outset: {
     position: 'absolute',
     top: '50%',

@@ -16,6 +16,7 @@ import {
 import { Button } from '@/components/button/Button';
 import { AppColors } from '@/components/theme/AppColors';
 import { CommonStyles } from '@/components/theme/CommonStyles';
+import { createLazyStyles } from '@/components/theme/lazyStyles';
 import { getScaledHeight, getScaledWidth } from '@/components/theme/scaling';
 import { strings } from '@/i18n';
 import { InputLimits } from '@/lib/validators';
@@ -252,7 +253,7 @@ function ButtonList({ buttons, horizontal }: { buttons: readonly AlertButton[]; 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createLazyStyles({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
   box: { width: BOX_WIDTH, backgroundColor: AppColors.white, borderRadius: getScaledHeight(10), overflow: 'hidden' },
   title: { marginTop: getScaledHeight(18), marginHorizontal: getScaledWidth(16) },

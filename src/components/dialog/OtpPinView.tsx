@@ -1,14 +1,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import {
-  Keyboard,
-  StyleSheet,
-  TextInput,
-  View,
-  type TextInputInstance,
-  type TextInputKeyPressEvent,
-} from 'react-native';
+import { Keyboard, TextInput, View, type TextInputInstance, type TextInputKeyPressEvent } from 'react-native';
 
 import { AppColors } from '@/components/theme/AppColors';
+import { createLazyStyles } from '@/components/theme/lazyStyles';
 import { log } from '@/lib/log';
 
 const BOXES = 6;
@@ -92,7 +86,7 @@ export function OtpPinView({ onChangeText, isPinError = false, isPinErrorChange 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createLazyStyles({
   row: { flexDirection: 'row', justifyContent: 'space-between', width: '100%', marginVertical: 20 },
   box: { width: 40, height: 40, borderWidth: 1, textAlign: 'center', fontSize: 18, color: AppColors.black, padding: 0 },
   emptyBox: { borderColor: AppColors.lightgrey, borderWidth: 1 },

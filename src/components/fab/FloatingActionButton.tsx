@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
+import { createLazyStyles } from '@/components/theme/lazyStyles';
 import { IconNames } from '@/lib/icons';
 
 export interface FloatingAction {
@@ -78,7 +79,7 @@ export function FloatingActionButton({ actions, onAction }: FloatingActionButton
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createLazyStyles({
   round: {
     width: SIZE,
     height: SIZE,

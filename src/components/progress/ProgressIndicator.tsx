@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/components/theme/AppColors';
 import { AppFonts } from '@/components/theme/AppFonts';
+import { createLazyStyles } from '@/components/theme/lazyStyles';
 import { getScaledFont, getScaledHeight, getScaledWidth } from '@/components/theme/scaling';
 import { strings } from '@/i18n';
 
@@ -27,7 +28,7 @@ export function ProgressIndicator({ isVisible, isLoaderText }: ProgressIndicator
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createLazyStyles({
   layer: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.0)',

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Image, Modal, Platform, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { starLabel } from '@/components/controls/controlNames';
 import { AppColors } from '@/components/theme/AppColors';
 import { CommonStyles } from '@/components/theme/CommonStyles';
+import { createLazyStyles } from '@/components/theme/lazyStyles';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
@@ -229,7 +230,7 @@ export function InAppReview({ showModal, setShowModal, uniqueId, page }: InAppRe
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createLazyStyles({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
   card: { width: CARD_WIDTH, backgroundColor: AppColors.white, borderRadius: 8, alignItems: 'center' },
   body: { alignItems: 'center', paddingHorizontal: W(20), paddingVertical: H(16) },

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '@/components/button/Button';
 import { HeaderLayoutStyles } from '@/components/header/HeaderLayoutStyles';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors, CommonStyles, getScaledWidth as W } from '@/components/theme';
+import { createLazyStyles } from '@/components/theme/lazyStyles';
 import { strings } from '@/i18n';
 import { IconNames } from '@/lib/icons';
 
@@ -42,7 +43,7 @@ export function ScreenFailure({ offline, onRetry, onBack }: ScreenFailureProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createLazyStyles({
   fill: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: W(24) },
   text: { textAlign: 'center' },

@@ -4,7 +4,6 @@ import {
   Pressable,
   type ReturnKeyTypeOptions,
   type StyleProp,
-  StyleSheet,
   Text,
   TextInput,
   type TextInputInstance,
@@ -15,6 +14,7 @@ import {
 import { MIN_TOUCH, TouchOutset, touchSlop } from '@/components/controls/TouchOutset';
 import { Icons, IconType } from '@/components/icons/Icons';
 import { AppColors, AppFonts, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
+import { createLazyStyles } from '@/components/theme/lazyStyles';
 import { strings } from '@/i18n';
 import { InputLimits } from '@/lib/validators';
 
@@ -170,7 +170,7 @@ const BAR_HEIGHT = H(38);
 const CLEAR_SLOP = touchSlop(H(24), H(24));
 const CANCEL_SLOP = touchSlop(MIN_TOUCH, BAR_HEIGHT);
 
-const styles = StyleSheet.create({
+const styles = createLazyStyles({
   row: { width: '100%', height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   box: {
     flex: 1,

@@ -1,6 +1,7 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
+import { createLazyStyles } from '@/components/theme/lazyStyles';
 import { ApiConstants } from '@/config/ApiConstants';
 import type { StampCandidate } from '@/store/records';
 
@@ -52,7 +53,7 @@ export function PassportMultiProgram({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createLazyStyles({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', padding: 35, justifyContent: 'center' },
   card: { backgroundColor: AppColors.white, borderRadius: 4, paddingTop: H(16), maxHeight: '100%' },
   centred: { textAlign: 'center', paddingHorizontal: H(16) },

@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, Text, View } from 'react-native';
 
 import { Icons, IconType } from '@/components/icons/Icons';
 import { SearchBar } from '@/components/search/SearchBar';
 import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
+import { createLazyStyles } from '@/components/theme/lazyStyles';
 import { strings } from '@/i18n';
 
 /** What one row shows; null draws nothing for the entry (it stays in the list and the search). */
@@ -131,7 +132,7 @@ export function placeLine(city: string | undefined, state: string | undefined): 
   return city && state ? `${city}, ${state}` : '';
 }
 
-const styles = StyleSheet.create({
+const styles = createLazyStyles({
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.4)',

@@ -3,8 +3,9 @@ import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'rea
 type Style = ViewStyle | TextStyle | ImageStyle;
 
 /**
- * `StyleSheet.create` for a large shared table, one style at a time: each style is compiled (on the web, into CSS
- * rules) when it is first read, and kept, so that the start-up pays only for the styles it draws.
+ * `StyleSheet.create` one style at a time: each style is compiled (on the web, into CSS rules) when it is first read,
+ * and kept. For the large shared table, and for the modules that the start-up loads but draws later or only on
+ * demand (dialogs, the side menu, the home's layers), so that the start-up pays only for the styles it draws.
  */
 export function createLazyStyles<T extends Record<string, Style>>(styles: T): Readonly<T> {
   const table = {} as T;

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CommonStyles } from '@/components/theme/CommonStyles';
+import { createLazyStyles } from '@/components/theme/lazyStyles';
 import { getScaledHeight as H } from '@/components/theme/scaling';
 
 /** How long a toast shows. */
@@ -53,7 +54,7 @@ export function Toast({ toast, red, top, bottom, testID }: ToastProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createLazyStyles({
   toast: { alignSelf: 'center', zIndex: 10, borderRadius: 4, paddingVertical: H(10), paddingHorizontal: 12 },
   text: { textAlign: 'center' },
 });

@@ -1,9 +1,10 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
+import { createLazyStyles } from '@/components/theme/lazyStyles';
 
 /** The style table of both side menus. */
-export const DrawerMenuStyles = StyleSheet.create({
+export const DrawerMenuStyles = createLazyStyles({
   mainView: { flex: 1, backgroundColor: AppColors.white, paddingTop: Platform.OS === 'ios' ? 50 : 0 },
   profileView: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: W(16), paddingVertical: H(14) },
   profileImage: { width: 65, height: 65, borderRadius: 65 / 2 },

@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
 import { MenuCard } from '@/components/cards/MenuCard';
 import { AppColors } from '@/components/theme/AppColors';
+import { createLazyStyles } from '@/components/theme/lazyStyles';
 import { getScaledWidth } from '@/components/theme/scaling';
 import { strings } from '@/i18n';
 import { AppImages } from '@/lib/images';
@@ -54,7 +55,7 @@ export function HomeTiles({ tiles, showLabels, advertise, merch, onBannerPress, 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createLazyStyles({
   area: { flex: 1, backgroundColor: AppColors.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingBottom: getScaledWidth(3) },
 });

@@ -15,6 +15,7 @@ import { Button } from '@/components/button/Button';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { Header } from '@/components/header/Header';
 import { AppColors, getScaledWidth as W } from '@/components/theme';
+import { createLazyStyles } from '@/components/theme/lazyStyles';
 import { strings } from '@/i18n';
 import { AppImages } from '@/lib/images';
 import type { CameraKind, CapturedPhoto } from '@/platform/camera';
@@ -144,7 +145,7 @@ export function Photobooth({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createLazyStyles({
   screen: { flex: 1, backgroundColor: AppColors.primaryblack },
   black: { flex: 1, backgroundColor: AppColors.primaryblack },
   photoArea: { flex: 6, justifyContent: 'center', alignItems: 'center' },
