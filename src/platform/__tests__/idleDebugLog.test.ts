@@ -1,7 +1,7 @@
 jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), registerRootComponent: jest.fn() }));
 
-// Where a debugger listens (the browser tests, the bench), a console call made while the entry script runs costs
-// the source positions of the whole script: the store's first actions must be written later.
+// Where a debugger listens (the browser tests, the bench), a console call made while the entry script runs holds
+// that run up: the store's first actions must be written later.
 describe('the entry', () => {
   it('writes no debug entry while it runs, and the store’s first actions at the next idle moment', () => {
     jest.useFakeTimers();
