@@ -52,6 +52,8 @@ describe('secrets check', () => {
       'at 1766812345678 ms',
       'order 4111111111111112',
       '"UniqueId":"a776923f-187f-4893-9617-42768d4a64cb"',
+      // Its first three groups make a number that passes the card checks.
+      '"UniqueId":"41111111-1111-4115-9617-42768d4a64cb"',
       'id 12468135',
       'prefix Hops-and only',
       'colour #000000',

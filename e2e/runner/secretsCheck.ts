@@ -92,8 +92,9 @@ export function secretsToFind(sample: KnownSecret[], recorded: KnownSecret[], ig
 
 const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/;
 // A Visa, Mastercard, Amex or Discover number, its groups apart or not, with nothing else of digits around.
-// Digits inside a longer token (a UUID's groups, a hex id) are no card number.
-const CARD = /(?<![\dA-Za-z-])(?:\d[ -]?){12,18}\d(?![\dA-Za-z])/g;
+// Digits inside a longer token (a UUID's groups, a hex id) are no card number, nor digits that a hyphen joins
+// to more of the same token.
+const CARD = /(?<![\dA-Za-z-])(?:\d[ -]?){12,18}\d(?![\dA-Za-z]|-[\dA-Za-z])/g;
 const CARD_PREFIX = /^(?:4|5[1-5]|2[2-7]|3[47]|6011|65)/;
 
 function passesLuhn(digits: string): boolean {
