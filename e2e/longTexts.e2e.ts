@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { appUrl, withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
+import { insideWindow } from './support/layout';
 import { seedPersistedLogin } from './support/persisted';
 import { rewriteReplies } from './support/rewriteReplies';
 import { screenshot } from './support/screenshot';
@@ -13,14 +13,6 @@ const CENTRE = { latitude: 44.4762, longitude: -73.2126 };
 const WAIT = { timeout: 30_000 };
 /** A text far longer than any screen, as a faulty record of the service could bring. */
 const LONG = 'Hops'.repeat(25_000);
-
-async function insideWindow(page: Page, testID: string) {
-  const box = await page.getByTestId(testID).first().boundingBox();
-  const size = page.viewportSize()!;
-  assert.ok(box, `${testID} is drawn`);
-  assert.ok(box.x >= 0 && box.x + box.width <= size.width, `${testID} fits the width: ${JSON.stringify(box)}`);
-  assert.ok(box.y >= 0 && box.y + box.height <= size.height, `${testID} fits the height: ${JSON.stringify(box)}`);
-}
 
 describe('long service texts', () => {
   beforeEach(() => devService.reset());

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { appUrl, withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
+import { insideWindow } from './support/layout';
 import { seedPersistedLogin } from './support/persisted';
 import { screenshot } from './support/screenshot';
 import { waitForText } from './support/text';
@@ -106,6 +107,28 @@ describe('product detail', () => {
       await detail(page)
         .getByTestId('product-name')
         .waitFor({ state: 'visible', ...WAIT });
+    }));
+
+  it('after a token refusal with nothing to show says so in place, at 414 and 360 wide, and Retry loads it', (t) =>
+    withFreshProfile(t, async ({ page, context, pageErrors }) => {
+      await seedPersistedLogin(context, MEMBER);
+      await devService.nextReply('GET_PRODUCT_DETAIL', { kind: 'status', status: 401 });
+      await openProduct(page, 'harbor', 4502);
+      const failed = detail(page).getByTestId('product-detail-failed');
+      await failed.waitFor({ state: 'visible', ...WAIT });
+      assert.match((await failed.textContent()) ?? '', /Whoops! Something went wrong/);
+      assert.equal(await page.getByText('OK', { exact: true }).count(), 0, 'no dialog');
+      for (const width of [414, 360]) {
+        await page.setViewportSize({ width, height: 892 });
+        await insideWindow(page, 'product-detail-failed-retry');
+        await screenshot(page, `product-detail-token-refusal-${width}`);
+      }
+      await detail(page).getByTestId('product-detail-failed-retry').click();
+      await detail(page)
+        .getByTestId('product-name')
+        .waitFor({ state: 'visible', ...WAIT });
+      assert.equal(await detail(page).getByTestId('product-detail-failed').count(), 0);
+      assert.deepEqual(pageErrors, []);
     }));
 
   it('the Suggested tile shows random products, then the Location tab the places near the centre', (t) =>

@@ -76,6 +76,8 @@ describe('IndividualProduct', () => {
     const store = await renderDetail();
     await waitFor(() => expect(asked('GET_PRODUCT_DETAIL')).toHaveLength(1));
     expect(screen.queryByTestId('product-name')).not.toBeOnTheScreen();
+    // While it waits, the empty page says the load failed.
+    expect(await screen.findByTestId('product-detail-failed')).toBeOnTheScreen();
     act(() => {
       store.dispatch(addUserToken(store.getState().userReducer.token));
     });
@@ -87,6 +89,7 @@ describe('IndividualProduct', () => {
     expect(asked('GET_PRODUCT_DETAIL')).toHaveLength(1);
     expect(await loaded()).toBeOnTheScreen();
     expect(asked('GET_PRODUCT_DETAIL')).toHaveLength(2);
+    expect(screen.queryByTestId('product-detail-failed')).not.toBeOnTheScreen();
     const later = await userToken(service.url, 'member@quenvell.test');
     act(() => {
       store.dispatch(addUserToken(later));
@@ -95,13 +98,24 @@ describe('IndividualProduct', () => {
     expect(asked('GET_PRODUCT_DETAIL')).toHaveLength(2);
   });
 
-  it('"Unauthorized Request" only ends the overlay', async () => {
-    service.nextReply('GET_PRODUCT_DETAIL', { kind: 'unauthorized' });
-    await renderDetail();
-    await waitFor(() => expect(asked('GET_PRODUCT_DETAIL')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen());
-    expect(screen.queryByText('OK')).not.toBeOnTheScreen();
-  });
+  it.each([
+    ['a 400', { kind: 'status', status: 400 } as const],
+    ['"Unauthorized Request"', { kind: 'unauthorized' } as const],
+  ])(
+    'after %s with nothing shown ends the overlay and says the failure in place, no dialog; Retry loads',
+    async (_, reply) => {
+      service.nextReply('GET_PRODUCT_DETAIL', reply);
+      await renderDetail();
+      const failed = await screen.findByTestId('product-detail-failed');
+      expect(failed).toHaveTextContent(/Whoops! Something went wrong/);
+      expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
+      expect(screen.queryByText('OK')).not.toBeOnTheScreen();
+
+      fireEvent.press(screen.getByTestId('product-detail-failed-retry'));
+      expect(await loaded()).toHaveTextContent('Harbor Haze IPA');
+      expect(screen.queryByTestId('product-detail-failed')).not.toBeOnTheScreen();
+    },
+  );
 
   it("sends a guest's Favorite and shows the login prompt on its 404; a guest's Report asks no reasons", async () => {
     await renderDetail({ guest: true });

@@ -39,7 +39,8 @@ export function useProductDetail() {
   const [failed, setFailed] = useState<FailedCall | null>(null);
   // The service said it knows no such product.
   const [unknown, setUnknown] = useState(false);
-  // The last load failed (a server error, no reply or an unreadable one); a token failure waits for its repeat.
+  // The last load failed: a server error, no reply, an unreadable one, or a token refusal (which also waits for its
+  // repeat), so that an empty page says so and offers Retry.
   const [loadFailed, setLoadFailed] = useState(false);
   const toggles = useFavouriteToggles();
   const mounted = useRef(true);
@@ -70,10 +71,9 @@ export function useProductDetail() {
     setOverlay(false);
     if (reply === null) log.error('Product detail: no reply');
     const outcome = readProductDetail(reply, isSkip);
-    if (outcome.kind === 'detail' || outcome.kind === 'none' || outcome.kind === 'login') {
-      setUnknown(outcome.kind !== 'detail');
-      setLoadFailed(false);
-    } else if (outcome.kind === 'server' || outcome.kind === 'nothing') setLoadFailed(true);
+    const answered = outcome.kind === 'detail' || outcome.kind === 'none' || outcome.kind === 'login';
+    if (answered) setUnknown(outcome.kind !== 'detail');
+    setLoadFailed(!answered);
     if (outcome.kind === 'detail') setDetail(outcome.detail);
     else if (outcome.kind === 'token') setFailed({ kind: 'detail' });
     else if (outcome.kind === 'login') setMessage(strings('auth.login_message'));

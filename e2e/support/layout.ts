@@ -1,0 +1,11 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+/** Fails unless the first element of `testID` is drawn wholly inside the window. */
+export async function insideWindow(page: Page, testID: string): Promise<void> {
+  const box = await page.getByTestId(testID).first().boundingBox();
+  const size = page.viewportSize()!;
+  assert.ok(box, `${testID} is drawn`);
+  assert.ok(box.x >= 0 && box.x + box.width <= size.width, `${testID} fits the width: ${JSON.stringify(box)}`);
+  assert.ok(box.y >= 0 && box.y + box.height <= size.height, `${testID} fits the height: ${JSON.stringify(box)}`);
+}
