@@ -21,7 +21,7 @@ import { appUrl } from './support/browser';
 import { devService } from './support/devService';
 import { logInAsMember, MEMBER as MEMBER_ACCOUNT } from './support/login';
 import { fillMemberForm } from './support/memberForm';
-import { openPassport } from './support/passport';
+import { openPassport, openReward } from './support/passport';
 import { seedPersistedLogin } from './support/persisted';
 import { waitForText } from './support/text';
 
@@ -153,8 +153,7 @@ describe("bad input on a signed-in member's forms", () => {
   it('the shipping address refuses blank fields and bad e-mails before the claim', (t) =>
     withForm(t, async ({ page, context, pageErrors }) => {
       await openPassport(context, page, { latitude: 44.4762, longitude: -73.2126 });
-      await page.getByRole('tab', { name: 'Rewards', exact: true }).click();
-      await page.getByTestId('reward-card-501').click();
+      await openReward(page, 501);
       await page.getByText('Claim Reward', { exact: true }).click(WAIT);
       await (await waitForText(page, 'Ship it to me. ($7.5)')).click();
       const email = page.getByTestId('shipping-email');

@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
-import { DARK_GREY, fieldLook, openPassport } from './support/passport';
+import { DARK_GREY, fieldLook, openPassport, openReward } from './support/passport';
 import { screenshot } from './support/screenshot';
 import { settle } from './support/settle';
 import { waitForText } from './support/text';
@@ -20,14 +20,6 @@ const CLAIMED = 'Enjoy your reward! It is now marked as redeemed.';
 const WAIT = { timeout: 30_000 };
 /** Dialogs fade in; a screenshot waits for them. */
 const FADE_MS = 500;
-
-const openTab = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true }).click();
-
-async function openReward(page: Page, id: number) {
-  await openTab(page, 'Rewards');
-  await page.getByTestId(`reward-card-${id}`).click();
-  await page.getByTestId('claim-reward').waitFor({ state: 'visible' });
-}
 
 async function pickUpWithPin(page: Page, pin: string, shot?: string) {
   await page.getByText('Claim Reward', { exact: true }).click();

@@ -3,6 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { appUrl } from './browser';
 import { seedPersistedLogin } from './persisted';
+import { settle } from './settle';
 import { waitForText } from './text';
 
 export const MEMBER = { email: 'member@quenvell.test', password: 'Taproom-2025' };
@@ -28,6 +29,19 @@ export async function openPassport(
   await page.getByRole('tab', { name: /Passport/ }).click();
   await page.getByTestId('passport-screen').waitFor({ state: 'visible', timeout: 15_000 });
   if (card) await waitForText(page, '1,950 Total Points');
+}
+
+/**
+ * On the passport home: opens the Rewards tab, then the reward's claim screen with a tap on its card once the
+ * page has slid in and stands still, as a visitor would.
+ */
+export async function openReward(page: Page, id: number): Promise<void> {
+  await page.getByRole('tab', { name: 'Rewards', exact: true }).click();
+  const card = page.getByTestId(`reward-card-${id}`);
+  await card.waitFor({ state: 'visible' });
+  await settle(page);
+  await card.click();
+  await page.getByTestId('claim-reward').waitFor({ state: 'visible' });
 }
 
 /** A picture of our own that stands in for a selfie from the photo library. */
