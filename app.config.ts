@@ -35,7 +35,6 @@ function vendorPlugins(firebase: boolean, production: boolean): Plugins {
     ['@react-native-firebase/app', { ios: { disableSPM: true } }],
     '@react-native-firebase/auth',
     '@react-native-firebase/messaging',
-    './plugins/withNotificationColourOverride',
     '@react-native-firebase/crashlytics',
     ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
     ['./plugins/withAnalyticsCollection', { enabled: production }],
