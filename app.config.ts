@@ -34,6 +34,8 @@ function vendorPlugins(firebase: boolean, production: boolean): Plugins {
     // The pods build as static frameworks, which Firebase's Swift packages refuse: CocoaPods gives them.
     ['@react-native-firebase/app', { ios: { disableSPM: true } }],
     '@react-native-firebase/auth',
+    // Writes FCM's icon and colour entries from expo-notifications' options, the colour with tools:replace over
+    // its own library's entry. Its mod must run before expo-notifications', so it stays listed after it.
     '@react-native-firebase/messaging',
     '@react-native-firebase/crashlytics',
     ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
