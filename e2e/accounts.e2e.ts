@@ -5,9 +5,11 @@ import type { Page } from 'playwright-core';
 import { fieldCipher } from '../dev-service/cipher';
 import { appUrl, withApp, withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
+import { insideWindow } from './support/layout';
 import { openLogin } from './support/login';
 import { persistedUser, waitForPersisted } from './support/persisted';
 import { screenshot } from './support/screenshot';
+import { settle } from './support/settle';
 import { waitForText } from './support/text';
 
 const WAIT = { timeout: 30_000 };
@@ -133,7 +135,7 @@ describe('accounts', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
-  it("opens Privacy Policy from the side menu under its title once, and prepares the web build's feedback mail", (t) =>
+  it("opens Privacy Policy from the side menu with its body as written, and prepares the web build's feedback mail", (t) =>
     withFreshProfile(t, async ({ page, context, pageErrors }) => {
       await context.addInitScript(RECORD_OPENED);
       await page.goto(appUrl('/'));
@@ -148,8 +150,15 @@ describe('accounts', () => {
       const frame = page.frameLocator('iframe');
       await frame.getByText('We never sell your data.', { exact: false }).waitFor({ state: 'visible', ...WAIT });
       assert.equal(await page.getByTestId('information-heading').innerText(), 'Privacy Policy');
-      assert.equal(await frame.getByText('Privacy Policy').count(), 0, 'the page does not repeat its title');
-      await screenshot(page, 'accounts-privacy-page');
+      // The body is drawn as the service wrote it, its own first heading included.
+      await frame.getByRole('heading', { name: 'Privacy Policy' }).waitFor({ state: 'visible' });
+      for (const width of [414, 360]) {
+        await page.setViewportSize({ width, height: 892 });
+        await settle(page);
+        await insideWindow(page, 'information-page');
+        await screenshot(page, `accounts-privacy-page-${width}`);
+      }
+      await page.setViewportSize({ width: 414, height: 892 });
       // Back from the page, the side menu it was opened from is still open.
       await page.getByTestId('header-left').last().click();
       await page.getByTestId('drawer-feedback').click(WAIT);

@@ -5,8 +5,11 @@ import type { Page } from 'playwright-core';
 import { assertTouchSize } from './support/a11y';
 import { appUrl, withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
+import { insideWindow } from './support/layout';
 import { seedPersistedLogin } from './support/persisted';
+import { rewriteReplies } from './support/rewriteReplies';
 import { screenshot } from './support/screenshot';
+import { settle } from './support/settle';
 import { waitForText } from './support/text';
 
 const MEMBER = { email: 'member@quenvell.test', password: 'Taproom-2025' };
@@ -61,6 +64,31 @@ describe('festival pages', () => {
       await page.getByTestId('entertainment-detail-description').waitFor({ state: 'visible', ...WAIT });
       await page.waitForTimeout(500);
       await screenshot(page, 'festival-entertainment-detail');
+      assert.deepEqual(pageErrors, []);
+    }));
+
+  it("keeps the paragraphs of a stall's plain-text Details, at 414 and at 360", (t) =>
+    withFreshProfile(t, async ({ page, pageErrors }) => {
+      await rewriteReplies(page, 'GET_LOCATION_DATA', (record) => {
+        record.Description =
+          'Neapolitan pies in ninety seconds.\n\nOrder at the <b>front window</b> and pick up at the side.';
+      });
+      await openFestival(page);
+      await openTile(page, 'food');
+      await page.getByTestId('festival-food-1101').click(WAIT);
+      const text = page.getByTestId('festival-details-description');
+      await text.waitFor({ state: 'visible', ...WAIT });
+      assert.equal(
+        await text.innerText(),
+        'Neapolitan pies in ninety seconds.\n\nOrder at the front window and pick up at the side.',
+      );
+      for (const width of [414, 360]) {
+        await page.setViewportSize({ width, height: 892 });
+        await text.scrollIntoViewIfNeeded();
+        await settle(page);
+        await insideWindow(page, 'festival-details-description');
+        await screenshot(page, `festival-details-paragraphs-${width}`);
+      }
       assert.deepEqual(pageErrors, []);
     }));
 

@@ -82,6 +82,31 @@ describe('news and notifications', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
+  it('draws an article with a 20 KB start tag and an unclosed button soon, with the text after them', (t) =>
+    withApp(t, async ({ page, pageErrors }) => {
+      await rewriteReplies(page, 'GET_POST_DETAIL', (post) => {
+        post.Description =
+          `<p${' a'.repeat(10_000)}>The barrel room opens on Saturday.</p>` +
+          '<p>Seats are few: <button>Book a seat<p>Tours leave every hour from the taproom door.</p>';
+      });
+      await openTile(page, 'News');
+      await page.getByTestId('news-row-6101').click();
+      const tapped = Date.now();
+      await page.getByTestId('news-article').waitFor({ state: 'visible', ...WAIT });
+      const after = await waitForText(page, 'Tours leave every hour from the taproom door.', WAIT);
+      await waitForText(page, 'The barrel room opens on Saturday.', WAIT);
+      const drawnIn = Date.now() - tapped;
+      assert.ok(drawnIn < 5000, `drawn in ${drawnIn} ms`);
+      for (const width of [414, 360]) {
+        await page.setViewportSize({ width, height: 892 });
+        await page.waitForTimeout(400);
+        const box = (await after.boundingBox())!;
+        assert.ok(box.x >= 0 && box.x + box.width <= width, `${width}: ${JSON.stringify(box)}`);
+        await screenshot(page, `news-article-hostile-${width}`);
+      }
+      assert.deepEqual(pageErrors, []);
+    }));
+
   it('says a news page without a list is a failure, never "no news", and Retry brings the rows', (t) =>
     withApp(t, async ({ page, pageErrors }) => {
       await devService.nextReply('GET_FILTERED_NEWS_BY_CATEGORY', { kind: 'data-null' });

@@ -5,8 +5,9 @@ const OPENABLE = /^(?:https?:\/\/|tel:|mailto:|geo:|maps:|itms-apps:|market:|app
 
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\]+/i;
 
-// Control characters would let an address read differently to the opener than to these checks.
-const CONTROL = /[\u0000-\u001f\u007f]/;
+// Control, zero-width and direction characters would let an address read differently to the opener (or to the
+// visitor) than to these checks.
+const CONTROL = /[\u0000-\u001f\u007f-\u009f\u200b-\u200f\u202a-\u202e\u2066-\u2069]/;
 
 /** Whether the link opener may be handed this address; every other scheme is refused. */
 export function isOpenableUrl(url: string): boolean {

@@ -1,4 +1,4 @@
-import { directionsLink, mapLink, tourShareLink } from '../links';
+import { directionsLink, isOpenableUrl, isWebAddress, mapLink, tourShareLink } from '../links';
 
 const from = { Latitude: 44.47, Longitude: -73.21 };
 const to = { Latitude: 44.5, Longitude: -73.1 };
@@ -24,5 +24,18 @@ describe('hand-off links', () => {
     ['https://web.test', 'https://web.test/itinerary/my-trip?tourid=501&externalurl=true'],
   ])('joins %s to the tour page with one slash', (domain, expected) => {
     expect(tourShareLink(domain, 501)).toBe(expected);
+  });
+});
+
+describe('link checks', () => {
+  it.each([
+    ['a right-to-left override', 'https://\u202Etset.ko/'],
+    ['a C1 control', 'https://brewery.test/\u0085x'],
+    ['a zero-width space', 'https://brew\u200Bery.test/'],
+    ['a right-to-left mark', 'https://brewery.test/\u200F'],
+    ['a first-strong isolate', 'https://brewery.test/\u2068menu'],
+  ])('refuse an address with %s', (_case, url) => {
+    expect(isWebAddress(url)).toBe(false);
+    expect(isOpenableUrl(url)).toBe(false);
   });
 });

@@ -2,5 +2,4 @@ export { articleHtml, generateAssetFontCss } from './article';
 export { handleTextConversion } from './entities';
 export { removeHTMLTags } from './plainText';
 export { isVideoEmbed, sanitizeHtml } from './sanitize';
-export { withoutLeadingHeading } from './leadingHeading';
 export { parseHtml, textOf, type HtmlElementNode, type HtmlNode, type HtmlTextNode } from './tree';

@@ -2,7 +2,7 @@ import { FilterXSS, friendlyAttrValue, getDefaultWhiteList, parseAttr, type IWhi
 
 import { isWebAddress } from '@/lib/links';
 
-import { withoutHiddenBodies } from './hiddenBodies';
+import { preparedMarkup } from './markupPass';
 
 /** https players that may be embedded; anything else in an iframe is dropped. */
 const VIDEO_EMBED =
@@ -14,6 +14,24 @@ const MAIL_OR_PHONE = /^(?:mailto|tel):[^\s\u0000-\u001f\u007f]*$/i;
 function isAllowedAddress(name: string, value: string): boolean {
   const address = friendlyAttrValue(value).trim();
   return isWebAddress(address) || (name === 'href' && MAIL_OR_PHONE.test(address));
+}
+
+/** The kept attributes whose value is an address the page loads or opens. */
+const ADDRESS_ATTRIBUTES = new Set(['href', 'src', 'poster', 'cite']);
+
+const CSS_ADDRESS = /url\(\s*(['"]?)(.*?)\1\s*\)/gi;
+const CSS_URL = /url\(/gi;
+// Escapes could spell an address; these functions load pictures without url().
+const CSS_HIDDEN_LOAD = /\\|image-set\(|image\(|cross-fade\(|element\(|src\(/i;
+
+/** Whether a style declaration's value loads nothing but web addresses, as a picture's source may. */
+function loadsWebAddressesOnly(value: string): boolean {
+  if (CSS_HIDDEN_LOAD.test(value)) return false;
+  const addresses = [...value.matchAll(CSS_ADDRESS)];
+  return (
+    addresses.length === (value.match(CSS_URL) ?? []).length &&
+    addresses.every(([, , address]) => isAllowedAddress('url', address))
+  );
 }
 
 const IFRAME_ATTRIBUTES = ['src', 'width', 'height', 'title', 'allow', 'allowfullscreen', 'frameborder'];
@@ -54,6 +72,8 @@ export function sanitizeHtml(html: string | null | undefined): string {
     whiteList: allowedMarkup(),
     stripIgnoreTag: true,
     stripIgnoreTagBody: ['script', 'style', 'noscript'],
+    // A declaration that would load another address goes; the rest of the style stays.
+    css: { onAttr: (_name: string, value: string) => (loadsWebAddressesOnly(value) ? undefined : '') },
     onTag(tag, tagHtml, info) {
       if (tag !== 'iframe') return undefined;
       if (info.isClosing) return openIframes.pop() ? undefined : '';
@@ -64,9 +84,9 @@ export function sanitizeHtml(html: string | null | undefined): string {
     onTagAttr(tag, name, value, isWhiteAttr) {
       if (tag === 'iframe' && name === 'src' && !isVideoEmbed(friendlyAttrValue(value))) return '';
       // A refused address goes whole: a bare href would still be a link to the page itself.
-      if (isWhiteAttr && (name === 'href' || name === 'src') && !isAllowedAddress(name, value)) return '';
+      if (isWhiteAttr && ADDRESS_ATTRIBUTES.has(name) && !isAllowedAddress(name, value)) return '';
       return undefined;
     },
   });
-  return filter.process(withoutHiddenBodies(html));
+  return filter.process(preparedMarkup(html));
 }

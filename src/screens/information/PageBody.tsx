@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HtmlPage } from '@/components/html/HtmlPage';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
-import { withoutLeadingHeading } from '@/lib/html';
 import { hasDescription, type StaticPage } from '@/services/accounts';
 
 export interface PageBodyProps {
@@ -13,14 +12,13 @@ export interface PageBodyProps {
 }
 
 /**
- * The white area of a static page: the heading, then the page itself (without a first heading that repeats it),
- * the loading indicator or "Data not available".
+ * The white area of a static page: the heading, then the page as the service wrote it, the loading indicator or
+ * "Data not available".
  */
 export function PageBody({ heading, page, loading = false }: PageBodyProps) {
   let body;
   if (loading) body = <ProgressIndicator isVisible />;
-  else if (hasDescription(page))
-    body = <HtmlPage html={withoutLeadingHeading(page.Description, heading)} testID="information-page" />;
+  else if (hasDescription(page)) body = <HtmlPage html={page.Description} testID="information-page" />;
   else
     body = (
       <Text style={[CommonStyles.RegularBlack16, styles.centred]} testID="information-empty">

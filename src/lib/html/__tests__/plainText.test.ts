@@ -4,7 +4,11 @@ describe('removeHTMLTags', () => {
   it.each([
     ['<p>Hoppy <b>pale</b> ale</p>', 'Hoppy pale ale'],
     ['on the patio of <strong>Sourwood Cellars</strong> from 6 PM', 'on the patio of Sourwood Cellars from 6 PM'],
-    ['<p>Tap list</p>\n\n<ul><li>Stout</li>\t<li>Lager&nbsp;&nbsp;&nbsp;IPA</li></ul>', 'Tap list Stout Lager IPA'],
+    ['<p>Tap list</p>\n\n<ul><li>Stout</li>\t<li>Lager&nbsp;&nbsp;IPA</li></ul>', 'Tap list\n\nStout\tLager  IPA'],
+    [
+      'Forty breweries pour.\n\nFood trucks <b>and</b>\r\nlive music.',
+      'Forty breweries pour.\n\nFood trucks and\r\nlive music.',
+    ],
     ['a&nbsp;b', 'a b'],
     ['a<br>b<br/>c', 'a b c'],
     ['<p\r\nclass="x">Stout</p>', 'Stout'],

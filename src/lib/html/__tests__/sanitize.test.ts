@@ -1,4 +1,8 @@
+import { MAX_ATTRIBUTES, MAX_TAG_LENGTH } from '@/lib/html/markupPass';
 import { sanitizeHtml } from '@/lib/html/sanitize';
+import { MAX_DEPTH, MAX_ELEMENTS } from '@/lib/html/tree';
+
+const count = (html: string, tag: string) => html.split(tag).length - 1;
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -36,6 +40,18 @@ describe('sanitizeHtml', () => {
     ['a protocol-relative link', '<a href="//evil.test/">x</a>', '<a>x</a>'],
     ['an sms: link', '<a href="sms:5550142">text us</a>', '<a>text us</a>'],
     ['a mail link with a line break', '<a href="mailto:a@b.test&#10;bcc:c@d.test">x</a>', '<a>x</a>'],
+    ['a relative poster', '<video poster="/still.png"></video>', '<video></video>'],
+    ['a data: poster', '<video poster="data:image/png;base64,iVBOR"></video>', '<video></video>'],
+    ['a relative quote source', '<blockquote cite="/notes">Hoppy</blockquote>', '<blockquote>Hoppy</blockquote>'],
+    [
+      'a style picture from a data: address, keeping the colour',
+      '<p style="background:url(data:image/png;base64,iVBOR); color:red">t</p>',
+      '<p style="color:red;">t</p>',
+    ],
+    ['a relative style picture', '<p style="background-image:url(\'/a.png\')">t</p>', '<p style>t</p>'],
+    ['a list marker picture', '<ul style="list-style-image:url(a.png)"><li>t</li></ul>', '<ul style><li>t</li></ul>'],
+    ['a style picture spelt with escapes', '<p style="background:\\75 rl(a.png)">t</p>', '<p style>t</p>'],
+    ['a style picture set', '<p style="background-image:image-set(\'a.png\' 1x)">t</p>', '<p style>t</p>'],
   ])('drops %s', (_case, html, clean) => {
     expect(sanitizeHtml(html)).toBe(clean);
   });
@@ -76,6 +92,67 @@ describe('sanitizeHtml', () => {
       '<h2>Taproom</h2><p style="color:red;" class="lead">Open <b>daily</b></p>' +
         '<a href="https://quenvell.test" target="_blank">Site</a><img src="https://cdn.test/a.png">',
     );
+  });
+
+  it.each([
+    ['a button', '<p>Buy <button>now<p>Tap list: Stout, Lager</p>', '<p>Buy now<p>Tap list: Stout, Lager</p>'],
+    ['an option', '<option>Stout<p>Tap list</p>', 'Stout<p>Tap list</p>'],
+    ['an option group', '<optgroup>Ales<p>Tap list</p>', 'Ales<p>Tap list</p>'],
+    ['options ended by the next', '<option>Stout<option>Lager', 'StoutLager'],
+  ])('keeps the text after %s whose end tag is not written', (_case, html, clean) => {
+    expect(sanitizeHtml(html)).toBe(clean);
+  });
+
+  const timed = (html: string) => {
+    const started = Date.now();
+    const clean = sanitizeHtml(html);
+    return { clean, ms: Date.now() - started };
+  };
+
+  it.each([
+    ['20 KB of attributes', `<p${' a'.repeat(10000)}>Open daily</p>`],
+    [`${MAX_ATTRIBUTES + 1} attributes`, `<p${' title="t"'.repeat(MAX_ATTRIBUTES + 1)}>Open daily</p>`],
+    ['a start tag over its length', `<p title="${'t'.repeat(MAX_TAG_LENGTH)}">Open daily</p>`],
+  ])('drops a start tag of %s and keeps its text', (_case, html) => {
+    const { clean, ms } = timed(html);
+    expect(clean).toBe(' Open daily ');
+    expect(ms).toBeLessThan(1000);
+  });
+
+  it('keeps a start tag of as many attributes as allowed, each once', () => {
+    expect(sanitizeHtml(`<p${' class="c"'.repeat(MAX_ATTRIBUTES)}>Open daily</p>`)).toBe('<p class="c">Open daily</p>');
+  });
+
+  it.each([
+    ['tags with long runs of blanks', `<p title="t"${' '.repeat(4000)}class="c">Open daily</p>`.repeat(20)],
+    ['a long tag inside a declaration', `<![CDATA[<p${' a'.repeat(10000)}>]]>Open daily`],
+  ])('reads %s soon', (_case, html) => {
+    const { clean, ms } = timed(html);
+    expect(clean).toMatch(/Open daily/);
+    expect(ms).toBeLessThan(2000);
+  });
+
+  it('gives the page no deeper nesting and no more elements than the drawn tree', () => {
+    const words = (html: string) =>
+      html
+        .replace(/<[^>]*>/g, ' ')
+        .split(/\s+/)
+        .filter(Boolean).length;
+    const deep = `${Array.from({ length: 200 }, (_, i) => `<div>w${i} `).join('')}${'</div>'.repeat(200)}`;
+    const nested = sanitizeHtml(deep);
+    expect(count(nested, '<div>')).toBe(MAX_DEPTH);
+    expect(count(nested, '</div>')).toBe(MAX_DEPTH);
+    expect(words(nested)).toBe(200);
+    const many = sanitizeHtml('<b>w</b> '.repeat(MAX_ELEMENTS + 100));
+    expect(count(many, '<b>')).toBe(MAX_ELEMENTS);
+    expect(words(many)).toBe(MAX_ELEMENTS + 100);
+  });
+
+  it('reads 10 MB of nested blocks soon', () => {
+    const { clean, ms } = timed(`${'<div>'.repeat(2_000_000)}Deep in the cellar`);
+    expect(count(clean, '<div>')).toBe(MAX_DEPTH);
+    expect(clean).toMatch(/Deep in the cellar$/);
+    expect(ms).toBeLessThan(20_000);
   });
 
   it('gives the empty text for a missing fragment', () => {

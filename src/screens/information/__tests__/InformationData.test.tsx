@@ -68,14 +68,10 @@ describe('InformationData', () => {
     ]);
   });
 
-  it.each([
-    ['the page’s own heading when it repeats the title', TERMS, false],
-    ['a heading that differs from the title', { ...TERMS, Title: 'Conditions of use' }, true],
-  ])('leaves out %s', async (_, params, kept) => {
-    await showPage(params);
+  it('shows the page as the service wrote it, its own first heading too', async () => {
+    await showPage(TERMS);
     const { html } = (await screen.findByTestId('information-page')).props as { html: string };
-    expect(html.includes('<h2>Terms &amp; Conditions</h2>')).toBe(kept);
-    expect(html).toContain('By using the Quenvell Brewery Passport');
+    expect(html).toMatch(/^<h2>Terms &amp; Conditions<\/h2><p>By using the Quenvell Brewery Passport/);
   });
 
   it('sizes the page view to the height the page reports', async () => {
