@@ -117,6 +117,75 @@ describe('accounts', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
+  for (const width of [414, 360]) {
+    it(`gives sign-up's Terms and Privacy links touch areas of 44 without moving the sentence, at ${width}`, (t) =>
+      withFreshProfile(t, async ({ page, pageErrors }) => {
+        // The app's sizes are scaled from the window it starts in.
+        await page.setViewportSize({ width, height: 892 });
+        await page.goto(appUrl('/'));
+        await openSignup(page);
+        await settle(page);
+        // No named functions inside: the page has none of the test build's helpers.
+        const boxes = await page.getByTestId('signup').evaluate((signup) => {
+          const terms = signup.querySelector('[data-testid="signup-terms"]');
+          const sentence = terms?.parentElement ?? null;
+          // The boxes of the text itself, without the boxes of the elements around it.
+          const lines: DOMRect[] = [];
+          const walker = document.createTreeWalker(sentence ?? signup, NodeFilter.SHOW_TEXT);
+          for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+            const range = document.createRange();
+            range.selectNodeContents(text);
+            lines.push(...range.getClientRects());
+          }
+          const [termsParts, privacyParts, sentenceParts, submitParts, aboveParts, lineParts] = [
+            [...(terms?.getClientRects() ?? [])],
+            [...(signup.querySelector('[data-testid="signup-privacy"]')?.getClientRects() ?? [])],
+            [...(sentence?.getClientRects() ?? [])],
+            [...(signup.querySelector('[data-testid="signup-submit"]')?.getClientRects() ?? [])],
+            [...(sentence?.previousElementSibling?.getClientRects() ?? [])],
+            lines,
+          ].map((parts) => parts.map(({ left, top, right, bottom }) => ({ left, top, right, bottom })));
+          return {
+            terms: termsParts,
+            privacy: privacyParts,
+            sentence: sentenceParts[0],
+            lines: lineParts,
+            submit: submitParts[0],
+            above: aboveParts[0],
+          };
+        });
+        await screenshot(page, `signup-links-${width}`);
+        type Rect = { left: number; top: number; right: number; bottom: number };
+        const meet = (a: Rect, b: Rect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+        for (const [name, parts] of [
+          ['Terms', boxes.terms],
+          ['Privacy', boxes.privacy],
+        ] as const) {
+          assert.ok(parts.length > 0, `${name} is drawn`);
+          for (const part of parts) {
+            assert.ok(part.bottom - part.top >= 44, `${name} is ${part.bottom - part.top} high at ${width}`);
+            assert.ok(part.left >= 0 && part.right <= width, `${name} is inside the window at ${width}`);
+            for (const neighbour of [boxes.submit, boxes.above])
+              assert.ok(!meet(part, neighbour), `${name} covers no neighbouring control at ${width}`);
+          }
+        }
+        for (const terms of boxes.terms)
+          for (const privacy of boxes.privacy)
+            assert.ok(!meet(terms, privacy), `Terms and Privacy do not overlap at ${width}`);
+        // The sentence is as high as its lines of text: the touch areas take no room.
+        const textHeight =
+          Math.max(...boxes.lines.map((line) => line.bottom)) - Math.min(...boxes.lines.map((l) => l.top));
+        assert.ok(
+          boxes.sentence.bottom - boxes.sentence.top - textHeight < 8,
+          `the sentence is ${boxes.sentence.bottom - boxes.sentence.top} high for ${textHeight} of text at ${width}`,
+        );
+        await page.getByTestId('signup-privacy').click({ position: { x: 8, y: 2 } });
+        await page.getByTestId('information-data').waitFor({ state: 'visible', ...WAIT });
+        await waitForText(page, 'Privacy Policy');
+        assert.deepEqual(pageErrors, []);
+      }));
+  }
+
   it('opens the terms page from sign-up in a frame as high as the page', (t) =>
     withApp(t, async ({ page, pageErrors }) => {
       await openSignup(page);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { appUrl, withApp, withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
+import { insideWindow } from './support/layout';
 import { seedPersistedLogin } from './support/persisted';
 import { rewriteReplies } from './support/rewriteReplies';
 import { screenshot } from './support/screenshot';
@@ -193,6 +194,28 @@ describe('news and notifications', () => {
       await waitForText(page, 'Harvest Fest tickets on sale', WAIT);
       assert.deepEqual(pageErrors, []);
     }));
+
+  for (const width of [414, 360]) {
+    it(`shows a guest the inbox's refusal over the empty list, no server error behind it, at ${width}`, (t) =>
+      withFreshProfile(t, async ({ page, pageErrors }) => {
+        // The app's sizes are scaled from the window it starts in.
+        await page.setViewportSize({ width, height: 892 });
+        await page.goto(appUrl('/'));
+        // dev-service refuses a device token's inbox with a message.
+        await openTile(page, 'Notifications');
+        await waitForText(page, 'Please log in to see your notifications.', WAIT);
+        await page.getByTestId('notification-inbox').waitFor({ state: 'attached' });
+        await screenshot(page, `notification-guest-refused-${width}`);
+        assert.equal(await page.getByTestId('notification-failed').count(), 0);
+        assert.equal(await page.getByText(SERVER_ERROR).count(), 0);
+        assert.equal(await page.getByText('Retry', { exact: true }).count(), 0);
+        await insideWindow(page, 'alert-box');
+        await page.getByText('OK', { exact: true }).click();
+        await page.getByTestId('login-screen').waitFor({ state: 'visible', ...WAIT });
+        assert.equal(await page.getByText(SERVER_ERROR).count(), 0);
+        assert.deepEqual(pageErrors, []);
+      }));
+  }
 
   it('prompts a guest who taps a passport stamp row to log in', (t) =>
     withApp(t, async ({ page, pageErrors }) => {

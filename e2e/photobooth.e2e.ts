@@ -34,6 +34,9 @@ describe('the photobooth', () => {
       await shutter.waitFor({ state: 'visible' });
       // The synthetic camera needs a moment to deliver frames.
       await page.waitForTimeout(1000);
+      assert.equal(await page.getByRole('dialog', { name: 'Camera' }).count(), 1);
+      const cameraRules = (await axeViolations(page)).map((found) => found.rule);
+      assert.equal(cameraRules.includes('aria-dialog-name'), false, cameraRules.join(', '));
       await shutter.click();
       // This browser has no face detector: the shot is framed without asking.
       await page.getByTestId('photobooth-photo').waitFor({ state: 'visible' });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { withApp } from './support/browser';
 import { devService } from './support/devService';
@@ -26,6 +26,16 @@ async function openMenu(page: Page): Promise<void> {
 async function openAsGuest(page: Page): Promise<void> {
   await tabLabels(page);
   await page.getByTestId('home-tiles').waitFor({ state: 'visible', ...WAIT });
+}
+
+/** Retry on the Locations tab's failure brings its rows. */
+async function retryToLocationRows(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Retry' }).filter({ visible: true }).click();
+  await page
+    .getByTestId('location-row-1027')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', ...WAIT });
 }
 
 /** Both phone widths: the failure text and its Retry inside the window, one under the other. */
@@ -89,12 +99,40 @@ describe('a screen that cannot be fetched', () => {
       await waitForText(page, NO_INTERNET, WAIT);
 
       await page.unroute(CHUNKS);
-      await page.getByRole('button', { name: 'Retry' }).filter({ visible: true }).click();
+      await retryToLocationRows(page);
+      assert.deepEqual(pageErrors, []);
+    }));
+});
+
+describe('a screen whose chunk hangs', () => {
+  beforeEach(() => devService.reset());
+
+  it('shows the loading state in its tab, after 20 s the failure with Retry, and opens on Retry once it comes', (t) =>
+    withApp(t, async ({ page, pageErrors }) => {
+      await openAsGuest(page);
+      // The chunk's request is held, unanswered, until the end.
+      const held: Route[] = [];
+      let holding = true;
+      await page.route(CHUNKS, (route) => void (holding ? held.push(route) : route.continue()));
+      const started = Date.now();
+      await page.getByRole('tab', { name: 'Locations' }).click();
       await page
-        .getByTestId('location-row-1027')
+        .getByTestId('progress-indicator')
         .filter({ visible: true })
-        .first()
         .waitFor({ state: 'visible', ...WAIT });
+      assert.ok(held.length > 0, 'the chunk was asked');
+      await screenshot(page, 'screen-chunk-hangs-loading');
+      await waitForText(page, NO_INTERNET, WAIT);
+      const waited = Date.now() - started;
+      assert.ok(waited >= 19_000 && waited < 26_000, `the failure came after ${waited} ms`);
+      assert.equal(await page.getByTestId('progress-indicator').filter({ visible: true }).count(), 0);
+      assert.deepEqual(await tabLabels(page), ['Home', 'Locations', 'Passport', 'Events', 'Posts']);
+      await settle(page);
+      await screenshot(page, 'screen-chunk-hangs-failure');
+
+      holding = false;
+      for (const route of held) await route.continue();
+      await retryToLocationRows(page);
       assert.deepEqual(pageErrors, []);
     }));
 });

@@ -1,5 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
+import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
+
 export type ScreenModule = Record<string, unknown>;
 export type ScreenLoader = () => ScreenModule | Promise<ScreenModule>;
 
@@ -16,30 +18,45 @@ export class ScreenFetchError extends Error {
   }
 }
 
+/** How long a screen's module may take to come before it counts as not come. */
+export const SCREEN_FETCH_TIMEOUT_MS = 20_000;
+/** A module that comes sooner draws its screen without the loading state flashing before it. */
+const LOADING_DELAY_MS = 300;
+
 /**
- * A screen whose module is still being fetched: nothing until it has come, then the screen, by a plain state
- * update. (A Suspense boundary would hold the screen back: React keeps a revealed boundary's content for 300 ms
- * after its fallback showed.) A failed fetch is thrown while drawing, to the error boundary above, as long as
- * this screen is kept: a retry takes a new one from `screenOf`.
+ * A screen whose module is still being fetched: the loading state while it comes, then the screen, by a plain
+ * state update. (A Suspense boundary would hold the screen back: React keeps a revealed boundary's content for
+ * 300 ms after its fallback showed.) A failed fetch, or one still on its way after `SCREEN_FETCH_TIMEOUT_MS`, is
+ * thrown while drawing, to the error boundary above, as long as this screen is kept: a retry takes a new one from
+ * `screenOf` (which draws at once a module that came late).
  */
 export function fetchedScreen<P extends object>(fetching: Promise<ComponentType<P>>): ComponentType<P> {
   let outcome: Outcome<P> | undefined;
   const settled = fetching.then(
-    (screen) => void (outcome = { screen }),
-    (error: unknown) => void (outcome = { error: new ScreenFetchError(error) }),
+    (screen) => void (outcome ??= { screen }),
+    (error: unknown) => void (outcome ??= { error: new ScreenFetchError(error) }),
   );
   function FetchedScreen(props: P) {
     const [, setSettled] = useState(false);
+    const [slow, setSlow] = useState(false);
     const waiting = outcome === undefined;
     useEffect(() => {
       if (!waiting) return;
       let current = true;
-      void settled.then(() => current && setSettled(true));
+      const settle = () => current && setSettled(true);
+      void settled.then(settle);
+      const loading = setTimeout(() => current && setSlow(true), LOADING_DELAY_MS);
+      const timeout = setTimeout(() => {
+        outcome ??= { error: new ScreenFetchError(new Error('The screen module did not come in time')) };
+        settle();
+      }, SCREEN_FETCH_TIMEOUT_MS);
       return () => {
         current = false;
+        clearTimeout(loading);
+        clearTimeout(timeout);
       };
     }, [waiting]);
-    if (outcome === undefined) return null;
+    if (outcome === undefined) return slow ? createElement(ProgressIndicator, { isVisible: true }) : null;
     if ('error' in outcome) throw outcome.error;
     return createElement(outcome.screen, props);
   }

@@ -89,7 +89,12 @@ export function CustomCamera({
   };
 
   return (
-    <Modal visible={cameraVisible} animationType="fade" onRequestClose={() => onBackPress?.()}>
+    <Modal
+      visible={cameraVisible}
+      animationType="fade"
+      onRequestClose={() => onBackPress?.()}
+      aria-label={strings('common.camera')}
+    >
       <View style={styles.screen}>
         {authorisation === 'waiting' ? (
           <View style={styles.placeholder}>

@@ -44,6 +44,16 @@ export const linkTouch = {
   marginVertical: -(MIN_TOUCH - LINK_LINE) / 2,
 } as const;
 
+// An inline link's box is as high as its font's glyphs: 19 for 14-point text.
+const INLINE_LINE = 18;
+
+/**
+ * The touch area of a link inside a sentence (a nested text): on the web an inline box draws vertical padding
+ * around its text without moving a line, so the padding takes the taps above and below it. A nested text on the
+ * phones draws no padding.
+ */
+export const inlineLinkTouch = { paddingVertical: Math.ceil((MIN_TOUCH - INLINE_LINE) / 2) } as const;
+
 /** The `hitSlop` of `touchSlop` with all its height below the drawing, for `<TouchOutset below />`. */
 export function touchSlopBelow(width: number, height: number): Required<Insets> {
   const slop = touchSlop(width, height);

@@ -249,6 +249,42 @@ describe('translated tables', () => {
     }
   });
 
+  // What each mark counts: the texts that hold it.
+  const MARKS: Record<string, (text: string) => boolean> = {
+    '¡': (text) => text.includes('¡'),
+    '¿': (text) => text.includes('¿'),
+    'no-break space before ! or ?': (text) => /\u00a0[!?]/.test(text),
+    'blank before ! or ?': (text) => / [!?]/.test(text),
+    '’': (text) => text.includes('’'),
+    '«': (text) => text.includes('« ') && text.includes(' »'),
+  };
+  const markCases = Object.entries(required.marks).flatMap(([name, marks]) =>
+    Object.entries(marks).map(([mark, count]) => [name, mark, count as { quoted: number; used?: number }] as const),
+  );
+
+  it.each(markCases)('%s writes %s in the quoted number of texts, or the listed one', (name, mark, count) => {
+    expect(keysWhere(translated[name], MARKS[mark])).toHaveLength(count.used ?? count.quoted);
+  });
+
+  it('lists three counts that differ from the quoted ones, each with its reason', () => {
+    const listed = markCases.filter(([, , count]) => count.used !== undefined);
+    expect(listed.map(([name, mark]) => `${name} ${mark}`)).toEqual([
+      'es_ES ¡',
+      'es_ES ¿',
+      'fr_CA blank before ! or ?',
+    ]);
+    for (const [, , count] of listed) {
+      expect(count.used).not.toBe(count.quoted);
+      expect((count as { reason?: string }).reason?.length).toBeGreaterThan(10);
+    }
+  });
+
+  it.each(locales)('%s says of a payment only that it went through, in one sentence', (name) => {
+    const text = textOf(translated[name], 'cart.payment_success_msg') ?? '';
+    expect(text.split(/[.!?]\s*/).filter(Boolean)).toHaveLength(1);
+    expect(text).not.toContain('\n');
+  });
+
   it.each(locales)('%s leaves only the listed texts in English', (name) => {
     const table = translated[name];
     const english = keysOf(table).filter((key) => textOf(table, key) === textOf(en, key));

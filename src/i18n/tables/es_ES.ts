@@ -890,8 +890,7 @@ export const es_ES: Translations = {
     sub_total: 'Importe parcial',
     unit_price: 'por pase',
     payment_success_title: 'Pago realizado',
-    payment_success_msg:
-      'Tu pago se ha procesado correctamente. En breve recibirás un correo electrónico con los detalles de la compra.',
+    payment_success_msg: 'Tu pago se ha procesado correctamente.',
     go_to_my_passes: 'Ir a Mis pases',
     added_to_cart_success: '¡Has añadido este pase a tu carrito correctamente!',
     checkout_not_started: 'No se pudo iniciar el pago. Inténtalo de nuevo.',

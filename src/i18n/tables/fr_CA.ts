@@ -496,12 +496,12 @@ export const fr_CA: Translations = {
     'prefilled-email': 'Courriel',
     'take-a-selfie-at-the-trail': 'Prenez un égoportrait sur place pour demander votre tampon.',
     'your-image-should-include':
-      " Votre image doit vous montrer avec l'enseigne en arrière-plan, à l'intérieur ou à l'extérieur.",
+      ' Votre image doit vous montrer avec l’enseigne en arrière-plan, à l’intérieur ou à l’extérieur.',
     'images-of-beer-tap':
       'Les photos montrant seulement un robinet, un verre ou une bouteille ne seront pas acceptées.',
-    'click-above-camera-icon': "Touchez l'icône de l'appareil photo ci-dessus pour prendre votre égoportrait.",
+    'click-above-camera-icon': 'Touchez l’icône de l’appareil photo ci-dessus pour prendre votre égoportrait.',
     'upload-receipt-detail-text': 'Téléversez une photo de votre reçu du lieu pour demander votre tampon.',
-    'click-above-camera-photo-icon': "Touchez l'icône de l'appareil photo ci-dessus pour photographier votre reçu.",
+    'click-above-camera-photo-icon': 'Touchez l’icône de l’appareil photo ci-dessus pour photographier votre reçu.',
     'success-your-request': 'C’est fait! Votre demande a été envoyée.',
     'your-request-submit': 'Votre demande a été envoyée pour vérification.',
     share: 'Partager',
@@ -895,8 +895,7 @@ export const fr_CA: Translations = {
     sub_total: 'Sous-total',
     unit_price: 'par passe',
     payment_success_title: 'Paiement réussi',
-    payment_success_msg:
-      "Votre paiement a été traité avec succès. Un courriel contenant les détails de l'achat vous sera envoyé sous peu.",
+    payment_success_msg: 'Votre paiement a été traité avec succès.',
     go_to_my_passes: 'Aller à Mes passes',
     added_to_cart_success: 'Vous avez ajouté cette passe à votre panier avec succès!',
     checkout_not_started: "Le paiement n'a pas pu commencer. Veuillez réessayer.",

@@ -891,8 +891,7 @@ export const pt_BR: Translations = {
     sub_total: 'Subtotal',
     unit_price: 'por passe',
     payment_success_title: 'Pagamento realizado',
-    payment_success_msg:
-      'Seu pagamento foi processado com sucesso. Em breve você receberá um e-mail com os detalhes da compra.',
+    payment_success_msg: 'Seu pagamento foi processado com sucesso.',
     go_to_my_passes: 'Ir para Meus passes',
     added_to_cart_success: 'Você adicionou este passe ao seu carrinho com sucesso!',
     checkout_not_started: 'Não foi possível iniciar o pagamento. Tente novamente.',

@@ -6,14 +6,17 @@ import { currentRouteName, renderNavigation, settleNavigation } from '@test/rend
 
 jest.mock('@/screens/onboarding/Splash', () => jest.requireActual('@test/splashStandIn'));
 
-// The onboarding screens come as a fetched module that fails while `mockFetchFails` holds; the location list
-// throws while drawing while `mockDrawFails` holds.
+// The onboarding screens come as a fetched module that fails while `mockFetchFails` holds, the information pages
+// as one that never comes while `mockFetchHangs` holds; the location list throws while drawing while
+// `mockDrawFails` holds.
 let mockFetchFails = true;
+let mockFetchHangs = true;
 let mockDrawFails = true;
 jest.mock('@/navigation/screenChunks', () => {
   const actual = jest.requireActual<typeof import('@/navigation/screenChunks')>('@/navigation/screenChunks');
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   const LoginStandIn = () => <MockText>login form</MockText>;
+  const PageStandIn = () => <MockText>about page</MockText>;
   const ListStandIn = () => {
     if (mockDrawFails) throw new Error('no rows');
     return <MockText>location rows</MockText>;
@@ -24,6 +27,9 @@ jest.mock('@/navigation/screenChunks', () => {
       ...actual.AREAS,
       onboarding: jest.fn(() =>
         mockFetchFails ? Promise.reject(new Error('Loading module failed')) : Promise.resolve({ Login: LoginStandIn }),
+      ),
+      information: jest.fn(() =>
+        mockFetchHangs ? new Promise(() => undefined) : Promise.resolve({ InformationData: PageStandIn }),
       ),
       locations: () => ({ LocationList: ListStandIn }),
     },
@@ -46,13 +52,14 @@ afterEach(() => {
 
 const settleFetch = () => act(async () => undefined);
 
-const openLoginFromMenu = async () => {
+const openFromMenu = async (row: string) => {
   fireEvent.press(screen.getByTestId('header-left'));
   settleNavigation();
-  fireEvent.press(screen.getByTestId('drawer-login', { includeHiddenElements: true }));
+  fireEvent.press(screen.getByTestId(row, { includeHiddenElements: true }));
   await settleFetch();
   settleNavigation();
 };
+const openLoginFromMenu = () => openFromMenu('drawer-login');
 
 it('shows a screen whose module did not come as offline, with Retry that fetches it again, the tabs staying', async () => {
   const { AREAS } = jest.requireMock<typeof import('@/navigation/screenChunks')>('@/navigation/screenChunks');
@@ -76,6 +83,29 @@ it('shows a screen whose module did not come as offline, with Retry that fetches
   expect(screen.getByText('login form')).toBeTruthy();
   expect(screen.queryByTestId('screen-failure')).not.toBeOnTheScreen();
   expect(AREAS.onboarding).toHaveBeenCalledTimes(3);
+});
+
+it('shows the loading state while a screen module comes, and after 20 s the failure with Retry, which asks again', async () => {
+  const { AREAS } = jest.requireMock<typeof import('@/navigation/screenChunks')>('@/navigation/screenChunks');
+  renderNavigation();
+  await openFromMenu('drawer-about');
+  expect(currentRouteName()).toBe('InformationData');
+  // A second after the press.
+  expect(screen.getByTestId('progress-indicator')).toBeTruthy();
+  act(() => void jest.advanceTimersByTime(18_000));
+  expect(screen.getByTestId('progress-indicator')).toBeTruthy();
+  expect(screen.queryByTestId('screen-failure')).not.toBeOnTheScreen();
+
+  act(() => void jest.advanceTimersByTime(1000));
+  expect(screen.getByText(NO_INTERNET)).toBeTruthy();
+  expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
+
+  mockFetchHangs = false;
+  fireEvent.press(screen.getByTestId('screen-failure-retry'));
+  expect(screen.queryByTestId('screen-failure')).not.toBeOnTheScreen();
+  await settleFetch();
+  expect(screen.getByText('about page')).toBeTruthy();
+  expect(AREAS.information).toHaveBeenCalledTimes(2);
 });
 
 it('shows a tab screen that throws while drawing as a server error in its tab, and draws it again on Retry', async () => {

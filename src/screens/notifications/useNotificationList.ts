@@ -102,6 +102,9 @@ export function useNotificationList(
   );
 
   const failure = state.failure?.detail ?? null;
+  // A failure's dialog shows until it is closed; the failure itself stays until the next request.
+  const [closedFailure, setClosedFailure] = useState<typeof state.failure>(null);
+  const failureDialog = failure?.kind === 'dialog' && state.failure !== closedFailure ? failure : null;
   const marked = failure?.kind === 'token';
   const repeat = useCallback(() => {
     if (variant.tokenRule === 'renew') list.retryFailed();
@@ -121,14 +124,12 @@ export function useNotificationList(
   });
   const onOpen = useCallback((item: NotificationItem) => latestOpen.current(item), []);
 
-  // A first page that failed with no rows to show says so in their place, with Retry (also under its dialog).
-  const failedBare = firstPageFailed(state);
+  // A first page that failed with no rows to show says so in their place, with Retry (also under its dialog);
+  // a guest's refusal is no failure of the list: its dialog leads to the login screen over the empty list.
+  const guestRefused = failure?.kind === 'dialog' && failure.toLogin;
+  const failedBare = firstPageFailed(state) && !guestRefused;
 
-  const dialog = loginPrompt
-    ? { message: strings('auth.login_message'), toLogin: true }
-    : failure?.kind === 'dialog'
-      ? failure
-      : null;
+  const dialog = loginPrompt ? { message: strings('auth.login_message'), toLogin: true } : failureDialog;
 
   return {
     rows: state.rows,
@@ -146,7 +147,7 @@ export function useNotificationList(
     closeDialog: () => {
       const toLogin = dialog?.toLogin === true;
       setLoginPrompt(false);
-      if (failure?.kind === 'dialog') list.dismissFailure();
+      if (failureDialog) setClosedFailure(state.failure);
       if (toLogin) navigation.navigate(Routes.Login);
     },
     closeEmptyInbox: () => navigation.goBack(),

@@ -17,7 +17,7 @@ import { useStore } from 'react-redux';
 
 import { Button } from '@/components/button/Button';
 import { PoweredBy } from '@/components/controls/PoweredBy';
-import { linkTouch, TouchOutset, touchSlop } from '@/components/controls/TouchOutset';
+import { inlineLinkTouch, linkTouch, TouchOutset, touchSlop } from '@/components/controls/TouchOutset';
 import { Icons } from '@/components/icons/Icons';
 import { AccountFormPage, useBackHeader, usePageView } from '@/components/screen';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
@@ -210,7 +210,7 @@ export default function Signup({ navigation }: SignupProps) {
           <Text style={[CommonStyles.RegularBlack14, styles.centred]}>
             {`${strings('auth.sign_up_agreement')} `}
             <Text
-              style={styles.link}
+              style={[styles.link, inlineLinkTouch]}
               onPress={() => void openPage(staticPageType.termConditions)}
               accessibilityRole="link"
               testID="signup-terms"
@@ -219,7 +219,7 @@ export default function Signup({ navigation }: SignupProps) {
             </Text>
             {` ${strings('common.and')} `}
             <Text
-              style={styles.link}
+              style={[styles.link, inlineLinkTouch]}
               onPress={() => void openPage(staticPageType.privacyPolicy)}
               accessibilityRole="link"
               testID="signup-privacy"

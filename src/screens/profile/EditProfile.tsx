@@ -33,6 +33,7 @@ import { birthDateLabel, birthDateText, wheelDate } from '@/services/profile/bir
 import type { EditProfileForm } from '@/services/profile/editProfile';
 import { profileName, profilePhoto } from '@/services/profile/picture';
 import { cropCameraPhoto, pickProfilePhoto } from '@/services/profile/profilePhoto';
+import { countryFields } from '@/services/rewardClaim/shipping';
 import { mySingleton } from '@/services/singleton';
 import { useAppSelector } from '@/store/hooks';
 
@@ -51,7 +52,8 @@ interface FieldSpec {
   autoComplete?: 'name' | 'family-name' | 'tel' | 'address-line1' | 'address-line2' | 'postal-code';
   keyboardType?: 'number-pad' | 'email-address';
   readOnly?: boolean;
-  maxLength?: number;
+  /** The most characters it takes, or the rule that gives them for the chosen country. */
+  maxLength?: number | ((country: string) => number);
 }
 
 const FIELDS: readonly FieldSpec[] = [
@@ -78,8 +80,17 @@ const FIELDS: readonly FieldSpec[] = [
     maxLength: InputLimits.address,
   },
   { name: 'City', placeholder: 'edit-profile.city', maxLength: InputLimits.name },
-  { name: 'State', placeholder: 'edit-profile.state-zip' },
-  { name: 'ZipCode', placeholder: 'edit-profile.Zip', autoComplete: 'postal-code' },
+  {
+    name: 'State',
+    placeholder: 'edit-profile.state-zip',
+    maxLength: (country) => countryFields(country).stateMaxLength,
+  },
+  {
+    name: 'ZipCode',
+    placeholder: 'edit-profile.Zip',
+    autoComplete: 'postal-code',
+    maxLength: (country) => countryFields(country).zipMaxLength,
+  },
 ];
 
 function ProfileEditor({ navigation, variant }: EditProfileProps & { variant: EditorVariant }) {
@@ -162,7 +173,7 @@ function ProfileEditor({ navigation, variant }: EditProfileProps & { variant: Ed
               inputStyle={[styles.field, field.readOnly && styles.readOnly]}
               keyboardType={field.keyboardType}
               autoComplete={field.autoComplete}
-              maxLength={field.maxLength}
+              maxLength={typeof field.maxLength === 'function' ? field.maxLength(form.Country) : field.maxLength}
               returnKeyType={index < FIELDS.length - 1 ? 'next' : variant.lastReturnKey}
               submitBehavior={index < closesFrom ? 'submit' : 'blurAndSubmit'}
               onSubmitEditing={() => index < closesFrom && inputs.current[index + 1]?.focus()}

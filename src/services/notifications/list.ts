@@ -61,7 +61,8 @@ export function inboxOutcome(
   if (reply.Status === 400 || reply.Status === 401) {
     const message = messageOf(reply);
     if (!isSkip) return { kind: 'token' };
-    return message ? { kind: 'dialog', message, toLogin: true } : NOTHING;
+    // A refusal without a message still asks the guest to sign in.
+    return { kind: 'dialog', message: message || strings('auth.login_message'), toLogin: true };
   }
   if (reply.Status === 500) return serverError();
   return reply.Status === 200 ? pageOutcome(reply.Data, pageNumber) : NOTHING;

@@ -72,11 +72,12 @@ export async function shippingFormFromProfile(profile: UserProfileReply): Promis
   };
 }
 
-/** How the state and zip fields behave for the chosen country. */
+/** How the state and zip fields behave for the chosen country; the profile editor takes the same limits. */
 export function countryFields(country: string) {
   const usa = country === usaText();
   return {
     statePlaceholder: usa ? strings('passport-rewards-address.state-zip') : strings('edit-profile.province'),
+    stateMaxLength: 2,
     zipMaxLength: usa ? 5 : 7,
     zipKeyboard: usa ? ('number-pad' as const) : ('default' as const),
   };

@@ -95,13 +95,24 @@ describe('Notification inbox', () => {
     expect(pagesAsked()).toEqual([0, 0]);
   });
 
-  it("shows a guest the service's refusal, whose OK opens the login screen", async () => {
-    const device = await registerTestDevice(service.url);
-    await renderInbox({ isSkip: true, token: device.AuthKey });
-    expect(await screen.findByText('Please log in to see your notifications.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('OK'));
-    expect(await screen.findByTestId('opened-Login')).toBeOnTheScreen();
-  });
+  it.each([
+    ["the service's refusal", null, 'Please log in to see your notifications.'],
+    ['the sign-in prompt after a refusal without a message', '', 'Please create an account or login to join the fun!'],
+  ])(
+    'shows a guest %s over the empty list, with no server error; its OK opens the login screen',
+    async (_, message, said) => {
+      const device = await registerTestDevice(service.url);
+      if (message !== null) service.nextReply('GET_NOTIFICATIONS', { kind: 'status', status: 401, message });
+      await renderInbox({ isSkip: true, token: device.AuthKey });
+      expect(await screen.findByText(said)).toBeOnTheScreen();
+      expect(shownRows()).toBe(0);
+      expect(screen.queryByTestId('notification-failed')).not.toBeOnTheScreen();
+      expect(screen.queryByText(/Whoops! Something went wrong/)).not.toBeOnTheScreen();
+      fireEvent.press(screen.getByText('OK'));
+      expect(await screen.findByTestId('opened-Login')).toBeOnTheScreen();
+      expect(screen.queryByTestId('notification-failed')).not.toBeOnTheScreen();
+    },
+  );
 
   it('prompts a guest who taps a passport stamp', async () => {
     await renderInbox({ isSkip: true });

@@ -52,14 +52,13 @@ const FIELDS: { field: Field; placeholder: TextKey; autoComplete?: TextInputProp
 ];
 
 /** The length each text field takes, as the sign-up and membership forms take them. */
-const FIELD_LIMITS: Record<Field, number> = {
+// The state and zip limits follow the country (`countryFields`).
+const FIELD_LIMITS: Record<Exclude<Field, 'state' | 'zip'>, number> = {
   firstName: InputLimits.name,
   lastName: InputLimits.name,
   address1: InputLimits.address,
   address2: InputLimits.address,
   city: InputLimits.name,
-  state: 2,
-  zip: 7,
   email: InputLimits.email,
 };
 
@@ -92,7 +91,7 @@ export default function PassportRewardsAddress({ navigation, route }: PassportRe
     const next = FIELDS[index + 1]?.field;
     const own: Partial<TextInputProps> =
       name === 'state'
-        ? { maxLength: 2, autoCapitalize: 'characters', placeholder: byCountry.statePlaceholder }
+        ? { maxLength: byCountry.stateMaxLength, autoCapitalize: 'characters', placeholder: byCountry.statePlaceholder }
         : name === 'zip'
           ? { maxLength: byCountry.zipMaxLength, autoCapitalize: 'characters', keyboardType: byCountry.zipKeyboard }
           : { maxLength: FIELD_LIMITS[name] };

@@ -123,11 +123,15 @@ describe('EditProfile', () => {
     const { sent } = replies();
     renderEditor();
     await waitFor(() => expect(screen.getByTestId('edit-profile-picture').props.source.uri).toContain('STORED64'));
-    expect(
-      ['Phone', 'Address1', 'Address2', 'City'].map(
+    const limits = () =>
+      ['Phone', 'Address1', 'Address2', 'City', 'State', 'ZipCode'].map(
         (name) => screen.getByTestId(`edit-profile-${name}`).props.maxLength,
-      ),
-    ).toEqual([10, 100, 100, 50]);
+      );
+    expect(limits()).toEqual([10, 100, 100, 50, 2, 5]);
+    // Outside the United States a zip takes seven characters, as the shipping address does.
+    fireEvent.press(screen.getByTestId('edit-profile-country'));
+    fireEvent.press(await screen.findByText('Canada'));
+    expect(limits()).toEqual([10, 100, 100, 50, 2, 7]);
     const typed = { Phone: ' 8025550100 ', Address1: '  12 Pine Street ', Address2: ' \t ', City: ' Burlington  ' };
     for (const [name, value] of Object.entries(typed))
       fireEvent.changeText(screen.getByTestId(`edit-profile-${name}`), value);
