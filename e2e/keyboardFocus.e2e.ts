@@ -128,6 +128,29 @@ for (const width of [414, 360]) {
         assert.deepEqual(pageErrors, []);
       }));
 
+    it('selects a focused tab with Space, as with Enter', (t) =>
+      withFreshProfile(t, async ({ page, context, pageErrors }) => {
+        await page.setViewportSize({ width, height: 892 });
+        await nearTheCentre(context);
+        await page.goto(appUrl('/'));
+        await page.getByTestId('home-banner').waitFor({ state: 'visible', ...WAIT });
+        const events = page.getByRole('tab', { name: /Events/ });
+        await events.focus();
+        await page.keyboard.press('Space');
+        await page
+          .getByTestId('events')
+          .filter({ visible: true })
+          .first()
+          .waitFor({ state: 'visible', ...WAIT });
+        assert.equal(await events.getAttribute('aria-selected'), 'true');
+        const scroll = await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0);
+        assert.equal(scroll, 0, 'Space scrolls nothing');
+        await settle(page);
+        assertRing('the selected tab', await focused(page));
+        await screenshot(page, `focus-tab-space-${width}`);
+        assert.deepEqual(pageErrors, []);
+      }));
+
     it('scrolls a filter tab that takes the focus into view', (t) =>
       withFreshProfile(t, async ({ page, context, pageErrors }) => {
         await page.setViewportSize({ width, height: 892 });
