@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { appUrl, withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
+import { checkMenuKeyboard } from './support/menuKeyboard';
 import { screenshot } from './support/screenshot';
 import { settle } from './support/settle';
 
@@ -101,6 +102,52 @@ for (const width of [414, 360]) {
         assert.ok(header.box.y >= 0 && header.box.x >= 0 && header.box.x + header.box.width <= width);
         assertRing('the header control', header);
         await screenshot(page, `focus-locations-header-${width}`);
+        assert.deepEqual(pageErrors, []);
+      }));
+
+    it('keeps the keyboard in the open side menu, shuts it on Escape and gives the focus back to Menu', (t) =>
+      withFreshProfile(t, async ({ page, context, pageErrors }) => {
+        await page.setViewportSize({ width, height: 892 });
+        await nearTheCentre(context);
+        await page.goto(appUrl('/'));
+        await page.getByTestId('home-banner').waitFor({ state: 'visible', ...WAIT });
+        const opener = page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true });
+        await checkMenuKeyboard(page, {
+          menu: 'drawer-content',
+          firstRow: 'drawer-about',
+          opener,
+          name: `menu-keys-${width}`,
+        });
+        // Opened again, it starts from its first row again.
+        await checkMenuKeyboard(page, {
+          menu: 'drawer-content',
+          firstRow: 'drawer-about',
+          opener,
+          name: `menu-keys-again-${width}`,
+        });
+        assert.deepEqual(pageErrors, []);
+      }));
+
+    it('selects a focused tab with Space, as with Enter', (t) =>
+      withFreshProfile(t, async ({ page, context, pageErrors }) => {
+        await page.setViewportSize({ width, height: 892 });
+        await nearTheCentre(context);
+        await page.goto(appUrl('/'));
+        await page.getByTestId('home-banner').waitFor({ state: 'visible', ...WAIT });
+        const events = page.getByRole('tab', { name: /Events/ });
+        await events.focus();
+        await page.keyboard.press('Space');
+        await page
+          .getByTestId('events')
+          .filter({ visible: true })
+          .first()
+          .waitFor({ state: 'visible', ...WAIT });
+        assert.equal(await events.getAttribute('aria-selected'), 'true');
+        const scroll = await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0);
+        assert.equal(scroll, 0, 'Space scrolls nothing');
+        await settle(page);
+        assertRing('the selected tab', await focused(page));
+        await screenshot(page, `focus-tab-space-${width}`);
         assert.deepEqual(pageErrors, []);
       }));
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { MIN_TARGET } from './support/a11y';
 import { appUrl, withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
+import { checkMenuKeyboard } from './support/menuKeyboard';
 import { MEMBER } from './support/passport';
 import { seedPersistedLogin } from './support/persisted';
 import { screenshot } from './support/screenshot';
@@ -22,8 +23,8 @@ interface Box {
 const overlap = (a: Box, b: Box) =>
   a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
 
-/** The member's optional section, with its side menu open. */
-async function openSectionMenu(page: Page) {
+/** The member's optional-section home, and its Menu button. */
+async function openSectionHome(page: Page) {
   await page.goto(appUrl('/'));
   await page.getByRole('tab', { name: /Passport/ }).waitFor({ state: 'visible', timeout: 30_000 });
   // Only the section's own menu row and its notifications open this flow: no screen of the main flow does.
@@ -32,7 +33,12 @@ async function openSectionMenu(page: Page) {
   );
   const home = page.getByTestId('optional-home');
   await home.waitFor({ state: 'visible', timeout: 15_000 });
-  await home.getByRole('button', { name: 'Menu', exact: true }).click();
+  return home.getByRole('button', { name: 'Menu', exact: true });
+}
+
+/** The member's optional section, with its side menu open. */
+async function openSectionMenu(page: Page) {
+  await (await openSectionHome(page)).click();
   const menu = page.getByTestId('opt-drawer-content');
   await menu.getByTestId('opt-menu-about').waitFor({ state: 'visible' });
   await settle(page);
@@ -104,6 +110,22 @@ describe('optional section side menu', () => {
         await page.getByTestId('information-heading').filter({ hasText: 'About Us' }).waitFor({ state: 'visible' });
         await settle(page);
         await screenshot(page, `optional-menu-about-${width}`);
+        assert.deepEqual(pageErrors, []);
+      }));
+
+    it(`keeps the keyboard in the open menu, shuts it on Escape and gives the focus back to Menu, at ${width} wide`, (t) =>
+      withFreshProfile(t, async ({ context, page, pageErrors }) => {
+        await page.setViewportSize({ width, height: HEIGHT });
+        await seedPersistedLogin(context, MEMBER);
+        const opener = await openSectionHome(page);
+        await settle(page);
+        // The member's menu starts with the profile header, whose photo opens the profile.
+        await checkMenuKeyboard(page, {
+          menu: 'opt-drawer-content',
+          firstRow: 'opt-menu-photo',
+          opener,
+          name: `optional-menu-keys-${width}`,
+        });
         assert.deepEqual(pageErrors, []);
       }));
   }

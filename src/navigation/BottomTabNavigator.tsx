@@ -1,4 +1,9 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { useIsFocused, type EventArg, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 import { Platform, Text } from 'react-native';
@@ -17,6 +22,7 @@ import { strings } from '@/i18n';
 import { prepareNumberWithCommas } from '@/lib/format/numbers';
 import { Routes } from '@/lib/routes/routeNames';
 import { TabKeys } from '@/lib/routes/tabKeys';
+import { spacePresses } from '@/platform/keyPress';
 import { LightStatusBar } from '@/platform/statusBar';
 import type { AppStore } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -50,12 +56,18 @@ function tabOptions(tab: TabSpec): BottomTabNavigationOptions {
   };
 }
 
+/** The library's own tab button, which Space presses as Enter does (the bar's press handler reads no event). */
+const tabButton = (props: BottomTabBarButtonProps) => (
+  <PlatformPressable {...props} {...spacePresses(props.onPress as (() => void) | undefined)} />
+);
+
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: AppColors.secondaryColor1,
   tabBarInactiveTintColor: AppColors.white,
   tabBarStyle: { backgroundColor: AppColors.primaryColor1, height: getScaledHeight(Platform.OS === 'ios' ? 82 : 85) },
   tabBarLabel: ({ color, children }) => <Text style={[CommonStyles.RegularWhite14, { color }]}>{children}</Text>,
+  tabBarButton: tabButton,
 };
 
 interface BottomTabNavigatorProps {

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface ConcealedProps {
@@ -15,7 +15,8 @@ export interface ConcealedProps {
  */
 export function Concealed({ hidden, style = styles.fill, children }: ConcealedProps) {
   const box = useRef<ComponentRef<typeof View>>(null);
-  useEffect(() => {
+  // In the commit itself, so that a focus moved right after it (a side menu that shuts) finds the boxes as drawn.
+  useLayoutEffect(() => {
     if (Platform.OS !== 'web' || !box.current) return;
     (box.current as unknown as { inert: boolean }).inert = hidden;
   }, [hidden]);
