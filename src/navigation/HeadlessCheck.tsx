@@ -1,4 +1,5 @@
 import App from './App';
+import { useHeadlessLaunch } from './useHeadlessLaunch';
 
 export interface RootProps {
   /** iOS launched the app in the background for a remote notification (Firebase Messaging's prop). */
@@ -10,5 +11,6 @@ export interface RootProps {
  * none of its requests is made until the user opens the app.
  */
 export function HeadlessCheck({ isHeadless }: RootProps) {
-  return isHeadless ? null : <App />;
+  const headlessLaunch = useHeadlessLaunch();
+  return isHeadless || headlessLaunch ? null : <App />;
 }

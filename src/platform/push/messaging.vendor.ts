@@ -1,4 +1,4 @@
-import { getMessaging, getToken, onTokenRefresh } from '@react-native-firebase/messaging';
+import { getIsHeadless, getMessaging, getToken, onTokenRefresh } from '@react-native-firebase/messaging';
 
 /** The device's FCM registration token; rejects when Firebase gives none. */
 export async function getFcmToken(): Promise<string> {
@@ -12,4 +12,9 @@ export function onFcmTokenRefresh(listener: (token: string) => void): () => void
   return onTokenRefresh(getMessaging(), (token) => {
     if (typeof token === 'string' && token !== '') listener(token);
   });
+}
+
+/** Whether iOS launched the app in the background for a remote notification and it has not come to the foreground since. */
+export async function isHeadlessLaunch(): Promise<boolean> {
+  return (await getIsHeadless(getMessaging())) === true;
 }
