@@ -1,19 +1,15 @@
+// First, so that crash reporting sees errors of every module loaded after it.
+import './src/platform/crashReportingAtEntry';
 import './src/platform/gestureRoot';
 import './src/platform/idleDebugLog';
 import { registerRootComponent } from 'expo';
-import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { AppManifest } from './src/config/AppManifest';
-import App from './src/navigation/App';
+import { HeadlessCheck } from './src/navigation/HeadlessCheck';
 import { capFontScale } from './src/platform/fontScale';
 import { keepLaunchScreen } from './src/platform/launchScreen';
 import { installBackgroundMessageHandler } from './src/platform/push/notifications';
-
-/** What the platform starts: the root component, whatever it is passed at launch. */
-function HeadlessCheck() {
-  return createElement(App);
-}
 
 keepLaunchScreen();
 installBackgroundMessageHandler();

@@ -11,6 +11,10 @@ export interface FakePush extends PushFacility {
   token: string | Error | 'pending';
   permissionRequests: number;
   tokenRequests: number;
+  /** The listeners of new tokens that are still listening. */
+  refreshListeners: Set<(token: string) => void>;
+  /** The platform replaced the device's token. */
+  refreshToken(token: string): void;
   reset(): void;
 }
 
@@ -19,11 +23,16 @@ export const fakePush: FakePush = {
   token: 'fcm-token-from-fake-push',
   permissionRequests: 0,
   tokenRequests: 0,
+  refreshListeners: new Set(),
+  refreshToken(token) {
+    for (const listener of [...fakePush.refreshListeners]) listener(token);
+  },
   reset() {
     fakePush.permission = 'granted';
     fakePush.token = 'fcm-token-from-fake-push';
     fakePush.permissionRequests = 0;
     fakePush.tokenRequests = 0;
+    fakePush.refreshListeners.clear();
   },
   async requestPushPermission() {
     fakePush.permissionRequests += 1;
@@ -35,5 +44,10 @@ export const fakePush: FakePush = {
     const { token } = fakePush;
     if (token === 'pending') return new Promise<string>(() => undefined);
     return token instanceof Error ? Promise.reject(token) : Promise.resolve(token);
+  },
+  onPushTokenRefresh(listener) {
+    const entry = (token: string) => listener(token);
+    fakePush.refreshListeners.add(entry);
+    return () => fakePush.refreshListeners.delete(entry);
   },
 };

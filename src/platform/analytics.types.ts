@@ -2,6 +2,6 @@ export type EventParams = Readonly<Record<string, string | number | boolean | nu
 
 /** The analytics service. */
 export interface Analytics {
-  /** The service's log-event operation; settles once the event is handed over. */
+  /** The service's log-event operation; settles once the event is handed over, and never rejects. */
   logEvent(name: string, params: EventParams): Promise<void>;
 }

@@ -1,5 +1,7 @@
 import { getAnalytics, logEvent as sendEvent } from '@react-native-firebase/analytics';
 
+import { log } from '@/lib/log';
+
 import type { Analytics, EventParams } from './analytics.types';
 
 /** Firebase takes no empty values: they are left out. */
@@ -9,8 +11,15 @@ function sentParams(params: EventParams): Record<string, string | number | boole
   return kept;
 }
 
+// Firebase's logEvent hands the event to the native side and returns nothing; it throws at once for a
+// name or value it refuses. A refused event is dropped, so analytics never fails a caller.
 export const analytics: Analytics = {
-  async logEvent(name, params) {
-    await sendEvent(getAnalytics(), name, sentParams(params));
+  logEvent(name, params) {
+    try {
+      sendEvent(getAnalytics(), name, sentParams(params));
+    } catch {
+      log.debug('Analytics event refused: ', name);
+    }
+    return Promise.resolve();
   },
 };

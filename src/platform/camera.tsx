@@ -1,17 +1,18 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { useImperativeHandle, useRef } from 'react';
-import { Camera, usePhotoOutput, VisionCamera, type CameraRef } from 'react-native-vision-camera';
+import { useCallback, useImperativeHandle, useLayoutEffect, useMemo, useState } from 'react';
+import { Camera, usePhotoOutput, VisionCamera, type CameraRef, type MirrorMode } from 'react-native-vision-camera';
 import {
+  createFaceDetectorOutput,
   transformFacesToPreviewCoordinates,
-  useFaceDetectorOutput,
   type Face,
 } from 'react-native-vision-camera-face-detector';
 
-import type { CameraFacility, CapturedPhoto, DetectedFace } from './camera.types';
+import type { CameraFacility, CameraKind, CapturedPhoto, DetectedFace } from './camera.types';
 
 export type * from './camera.types';
 
-// The phones' camera: vision-camera with its face detector, whose faces come in preview coordinates.
+// The phones' camera: vision-camera with its face detector. The detector gives faces in camera
+// coordinates (its autoMode, with the preview's mirroring); the preview turns them into its own.
 export const canDetectFaces: CameraFacility['canDetectFaces'] = () => true;
 
 export const requestCameraPermission: CameraFacility['requestCameraPermission'] = async () => {
@@ -45,6 +46,54 @@ async function jpegOf(path: string, quality: number): Promise<CapturedPhoto> {
   return { uri: saved.uri, width: saved.width, height: saved.height, base64: saved.base64 };
 }
 
+/** The front camera's preview is mirrored, as a mirror is; the detector must be told the same. */
+const mirrorModeOf = (facing: CameraKind): MirrorMode => (facing === 'front' ? 'on' : 'off');
+
+/**
+ * Where a face output hands its faces: to the listener the preview holds when they come, in the
+ * preview's coordinates, and only once the preview exists and is laid out.
+ */
+function createFaceSink() {
+  let camera: CameraRef | null = null;
+  let laidOut = false;
+  let listener: ((faces: DetectedFace[]) => void) | undefined;
+  return {
+    setCamera(next: CameraRef | null) {
+      camera = next;
+    },
+    setLayout({ width, height }: { width: number; height: number }) {
+      laidOut = width > 0 && height > 0;
+    },
+    setListener(next: typeof listener) {
+      listener = next;
+    },
+    deliver(faces: Face[]) {
+      if (!listener || !camera?.preview || !laidOut || faces.length === 0) return;
+      let found: DetectedFace[];
+      try {
+        found = detectedFaces(transformFacesToPreviewCoordinates(faces, camera));
+      } catch {
+        return;
+      }
+      listener(found);
+    },
+  };
+}
+
+type FaceSink = ReturnType<typeof createFaceSink>;
+
+/** A face output for one camera; each output configures the camera session anew, so it is made once. */
+function faceOutputFor(facing: CameraKind, sink: FaceSink) {
+  return createFaceDetectorOutput({
+    performanceMode: 'fast',
+    cameraFacing: facing,
+    mirrorMode: mirrorModeOf(facing),
+    autoMode: true,
+    onFacesDetected: (faces) => sink.deliver(faces),
+    onError: () => undefined,
+  });
+}
+
 export const CameraPreview: CameraFacility['CameraPreview'] = ({
   ref,
   facing,
@@ -53,18 +102,12 @@ export const CameraPreview: CameraFacility['CameraPreview'] = ({
   onFacesDetected,
   onUnavailable,
 }) => {
-  const view = useRef<CameraRef>(null);
+  const [sink] = useState(createFaceSink);
+  useLayoutEffect(() => sink.setListener(onFacesDetected));
+  const mirrorMode = mirrorModeOf(facing);
   const photoOutput = usePhotoOutput({ containerFormat: 'jpeg' });
-  const faceOutput = useFaceDetectorOutput({
-    performanceMode: 'fast',
-    cameraFacing: facing,
-    onFacesDetected(faces) {
-      const camera = view.current;
-      if (!onFacesDetected || !camera || faces.length === 0) return;
-      onFacesDetected(detectedFaces(transformFacesToPreviewCoordinates(faces, camera)));
-    },
-    onError: () => undefined,
-  });
+  const faceOutput = useMemo(() => faceOutputFor(facing, sink), [facing, sink]);
+  const setCamera = useCallback((camera: CameraRef | null) => sink.setCamera(camera), [sink]);
 
   useImperativeHandle(
     ref,
@@ -83,10 +126,12 @@ export const CameraPreview: CameraFacility['CameraPreview'] = ({
 
   return (
     <Camera
-      ref={view}
+      ref={setCamera}
       style={style}
       device={facing}
       isActive
+      mirrorMode={mirrorMode}
+      onLayout={(event) => sink.setLayout(event.nativeEvent.layout)}
       outputs={[photoOutput, faceOutput]}
       onError={() => onUnavailable?.()}
     />

@@ -18,6 +18,9 @@ export function recordError(context: string, error: unknown): void {
   if (records.length > MAX_RECORDS) records.shift();
 }
 
+/** The stand-in keeps only what it is given: it has no handlers to install. */
+export function startCrashReporting(): void {}
+
 /** The errors recorded in this session, oldest first. */
 export function recordedErrors(): readonly CrashRecord[] {
   return [...records];

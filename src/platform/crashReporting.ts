@@ -13,3 +13,5 @@ function service(): CrashReporting {
 }
 
 export const recordError: CrashReporting['recordError'] = (context, error) => service().recordError(context, error);
+
+export const startCrashReporting: CrashReporting['startCrashReporting'] = () => service().startCrashReporting();

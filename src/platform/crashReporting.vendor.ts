@@ -12,4 +12,12 @@ export const crashReporting: CrashReporting = {
       // Reporting never breaks the caller.
     }
   },
+  startCrashReporting() {
+    try {
+      // Making the instance installs Crashlytics' handlers of uncaught errors and unhandled rejections.
+      getCrashlytics();
+    } catch {
+      // Without a working Crashlytics the app still starts.
+    }
+  },
 };

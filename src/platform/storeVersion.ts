@@ -1,6 +1,7 @@
 import { getBuildNumber, getVersionName } from '@/config/appInfo';
 
 import { isNewerVersion, storePage } from './storeVersion.compare';
+import { storeCountry } from './storeVersion.country';
 import type { AppStoreName, StoreVersion, UpdateAnswer, UpdateQuestion } from './storeVersion.types';
 
 export type { AppStoreName, UpdateAnswer, UpdateQuestion } from './storeVersion.types';
@@ -15,7 +16,7 @@ function installedVersion(store: AppStoreName): string {
 export async function getLatestVersion(store: AppStoreName): Promise<string> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const vendor = require('./storeVersion.vendor') as typeof import('./storeVersion.vendor');
-  return vendor.storeVersionOf(installedVersion(store));
+  return vendor.storeVersionOf(installedVersion(store), store === 'appStore' ? storeCountry() : undefined);
 }
 
 export async function needUpdate({ latestVersion, store }: UpdateQuestion): Promise<UpdateAnswer> {

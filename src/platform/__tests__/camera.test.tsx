@@ -1,26 +1,58 @@
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { CameraPreviewHandle, DetectedFace } from '@/platform/camera.types';
 
-// The phones' camera layer, with vision-camera, its face detector and the picture saver mocked at their top level.
+// The phones' camera layer, with vision-camera, its face detector and the picture saver mocked at their
+// top level, as the packages behave: the detector makes a new output at each call (its hook memoises on a
+// rest object, so at every render), and the preview converts camera points into its own once it exists.
 jest.unmock('@/platform/camera');
+let mockPreviewReady = true;
 jest.mock('react-native-vision-camera', () => {
+  const { useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   const capturePhoto = jest.fn();
+  const Camera = jest.fn(({ ref, ...props }: { ref?: unknown }) => {
+    useImperativeHandle(ref, () => ({
+      get preview() {
+        return mockPreviewReady ? {} : undefined;
+      },
+      convertCameraPointToViewPoint: ({ x, y }: { x: number; y: number }) => ({ x: x / 2, y: y / 2 + 10 }),
+    }));
+    return <View testID="vision-camera" {...props} />;
+  });
   return {
     VisionCamera: { cameraPermissionStatus: 'not-determined', requestCameraPermission: jest.fn() },
     usePhotoOutput: () => ({ capturePhoto }),
-    Camera: jest.fn((props: object) => <View testID="vision-camera" {...props} />),
+    Camera,
     capturePhoto,
   };
 });
-jest.mock('react-native-vision-camera-face-detector', () => ({
-  useFaceDetectorOutput: jest.fn((options: object) => ({ options })),
-  transformFacesToPreviewCoordinates: jest.fn((faces: object[]) =>
-    faces.map((face) => ({ ...face, bounds: { x: 5, y: 6, width: 70, height: 80 } })),
-  ),
-}));
+jest.mock('react-native-vision-camera-face-detector', () => {
+  const { useMemo, useRef } = jest.requireActual('react');
+  const createFaceDetectorOutput = jest.fn((options: object) => ({ options }));
+  return {
+    createFaceDetectorOutput,
+    useFaceDetectorOutput({ onFacesDetected, onError, ...options }: Record<string, (value: unknown) => void>) {
+      const faces = useRef(onFacesDetected);
+      faces.current = onFacesDetected;
+      const errors = useRef(onError);
+      errors.current = onError;
+      return useMemo(
+        () =>
+          createFaceDetectorOutput({
+            onFacesDetected: (found: unknown) => faces.current(found),
+            onError: (error: unknown) => errors.current(error),
+            ...options,
+          }),
+        [options],
+      );
+    },
+    ...jest.requireActual(
+      'react-native-vision-camera-face-detector/lib/commonjs/utils/transformFacesToPreviewCoordinates',
+    ),
+  };
+});
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
   ImageManipulator: { manipulate: jest.fn() },
@@ -30,9 +62,10 @@ const { CameraPreview, requestCameraPermission } =
   jest.requireActual<typeof import('@/platform/camera')>('@/platform/camera');
 const vision = jest.requireMock<{
   VisionCamera: { cameraPermissionStatus: string; requestCameraPermission: jest.Mock };
+  Camera: jest.Mock;
   capturePhoto: jest.Mock;
 }>('react-native-vision-camera');
-const detector = jest.requireMock<{ useFaceDetectorOutput: jest.Mock }>('react-native-vision-camera-face-detector');
+const detector = jest.requireMock<{ createFaceDetectorOutput: jest.Mock }>('react-native-vision-camera-face-detector');
 const manipulator = jest.requireMock<{ ImageManipulator: { manipulate: jest.Mock } }>('expo-image-manipulator');
 
 const PROMPT = { title: 't', message: 'm', ok: 'ok', cancel: 'no' };
@@ -51,16 +84,70 @@ describe('camera permission', () => {
 });
 
 describe('camera preview', () => {
-  it('hands on the faces in preview coordinates, and only when there are some', () => {
+  const cameraProps = () => vision.Camera.mock.lastCall[0] as { mirrorMode: string; outputs: object[] };
+  const faceOutput = () => cameraProps().outputs[1] as { options: Record<string, unknown> };
+  const deliver = (faces: object[]) =>
+    act(() => (faceOutput().options.onFacesDetected as (found: object[]) => void)(faces));
+  const FACE = { trackingId: 4, bounds: { x: 100, y: 40, width: 60, height: 80 }, rollAngle: 12, yawAngle: -30 };
+  const layOut = (width: number, height: number) =>
+    fireEvent(screen.getByTestId('vision-camera'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
+
+  beforeEach(() => {
+    mockPreviewReady = true;
+    detector.createFaceDetectorOutput.mockClear();
+  });
+
+  it("makes the face output once per camera, in camera coordinates with the preview's mirroring", () => {
+    const view = render(<CameraPreview facing="front" flash="off" onFacesDetected={() => undefined} />);
+    const first = faceOutput();
+    // The screen draws again at every detection, with a new callback each time.
+    for (let i = 0; i < 3; i += 1)
+      view.rerender(<CameraPreview facing="front" flash="off" onFacesDetected={() => i} />);
+    expect(faceOutput()).toBe(first);
+    expect(detector.createFaceDetectorOutput).toHaveBeenCalledTimes(1);
+    expect(first.options).toMatchObject({ autoMode: true, cameraFacing: 'front', mirrorMode: 'on' });
+    expect(cameraProps().mirrorMode).toBe('on');
+
+    view.rerender(<CameraPreview facing="back" flash="off" onFacesDetected={() => undefined} />);
+    expect(faceOutput()).not.toBe(first);
+    expect(faceOutput().options).toMatchObject({ autoMode: true, cameraFacing: 'back', mirrorMode: 'off' });
+    expect(cameraProps().mirrorMode).toBe('off');
+  });
+
+  it('hands the latest listener the faces in preview coordinates, once the preview is laid out', () => {
+    const before = jest.fn<void, [DetectedFace[]]>();
     const onFacesDetected = jest.fn<void, [DetectedFace[]]>();
-    render(<CameraPreview facing="front" flash="off" onFacesDetected={onFacesDetected} />);
-    const { onFacesDetected: deliver } = detector.useFaceDetectorOutput.mock.lastCall[0];
+    const view = render(<CameraPreview facing="front" flash="off" onFacesDetected={before} />);
+    deliver([FACE]);
+    layOut(0, 0);
+    deliver([FACE]);
+    expect(before).not.toHaveBeenCalled();
+
+    layOut(360, 640);
+    view.rerender(<CameraPreview facing="front" flash="off" onFacesDetected={onFacesDetected} />);
     deliver([]);
     expect(onFacesDetected).not.toHaveBeenCalled();
-    deliver([{ trackingId: 4, bounds: { x: 0, y: 0, width: 1, height: 1 }, rollAngle: 12, yawAngle: -30 }]);
+    deliver([FACE]);
+    expect(before).not.toHaveBeenCalled();
     expect(onFacesDetected).toHaveBeenCalledWith([
-      { faceID: 4, bounds: { origin: { x: 5, y: 6 }, size: { width: 70, height: 80 } }, rollAngle: 12, yawAngle: -30 },
+      {
+        faceID: 4,
+        bounds: { origin: { x: 50, y: 30 }, size: { width: 30, height: 40 } },
+        rollAngle: 12,
+        yawAngle: -30,
+      },
     ]);
+  });
+
+  it('draws no face while the preview view does not exist', () => {
+    mockPreviewReady = false;
+    const onFacesDetected = jest.fn();
+    render(<CameraPreview facing="back" flash="off" onFacesDetected={onFacesDetected} />);
+    layOut(360, 640);
+    deliver([FACE]);
+    expect(onFacesDetected).not.toHaveBeenCalled();
   });
 
   it('captures a JPEG of the asked quality and frees the photo', async () => {

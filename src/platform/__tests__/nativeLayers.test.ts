@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
 
-import { getPushToken, requestPushPermission } from '@/platform/push/messaging';
+import { getPushToken, onPushTokenRefresh, requestPushPermission } from '@/platform/push/messaging';
 import { secureStorage } from '@/platform/secureStorage';
 import { randomUUID } from '@/platform/uuid';
 
@@ -37,6 +37,19 @@ describe('push', () => {
     expect(await getPushToken()).toBe('fcm-1');
     tokenOf.mockResolvedValueOnce({ type: 'web', data: { endpoint: 'x' } } as never);
     expect(await getPushToken()).toBe('');
+  });
+
+  it("hands on the platform's new tokens until it is removed", () => {
+    const remove = jest.fn();
+    const added = jest.spyOn(notifications, 'addPushTokenListener').mockReturnValue({ remove });
+    const listener = jest.fn();
+    const stop = onPushTokenRefresh(listener);
+    const deliver = added.mock.lastCall?.[0] as unknown as (token: { type: string; data: unknown }) => void;
+    deliver({ type: 'android', data: 'fcm-2' });
+    deliver({ type: 'web', data: { endpoint: 'x' } });
+    expect(listener.mock.calls).toEqual([['fcm-2']]);
+    stop();
+    expect(remove).toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,5 @@
 import * as phoneLookup from '@/platform/storeVersion';
+import { regionOf } from '@/platform/storeVersion.country';
 import { getLatestVersion, isNewerVersion, needUpdate } from '@/platform/storeVersion.web';
 
 jest.mock('@/config/appInfo', () => ({ getVersionName: () => '1.4.2', getBuildNumber: () => '12' }));
@@ -52,6 +53,14 @@ describe('store-version lookup of the browser build', () => {
 });
 
 describe("the phones' store lookup", () => {
+  // The device's region as iOS keeps it in its user defaults (Jest runs as iOS, without the native module).
+  const appleLocale = jest.fn<unknown, [string]>();
+  const reactNative = jest.requireActual<Record<string, unknown>>('react-native');
+  const settings = Object.getOwnPropertyDescriptor(reactNative, 'Settings');
+  beforeAll(() => Object.defineProperty(reactNative, 'Settings', { value: { get: appleLocale }, configurable: true }));
+  afterAll(() => settings && Object.defineProperty(reactNative, 'Settings', settings));
+  beforeEach(() => appleLocale.mockImplementation((key) => (key === 'AppleLocale' ? 'en_GB' : undefined)));
+
   it.each([
     ['Play with an update', 'playStore', { shouldUpdate: true, storeVersion: '13' }, '12', '13', true],
     ['Play without an update', 'playStore', { shouldUpdate: false, reason: 'no update' }, '12', '12', false],
@@ -74,9 +83,33 @@ describe("the phones' store lookup", () => {
   ] as const)('reads %s', async (_case, store, answer, installed, latest, isNeeded) => {
     checkNeedsUpdate.mockResolvedValueOnce(answer);
     const latestVersion = await phoneLookup.getLatestVersion(store);
-    expect(checkNeedsUpdate).toHaveBeenLastCalledWith({ curVersion: installed });
+    expect(checkNeedsUpdate).toHaveBeenLastCalledWith(
+      store === 'appStore' ? { curVersion: installed, country: 'GB' } : { curVersion: installed },
+    );
     expect(latestVersion).toBe(latest);
     await expect(phoneLookup.needUpdate({ latestVersion, store })).resolves.toMatchObject({ isNeeded });
+  });
+
+  it("asks the App Store of the device's region, and the default store where there is none", async () => {
+    checkNeedsUpdate.mockResolvedValue({ shouldUpdate: false, storeVersion: '1.4.2' });
+    appleLocale.mockReturnValue('fr_CA');
+    await phoneLookup.getLatestVersion('appStore');
+    expect(checkNeedsUpdate).toHaveBeenLastCalledWith({ curVersion: '1.4.2', country: 'CA' });
+    appleLocale.mockReturnValue('en');
+    await phoneLookup.getLatestVersion('appStore');
+    expect(checkNeedsUpdate).toHaveBeenLastCalledWith({ curVersion: '1.4.2' });
+  });
+
+  it.each([
+    ['en_GB', 'GB'],
+    ['pt-BR', 'BR'],
+    ['zh-Hans_TW', 'TW'],
+    ['en_US@rg=dezzzz', 'DE'],
+    ['en_US_POSIX', 'US'],
+    ['es-419', null],
+    ['fr', null],
+  ])('reads the region of %s as %s', (locale, region) => {
+    expect(regionOf(locale)).toBe(region);
   });
 
   it('rejects when the store cannot be asked', async () => {

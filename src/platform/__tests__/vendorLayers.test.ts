@@ -5,9 +5,10 @@ import { phoneAuth } from '@/platform/phoneAuth.vendor';
 import { getFcmToken } from '@/platform/push/messaging.vendor';
 
 // Each vendor package is mocked at its top level; the layers map its answers onto the app's interfaces.
+// Firebase's logEvent returns nothing: it hands the event over, or throws at once.
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(() => 'analytics'),
-  logEvent: jest.fn(),
+  logEvent: jest.fn(() => undefined),
 }));
 jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: jest.fn(() => 'crashlytics'),
@@ -112,9 +113,11 @@ describe('Firebase Analytics and Crashlytics', () => {
     });
   });
 
-  it('passes a failed send on to the caller', async () => {
-    fbAnalytics.logEvent.mockRejectedValueOnce(new Error('offline'));
-    await expect(analytics.logEvent('x', {})).rejects.toThrow('offline');
+  it('drops an event Firebase refuses, as it does at once, without failing the caller', async () => {
+    fbAnalytics.logEvent.mockImplementationOnce(() => {
+      throw new Error("firebase.analytics().logEvent(*) 'name' the event name 'session_start' is reserved");
+    });
+    await expect(analytics.logEvent('session_start', {})).resolves.toBeUndefined();
   });
 
   it.each([

@@ -27,5 +27,17 @@ export async function getPushToken(): Promise<string> {
   return typeof token.data === 'string' ? token.data : '';
 }
 
+/** The new tokens of the same service as `getPushToken`'s. */
+export function onPushTokenRefresh(listener: (token: string) => void): () => void {
+  if (usesVendorModules()) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('./messaging.vendor') as typeof import('./messaging.vendor')).onFcmTokenRefresh(listener);
+  }
+  const subscription = Notifications.addPushTokenListener((token) => {
+    if (typeof token.data === 'string' && token.data !== '') listener(token.data);
+  });
+  return () => subscription.remove();
+}
+
 // Both forms of the layer keep to one interface.
-({ requestPushPermission, getPushToken }) satisfies PushMessaging;
+({ requestPushPermission, getPushToken, onPushTokenRefresh }) satisfies PushMessaging;

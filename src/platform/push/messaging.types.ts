@@ -10,4 +10,6 @@ export interface PushMessaging {
   requestPushPermission(): Promise<PushPermission>;
   /** The device's push token; rejects when the platform gives none. */
   getPushToken(): Promise<string>;
+  /** Listens for the new token the platform gives when it replaces the device's token; gives the remover. */
+  onPushTokenRefresh(listener: (token: string) => void): () => void;
 }

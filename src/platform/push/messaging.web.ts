@@ -24,5 +24,10 @@ export async function getPushToken(): Promise<string> {
   return token;
 }
 
+/** The test token never changes while the page runs. */
+export function onPushTokenRefresh(_listener: (token: string) => void): () => void {
+  return () => undefined;
+}
+
 // Both forms of the layer keep to one interface.
-({ requestPushPermission, getPushToken }) satisfies PushMessaging;
+({ requestPushPermission, getPushToken, onPushTokenRefresh }) satisfies PushMessaging;

@@ -8,7 +8,7 @@ import { log } from '@/lib/log';
 import { recordError } from '@/platform/crashReporting';
 import { deviceInfoReady, getDeviceType, getModelName, getOsVersion } from '@/platform/deviceInfo';
 import { isConnected } from '@/platform/network';
-import { getPushToken, requestPushPermission } from '@/platform/push/messaging';
+import { getPushToken, onPushTokenRefresh, requestPushPermission } from '@/platform/push/messaging';
 import { getStoredItem, setStoredItem } from '@/platform/storedItems';
 import { randomUUID } from '@/platform/uuid';
 import { analyticsLogEvent } from '@/services/analytics';
@@ -31,7 +31,7 @@ export function createStartupDeps(store: StartupStore): StartupDeps {
     dispatch: (action) => store.dispatch(action),
     service: startupService,
     storage: { getItem: getStoredItem, setItem: setStoredItem },
-    push: { requestPushPermission, getPushToken },
+    push: { requestPushPermission, getPushToken, onPushTokenRefresh },
     isConnected,
     randomUUID,
     singleton: mySingleton.getInstance(),

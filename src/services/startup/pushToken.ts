@@ -22,26 +22,36 @@ async function permitted(deps: StartupDeps): Promise<boolean> {
   }
 }
 
+/** The token for the registration, and whether it is the device's own (not a fallback). */
+export interface PushTokenChoice {
+  token: string;
+  fromDevice: boolean;
+}
+
 /**
  * The push token for the registration: the device's token when the user allows notifications;
  * otherwise the fallback token held in the store, or a new UUID that is kept as the fallback for later starts.
  */
-export async function getFcmToken(deps: StartupDeps, held: HeldValues): Promise<string> {
+export async function choosePushToken(deps: StartupDeps, held: HeldValues): Promise<PushTokenChoice> {
   if (await permitted(deps)) {
     try {
       const token = await withTimeout(deps.push.getPushToken(), PUSH_TOKEN_TIMEOUT_MS);
       deps.dispatch(addFcmToken(token));
-      return token;
+      return { token, fromDevice: true };
     } catch {
       // No token: the fallback below.
     }
   }
   if (held.fcmTokenAlt) {
     deps.dispatch(addFcmToken(held.fcmTokenAlt));
-    return held.fcmTokenAlt;
+    return { token: held.fcmTokenAlt, fromDevice: false };
   }
   const uuid = deps.randomUUID();
   deps.dispatch(addFcmToken(uuid));
   deps.dispatch(addFcmTokenAlt(uuid));
-  return uuid;
+  return { token: uuid, fromDevice: false };
+}
+
+export async function getFcmToken(deps: StartupDeps, held: HeldValues): Promise<string> {
+  return (await choosePushToken(deps, held)).token;
 }

@@ -4,9 +4,10 @@ import { socialCredentials } from '@/services/auth';
 
 import { getCategoryLocationSummary } from './categoryGroups';
 import { applySingleLanguage, getAppLanguage } from './languages';
-import { getFcmToken } from './pushToken';
+import { choosePushToken } from './pushToken';
 import { checkDevideRegister } from './registration';
 import { getSubscriptionSummary } from './summary';
+import { followPushTokenRefresh } from './tokenRefresh';
 import type { HeldValues, StartupDeps, StartupOutcome } from './types';
 import { checkUserLogin } from './userLogin';
 
@@ -35,8 +36,9 @@ export function heldValues(deps: StartupDeps): HeldValues {
 /** The sequence after the connection check: push token, registration, summary, languages, login, route. */
 export async function runStartupSequence(deps: StartupDeps): Promise<StartupOutcome> {
   const held = heldValues(deps);
-  const pushToken = await getFcmToken(deps, held);
+  const { token: pushToken, fromDevice } = await choosePushToken(deps, held);
   const registration = await checkDevideRegister(deps, pushToken);
+  followPushTokenRefresh(deps, fromDevice && registration !== undefined);
   if (!registration) return { kind: 'failed', step: 'registration' };
   const { AuthKey, UniqueId } = registration;
 

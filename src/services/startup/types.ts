@@ -59,6 +59,7 @@ export interface StartupDeps {
   push: {
     requestPushPermission(): Promise<PushPermission>;
     getPushToken(): Promise<string>;
+    onPushTokenRefresh(listener: (token: string) => void): () => void;
   };
   isConnected: () => Promise<boolean>;
   randomUUID: () => string;

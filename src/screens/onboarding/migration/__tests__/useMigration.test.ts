@@ -2,9 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { enreiptData } from '@/lib/cipher';
 import type { PhoneAuthService } from '@/platform/phoneAuth.types';
+import { phoneAuth as firebasePhoneAuth } from '@/platform/phoneAuth.vendor';
 import { MigrationTexts } from '@/screens/onboarding/migration/migrationTexts';
 import { useMigration, type MigrationOptions } from '@/screens/onboarding/migration/useMigration';
 import type { EmailCheckReply, EmailOtpReply } from '@/services/login';
+import { firebaseAuthMock } from '@test/firebaseAuthMock';
+
+jest.mock('@react-native-firebase/auth', () => jest.requireActual('@test/firebaseAuthMock'));
 
 const EMAIL_CODE = '135790';
 const PHONE_CODE = '246810';
@@ -13,9 +17,11 @@ interface Setup {
   check: EmailCheckReply | null;
   otp?: EmailOtpReply | null;
   phoneWorks?: boolean;
+  /** The phone sign-in to use instead of the one answering PHONE_CODE. */
+  phoneAuth?: PhoneAuthService;
 }
 
-async function setup({ check, otp, phoneWorks = true }: Setup) {
+async function setup({ check, otp, phoneWorks = true, phoneAuth }: Setup) {
   const kept = await enreiptData(EMAIL_CODE);
   const verifyEmail = jest.fn(async () => check);
   const sendEmailOtp = jest.fn(async () => (otp === undefined ? { Status: true, OTP: kept } : otp));
@@ -29,7 +35,7 @@ async function setup({ check, otp, phoneWorks = true }: Setup) {
   });
   const options: MigrationOptions = {
     service: { verifyEmail, sendEmailOtp },
-    phoneAuth: { signInWithPhoneNumber },
+    phoneAuth: phoneAuth ?? { signInWithPhoneNumber },
     email: 'Hazel@Quenvell.test',
     setLoading: jest.fn(),
     showToast: jest.fn(),
@@ -127,6 +133,38 @@ describe('an internal account', () => {
     await run(() => undefined, 5000);
     expect(sendEmailOtp).toHaveBeenCalled();
     expect(hook.result.current).toMatchObject({ codeDialog: true, isPhoneOtp: false });
+  });
+});
+
+describe("an internal account's code with Firebase phone sign-in", () => {
+  const NUMBER = '+18025550163';
+  beforeEach(() => firebaseAuthMock.reset());
+
+  it.each([
+    ['an auto-read SMS signed in meanwhile', 'after', PHONE_CODE, true],
+    ['an auto-read SMS signed in meanwhile, whatever is typed', 'after', '000000', true],
+    ['no sign-in, for the right code', 'none', PHONE_CODE, true],
+    ['no sign-in, for a wrong code', 'none', '000000', false],
+    ["an earlier session's sign-in with this number, for a wrong code", 'before', '000000', false],
+  ] as const)('%s (sign-in %s, typed %s): accepted %s', async (_case, signIn, typed, accepted) => {
+    if (signIn === 'before') firebaseAuthMock.signedInBefore(NUMBER);
+    const { hook, run, options } = await setup({
+      check: { Status: true, IsInternal: true, Phone: '8025550163' },
+      phoneAuth: firebasePhoneAuth,
+    });
+    await run(() => hook.result.current.checkEmail(), 1000);
+    expect(hook.result.current).toMatchObject({ codeDialog: true, isPhoneOtp: true });
+    if (signIn === 'after') firebaseAuthMock.autoVerify(NUMBER);
+
+    await run(() => hook.result.current.onCodeChange(typed));
+    await run(() => hook.result.current.checkOtp(), 300);
+    if (accepted) {
+      expect(hook.result.current).toMatchObject({ codeDialog: false, setupDialog: true });
+      expect(options.showToast).not.toHaveBeenCalledWith(MigrationTexts.invalidCode);
+    } else {
+      expect(hook.result.current).toMatchObject({ codeDialog: true, setupDialog: false });
+      expect(options.showToast).toHaveBeenLastCalledWith(MigrationTexts.invalidCode);
+    }
   });
 });
 
