@@ -6,6 +6,9 @@ import { sendWithOneRenewal } from './sendWithOneRenewal';
 import { useOneAtATime } from './useOneAtATime';
 import { useWriteSender } from './useWriteSender';
 
+/** The `Status` that refuses a send's token; the bare "Unauthorized Request" text refuses it too. */
+const SEND_REFUSALS = [401];
+
 /**
  * A press's send: one at a time, with the stored token of the moment, and a refused token renewed once
  * and the request repeated once, all while `busy`.
@@ -15,7 +18,7 @@ export function useSend() {
   const { busy, once } = useOneAtATime();
   /** Sends `request` with one renewal of a refused token; the last reply, or null when none came. */
   const request = useCallback(
-    <T>(send: (token: string) => Promise<ApiReply<T> | null>, tokenFailures?: readonly number[]) =>
+    <T>(send: (token: string) => Promise<ApiReply<T> | null>, tokenFailures: readonly number[] = SEND_REFUSALS) =>
       sendWithOneRenewal(send, sender().token, renew, tokenFailures),
     [sender, renew],
   );

@@ -133,12 +133,11 @@ export function pickUpClaimBody(
   };
 }
 
-export type PickUpOutcome =
-  { kind: 'result'; message: string } | { kind: 'toast'; text: string } | { kind: 'stay' } | { kind: 'failed' };
+export type PickUpOutcome = { kind: 'result'; message: string } | { kind: 'toast'; text: string } | { kind: 'failed' };
 
 /**
  * A pick-up claim's reply: 200 shows its `Data.Message`, 500 the server error, both in the result dialog; 404 a
- * toast of its `Message`; any other status keeps the PIN dialog; no usable reply changes nothing.
+ * toast of its `Message`; any other status or no usable reply is a failure, which the PIN dialog says.
  */
 export function pickUpOutcome(reply: ApiReply<{ Message?: string }> | null): PickUpOutcome {
   const status = statusOf(reply);
@@ -150,5 +149,5 @@ export function pickUpOutcome(reply: ApiReply<{ Message?: string }> | null): Pic
   }
   if (status === 500) return { kind: 'result', message: strings('nodata.server-error') };
   if (status === 404) return { kind: 'toast', text: messageOf(reply) };
-  return { kind: 'stay' };
+  return { kind: 'failed' };
 }

@@ -138,7 +138,7 @@ describe('the pick-up claim', () => {
         message: 'Whoops! Something went wrong. No worries, we are working to resolve it. Please check back soon!',
       },
     ],
-    ['400', { Status: 400, Message: 'x', Data: null }, { kind: 'stay' }],
+    ['400', { Status: 400, Message: 'x', Data: null }, { kind: 'failed' }],
     ['no reply', null, { kind: 'failed' }],
   ])('reads a %s reply', (_, reply, outcome) => {
     expect(pickUpOutcome(reply)).toEqual(outcome);
