@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { withApp, withFreshProfile } from './support/browser';
+import { appUrl, withApp, withFreshProfile } from './support/browser';
 import { devService, type NextReply } from './support/devService';
 import { logInAsMember, MEMBER } from './support/login';
 import { openPassport, openReward } from './support/passport';
+import { seedPersistedLogin } from './support/persisted';
 import { screenshot } from './support/screenshot';
 import { waitForText } from './support/text';
 
@@ -146,17 +147,6 @@ describe('sends that fail', () => {
       for (const failure of FAILURES) {
         await force('CLAIM_REWARDS', failure);
         await page.getByText('Ok', { exact: true }).click();
-        if (failure.name === 'status-500') {
-          // The service's own server error ends the claim in the result dialog, as before.
-          await dialogSays(page, SERVER_ERROR, 'send-failure-claim-status-500');
-          await page.getByText('Ok', { exact: true }).click();
-          await openReward(page, 502);
-          await page.getByText('Claim Reward', { exact: true }).click();
-          await (await waitForText(page, 'Pick it up.')).click();
-          for (const [index, digit] of [...STAFF_PIN].entries())
-            await page.getByTestId(`pin-box-${index + 1}`).fill(digit);
-          continue;
-        }
         await dialogSays(page, SERVER_ERROR, `send-failure-claim-${failure.name}`);
         assert.equal(await page.getByTestId('pin-box-6').inputValue(), STAFF_PIN[5]);
       }
@@ -164,6 +154,53 @@ describe('sends that fail', () => {
       await page.getByText('Ok', { exact: true }).click();
       await dialogSays(page, 'Enjoy your reward! It is now marked as redeemed.', 'send-failure-claim-renewed');
       assert.equal((await devService.seenRequests('REGENERATE_TOKEN')).length >= 1, true);
+      assert.deepEqual(pageErrors, []);
+    }));
+
+  it('pass checkout says a refused link whose renewal fails, keeps the cart, and pays after one that works', (t) =>
+    withFreshProfile(t, async ({ page, context, pageErrors }) => {
+      await seedPersistedLogin(context, MEMBER);
+      await page.goto(appUrl('/'));
+      await page.getByTestId('home-tiles').getByText('Passes', { exact: true }).click(WAIT);
+      await page.getByTestId('pass-add-8002').click(WAIT);
+      await page.getByTestId('passes-view-cart').click();
+      await page.getByTestId('cart-line-8002').waitFor({ state: 'visible', ...WAIT });
+      await force('CREATE_CHECKOUT_PAYMENT_LINK', FAILURES[2]);
+      await page.getByTestId('cart-checkout').click();
+      await dialogSays(page, SERVER_ERROR, 'send-failure-checkout-refused');
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByTestId('cart-line-8002').waitFor({ state: 'visible' });
+      await devService.clearRequests('CREATE_CHECKOUT_PAYMENT_LINK');
+      await devService.nextReply('CREATE_CHECKOUT_PAYMENT_LINK', { kind: 'unauthorized' });
+      await page.getByTestId('cart-checkout').click();
+      for (let tries = 0; tries < 60; tries += 1) {
+        if ((await devService.seenRequests('CREATE_CHECKOUT_PAYMENT_LINK')).length >= 2) break;
+        await page.waitForTimeout(250);
+      }
+      const links = await devService.seenRequests('CREATE_CHECKOUT_PAYMENT_LINK');
+      assert.equal(links.length, 2, 'the link was asked again after the renewal');
+      assert.notEqual(links[0].headers.authkey, links[1].headers.authkey);
+      assert.deepEqual(pageErrors, []);
+    }));
+
+  it('the product detail renews a refused token behind its overlay and shows the product', (t) =>
+    withFreshProfile(t, async ({ page, context, pageErrors }) => {
+      await seedPersistedLogin(context, MEMBER);
+      await page.goto(appUrl('/'));
+      await page.getByTestId('home-tiles').getByText('Products', { exact: true }).click(WAIT);
+      const field = page.getByTestId('product-page').getByPlaceholder('Search by Product Name');
+      await field.waitFor({ state: 'visible', ...WAIT });
+      await field.fill('harbor');
+      await field.press('Enter');
+      await devService.nextReply('GET_PRODUCT_DETAIL', { kind: 'unauthorized' });
+      await page.getByTestId('product-4502').click(WAIT);
+      const name = page.getByTestId('product-detail').last().getByTestId('product-name');
+      await name.waitFor({ state: 'visible', ...WAIT });
+      assert.equal(await name.innerText(), 'Harbor Haze IPA');
+      assert.equal(await page.getByTestId('product-detail-failed').count(), 0, 'no failure said while it renewed');
+      const asked = await devService.seenRequests('GET_PRODUCT_DETAIL');
+      assert.ok(asked.length >= 2 && asked[0].headers.authkey !== asked[1].headers.authkey, 'asked again renewed');
+      await screenshot(page, 'send-failure-product-renewed');
       assert.deepEqual(pageErrors, []);
     }));
 });

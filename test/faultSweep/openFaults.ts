@@ -6,4 +6,6 @@ export const OPEN_FAULTS: readonly string[] = [
   // A heart whose request fails is put back without a word.
   'ProductLocationList (press) ADD_TO_FAVREQUEST',
   'FestivalVendorScreen (press) REMOVE_FROM_FAVLIST',
+  // A 404 (a wrong PIN) closes the PIN dialog into its toast, and the typed PIN goes with it.
+  'PassportClaimReward (press) CLAIM_REWARDS',
 ];

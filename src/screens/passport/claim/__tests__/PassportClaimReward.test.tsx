@@ -110,7 +110,6 @@ describe('PassportClaimReward', () => {
   it.each([
     ['200', null, '246813', 'result'],
     ['404', null, '111111', 'toast'],
-    ['500', { kind: 'status', status: 500 } as const, '246813', 'serverError'],
   ])('handles a %s claim', async (_, forced, pin, outcome) => {
     expect(membershipSample.StaffPin).toBe('246813');
     if (forced) service.nextReply('CLAIM_REWARDS', forced);
@@ -128,14 +127,14 @@ describe('PassportClaimReward', () => {
       expect(screen.queryByText('Pin')).not.toBeOnTheScreen();
       return;
     }
-    const message = outcome === 'result' ? 'Enjoy your reward! It is now marked as redeemed.' : SERVER_ERROR;
-    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(await screen.findByText('Enjoy your reward! It is now marked as redeemed.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Ok'));
     expect(await screen.findByTestId('start')).toBeOnTheScreen();
     expect(store.getState().passportReducer.passportTabManagement.every((tab) => tab.value)).toBe(true);
   });
 
   it.each([
+    ['a 500', [{ kind: 'status', status: 500 }]],
     ['a 400', [{ kind: 'status', status: 400 }]],
     ['HTTP 503', [{ kind: 'http', status: 503 }]],
     ['two refusals', [{ kind: 'unauthorized' }, { kind: 'unauthorized' }]],
