@@ -157,7 +157,7 @@ describe('sends that fail', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
-  it('pass checkout says a refused link whose renewal fails, keeps the cart, and pays after one that works', (t) =>
+  it('pass checkout says a refused link whose renewal fails, keeps the cart, and asks the link again after one that works', (t) =>
     withFreshProfile(t, async ({ page, context, pageErrors }) => {
       await seedPersistedLogin(context, MEMBER);
       await page.goto(appUrl('/'));
