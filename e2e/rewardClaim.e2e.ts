@@ -88,19 +88,15 @@ describe('reward claims and stamp shares', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
-  it('shows the server error of a failed claim, goes back, and a second claim works', (t) =>
+  it('shows the server error of a failed claim in the PIN dialog with the PIN kept, and Ok again claims', (t) =>
     withFreshProfile(t, async ({ context, page, pageErrors }) => {
       await openPassport(context, page, DOWNTOWN);
       await openReward(page, 502);
       await devService.nextReply('CLAIM_REWARDS', { kind: 'status', status: 500 });
       await pickUpWithPin(page, STAFF_PIN);
       await waitForText(page, SERVER_ERROR);
+      assert.equal(await page.getByTestId('pin-box-1').inputValue(), STAFF_PIN[0]);
       await page.getByText('Ok', { exact: true }).click();
-      await page.getByTestId('passport-screen').waitFor({ state: 'visible' });
-
-      await page.getByTestId('reward-card-502').click();
-      await page.getByTestId('claim-reward').waitFor({ state: 'visible' });
-      await pickUpWithPin(page, STAFF_PIN);
       await waitForText(page, CLAIMED);
       assert.equal((await devService.seenRequests('CLAIM_REWARDS')).length, 2);
       assert.deepEqual(pageErrors, []);

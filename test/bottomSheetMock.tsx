@@ -1,19 +1,21 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 // The library's own Jest mock, with the sheet's footer drawn after its content (the mock leaves footers out).
+// As the library does, the footer is drawn as a component: a new function remounts it.
 const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
 
 interface SheetProps {
   children?: ReactNode;
-  footerComponent?: (props: object) => ReactNode;
+  footerComponent?: ComponentType<object>;
 }
 
 class BottomSheet extends (mock.default as new (props: SheetProps) => { props: SheetProps }) {
   render() {
+    const Footer = this.props.footerComponent;
     return (
       <>
         {this.props.children}
-        {this.props.footerComponent?.({})}
+        {Footer ? <Footer /> : null}
       </>
     );
   }

@@ -48,6 +48,17 @@ const NEWS_SEARCH = `${strings('search-placeholders.search-news-title')}  `;
 
 const MEMBER_CARD = { MemberId_Id: 5012, MembershipId: 31, IsMembershipActive: true, IsAutoPayment: false };
 
+const SIGN_UP = {
+  'signup-firstName': 'Rowan',
+  'signup-lastName': 'Sweep',
+  'signup-email': 'rowan.sweep@quenvell.test',
+  'signup-password': 'Brewhouse-2026',
+  'signup-confirmation': 'Brewhouse-2026',
+};
+
+/** The six cells of the staff PIN dialog, one digit each. */
+const PIN_CELLS = Object.fromEntries([...'246813'].map((digit, index) => [`pin-box-${index + 1}`, digit]));
+
 const growler = { Id: 505, Title: 'Growler', PointRequire: 750, IsShippingCharge: false, ShippingCost: 0 };
 
 /** At least one action per area, each swept through every failure. */
@@ -76,6 +87,54 @@ export const SWEEP_ACTIONS: readonly SweepAction[] = [
       await type('password-next', 'Brewhouse-2026');
       await type('password-confirmation', 'Brewhouse-2026');
       await tap('password-submit');
+    },
+  },
+  {
+    area: 'accounts',
+    route: 'Signup',
+    operation: 'REGISTER_DEVICE_USER_API',
+    kept: SIGN_UP,
+    async run() {
+      for (const [field, text] of Object.entries(SIGN_UP)) await type(field, text);
+      await tap('signup-submit');
+    },
+  },
+  {
+    area: 'profile',
+    route: 'EditProfile',
+    operation: 'UPDATE_DEVICE_USER',
+    kept: { 'edit-profile-City': 'Winooski' },
+    async run() {
+      await type('edit-profile-City', 'Winooski');
+      await tap('edit-profile-save');
+    },
+  },
+  {
+    area: 'activity',
+    route: 'CheckInScreen',
+    // A place with its position, as the location page hands it on.
+    params: {
+      eventDetails: { Id: 1015, Title: 'Sourwood Cellars', Latitude: 44.4626, Longitude: -73.2142, Images: [] },
+      screenName: 'locationDeatil',
+    },
+    operation: 'CHECK_IN_REQUEST',
+    kept: { 'checkin-comment': 'Gose on the patio' },
+    async run() {
+      await type('checkin-comment', 'Gose on the patio');
+      await tap('checkin-submit');
+    },
+  },
+  {
+    area: 'passport',
+    route: 'PassportClaimReward',
+    // Points enough for the pint glass, whose pick-up asks the staff PIN.
+    state: { passportReducer: { program_Id: 70, userCardInfo: { TotalLoyaltyPoint: 120 } } as never },
+    operation: 'CLAIM_REWARDS',
+    kept: PIN_CELLS,
+    async run() {
+      await tapText('Claim Reward');
+      for (const [cell, digit] of Object.entries(PIN_CELLS)) await type(cell, digit);
+      await tapText('Ok');
     },
   },
   {
@@ -173,4 +232,42 @@ export const SWEEP_ACTIONS: readonly SweepAction[] = [
     operation: 'REMOVE_FROM_FAVLIST',
     run: () => tapFirst(/^festival-vendor-\d+-heart$/),
   },
+];
+
+/**
+ * Operations of the endpoint table that no press sends, though their names are no `GET_`: they are sent as the
+ * app starts, as a page opens, or after another send. Every other operation but the `GET_` ones is a press's.
+ */
+export const NOT_ON_A_PRESS: readonly ControlledName[] = [
+  'REGISTER_DEVICE_API',
+  'REGENERATE_TOKEN',
+  'ADD_ADVERTISE_HISTORY',
+  'COUPON_DETAILS',
+  'UPDATE_MEMBER_EMAIL',
+];
+
+/** Operations sent on a press that have no row of the table yet: each still to be given one. */
+export const UNSWEPT_PRESSES: readonly ControlledName[] = [
+  'MIGRATION_VERIFY_EMAIL',
+  'MIGRATION_SENDEMAILOTP',
+  'LOGIN_API',
+  'SOCIAL_LOGIN',
+  'LOGOUT',
+  'REPORT_ACTIVITY',
+  'ADD_REMOVE_CHECKIN_TOAST',
+  'UPDATE_TOUR',
+  'DELETE_TOUR',
+  'PASSPORT_MANUAL_REQUEST',
+  'UPDATE_USER_SOCIAL_PROFILE',
+  'REMOVE_FROM_WISHLIST',
+  'ADD_TO_WISHLIST',
+  'PASSPORT_REQUEST',
+  'PUT_CHANGE_LANGUAGE',
+  'DELETE_USER_ACCOUNT',
+  'CLAIM_COUPON',
+  'MANAGE_MEMBER_REGISTRATION',
+  'SET_USER_ACCOUNT_DEFAULT',
+  'DELETE_CREDIT_CARD',
+  'MANAGE_CREDITCARD',
+  'VERIFY_PIN',
 ];

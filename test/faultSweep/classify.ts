@@ -35,6 +35,8 @@ export interface Baselines {
 export interface Form {
   kept?: Fields;
   fault?: FaultCase;
+  /** The failure met a press of the visitor: it must be said. */
+  press?: boolean;
 }
 
 type Outcome = { outcome: OutcomeKind; detail: string };
@@ -102,6 +104,10 @@ export function classify(
     return { outcome: 'sound', detail: '' };
   }
   if (emptyOnly) return { outcome: 'false', detail: `only "${emptyOnly}", the empty reply's text` };
+  // A press that failed in silence leaves the visitor thinking it went through, or waiting.
+  if (form.press && !form.fault?.done && said.length === 0) {
+    return { outcome: 'silent', detail: 'the press failed and nothing was said' };
+  }
   if (wentSilent(look.texts, said, clean.texts)) {
     return { outcome: 'crash', detail: 'blank: the content went and nothing was said' };
   }

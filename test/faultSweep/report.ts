@@ -2,7 +2,7 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { join } from 'node:path';
 
 /** `false`: after a failure the screen shows only what an empty reply shows, as if the service had said "none". */
-export type OutcomeKind = 'crash' | 'stuck' | 'lost' | 'false' | 'sound';
+export type OutcomeKind = 'crash' | 'stuck' | 'lost' | 'false' | 'silent' | 'sound';
 
 /** One operation forced into one failure on one screen, and what the screen did. */
 export interface SweepResult {
@@ -45,7 +45,14 @@ export function readShards(): Shard {
   };
 }
 
-const MARK: Record<OutcomeKind, string> = { sound: 'ok', crash: 'CRASH', stuck: 'STUCK', lost: 'LOST', false: 'EMPTY' };
+const MARK: Record<OutcomeKind, string> = {
+  sound: 'ok',
+  crash: 'CRASH',
+  stuck: 'STUCK',
+  lost: 'LOST',
+  false: 'EMPTY',
+  silent: 'SILENT',
+};
 
 /** A cell: "ok" when every screen that met the failure stayed sound, else the worst outcome. */
 function cell(results: SweepResult[]): string {
@@ -73,7 +80,7 @@ export function sweepTable(results: SweepResult[], quiet: string[] = []): string
     `Totals: ${results.length} runs over ${operations.length} operations and ` +
     `${new Set(results.map((result) => result.screen)).size} screens — sound ${count('sound')}, ` +
     `crash ${count('crash')}, stuck ${count('stuck')}, lost input ${count('lost')}, ` +
-    `empty text after a failure ${count('false')}.`;
+    `empty text after a failure ${count('false')}, a failed press said nothing ${count('silent')}.`;
   const bad = results.filter((result) => result.outcome !== 'sound');
   const list = bad.map(
     (result) => `- ${result.screen}, ${result.operation}, ${result.fault}: ${result.outcome} (${result.detail})`,

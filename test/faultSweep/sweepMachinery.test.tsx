@@ -129,6 +129,18 @@ const FIXTURES = {
     const state = useReply();
     return state && !isSuccess(state.reply) ? null : <Text>Categories</Text>;
   },
+  SilentSend() {
+    const [text, setText] = useState('');
+    const token = useAppSelector((app) => app.userReducer.token);
+    // A failure is only logged: the visitor is told nothing.
+    const send = () => void putAPICall1(token, ApiConstants[OPERATION], { SearchText: text });
+    return (
+      <>
+        <TextInput testID="fixture-input" value={text} onChangeText={setText} />
+        <Text onPress={send}>Send</Text>
+      </>
+    );
+  },
   LostInput() {
     const [text, setText] = useState('');
     const token = useAppSelector((app) => app.userReducer.token);
@@ -172,6 +184,7 @@ const ONE_FIELD = { 'fixture-input': 'typed text' };
 const TWO_FIELDS = { ...ONE_FIELD, 'fixture-confirmation': 'typed text' };
 /** What the visitor types in each form of the fixtures. */
 const FORMS: Partial<Record<keyof typeof FIXTURES, Record<string, string>>> = {
+  SilentSend: ONE_FIELD,
   LostInput: ONE_FIELD,
   LeavesForm: ONE_FIELD,
   OneClearedField: TWO_FIELDS,
@@ -192,7 +205,7 @@ describe('the fault sweep', () => {
     const empty = await forced('Events', OPERATION, EMPTY_REPLY, options);
     const baselines = { clean: baseline.look, empty: empty.look };
     expect(classify(baseline, baselines, { kept })).toEqual({ outcome: 'sound', detail: '' });
-    return classify(await forced('Events', OPERATION, fault, options), baselines, { kept, fault });
+    return classify(await forced('Events', OPERATION, fault, options), baselines, { kept, fault, press: !!kept });
   }
 
   it.each([
@@ -205,6 +218,7 @@ describe('the fault sweep', () => {
     ['Blank', 'crash', 'blank screen'],
     ['SilentList', 'crash', 'nothing was said'],
     ['EmptyAfterFailure', 'false', 'only "Nothing here yet"'],
+    ['SilentSend', 'silent', 'the press failed and nothing was said'],
     ['LostInput', 'lost', '"typed text" is gone from fixture-input'],
     ['OneClearedField', 'lost', '"typed text" is gone from fixture-confirmation'],
     ['LeavesForm', 'lost', '"typed text" is gone from fixture-input (left for Passport)'],

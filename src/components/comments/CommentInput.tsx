@@ -18,6 +18,7 @@ import { SheetTextInput } from '@/components/sheet/sheetParts';
 import { AppColors, getScaledHeight as H } from '@/components/theme';
 import { strings } from '@/i18n';
 import { AppImages } from '@/lib/images';
+import { useOneAtATime } from '@/services/auth/useOneAtATime';
 import { useAppSelector } from '@/store/hooks';
 
 import { CommentInputStyles } from './CommentInputStyles';
@@ -61,6 +62,8 @@ export function CommentInput({
   const [text, setText] = useState('');
   const [prompt, setPrompt] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Presses while a comment is on its way are ignored.
+  const { once } = useOneAtATime();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -77,13 +80,16 @@ export function CommentInput({
       setPrompt(strings('auth.login_message'));
       return;
     }
-    const outcome = sendCommentPress?.(text);
-    if (outcome && typeof outcome.then === 'function') {
-      outcome.then((added) => mounted.current && added && setText('')).catch(() => undefined);
-      return;
-    }
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setText(''), CLEAR_AFTER_MS);
+    void once(async () => {
+      const outcome = sendCommentPress?.(text);
+      if (outcome && typeof outcome.then === 'function') {
+        const added = await outcome.catch(() => false);
+        if (mounted.current && added) setText('');
+        return;
+      }
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => setText(''), CLEAR_AFTER_MS);
+    });
   };
 
   const Field = isFromPostList ? SheetTextInput : TextInput;

@@ -6,7 +6,16 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/components/theme';
@@ -49,6 +58,14 @@ function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 }
 
+// The footer of the host's latest render: the library draws its footer as a component, so it gets one
+// stable component that reads it, and a typed text inside the footer stays across the host's renders.
+const FooterContent = createContext<ReactNode>(null);
+
+function Footer(props: BottomSheetFooterProps) {
+  return <BottomSheetFooter {...props}>{useContext(FooterContent)}</BottomSheetFooter>;
+}
+
 /** A sheet that rises from the bottom to its snap points, closed at first; dragging it down closes it. */
 export function GorhomSnapSheet({
   ref,
@@ -87,28 +104,26 @@ export function GorhomSnapSheet({
     clearTimeout(opening.current);
     onClose?.();
   }, [onClose]);
-  const renderFooter = useCallback(
-    (props: BottomSheetFooterProps) => <BottomSheetFooter {...props}>{footer}</BottomSheetFooter>,
-    [footer],
-  );
   return (
-    <BottomSheet
-      ref={sheet}
-      index={startOpen ? 0 : -1}
-      snapPoints={[...snapPoints]}
-      enablePanDownToClose
-      enableDynamicSizing={false}
-      onClose={handleClose}
-      onAnimate={moving}
-      backdropComponent={backdrop ? Backdrop : undefined}
-      footerComponent={footer ? renderFooter : undefined}
-      backgroundStyle={styles.background}
-    >
-      <BottomSheetView style={styles.content} role="dialog" aria-modal={backdrop} aria-label={label} testID={testID}>
-        {header}
-        {scrollable ? <BottomSheetScrollView style={styles.content}>{children}</BottomSheetScrollView> : children}
-      </BottomSheetView>
-    </BottomSheet>
+    <FooterContent.Provider value={footer}>
+      <BottomSheet
+        ref={sheet}
+        index={startOpen ? 0 : -1}
+        snapPoints={[...snapPoints]}
+        enablePanDownToClose
+        enableDynamicSizing={false}
+        onClose={handleClose}
+        onAnimate={moving}
+        backdropComponent={backdrop ? Backdrop : undefined}
+        footerComponent={footer ? Footer : undefined}
+        backgroundStyle={styles.background}
+      >
+        <BottomSheetView style={styles.content} role="dialog" aria-modal={backdrop} aria-label={label} testID={testID}>
+          {header}
+          {scrollable ? <BottomSheetScrollView style={styles.content}>{children}</BottomSheetScrollView> : children}
+        </BottomSheetView>
+      </BottomSheet>
+    </FooterContent.Provider>
   );
 }
 

@@ -21,7 +21,6 @@ import { checkInTargetKeys, targetName, targetPictures } from '@/services/activi
 import { pickGalleryPhoto } from '@/services/activity/galleryPhoto';
 import { useCheckIn } from '@/services/activity/useCheckIn';
 import { pages } from '@/services/analytics';
-import { useWriteSender } from '@/services/auth/useWriteSender';
 import { showCameraSettingsAlert } from '@/services/permissions';
 import { useAppSelector } from '@/store/hooks';
 
@@ -35,10 +34,9 @@ export default function CheckInScreen({ navigation, route }: CheckInScreenProps)
   const target = route.params?.eventDetails;
   const screenName = route.params?.screenName;
   const isSkip = useAppSelector((state) => state.userReducer.isSkip);
-  const { sender, renew } = useWriteSender();
   const { toast, show } = useToast();
   const keys = useMemo(() => checkInTargetKeys(screenName, target ?? {}), [screenName, target]);
-  const checkIn = useCheckIn({ keys, isGuest: isSkip, sender, renew, showToast: show });
+  const checkIn = useCheckIn({ keys, isGuest: isSkip, showToast: show });
   const [pictures] = useState(() => targetPictures(target) as CarouselEntry[] | null);
   const [sourceSheet, setSourceSheet] = useState(false);
   const [cameraShown, setCameraShown] = useState(false);

@@ -37,6 +37,7 @@ import {
 } from '@/services/accounts';
 import { addHistoryAdv, ADTYPE, getSponserAdd, Page } from '@/services/ads';
 import { pages } from '@/services/analytics';
+import { useOneAtATime } from '@/services/auth/useOneAtATime';
 import { staticPageType } from '@/services/enums';
 import { mySingleton } from '@/services/singleton';
 import type { AppStore } from '@/store/createAppStore';
@@ -84,7 +85,7 @@ export default function Signup({ navigation }: SignupProps) {
   const [form, setForm] = useState<SignUpForm>(EMPTY_FORM);
   const [hidden, setHidden] = useState({ password: true, confirmation: true });
   const [dialog, setDialog] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
+  const { busy, once } = useOneAtATime();
   const [registered, setRegistered] = useState(false);
   const [advertise, setAdvertise] = useState<AdvertiseRecord>();
   const { toast, show } = useToast();
@@ -107,24 +108,23 @@ export default function Signup({ navigation }: SignupProps) {
 
   const onSubmit = async () => {
     Keyboard.dismiss();
-    if (busy) return;
     const failure = signUpFailure(form);
     if (failure) {
       show(strings(failure));
       return;
     }
-    setBusy(true);
-    const { token, uniqKey, fcmToken } = store.getState().userReducer;
-    const outcome = await registerDeviceUser(form, { token, uniqKey, fcmToken });
-    if (!mounted.current) return;
-    setBusy(false);
-    if (outcome.kind === 'created') {
-      storeSignUp(store.dispatch, mySingleton.getInstance(), outcome, form);
-      setRegistered(true);
-      setDialog(strings('auth.you_have_successfully'));
-    } else {
-      setDialog((outcome.kind === 'refused' && outcome.message) || strings('nodata.server-error'));
-    }
+    await once(async () => {
+      const { token, uniqKey, fcmToken } = store.getState().userReducer;
+      const outcome = await registerDeviceUser(form, { token, uniqKey, fcmToken });
+      if (!mounted.current) return;
+      if (outcome.kind === 'created') {
+        storeSignUp(store.dispatch, mySingleton.getInstance(), outcome, form);
+        setRegistered(true);
+        setDialog(strings('auth.you_have_successfully'));
+      } else {
+        setDialog((outcome.kind === 'refused' && outcome.message) || strings('nodata.server-error'));
+      }
+    });
   };
 
   const onDialogOk = () => {

@@ -17,6 +17,7 @@ import { logEvent } from '@/platform/analytics';
 import type { ScreenNavigationProps } from '@/screens/routeParams';
 import { pages } from '@/services/analytics';
 import { refreshToken, renewLoginToken } from '@/services/auth';
+import { useSend } from '@/services/auth/useSend';
 import {
   changePasswordRequest,
   passwordFormError,
@@ -47,7 +48,7 @@ function ChangePasswordPage({ navigation, variant }: ChangePassProps & { variant
   const { toast, show } = useToast();
   const [typed, setTyped] = useState<Record<Field, string>>({ old: '', next: '', confirmation: '' });
   const [shown, setShown] = useState<Record<Field, boolean>>({ old: false, next: false, confirmation: false });
-  const [busy, setBusy] = useState(false);
+  const { busy, once, request } = useSend();
   const inputs = useRef<(TextInputInstance | null)[]>([]);
   const mounted = useRef(true);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
@@ -68,40 +69,34 @@ function ChangePasswordPage({ navigation, variant }: ChangePassProps & { variant
       log.error('Token renewal failed'),
     );
 
-  const changePassword = async () => {
-    const { token, uniqKey, userPersonalInfo } = store.getState().userReducer;
-    setBusy(true);
-    let reply = null;
-    let body;
-    try {
-      body = await changePasswordRequest({ encipher: enreiptData, singleton: mySingleton.getInstance() }, uniqKey, {
-        old: typed.old,
-        next: typed.next,
-        email: userPersonalInfo.Email ?? '',
-      });
-      reply = await sendChangePassword(token, body);
-    } catch (error) {
-      log.error('The password change failed', error);
-    }
-    const outcome = passwordOutcome(reply, strings('nodata.server-error'));
-    if (outcome.kind === 'changed' && body) {
+  const changePassword = () =>
+    once(async () => {
+      const { uniqKey, userPersonalInfo } = store.getState().userReducer;
+      let reply = null;
+      let body;
+      try {
+        body = await changePasswordRequest({ encipher: enreiptData, singleton: mySingleton.getInstance() }, uniqKey, {
+          old: typed.old,
+          next: typed.next,
+          email: userPersonalInfo.Email ?? '',
+        });
+        const sent = body;
+        reply = await request((token) => sendChangePassword(token, sent));
+      } catch (error) {
+        log.error('The password change failed', error);
+      }
+      const outcome = passwordOutcome(reply, strings('nodata.server-error'));
       show(outcome.toast, toastMs);
+      if (outcome.kind !== 'changed' || !body) return;
       if (variant === 'opt') void logEvent('change_password_event', {}).catch(() => undefined);
       // The stored password follows, so that later renewals sign in with the new one; only the main
       // flow renews at once.
       store.dispatch(addPwd(body.Password));
       if (variant === 'main') void renew();
-      setTimeout(() => {
-        if (!mounted.current) return;
-        setBusy(false);
-        navigation.goBack();
-      }, BACK_AFTER_MS);
-      return;
-    }
-    setBusy(false);
-    if (outcome.kind === 'refused') show(outcome.toast, toastMs);
-    else if (outcome.kind === 'token') void renew();
-  };
+      // The progress state stays until the screen goes back.
+      await new Promise((resolve) => setTimeout(resolve, BACK_AFTER_MS));
+      if (mounted.current) navigation.goBack();
+    });
 
   const submit = () => {
     Keyboard.dismiss();

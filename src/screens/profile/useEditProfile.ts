@@ -10,6 +10,7 @@ import { log } from '@/lib/log';
 import { fetchPictureBase64 } from '@/platform/pictureData';
 import { asText } from '@/services/api';
 import { refreshToken, renewLoginToken } from '@/services/auth';
+import { useSend } from '@/services/auth/useSend';
 import { useTokenStep } from '@/services/auth/useTokenStep';
 import { loadUserProfile } from '@/services/profile';
 import {
@@ -42,7 +43,7 @@ export function useEditProfile(host: EditProfileHost, variant: EditorVariant) {
     formFromProfile(store.getState().userReducer.userPersonalInfo),
   );
   const [photo, setPhotoValue] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, once, request } = useSend();
   const [message, setMessage] = useState('');
   const photoSet = useRef(false);
   const hostRef = useRef(host);
@@ -89,27 +90,30 @@ export function useEditProfile(host: EditProfileHost, variant: EditorVariant) {
   );
 
   const save = useCallback(
-    async (values: EditProfileForm, photoValue: string) => {
-      setBusy(true);
-      try {
-        const state = user();
-        const body = await editProfileRequest(
-          { encipher: enreiptData, singleton: mySingleton.getInstance(), customerId: ApiConstants.CUSTOMER_ID },
-          values,
-          { uniqKey: state.uniqKey, contactId: state.userPersonalInfo.ContactId ?? '' },
-          photoValue,
-          variant.emptyLine,
-        );
-        const reply = await updateDeviceUser(state.token, body, { culture: true });
-        const { membershipProgram, memberDetails } = store.getState().membershipReducer;
-        const isMember = membershipProgram && Object.keys(memberDetails).length > 0;
-        const outcome = editSaveOutcome(reply, variant.memberEmail && isMember);
-        if (variant.replyToast && reply !== null && typeof reply === 'object') {
-          const text = asText(reply.Message);
-          if (text !== '') hostRef.current.toast(text);
-          void loadProfile();
-        }
-        if (outcome.kind === 'saved') {
+    (values: EditProfileForm, photoValue: string) =>
+      once(async () => {
+        try {
+          const state = user();
+          const body = await editProfileRequest(
+            { encipher: enreiptData, singleton: mySingleton.getInstance(), customerId: ApiConstants.CUSTOMER_ID },
+            values,
+            { uniqKey: state.uniqKey, contactId: state.userPersonalInfo.ContactId ?? '' },
+            photoValue,
+            variant.emptyLine,
+          );
+          const reply = await request((token) => updateDeviceUser(token, body, { culture: true }));
+          const { membershipProgram, memberDetails } = store.getState().membershipReducer;
+          const isMember = membershipProgram && Object.keys(memberDetails).length > 0;
+          const outcome = editSaveOutcome(reply, variant.memberEmail && isMember);
+          if (variant.replyToast && reply !== null && typeof reply === 'object') {
+            const text = asText(reply.Message);
+            if (text !== '') hostRef.current.toast(text);
+            void loadProfile();
+          }
+          if (outcome.kind === 'failed') {
+            if (mounted.current) setMessage(strings('nodata.server-error'));
+            return;
+          }
           hostRef.current.toast(strings('profile.success_message'));
           if (outcome.memberEmail) {
             await updateMemberEmailAddress(
@@ -121,17 +125,14 @@ export function useEditProfile(host: EditProfileHost, variant: EditorVariant) {
             );
           }
           void loadProfile();
-        } else if (outcome.kind === 'serverError' && mounted.current) setMessage(strings('nodata.server-error'));
-        else if (outcome.kind === 'token') renewOnce();
-      } catch (error) {
-        log.error('The profile update failed', error);
-      } finally {
-        if (mounted.current) setBusy(false);
-      }
-    },
+        } catch (error) {
+          log.error('The profile update failed', error);
+          if (mounted.current) setMessage(strings('nodata.server-error'));
+        }
+      }),
     // user() reads the store when the save runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [loadProfile, renewOnce, store, variant],
+    [loadProfile, once, request, store, variant],
   );
 
   const submit = () => {

@@ -1,30 +1,31 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { strings } from '@/i18n';
-import { log } from '@/lib/log';
 import { languageFields } from '@/services/api';
-import { sendWithOneRenewal } from '@/services/auth/sendWithOneRenewal';
+import { useSend } from '@/services/auth/useSend';
 import type { CheckInTargetKeys } from '@/store/records/activity';
 
 import { checkInBody, hasCheckInContent } from './checkIn';
 import { writeOutcome } from './outcomes';
-import { sendCheckIn, type Sender } from './requests';
+import { sendCheckIn } from './requests';
 
 export interface CheckInOptions {
   keys: CheckInTargetKeys;
   isGuest: boolean;
-  sender: () => Sender;
-  renew: () => Promise<string | null>;
   /** Shows the toast that asks for a photo or a comment. */
   showToast(text: string): void;
 }
 
-/** The check-in: its comment and photo, and the request with one token renewal. */
+/**
+ * The check-in: its comment and photo, and the request, one at a time with one token renewal; every
+ * failure says the server error and keeps what was typed.
+ */
 export function useCheckIn(options: CheckInOptions) {
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
   });
+  const { busy, once, request, sender } = useSend();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -34,12 +35,11 @@ export function useCheckIn(options: CheckInOptions) {
   );
   const [comment, setComment] = useState('');
   const [photo, setPhoto] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
   const [succeeded, setSucceeded] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
 
   const submit = useCallback(async () => {
-    const { keys, isGuest, sender, renew, showToast } = latest.current;
+    const { keys, isGuest, showToast } = latest.current;
     if (!hasCheckInContent({ comment, photo })) {
       showToast(strings('auth.please_select_image_text'));
       return;
@@ -48,25 +48,21 @@ export function useCheckIn(options: CheckInOptions) {
       setMessage(strings('auth.login_message'));
       return;
     }
-    const language = languageFields();
-    const { token, uniqueId } = sender();
-    const body = checkInBody(language, uniqueId, { comment, photo }, keys);
-    setSending(true);
-    const reply = await sendWithOneRenewal((current) => sendCheckIn(current, body), token, renew);
-    if (!mounted.current) return;
-    setSending(false);
-    const outcome = writeOutcome(reply);
-    if (outcome === 'done') setSucceeded(true);
-    else if (outcome === 'failed') setMessage(strings('nodata.server-error'));
-    else if (outcome === 'noReply') log.error('Check-in: no reply');
-  }, [comment, photo]);
+    const body = checkInBody(languageFields(), sender().uniqueId, { comment, photo }, keys);
+    await once(async () => {
+      const reply = await request((token) => sendCheckIn(token, body));
+      if (!mounted.current) return;
+      if (writeOutcome(reply) === 'done') setSucceeded(true);
+      else setMessage(strings('nodata.server-error'));
+    });
+  }, [comment, photo, once, request, sender]);
 
   return {
     comment,
     setComment,
     photo,
     setPhoto,
-    sending,
+    sending: busy,
     succeeded,
     message,
     closeMessage: () => setMessage(null),

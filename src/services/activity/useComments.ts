@@ -68,15 +68,12 @@ export function useComments(options: CommentsOptions) {
       const request = (token: string) =>
         addComment({ ...latest.current.sender(), token }, { Comment: text, CheckinHistoryId: postId });
       const reply = await sendWithOneRenewal(request, latest.current.sender().token, latest.current.renew);
-      if (reply === null) {
-        log.error('Add comment: no reply');
-        return false;
-      }
-      if (shown.current === postId) void load(postId);
-      const outcome = writeOutcome(reply);
-      if (outcome === 'done') latest.current.incrimentComment?.(postId);
-      else if (outcome === 'failed') setMessage(strings('nodata.server-error'));
-      return outcome === 'done';
+      const done = writeOutcome(reply) === 'done';
+      // Every failure says the server error; the typed comment stays in its field.
+      if (!done) setMessage(strings('nodata.server-error'));
+      if (reply !== null && shown.current === postId) void load(postId);
+      if (done) latest.current.incrimentComment?.(postId);
+      return done;
     },
     [load],
   );

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { strings } from '@/i18n';
+import { useSend } from '@/services/auth/useSend';
 import {
   buildCartCheckoutFields,
   getPaymentCheckoutDetailsAPI,
@@ -33,6 +34,8 @@ const defaultCalls = { getPaymentCheckoutLinkAPI, getPaymentCheckoutDetailsAPI }
  */
 export function useCartCheckout(calls: Partial<CartCheckoutCalls> & Pick<CartCheckoutCalls, 'openPaymentPage'>) {
   const store = useStore() as AppStore;
+  // Each step renews a refused token once and asks again.
+  const { request } = useSend();
   const latestCalls = useRef({ ...defaultCalls, ...calls });
   useEffect(() => {
     latestCalls.current = { ...defaultCalls, ...calls };
@@ -52,17 +55,19 @@ export function useCartCheckout(calls: Partial<CartCheckoutCalls> & Pick<CartChe
       freePasses: true,
       async askLink() {
         setState('linking');
-        const { token, uniqKey, userPersonalInfo, email } = user();
+        const { uniqKey, userPersonalInfo, email } = user();
         const fields = await buildCartCheckoutFields(
           store.getState().cartReducer.cartItemList,
           userPersonalInfo,
           email,
         );
-        return current.getPaymentCheckoutLinkAPI(token, uniqKey, 0, PaymentScreen.PASSES, fields);
+        return request((token) => current.getPaymentCheckoutLinkAPI(token, uniqKey, 0, PaymentScreen.PASSES, fields));
       },
       askOrder(paymentId) {
-        const { token, uniqKey, fcmToken } = user();
-        return current.getPaymentCheckoutDetailsAPI(token, uniqKey, paymentId, 0, PaymentScreen.PASSES, fcmToken);
+        const { uniqKey, fcmToken } = user();
+        return request((token) =>
+          current.getPaymentCheckoutDetailsAPI(token, uniqKey, paymentId, 0, PaymentScreen.PASSES, fcmToken),
+        );
       },
       openPage(url, checkoutId) {
         setState('paying');
@@ -75,7 +80,7 @@ export function useCartCheckout(calls: Partial<CartCheckoutCalls> & Pick<CartChe
       },
       message: setMessage,
     });
-  }, [store, user]);
+  }, [request, store, user]);
 
   const checkout = useCallback(() => {
     if (!user().isLogin) {

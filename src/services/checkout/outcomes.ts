@@ -12,7 +12,7 @@ export type LinkOutcome =
 
 /**
  * A completed order goes straight to the order details, as do free passes where the caller buys passes;
- * a link opens the hosted page; anything else shows its message (no reply or a 500: the server error).
+ * a link opens the hosted page; anything else shows its message (the server error where it sent none).
  */
 export function readCheckoutLink(reply: ApiReply<CheckoutLinkReply> | null, freePasses: boolean): LinkOutcome {
   if (reply === null || statusOf(reply) === 500) return { kind: 'message', text: serverError() };
@@ -26,7 +26,8 @@ export function readCheckoutLink(reply: ApiReply<CheckoutLinkReply> | null, free
       return { kind: 'confirm', paymentId };
   }
   // A 200 without its record started nothing: its own text ("Success") would say otherwise.
-  return { kind: 'message', text: isSuccess(reply) && !data ? strings('cart.checkout_not_started') : messageOf(reply) };
+  if (isSuccess(reply) && !data) return { kind: 'message', text: strings('cart.checkout_not_started') };
+  return { kind: 'message', text: messageOf(reply) || serverError() };
 }
 
 /** What the order details say: paid, still open, or a text to show. */
@@ -37,5 +38,5 @@ export function readOrderDetails(reply: ApiReply<CheckoutOrderDetails> | null): 
   const status = dataRecord(reply)?.status;
   if (status === 'COMPLETED' && isSuccess(reply)) return { kind: 'completed' };
   if (status === 'PAYER_ACTION_REQUIRED') return { kind: 'open' };
-  return { kind: 'message', text: messageOf(reply) };
+  return { kind: 'message', text: messageOf(reply) || serverError() };
 }

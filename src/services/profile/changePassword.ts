@@ -1,6 +1,6 @@
 import { ApiConstants } from '@/config/ApiConstants';
 import type { TextKey } from '@/i18n';
-import { callService, languageFields, type ApiReply } from '@/services/api';
+import { callService, isSuccess, languageFields, messageOf, statusOf, textOf, type ApiReply } from '@/services/api';
 import type { AppSingleton } from '@/services/singleton';
 
 /** The shortest password the checks accept, trimmed. */
@@ -52,23 +52,14 @@ export function sendChangePassword(token: string, body: ChangePasswordRequest): 
   return callService({ method: 'PUT', url: ApiConstants.CHANGE_PASSWORD, token, body: { ...body } });
 }
 
-export type PasswordOutcome =
-  { kind: 'changed'; toast: string } | { kind: 'refused'; toast: string } | { kind: 'token' } | { kind: 'none' };
+export type PasswordOutcome = { kind: 'changed'; toast: string } | { kind: 'refused'; toast: string };
 
-/** The screen's reading of the reply; `serverError` is the text of a 500. */
+/**
+ * The screen's reading of the reply, after the one renewal of a refused token: a 404 says its `Message`;
+ * every other failure (a 500, a refusal left, another status, no reply) says `serverError`.
+ */
 export function passwordOutcome(reply: ApiReply | null, serverError: string): PasswordOutcome {
-  if (reply === null || typeof reply !== 'object') return { kind: 'none' };
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  switch (reply.Status) {
-    case 200:
-      return { kind: 'changed', toast: text((reply.Data as { Message?: unknown } | null)?.Message) };
-    case 404:
-      return { kind: 'refused', toast: text(reply.Message) };
-    case 500:
-      return { kind: 'refused', toast: serverError };
-    case 401:
-      return { kind: 'token' };
-    default:
-      return { kind: 'none' };
-  }
+  if (isSuccess(reply)) return { kind: 'changed', toast: textOf(reply.Data, 'Message') };
+  const message = statusOf(reply) === 404 ? messageOf(reply) : '';
+  return { kind: 'refused', toast: message || serverError };
 }

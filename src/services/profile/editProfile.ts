@@ -1,6 +1,6 @@
 import type { TextKey } from '@/i18n';
 import { validateEmail } from '@/lib/validators';
-import { languageFields, type ApiReply } from '@/services/api';
+import { isSuccess, languageFields, type ApiReply } from '@/services/api';
 import type { AppSingleton } from '@/services/singleton';
 import type { ProfileUpdateRequest } from '@/services/socialLink';
 import type { UserPersonalInfo } from '@/store/records';
@@ -91,15 +91,14 @@ export async function editProfileRequest(
 
 export type EditSaveOutcome =
   /** Saved: the success toast and the profile load follow; `memberEmail` when the member e-mail follows too. */
-  { kind: 'saved'; memberEmail: boolean } | { kind: 'serverError' } | { kind: 'token' } | { kind: 'none' };
+  { kind: 'saved'; memberEmail: boolean } | { kind: 'failed' };
 
-/** The editor's reading of an update reply; a member's e-mail follows only on `Data.Status` true. */
+/**
+ * The editor's reading of an update reply, after the one renewal of a refused token; a member's e-mail follows
+ * only on `Data.Status` true. Anything but a 200 is a failure, which says the server error.
+ */
 export function editSaveOutcome(reply: ApiReply | null, isMember: boolean): EditSaveOutcome {
-  if (reply === null || typeof reply !== 'object') return { kind: 'none' };
-  if (reply.Status === 200) {
-    const data = reply.Data as { Status?: unknown } | null | undefined;
-    return { kind: 'saved', memberEmail: isMember && data?.Status === true };
-  }
-  if (reply.Status === 500) return { kind: 'serverError' };
-  return reply.Status === 400 || reply.Status === 401 ? { kind: 'token' } : { kind: 'none' };
+  if (!isSuccess(reply)) return { kind: 'failed' };
+  const data = reply.Data as { Status?: unknown } | null | undefined;
+  return { kind: 'saved', memberEmail: isMember && data?.Status === true };
 }

@@ -133,12 +133,11 @@ export function pickUpClaimBody(
   };
 }
 
-export type PickUpOutcome =
-  { kind: 'result'; message: string } | { kind: 'toast'; text: string } | { kind: 'stay' } | { kind: 'failed' };
+export type PickUpOutcome = { kind: 'result'; message: string } | { kind: 'toast'; text: string } | { kind: 'failed' };
 
 /**
- * A pick-up claim's reply: 200 shows its `Data.Message`, 500 the server error, both in the result dialog; 404 a
- * toast of its `Message`; any other status keeps the PIN dialog; no usable reply changes nothing.
+ * A pick-up claim's reply: 200 shows its `Data.Message` in the result dialog; 404 a toast of its `Message`; any
+ * other status (a 500 too) or no usable reply is a failure, which the PIN dialog says with the PIN kept.
  */
 export function pickUpOutcome(reply: ApiReply<{ Message?: string }> | null): PickUpOutcome {
   const status = statusOf(reply);
@@ -148,7 +147,6 @@ export function pickUpOutcome(reply: ApiReply<{ Message?: string }> | null): Pic
     const message = textOf((reply as { Data?: unknown }).Data, 'Message');
     return { kind: 'result', message: message || strings('passport.claim_received') };
   }
-  if (status === 500) return { kind: 'result', message: strings('nodata.server-error') };
   if (status === 404) return { kind: 'toast', text: messageOf(reply) };
-  return { kind: 'stay' };
+  return { kind: 'failed' };
 }

@@ -39,10 +39,10 @@ describe('CommentInput', () => {
     expect(field()).toBe('');
   });
 
-  it('empties the field 500 ms after a send when the host gives no outcome', () => {
+  it('empties the field 500 ms after a send when the host gives no outcome', async () => {
     renderWithStore(<CommentInput />, { store: makeTestStore({ userReducer: { isSkip: false } }) });
     type('Hi');
-    send();
+    await act(async () => send());
     act(() => jest.advanceTimersByTime(499));
     expect(field()).toBe('Hi');
     act(() => jest.advanceTimersByTime(1));

@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useState } from 'react';
 
 import { strings } from '@/i18n';
 import { languageFields } from '@/services/api';
+import { useSend } from '@/services/auth/useSend';
 import {
   CLAIM_TOAST_MS,
   claimRewards,
@@ -12,48 +12,51 @@ import {
   type ChipChoice,
   type ClaimedReward,
 } from '@/services/rewardClaim';
-import type { AppStore } from '@/store/createAppStore';
 
 /**
- * The PIN dialog and the pick-up claim it sends: a PIN of six digits, one claim at a time, the cells emptied
- * for every try; the reply closes the dialog into the result dialog or a toast, or leaves it open.
+ * The PIN dialog and the pick-up claim it sends: a PIN of six digits, one claim at a time with one renewal of a
+ * refused token; the reply closes the dialog into the result dialog or a toast, or, for a failure, leaves it
+ * open with the PIN typed and the server error in place of its message.
  */
 export function usePickUpClaim(reward: ClaimedReward, choice: ChipChoice, toast: (text: string, ms: number) => void) {
-  const store = useStore() as AppStore;
+  const { busy, once, request, sender } = useSend();
   const [open, setOpen] = useState(false);
   const [pin, setPin] = useState('');
   const [pinError, setPinError] = useState(false);
   // Each opening and each try draws fresh cells.
   const [attempt, setAttempt] = useState(0);
   const [result, setResult] = useState<string | null>(null);
-  const sending = useRef(false);
+  const [failed, setFailed] = useState(false);
 
   const fresh = () => {
     setPin('');
     setAttempt((count) => count + 1);
   };
 
-  const send = async () => {
-    const { token, uniqKey } = store.getState().userReducer;
-    const typed = pin;
-    fresh();
-    sending.current = true;
-    const outcome = pickUpOutcome(
-      await claimRewards(token, pickUpClaimBody(languageFields(), uniqKey, reward, typed, choice)),
-    );
-    sending.current = false;
-    if (outcome.kind === 'result' || outcome.kind === 'toast') setOpen(false);
-    if (outcome.kind === 'result') setResult(outcome.message);
-    if (outcome.kind === 'toast') toast(outcome.text, CLAIM_TOAST_MS);
-  };
+  const send = () =>
+    once(async () => {
+      const body = pickUpClaimBody(languageFields(), sender().uniqueId, reward, pin, choice);
+      setFailed(false);
+      const outcome = pickUpOutcome(await request((token) => claimRewards(token, body)));
+      if (outcome.kind === 'failed') {
+        setFailed(true);
+        return;
+      }
+      fresh();
+      setOpen(false);
+      if (outcome.kind === 'result') setResult(outcome.message);
+      else toast(outcome.text, CLAIM_TOAST_MS);
+    });
 
   return {
     open,
     attempt,
     pinError,
     result,
+    busy,
     show: () => {
       fresh();
+      setFailed(false);
       setPinError(false);
       setOpen(true);
     },
@@ -62,7 +65,6 @@ export function usePickUpClaim(reward: ClaimedReward, choice: ChipChoice, toast:
       setPinError(false);
     },
     ok: () => {
-      if (sending.current) return;
       if (!isFullPin(pin)) {
         setPinError(true);
         return;
@@ -73,6 +75,6 @@ export function usePickUpClaim(reward: ClaimedReward, choice: ChipChoice, toast:
     setPin,
     setPinError,
     closeResult: () => setResult(null),
-    messageText: strings('passport-manual-stampRequest.pin_msg'),
+    messageText: strings(failed ? 'nodata.server-error' : 'passport-manual-stampRequest.pin_msg'),
   };
 }

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import IndividualProduct from '@/screens/products/detail/IndividualProduct';
 import { addUserToken } from '@/store/userReducer';
 import { withDevService } from '@test/devService';
-import { registerTestDevice, userToken } from '@test/devServiceClient';
+import { encipher, registerTestDevice, userToken } from '@test/devServiceClient';
 import { renderInStack } from '@test/renderInStack';
 import { makeTestStore } from '@test/renderWithStore';
 
@@ -21,7 +21,12 @@ describe('IndividualProduct', () => {
   const asked = (operation: 'GET_PRODUCT_DETAIL' | 'GET_SMILAR_PRODUCTS' | 'GET_CHECKIN_SUMMARY') =>
     service.seenRequests(operation).map(({ body }) => body as Record<string, unknown>);
 
-  async function renderDetail({ guest = false, productId = 4502, typeId = undefined as number | undefined } = {}) {
+  async function renderDetail({
+    guest = false,
+    productId = 4502,
+    typeId = undefined as number | undefined,
+    credentials = false,
+  } = {}) {
     const token = guest
       ? (await registerTestDevice(service.url)).AuthKey
       : await userToken(service.url, 'member@quenvell.test');
@@ -32,6 +37,7 @@ describe('IndividualProduct', () => {
         isSkip: guest,
         isLogin: !guest,
         userPersonalInfo: guest ? ({} as never) : ({ ContactId: MEMBER_ID } as never),
+        ...(credentials ? { email: encipher('member@quenvell.test'), pwd: encipher('Taproom-2025') } : {}),
       },
       productReducer: { productIdDetail: { ProductId: productId, ProductTypeId: typeId } },
     });
@@ -96,6 +102,21 @@ describe('IndividualProduct', () => {
     });
     await wait(800);
     expect(asked('GET_PRODUCT_DETAIL')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a 401', [{ kind: 'status', status: 401 }], true],
+    ['"Unauthorized Request"', [{ kind: 'unauthorized' }], true],
+    ['two refusals', [{ kind: 'unauthorized' }, { kind: 'status', status: 401 }], false],
+  ] as const)('after %s renews the token once behind the overlay and asks again', async (_, replies, shows) => {
+    for (const reply of replies) service.nextReply('GET_PRODUCT_DETAIL', reply);
+    const store = await renderDetail({ credentials: true });
+    const first = store.getState().userReducer.token;
+    if (shows) expect(await loaded()).toHaveTextContent('Harbor Haze IPA');
+    else expect(await screen.findByTestId('product-detail-failed')).toHaveTextContent(/Whoops! Something went wrong/);
+    const tokens = service.seenRequests('GET_PRODUCT_DETAIL').map((request) => request.headers.authkey);
+    expect(tokens.slice(0, 2)).toEqual([first, store.getState().userReducer.token]);
+    expect(first).not.toBe(store.getState().userReducer.token);
   });
 
   it.each([

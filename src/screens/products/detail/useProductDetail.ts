@@ -5,6 +5,8 @@ import { useStore } from 'react-redux';
 import { useRepeatOnTokenChange } from '@/components/screen';
 import { strings } from '@/i18n';
 import { log } from '@/lib/log';
+import { sendWithOneRenewal } from '@/services/auth';
+import { useWriteSender } from '@/services/auth/useWriteSender';
 import {
   TOGGLE_TEXTS,
   toggleOperation,
@@ -26,8 +28,8 @@ type FailedCall = { kind: 'detail' } | { kind: 'toggle'; operation: FavouriteOpe
 
 /**
  * One product's detail for the product stored when the screen first showed: loaded at every focus and
- * 1,400 ms after a toggle or a confirmed report; a call that met a token failure is made again once,
- * 500 ms after the stored token next changes.
+ * 1,400 ms after a toggle or a confirmed report; a refused load renews the token once and asks again, and a
+ * call that met a token failure is made again once, 500 ms after the stored token next changes.
  */
 export function useProductDetail() {
   const store = useStore() as AppStore;
@@ -43,6 +45,7 @@ export function useProductDetail() {
   // repeat), so that an empty page says so and offers Retry.
   const [loadFailed, setLoadFailed] = useState(false);
   const toggles = useFavouriteToggles();
+  const { renew } = useWriteSender();
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -66,7 +69,8 @@ export function useProductDetail() {
   const load = useCallback(async () => {
     setOverlay(true);
     const { token, isSkip } = store.getState().userReducer;
-    const reply = await getProductDetail(token, selection);
+    // A refused token is renewed once and the detail asked again, while the overlay stays up.
+    const reply = await sendWithOneRenewal((current) => getProductDetail(current, selection), token, renew);
     if (!mounted.current) return;
     setOverlay(false);
     if (reply === null) log.error('Product detail: no reply');
@@ -78,7 +82,7 @@ export function useProductDetail() {
     else if (outcome.kind === 'token') setFailed({ kind: 'detail' });
     else if (outcome.kind === 'login') setMessage(strings('auth.login_message'));
     else if (outcome.kind === 'server') setMessage(strings('nodata.server-error'));
-  }, [selection, store]);
+  }, [renew, selection, store]);
 
   const reloadLater = useCallback(() => later(() => void load(), RELOAD_MS), [later, load]);
 

@@ -23,6 +23,7 @@ function renderScreen(component = ChangePass) {
       token: 'tok-1',
       uniqKey: 'dev-1',
       isLogin: true,
+      isSkip: false,
       email: 'enc-mail',
       pwd: 'enc-old',
       userPersonalInfo: { Email: ' member@quenvell.test ' } as never,
@@ -96,7 +97,7 @@ describe('ChangePass', () => {
     expect(await screen.findByTestId('opener')).toBeOnTheScreen();
   });
 
-  it("shows a 404's message and stays; a 401 renews the token without sending again", async () => {
+  it("shows a 404's message and stays; a 401 renews the token once and sends again, a second says the server error", async () => {
     const { sent } = fetchByOperation({
       CHANGE_PASSWORD: [
         { Status: 404, Message: 'The old password is incorrect.', Data: null },
@@ -113,8 +114,25 @@ describe('ChangePass', () => {
     await submit();
     await act(async () => undefined);
     expect(store.getState().userReducer.token).toBe('tok-2');
-    expect(sent('CHANGE_PASSWORD')).toHaveLength(2);
+    expect(sent('CHANGE_PASSWORD')).toHaveLength(3);
+    expect(screen.getByTestId('password-toast')).toHaveTextContent(/^Whoops! Something went wrong/);
+    expect(screen.getByTestId('password-next').props.value).toBe('Brewday-77');
     expect(store.getState().userReducer.pwd).toBe('enc-old');
+  });
+
+  it.each([
+    ['no reply', 'Service Unavailable'],
+    ['the bare refusal', '"Unauthorized Request"'],
+    ['a 400', { Status: 400, Message: '', Data: null }],
+  ])('says the server error after %s and keeps what was typed', async (_, answer) => {
+    fetchByOperation({ CHANGE_PASSWORD: [answer], REGENERATE_TOKEN: [{ Status: 404, Message: '', Data: null }] });
+    renderScreen();
+    await screen.findByTestId('password-old');
+    type('Taproom-2025', 'Brewday-77');
+    await submit();
+    await act(async () => undefined);
+    expect(screen.getByTestId('password-toast')).toHaveTextContent(/^Whoops! Something went wrong/);
+    expect(screen.getByTestId('password-confirmation').props.value).toBe('Brewday-77');
   });
 
   it("in a section, tells a short old password by its length; a 200 trims and stores the new one but doesn't renew", async () => {

@@ -39,6 +39,7 @@ function renderEditor({
       token: 'tok-1',
       uniqKey: 'dev-1',
       isLogin: true,
+      isSkip: false,
       userInfo: { UserUniqueId: 'u-5' } as never,
       userPersonalInfo: { ...STORED, ProfileUrl: profileUrl },
       optionalMenu,
@@ -266,4 +267,34 @@ describe('EditProfileOtp', () => {
       expect(sent('UPDATE_DEVICE_USER')[0].PhotoBase64).toBe('STORED64');
     },
   );
+
+  it.each([
+    ['no reply', ['Service Unavailable'], 1],
+    ['the bare refusal twice', ['"Unauthorized Request"'], 2],
+    ['a 400', [{ Status: 400, Message: '', Data: null }], 1],
+  ])('says the server error after %s and keeps the form', async (_, updates, sends) => {
+    const { sent } = fetchByOperation({
+      GET_USER_PROFILE: [{ Status: 404, Message: '', Data: null }],
+      UPDATE_DEVICE_USER: updates,
+      REGENERATE_TOKEN: [okReply('tok-2')],
+    });
+    renderEditor();
+    fireEvent.changeText(screen.getByTestId('edit-profile-City'), 'Winooski');
+    await save();
+    expect(await screen.findByText(/^Whoops! Something went wrong/)).toBeOnTheScreen();
+    expect(sent('UPDATE_DEVICE_USER')).toHaveLength(sends);
+    expect(screen.getByTestId('edit-profile-City').props.value).toBe('Winooski');
+  });
+
+  it('renews a refused token once and saves again with the new one', async () => {
+    const { sent } = fetchByOperation({
+      GET_USER_PROFILE: [{ Status: 404, Message: '', Data: null }],
+      UPDATE_DEVICE_USER: [{ Status: 401, Message: '', Data: null }, okReply({ Status: true })],
+      REGENERATE_TOKEN: [okReply('tok-2')],
+    });
+    renderEditor();
+    await save();
+    expect(await screen.findByTestId('edit-profile-toast')).toHaveTextContent('Profile Updated Successfully');
+    expect(sent('UPDATE_DEVICE_USER')).toHaveLength(2);
+  });
 });

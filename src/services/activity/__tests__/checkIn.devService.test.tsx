@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { useCheckIn } from '@/services/activity/useCheckIn';
-import { useWriteSender } from '@/services/auth/useWriteSender';
+import { setRequestTimeout } from '@/services/api/transport';
 import { withDevService } from '@test/devService';
 import { encipher, userToken } from '@test/devServiceClient';
 import { makeTestStore, type TestStore } from '@test/renderWithStore';
@@ -29,13 +29,7 @@ describe('check-in against dev-service', () => {
     });
     const showToast = jest.fn();
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    const hook = renderHook(
-      () => {
-        const { sender, renew } = useWriteSender();
-        return useCheckIn({ keys, isGuest: isSkip, sender, renew, showToast });
-      },
-      { wrapper },
-    );
+    const hook = renderHook(() => useCheckIn({ keys, isGuest: isSkip, showToast }), { wrapper });
     return { ...hook, store, showToast, token };
   }
 
@@ -89,13 +83,29 @@ describe('check-in against dev-service', () => {
   it.each([
     ['a 500', [{ kind: 'status', status: 500 }]],
     ['two token failures', [{ kind: 'unauthorized' }, { kind: 'unauthorized' }]],
+    ['HTTP 503', [{ kind: 'http', status: 503 }]],
+    ['a 404', [{ kind: 'status', status: 404 }]],
+    ['a reply past the time-out', [{ kind: 'delay', ms: 600 }]],
   ] as const)('after %s shows the server error and keeps the comment', async (_case, replies) => {
+    setRequestTimeout(300);
     const { result } = await setUp();
     for (const reply of replies) service.nextReply('CHECK_IN_REQUEST', reply);
     act(() => result.current.setComment('Keep me'));
     await submit(result);
+    setRequestTimeout();
     expect(result.current.message).toMatch(/^Whoops!/);
     expect(result.current.comment).toBe('Keep me');
     expect(result.current.succeeded).toBe(false);
+  });
+
+  it('sends once for a double tap', async () => {
+    const { result } = await setUp();
+    act(() => result.current.setComment('Once'));
+    await act(async () => {
+      void result.current.submit();
+      await result.current.submit();
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(service.seenRequests('CHECK_IN_REQUEST')).toHaveLength(1);
   });
 });

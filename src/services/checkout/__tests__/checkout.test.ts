@@ -44,6 +44,8 @@ describe('the checkout-link reply', () => {
   it.each([
     ['no reply', null],
     ['a 500', reply({ CheckOutUrl: 'https://p/x', PaymentId: 5 }, 500)],
+    ['the bare refusal', 'Unauthorized Request'],
+    ['a 401 without a message', { Status: 401, Message: '', Data: null }],
   ])('shows the server error after %s, for the order details too', (_case, answer) => {
     const serverError = { kind: 'message', text: expect.stringMatching(/^Whoops/) };
     expect(readCheckoutLink(answer, true)).toEqual(serverError);

@@ -130,15 +130,8 @@ describe('the pick-up claim', () => {
       { kind: 'result', message: 'Your reward claim has been received.' },
     ],
     ['404', { Status: 404, Message: 'Invalid PIN.', Data: null }, { kind: 'toast', text: 'Invalid PIN.' }],
-    [
-      '500',
-      { Status: 500, Message: 'x', Data: null },
-      {
-        kind: 'result',
-        message: 'Whoops! Something went wrong. No worries, we are working to resolve it. Please check back soon!',
-      },
-    ],
-    ['400', { Status: 400, Message: 'x', Data: null }, { kind: 'stay' }],
+    ['500', { Status: 500, Message: 'x', Data: null }, { kind: 'failed' }],
+    ['400', { Status: 400, Message: 'x', Data: null }, { kind: 'failed' }],
     ['no reply', null, { kind: 'failed' }],
   ])('reads a %s reply', (_, reply, outcome) => {
     expect(pickUpOutcome(reply)).toEqual(outcome);

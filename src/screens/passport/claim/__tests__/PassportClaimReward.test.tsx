@@ -7,7 +7,7 @@ import PassportClaimReward from '@/screens/passport/claim/PassportClaimReward';
 import type { ClaimedReward } from '@/services/rewardClaim';
 import { togglePassportTab } from '@/store/passportReducer';
 import { withDevService } from '@test/devService';
-import { userToken } from '@test/devServiceClient';
+import { encipher, userToken } from '@test/devServiceClient';
 import { renderInStack } from '@test/renderInStack';
 import { makeTestStore } from '@test/renderWithStore';
 
@@ -23,7 +23,14 @@ const rewardOf = (id: number) => rewardsFile.Rewards.find((reward) => reward.Id 
 async function open(reward: ClaimedReward, points = 120) {
   const token = await userToken(service.url, 'member@quenvell.test');
   const store = makeTestStore({
-    userReducer: { token, uniqKey: 'device', isLogin: true },
+    userReducer: {
+      token,
+      uniqKey: 'device',
+      isLogin: true,
+      isSkip: false,
+      email: encipher('member@quenvell.test'),
+      pwd: encipher('Taproom-2025'),
+    },
     passportReducer: { program_Id: 70, userCardInfo: { TotalLoyaltyPoint: points } },
   });
   store.dispatch(togglePassportTab('REWARDS', false));
@@ -103,8 +110,6 @@ describe('PassportClaimReward', () => {
   it.each([
     ['200', null, '246813', 'result'],
     ['404', null, '111111', 'toast'],
-    ['500', { kind: 'status', status: 500 } as const, '246813', 'serverError'],
-    ['400', { kind: 'status', status: 400 } as const, '246813', 'stays'],
   ])('handles a %s claim', async (_, forced, pin, outcome) => {
     expect(membershipSample.StaffPin).toBe('246813');
     if (forced) service.nextReply('CLAIM_REWARDS', forced);
@@ -117,21 +122,44 @@ describe('PassportClaimReward', () => {
     expect(claims()[0].body).toMatchObject({ RewardId: 502, Size: null, SizeId: null, ColorId: null });
     expect(claims()[0].body).toHaveProperty('Pin', '***');
 
-    if (outcome === 'stays') {
-      await act(async () => {});
-      expect(screen.getByText('Pin')).toBeOnTheScreen();
-      expect(screen.getByTestId('pin-box-1')).toHaveProp('value', '');
-      return;
-    }
     if (outcome === 'toast') {
       expect(await screen.findByText('Invalid PIN.')).toBeOnTheScreen();
       expect(screen.queryByText('Pin')).not.toBeOnTheScreen();
       return;
     }
-    const message = outcome === 'result' ? 'Enjoy your reward! It is now marked as redeemed.' : SERVER_ERROR;
-    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(await screen.findByText('Enjoy your reward! It is now marked as redeemed.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Ok'));
     expect(await screen.findByTestId('start')).toBeOnTheScreen();
     expect(store.getState().passportReducer.passportTabManagement.every((tab) => tab.value)).toBe(true);
+  });
+
+  it.each([
+    ['a 500', [{ kind: 'status', status: 500 }]],
+    ['a 400', [{ kind: 'status', status: 400 }]],
+    ['HTTP 503', [{ kind: 'http', status: 503 }]],
+    ['two refusals', [{ kind: 'unauthorized' }, { kind: 'unauthorized' }]],
+  ] as const)('after %s says the server error in the PIN dialog and keeps the PIN', async (_, replies) => {
+    for (const reply of replies) service.nextReply('CLAIM_REWARDS', reply);
+    await open(rewardOf(502));
+    fireEvent.press(screen.getByText('Claim Reward'));
+    fireEvent.press(await screen.findByText('Pick it up.'));
+    await typePin('246813');
+    fireEvent.press(screen.getByText('Ok'));
+    expect(await screen.findByText(SERVER_ERROR)).toBeOnTheScreen();
+    expect(screen.getByText('Pin')).toBeOnTheScreen();
+    expect(screen.getByTestId('pin-box-1')).toHaveProp('value', '2');
+    expect(claims()).toHaveLength(replies.length);
+  });
+
+  it('renews a refused token once and claims again with the new one', async () => {
+    service.nextReply('CLAIM_REWARDS', { kind: 'status', status: 401 });
+    const store = await open(rewardOf(502));
+    const first = store.getState().userReducer.token;
+    fireEvent.press(screen.getByText('Claim Reward'));
+    fireEvent.press(await screen.findByText('Pick it up.'));
+    await typePin('246813');
+    fireEvent.press(screen.getByText('Ok'));
+    expect(await screen.findByText('Enjoy your reward! It is now marked as redeemed.')).toBeOnTheScreen();
+    expect(claims().map((claim) => claim.headers.authkey)).toEqual([first, store.getState().userReducer.token]);
   });
 });
