@@ -5,8 +5,10 @@ import type { Page } from 'playwright-core';
 import { assertTouchSize } from './support/a11y';
 import { appUrl, withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
+import { insideWindow } from './support/layout';
 import { seedPersistedLogin } from './support/persisted';
 import { screenshot } from './support/screenshot';
+import { settle } from './support/settle';
 import { waitForText } from './support/text';
 
 const MEMBER = { email: 'member@quenvell.test', password: 'Taproom-2025' };
@@ -63,6 +65,43 @@ describe('festival pages', () => {
       await screenshot(page, 'festival-entertainment-detail');
       assert.deepEqual(pageErrors, []);
     }));
+
+  for (const width of [414, 360])
+    it(`draws the entertainment as the service groups it, each row dated by its showing, at ${width} wide`, (t) =>
+      withFreshProfile(t, async ({ page, pageErrors }) => {
+        await page.setViewportSize({ width, height: 892 });
+        await openFestival(page);
+        await openTile(page, 'entertainment');
+        await page.getByTestId('entertainment-9605').waitFor({ state: 'attached', ...WAIT });
+        await settle(page);
+        await screenshot(page, `festival-entertainment-groups-${width}`);
+        // Headers and rows in the order drawn: one header per group, today's two acts, then tomorrow's.
+        const drawn = await page
+          .locator('[data-testid^="entertainment-day-"], [data-testid^="entertainment-9"]')
+          .evaluateAll((nodes) =>
+            nodes.map((node) => ({ id: node.getAttribute('data-testid')!, text: node.textContent ?? '' })),
+          );
+        const headers = drawn.filter((entry) => entry.id.startsWith('entertainment-day-'));
+        assert.equal(headers.length, 4);
+        assert.equal(new Set(headers.map((entry) => entry.text)).size, 2);
+        const order = ['day', 'entertainment-9601', 'day', 'entertainment-9603', 'day', 'entertainment-9602', 'day'];
+        assert.deepEqual(
+          drawn.map((entry) => (entry.id.startsWith('entertainment-day-') ? 'day' : entry.id)),
+          [...order, 'entertainment-9604', 'entertainment-9605'],
+        );
+        // A row's date ("Jul 05, 2025") is its group's day ("Saturday , 05 July 2025").
+        let header = '';
+        for (const entry of drawn) {
+          if (entry.id.startsWith('entertainment-day-')) header = entry.text;
+          else {
+            const [, month, day, year] = /^.*?([A-Z][a-z]{2}) (\d{2}), (\d{4})/.exec(entry.text) ?? [];
+            assert.ok(header.includes(`, ${day} ${month}`) && header.endsWith(year), `${entry.id} under ${header}`);
+          }
+        }
+        for (const id of ['entertainment-day-0', 'entertainment-9601', 'entertainment-9603'])
+          await insideWindow(page, id);
+        assert.deepEqual(pageErrors, []);
+      }));
 
   it("lists the festival's food stalls and shows one's Details, Posts, favourite and directions", (t) =>
     withFreshProfile(t, async ({ page, context, pageErrors }) => {
