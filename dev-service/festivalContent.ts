@@ -1,20 +1,21 @@
 import { pad } from './clock';
-import { tilePicture } from './pictures';
 import entertainmentFile from './sample/festival/entertainment.json';
 import newsFile from './sample/festival/news.json';
 import pagesFile from './sample/festival/pages.json';
 import festivalsFile from './sample/festivals.json';
 
 interface PageSample {
-  Pictures: number[][];
+  Pictures: string[];
   Description: string;
 }
 
+const pagePicture = (baseUrl: string, name: string) => `${baseUrl}static/festival-pages/${name}.png`;
+
 /** A festival page's content as GET_STATIC_PAGE_DETAILS sends it, or null (an unknown page or one without content). */
-export function festivalPageContent(pageId: number) {
+export function festivalPageContent(pageId: number, baseUrl: string) {
   const sample = (pagesFile as unknown as Record<string, PageSample | null | undefined>)[String(pageId)];
   if (!sample) return null;
-  return { Images: sample.Pictures.map((colour) => tilePicture(colour)), Description: sample.Description };
+  return { Images: sample.Pictures.map((name) => pagePicture(baseUrl, name)), Description: sample.Description };
 }
 
 /** Midnight of the day `offset` days after `now`, as a local date text. */
@@ -51,7 +52,7 @@ export function entertainmentGroups(festivalId: number, searchText: string, now 
 }
 
 /** One showing in full as GET_EVENT_DETAIL sends it, with its times in `Recurring`; undefined when unknown. */
-export function entertainmentShowing(eventId: number, now = new Date()) {
+export function entertainmentShowing(eventId: number, baseUrl: string, now = new Date()) {
   for (const group of entertainmentFile.Groups) {
     const showing = group.Showings.find((entry) => entry.EventId === eventId);
     if (!showing) continue;
@@ -60,7 +61,7 @@ export function entertainmentShowing(eventId: number, now = new Date()) {
       Id: showing.EventId,
       Title: act.Title,
       LocationTitle: act.LocationTitle,
-      Images: act.Picture ? [tilePicture(act.Picture)] : [],
+      Images: act.Picture ? [pagePicture(baseUrl, act.Picture)] : [],
       Description: act.Description,
       TicketURL: act.TicketURL,
       Recurring: {

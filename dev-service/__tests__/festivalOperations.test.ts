@@ -161,11 +161,11 @@ describe('festival operations', () => {
     [
       8101,
       {
-        Images: [expect.stringMatching(/^data:image/), expect.any(String)],
+        Images: [expect.stringMatching(/static\/festival-pages\/getting-there-bus\.png$/), expect.any(String)],
         Description: expect.stringContaining('<script>'),
       },
     ],
-    [8102, null],
+    [8102, { Images: [expect.any(String)], Description: expect.stringContaining('photo ID') }],
     [9999, null],
   ])('gives the content of page %i', async (Id, content) => {
     const reply = await callOperation(service.url, 'GET_STATIC_PAGE_DETAILS', {
