@@ -9,7 +9,6 @@ export type SampleEvent = (typeof eventsFile.Events)[number] & {
   SectionId?: number;
   Place?: { Title: string; Address: string; City: string; State: string; ZipCode: string } & Position;
   DayOffset?: number;
-  Date?: string;
   Time?: string;
   EndTime?: string;
   StartSeconds?: number;
@@ -49,11 +48,8 @@ function windowOf(event: SampleEvent, stops: readonly CatalogueEntry[], now: Dat
     const start = new Date(now.getTime() + event.StartSeconds * 1000);
     return { start, end: quarterEndWithin(now.getTime() + (event.EndSeconds ?? 3600) * 1000, start) };
   }
-  const day = event.Date
-    ? new Date(`${event.Date}T00:00:00`)
-    : event.DayOffset !== undefined
-      ? new Date(now.getFullYear(), now.getMonth(), now.getDate() + event.DayOffset)
-      : null;
+  const day =
+    event.DayOffset !== undefined ? new Date(now.getFullYear(), now.getMonth(), now.getDate() + event.DayOffset) : null;
   if (!day || !event.Time) return null;
   const at = (time: string) => {
     const [hours, minutes] = time.split(':').map(Number);
@@ -62,13 +58,16 @@ function windowOf(event: SampleEvent, stops: readonly CatalogueEntry[], now: Dat
   return { start: at(event.Time), end: event.EndTime ? at(event.EndTime) : null };
 }
 
+/** When an occurrence ends: its end time, or the midnight after its start. */
+const endOf = ({ start, end }: Window) => end ?? new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1);
+
 function occurrenceOf(window: Window | null): EventOccurrence | null {
   if (!window) return null;
   const { start, end } = window;
   return {
     EventDate: localDate(start),
     StartDateTime: utcText(start),
-    EndDateTime: utcText(end ?? new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1)),
+    EndDateTime: utcText(endOf(window)),
     StartTime: clockText(start),
     EndTime: end ? clockText(end) : '',
   };
@@ -104,14 +103,23 @@ interface Dated {
   window: Window | null;
 }
 
-/** The section's events in date order (those without a date last). */
-function datedEvents(state: ServiceState, sectionId: number | undefined, now: Date): Dated[] {
+/** The chosen events in date order (those without a date last). */
+function datedEvents(state: ServiceState, chosen: (event: SampleEvent) => boolean, now: Date): Dated[] {
   const stops = state.passport.catalogue.entries;
   return sampleEvents
-    .filter((event) => (event.SectionId ?? 0) === (sectionId ?? 0))
+    .filter(chosen)
     .map((event) => ({ event, window: windowOf(event, stops, now) }))
     .sort((a, b) => (a.window?.start.getTime() ?? Infinity) - (b.window?.start.getTime() ?? Infinity));
 }
+
+const inSection = (sectionId: number | undefined) => (event: SampleEvent) =>
+  (event.SectionId ?? 0) === (sectionId ?? 0);
+
+/** What the lists show: events that have not ended (or have no date). */
+const upcoming =
+  (now: Date) =>
+  ({ window }: Dated) =>
+    !window || endOf(window) > now;
 
 /** An event's list row, and the text the list's search looks in. */
 function eventRow(event: SampleEvent, window: Window | null, bookmarks: Set<number>, baseUrl: string) {
@@ -141,7 +149,7 @@ export function bookmarkedEvents(
   now = state.startedAt,
 ): EventItem[] {
   const bookmarks = marksOf(state, contactId).events;
-  return datedEvents(state, undefined, now)
+  return datedEvents(state, inSection(undefined), now)
     .filter(({ event }) => bookmarks.has(event.Id))
     .map(({ event, window }) => eventRow(event, window, bookmarks, baseUrl).row);
 }
@@ -156,13 +164,28 @@ export function listEvents(
 ): EventItem[] {
   const wanted = listing.searchText.trim().toLowerCase();
   const bookmarks = contactId ? marksOf(state, contactId).events : new Set<number>();
-  const rows = datedEvents(state, listing.sectionId, now)
+  const rows = datedEvents(state, inSection(listing.sectionId), now)
+    .filter(upcoming(now))
     .filter(({ event }) => event.CategoryId === listing.categoryId)
     .map(({ event, window }) => eventRow(event, window, bookmarks, baseUrl))
     .filter(({ key }) => wanted === '' || key.includes(wanted))
     .map(({ row }) => row);
   const from = (listing.pageNumber - 1) * listing.pageSize;
   return from < 0 ? [] : rows.slice(from, from + listing.pageSize);
+}
+
+/** The events held at a place that have not ended, of every section, in date order: its Events tab. */
+export function eventsAt(
+  state: ServiceState,
+  locationId: number,
+  contactId: string | null,
+  baseUrl: string,
+  now = state.startedAt,
+): EventItem[] {
+  const bookmarks = contactId ? marksOf(state, contactId).events : new Set<number>();
+  return datedEvents(state, (event) => event.LocationId === locationId, now)
+    .filter(upcoming(now))
+    .map(({ event, window }) => eventRow(event, window, bookmarks, baseUrl).row);
 }
 
 const LINK_FIELDS = [

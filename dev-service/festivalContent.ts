@@ -1,20 +1,21 @@
 import { pad } from './clock';
-import { tilePicture } from './pictures';
 import entertainmentFile from './sample/festival/entertainment.json';
 import newsFile from './sample/festival/news.json';
 import pagesFile from './sample/festival/pages.json';
 import festivalsFile from './sample/festivals.json';
 
 interface PageSample {
-  Pictures: number[][];
+  Pictures: string[];
   Description: string;
 }
 
+const pagePicture = (baseUrl: string, name: string) => `${baseUrl}static/festival-pages/${name}.png`;
+
 /** A festival page's content as GET_STATIC_PAGE_DETAILS sends it, or null (an unknown page or one without content). */
-export function festivalPageContent(pageId: number) {
+export function festivalPageContent(pageId: number, baseUrl: string) {
   const sample = (pagesFile as unknown as Record<string, PageSample | null | undefined>)[String(pageId)];
   if (!sample) return null;
-  return { Images: sample.Pictures.map((colour) => tilePicture(colour)), Description: sample.Description };
+  return { Images: sample.Pictures.map((name) => pagePicture(baseUrl, name)), Description: sample.Description };
 }
 
 /** Midnight of the day `offset` days after `now`, as a local date text. */
@@ -23,43 +24,48 @@ function dayText(offset: number, now: Date): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T00:00:00`;
 }
 
+type Act = (typeof entertainmentFile.Acts)[keyof typeof entertainmentFile.Acts];
+
+const actOf = (key: string) => (entertainmentFile.Acts as Record<string, Act>)[key];
+
 /**
  * The festival's entertainment groups whose title or location holds the search text, or null when none match
- * (only the first festival has entertainment).
+ * (only the first festival has entertainment). Each group's showings fall on its own date.
  */
 export function entertainmentGroups(festivalId: number, searchText: string, now = new Date()) {
   if (festivalId !== festivalsFile.Festivals[0].Id) return null;
   const wanted = searchText.trim().toLowerCase();
-  const groups = entertainmentFile.Groups.filter(
-    (group) => wanted === '' || `${group.Title}\n${group.LocationTitle}`.toLowerCase().includes(wanted),
-  ).map((group) => ({
-    _EventDat: dayText(group.DayOffset, now),
-    Title: group.Title,
-    LocationTitle: group.LocationTitle,
-    EventRecurring: group.Showings.map((showing) => ({
-      EventId: showing.EventId,
-      EventDate: dayText(showing.DayOffset, now),
-      EventTimeFrom: showing.EventTimeFrom,
-      EventTimeTo: showing.EventTimeTo,
-    })),
-  }));
+  const groups = entertainmentFile.Groups.map((group) => ({ group, act: actOf(group.Act) }))
+    .filter(({ act }) => wanted === '' || `${act.Title}\n${act.LocationTitle}`.toLowerCase().includes(wanted))
+    .map(({ group, act }) => ({
+      _EventDat: dayText(group.DayOffset, now),
+      Title: act.Title,
+      LocationTitle: act.LocationTitle,
+      EventRecurring: group.Showings.map((showing) => ({
+        EventId: showing.EventId,
+        EventDate: dayText(group.DayOffset, now),
+        EventTimeFrom: showing.EventTimeFrom,
+        EventTimeTo: showing.EventTimeTo,
+      })),
+    }));
   return groups.length > 0 ? groups : null;
 }
 
 /** One showing in full as GET_EVENT_DETAIL sends it, with its times in `Recurring`; undefined when unknown. */
-export function entertainmentShowing(eventId: number, now = new Date()) {
+export function entertainmentShowing(eventId: number, baseUrl: string, now = new Date()) {
   for (const group of entertainmentFile.Groups) {
     const showing = group.Showings.find((entry) => entry.EventId === eventId);
     if (!showing) continue;
+    const act = actOf(group.Act);
     return {
       Id: showing.EventId,
-      Title: group.Title,
-      LocationTitle: group.LocationTitle,
-      Images: group.Picture ? [tilePicture(group.Picture)] : [],
-      Description: group.Description,
-      TicketURL: group.TicketURL,
+      Title: act.Title,
+      LocationTitle: act.LocationTitle,
+      Images: act.Picture ? [pagePicture(baseUrl, act.Picture)] : [],
+      Description: act.Description,
+      TicketURL: act.TicketURL,
       Recurring: {
-        EventDate: dayText(showing.DayOffset, now),
+        EventDate: dayText(group.DayOffset, now),
         EventTimeFrom: showing.EventTimeFrom,
         EventTimeTo: showing.EventTimeTo,
       },

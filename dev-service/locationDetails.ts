@@ -1,5 +1,4 @@
 import { fieldCipher } from './cipher';
-import { clockText } from './clock';
 import { clippedAtStart, firstCouponAt, sampleCouponIds, sampleDealIds } from './dealSample';
 import { festivalStalls, stallDetail } from './festivalFood';
 import { sampleLocations, type SampleLocation } from './locations';
@@ -54,9 +53,6 @@ export const dealIds = new Set([
   ...Object.values(details).flatMap((detail) => (detail.Deals ?? []).map((deal) => deal.Id)),
 ]);
 export const couponIds = sampleCouponIds;
-export const eventIds = new Set(
-  Object.values(details).flatMap((detail) => (detail.Events ?? []).map((event) => event.Id)),
-);
 
 export const couponOf = firstCouponAt;
 
@@ -107,9 +103,9 @@ function activityOf(
   };
 }
 
-/** The full record of a location for a user (null for a guest). */
+/** The full record of a location for a user (null for a guest), without its events (see `eventsAt`). */
 export function locationRecord(state: ServiceState, baseUrl: string, place: SampleLocation, contactId: string | null) {
-  const { Pictures, MenuPage, MemberIcon, Deals, Events, Activities, ...detail } = {
+  const { Pictures, MenuPage, MemberIcon, Deals, Activities, ...detail } = {
     ...detailsFile.Defaults,
     // A stall's hours are those of the festival's day, which GET_FESTIVALS dates today.
     ...(details[String(place.Id)] ?? stallDetail(place.Id, new Date())),
@@ -146,16 +142,6 @@ export function locationRecord(state: ServiceState, baseUrl: string, place: Samp
     IsCouponRedeemed: false,
     Deals: (Deals ?? []).map((deal) => ({ ...deal, IsFavorite: marks?.deals.has(deal.Id) ?? false })),
     ...(coupon ? { CouponClipped: marks?.coupons.has(coupon.Id) ?? false } : {}),
-    Events: (Events ?? []).map((event) => ({
-      ...event,
-      // The list form of an event: clock times and its pictures.
-      StartTime: clockText(new Date(event.StartTime)),
-      EndTime: event.EndTime ? clockText(new Date(event.EndTime)) : '',
-      Images: event.OriginalImage ? [withBase(baseUrl, event.OriginalImage)] : [],
-      LocationTitle: place.Title,
-      OriginalImage: withBase(baseUrl, event.OriginalImage),
-      IsBookMarked: marks?.events.has(event.Id) ?? false,
-    })),
     Activities: (Activities ?? []).map((activity, index) => activityOf(state, baseUrl, place, activity, index)),
   };
 }

@@ -37,11 +37,6 @@ export function png(width: number, height: number, pixel: (x: number, y: number)
   ]);
 }
 
-/** A PNG of one colour in the 7:5 shape of a home tile, as a data address, so it shows without any network. */
-export function tilePicture(colour: Colour): string {
-  return `data:image/png;base64,${png(14, 10, () => colour).toString('base64')}`;
-}
-
 const GRASS = [120, 170, 95];
 const PATH = [225, 210, 175];
 const TENT = [200, 80, 60];

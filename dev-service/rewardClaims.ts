@@ -16,7 +16,6 @@ export interface ClaimableReward {
   PointRequire: number;
   /** The passport programme whose points it takes; null for a pass's reward. */
   programId: number | null;
-  Redeemed: boolean;
   IsShippingCharge: boolean;
   ShippingCost: number;
   sizes: unknown[];
@@ -32,7 +31,6 @@ export function findClaimableReward(id: unknown): ClaimableReward | undefined {
       Id: reward.Id,
       PointRequire: reward.PointRequire,
       programId: rewardsFile.ProgramId,
-      Redeemed: reward.Redeemed === true,
       IsShippingCharge: reward.IsShippingCharge,
       ShippingCost: reward.ShippingCost,
       sizes: values(reward.SizeList),
@@ -45,7 +43,6 @@ export function findClaimableReward(id: unknown): ClaimableReward | undefined {
     Id: pass.Id,
     PointRequire: pass.PointRequire,
     programId: null,
-    Redeemed: false,
     IsShippingCharge: pass.IsShippingCharge,
     ShippingCost: pass.ShippingCost,
     sizes: values(pass.SizeList),
@@ -56,21 +53,35 @@ export function findClaimableReward(id: unknown): ClaimableReward | undefined {
 /** Whether shipping the reward costs money, so that its claim needs a paid checkout. */
 export const paysShipping = (reward: ClaimableReward) => reward.IsShippingCharge && reward.ShippingCost > 0;
 
-const claimed = new WeakMap<ServiceState, Set<string>>();
+/** A claim made while the service runs: who, what, when (Unix seconds) and the chosen size and colour. */
+export interface ClaimMade {
+  contactId: string;
+  rewardId: number;
+  at: number;
+  sizeId: unknown;
+  colourId: unknown;
+}
 
-function claimedSet(state: ServiceState): Set<string> {
-  let set = claimed.get(state);
-  if (!set) {
-    set = new Set();
-    claimed.set(state, set);
+const claimed = new WeakMap<ServiceState, Map<string, ClaimMade>>();
+
+function claimsMade(state: ServiceState): Map<string, ClaimMade> {
+  let made = claimed.get(state);
+  if (!made) {
+    made = new Map();
+    claimed.set(state, made);
   }
-  return set;
+  return made;
 }
 
 const claimKey = (contactId: string, rewardId: number) => `${contactId}:${rewardId}`;
 
+/** The user's claims since the service started, newest first. */
+export function claimsMadeBy(state: ServiceState, contactId: string): ClaimMade[] {
+  return [...claimsMade(state).values()].filter((claim) => claim.contactId === contactId).reverse();
+}
+
 export function hasClaimed(state: ServiceState, contactId: string | null, reward: ClaimableReward): boolean {
-  return reward.Redeemed || (contactId !== null && claimedSet(state).has(claimKey(contactId, reward.Id)));
+  return contactId !== null && claimsMade(state).has(claimKey(contactId, reward.Id));
 }
 
 /** A chosen value that is one of the list's; a reward without the list takes null or nothing. */
@@ -138,7 +149,13 @@ export function claimReward(
     ? pickUpRefusal(record)
     : shippingRefusal(state, contactId, record, reward);
   if (refused) return refused;
-  claimedSet(state).add(claimKey(contactId, reward.Id));
+  claimsMade(state).set(claimKey(contactId, reward.Id), {
+    contactId,
+    rewardId: reward.Id,
+    at: Math.floor(Date.now() / 1000),
+    sizeId: record.SizeId,
+    colourId: record.ColorId,
+  });
   if (programId !== null) spendPoints(ledger, contactId, programId, reward.PointRequire);
   return null;
 }

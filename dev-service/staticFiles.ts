@@ -12,6 +12,7 @@ const FOLDERS: Record<string, string> = {
   sponsors: join(__dirname, 'sample', 'sponsors'),
   deals: join(__dirname, 'sample', 'deals'),
   'festival-food': join(__dirname, 'sample', 'festival', 'food'),
+  'festival-pages': join(__dirname, 'sample', 'festival', 'pages'),
   locations: join(__dirname, 'sample', 'locations'),
   memberships: join(__dirname, 'sample', 'memberships'),
   menus: join(__dirname, 'sample', 'menus'),

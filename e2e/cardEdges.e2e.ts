@@ -275,7 +275,7 @@ describe('cards and strips inside their edges', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
-  it("lists the festival's showings under their own days, one header per day", (t) =>
+  it("lists the festival's showings under their groups' dates, each row under its own day", (t) =>
     withFreshProfile(t, async ({ page, pageErrors }) => {
       await openAt(page, 414);
       await page.getByTestId('home-tiles').getByText('Festivals', { exact: true }).click(WAIT);
@@ -292,8 +292,7 @@ describe('cards and strips inside their edges', () => {
           nodes.map((node) => ({ id: node.getAttribute('data-testid')!, text: node.textContent ?? '' })),
         );
       const headers = blocks.filter((block) => block.id.startsWith('entertainment-day-')).map((block) => block.text);
-      assert.ok(headers.length >= 2, 'two days of showings');
-      assert.equal(new Set(headers).size, headers.length, 'one header per day');
+      assert.ok(new Set(headers).size >= 2, 'two days of showings');
       let header = '';
       for (const block of blocks) {
         if (block.id.startsWith('entertainment-day-')) header = block.text;

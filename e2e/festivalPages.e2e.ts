@@ -31,6 +31,30 @@ async function back(page: Page): Promise<void> {
   await page.getByTestId('header-left').last().click();
 }
 
+/** The carousel's first slide shows a drawn picture at its 2:1 shape, wholly inside the window. */
+async function assertDrawnSlide(page: Page): Promise<void> {
+  const slide = page.getByTestId('carousel-slide-0').first();
+  await slide.waitFor({ state: 'visible', ...WAIT });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="carousel-slide-0"] img')].some(
+        (img) => (img as HTMLImageElement).naturalWidth > 0,
+      ),
+    undefined,
+    WAIT,
+  );
+  const size = await slide
+    .locator('img')
+    .first()
+    .evaluate((img) => ({
+      width: (img as HTMLImageElement).naturalWidth,
+      height: (img as HTMLImageElement).naturalHeight,
+    }));
+  assert.equal(size.width / size.height, 2, `a 2:1 picture: ${JSON.stringify(size)}`);
+  await settle(page);
+  await insideWindow(page, 'carousel-slide-0');
+}
+
 describe('festival pages', () => {
   beforeEach(() => devService.reset());
 
@@ -43,6 +67,15 @@ describe('festival pages', () => {
       await page.getByTestId('festival-info-title').getByText('Getting There').waitFor({ state: 'visible' });
       await screenshot(page, 'festival-info-page');
       await back(page);
+      await page.getByTestId('festival-info-8102').click(WAIT);
+      await page
+        .getByTestId('festival-info-title')
+        .getByText('Festival Rules')
+        .waitFor({ state: 'visible', ...WAIT });
+      await page.getByTestId('festival-info-description').waitFor({ state: 'visible', ...WAIT });
+      await back(page);
+      // A page the service sends no content for.
+      await devService.nextReply('GET_STATIC_PAGE_DETAILS', { kind: 'data-null' });
       await page.getByTestId('festival-info-8102').click(WAIT);
       await waitForText(page, 'Check back soon for more Festival Updates!');
       await back(page);
@@ -91,6 +124,71 @@ describe('festival pages', () => {
       }
       assert.deepEqual(pageErrors, []);
     }));
+
+  for (const width of [414, 360])
+    it(`shows the information pages' and a showing's drawn pictures whole, at ${width} wide`, (t) =>
+      withFreshProfile(t, async ({ page, pageErrors }) => {
+        await page.setViewportSize({ width, height: 892 });
+        await openFestival(page);
+        await openTile(page, 'information');
+        for (const [id, title] of [
+          ['8101', 'Getting There'],
+          ['8102', 'Festival Rules'],
+        ]) {
+          await page.getByTestId(`festival-info-${id}`).click(WAIT);
+          await page
+            .getByTestId('festival-info-title')
+            .getByText(title)
+            .waitFor({ state: 'visible', ...WAIT });
+          await assertDrawnSlide(page);
+          await screenshot(page, `festival-info-${id}-pictures-${width}`);
+          await back(page);
+        }
+        await back(page);
+        await openTile(page, 'entertainment');
+        await page.getByTestId('entertainment-9601').click(WAIT);
+        await page.getByTestId('entertainment-detail-tickets').waitFor({ state: 'visible', ...WAIT });
+        await assertDrawnSlide(page);
+        await screenshot(page, `festival-showing-picture-${width}`);
+        assert.deepEqual(pageErrors, []);
+      }));
+
+  for (const width of [414, 360])
+    it(`draws the entertainment as the service groups it, each row dated by its showing, at ${width} wide`, (t) =>
+      withFreshProfile(t, async ({ page, pageErrors }) => {
+        await page.setViewportSize({ width, height: 892 });
+        await openFestival(page);
+        await openTile(page, 'entertainment');
+        await page.getByTestId('entertainment-9605').waitFor({ state: 'attached', ...WAIT });
+        await settle(page);
+        await screenshot(page, `festival-entertainment-groups-${width}`);
+        // Headers and rows in the order drawn: one header per group, today's two acts, then tomorrow's.
+        const drawn = await page
+          .locator('[data-testid^="entertainment-day-"], [data-testid^="entertainment-9"]')
+          .evaluateAll((nodes) =>
+            nodes.map((node) => ({ id: node.getAttribute('data-testid')!, text: node.textContent ?? '' })),
+          );
+        const headers = drawn.filter((entry) => entry.id.startsWith('entertainment-day-'));
+        assert.equal(headers.length, 4);
+        assert.equal(new Set(headers.map((entry) => entry.text)).size, 2);
+        const order = ['day', 'entertainment-9601', 'day', 'entertainment-9603', 'day', 'entertainment-9602', 'day'];
+        assert.deepEqual(
+          drawn.map((entry) => (entry.id.startsWith('entertainment-day-') ? 'day' : entry.id)),
+          [...order, 'entertainment-9604', 'entertainment-9605'],
+        );
+        // A row's date ("Jul 05, 2025") is its group's day ("Saturday , 05 July 2025").
+        let header = '';
+        for (const entry of drawn) {
+          if (entry.id.startsWith('entertainment-day-')) header = entry.text;
+          else {
+            const [, month, day, year] = /^.*?([A-Z][a-z]{2}) (\d{2}), (\d{4})/.exec(entry.text) ?? [];
+            assert.ok(header.includes(`, ${day} ${month}`) && header.endsWith(year), `${entry.id} under ${header}`);
+          }
+        }
+        for (const id of ['entertainment-day-0', 'entertainment-9601', 'entertainment-9603'])
+          await insideWindow(page, id);
+        assert.deepEqual(pageErrors, []);
+      }));
 
   it("lists the festival's food stalls and shows one's Details, Posts, favourite and directions", (t) =>
     withFreshProfile(t, async ({ page, context, pageErrors }) => {

@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { appUrl, withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
+import { insideWindow } from './support/layout';
 import { seedPersistedLogin } from './support/persisted';
 import { screenshot } from './support/screenshot';
 import { settle } from './support/settle';
@@ -86,6 +87,39 @@ describe('location detail tabs', () => {
       await page.getByTestId('comment-modal').waitFor({ state: 'hidden' });
       assert.deepEqual(pageErrors, []);
     }));
+
+  for (const width of [414, 360])
+    it(`lists on a place's Events tab the events the Events list has there, at ${width} wide`, (t) =>
+      withFreshProfile(t, async ({ page, context, pageErrors }) => {
+        await asMember(context);
+        await page.setViewportSize({ width, height: 892 });
+        await page.goto(appUrl('/'));
+        // The Events list has the open mic at the Old Mill Ale House (1002)…
+        await page.getByRole('tab', { name: /Events/ }).click(WAIT);
+        const listed = page.getByTestId('events').getByTestId('event-row-5320');
+        await listed.waitFor({ state: 'visible', ...WAIT });
+        assert.match(await listed.innerText(), /Old Mill Ale House/);
+        // …and so has the place's own Events tab.
+        await page.getByRole('tab', { name: /Locations/ }).click(WAIT);
+        await page.getByTestId('location-list').waitFor({ state: 'visible' });
+        await page.getByTestId('location-open-1002').scrollIntoViewIfNeeded(WAIT);
+        await page.getByTestId('location-open-1002').click(WAIT);
+        await page
+          .getByTestId('location-title')
+          .filter({ hasText: 'Old Mill Ale House' })
+          .waitFor({ state: 'visible', ...WAIT });
+        await detail(page).getByRole('tab', { name: 'Events', exact: true }).click();
+        const row = detail(page).getByTestId('event-row-5320');
+        await row.waitFor({ state: 'visible', ...WAIT });
+        await row.scrollIntoViewIfNeeded();
+        await settle(page);
+        await screenshot(page, `location-events-old-mill-${width}`);
+        assert.equal(await detail(page).locator('[data-testid^="event-row-"][data-testid$="-bookmark"]').count(), 1);
+        const box = await row.boundingBox();
+        assert.ok(box && box.x >= 0 && box.x + box.width <= width, 'the event row fits the width');
+        await insideWindow(page, 'event-row-5320-bookmark');
+        assert.deepEqual(pageErrors, []);
+      }));
 
   it('bookmarks an event, clips the coupon, adds a pass to the cart and shows the menu', (t) =>
     withFreshProfile(t, async ({ page, context, pageErrors }) => {

@@ -49,6 +49,56 @@ describe('optional section side menu', () => {
   beforeEach(() => devService.reset());
 
   for (const width of [414, 360]) {
+    it(`draws the section tiles' pictures at their shape, and a dark tile under a label without one, at ${width} wide`, (t) =>
+      withFreshProfile(t, async ({ context, page, pageErrors }) => {
+        await page.setViewportSize({ width, height: HEIGHT });
+        await seedPersistedLogin(context, MEMBER);
+        await page.goto(appUrl('/'));
+        await page.getByRole('tab', { name: /Passport/ }).waitFor({ state: 'visible', timeout: 30_000 });
+        // Only the section's own menu row and its notifications open this flow: no screen of the main flow does.
+        await page.evaluate(() =>
+          (window as unknown as { __openRoute(name: string): void }).__openRoute('OptionalDrawerNavigator'),
+        );
+        const tiles = page.getByTestId('optional-tiles');
+        await tiles.getByText('Farm Breweries', { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
+        await page.waitForFunction(
+          () =>
+            [...document.querySelectorAll('[data-testid="optional-tiles"] img')].filter(
+              (img) => (img as HTMLImageElement).naturalWidth > 0,
+            ).length >= 2,
+          undefined,
+          { timeout: 15_000 },
+        );
+        await settle(page);
+        await screenshot(page, `optional-section-tiles-${width}`);
+        const tile = (label: string) =>
+          tiles
+            .getByRole('button')
+            .filter({ has: page.getByText(label, { exact: true }) })
+            .first();
+        for (const label of ['Cider Trail', 'Distillery Row']) {
+          const shape = await tile(label)
+            .locator('img')
+            .first()
+            .evaluate((img) => (img as HTMLImageElement).naturalWidth / (img as HTMLImageElement).naturalHeight);
+          const box = await tile(label).boundingBox();
+          assert.equal(shape, 2, `${label}'s picture is drawn 2:1`);
+          assert.ok(box && Math.abs(box.width / box.height - 2) < 0.02, `${label}'s tile is 2:1`);
+        }
+        const bare = tile('Farm Breweries');
+        assert.equal(await bare.locator('img').count(), 0);
+        assert.equal(await bare.evaluate((node) => getComputedStyle(node).backgroundColor), 'rgb(99, 97, 97)');
+        const label = await bare.getByText('Farm Breweries', { exact: true }).boundingBox();
+        const box = await bare.boundingBox();
+        assert.ok(
+          label && box && label.x >= box.x && label.x + label.width <= box.x + box.width,
+          'the label on its tile',
+        );
+        assert.deepEqual(pageErrors, []);
+      }));
+  }
+
+  for (const width of [414, 360]) {
     it(`draws the profile and each row in its own place, each a full touch area, at ${width} wide`, (t) =>
       withFreshProfile(t, async ({ context, page, pageErrors }) => {
         await page.setViewportSize({ width, height: HEIGHT });

@@ -4,8 +4,10 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { appUrl, withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
+import { insideWindow } from './support/layout';
 import { seedPersistedLogin } from './support/persisted';
 import { screenshot } from './support/screenshot';
+import { settle } from './support/settle';
 import { waitForText } from './support/text';
 
 const CENTRE = { latitude: 44.4759, longitude: -73.2121 };
@@ -117,6 +119,25 @@ describe('tours', () => {
       await page.getByTestId('location-map-item').waitFor({ state: 'detached' });
       assert.deepEqual(pageErrors, []);
     }));
+
+  for (const width of [414, 360])
+    it(`lists a saved trail's stops in their saved order, at ${width} wide`, (t) =>
+      withFreshProfile(t, async ({ page, context, pageErrors }) => {
+        await signedInNearTheCentre(context);
+        await page.setViewportSize({ width, height: 892 });
+        await openSavedTours(page);
+        // Farm Breweries was saved as Fieldstone Farm, Red Barn, Otterbrook, then Brandon Hill.
+        await page.getByTestId('saved-tour-510').click({ timeout: 20_000 });
+        await page.getByTestId('tour-stop-1014').waitFor({ state: 'visible', timeout: 20_000 });
+        await settle(page);
+        await screenshot(page, `tour-stops-in-order-${width}`);
+        const stops = await page
+          .locator('[data-testid^="tour-stop-"]')
+          .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+        assert.deepEqual(stops, ['tour-stop-1010', 'tour-stop-1011', 'tour-stop-1005', 'tour-stop-1014']);
+        for (const stop of stops) await insideWindow(page, stop!);
+        assert.deepEqual(pageErrors, []);
+      }));
 
   it('searches the saved tours and deletes one', (t) =>
     withFreshProfile(t, async ({ page, context, pageErrors }) => {

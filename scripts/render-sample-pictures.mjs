@@ -1,5 +1,5 @@
 // Renders dev-service's sample pictures: each <name>.svg in dev-service/sample/sponsors/,
-// dev-service/sample/locations/, dev-service/sample/posts/, dev-service/sample/regions/, dev-service/sample/rewards/, dev-service/sample/deals/, dev-service/sample/memberships/, dev-service/sample/tiles/ and dev-service/sample/festival/food/ becomes <name>.png beside it, at twice the SVG's size, with texts in
+// dev-service/sample/locations/, dev-service/sample/posts/, dev-service/sample/regions/, dev-service/sample/rewards/, dev-service/sample/deals/, dev-service/sample/memberships/, dev-service/sample/tiles/, dev-service/sample/festival/food/ and dev-service/sample/festival/pages/ becomes <name>.png beside it, at twice the SVG's size, with texts in
 // Open Sans so every run draws the same pixels.
 // Run: node scripts/render-sample-pictures.mjs
 import { Resvg } from '@resvg/resvg-js';
@@ -18,6 +18,7 @@ const FOLDERS = [
   'memberships',
   'tiles',
   'festival/food',
+  'festival/pages',
 ].map((name) => join(root, 'dev-service/sample', name));
 const fontDir = join(root, 'node_modules/@expo-google-fonts/open-sans');
 const FONT_FILES = ['400Regular', '600SemiBold', '700Bold'].map((face) => join(fontDir, face, `OpenSans_${face}.ttf`));

@@ -161,11 +161,11 @@ describe('festival operations', () => {
     [
       8101,
       {
-        Images: [expect.stringMatching(/^data:image/), expect.any(String)],
+        Images: [expect.stringMatching(/static\/festival-pages\/getting-there-bus\.png$/), expect.any(String)],
         Description: expect.stringContaining('<script>'),
       },
     ],
-    [8102, null],
+    [8102, { Images: [expect.any(String)], Description: expect.stringContaining('photo ID') }],
     [9999, null],
   ])('gives the content of page %i', async (Id, content) => {
     const reply = await callOperation(service.url, 'GET_STATIC_PAGE_DETAILS', {
@@ -176,7 +176,9 @@ describe('festival operations', () => {
   });
 
   type Groups = {
-    Data: { List: { Title: string; _EventDat: string; EventRecurring: { EventId: number }[] }[] | null };
+    Data: {
+      List: { Title: string; _EventDat: string; EventRecurring: { EventId: number; EventDate: string }[] }[] | null;
+    };
   };
   const entertainment = async (FestivalId: number, SearchText: string) =>
     (
@@ -186,15 +188,24 @@ describe('festival operations', () => {
       })
     ).json as Groups;
 
-  it('groups the entertainment over two days, searches it, and answers a null list on no match', async () => {
+  it('groups the entertainment by act and day in date order, searches it, and answers a null list on no match', async () => {
     const { List } = (await entertainment(4101, '')).Data;
     expect(List?.map((group) => group.Title)).toEqual([
       'The Lakeside Ramblers',
       'Homebrew Demo',
+      'The Lakeside Ramblers',
       'Northern Lights Jazz Trio',
     ]);
-    expect(new Set(List?.map((group) => group._EventDat)).size).toBe(2);
+    const days = List!.map((group) => group._EventDat);
+    expect(new Set(days).size).toBe(2);
+    expect(days).toEqual([...days].sort());
+    // Every showing falls on its group's date.
+    for (const group of List!)
+      expect(group.EventRecurring.map((showing) => showing.EventDate)).toEqual(
+        group.EventRecurring.map(() => group._EventDat),
+      );
     expect((await entertainment(4101, 'main stage')).Data.List?.map((group) => group.Title)).toEqual([
+      'The Lakeside Ramblers',
       'The Lakeside Ramblers',
       'Northern Lights Jazz Trio',
     ]);

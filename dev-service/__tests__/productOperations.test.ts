@@ -35,7 +35,7 @@ const products = async (fields: Record<string, unknown>, token = member) =>
 
 describe('GET_PRODUCTS', () => {
   it.each([
-    ['every product, 20 a page', { PageNumber: 0 }, 20, 67],
+    ['every product, 20 a page', { PageNumber: 0 }, 20, 70],
     ['the suggested ones', { PageNumber: 0, PageSize: 100, IsSuggested: true, ProductStyleId: '' }, 45, 45],
     ['one style', { PageNumber: 0, PageSize: 10, IsSuggested: false, ProductStyleId: 222 }, 2, 2],
     ['a search by name', { PageNumber: 0, SearchText: ' hazy ' }, 2, 2],
@@ -46,7 +46,7 @@ describe('GET_PRODUCTS', () => {
     ['a festival', { PageNumber: 0, PageSize: 100, FestivalId: 4101 }, 25, 25],
     ["a festival's suggested ones, a second page", { PageNumber: 1, IsSuggested: true, FestivalId: 4101 }, 3, 23],
     ['one style, a second page', { PageNumber: 1, PageSize: 10, ProductStyleId: 201 }, 1, 11],
-    ['a page past the end', { PageNumber: 7, PageSize: 10 }, 0, 67],
+    ['a page past the end', { PageNumber: 7, PageSize: 10 }, 0, 70],
   ])('lists %s', async (_case, fields, rows, total) => {
     const { Status, Data } = await products(fields);
     expect(Status).toBe(200);
@@ -79,7 +79,7 @@ describe('types and styles', () => {
     expect(await titles('?SectionId=32')).toEqual(['Spirits']);
   });
 
-  it('gives the style groups of a type, none for the fourth', async () => {
+  it('gives the style groups of a type, none for an unknown one', async () => {
     const groups = async (ProductTypeId: number) =>
       (
         (
@@ -90,7 +90,8 @@ describe('types and styles', () => {
         ).json as { Data: { Name: string }[] }
       ).Data;
     expect((await groups(1)).map(({ Name }) => Name)).toEqual(['IPA', 'Lagers', 'Dark & Roasty', 'Sour & Wild']);
-    expect(await groups(4)).toEqual([]);
+    expect((await groups(4)).map(({ Name }) => Name)).toEqual(['Gear']);
+    expect(await groups(9)).toEqual([]);
   });
 });
 

@@ -50,7 +50,6 @@ describe('reward claims, paid shipping and shared stamps', () => {
 
   it.each([
     ['too few points', 509, {}],
-    ['a reward redeemed in the sample', 503, {}],
     ['a size the reward lacks', 505, { ColorId: 'amber', SizeId: 'XL' }],
     ['a missing colour', 505, {}],
   ])('refuses %s', async (_, RewardId, extra) => {

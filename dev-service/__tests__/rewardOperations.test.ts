@@ -25,7 +25,8 @@ describe('reward, badge and receipt operations', () => {
     const glass = Data.List.find((reward) => reward.Id === 502)!;
     expect(glass.MainImage).toBe(`${service.url}static/rewards/pint-glass.png`);
     expect(glass.Image).toHaveLength(2);
-    expect(Data.List.filter((reward) => reward.Redeemed)).toHaveLength(1);
+    // Redeemed only once claimed: the sample's claims are of the first season.
+    expect(Data.List.filter((reward) => reward.Redeemed)).toHaveLength(0);
     const other = await call<{ List: LoyaltyReward[] }>('GET_LOYALTY_REWARD_LIST', token, { ProgramId: 71 });
     expect(other.Data.List).toEqual([]);
   });
@@ -38,12 +39,12 @@ describe('reward, badge and receipt operations', () => {
         })
       ).Data.List;
     const member = await badges(MEMBER);
-    expect(member).toHaveLength(10);
+    expect(member).toHaveLength(11);
     const byTitle = (title: string) => member.find((badge) => badge.Title === title);
     expect(byTitle('First Sip')).toMatchObject({ IsBadgeEarned: true, BadgeEarnedDate: '2026-01-05T18:30:00' });
     expect(byTitle('Explorer')).toMatchObject({ IsBadgeEarned: true, BadgeEarnedDate: null });
     expect(byTitle('Regular')).toMatchObject({ IsBadgeEarned: false, EarnedPoints: 1950, PointRequire: 2000 });
-    expect(byTitle('Night Owl')?.Image).toBe('');
+    expect(byTitle('Night Owl')?.Image).toBe(`${service.url}static/rewards/badge-night-owl.png`);
     expect((await badges(NON_MEMBER)).filter((badge) => badge.IsBadgeEarned).map((badge) => badge.Title)).toEqual([
       'Centurion',
       'First Sip',

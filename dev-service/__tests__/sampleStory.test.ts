@@ -720,3 +720,236 @@ describe('the sample programme at any hour of the service start', () => {
     }
   });
 });
+
+describe("the sample programme's screens agree", () => {
+  beforeEach(() => service.control.reset());
+
+  /** Every event the Events lists show, over every section and category, read page by page. */
+  async function listedEvents(token: string): Promise<Row[]> {
+    const rows: Row[] = [];
+    for (const SectionId of [0, 31, 32, 33]) {
+      const categories = (await call('GET_CATEGORY_EVENT_SUMMARY', token, { SectionId })).Data as Row[];
+      for (const { CategoryId } of categories)
+        rows.push(
+          ...((await allPages(
+            1,
+            async (PageNumber) =>
+              (
+                await call('GET_FILTERED_EVENTS_BY_CATEGORY', token, {
+                  SearchText: '',
+                  CategoryId,
+                  PageNumber,
+                  PageSize: 10,
+                  SectionId,
+                })
+              ).Data,
+          )) as Row[]),
+        );
+    }
+    return rows;
+  }
+
+  /** A served PNG's width over its height, or null for anything that is no drawing of ours. */
+  async function shapeOf(address: unknown): Promise<number | null> {
+    if (typeof address !== 'string' || !address.startsWith(`${service.url}static/`)) return null;
+    const bytes = Buffer.from(await (await fetch(address)).arrayBuffer());
+    const [width, height] = [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+    return width >= 200 ? Math.round((width / height) * 100) / 100 : null;
+  }
+
+  it("lists on a place's Events tab the events the Events list has there, none of them over", async () => {
+    const token = await userToken(service.url, MEMBER);
+    const listed = await listedEvents(token);
+    const venues = new Map<number, number[]>();
+    const over: unknown[] = [];
+    for (const row of listed) {
+      const detail = (await call('GET_EVENT_DETAIL', token, { EventId: row.Id })).Data;
+      const end = detail.Recurring?.EndDateTime as string | undefined;
+      if (end !== undefined && Date.parse(`${end}Z`) <= Date.now()) over.push(row.Title);
+      venues.set(detail.LocationId, [...(venues.get(detail.LocationId) ?? []), row.Id as number]);
+    }
+    expect(over).toEqual([]);
+    expect(venues.size).toBeGreaterThan(20);
+    for (const place of sampleLocations) {
+      const tab = ((await call('GET_LOCATION_DATA', token, { Locationid: place.Id })).Data.Events ?? []) as Row[];
+      expect({ place: place.Title, events: tab.map((event) => event.Id).sort() }).toEqual({
+        place: place.Title,
+        events: (venues.get(place.Id) ?? []).sort(),
+      });
+    }
+  });
+
+  it("names in the event stamp's message a badge of the passport", async () => {
+    const token = await userToken(service.url, MEMBER);
+    const stamped = await call('PASSPORT_REQUEST', token, {
+      Latitude: 44.4762,
+      Longitude: -73.2126,
+      IsEventStamp: true,
+      UserName: encipher('Maple'),
+      LoyaltyEventId: 2101,
+    });
+    expect(stamped.Data.BadgeRewarded).toBe(true);
+    const badges = (await call('GET_LOYALTY_BADGES', token, { ProgramId: 70 })).Data.List as Row[];
+    const named = badges.filter((badge) => (stamped.Data.BadgeMessage as string).includes(badge.Title as string));
+    expect(named.map((badge) => badge.Title)).toHaveLength(1);
+  });
+
+  it('lists the stops of a saved trail in their saved order, under the name the trail list gives it', async () => {
+    const token = await userToken(service.url, MEMBER);
+    const created = await call('CREATE_TOUR', token, { UniqueId: 'u', Name: 'Lake loop', BreweryIds: [1027, 1001] });
+    expect(created.Status).toBe(200);
+    const trails = (await allPages(
+      0,
+      async (PageNumber) =>
+        (await call('GET_CONTACT_TOUR', token, { UserUniqueId: MEMBER_ID, PageNumber, PageSize: 10 })).Data.List,
+    )) as Row[];
+    expect(trails.length).toBe(13);
+    for (const trail of trails) {
+      const { Tour, List } = (await call('GET_TOUR_LOCATIONS', token, { TourId: trail.TourId })).Data;
+      const stops = List as Row[];
+      expect({ name: Tour.Name, order: stops.map((stop) => stop.Sequence) }).toEqual({
+        name: trail.Name,
+        order: stops.map((_, index) => index + 1),
+      });
+      if (trail.TourId === created.Data.TourId) expect(stops.map((stop) => stop.Id)).toEqual([1027, 1001]);
+    }
+  });
+
+  it("posts the programme's updates as the programme, and each post with a body of its own", async () => {
+    const token = await userToken(service.url, MEMBER);
+    const programme = ((await call('GET_LOYALTY_PROGRAM_LIST', token)).Data as Row[]).find((entry) => entry.Id === 70)!;
+    const bodies = new Map<string, number[]>();
+    for (const SectionId of [0, 31, 32, 33])
+      for (const { CategoryId, CategoryName } of (await call('GET_CATEGORY_NEWS_SUMMARY', token, { SectionId }))
+        .Data as Row[]) {
+        const posts = (await allPages(
+          1,
+          async (PageNumber) => (await call('GET_FILTERED_NEWS_BY_CATEGORY', token, { CategoryId, PageNumber })).Data,
+        )) as Row[];
+        for (const post of posts) {
+          const detail = (await call('GET_POST_DETAIL', token, { PostId: post.Id })).Data;
+          if (CategoryName === 'Programme Updates')
+            expect({ post: post.Title, by: detail.CustomerName }).toEqual({ post: post.Title, by: programme.Title });
+          // What the body says besides its title.
+          const text = (detail.Description as string)
+            .replace(/<[^>]+>/g, ' ')
+            .replace(post.Title as string, '')
+            .replace(/\s+/g, ' ')
+            .trim();
+          bodies.set(text, [...(bodies.get(text) ?? []), post.Id as number]);
+        }
+      }
+    expect([...bodies.values()].filter((posts) => posts.length > 1)).toEqual([]);
+  });
+
+  it('agrees between the reward history and the Rewards tab on what is redeemed, before and after a claim', async () => {
+    // This season began with the card's first stamp: the claims since then are what the tab shows redeemed.
+    const agreement = async (token: string, UserUniqueId: string) => {
+      const visited = (await call('GET_LOYALTY_EVENT_LIST', token, { LoyaltyProgramId: 70, UserUniqueId })).Data
+        .List as Row[];
+      const season = Math.min(...visited.map((stamp) => stamp.CreatedDate as number).filter(Boolean));
+      const history = (await allPages(
+        1,
+        async (PageNumber) =>
+          (await call('GET_LOYALTY_REWARD_HISTORY_LIST', token, { SectionId: 0, ProgramId: 70, PageNumber })).Data.List,
+      )) as Row[];
+      const rewards = (await call('GET_LOYALTY_REWARD_LIST', token, { ProgramId: 70 })).Data.List as Row[];
+      return {
+        tab: rewards.filter((reward) => reward.Redeemed).map((reward) => reward.Id),
+        history: history
+          .filter((claim) => (claim.RewardClaimDate as number) >= season)
+          .map((claim) => claim.Id)
+          .sort(),
+      };
+    };
+    for (const [email, contactId] of [
+      [MEMBER, MEMBER_ID],
+      [NON_MEMBER, NON_MEMBER_ID],
+    ]) {
+      const { tab, history } = await agreement(await userToken(service.url, email), contactId);
+      expect({ email, tab }).toEqual({ email, tab: history });
+    }
+    const token = await userToken(service.url, MEMBER);
+    const claim = { RewardId: 502, Pin: '246813', Size: null, SizeId: null, ColorId: null };
+    expect((await call('CLAIM_REWARDS', token, claim)).Status).toBe(200);
+    expect(await agreement(token, MEMBER_ID)).toEqual({ tab: [502], history: [502] });
+  });
+
+  it('lists products under every style of every product type, Merchandise too', async () => {
+    const token = await userToken(service.url, MEMBER);
+    const types = (await call('GET_PRODUCT_TYPES_MENU', token, null, '?SectionId=0')).Data as Row[];
+    expect(types.map((type) => type.Title)).toContain('Merchandise');
+    for (const { ProductTypeId, Title } of types) {
+      const groups = (await call('GET_PRODUCT_STYLES', token, { ProductTypeId })).Data as Row[];
+      const styles = groups.flatMap((group) => group.childProductStyles as Row[]);
+      const empty: unknown[] = [];
+      for (const style of styles) {
+        const page = (
+          await call('GET_PRODUCTS', token, {
+            PageNumber: 0,
+            PageSize: 100,
+            IsSuggested: false,
+            ProductStyleId: style.Id,
+            SectionId: 0,
+          })
+        ).Data;
+        if (page.List.length === 0) empty.push(style.Name);
+      }
+      expect({ type: Title, styles: styles.length > 0, empty }).toEqual({ type: Title, styles: true, empty: [] });
+    }
+  });
+
+  it('gives every information page of the festival a body', async () => {
+    const token = await userToken(service.url, MEMBER);
+    const pages = (await call('GET_STATIC_PAGE_LIST', token, { FestivalId: 4101, Type: 1 })).Data as Row[];
+    for (const page of pages) {
+      const content = (await call('GET_STATIC_PAGE_DETAILS', token, { Id: page.Id })).Data;
+      expect({ page: page.Title, body: Boolean(content?.Description) }).toEqual({ page: page.Title, body: true });
+    }
+  });
+
+  it("draws the optional home's sections, the badges and the festival's page pictures at their tile's shape", async () => {
+    const token = await userToken(service.url, MEMBER);
+    const sections = (await call('GET_OPTIONAL_MENUS', token, null, '?LanguageId=1')).Data as Row[];
+    const drawn = sections.filter((section) => section.Image !== '');
+    expect(drawn.length).toBeGreaterThan(1);
+    for (const section of drawn)
+      expect({ section: section.Title, shape: await shapeOf(section.Image) }).toEqual({
+        section: section.Title,
+        shape: 2,
+      });
+    for (const badge of (await call('GET_LOYALTY_BADGES', token, { ProgramId: 70 })).Data.List as Row[])
+      expect({ badge: badge.Title, shape: await shapeOf(badge.Image) }).toEqual({ badge: badge.Title, shape: 1 });
+
+    const pages = (
+      await Promise.all(
+        [1, 2, 3].map(
+          async (Type) => (await call('GET_STATIC_PAGE_LIST', token, { FestivalId: 4101, Type })).Data as Row[],
+        ),
+      )
+    ).flat();
+    const groups = (
+      await call('GET_EVENTS', token, { SortDir: 'asc', SearchText: '', IsFestival: true, FestivalId: 4101 })
+    ).Data.List as { EventRecurring: Row[] }[];
+    const pictures = [
+      ...(
+        await Promise.all(
+          pages.map(async (page) => (await call('GET_STATIC_PAGE_DETAILS', token, { Id: page.Id })).Data?.Images ?? []),
+        )
+      ).flat(),
+      ...(
+        await Promise.all(
+          groups
+            .flatMap((group) => group.EventRecurring)
+            .map(async (showing) => (await call('GET_EVENT_DETAIL', token, { EventId: showing.EventId })).Data.Images),
+        )
+      ).flat(),
+    ];
+    expect(pictures.length).toBeGreaterThan(5);
+    for (const picture of new Set(pictures))
+      expect({ picture: String(picture).slice(0, 60), shape: await shapeOf(picture) }).toEqual({
+        picture: String(picture).slice(0, 60),
+        shape: 2,
+      });
+  });
+});

@@ -55,7 +55,7 @@ async function sizes() {
 
 it('grows the sample through the control route, serves it by the same pages, and shrinks it back', async () => {
   const before = await sizes();
-  expect(before).toMatchObject({ locations: 43, products: 67 });
+  expect(before).toMatchObject({ locations: 43, products: 70 });
 
   const scale = (on: boolean) =>
     fetch(`${service.url}__control/scale`, { method: 'POST', body: JSON.stringify({ on }) });

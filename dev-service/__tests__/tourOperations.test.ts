@@ -67,8 +67,8 @@ describe('tour operations', () => {
     });
     expect(stops.Data.Tour.Name).toBe(' Lake day ');
     expect(stops.Data.List.map(({ Id, Sequence }) => [Id, Sequence])).toEqual([
-      [1001, 2],
       [1027, 1],
+      [1001, 2],
     ]);
     const pins = { UniqueId: 'u', Name: 'Pins', BreweryIds: [1002], Direction: true };
     expect((await call('CREATE_TOUR', token, { ...pins, UserUniqueId: MEMBER_ID })).Status).toBe(200);
@@ -103,14 +103,14 @@ describe('tour operations', () => {
     expect((await page(0)).Data.TotalCounts).toBe(11);
   });
 
-  it('sends a tour’s stops out of their sequence, with phone and favourite', async () => {
+  it('sends a tour’s stops in their sequence, with phone and favourite', async () => {
     const reply = await call<{ List: (Row & { Phone: string; IsFavourite: boolean })[] }>(
       'GET_TOUR_LOCATIONS',
       await member(),
       { TourId: 501 },
     );
     const sequence = reply.Data.List.map((stop) => stop.Sequence);
-    expect(sequence).not.toEqual([...sequence].sort());
+    expect(sequence).toEqual([1, 2, 3]);
     expect(
       reply.Data.List.every((stop) => typeof stop.Phone === 'string' && typeof stop.IsFavourite === 'boolean'),
     ).toBe(true);

@@ -35,7 +35,7 @@ export const dashboardOperations: OperationTable = {
         MyPassesCount: owned.length,
         MyAvailablePassesCount: owned.filter((purchase) => AVAILABLE_STATUSES.has(purchase.PassStatusId)).length,
         MyTripsCount: counted((id) => state.tours.tours.filter((tour) => tour.ContactId === id).length),
-        TotalRewards: account ? claimsOf(account.Email.toLowerCase(), baseUrl).length : 0,
+        TotalRewards: account ? claimsOf(state, account, baseUrl).length : 0,
         MyPostsCount: counted((id) => ownPosts(activityOf(state), id, undefined).length),
         MyPhotosCount: pictures.Photos.length,
         TotalBadges: pictures.Badges.length,

@@ -74,7 +74,7 @@ export const eventOperations: OperationTable = {
       // An unknown event is an empty list, as the service answers it.
       return ok(
         eventRecord(state, eventId, contactOf(session), baseUrl) ??
-          entertainmentShowing(eventId, state.startedAt) ??
+          entertainmentShowing(eventId, baseUrl, state.startedAt) ??
           [],
       );
     },

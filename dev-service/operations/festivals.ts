@@ -24,11 +24,11 @@ export const festivalOperations: OperationTable = {
 
   GET_STATIC_PAGE_DETAILS: {
     access: 'token',
-    handle({ body }) {
+    handle({ body, baseUrl }) {
       const record = languageBody(body);
       const pageId = record ? integerField(record, 'Id') : undefined;
       if (pageId === undefined) return refusal(400, INVALID_REQUEST);
-      return ok(festivalPageContent(pageId));
+      return ok(festivalPageContent(pageId, baseUrl));
     },
   },
 

@@ -1,8 +1,8 @@
 import { couponRecord } from '../deals';
 import { ok, refusal } from '../envelope';
-import { sampleEventIds } from '../events';
+import { eventsAt, sampleEventIds } from '../events';
 import { integerField } from '../fields';
-import { couponOf, eventIds, findLocation, locationRecord, marksOf } from '../locationDetails';
+import { couponOf, findLocation, locationRecord, marksOf } from '../locationDetails';
 import type { OperationTable } from './types';
 import { contactOf, languageBody, writer } from './writes';
 
@@ -18,7 +18,11 @@ export const locationDetailOperations: OperationTable = {
       if (id === undefined) return refusal(400, INVALID_REQUEST);
       const place = findLocation(id);
       if (!place) return refusal(404, NO_RECORD);
-      return ok(locationRecord(state, baseUrl, place, contactOf(session)));
+      const contactId = contactOf(session);
+      return ok({
+        ...locationRecord(state, baseUrl, place, contactId),
+        Events: eventsAt(state, place.Id, contactId, baseUrl),
+      });
     },
   },
 
@@ -39,7 +43,7 @@ export const locationDetailOperations: OperationTable = {
       if (!record || id === undefined) return refusal(400, INVALID_REQUEST);
       const user = writer(session, record);
       if ('refusal' in user) return user.refusal;
-      if (!eventIds.has(id) && !sampleEventIds.has(id)) return refusal(404, NO_RECORD);
+      if (!sampleEventIds.has(id)) return refusal(404, NO_RECORD);
       const events = marksOf(state, user.contactId).events;
       const added = !events.has(id);
       if (added) events.add(id);

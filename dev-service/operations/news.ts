@@ -2,6 +2,7 @@ import { ok, refusal } from '../envelope';
 import { festivalNewsPost } from '../festivalContent';
 import { asRecord, integerField, textField } from '../fields';
 import { sampleLocations } from '../locations';
+import type { ServiceState } from '../state';
 import type { OperationTable } from './types';
 import newsFile from '../sample/news.json';
 
@@ -32,12 +33,18 @@ const VIDEO_BODY = [
   '<p>See you at the <a href="https://quenvell.test/events">Harvest Fest</a>.</p>',
 ].join('');
 
-function postBody(id: number, title: string, picture: string): string {
-  if (id === VIDEO_POST_ID) return VIDEO_BODY.replace('{picture}', picture);
-  return `<p>${title}.</p><p>Read more at the taproom, or ask the staff for a <b>passport stamp</b>.</p>`;
+type SamplePost = (typeof newsFile.Posts)[number] & { Body?: string };
+
+function postBody(post: SamplePost, picture: string): string {
+  if (post.Id === VIDEO_POST_ID) return VIDEO_BODY.replace('{picture}', picture);
+  return `<p>${post.Title}.</p><p>${post.Body ?? ''}</p>`;
 }
 
 const HOUR_MS = 3_600_000;
+
+/** The main flow's passport programme, which writes the programme's updates. */
+const programmeName = (state: ServiceState) =>
+  state.passport.catalogue.programs.find((program) => program.SectionId === 0)?.Title ?? '';
 
 /** When a post was written: its hours before the service's start. */
 const writtenAt = (post: { HoursAgo: number }, startedAt: Date) =>
@@ -95,8 +102,9 @@ export const newsOperations: OperationTable = {
       return ok({
         Id: post.Id,
         Title: post.Title,
-        CustomerName: locationTitles.get(post.LocationId) ?? '',
-        Description: postBody(post.Id, post.Title, picture),
+        // The programme's own updates (no place) are posted by the programme.
+        CustomerName: locationTitles.get(post.LocationId) ?? programmeName(state),
+        Description: postBody(post, picture),
         CreatedDate: Math.floor(writtenAt(post, state.startedAt).getTime() / 1000),
         Images: post.Picture ? [picture, { PhotoUrl: pictureUrl(baseUrl, 'pint-on-the-bar') }] : [],
       });

@@ -1,5 +1,4 @@
 import { ok, refusal } from '../envelope';
-import { tilePicture } from '../pictures';
 import type { OperationTable } from './types';
 import sectionsFile from '../sample/optionalSections.json';
 
@@ -7,12 +6,12 @@ const INVALID_REQUEST = 'Invalid request.';
 
 type Titles = Record<string, string>;
 
-/** The sections in one language; a section without a colour has no picture. */
-function sectionsIn(languageId: string) {
-  return sectionsFile.Sections.map(({ SectionId, Titles, Colour }) => ({
+/** The sections in one language; a section without a picture sends an empty `Image`. */
+function sectionsIn(languageId: string, baseUrl: string) {
+  return sectionsFile.Sections.map(({ SectionId, Titles, Picture }) => ({
     SectionId,
     Title: (Titles as Titles)[languageId] ?? (Titles as Titles)['1'],
-    Image: Colour ? tilePicture(Colour) : '',
+    Image: Picture ? `${baseUrl}static/${Picture}` : '',
   }));
 }
 
@@ -20,9 +19,9 @@ function sectionsIn(languageId: string) {
 export const optionalOperations: OperationTable = {
   GET_OPTIONAL_MENUS: {
     access: 'token',
-    handle({ query }) {
+    handle({ query, baseUrl }) {
       if (!/^\d+$/.test(query.LanguageId ?? '')) return refusal(400, INVALID_REQUEST);
-      return ok(sectionsIn(query.LanguageId));
+      return ok(sectionsIn(query.LanguageId, baseUrl));
     },
   },
 };

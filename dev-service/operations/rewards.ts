@@ -1,7 +1,7 @@
 import type { LoyaltyBadge, LoyaltyReward, RewardHistoryEntry } from '../../src/store/records';
 import { ok, refusal } from '../envelope';
 import { asRecord, integerField, type BodyRecord } from '../fields';
-import { claimReward, findClaimableReward, hasClaimed } from '../rewardClaims';
+import { claimReward, claimsMadeBy, findClaimableReward, hasClaimed } from '../rewardClaims';
 import rewardsFile from '../sample/rewards.json';
 import type { ServiceState, Session } from '../state';
 import type { OperationTable } from './types';
@@ -34,7 +34,7 @@ function programOf(state: ServiceState, record: BodyRecord): number | undefined 
 
 const picture = (baseUrl: string, name: string) => (name ? `${baseUrl}static/rewards/${name}` : '');
 
-function rewardReply(reward: SampleReward, baseUrl: string, redeemed = reward.Redeemed === true): LoyaltyReward {
+function rewardReply(reward: SampleReward, baseUrl: string, redeemed = false): LoyaltyReward {
   return {
     ...reward,
     Redeemed: redeemed,
@@ -59,21 +59,49 @@ function badgeReply(badge: (typeof rewardsFile.Badges)[number], email: string, b
   };
 }
 
-/** The member's claims, newest first; each was handed over. */
-export function claimsOf(email: string, baseUrl: string): RewardHistoryEntry[] {
-  const claims = rewardsFile.Claims;
-  if (email !== claims.Email) return [];
-  return claims.List.map((claim) => {
-    const reward = rewardsFile.Rewards.find((entry) => entry.Id === claim.RewardId)!;
-    return {
-      ...rewardReply(reward, baseUrl),
-      ...claims.Address,
-      Redeemed: true,
-      SelectedSize: claim.SelectedSize,
-      SelectedColor: claim.SelectedColor,
-      RewardClaimDate: claim.ClaimDate,
-    };
+const optionText = (list: { Text: string; Value: string }[] | null, value: unknown) =>
+  list?.find((option) => option.Value === value)?.Text ?? '';
+
+/**
+ * The user's claims of the passport's rewards, newest first: those made since the service started (the Rewards
+ * tab shows them redeemed), then the sample's of the first season; each was handed over.
+ */
+export function claimsOf(
+  state: ServiceState,
+  account: { ContactId: string; Email: string },
+  baseUrl: string,
+): RewardHistoryEntry[] {
+  const entry = (rewardId: number) =>
+    rewardReply(
+      rewardsFile.Rewards.find((reward) => reward.Id === rewardId)!,
+      baseUrl,
+    );
+  const made = claimsMadeBy(state, account.ContactId).flatMap((claim) => {
+    const reward = rewardsFile.Rewards.find((candidate) => candidate.Id === claim.rewardId);
+    if (!reward) return [];
+    return [
+      {
+        ...entry(reward.Id),
+        Redeemed: true,
+        SelectedSize: optionText(reward.SizeList, claim.sizeId),
+        SelectedColor: optionText(reward.ColorList, claim.colourId),
+        RewardClaimDate: claim.at,
+      },
+    ];
   });
+  const { Claims } = rewardsFile;
+  const past =
+    account.Email.toLowerCase() !== Claims.Email
+      ? []
+      : Claims.List.map((claim) => ({
+          ...entry(claim.RewardId),
+          ...Claims.Address,
+          Redeemed: true,
+          SelectedSize: claim.SelectedSize,
+          SelectedColor: claim.SelectedColor,
+          RewardClaimDate: claim.ClaimDate,
+        }));
+  return [...made, ...past];
 }
 
 /** The passport's rewards, badges and the user's reward history. */
@@ -117,8 +145,7 @@ export const rewardOperations: OperationTable = {
       if (!record) return refusal(400, INVALID_REQUEST);
       const account = accountOf(state, session);
       if (!account) return refusal(404, 'No record found.');
-      const all =
-        programOf(state, record) === rewardsFile.ProgramId ? claimsOf(account.Email.toLowerCase(), baseUrl) : [];
+      const all = programOf(state, record) === rewardsFile.ProgramId ? claimsOf(state, account, baseUrl) : [];
       const size = rewardsFile.Claims.PageSize;
       const page = Math.max(1, integerField(record, 'PageNumber') ?? 1);
       return ok({ List: all.slice((page - 1) * size, page * size), TotalRecords: all.length });

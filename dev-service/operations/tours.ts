@@ -48,9 +48,9 @@ function ownTour(
   return owner && tour ? { owner, tour } : undefined;
 }
 
-/** Stops as the tour list sends them: the last stop first, so never in their sequence. */
+/** Stops as the tour list sends them: in their saved order, numbered from 1. */
 function stopsOf(tour: SavedTour, baseUrl: string, owner: string) {
-  const stops = tour.Stops.flatMap((id, index) => {
+  return tour.Stops.flatMap((id, index) => {
     const location = locationById(id);
     if (!location) return [];
     const { Id, Title, Address, City, State, ZipCode, Latitude, Longitude, Thumb } = tourRow(
@@ -77,7 +77,6 @@ function stopsOf(tour: SavedTour, baseUrl: string, owner: string) {
       },
     ];
   });
-  return stops.length > 1 ? [stops[stops.length - 1], ...stops.slice(0, -1)] : stops;
 }
 
 function breweryIds(record: BodyRecord): number[] | null {

@@ -50,9 +50,10 @@ export function MenuCard({
   );
 }
 
+// The backing colour shows where the picture is missing (or still loading), so the white label stays readable.
 const styles = createLazyStyles({
-  wide: { width: '100%', aspectRatio: 2, marginBottom: H(4) },
-  narrow: { width: '49.7%', aspectRatio: 1.4, marginBottom: W(3) },
+  wide: { width: '100%', aspectRatio: 2, marginBottom: H(4), backgroundColor: AppColors.darkgrey },
+  narrow: { width: '49.7%', aspectRatio: 1.4, marginBottom: W(3), backgroundColor: AppColors.darkgrey },
   pressed: { opacity: 0.8 },
   picture: { width: '100%', height: '100%', resizeMode: 'contain' },
   cover: { resizeMode: 'cover' },

@@ -39,7 +39,6 @@ export {
   showingTimeLines,
   type ShowingOutcome,
 } from './entertainment';
-export { scheduleDays, type DayShowing, type ScheduleDay } from './scheduleDays';
 export {
   festivalAddressLine,
   festivalLocationLoad,

@@ -27,6 +27,19 @@ describe('MenuCard', () => {
     expect(screen.getByText('Events')).toBeTruthy();
   });
 
+  it.each([false, true])('lays a colour under the picture that keeps the white label readable (wide %s)', (wide) => {
+    render(<MenuCard source={null} label="Farm Breweries" wide={wide} />);
+    const backing = StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor as string;
+    // WCAG contrast of white on the backing colour.
+    const luminance = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255);
+      const linear = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    expect(backing).toMatch(/^#[0-9a-f]{6}$/i);
+    expect(1.05 / (luminance(backing) + 0.05)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('shows the picture alone with an empty label', () => {
     render(<MenuCard source={remote} label="" />);
     expect(screen.getByTestId('menu-card-picture')).toBeTruthy();

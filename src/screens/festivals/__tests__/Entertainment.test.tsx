@@ -7,6 +7,7 @@ import Entertainment from '@/screens/festivals/entertainment/Entertainment';
 import EntertainmentDetail from '@/screens/festivals/entertainment/EntertainmentDetail';
 import { withDevService } from '@test/devService';
 import { registerTestDevice } from '@test/devServiceClient';
+import { fetchByOperation, okReply } from '@test/fetchByOperation';
 import { renderInStack } from '@test/renderInStack';
 import { makeTestStore } from '@test/renderWithStore';
 
@@ -18,7 +19,10 @@ jest.mock('@/platform/externalLinks', () => ({
 describe('entertainment', () => {
   const service = withDevService();
   beforeEach(() => service.reset());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   async function store(isSkip = true) {
     const device = await registerTestDevice(service.url);
@@ -46,7 +50,7 @@ describe('entertainment', () => {
     jest.useRealTimers();
   };
 
-  it('draws the showings under their own day headers and opens a showing', async () => {
+  it('draws the groups under their date headers and opens a showing', async () => {
     await renderSchedule();
     const row = await screen.findByTestId('entertainment-9601');
     expect(service.seenRequests('GET_EVENTS')[0].body).toEqual({
@@ -58,13 +62,58 @@ describe('entertainment', () => {
       FestivalId: 4101,
     });
     const headers = screen.getAllByTestId(/^entertainment-day-/).map((node) => node.props.children as string);
-    // Today's and tomorrow's showings, whichever group the service sent them in.
-    expect(headers).toHaveLength(2);
+    // One header per group: two acts today, two tomorrow.
+    expect(headers).toHaveLength(4);
     expect(new Set(headers).size).toBe(2);
     headers.forEach((header) => expect(header).toMatch(/^[A-Z][a-z]+day , \d{2} [A-Z][a-z]+ \d{4}$/));
     expect(row).toHaveTextContent(/ - /);
     fireEvent.press(row);
     expect(await screen.findByTestId('opened-EntertainmentDetail')).toBeOnTheScreen();
+  });
+
+  it('draws the groups as they come: out of date order, one without showings, rows dated by their showing', async () => {
+    const group = (day: string, Title: string, EventRecurring: object[]) => ({
+      _EventDat: `2027-07-${day}T00:00:00`,
+      Title,
+      LocationTitle: `${Title} Stage`,
+      EventRecurring,
+    });
+    const showing = (EventId: number, day: string) => ({
+      EventId,
+      EventDate: `2027-07-${day}T00:00:00`,
+      EventTimeFrom: '06:00 PM',
+      EventTimeTo: '07:00 PM',
+    });
+    fetchByOperation({
+      GET_EVENTS: [
+        okReply({
+          List: [
+            group('06', 'Late', [showing(2, '07'), showing(1, '05')]),
+            group('04', 'Empty', []),
+            group('06', 'Early', [showing(3, '06')]),
+          ],
+        }),
+      ],
+    });
+    const device = { token: 'token', uniqKey: 'u', isSkip: true };
+    function Opened(props: ComponentProps<typeof Entertainment>) {
+      return <Entertainment {...props} route={{ params: { festivaldata: { Id: 4101 } } }} />;
+    }
+    renderInStack(Opened, { store: makeTestStore({ userReducer: device }), name: 'Entertainment' });
+    await screen.findByTestId('entertainment-3');
+    const drawn = screen
+      .getAllByTestId(/^entertainment-(day-)?\d+$/)
+      .map((node) => (node.props.testID.includes('day') ? node.props.children : node.props.testID));
+    expect(drawn).toEqual([
+      'Tuesday , 06 July 2027',
+      'entertainment-2',
+      'entertainment-1',
+      'Sunday , 04 July 2027',
+      'Tuesday , 06 July 2027',
+      'entertainment-3',
+    ]);
+    expect(screen.getByTestId('entertainment-2')).toHaveTextContent(/^LateJul 07, 2027/);
+    expect(screen.getByTestId('entertainment-1')).toHaveTextContent(/^LateJul 05, 2027.*Late Stage$/);
   });
 
   it('shows the no-data text for a null list under the search, and the list again for a later search', async () => {

@@ -79,7 +79,7 @@ describe('festival information pages', () => {
   });
 
   it('shows the no-updates text for a page without content', async () => {
-    await renderDetail({ Id: 8102, Title: 'Festival Rules', Type: 'Info' });
+    await renderDetail({ Id: 8199, Title: 'Lost and Found', Type: 'Info' });
     expect(await screen.findByText('Check back soon for more Festival Updates!')).toBeOnTheScreen();
     expect(screen.queryByTestId('festival-info-title')).not.toBeOnTheScreen();
   });

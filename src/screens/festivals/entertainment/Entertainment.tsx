@@ -17,16 +17,22 @@ import {
   occurrenceDate,
   occurrenceTime,
   readSchedule,
-  scheduleDays,
 } from '@/services/festivals';
 import { mySingleton } from '@/services/singleton';
+import type { EntertainmentGroup, EntertainmentOccurrence } from '@/store/records';
 
 import { FestivalStyles } from '../FestivalStyles';
 import { EntertainmentListItem } from './EntertainmentListItem';
 
 export type EntertainmentProps = ScreenProps<'Entertainment', 'navigate' | 'goBack' | 'addListener'>;
 
-/** A festival's entertainment, its showings by their own day, with a search; reloaded at every focus. */
+interface Section {
+  key: string;
+  group: EntertainmentGroup;
+  data: EntertainmentOccurrence[];
+}
+
+/** A festival's entertainment as the service groups and orders it, with a search; reloaded at every focus. */
 export default function Entertainment({ navigation, route }: EntertainmentProps) {
   const festivalId = route.params.festivaldata.Id;
   const searchText = useRef('');
@@ -73,7 +79,12 @@ export default function Entertainment({ navigation, route }: EntertainmentProps)
   );
 
   const languageCode = mySingleton.getInstance().getLanguageCode();
-  const sections = scheduleDays(request.value ?? []);
+  // Neither sorted nor regrouped: each group under its own date, its showings as they came.
+  const sections: Section[] = (request.value ?? []).map((group, index) => ({
+    key: String(index),
+    group,
+    data: group.EventRecurring ?? [],
+  }));
   const firstLoad = !answered && request.error === null;
 
   return (
@@ -89,21 +100,21 @@ export default function Entertainment({ navigation, route }: EntertainmentProps)
       ) : (
         <SectionList
           sections={sections}
-          keyExtractor={({ showing }) => String(showing.EventId)}
+          keyExtractor={(showing) => String(showing.EventId)}
           stickySectionHeadersEnabled={false}
           renderSectionHeader={({ section }) => (
             <Text style={[CommonStyles.SemiBoldBlack16, styles.header]} testID={`entertainment-day-${section.key}`}>
-              {entertainmentHeader(section.date, languageCode)}
+              {entertainmentHeader(section.group._EventDat, languageCode)}
             </Text>
           )}
-          renderItem={({ item: { showing, group } }) => (
+          renderItem={({ item, section: { group } }) => (
             <EntertainmentListItem
               subTitle={group.Title ?? ''}
-              date={occurrenceDate(showing.EventDate, languageCode)}
-              time={occurrenceTime(showing)}
+              date={occurrenceDate(item.EventDate, languageCode)}
+              time={occurrenceTime(item)}
               location={group.LocationTitle ?? ''}
-              onPress={() => open(showing.EventId)}
-              testID={`entertainment-${showing.EventId}`}
+              onPress={() => open(item.EventId)}
+              testID={`entertainment-${item.EventId}`}
             />
           )}
           testID="entertainment-list"

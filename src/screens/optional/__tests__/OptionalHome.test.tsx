@@ -29,7 +29,7 @@ describe('OptionalHome', () => {
     const chosen = store.getState().userReducer.optionalMenu;
     expect(Object.keys(chosen).sort()).toEqual(['Image', 'SectionId', 'Title']);
     expect(chosen).toMatchObject({ SectionId: 32, Title: 'Distillery Row' });
-    expect(chosen.Image).toMatch(/^data:image\/png;base64,/);
+    expect(chosen.Image).toMatch(/static\/tiles\/section-distillery-row\.png$/);
     const root = rootState();
     expect(root.routes[root.index].name).toBe('DrawerNavigator');
 

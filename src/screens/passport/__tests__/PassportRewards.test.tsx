@@ -5,7 +5,7 @@ import PassportMyBadges from '@/screens/passport/badges/PassportMyBadges';
 import PassportRewards from '@/screens/passport/rewards/PassportRewards';
 import { addSucessMassage } from '@/store/passportReducer';
 import { withDevService } from '@test/devService';
-import { userToken } from '@test/devServiceClient';
+import { callOperation, userToken } from '@test/devServiceClient';
 import { renderPassportTab } from '@test/renderPassportTab';
 
 const service = withDevService();
@@ -30,12 +30,17 @@ async function search(text: string) {
 
 describe('PassportRewards', () => {
   it('shows nine cards in two columns, one column after a search, and rows with remaining / required', async () => {
+    // The free sticker pack, handed over this season.
+    await callOperation(service.url, 'CLAIM_REWARDS', {
+      token: await userToken(service.url, 'member@quenvell.test'),
+      body: { LanguageId: 1, RewardId: 501, Pin: '246813', SizeId: null, ColorId: null },
+    });
     await renderTab(PassportRewards);
     expect(await screen.findByTestId('rewards-two-columns')).toBeOnTheScreen();
     const glass = within(screen.getByTestId('reward-card-502'));
     expect(glass.getByText('You can redeem this reward!')).toBeOnTheScreen();
     expect(within(screen.getByTestId('reward-card-507')).getByText('You need 1380 more points! ')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('reward-card-503')).getAllByText('Redeemed!')).toHaveLength(2);
+    expect(within(screen.getByTestId('reward-card-501')).getAllByText('Redeemed!')).toHaveLength(2);
 
     await search('GLASS');
     expect(screen.getByTestId('rewards-one-column')).toBeOnTheScreen();

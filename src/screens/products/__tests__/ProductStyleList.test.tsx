@@ -86,7 +86,7 @@ describe('ProductStyleList', () => {
   );
 
   it('shows only "No products found" for a type without styles', async () => {
-    renderPicker(4);
+    renderPicker(9);
     expect(await screen.findByText('No products found. Check back soon!')).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('Search by Product Style Name')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('product-banner')).not.toBeOnTheScreen();
