@@ -54,11 +54,17 @@ function placeTitleOf(fields: Partial<CheckInPost>): Partial<CheckInPost> {
   return place ? { LocationTitle: place.Title } : {};
 }
 
-function seedPosts(now: number): StoredPost[] {
+/** Seconds since the epoch at which a stamped event begins, by the event's id. */
+type EventStart = (eventId: number) => number | undefined;
+
+function seedPosts(now: number, eventStart: EventStart): StoredPost[] {
   return postsFile.Posts.map((sample) => {
     const { Author, MinutesAgo, Photo, Likers, Comments, SectionId, ...fields } = sample as typeof sample &
       Partial<CheckInPost> & { SectionId?: number };
-    const createdDate = now - MinutesAgo * 60;
+    // A check-in at an event comes once the event has begun, and its comments after it, whatever the hour.
+    const begun = (fields.Event && eventStart(fields.Event.Id)) ?? -Infinity;
+    const dated = (minutesAgo: number) => Math.max(now - minutesAgo * 60, begun);
+    const createdDate = dated(MinutesAgo);
     return {
       post: { ...fields, ...placeTitleOf(fields), CreatedDate: createdDate, Rating: 0 },
       author: authors[Author],
@@ -68,7 +74,7 @@ function seedPosts(now: number): StoredPost[] {
       comments: Comments.map((comment) => ({
         author: comment.Author === null ? null : authors[comment.Author],
         Comment: comment.Comment,
-        createdDate: now - comment.MinutesAgo * 60,
+        createdDate: dated(comment.MinutesAgo),
       })),
     };
   });
@@ -81,7 +87,12 @@ export function activityOf(state: ServiceState): ActivityState {
   let activity = states.get(state);
   if (!activity) {
     // Dated from the sample's start, as the stamps they share are.
-    const posts = seedPosts(Math.floor(state.startedAt.getTime() / 1000));
+    const windows = new Map(
+      state.passport.catalogue.entries.flatMap(({ entry, window }) =>
+        entry.Event && window ? [[entry.Event.Id, Math.ceil(window.start / 1000)] as const] : [],
+      ),
+    );
+    const posts = seedPosts(Math.floor(state.startedAt.getTime() / 1000), (id) => windows.get(id));
     activity = {
       posts,
       blocked: new Map(),
