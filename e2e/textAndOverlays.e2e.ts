@@ -224,7 +224,7 @@ describe('service text, article pages and overlays', () => {
       await failed.getByText(SERVER_ERROR).waitFor({ state: 'visible', ...WAIT });
       assert.equal(await page.getByText(/No product found/).count(), 0);
       await screenshot(page, 'product-styles-failed');
-      await page.getByTestId('product-styles-retry').click();
+      await page.getByTestId('product-styles-failed-retry').click();
       await page
         .getByTestId('product-style-list')
         .getByText('Dark & Roasty', { exact: true })
