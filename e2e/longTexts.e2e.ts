@@ -46,7 +46,7 @@ describe('long service texts', () => {
       });
       await page.goto(appUrl('/'));
       await page.getByRole('tab', { name: /Events/ }).click(WAIT);
-      await page.getByTestId('event-row-5301').getByText('Church Street Tap Takeover').click(WAIT);
+      await page.getByTestId('event-row-5301-open').click(WAIT);
       await page.getByTestId('event-title').waitFor({ state: 'visible', ...WAIT });
       await insideWindow(page, 'event-title');
       await insideWindow(page, 'event-location');
