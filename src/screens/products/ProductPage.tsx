@@ -61,7 +61,9 @@ export default function ProductPage({ navigation }: ProductPageProps) {
             onSubmitSearch={(text) => navigation.navigate('ProductLocationList', { searchvalue: text })}
           />
         </View>
-        {types.failed ? <LoadFailed inline onRetry={types.retry} testID="product-types-failed" /> : null}
+        {types.failed && types.dialog === null ? (
+          <LoadFailed inline onRetry={types.retry} testID="product-types-failed" />
+        ) : null}
         {(types.list ?? []).map((type) => (
           <MenuCard
             key={type.ProductTypeId}

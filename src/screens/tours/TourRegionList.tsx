@@ -56,7 +56,7 @@ export default function TourRegionList({ navigation }: Props) {
   return (
     <View style={TourStyles.screen} testID="tour-region-list">
       <ListBannerHeader banner={grid.banner} onBanner={grid.onAdvertisement} testID="region-banner" />
-      {grid.loadFailed ? (
+      {grid.loadFailed && grid.message === null ? (
         <LoadFailed onRetry={grid.onRetry} testID="regions-failed" />
       ) : state.empty ? (
         <View style={CommonStyles.nodataView} testID="regions-empty">
