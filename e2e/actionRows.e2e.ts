@@ -46,12 +46,13 @@ describe('action rows and event cards', () => {
       withApp(t, async ({ page, pageErrors }) => {
         await page.setViewportSize({ width, height: 892 });
         await page.getByRole('tab', { name: /Locations/ }).click(WAIT);
-        await page.getByTestId('location-open-1001').click(WAIT);
+        await page.locator('[data-testid^="location-open-"]').first().click(WAIT);
         await page.getByTestId('location-title').waitFor({ state: 'visible', ...WAIT });
         await assertWholeFirstView(page, 'location-actions', `location at ${width}`);
         await screenshot(page, `action-row-location-${width}`);
 
-        await page.getByRole('tab', { name: /Events/ }).click(WAIT);
+        // The bottom tab, not the location's own Events tab.
+        await page.locator('a[role="tab"][href$="/Events"]').click(WAIT);
         const events = page.getByTestId('events-list');
         const card = events.getByRole('button', { name: /^Church Street Tap Takeover, [A-Z][a-z]{2} \d{2}, / });
         await card.waitFor({ state: 'visible', ...WAIT });
