@@ -192,18 +192,20 @@ describe('events', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
-  it("labels the list's server-error dialog OK, as every other dialog", (t) =>
+  it("labels the list's server-error dialog Ok, and keeps the failure with Retry once it is closed", (t) =>
     withFreshProfile(t, async ({ page, context, pageErrors }) => {
       await memberAtChurchStreet(context);
       await devService.nextReply('GET_FILTERED_EVENTS_BY_CATEGORY', { kind: 'status', status: 500 });
       await page.goto(appUrl('/'));
       await page.getByRole('tab', { name: /Events/ }).click(WAIT);
-      await waitForText(page, /Whoops! Something went wrong/, { exact: false });
-      await page.waitForTimeout(500);
-      assert.equal(await page.getByText('Ok', { exact: true }).count(), 0);
+      const dialog = page.getByTestId('alert-box');
+      await dialog.waitFor({ state: 'visible', ...WAIT });
+      assert.match((await dialog.textContent()) ?? '', /Whoops! Something went wrong/);
+      assert.equal(await dialog.getByText('OK', { exact: true }).count(), 0);
       await screenshot(page, 'events-list-failed');
-      await page.getByText('OK', { exact: true }).click();
-      await page.getByText(/Whoops! Something went wrong/).waitFor({ state: 'detached', ...WAIT });
+      await dialog.getByText('Ok', { exact: true }).click();
+      await dialog.waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('events-failed-retry').waitFor({ state: 'visible', ...WAIT });
       assert.deepEqual(pageErrors, []);
     }));
 });
