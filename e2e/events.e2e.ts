@@ -201,9 +201,10 @@ describe('events', () => {
       const dialog = page.getByTestId('alert-box');
       await dialog.waitFor({ state: 'visible', ...WAIT });
       assert.match((await dialog.textContent()) ?? '', /Whoops! Something went wrong/);
-      assert.equal(await dialog.getByText('OK', { exact: true }).count(), 0);
       await screenshot(page, 'events-list-failed');
-      await dialog.getByText('Ok', { exact: true }).click();
+      const buttons = dialog.getByRole('button');
+      assert.deepEqual(await buttons.allTextContents(), ['Ok']);
+      await buttons.click();
       await dialog.waitFor({ state: 'detached', ...WAIT });
       await page.getByTestId('events-failed-retry').waitFor({ state: 'visible', ...WAIT });
       assert.deepEqual(pageErrors, []);
