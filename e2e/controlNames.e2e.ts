@@ -212,7 +212,7 @@ describe('control names, touch targets and sideways rows', () => {
         await page.getByTestId('event-row-5301').waitFor({ state: 'visible', ...WAIT });
         await assertRowReadable(page, { screenId: 'events', rowId: 'filter-bar' }, width, ['Festivals & Workshops']);
         await screenshot(page, `tabs-events-${width}`);
-        await page.getByTestId('event-row-5301').getByText('Church Street Tap Takeover').click();
+        await page.getByTestId('event-row-5301-open').click();
         await page.getByTestId('event-actions').filter({ visible: true }).waitFor(WAIT);
         await page.waitForTimeout(800);
         await screenshot(page, `actions-event-${width}`);

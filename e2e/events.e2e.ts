@@ -91,7 +91,7 @@ describe('events', () => {
 
       // A detail and back: the list stays as it was, without a new request.
       await devService.clearRequests();
-      await page.getByTestId('event-row-5302').getByText('Sunset Sour Social').click();
+      await page.getByTestId('event-row-5302-open').click();
       await page
         .getByTestId('event-title')
         .filter({ hasText: 'Sunset Sour Social' })
@@ -111,7 +111,7 @@ describe('events', () => {
       await waitForText(page, 'Added to Bookmarks!');
       await screenshot(page, 'events-bookmark');
 
-      await page.getByTestId('event-row-5301').getByText('Church Street Tap Takeover').click();
+      await page.getByTestId('event-row-5301-open').click();
       await page.getByTestId('event-title').waitFor({ state: 'visible', ...WAIT });
       await page.getByTestId('event-details-venue').waitFor({ state: 'visible', ...WAIT });
       await page.waitForTimeout(500);
@@ -154,7 +154,7 @@ describe('events', () => {
       await memberAtChurchStreet(context);
       await openEvents(page);
       await devService.nextReply('GET_EVENT_DETAIL', { kind: 'status', status: 500 });
-      await page.getByTestId('event-row-5301').getByText('Church Street Tap Takeover').click();
+      await page.getByTestId('event-row-5301-open').click();
       await waitForText(page, /Whoops! Something went wrong/, { exact: false });
       await page.getByText('OK', { exact: true }).click();
       const failed = page.getByTestId('event-detail-failed');
@@ -175,7 +175,7 @@ describe('events', () => {
       await memberAtChurchStreet(context);
       await openEvents(page);
       await devService.nextReply('GET_EVENT_DETAIL', { kind: 'unauthorized' }, { sticky: true });
-      await page.getByTestId('event-row-5301').getByText('Church Street Tap Takeover').click();
+      await page.getByTestId('event-row-5301-open').click();
       const failed = page.getByTestId('event-detail-failed');
       await failed.getByText(/Whoops! Something went wrong/).waitFor({ state: 'visible', ...WAIT });
       // The first request and its one repeat with the renewed token.
@@ -192,18 +192,21 @@ describe('events', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
-  it("labels the list's server-error dialog OK, as every other dialog", (t) =>
+  it("labels the list's server-error dialog Ok, and keeps the failure with Retry once it is closed", (t) =>
     withFreshProfile(t, async ({ page, context, pageErrors }) => {
       await memberAtChurchStreet(context);
       await devService.nextReply('GET_FILTERED_EVENTS_BY_CATEGORY', { kind: 'status', status: 500 });
       await page.goto(appUrl('/'));
       await page.getByRole('tab', { name: /Events/ }).click(WAIT);
-      await waitForText(page, /Whoops! Something went wrong/, { exact: false });
-      await page.waitForTimeout(500);
-      assert.equal(await page.getByText('Ok', { exact: true }).count(), 0);
+      const dialog = page.getByTestId('alert-box');
+      await dialog.waitFor({ state: 'visible', ...WAIT });
+      assert.match((await dialog.textContent()) ?? '', /Whoops! Something went wrong/);
       await screenshot(page, 'events-list-failed');
-      await page.getByText('OK', { exact: true }).click();
-      await page.getByText(/Whoops! Something went wrong/).waitFor({ state: 'detached', ...WAIT });
+      const buttons = dialog.getByRole('button');
+      assert.deepEqual(await buttons.allTextContents(), ['Ok']);
+      await buttons.click();
+      await dialog.waitFor({ state: 'detached', ...WAIT });
+      await page.getByTestId('events-failed-retry').waitFor({ state: 'visible', ...WAIT });
       assert.deepEqual(pageErrors, []);
     }));
 });

@@ -27,7 +27,7 @@ async function openChangedEvent(
   await rewriteReplies(page, 'GET_EVENT_DETAIL', change);
   await page.goto(appUrl('/'));
   await page.getByRole('tab', { name: /Events/ }).click(WAIT);
-  await page.getByTestId('event-row-5301').getByText('Church Street Tap Takeover').click(WAIT);
+  await page.getByTestId('event-row-5301-open').click(WAIT);
 }
 
 describe('long service texts', () => {

@@ -67,7 +67,7 @@ describe('service text, article pages and overlays', () => {
       await page.getByTestId('event-row-5301').waitFor({ state: 'visible', ...WAIT });
 
       await devService.nextReply('GET_EVENT_DETAIL', { kind: 'unauthorized' });
-      await page.getByTestId('event-row-5301').getByText('Church Street Tap Takeover').click();
+      await page.getByTestId('event-row-5301-open').click();
       // The token is renewed and the detail asked again: nothing to say on the way.
       await page.getByTestId('event-title').waitFor({ state: 'visible', ...WAIT });
       assert.equal(await page.getByText('OK', { exact: true }).count(), 0);
@@ -224,7 +224,7 @@ describe('service text, article pages and overlays', () => {
       await failed.getByText(SERVER_ERROR).waitFor({ state: 'visible', ...WAIT });
       assert.equal(await page.getByText(/No product found/).count(), 0);
       await screenshot(page, 'product-styles-failed');
-      await page.getByTestId('product-styles-retry').click();
+      await page.getByTestId('product-styles-failed-retry').click();
       await page
         .getByTestId('product-style-list')
         .getByText('Dark & Roasty', { exact: true })

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Children, createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -16,7 +16,7 @@ import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors } from '@/components/theme';
 import { IconNames } from '@/lib/icons';
 
-import { CUE_WIDTH, hiddenEdges, revealOffset } from './scrollCue';
+import { CUE_WIDTH, hiddenEdges, revealOffset, wholeViewGap } from './scrollCue';
 
 export interface CueScrollRowProps extends Omit<ScrollViewProps, 'horizontal' | 'children'> {
   children: ReactNode;
@@ -26,6 +26,11 @@ export interface CueScrollRowProps extends Omit<ScrollViewProps, 'horizontal' | 
   testID?: string;
   /** A span of the content (a selected control's box) scrolled wholly into view, clear of the cues. */
   reveal?: { x: number; width: number } | null;
+  /**
+   * The controls are spaced from their measured widths so that the row's first view ends on a whole one, the
+   * next starting beyond the edge (each child is one control).
+   */
+  wholeFirstView?: boolean;
 }
 
 type Reveal = (start: number, end: number) => void;
@@ -39,7 +44,15 @@ export const useRevealInRow = (): Reveal => useContext(RevealContext);
  * A row that scrolls sideways without a scroll bar and shows a chevron at each edge beyond which more of it
  * lies, so that a control cut by the window's edge is seen to go on.
  */
-export function CueScrollRow({ children, style, testID, onScroll, reveal, ...rest }: CueScrollRowProps) {
+export function CueScrollRow({
+  children,
+  style,
+  testID,
+  onScroll,
+  reveal,
+  wholeFirstView = false,
+  ...rest
+}: CueScrollRowProps) {
   const scroller = useRef<ScrollViewInstance>(null);
   const [width, setWidth] = useState(0);
   const [contentWidth, setContentWidth] = useState(0);
@@ -90,12 +103,42 @@ export function CueScrollRow({ children, style, testID, onScroll, reveal, ...res
         scrollEventThrottle={32}
         testID={testID}
       >
-        <RevealContext value={revealFocused}>{children}</RevealContext>
+        <RevealContext value={revealFocused}>
+          {wholeFirstView ? <SpacedControls width={width}>{children}</SpacedControls> : children}
+        </RevealContext>
       </ScrollView>
       {edges.start ? <Cue side="start" testID={testID && `${testID}-cue-start`} /> : null}
       {edges.end ? <Cue side="end" testID={testID && `${testID}-cue-end`} /> : null}
     </View>
   );
+}
+
+/** Each control in a box of its own, measured, with the space between them that ends the first view on a whole one. */
+function SpacedControls({ width, children }: { width: number; children: ReactNode }) {
+  const controls = Children.toArray(children);
+  const [start, setStart] = useState(0);
+  const [widths, setWidths] = useState<readonly number[]>([]);
+  const measure = (index: number, event: LayoutChangeEvent) => {
+    const { x, width: controlWidth } = event.nativeEvent.layout;
+    if (index === 0) setStart(x);
+    setWidths((current) => {
+      if (current[index] === controlWidth && current.length === controls.length) return current;
+      const next = Array.from({ length: controls.length }, (_, at) => current[at] ?? 0);
+      next[index] = controlWidth;
+      return next;
+    });
+  };
+  const measured = widths.length === controls.length && widths.every((controlWidth) => controlWidth > 0);
+  const gap = measured ? wholeViewGap({ width, start, widths }) : 0;
+  return controls.map((control, index) => (
+    <View
+      key={(control as { key?: string | null }).key ?? index}
+      onLayout={(event) => measure(index, event)}
+      style={index > 0 && gap > 0 ? { marginLeft: gap } : undefined}
+    >
+      {control}
+    </View>
+  ));
 }
 
 function Cue({ side, testID }: { side: 'start' | 'end'; testID?: string }) {

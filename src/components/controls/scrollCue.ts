@@ -43,3 +43,36 @@ export function revealOffset({
   const target = x + spanWidth > offset + width - endCue(offset) && clear(endFirst) ? endFirst : clamp(x - CUE_WIDTH);
   return Math.abs(target - offset) < 1 ? null : target;
 }
+
+/**
+ * The space to add between the controls of a sideways row so that its first view ends on a whole control: the
+ * last control in view ends clear of the end cue, and the next starts beyond the row's edge. `start` is where the
+ * first control begins, `widths` the controls' widths (their own margins included); 0 when the row fits.
+ */
+export function wholeViewGap({
+  width,
+  start,
+  widths,
+}: {
+  width: number;
+  start: number;
+  widths: readonly number[];
+}): number {
+  if (!(width > 0) || widths.length < 2) return 0;
+  const ends: number[] = [];
+  widths.reduce((end, controlWidth) => {
+    ends.push(end + controlWidth);
+    return end + controlWidth;
+  }, start);
+  if (ends[ends.length - 1] <= width + SLACK) return 0;
+  // The most controls in view whose gaps can end the view on the last of them.
+  for (let shown = widths.length - 1; shown >= 1; shown -= 1) {
+    const end = ends[shown - 1];
+    if (end > width - CUE_WIDTH) continue;
+    const least = Math.max(0, (width - end) / shown);
+    const most = shown > 1 ? (width - CUE_WIDTH - end) / (shown - 1) : Infinity;
+    if (least > most) continue;
+    return Math.ceil(least) <= most ? Math.ceil(least) : least;
+  }
+  return 0;
+}

@@ -7,6 +7,7 @@ import { MIN_TOUCH } from '@/components/controls/TouchOutset';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { AppColors, CommonStyles } from '@/components/theme';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
+import { filterAndJoinStrings } from '@/lib/format';
 import { IconNames } from '@/lib/icons';
 
 import { ReadMoreText } from './ReadMoreText';
@@ -50,22 +51,33 @@ function EventListItemView({
 }: EventListItemProps) {
   const testID = `event-row-${keys ?? ''}`;
   return (
-    <Pressable key={keys} onPress={viewClick} disabled={!viewClick} testID={testID}>
+    <View key={keys} testID={testID}>
       <Card style={styles.card}>
+        {/* The press area lies under the drawing, which lets presses through to it: the card's own controls stay
+            beside the button, not inside it, and its name is short where the texts run together. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={viewClick}
+          disabled={!viewClick}
+          role="button"
+          aria-label={filterAndJoinStrings([title, dateText, name])}
+          testID={`${testID}-open`}
+        />
         {hasPicture(bannerImageSource) ? (
           <Image
             source={bannerImageSource as ImageSourcePropType}
             style={styles.banner}
             resizeMode="contain"
+            pointerEvents="none"
             testID={`${testID}-banner`}
           />
         ) : null}
-        <View style={styles.details}>
-          <View style={styles.date}>
+        <View style={styles.details} pointerEvents="box-none">
+          <View style={styles.date} pointerEvents="none">
             <Text style={[CommonStyles.SemiBoldGrey14, styles.centred]}>{dateText}</Text>
           </View>
-          <View style={[CommonStyles.verticalSeparator, styles.separator]} />
-          <View style={styles.middle}>
+          <View style={[CommonStyles.verticalSeparator, styles.separator]} pointerEvents="none" />
+          <View style={styles.middle} pointerEvents="none">
             <Text style={CommonStyles.SemiBoldGrey14} numberOfLines={2}>
               {title}
             </Text>
@@ -92,11 +104,12 @@ function EventListItemView({
             numberOfLines={2}
             textStyle={CommonStyles.RegularGrey14}
             style={styles.excerpt}
+            pressThrough
             testID={`${testID}-excerpt`}
           />
         ) : null}
       </Card>
-    </Pressable>
+    </View>
   );
 }
 

@@ -42,6 +42,8 @@ export interface ScreenRequest<V> {
   /** What `read` made of the last reply; undefined until it gave something. */
   value: V | undefined;
   error: RequestError | null;
+  /** The last load that ended kept nothing (a token failure, or a reply `read` gave nothing for); false while one runs. */
+  failed: boolean;
   reload: () => void;
   clearError: () => void;
 }
@@ -66,6 +68,7 @@ export function useScreenRequest<T, V>(options: ScreenRequestOptions<T, V>): Scr
   const [loading, setLoading] = useState(false);
   const [value, setValue] = useState<V | undefined>(undefined);
   const [error, setError] = useState<RequestError | null>(null);
+  const [failed, setFailed] = useState(false);
 
   // The request and reader of the latest render, for loads that start later.
   useEffect(() => {
@@ -86,6 +89,7 @@ export function useScreenRequest<T, V>(options: ScreenRequestOptions<T, V>): Scr
     const tokenFailed = (reply: ApiReply<T> | null) => isTokenFailure(reply, tokenFailures);
     setLoading(true);
     setError(null);
+    setFailed(false);
 
     const token = store.getState().userReducer.token;
     const renewal = { getUser: () => store.getState().userReducer, dispatch: store.dispatch, refreshToken };
@@ -97,12 +101,14 @@ export function useScreenRequest<T, V>(options: ScreenRequestOptions<T, V>): Scr
     if (tokenFailed(reply)) {
       if (rule === 'renew' && store.getState().userReducer.isLogin) void renewLoginToken(renewal).catch(() => null);
       setError('token');
+      setFailed(true);
       setLoading(false);
       return;
     }
     const kept = await read(reply);
     if (!current()) return;
     if (kept !== undefined) setValue(kept);
+    setFailed(kept === undefined);
     setError(errorOf(reply));
     setLoading(false);
   }, [store]);
@@ -120,5 +126,5 @@ export function useScreenRequest<T, V>(options: ScreenRequestOptions<T, V>): Scr
   useRepeatOnTokenChange(tokenRule === 'repeatOnTokenChange' && error === 'token', reload);
 
   const clearError = useCallback(() => setError(null), []);
-  return { loading, value, error, reload, clearError };
+  return { loading, value, error, failed, reload, clearError };
 }

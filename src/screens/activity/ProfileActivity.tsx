@@ -12,6 +12,7 @@ import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { idRowKey } from '@/components/lists/rowKeys';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { ReportFlowViews, useReportSheets } from '@/components/report/ReportFlowViews';
+import { LoadFailed } from '@/components/screen';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 import { BuildConfig } from '@/config/BuildConfig';
 import { strings } from '@/i18n';
@@ -67,7 +68,9 @@ export default function ProfileActivity() {
   return (
     <View style={styles.screen} testID="activity-feed">
       <Header />
-      {paging.loading && paging.rows.length === 0 ? null : paging.empty ? (
+      {paging.loading && paging.rows.length === 0 ? null : feed.loadFailed ? (
+        <LoadFailed onRetry={feed.onRetry} refreshing={paging.refreshing} testID="activity-feed-failed" />
+      ) : paging.empty ? (
         <View style={CommonStyles.nodataView} testID="activity-feed-empty">
           <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]}>{strings('nodata.my_activity')}</Text>
         </View>

@@ -21,7 +21,7 @@ import { loadFeedPage, type FeedFailure } from '@/services/activity/feedPage';
 import { addApiCall, ADTYPE, openAdvertisement, Page } from '@/services/ads';
 import { analyticsLogEvent, EventType, pages } from '@/services/analytics';
 import { useWriteSender } from '@/services/auth/useWriteSender';
-import { usePagedList } from '@/services/paging';
+import { firstPageFailed, usePagedList } from '@/services/paging';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addProductIdDetail } from '@/store/productReducer';
 import { type AdvertiseRecord } from '@/store/records';
@@ -175,6 +175,9 @@ export function useActivityFeed(navigation: NavigationProp<ParamListBase>) {
     banner,
     message: shownMessage,
     closeMessage,
+    /** The first page failed with no rows: said in the list's place with Retry, also once the dialog is closed. */
+    loadFailed: firstPageFailed(state),
+    onRetry: () => list.restart(FEED),
     showMessage: setMessage,
     commentSheet,
     registerComments,

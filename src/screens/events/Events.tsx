@@ -10,6 +10,7 @@ import { listWindow } from '@/components/lists/listWindow';
 import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { idRowKey } from '@/components/lists/rowKeys';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
+import { LoadFailed } from '@/components/screen';
 import { Filters } from '@/components/search/Filters';
 import { SearchBar } from '@/components/search/SearchBar';
 import { AppColors, CommonStyles } from '@/components/theme';
@@ -51,7 +52,14 @@ export default function Events() {
           onChangeText={model.onSearch}
         />
       </View>
-      {model.hasData ? (
+      {model.loadFailed ? (
+        <LoadFailed
+          onRetry={model.onRetry}
+          refreshing={paging.refreshing}
+          message={model.failedText}
+          testID="events-failed"
+        />
+      ) : model.hasData ? (
         <PagedFlatList
           style={styles.list}
           paging={paging}
@@ -78,7 +86,7 @@ export default function Events() {
         visible={model.message !== null}
         title={ApiConstants.APP_NAME}
         message={model.message ?? ''}
-        buttons={[{ label: 'OK', onPress: model.closeMessage }]}
+        buttons={[{ label: strings('common.ok'), onPress: model.closeMessage }]}
       />
       <MessageDialog message={model.login} onClose={model.closeLogin} />
       <ProgressIndicator isVisible={model.overlay} />

@@ -23,7 +23,7 @@ import {
   type EventListing,
   type EventPageFailure,
 } from '@/services/events';
-import { usePagedList } from '@/services/paging';
+import { firstPageFailed, usePagedList } from '@/services/paging';
 import { LiteralTypes } from '@/store/ActionTypes';
 import { addEventAactiveFilterId, addEventActiveFilter, addEventFilter, addEventList } from '@/store/eventReducer';
 import type { SetIconsAction } from '@/store/headerReducer';
@@ -47,6 +47,10 @@ export function useEventList(navigation: AppNavigation) {
   const [noData, setNoData] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const [login, setLogin] = useState<string | null>(null);
+  /** The category list failed: nothing can be listed until it is asked again. */
+  const [summaryFailed, setSummaryFailed] = useState(false);
+  /** What the last failed page said, kept in the list's place after its dialog. */
+  const [failedText, setFailedText] = useState<string | null>(null);
   const backFromDetail = useRef(false);
   /** The summary of the latest reset: an older one's reply is dropped. */
   const summaryRun = useRef(0);
@@ -74,9 +78,15 @@ export function useEventList(navigation: AppNavigation) {
   const onFailure = useEffectEvent((failure: { pageNumber: number; detail?: EventPageFailure }) => {
     const { status, message: text } = failure.detail ?? { status: null, message: '' };
     // A refusal is no answer that there are no events: it says so, and the list keeps what it showed.
-    if (isSkip && (status === 400 || status === 401 || status === 404)) setLogin(text || strings('auth.login_message'));
-    else if (status === 500 || status === null) setMessage(SERVER_ERROR());
-    else setMessage(text || SERVER_ERROR());
+    const said =
+      isSkip && (status === 400 || status === 401 || status === 404)
+        ? text || strings('auth.login_message')
+        : status === 500 || status === null
+          ? SERVER_ERROR()
+          : text || SERVER_ERROR();
+    if (isSkip && (status === 400 || status === 401 || status === 404)) setLogin(said);
+    else setMessage(said);
+    setFailedText(said);
     list.dismissFailure();
   });
   useEffect(
@@ -91,13 +101,17 @@ export function useEventList(navigation: AppNavigation) {
   const loadCategories = async () => {
     const run = ++summaryRun.current;
     setSummaryLoading(true);
+    setSummaryFailed(false);
     const reply = await getCategoryEventSummary(token, sectionId);
     if (run !== summaryRun.current) return;
     setSummaryLoading(false);
     const categories = readEventCategories(reply);
     if (categories === null) {
       const status = envelopeOf(reply)?.Status;
-      setMessage(status === undefined || status === 500 || status === 200 ? SERVER_ERROR() : messageOf(reply));
+      const said = status === undefined || status === 500 || status === 200 ? SERVER_ERROR() : messageOf(reply);
+      setSummaryFailed(true);
+      setFailedText(said);
+      setMessage(said);
       return;
     }
     dispatch(addEventFilter(categories));
@@ -222,6 +236,13 @@ export function useEventList(navigation: AppNavigation) {
     chips: eventFileter.length > 2 ? eventFileter : [],
     activeFilter,
     hasData: !noData && !state.empty,
+    // A failure stays said in the list's place with Retry once its dialog is closed, never as "no events".
+    loadFailed: summaryFailed || firstPageFailed(state),
+    failedText,
+    onRetry: () => {
+      if (summaryFailed || !state.query) void loadCategories();
+      else start(state.query);
+    },
     overlay: summaryLoading || state.loading,
     searchKey,
     toast,

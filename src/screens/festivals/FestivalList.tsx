@@ -8,7 +8,7 @@ import { MenuCard } from '@/components/cards/MenuCard';
 import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { Header } from '@/components/header/Header';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
-import { useBackHeader, useScreenRequest } from '@/components/screen';
+import { LoadFailed, useBackHeader, useScreenRequest } from '@/components/screen';
 import { strings } from '@/i18n';
 import { AppImages } from '@/lib/images';
 import { logEvent } from '@/platform/analytics';
@@ -58,30 +58,35 @@ export default function FestivalList({ navigation }: FestivalListProps) {
     <View style={FestivalStyles.page} testID="festival-list">
       <Header />
       <View style={FestivalStyles.container}>
-        <FlatList
-          data={festivals.value ?? []}
-          keyExtractor={(festival) => String(festival.Id)}
-          style={FestivalStyles.listContent}
-          ListHeaderComponent={
-            <AdvertisementImage
-              advertise={banner.banner}
-              shape="banner"
-              onPress={banner.open}
-              testID="festival-banner"
-            />
-          }
-          renderItem={({ item }) => (
-            <MenuCard
-              wide
-              cover
-              source={item.Logo ? { uri: item.Logo } : null}
-              defaultSource={AppImages.default_Home_Festivals}
-              label={menuTitleShow ? item.Title : ''}
-              onPress={() => open(item)}
-              testID={`festival-${item.Id}`}
-            />
-          )}
-        />
+        {festivals.failed && festivals.value === undefined ? (
+          // Nothing came to show: the failure in the list's place, said also once its dialog is closed.
+          <LoadFailed onRetry={festivals.reload} testID="festival-list-failed" />
+        ) : (
+          <FlatList
+            data={festivals.value ?? []}
+            keyExtractor={(festival) => String(festival.Id)}
+            style={FestivalStyles.listContent}
+            ListHeaderComponent={
+              <AdvertisementImage
+                advertise={banner.banner}
+                shape="banner"
+                onPress={banner.open}
+                testID="festival-banner"
+              />
+            }
+            renderItem={({ item }) => (
+              <MenuCard
+                wide
+                cover
+                source={item.Logo ? { uri: item.Logo } : null}
+                defaultSource={AppImages.default_Home_Festivals}
+                label={menuTitleShow ? item.Title : ''}
+                onPress={() => open(item)}
+                testID={`festival-${item.Id}`}
+              />
+            )}
+          />
+        )}
       </View>
       <ProgressIndicator isVisible={festivals.loading && festivals.value === undefined} />
       <MessageDialog

@@ -12,6 +12,7 @@ import { ListBannerHeader } from '@/components/lists/ListBannerHeader';
 import { listWindow } from '@/components/lists/listWindow';
 import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { idRowKey } from '@/components/lists/rowKeys';
+import { LoadFailed } from '@/components/screen';
 import { Filters } from '@/components/search/Filters';
 import { SearchBar } from '@/components/search/SearchBar';
 import type { SnapSheetHandle } from '@/components/sheet/SnapSheet';
@@ -102,7 +103,9 @@ export default function LocationList() {
           </Pressable>
         ) : null}
       </View>
-      {paging.empty ? (
+      {model.loadFailed ? (
+        <LoadFailed onRetry={model.onRetry} refreshing={paging.refreshing} testID="location-list-failed" />
+      ) : paging.empty ? (
         <View style={CommonStyles.nodataView} testID="location-list-empty">
           <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]}>
             {strings(model.searchApplied ? 'nodata.no-location' : 'nodata.no-location-found')}

@@ -24,7 +24,7 @@ import {
   type LocationListing,
   type LocationListRow,
 } from '@/services/locations';
-import { usePagedList } from '@/services/paging';
+import { firstPageFailed, usePagedList } from '@/services/paging';
 import { locationPermission } from '@/services/permissions';
 import { mySingleton } from '@/services/singleton';
 import { LiteralTypes } from '@/store/ActionTypes';
@@ -244,6 +244,11 @@ export function useLocationList(navigation: AppNavigation) {
     loginDialog,
     // A first page that failed with no rows left to show says so, whatever the failure.
     serverError: state.failure?.pageNumber === 0 && (state.failure.detail === 500 || state.rows.length === 0),
+    // ...and keeps saying it in the list's place, with Retry, once the dialog is closed.
+    loadFailed: firstPageFailed(state),
+    onRetry: () => {
+      if (state.query) startListing(state.query);
+    },
     ...stableRowActions,
     onSearchText: setSearchText,
     onSearchSubmit: (text: string) => {

@@ -7,7 +7,7 @@ import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { Header } from '@/components/header/Header';
 import { ProductScreenStyles } from '@/components/products/ProductScreenStyles';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
-import { usePageHeader, usePageView } from '@/components/screen';
+import { LoadFailed, usePageHeader, usePageView } from '@/components/screen';
 import { SearchBar } from '@/components/search/SearchBar';
 import { CommonStyles } from '@/components/theme';
 import { strings } from '@/i18n';
@@ -61,6 +61,9 @@ export default function ProductPage({ navigation }: ProductPageProps) {
             onSubmitSearch={(text) => navigation.navigate('ProductLocationList', { searchvalue: text })}
           />
         </View>
+        {types.failed && types.dialog === null ? (
+          <LoadFailed inline onRetry={types.retry} testID="product-types-failed" />
+        ) : null}
         {(types.list ?? []).map((type) => (
           <MenuCard
             key={type.ProductTypeId}

@@ -2,12 +2,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, LayoutAnimation, ScrollView, Text, View } from 'react-native';
 
 import { AdvertisementImage } from '@/components/ads/AdvertisementImage';
-import { Button } from '@/components/button/Button';
 import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { Header } from '@/components/header/Header';
 import { ProductScreenStyles } from '@/components/products/ProductScreenStyles';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
-import { usePageHeader, usePageView } from '@/components/screen';
+import { LoadFailed, usePageHeader, usePageView } from '@/components/screen';
 import { SearchBar } from '@/components/search/SearchBar';
 import { CommonStyles } from '@/components/theme';
 import { strings } from '@/i18n';
@@ -68,10 +67,7 @@ export default function ProductStyleList({ navigation }: ProductStyleListProps) 
               />
             ))}
             {request.failed ? (
-              <View style={CommonStyles.nodataView} testID="product-styles-failed">
-                <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]}>{strings('nodata.server-error')}</Text>
-                <Button label={strings('other.retry')} onPress={request.retry} testID="product-styles-retry" />
-              </View>
+              <LoadFailed inline onRetry={request.retry} testID="product-styles-failed" />
             ) : shown.length === 0 && !request.loading ? (
               <View style={CommonStyles.nodataView} testID="product-styles-none">
                 <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]}>{strings('nodata.no-product')}</Text>

@@ -6,7 +6,7 @@ import { ImageGalary } from '@/components/carousel/ImageGalary';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { Header } from '@/components/header/Header';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
-import { usePageHeader, usePageView } from '@/components/screen';
+import { LoadFailed, usePageHeader, usePageView } from '@/components/screen';
 import { CommonStyles } from '@/components/theme';
 import { Toast, useToast } from '@/components/toast/Toast';
 import { ApiConstants } from '@/config/ApiConstants';
@@ -103,6 +103,9 @@ function ProfilePage({ navigation, variant }: ProfileProps & { variant: 'main' |
             >{` ${profileName(info)}`}</Text>
           </View>
         </View>
+        {page.countsFailed && page.message === '' ? (
+          <LoadFailed inline onRetry={page.retry} testID="profile-counts-failed" />
+        ) : null}
         {rows.map((row) => (
           <ProfileMenuItem
             key={row.id}

@@ -48,6 +48,8 @@ export function useProfilePage(host: ProfilePageHost) {
   const store = useStore() as AppStore;
   const mounted = useRef(true);
   const [counts, setCounts] = useState<Partial<DashboardCounts>>();
+  /** The last counts request brought none: the rows show no numbers, and the page offers to ask again. */
+  const [countsFailed, setCountsFailed] = useState(false);
   const [message, setMessage] = useState('');
   const [linking, setLinking] = useState(false);
   const [loggingOut, setLoggingOut] = useState(false);
@@ -87,16 +89,16 @@ export function useProfilePage(host: ProfilePageHost) {
     const { token, uniqKey, userInfo } = store.getState().userReducer;
     const outcome = readDashboardCounts(await getDashboardCount(token, uniqKey, userInfo.UserUniqueId));
     if (!mounted.current) return;
+    setCountsFailed(outcome.kind !== 'counts');
     if (outcome.kind === 'counts') setCounts(outcome.counts);
     else if (outcome.kind === 'serverError') setMessage(strings('nodata.server-error'));
   }, [store]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void loadProfile();
-      void loadCounts();
-    }, [loadCounts, loadProfile]),
-  );
+  const loadPage = useCallback(() => {
+    void loadProfile();
+    void loadCounts();
+  }, [loadCounts, loadProfile]);
+  useFocusEffect(loadPage);
 
   const linkDeps = (): GoogleLinkDeps => ({
     dispatch: store.dispatch,
@@ -169,6 +171,9 @@ export function useProfilePage(host: ProfilePageHost) {
 
   return {
     counts,
+    /** No counts are held and the last request brought none: said with Retry, which asks as a focus does. */
+    countsFailed: countsFailed && counts === undefined,
+    retry: loadPage,
     message,
     closeMessage: () => setMessage(''),
     busy: linking || loggingOut,

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { AlertDialog } from '@/components/dialog/AlertDialog';
@@ -48,11 +48,8 @@ export default function SavedMapList({ navigation, route }: Props) {
     reloadOnFocus: false,
   });
   const list = stops.value ?? [];
-  const [asked, setAsked] = useState(false);
-  if (stops.loading && !asked) setAsked(true);
   // A load that ended without a readable list failed: the error and Retry; a list that came empty says so.
-  const ended = asked && !stops.loading;
-  const failed = ended && stops.value === undefined;
+  const failed = stops.failed && stops.value === undefined;
   const latestList = useRef(list);
   useEffect(() => {
     latestList.current = list;
@@ -100,7 +97,7 @@ export default function SavedMapList({ navigation, route }: Props) {
       ) : (
         <View />
       )}
-      {ended && stops.value?.length === 0 ? (
+      {!stops.loading && stops.value?.length === 0 ? (
         <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]} testID="saved-map-empty">
           {strings('nodata.no-location-found')}
         </Text>

@@ -6,7 +6,7 @@ import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { ListBannerHeader } from '@/components/lists/ListBannerHeader';
 import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
-import { usePageView } from '@/components/screen';
+import { LoadFailed, usePageView } from '@/components/screen';
 import { CommonStyles } from '@/components/theme';
 import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
@@ -56,7 +56,9 @@ export default function TourRegionList({ navigation }: Props) {
   return (
     <View style={TourStyles.screen} testID="tour-region-list">
       <ListBannerHeader banner={grid.banner} onBanner={grid.onAdvertisement} testID="region-banner" />
-      {state.empty ? (
+      {grid.loadFailed && grid.message === null ? (
+        <LoadFailed onRetry={grid.onRetry} testID="regions-failed" />
+      ) : state.empty ? (
         <View style={CommonStyles.nodataView} testID="regions-empty">
           <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]}>{strings('nodata.trails')}</Text>
         </View>

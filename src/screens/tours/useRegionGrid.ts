@@ -8,7 +8,7 @@ import { BuildConfig } from '@/config/BuildConfig';
 import { strings } from '@/i18n';
 import { Routes } from '@/lib/routes/routeNames';
 import { addApiCall, ADTYPE, openAdvertisement, Page } from '@/services/ads';
-import { usePagedList } from '@/services/paging';
+import { firstPageFailed, usePagedList } from '@/services/paging';
 import {
   getRegion,
   readRegionPage,
@@ -77,6 +77,9 @@ export function useRegionGrid(navigation: Pick<NavigationProp<ParamListBase>, 'n
     list,
     banner,
     message,
+    /** The first page failed with no tiles: said in the grid's place with Retry, also once the dialog is closed. */
+    loadFailed: firstPageFailed(state),
+    onRetry: () => list.restart({}),
     /** The dialog's button: after a guest's token failure it opens "Login"; the server error only closes. */
     closeMessage: () => {
       setDismissed(state.failure);

@@ -25,15 +25,16 @@ export function getDashboardCount(
 }
 
 /**
- * What a screen does with the reply: take the counters after a 200, show the server-error text after a 500,
- * and nothing after any other status or a failed request.
+ * What a screen does with the reply: take the counters of a 200 that carries them, show the server-error text
+ * after a 500, and nothing after any other status, a 200 without its record or a failed request.
  */
 export type DashboardOutcome =
   { kind: 'counts'; counts: Partial<DashboardCounts> } | { kind: 'serverError' } | { kind: 'none' };
 
 export function readDashboardCounts(reply: ApiReply<DashboardCounts> | null): DashboardOutcome {
   const status = statusOf(reply);
-  if (status === 200) return { kind: 'counts', counts: dataRecord(reply) ?? {} };
+  const counts = status === 200 ? dataRecord(reply) : undefined;
+  if (counts) return { kind: 'counts', counts };
   return status === 500 ? { kind: 'serverError' } : { kind: 'none' };
 }
 

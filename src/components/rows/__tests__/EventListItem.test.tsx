@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { EventListItem } from '@/components/rows/EventListItem';
 
@@ -26,10 +26,20 @@ describe('EventListItem', () => {
     expect(screen.getByTestId('event-row-5301-banner')).toBeOnTheScreen();
     expect(screen.getByText('Six guest breweries')).toBeOnTheScreen();
     expect(screen.getByText('7:00 PM To 10:00 PM ')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Church Street Tap Takeover'));
+    fireEvent.press(screen.getByRole('button', { name: 'Church Street Tap Takeover, Dec 26, Church Street Tap Room' }));
     fireEvent.press(screen.getByTestId('event-row-5301-bookmark'));
     expect(handlers.viewClick).toHaveBeenCalledTimes(1);
     expect(handlers.onPressBookmarks).toHaveBeenCalledTimes(1);
+  });
+
+  it('is a button named by its title, date and venue, beside its bookmark and excerpt link, not around them', () => {
+    renderCard({ content: 'A long evening. '.repeat(40) });
+    const open = screen.getByRole('button', { name: 'Church Street Tap Takeover, Dec 26, Church Street Tap Room' });
+    expect(open.props.testID).toBe('event-row-5301-open');
+    // No control is drawn inside the card's button: each keeps its own press.
+    expect(within(open).queryByTestId('event-row-5301-bookmark')).not.toBeOnTheScreen();
+    expect(within(open).queryByTestId('event-row-5301-excerpt-toggle')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('event-row-5301-bookmark')).toBeOnTheScreen();
   });
 
   it.each([

@@ -90,9 +90,13 @@ describe('ProfileActivity', () => {
       userReducer: { token: (await registerTestDevice(service.url)).AuthKey, isSkip: true },
     });
     renderInStack(ProfileActivity, { store, routes: ROUTES, name: 'ProfileActivity' });
-    expect(await screen.findByText(/^Whoops! Something went wrong/)).toBeOnTheScreen();
+    expect((await screen.findAllByText(/^Whoops! Something went wrong/)).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText(/^Whoops!/)).not.toBeOnTheScreen());
+    // The failure stays in the list's place once the dialog is closed, and Retry brings the posts.
+    expect(await screen.findByTestId('activity-feed-failed')).toHaveTextContent(/^Whoops! Something went wrong/);
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByTestId('activity-feed-rows')).toBeOnTheScreen();
+    expect(screen.queryByTestId('activity-feed-failed')).not.toBeOnTheScreen();
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { Header } from '@/components/header/Header';
 import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
+import { LoadFailed } from '@/components/screen';
 import { SearchBar } from '@/components/search/SearchBar';
 import { AppColors } from '@/components/theme';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
@@ -27,8 +28,9 @@ export interface ListingModel<R> {
   onRefresh(): void;
   progress: boolean;
   empty: boolean;
-  /** The first page failed and left no rows: the server error stands in the list's place. */
+  /** The first page failed and left no rows: the server error stands in the list's place, with Retry. */
   failed?: boolean;
+  onRetry(): void;
   /** The message dialog's text; "OK" only closes it. */
   message: string | null;
   /** The sign-in dialog's text; its "OK" opens "Login" for the login prompt. */
@@ -67,7 +69,7 @@ export function ListingView<R>(props: ListingViewProps<R>) {
         </View>
       ) : null}
       {model.failed ? (
-        <NoRows text="nodata.server-error" testID={`${testID}-failed`} />
+        <LoadFailed onRetry={model.onRetry} testID={`${testID}-failed`} />
       ) : model.empty ? (
         <NoRows text={emptyText} testID={`${testID}-empty`} />
       ) : (

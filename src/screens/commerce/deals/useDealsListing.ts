@@ -4,7 +4,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import type { TextKey } from '@/i18n';
 import { listToggleDialog, type DealListing, type DealPageFailure } from '@/services/deals';
 import { markRows, useListToggles, type FavouriteOperation, type ToggleTarget } from '@/services/favourites';
-import { usePagedList, type EndRule, type PageOutcome } from '@/services/paging';
+import { firstPageFailed, usePagedList, type EndRule, type PageOutcome } from '@/services/paging';
 
 /** The deals home's filter texts, handed to each list. */
 export interface DealFilterProps {
@@ -80,6 +80,8 @@ export function useDealsListing<R extends object>(options: ListingOptions<R>) {
   const [message, setMessage] = useState<string | null>(null);
   const [login, setLogin] = useState<string | null>(null);
   const progress = state.loading && !quiet;
+  // "No deals" only for an answer that said so: a first page that failed with no rows says the failure.
+  const failed = firstPageFailed(state);
   return {
     list,
     state,
@@ -88,7 +90,9 @@ export function useDealsListing<R extends object>(options: ListingOptions<R>) {
     onSearch,
     onRefresh,
     progress,
-    empty: state.rows.length === 0 && !progress,
+    empty: state.rows.length === 0 && !progress && !failed,
+    failed,
+    onRetry: start,
     /** The message dialog's text; its OK only closes it. */
     message,
     setMessage,

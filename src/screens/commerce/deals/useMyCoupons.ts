@@ -79,6 +79,7 @@ export function useMyCoupons({ navigation }: MyCouponsProps) {
     progress: state.loading,
     empty: state.empty && !state.loading,
     failed: firstPageFailed(state),
+    onRetry: useCallback(() => list.restart(CLIPPED, { keepRows: true }), [list]),
     message: null,
     login,
     toast,

@@ -5,6 +5,7 @@ import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { PagedFlatList } from '@/components/lists/PagedFlatList';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { MyPassItem } from '@/components/rows/MyPassItem';
+import { LoadFailed } from '@/components/screen';
 import { AppColors, CommonStyles } from '@/components/theme';
 import { getScaledHeight as H } from '@/components/theme/scaling';
 import { ApiConstants } from '@/config/ApiConstants';
@@ -29,7 +30,9 @@ export const MyPassList = memo(function MyPassList({ tab }: { tab: MyPassesTab }
   const onContentSize = useCallback((_: number, height: number) => onContentHeight(height), [onContentHeight]);
   return (
     <View style={styles.screen} testID={`my-passes-${tab}`}>
-      {model.firstLoad ? null : model.noPasses ? (
+      {model.firstLoad ? null : model.loadFailed ? (
+        <LoadFailed onRetry={model.onRetry} testID={`my-passes-${tab}-failed`} />
+      ) : model.noPasses ? (
         <View style={CommonStyles.nodataView} testID={`my-passes-${tab}-empty`}>
           <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata, styles.nodata]}>
             {strings('nodata.my_passes')}

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Routes } from '@/lib/routes/routeNames';
 import type { AppNavigation } from '@/screens/routeParams';
 import { redirectToLogin } from '@/services/loginRedirect';
-import { usePagedList } from '@/services/paging';
+import { firstPageFailed, usePagedList } from '@/services/paging';
 import {
   getUsersPasses,
   ownedPassParams,
@@ -57,6 +57,9 @@ export function useMyPassList(tab: MyPassesTab) {
     noPasses: state.allLoaded && state.rows.length === 0,
     paging: state,
     firstLoad: state.loading || waiting,
+    /** The first page failed with no passes: said in the list's place with Retry, also once the dialog is closed. */
+    loadFailed: firstPageFailed(state) && !waiting,
+    onRetry: () => list.restart(tab),
     list,
     message: failureText,
     closeMessage: () => {

@@ -114,18 +114,21 @@ describe('Events', () => {
     const store = makeTestStore({ userReducer: await guest() });
     service.nextReply('GET_FILTERED_EVENTS_BY_CATEGORY', { kind: 'status', status: 500 });
     renderInStack(Events, { store, routes: ROUTES, name: 'Events' });
-    expect(await screen.findByText(strings('nodata.server-error'))).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('OK', { exact: true }));
-    const list = screen.getByTestId('events-list');
-    act(() => list.props.refreshControl.props.onRefresh());
+    expect((await screen.findAllByText(strings('nodata.server-error'))).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText(strings('common.ok')));
+    // The failure stays in the list's place with Retry; its pull asks again too.
+    const failed = await screen.findByTestId('events-failed');
+    expect(failed).toHaveTextContent(strings('nodata.server-error'), { exact: false });
+    act(() => failed.props.refreshControl.props.onRefresh());
     expect(await screen.findByTestId('event-row-5301')).toBeOnTheScreen();
+    expect(screen.queryByTestId('events-failed')).not.toBeOnTheScreen();
   });
 
   it('shows a refused guest the login prompt of the reply, and no no-events text', async () => {
     const store = makeTestStore({ userReducer: await guest() });
     service.nextReply('GET_FILTERED_EVENTS_BY_CATEGORY', { kind: 'status', status: 404 });
     renderInStack(Events, { store, routes: ROUTES, name: 'Events' });
-    expect(await screen.findByText('No record found.')).toBeOnTheScreen();
+    expect((await screen.findAllByText('No record found.')).length).toBeGreaterThan(0);
     expect(screen.queryByText(strings('nodata.events'))).not.toBeOnTheScreen();
   });
 
@@ -146,7 +149,12 @@ describe('Events', () => {
       routes: ROUTES,
       name: 'Events',
     });
-    expect(await screen.findByText(said)).toBeOnTheScreen();
+    expect((await screen.findAllByText(said)).length).toBeGreaterThan(0);
     expect(screen.queryByText(strings('nodata.events'))).not.toBeOnTheScreen();
+    // Closed, the failure stays said in the list's place, and Retry lists the events.
+    fireEvent.press(screen.getByText(strings('common.ok')));
+    expect(await screen.findByTestId('events-failed')).toHaveTextContent(said, { exact: false });
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByTestId('event-row-5301')).toBeOnTheScreen();
   });
 });

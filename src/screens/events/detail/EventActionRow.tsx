@@ -29,7 +29,7 @@ export interface EventActionRowProps {
 export function EventActionRow({ record, bookmarked, passportModule, handlers }: EventActionRowProps) {
   const white = { backgroundColor: AppColors.white };
   return (
-    <CueScrollRow style={styles.strip} contentContainerStyle={styles.row} testID="event-actions">
+    <CueScrollRow style={styles.strip} contentContainerStyle={styles.row} wholeFirstView testID="event-actions">
       {showsStampButton(record, passportModule) ? <StampButton record={record} onPress={handlers.onStamp} /> : null}
       {isCheckInAvailable(record.Recurring) ? (
         <IconTextButton

@@ -55,7 +55,7 @@ describe('the bookmarked events', () => {
     expect(await screen.findByText('7:00 PM to 9:00 PM')).toBeOnTheScreen();
     expect(screen.getByText('5:00 PM')).toBeOnTheScreen();
     expect(fetched.sent('GET_MY_INTRESTS')[0]).toMatchObject({ UniqueId: 'dev-1', UserUniqueId: 'user-1' });
-    fireEvent.press(screen.getByTestId('event-row-5302'));
+    fireEvent.press(screen.getByTestId('event-row-5302-open'));
     expect(await screen.findByTestId('opened-EventDetail')).toBeOnTheScreen();
   });
 

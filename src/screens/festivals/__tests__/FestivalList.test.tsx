@@ -47,10 +47,15 @@ describe('FestivalList', () => {
     expect(await screen.findByTestId('opened-HomeScreen')).toBeOnTheScreen();
   });
 
-  it('shows the server error for a 500', async () => {
+  it('shows the server error for a 500, and keeps it with Retry once the dialog is closed', async () => {
     service.nextReply('GET_FESTIVALS', { kind: 'status', status: 500 });
     await renderList();
-    expect(await screen.findByText(/Whoops! Something went wrong/)).toBeOnTheScreen();
+    expect((await screen.findAllByText(/Whoops! Something went wrong/)).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByTestId('festival-list-failed')).toHaveTextContent(/Whoops! Something went wrong/);
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByTestId('festival-4101')).toBeOnTheScreen();
+    expect(screen.queryByTestId('festival-list-failed')).not.toBeOnTheScreen();
   });
 
   it('renews a signed-in token on "Unauthorized Request" without asking again until the next focus', async () => {

@@ -187,6 +187,12 @@ describe('LocationList', () => {
     await renderList();
     service.nextReply('GET_LOCATIONS', reply);
     fireEvent.press(screen.getByText('Breweries'));
-    expect(await screen.findByText(/^Whoops! Something went wrong/)).toBeOnTheScreen();
+    expect((await screen.findAllByText(/^Whoops! Something went wrong/)).length).toBeGreaterThan(0);
+    // Once the dialog is closed the failure stays in the list's place, and Retry lists the category.
+    fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByTestId('location-list-failed')).toHaveTextContent(/^Whoops! Something went wrong/);
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByTestId('location-list-rows')).toBeOnTheScreen();
+    expect(screen.queryByTestId('location-list-failed')).not.toBeOnTheScreen();
   });
 });

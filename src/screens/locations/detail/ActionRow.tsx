@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CueScrollRow } from '@/components/controls/CueScrollRow';
 import { IconTextButton } from '@/components/controls/IconTextButton';
@@ -34,7 +34,7 @@ export function ActionRow({
   const visit = record.IsProductionOnly !== true;
   const white = { backgroundColor: AppColors.white };
   return (
-    <CueScrollRow contentContainerStyle={styles.row} testID="location-actions">
+    <CueScrollRow contentContainerStyle={styles.row} wholeFirstView testID="location-actions">
       {passportModule && record.IsPassportCreated && visit ? (
         <StampButton record={record} onPress={handlers.onStamp} />
       ) : null}
@@ -83,12 +83,11 @@ export function ActionRow({
       {isSet(record.LinkToShop) ? (
         <IconTextButton {...white} iconName="shopping-bag" text={strings('location.shop')} onPress={handlers.onShop} />
       ) : null}
-      <View style={styles.end} />
     </CueScrollRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: W(11), paddingVertical: H(12) },
-  end: { width: W(6) },
+  // The row's end keeps a little more room after the last button than its start.
+  row: { paddingLeft: W(11), paddingRight: W(17), paddingVertical: H(12) },
 });

@@ -9,7 +9,7 @@ import { ImageGalary } from '@/components/carousel/ImageGalary';
 import { Header } from '@/components/header/Header';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { ReportFlowViews, useReportSheets } from '@/components/report/ReportFlowViews';
-import { useBackKey, useHeaderIcons } from '@/components/screen';
+import { LoadFailed, useBackKey, useHeaderIcons } from '@/components/screen';
 import { CustomeFilter2 } from '@/components/search/CustomeFilter2';
 import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
 import { Toast, useToast } from '@/components/toast/Toast';
@@ -183,9 +183,13 @@ export default function Location({ navigation, route }: LocationProps) {
   const missingText = missingLocationText(detail.lastLoad, record !== null, detail.loading);
   const missing =
     missingText && dialogs.state.message === null ? (
-      <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata, styles.missing]} testID="location-missing">
-        {strings(missingText)}
-      </Text>
+      missingText === 'nodata.server-error' ? (
+        <LoadFailed inline onRetry={() => void load()} testID="location-missing" />
+      ) : (
+        <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata, styles.missing]} testID="location-missing">
+          {strings(missingText)}
+        </Text>
+      )
     ) : null;
 
   return (

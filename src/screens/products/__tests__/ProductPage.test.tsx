@@ -69,7 +69,6 @@ describe('ProductPage', () => {
       { kind: 'status', status: 404, message: 'Not in this section.' } as const,
       'Not in this section.',
     ],
-    ['anyone the server error', false, { kind: 'status', status: 500 } as const, /Whoops! Something went wrong/],
   ])('shows %s, and keeps the fixed cards', async (_case, guest, reply, text) => {
     service.nextReply('GET_PRODUCT_TYPES_MENU', reply);
     renderHub({ guest });
@@ -78,5 +77,19 @@ describe('ProductPage', () => {
     await waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen());
     expect(screen.getByTestId('product-favourites')).toBeOnTheScreen();
     expect(screen.queryByTestId('product-type-1')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a 500', { kind: 'status', status: 500 } as const],
+    ['a 200 without a list', { kind: 'data-null' } as const],
+  ])('keeps saying %s with Retry among the fixed cards once OK closes it; Retry lists the types', async (_, reply) => {
+    service.nextReply('GET_PRODUCT_TYPES_MENU', reply);
+    renderHub();
+    fireEvent.press(await screen.findByText('OK'));
+    expect(await screen.findByTestId('product-types-failed')).toHaveTextContent(/Whoops! Something went wrong/);
+    expect(screen.getByTestId('product-favourites')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByTestId('product-type-1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('product-types-failed')).not.toBeOnTheScreen();
   });
 });

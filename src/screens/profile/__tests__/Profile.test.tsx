@@ -73,6 +73,27 @@ describe('Profile', () => {
     expect(await screen.findByTestId('opened-MembersSubscription')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a 500', { Status: 500 }, true],
+    ['a 200 without its record', okReply(null), false],
+    ['no reply', null, false],
+  ])('after counts that failed with %s shows no number, never 0, and Retry brings them', async (_, failed, dialog) => {
+    const { sent } = fetchByOperation({
+      GET_USER_PROFILE: [await profileReply()],
+      GET_DASHBOARD_COUNT: [failed as never, counts],
+    });
+    renderProfile({});
+    if (dialog) fireEvent.press(await screen.findByText('OK'));
+    const failure = await screen.findByTestId('profile-counts-failed');
+    expect(failure).toHaveTextContent(/Whoops! Something went wrong/);
+    expect(screen.queryByTestId('profile-row-passes-count')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-row-favourites-count')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByTestId('profile-row-favourites-count')).toHaveTextContent('7');
+    expect(screen.queryByTestId('profile-counts-failed')).not.toBeOnTheScreen();
+    expect(sent('GET_DASHBOARD_COUNT')).toHaveLength(2);
+  });
+
   it('signs out on a logout answered 500, keeping the e-mail and the cart', async () => {
     const { sent } = fetchByOperation({
       GET_USER_PROFILE: [await profileReply()],

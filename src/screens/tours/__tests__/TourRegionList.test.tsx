@@ -73,15 +73,22 @@ describe('the region grid', () => {
     expect(screen.queryByTestId('region-saved-tours')).not.toBeOnTheScreen();
   });
 
-  it('shows the server error in a dialog that only closes', async () => {
+  it("shows the server error in a dialog that only closes, then in the grid's place with Retry", async () => {
     fetchByOperation({
-      GET_CUSTOMER_REGIONS: [{ Status: 500, Message: 'Boom', Data: null }],
+      GET_CUSTOMER_REGIONS: [
+        { Status: 500, Message: 'Boom', Data: null },
+        okReply({ List: regions(7), TotalCounts: 7 }),
+      ],
     });
     renderGrid();
     expect(await screen.findByText(/Something went wrong/)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Ok'));
-    await waitFor(() => expect(screen.queryByText(/Something went wrong/)).not.toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryByTestId('alert-box')).not.toBeOnTheScreen());
+    expect(screen.getByTestId('regions-failed')).toHaveTextContent(/Something went wrong/);
     expect(screen.queryByTestId('opened-Login')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByTestId('region-saved-tours')).toBeOnTheScreen();
+    expect(screen.queryByTestId('regions-failed')).not.toBeOnTheScreen();
   });
 
   const dropped = () => {
@@ -100,8 +107,10 @@ describe('the region grid', () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Ok'));
-    await waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryByTestId('alert-box')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('opened-Login') !== null).toBe(login);
+    // The grid's place keeps saying the failure, with Retry.
+    if (!login) expect(screen.getByTestId('regions-failed')).toBeOnTheScreen();
   });
 
   it('keeps the tiles and says nothing when a later page fails with a 404', async () => {

@@ -28,7 +28,9 @@ describe('the dashboard counts', () => {
 
   it.each([
     ['a 200', { Status: 200, Data: { MyPassesCount: 5 } }, { kind: 'counts', counts: { MyPassesCount: 5 } }],
-    ['a 200 without Data', { Status: 200, Data: null }, { kind: 'counts', counts: {} }],
+    // A success without its record says no count: the rows stay without numbers, never with false zeros.
+    ['a 200 without Data', { Status: 200, Data: null }, { kind: 'none' }],
+    ['a 200 whose Data is a list', { Status: 200, Data: [] }, { kind: 'none' }],
     ['a 500', { Status: 500, Message: 'down' }, { kind: 'serverError' }],
     ['a 404', { Status: 404, Message: 'No record found.' }, { kind: 'none' }],
     ['a 401', { Status: 401, Message: 'expired' }, { kind: 'none' }],

@@ -129,10 +129,13 @@ describe('the deals home and the deal list', () => {
   it('shows a 500 of the list in the dialog, whose OK stays; the next focus loads again', async () => {
     service.nextReply('GET_FILTERED_DEALS_BY_CATEGORY', { kind: 'status', status: 500 });
     await renderHome(await guest());
-    expect(await screen.findByText(strings('nodata.server-error'))).toBeOnTheScreen();
+    expect((await screen.findAllByText(strings('nodata.server-error'))).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('OK'));
     await wait(50);
     expect(screen.queryByTestId('opened-Login')).not.toBeOnTheScreen();
+    // The failure stays said in the list's place, never as "no current deals".
+    expect(screen.getByTestId('deal-list-failed')).toHaveTextContent(strings('nodata.server-error'), { exact: false });
+    expect(screen.queryByText(strings('nodata.deals'))).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Coupons' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Deals' }));
     expect(await screen.findByText('Half-price flights on Tuesdays')).toBeOnTheScreen();

@@ -136,13 +136,17 @@ describe('MyPasses', () => {
   it.each([
     ['a refusal without a message', { Status: 404, Data: null }],
     ['a success without a list', okReply(null)],
-  ])('says %s is a failure, never "no passes", also once OK closes it', async (_, reply) => {
-    open({ GET_DASHBOARD_COUNT: [counts(5, 5)], GET_USERS_PASSES: [reply] });
-    expect(await screen.findByText(strings('nodata.server-error'))).toBeOnTheScreen();
+  ])('says %s is a failure, never "no passes", also once OK closes it, and Retry lists them', async (_, reply) => {
+    open({ GET_DASHBOARD_COUNT: [counts(5, 5)], GET_USERS_PASSES: [reply, pageOf(SAMPLE)] });
+    expect((await screen.findAllByText(strings('nodata.server-error'))).length).toBeGreaterThan(0);
     expect(screen.queryByText(strings('nodata.my_passes'))).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(screen.queryByText(strings('nodata.server-error'))).not.toBeOnTheScreen());
+    const failed = await screen.findByTestId('my-passes-available-failed');
+    expect(failed).toHaveTextContent(strings('nodata.server-error'), { exact: false });
     expect(screen.queryByText(strings('nodata.my_passes'))).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByTestId('my-pass-91001')).toBeOnTheScreen();
+    expect(screen.queryByTestId('my-passes-available-failed')).not.toBeOnTheScreen();
   });
 
   it('asks page 1 again a second after a pull to refresh', async () => {

@@ -118,7 +118,13 @@ describe('loading the location detail', () => {
     expect(screen.queryByTestId('location-title')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('location-missing')).not.toBeOnTheScreen();
     await press('OK');
-    expect(await screen.findByTestId('location-missing')).toHaveTextContent(strings('nodata.server-error'));
+    expect(await screen.findByTestId('location-missing')).toHaveTextContent(strings('nodata.server-error'), {
+      exact: false,
+    });
+    // Retry asks again, and the record comes.
+    await press('Retry');
+    expect(await screen.findByTestId('location-title')).toBeOnTheScreen();
+    expect(screen.queryByTestId('location-missing')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -131,7 +137,7 @@ describe('loading the location detail', () => {
     async (_, reply, key) => {
       service.nextReply('GET_LOCATION_DATA', reply);
       renderLocation(await member(), { data: { Id: 1001 } });
-      expect(await screen.findByTestId('location-missing')).toHaveTextContent(strings(key));
+      expect(await screen.findByTestId('location-missing')).toHaveTextContent(strings(key), { exact: false });
       expect(screen.queryByText('OK')).not.toBeOnTheScreen();
       expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
     },

@@ -42,7 +42,7 @@ describe('the Events tab', () => {
     expect(screen.getAllByText('Lakewatch Brewpub')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('event-row-2-bookmark'));
     expect(onBookmark).toHaveBeenCalledWith(expect.objectContaining({ Id: 2 }));
-    fireEvent.press(screen.getByTestId('event-row-1'));
+    fireEvent.press(screen.getByTestId('event-row-1-open'));
     expect(await screen.findByTestId('opened-LocationEventDetail')).toBeOnTheScreen();
   });
 
