@@ -116,6 +116,9 @@ function EventListItemView({
 /** The event card of the events list, the bookmark lists and a location's events tab. */
 export const EventListItem = memo(EventListItemView);
 
+// Half the touch area below the centre of the toggle's one line of 19 points.
+const EXCERPT_TOGGLE_ROOM = Math.ceil((MIN_TOUCH - 19) / 2);
+
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   banner: {
@@ -138,5 +141,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  excerpt: { marginStart: W(12), marginEnd: W(14), marginBottom: W(5) },
+  // The card clips what overflows it: room below the excerpt's toggle for its whole touch area.
+  excerpt: { marginStart: W(12), marginEnd: W(14), marginBottom: Math.max(W(5), EXCERPT_TOGGLE_ROOM) },
 });

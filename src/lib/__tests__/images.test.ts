@@ -64,13 +64,18 @@ describe('the fallback rule of the tiles', () => {
 describe('the rendered pictures', () => {
   const densities = (output: string) => ['', '@2x', '@3x'].map((d) => output.replace(/(\.\w+)$/, `${d}$1`));
 
-  it('renders exactly the files the table is bound to', () => {
+  // The phone builds' notification icon and Android splash mark, which the app configuration names.
+  const buildFiles = ['notification_icon.png', 'splash_mark.png'];
+
+  it("renders exactly the files the table is bound to, and the phone builds' own", () => {
     // Under Jest a bound picture is its file's path.
     const tableFiles = new Set(
       bound.map((key) => (AppImages[key] as { testUri: string }).testUri.replace(/^.*src\/assets\/images\//, '')),
     );
-    expect(new Set(images.map((image) => image.output))).toEqual(tableFiles);
-    expect(images).toHaveLength(123);
+    expect(new Set(images.map((image) => image.output))).toEqual(new Set([...tableFiles, ...buildFiles]));
+    expect(images).toHaveLength(125);
+    const appConfig = readFileSync(join(__dirname, '../../../app.config.ts'), 'utf8');
+    for (const file of buildFiles) expect(appConfig).toContain(file.replace('.png', ''));
   });
 
   it('has every picture at every density, beside its source', () => {
