@@ -17,16 +17,11 @@ const DIALOG_FADE_MS = 500;
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
+/** Closes the failure's dialog by its one button; a list keeps saying the failure in place. */
 async function closeDialog(page: Page): Promise<void> {
-  await page
-    .getByText(/^(OK|Ok)$/)
-    .filter({ visible: true })
-    .first()
-    .click();
-  await page
-    .getByText(SERVER_ERROR)
-    .filter({ visible: true })
-    .waitFor({ state: 'hidden', ...WAIT });
+  const dialog = page.getByTestId('alert-box');
+  await dialog.getByRole('button').first().click();
+  await dialog.waitFor({ state: 'detached', ...WAIT });
 }
 
 /** The member with the app open on the home tiles. */
@@ -45,12 +40,20 @@ describe('with dev-service down', () => {
       await openAsMember(page);
       await devService.setDown(true);
 
-      for (const name of ['Locations', 'Events', 'Posts']) {
+      for (const [name, failed] of [
+        ['Locations', 'location-list-failed'],
+        ['Events', 'events-failed'],
+        ['Posts', 'activity-feed-failed'],
+      ]) {
         await tab(page, name).click();
         await waitForText(page, SERVER_ERROR, WAIT);
         await page.waitForTimeout(DIALOG_FADE_MS);
         await screenshot(page, `offline-${name.toLowerCase()}`);
         await closeDialog(page);
+        await page
+          .getByTestId(`${failed}-retry`)
+          .filter({ visible: true })
+          .waitFor({ state: 'visible', ...WAIT });
       }
       await tab(page, 'Passport').click();
       // The board could not be asked: its tab says so (an empty board has its own text).

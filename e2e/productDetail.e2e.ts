@@ -109,10 +109,12 @@ describe('product detail', () => {
         .waitFor({ state: 'visible', ...WAIT });
     }));
 
-  it('after a token refusal with nothing to show says so in place, at 414 and 360 wide, and Retry loads it', (t) =>
+  it('refused again after its one renewal, with nothing to show, says so in place at 414 and 360 wide, and Retry loads it', (t) =>
     withFreshProfile(t, async ({ page, context, pageErrors }) => {
       await seedPersistedLogin(context, MEMBER);
+      // The first refusal renews the token and asks once more; the repeat is refused too.
       await devService.nextReply('GET_PRODUCT_DETAIL', { kind: 'status', status: 401 });
+      await devService.nextReply('GET_PRODUCT_DETAIL', { kind: 'unauthorized' });
       await openProduct(page, 'harbor', 4502);
       const failed = detail(page).getByTestId('product-detail-failed');
       await failed.waitFor({ state: 'visible', ...WAIT });
