@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import PassDetail from '@/screens/commerce/detail/PassDetail';
 import EntertainmentDetail from '@/screens/festivals/entertainment/EntertainmentDetail';
 import FestivalInfoDetail from '@/screens/festivals/info/FestivalInfoDetail';
+import IndividualFestival from '@/screens/festivals/location/IndividualFestival';
 import FestivalNewsDetail from '@/screens/festivals/news/FestivalNewsDetail';
 import Location from '@/screens/locations/detail/Location';
 import { withDevService, type NextReply } from '@test/devService';
@@ -51,6 +52,14 @@ const loads: FirstLoad[] = [
     params: { festivaldata: { Id: 8101, Title: 'Getting There', Type: 'Info' } },
     shown: () => screen.findByTestId('festival-info-description'),
     failed: 'festival-info-detail-failed',
+  },
+  {
+    name: 'the festival vendor page',
+    operation: 'GET_LOCATION_DATA',
+    Screen: IndividualFestival as unknown as FirstLoad['Screen'],
+    params: { festivaldata: { Id: 1025 } },
+    shown: () => screen.findByTestId('individual-festival-town'),
+    failed: 'individual-festival-failed',
   },
   {
     name: 'the entertainment showing',
