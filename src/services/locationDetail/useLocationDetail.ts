@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { type ApiReply, isSuccess } from '@/services/api';
+import { sendWithOneRenewal } from '@/services/auth';
+import { useWriteSender } from '@/services/auth/useWriteSender';
 import { locationPermission } from '@/services/permissions';
 import type { AppStore } from '@/store/createAppStore';
 import { addProgramList } from '@/store/passportReducer';
@@ -83,6 +85,7 @@ export function useLocationDetail({ routeData, getProgrammes, onFailure }: Locat
   }, []);
 
   const user = useCallback(() => store.getState().userReducer, [store]);
+  const { renew } = useWriteSender();
 
   const fail = useCallback((outcome: ReturnType<typeof failureOutcome>) => {
     if (mounted.current && outcome !== 'nothing') latest.current.onFailure(outcome);
@@ -108,7 +111,9 @@ export function useLocationDetail({ routeData, getProgrammes, onFailure }: Locat
     }
     const { token, uniqKey, optionalMenu, isSkip } = user();
     setLoading(true);
-    const reply = await getLocationData(token, id, uniqKey, optionalMenu).catch(() => null);
+    // A refused token is renewed once and the location asked again, while the overlay stays up.
+    const send = (current: string) => getLocationData(current, id, uniqKey, optionalMenu).catch(() => null);
+    const reply = await sendWithOneRenewal(send, token, renew, [401]);
     if (!mounted.current) return;
     setLoading(false);
     const read = readLocationReply(reply, isSkip);
@@ -134,7 +139,7 @@ export function useLocationDetail({ routeData, getProgrammes, onFailure }: Locat
           : current.passes,
       photos: record.Activities === undefined ? current.photos : photoStrip(record.Activities),
     }));
-  }, [fail, loadCoupon, user]);
+  }, [fail, loadCoupon, renew, user]);
 
   const loadLocation = useCallback(async () => {
     await locationPermission(false);

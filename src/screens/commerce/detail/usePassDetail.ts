@@ -50,7 +50,9 @@ export function usePassDetail(navigation: AppNavigation, params: RouteParams['Pa
       if (outcome.message !== null) setFailure(outcome.message);
       return undefined;
     },
-    tokenFailures: [],
+    // A refused token (401 or the bare refusal) is renewed once and the detail asked again behind the overlay.
+    tokenRule: 'renewOnce',
+    tokenFailures: [401],
     reloadOnFocus: false,
   });
   const detail: PassDetailRecord | null = request.value ?? null;

@@ -6,7 +6,7 @@ import FestivalInfoDetail from '@/screens/festivals/info/FestivalInfoDetail';
 import FestivalInfoList from '@/screens/festivals/info/FestivalInfoList';
 import type { FestivalPage } from '@/store/records';
 import { withDevService } from '@test/devService';
-import { encipher, registerTestDevice, userToken } from '@test/devServiceClient';
+import { registerTestDevice } from '@test/devServiceClient';
 import { renderInStack } from '@test/renderInStack';
 import { makeTestStore } from '@test/renderWithStore';
 
@@ -30,11 +30,11 @@ describe('festival information pages', () => {
     });
   }
 
-  async function renderDetail(page: FestivalPage, isSponsor?: boolean, store?: ReturnType<typeof makeTestStore>) {
+  async function renderDetail(page: FestivalPage, isSponsor?: boolean) {
     function Opened(props: ComponentProps<typeof FestivalInfoDetail>) {
       return <FestivalInfoDetail {...props} route={{ params: { festivaldata: page, isSponsor } }} />;
     }
-    renderInStack(Opened, { store: store ?? (await guestStore()), routes: ['Login'], name: 'FestivalInfoDetail' });
+    renderInStack(Opened, { store: await guestStore(), routes: ['Login'], name: 'FestivalInfoDetail' });
   }
 
   it('lists the information pages by title and opens a tapped one', async () => {
@@ -93,23 +93,5 @@ describe('festival information pages', () => {
     expect(await screen.findByTestId('carousel-slide-2')).toBeOnTheScreen();
     expect(screen.getByTestId('festival-info-pictures')).toBeOnTheScreen();
     expect(screen.queryByText('Our Sponsors')).not.toBeOnTheScreen();
-  });
-
-  it('renews a signed-in token on "Unauthorized Request" and asks no more', async () => {
-    const member = await userToken(service.url, 'member@quenvell.test');
-    const store = makeTestStore({
-      userReducer: {
-        token: member,
-        isLogin: true,
-        isSkip: false,
-        email: encipher('member@quenvell.test'),
-        pwd: encipher('Taproom-2025'),
-      },
-    });
-    service.nextReply('GET_STATIC_PAGE_DETAILS', { kind: 'unauthorized' });
-    await renderDetail({ Id: 8101, Title: 'Getting There', Type: 'Info' }, false, store);
-    await waitFor(() => expect(store.getState().userReducer.token).not.toBe(member));
-    expect(service.seenRequests('GET_STATIC_PAGE_DETAILS')).toHaveLength(1);
-    expect(screen.queryByTestId('festival-info-description')).not.toBeOnTheScreen();
   });
 });

@@ -97,7 +97,6 @@ describe('IndividualFestival', () => {
 
   it.each([
     ['a 404', { kind: 'status', status: 404 }],
-    ['a 400', { kind: 'status', status: 400 }],
     ['a reply without Data', { kind: 'no-data' }],
     ['a dropped connection', { kind: 'drop' }],
   ] as const)(

@@ -7,7 +7,7 @@ import { Header } from '@/components/header/Header';
 import { HtmlPage } from '@/components/html/HtmlPage';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
-import { useBackHeader, usePageView, useScreenRequest } from '@/components/screen';
+import { LoadFailed, useBackHeader, usePageView, useScreenRequest } from '@/components/screen';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 import { strings } from '@/i18n';
 import { IconNames } from '@/lib/icons';
@@ -50,7 +50,9 @@ export default function EntertainmentDetail({ navigation, route }: Entertainment
       setNoData(false);
       return outcome.record;
     },
-    tokenFailures: [],
+    // A refused token (401 or the bare refusal) is renewed once and the showing asked again behind the overlay.
+    tokenRule: 'renewOnce',
+    tokenFailures: [401],
   });
 
   const record = request.value;
@@ -63,67 +65,73 @@ export default function EntertainmentDetail({ navigation, route }: Entertainment
     : { date: '', time: '' };
   const pictures = Array.isArray(record?.Images) ? record.Images : [];
   const firstLoad = request.loading && record === undefined;
+  // Still refused after its renewal: the failure is said with Retry, not that there is no showing.
+  const refused = record === undefined && !request.loading && request.error === 'token';
 
   return (
     <View style={FestivalStyles.page} testID="entertainment-detail">
       <Header />
-      <ScrollView style={styles.page}>
-        {firstLoad ? null : noData || !record ? (
-          <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]} testID="entertainment-detail-empty">
-            {strings('nodata.entertainment')}
-          </Text>
-        ) : (
-          <>
-            {pictures.length > 0 ? <ImageCarousel data={pictures} /> : null}
-            <Text
-              role="heading"
-              aria-level={1}
-              style={[CommonStyles.SemiBoldBlack20, styles.title]}
-              testID="entertainment-detail-title"
-            >
-              {record.Title ?? ''}
+      {refused ? (
+        <LoadFailed onRetry={request.reload} testID="entertainment-detail-failed" />
+      ) : (
+        <ScrollView style={styles.page}>
+          {firstLoad ? null : noData || !record ? (
+            <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]} testID="entertainment-detail-empty">
+              {strings('nodata.entertainment')}
             </Text>
-            <View style={styles.facts}>
-              <View style={styles.lines}>
-                <View style={styles.row}>
-                  <FaIcon name={IconNames.hours} size={16} color={AppColors.darkgrey} />
-                  <View>
-                    <Text style={CommonStyles.RegularGrey14} testID="entertainment-detail-date">
-                      {lines.date}
-                    </Text>
-                    <Text style={CommonStyles.RegularGrey14} testID="entertainment-detail-time">
-                      {lines.time}
-                    </Text>
+          ) : (
+            <>
+              {pictures.length > 0 ? <ImageCarousel data={pictures} /> : null}
+              <Text
+                role="heading"
+                aria-level={1}
+                style={[CommonStyles.SemiBoldBlack20, styles.title]}
+                testID="entertainment-detail-title"
+              >
+                {record.Title ?? ''}
+              </Text>
+              <View style={styles.facts}>
+                <View style={styles.lines}>
+                  <View style={styles.row}>
+                    <FaIcon name={IconNames.hours} size={16} color={AppColors.darkgrey} />
+                    <View>
+                      <Text style={CommonStyles.RegularGrey14} testID="entertainment-detail-date">
+                        {lines.date}
+                      </Text>
+                      <Text style={CommonStyles.RegularGrey14} testID="entertainment-detail-time">
+                        {lines.time}
+                      </Text>
+                    </View>
+                  </View>
+                  <View style={styles.row}>
+                    <FaIcon name={IconNames.location} size={16} color={AppColors.darkgrey} />
+                    <Text style={[CommonStyles.RegularGrey14, styles.place]}>{` ${record.LocationTitle ?? ''}`}</Text>
                   </View>
                 </View>
-                <View style={styles.row}>
-                  <FaIcon name={IconNames.location} size={16} color={AppColors.darkgrey} />
-                  <Text style={[CommonStyles.RegularGrey14, styles.place]}>{` ${record.LocationTitle ?? ''}`}</Text>
-                </View>
+                {record.TicketURL ? (
+                  <Pressable
+                    style={styles.ticket}
+                    onPress={() => void openExternalLink(record.TicketURL)}
+                    accessibilityRole="link"
+                    testID="entertainment-detail-tickets"
+                  >
+                    <Image source={AppImages.ticket_icon ?? undefined} style={styles.ticketIcon} />
+                    <Text style={CommonStyles.RegularBlack14}>{strings('details.buy-ticket')}</Text>
+                  </Pressable>
+                ) : null}
               </View>
-              {record.TicketURL ? (
-                <Pressable
-                  style={styles.ticket}
-                  onPress={() => void openExternalLink(record.TicketURL)}
-                  accessibilityRole="link"
-                  testID="entertainment-detail-tickets"
-                >
-                  <Image source={AppImages.ticket_icon ?? undefined} style={styles.ticketIcon} />
-                  <Text style={CommonStyles.RegularBlack14}>{strings('details.buy-ticket')}</Text>
-                </Pressable>
+              {record.Description ? (
+                <HtmlPage
+                  html={record.Description}
+                  initialHeight={DESCRIPTION_HEIGHT}
+                  style={styles.description}
+                  testID="entertainment-detail-description"
+                />
               ) : null}
-            </View>
-            {record.Description ? (
-              <HtmlPage
-                html={record.Description}
-                initialHeight={DESCRIPTION_HEIGHT}
-                style={styles.description}
-                testID="entertainment-detail-description"
-              />
-            ) : null}
-          </>
-        )}
-      </ScrollView>
+            </>
+          )}
+        </ScrollView>
+      )}
       <ProgressIndicator isVisible={request.loading} />
       <MessageDialog message={message} onClose={() => setMessage(null)} />
     </View>

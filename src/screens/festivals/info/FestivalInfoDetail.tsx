@@ -6,7 +6,7 @@ import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { Header } from '@/components/header/Header';
 import { HtmlPage } from '@/components/html/HtmlPage';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
-import { useBackHeader, useScreenRequest } from '@/components/screen';
+import { LoadFailed, useBackHeader, useScreenRequest } from '@/components/screen';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 import { strings } from '@/i18n';
 import type { ScreenProps } from '@/screens/routeParams';
@@ -39,19 +39,24 @@ export default function FestivalInfoDetail({ navigation, route }: FestivalInfoDe
       if (content === 'none') setHasContent(false);
       return content === 'none' ? undefined : content;
     },
-    tokenRule: 'renew',
-    tokenFailures: [],
+    // A refused token (401 or the bare refusal) is renewed once and the page asked again behind the overlay.
+    tokenRule: 'renewOnce',
+    tokenFailures: [401],
   });
 
   const content = request.value;
   const pictures = pagePictures(content);
   const layout = pageLayout(page, isSponsor, hasContent);
   const description = content?.Description ?? '';
+  // Still refused after its renewal: nothing to show, so the failure is said with Retry.
+  const refused = content === undefined && !request.loading && request.error === 'token';
 
   return (
     <View style={FestivalStyles.page} testID="festival-info-detail">
       <Header />
-      {layout === 'noContent' ? (
+      {refused ? (
+        <LoadFailed onRetry={request.reload} testID="festival-info-detail-failed" />
+      ) : layout === 'noContent' ? (
         <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]} testID="festival-info-detail-empty">
           {strings('nodata.festival_news')}
         </Text>

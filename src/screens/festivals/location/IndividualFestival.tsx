@@ -8,7 +8,7 @@ import { touchTarget } from '@/components/controls/TouchOutset';
 import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { Header } from '@/components/header/Header';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
-import { useBackHeader } from '@/components/screen';
+import { LoadFailed, useBackHeader } from '@/components/screen';
 import { CustomeFilter } from '@/components/search/CustomeFilter';
 import { sameLabel } from '@/components/search/filterEntry';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
@@ -50,7 +50,9 @@ export default function IndividualFestival({ navigation, route }: IndividualFest
     <View style={FestivalStyles.page} testID="individual-festival">
       <Header />
       <ScrollView>
-        {!page.hasContent ? (
+        {page.refused ? (
+          <LoadFailed onRetry={page.retry} testID="individual-festival-failed" />
+        ) : !page.hasContent ? (
           <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]} testID="individual-festival-empty">
             {strings('nodata.festival_news')}
           </Text>

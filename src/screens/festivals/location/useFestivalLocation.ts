@@ -43,8 +43,8 @@ export function useFestivalLocation(locationId: number) {
       setRecordVersion((version) => version + 1);
       return outcome.record;
     },
-    // 400, 401 and "Unauthorized Request" renew a signed-in token; the next focus asks with it.
-    tokenRule: 'renew',
+    // 400, 401 and "Unauthorized Request" renew a signed-in token once and ask again behind the overlay.
+    tokenRule: 'renewOnce',
     tokenFailures: [400, 401],
   });
 
@@ -71,9 +71,14 @@ export function useFestivalLocation(locationId: number) {
     }, FESTIVAL_TOGGLE_DELAY_MS);
   }, [later, record, reload, toggle]);
 
+  // Still refused after its renewal: the failure is said with Retry, not that there is nothing.
+  const refused = record === null && !request.loading && request.error === 'token';
+
   return {
     record,
     hasContent: hasContent && !noRecord,
+    refused,
+    retry: reload,
     recordVersion,
     overlay: toggling || (request.loading && !quiet),
     onFavourite,

@@ -43,8 +43,9 @@ export default function FestivalNewsDetail({ navigation, route }: FestivalNewsDe
       setUnanswered(post === undefined);
       return post === 'none' ? undefined : post;
     },
-    tokenRule: 'renew',
-    tokenFailures: [],
+    // A refused token (401 or the bare refusal) is renewed once and the post asked again behind the overlay.
+    tokenRule: 'renewOnce',
+    tokenFailures: [401],
   });
 
   const post = request.value;
