@@ -139,6 +139,26 @@ describe('tours', () => {
         assert.deepEqual(pageErrors, []);
       }));
 
+  for (const width of [414, 360]) {
+    it(`says a failed delete of a saved tour and keeps its row, at ${width} wide`, (t) =>
+      withFreshProfile(t, async ({ page, context, pageErrors }) => {
+        await page.setViewportSize({ width, height: 892 });
+        await signedInNearTheCentre(context);
+        await openSavedTours(page);
+        await devService.nextReply('DELETE_TOUR', { kind: 'status', status: 404 });
+        await page.getByTestId('saved-tour-remove-512').click({ timeout: 20_000 });
+        await page.getByText('OK', { exact: true }).click();
+        const said = await waitForText(page, 'Whoops! Something went wrong.', { exact: false });
+        await page.waitForTimeout(500);
+        const box = await said.boundingBox();
+        assert.ok(box && box.x >= 0 && box.x + box.width <= width, `the text fits the width: ${JSON.stringify(box)}`);
+        await screenshot(page, `saved-tours-delete-failed-${width}`);
+        await page.getByText('OK', { exact: true }).click();
+        await page.getByTestId('saved-tour-512').waitFor({ state: 'visible' });
+        assert.deepEqual(pageErrors, []);
+      }));
+  }
+
   it('searches the saved tours and deletes one', (t) =>
     withFreshProfile(t, async ({ page, context, pageErrors }) => {
       await signedInNearTheCentre(context);

@@ -20,6 +20,11 @@ export interface SweepAction {
   run(): Promise<void>;
   /** What the visitor typed, by field (testID, else placeholder), which must still be there after a failure. */
   kept?: Record<string, string>;
+  /**
+   * Failures after which the screen closes the form by its own rule, once it has said why: the typed text may
+   * go with them, but the failure must still be said.
+   */
+  closesForm?: readonly string[];
   /** After a failure: what brings the form with the typed text back (closing the failure's dialog). */
   retype?(): Promise<void>;
 }
@@ -131,6 +136,8 @@ export const SWEEP_ACTIONS: readonly SweepAction[] = [
     state: { passportReducer: { program_Id: 70, userCardInfo: { TotalLoyaltyPoint: 120 } } as never },
     operation: 'CLAIM_REWARDS',
     kept: PIN_CELLS,
+    // A wrong PIN closes the PIN dialog into the service's toast; the dialog opens again with empty cells.
+    closesForm: ['Status 404'],
     async run() {
       await tapText('Claim Reward');
       for (const [cell, digit] of Object.entries(PIN_CELLS)) await type(cell, digit);
@@ -226,6 +233,38 @@ export const SWEEP_ACTIONS: readonly SweepAction[] = [
     },
   },
   {
+    area: 'products',
+    route: 'ProductLocationList',
+    operation: 'ADD_TO_WISHLIST',
+    run: () => tapFirst(/^product-\d+-bookmark$/),
+  },
+  {
+    area: 'activity',
+    route: 'PostDetailScreen',
+    operation: 'ADD_REMOVE_CHECKIN_TOAST',
+    run: () => tap('post-detail-like'),
+  },
+  {
+    area: 'deals',
+    route: 'Coupon',
+    operation: 'CLAIM_COUPON',
+    async run() {
+      await tapFirst(/^coupon-item-\d+-redeem$/);
+      // The confirmation's button, drawn after the coupon's own.
+      const buttons = await screen.findAllByText(strings('coupon.redeem'));
+      await act(async () => fireEvent.press(buttons[buttons.length - 1]));
+    },
+  },
+  {
+    area: 'tours',
+    route: 'MyTrails',
+    operation: 'DELETE_TOUR',
+    async run() {
+      await tapFirst(/^saved-tour-remove-\d+$/);
+      await tapText(strings('passport-rewards-address.ok'));
+    },
+  },
+  {
     area: 'festivals',
     route: 'FestivalVendorScreen',
     // The first vendor is one the member saved: its heart takes it off.
@@ -254,17 +293,13 @@ export const UNSWEPT_PRESSES: readonly ControlledName[] = [
   'SOCIAL_LOGIN',
   'LOGOUT',
   'REPORT_ACTIVITY',
-  'ADD_REMOVE_CHECKIN_TOAST',
   'UPDATE_TOUR',
-  'DELETE_TOUR',
   'PASSPORT_MANUAL_REQUEST',
   'UPDATE_USER_SOCIAL_PROFILE',
   'REMOVE_FROM_WISHLIST',
-  'ADD_TO_WISHLIST',
   'PASSPORT_REQUEST',
   'PUT_CHANGE_LANGUAGE',
   'DELETE_USER_ACCOUNT',
-  'CLAIM_COUPON',
   'MANAGE_MEMBER_REGISTRATION',
   'SET_USER_ACCOUNT_DEFAULT',
   'DELETE_CREDIT_CARD',

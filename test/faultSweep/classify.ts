@@ -37,6 +37,8 @@ export interface Form {
   fault?: FaultCase;
   /** The failure met a press of the visitor: it must be said. */
   press?: boolean;
+  /** The screen closes the form on this failure by its own rule: what was typed may go. */
+  closes?: boolean;
 }
 
 type Outcome = { outcome: OutcomeKind; detail: string };
@@ -83,7 +85,7 @@ export function classify(
   if (visit.errors.length > 0) return { outcome: 'crash', detail: visit.errors[0] };
   if (look.blank && !clean.blank) return { outcome: 'crash', detail: 'blank screen' };
   // Typed input first: leaving the form for another screen on a failure may drop it too.
-  const lost = lostField(look, clean, form);
+  const lost = form.closes ? undefined : lostField(look, clean, form);
   if (lost) return lost;
   if (look.opened) return { outcome: 'sound', detail: `opened ${look.opened}` };
   // Something said: an error text, or a text that neither a full nor an empty reply shows.

@@ -2,10 +2,4 @@
  * Faults the sweep has found and that are not mended yet, as "Screen OPERATION": they are listed in the
  * table but do not fail the run. An entry whose fault is gone fails it, so the list stays true.
  */
-export const OPEN_FAULTS: readonly string[] = [
-  // A heart whose request fails is put back without a word.
-  'ProductLocationList (press) ADD_TO_FAVREQUEST',
-  'FestivalVendorScreen (press) REMOVE_FROM_FAVLIST',
-  // A 404 (a wrong PIN) closes the PIN dialog into its toast, and the typed PIN goes with it.
-  'PassportClaimReward (press) CLAIM_REWARDS',
-];
+export const OPEN_FAULTS: readonly string[] = [];

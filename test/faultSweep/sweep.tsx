@@ -310,7 +310,7 @@ export function sweepActions(actions: readonly SweepAction[], shard: string): vo
         const outcome = classify(
           await forced(action.route, action.operation, fault, fault.done ? options : failed),
           { clean: baseline.look, empty: empty.look },
-          { kept: action.kept, fault, press: true },
+          { kept: action.kept, fault, press: true, closes: action.closesForm?.includes(fault.name) },
         );
         found.push({ screen: screenName, operation: action.operation, fault: fault.name, ...outcome });
       }

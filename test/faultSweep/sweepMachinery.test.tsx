@@ -155,6 +155,25 @@ const FIXTURES = {
       </>
     );
   },
+  ClosesSaying() {
+    const [text, setText] = useState('');
+    const [said, setSaid] = useState('');
+    const token = useAppSelector((app) => app.userReducer.token);
+    // Its rule: a refusal empties the field and says why.
+    const send = () =>
+      void putAPICall1(token, ApiConstants[OPERATION], { SearchText: text }).then((reply) => {
+        if (isSuccess(reply)) return;
+        setText('');
+        setSaid('Wrong code');
+      });
+    return (
+      <>
+        <TextInput testID="fixture-input" value={text} onChangeText={setText} />
+        <Text onPress={send}>Send</Text>
+        {said ? <Text>{said}</Text> : null}
+      </>
+    );
+  },
   LeavesForm({ navigation }: { navigation: { replace(route: string): void } }) {
     const [text, setText] = useState('');
     const [sent, setSent] = useState(false);
@@ -186,6 +205,7 @@ const TWO_FIELDS = { ...ONE_FIELD, 'fixture-confirmation': 'typed text' };
 const FORMS: Partial<Record<keyof typeof FIXTURES, Record<string, string>>> = {
   SilentSend: ONE_FIELD,
   LostInput: ONE_FIELD,
+  ClosesSaying: ONE_FIELD,
   LeavesForm: ONE_FIELD,
   OneClearedField: TWO_FIELDS,
   LeavesUnderStack: TWO_FIELDS,
@@ -196,7 +216,7 @@ describe('the fault sweep', () => {
   const STATUS_500 = FAULT_CASES.find((fault) => fault.name === 'Status 500')!;
 
   /** A visit of the fixture without a failure, with an empty reply, and with `fault`: the last one judged. */
-  async function judged(fixture: keyof typeof FIXTURES, fault = STATUS_500) {
+  async function judged(fixture: keyof typeof FIXTURES, fault = STATUS_500, closes = false) {
     const kept = FORMS[fixture];
     const options = { Screen: FIXTURES[fixture], step: kept ? typeAndSend : undefined };
     const baseline = await visit('Events', options);
@@ -205,7 +225,12 @@ describe('the fault sweep', () => {
     const empty = await forced('Events', OPERATION, EMPTY_REPLY, options);
     const baselines = { clean: baseline.look, empty: empty.look };
     expect(classify(baseline, baselines, { kept })).toEqual({ outcome: 'sound', detail: '' });
-    return classify(await forced('Events', OPERATION, fault, options), baselines, { kept, fault, press: !!kept });
+    return classify(await forced('Events', OPERATION, fault, options), baselines, {
+      kept,
+      fault,
+      press: !!kept,
+      closes,
+    });
   }
 
   it.each([
@@ -227,6 +252,12 @@ describe('the fault sweep', () => {
     const result = await judged(fixture);
     expect(result.outcome).toBe(outcome);
     expect(result.detail).toContain(detail);
+  });
+
+  it('lets a form that closes on a failure by its rule drop the text, but only once it said why', async () => {
+    expect(await judged('ClosesSaying')).toMatchObject({ outcome: 'lost' });
+    expect(await judged('ClosesSaying', STATUS_500, true)).toEqual({ outcome: 'sound', detail: '' });
+    expect(await judged('LostInput', STATUS_500, true)).toMatchObject({ outcome: 'silent' });
   });
 
   it('takes the empty text for a success whose Data is null or missing, read as empty', async () => {

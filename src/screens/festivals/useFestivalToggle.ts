@@ -13,9 +13,9 @@ export interface FestivalToggleHost {
 }
 
 /**
- * The festival lists' toggles: sent for guests too, a guest sees the service's refusal; a token failure renews
- * the token. Gives the step, or null for a press while that mark's request runs. `later` runs a follow-up after
- * a delay unless the screen has gone.
+ * The festival lists' toggles: sent for guests too, a guest sees the service's refusal; every other failure
+ * says the server error, and a token failure renews the token too. Gives the step, or null for a press while
+ * that mark's request runs. `later` runs a follow-up after a delay unless the screen has gone.
  */
 export function useFestivalToggle({ showToast, showDialog }: FestivalToggleHost) {
   const store = useStore() as AppStore;
@@ -48,9 +48,9 @@ export function useFestivalToggle({ showToast, showDialog }: FestivalToggleHost)
       if (outcome === null) return null;
       const step = festivalToggleStep(outcome, isSkip);
       if (step.kind === 'done') showToast(strings(step.toast), FESTIVAL_TOAST_MS);
-      else if (step.kind === 'renew') void renew().catch(() => null);
       else if (step.kind === 'dialog') showDialog(step.message);
-      else if (step.kind === 'serverError') showDialog(strings('nodata.server-error'));
+      else if (step.kind === 'renew' || step.kind === 'serverError') showDialog(strings('nodata.server-error'));
+      if (step.kind === 'renew') void renew().catch(() => null);
       return step;
     },
     [renew, showDialog, showToast, store, toggles],

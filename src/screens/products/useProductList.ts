@@ -57,14 +57,15 @@ export function useProductList({ navigation, route }: ProductLocationListProps) 
         : null;
   const shown = message ?? pageMessage;
 
+  // A press while the mark's request runs is ignored; every failure says the server error.
   const applyToggle = (row: ProductSummary, result: ListToggleResult | null) => {
-    const outcome = result?.outcome;
+    if (!result) return;
+    const { outcome } = result;
     if (outcome?.kind === 'login') setMessage(strings('auth.login_message'));
-    else if (outcome?.kind === 'serverError') setMessage(strings('nodata.server-error'));
     else if (outcome?.kind === 'done') {
       showToast(strings(TOGGLE_TEXTS[outcome.operation]));
       list.updateRows((rows) => markRows(rows, row.Id, outcome.operation));
-    }
+    } else setMessage(strings('nodata.server-error'));
   };
 
   const rowActions = {

@@ -5,7 +5,10 @@ import { TOGGLE_TEXTS, type FavouriteOperation, type ToggleOutcome } from '@/ser
 export const FESTIVAL_TOGGLE_DELAY_MS = 1400;
 export const FESTIVAL_TOAST_MS = 1500;
 
-/** What a festival list does with a toggle's outcome; guests send their toggles and see the service's refusal. */
+/**
+ * What a festival list does with a toggle's outcome; guests send their toggles and see the service's refusal.
+ * Every other failure says the server error; a refused token is renewed too, for the next press.
+ */
 export type FestivalToggleStep =
   | { kind: 'done'; operation: FavouriteOperation; toast: TextKey }
   | { kind: 'renew' }
@@ -20,10 +23,11 @@ export function festivalToggleStep(outcome: ToggleOutcome | null, isGuest: boole
     case 'tokenFailure':
       return { kind: 'renew' };
     case 'notFound':
-      return isGuest ? { kind: 'dialog', message: outcome.message } : { kind: 'none' };
-    case 'serverError':
-      return { kind: 'serverError' };
-    default:
+      return isGuest ? { kind: 'dialog', message: outcome.message } : { kind: 'serverError' };
+    case undefined:
+    case 'login':
       return { kind: 'none' };
+    default:
+      return { kind: 'serverError' };
   }
 }

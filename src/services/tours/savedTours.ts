@@ -24,10 +24,10 @@ export function filterTours(rows: readonly TourRecord[], text: string): readonly
   return wanted === '' ? rows : rows.filter((row) => row.Name.toUpperCase().includes(wanted));
 }
 
-export type DeleteOutcome = { kind: 'deleted'; message: string } | { kind: 'serverError' } | { kind: 'none' };
+export type DeleteOutcome = { kind: 'deleted'; message: string } | { kind: 'serverError' };
 
-/** A 200 toasts the service's text (in `Data` or beside it); a 500 shows the server text; anything else nothing. */
+/** A 200 toasts the service's text (in `Data` or beside it); every failure shows the server text. */
 export function deleteOutcome(reply: ApiReply<{ Message?: string }> | null): DeleteOutcome {
   if (isSuccess(reply)) return { kind: 'deleted', message: messageOf(dataRecord(reply)) || messageOf(reply) };
-  return statusOf(reply) === 500 ? { kind: 'serverError' } : { kind: 'none' };
+  return { kind: 'serverError' };
 }

@@ -99,6 +99,19 @@ describe('FestivalVendor', () => {
     }
   });
 
+  it.each([
+    ['a 404', { kind: 'status', status: 404 }],
+    ['a refused token', { kind: 'status', status: 401 }],
+    ['a dropped request', { kind: 'drop' }],
+  ] as const)("says the server error for a member's heart that meets %s, and keeps the row", async (_, reply) => {
+    service.nextReply('ADD_TO_FAVREQUEST', reply);
+    renderVendors();
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    fireEvent.press(screen.getByTestId('festival-vendor-1010-heart'));
+    expect(await screen.findByText(/Whoops! Something went wrong/)).toBeOnTheScreen();
+    expect(rows().find((row) => row.Id === 1010)).toMatchObject({ IsAlreadyInFav: false });
+  });
+
   it('shows the 404 message of a later page, keeps its rows and asks that page again', async () => {
     renderVendors();
     await waitFor(() => expect(rows()).toHaveLength(10));

@@ -148,8 +148,14 @@ describe('ProductLocationList', () => {
     expect(service.seenRequests('REMOVE_FROM_FAVLIST')).toHaveLength(1);
   });
 
-  it('changes no flag after a 500 and shows the server error', async () => {
-    service.nextReply('ADD_TO_WISHLIST', { kind: 'status', status: 500 });
+  it.each([
+    ['a 500', { kind: 'status', status: 500 }],
+    ['a 404', { kind: 'status', status: 404 }],
+    ['a refused token', { kind: 'unauthorized' }],
+    ['a body that is not JSON', { kind: 'html' }],
+    ['a dropped request', { kind: 'drop' }],
+  ] as const)('changes no flag after %s and shows the server error', async (_, reply) => {
+    service.nextReply('ADD_TO_WISHLIST', reply);
     renderList({ searchvalue: 'hazy' });
     fireEvent.press(await screen.findByTestId('product-4523-bookmark'));
     expect(await screen.findByText(/Whoops! Something went wrong/)).toBeOnTheScreen();

@@ -33,7 +33,7 @@ describe('festivalToggleStep', () => {
   it("shows the service's refusal to a guest only", () => {
     const refused = { kind: 'notFound', message: 'Please log in.' } as const;
     expect(festivalToggleStep(refused, true)).toEqual({ kind: 'dialog', message: 'Please log in.' });
-    expect(festivalToggleStep(refused, false)).toEqual({ kind: 'none' });
+    expect(festivalToggleStep(refused, false)).toEqual({ kind: 'serverError' });
     expect(festivalToggleStep({ kind: 'done', operation: 'ADD_TO_WISHLIST' }, true)).toEqual({
       kind: 'done',
       operation: 'ADD_TO_WISHLIST',
@@ -41,5 +41,12 @@ describe('festivalToggleStep', () => {
     });
     expect(festivalToggleStep({ kind: 'tokenFailure' }, false)).toEqual({ kind: 'renew' });
     expect(festivalToggleStep(null, false)).toEqual({ kind: 'none' });
+  });
+
+  it.each([
+    ['no reply', { kind: 'noReply' }],
+    ['another status', { kind: 'other', status: 409, message: '' }],
+  ] as const)('says the server error for %s', (_, outcome) => {
+    expect(festivalToggleStep(outcome, false)).toEqual({ kind: 'serverError' });
   });
 });

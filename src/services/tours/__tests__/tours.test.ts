@@ -131,8 +131,10 @@ describe('saved tours', () => {
     ${{ Status: 200, Message: 'ok', Data: { Message: 'Gone' } }} | ${{ kind: 'deleted', message: 'Gone' }}
     ${{ Status: 200, Message: 'Deleted', Data: null }}           | ${{ kind: 'deleted', message: 'Deleted' }}
     ${{ Status: 500 }}                                           | ${{ kind: 'serverError' }}
-    ${{ Status: 404 }}                                           | ${{ kind: 'none' }}
-  `('a delete answered $reply.Status', ({ reply, outcome }) => {
+    ${{ Status: 404 }}                                           | ${{ kind: 'serverError' }}
+    ${'Unauthorized Request'}                                    | ${{ kind: 'serverError' }}
+    ${null}                                                      | ${{ kind: 'serverError' }}
+  `('a delete answered $reply', ({ reply, outcome }) => {
     expect(deleteOutcome(reply)).toEqual(outcome);
   });
 
