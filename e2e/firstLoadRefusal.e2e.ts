@@ -53,7 +53,7 @@ async function shotAtWidths(page: Page, name: string, inWindow: string): Promise
 describe('a first load whose token is refused', () => {
   beforeEach(() => devService.reset());
 
-  it('the location detail renews a refused token once and shows the place; refused twice, it says the failure', (t) =>
+  it('the location detail renews a refused token once and shows the place; refused twice, it says the sign-in problem', (t) =>
     withFreshProfile(t, async ({ page, context, pageErrors }) => {
       await member(context);
       await devService.nextReply('GET_LOCATION_DATA', { kind: 'status', status: 401 });
@@ -72,9 +72,12 @@ describe('a first load whose token is refused', () => {
       await page.getByTestId('location-open-1027').click(WAIT);
       const missing = page.getByTestId('location-missing');
       await missing.waitFor({ state: 'visible', ...WAIT });
-      assert.match((await missing.textContent()) ?? '', /Whoops! Something went wrong/);
+      assert.match((await missing.textContent()) ?? '', /Your session has expired\. Please login again\./);
       assert.equal((await tokensOf('GET_LOCATION_DATA')).length, 2);
-      await shotAtWidths(page, 'refusal-location-twice', 'location-missing');
+      await shotAtWidths(page, 'refusal-location-twice', 'location-missing-login');
+      // The sign-in problem offers Login beside Retry.
+      await page.getByTestId('location-missing-login').click();
+      await page.getByTestId('login-email').waitFor({ state: 'visible', ...WAIT });
       assert.deepEqual(pageErrors, []);
     }));
 
@@ -96,12 +99,12 @@ describe('a first load whose token is refused', () => {
       await page.getByTestId('festival-news-8201').click(WAIT);
       const failed = page.getByTestId('festival-news-detail-failed');
       await failed.waitFor({ state: 'visible', ...WAIT });
-      assert.match((await failed.textContent()) ?? '', /Whoops! Something went wrong/);
+      assert.match((await failed.textContent()) ?? '', /Your session has expired\. Please login again\./);
       assert.equal(await page.getByText('OK', { exact: true }).count(), 0, 'no dialog');
       assert.equal((await tokensOf('GET_POST_DETAIL')).length, 2);
-      await shotAtWidths(page, 'refusal-news-twice', 'festival-news-detail-retry');
+      await shotAtWidths(page, 'refusal-news-twice', 'festival-news-detail-failed-retry');
 
-      await page.getByTestId('festival-news-detail-retry').click();
+      await page.getByTestId('festival-news-detail-failed-retry').click();
       await page.getByTestId('festival-news-detail-title').getByText('Gates open at noon').waitFor(WAIT);
       assert.deepEqual(pageErrors, []);
     }));

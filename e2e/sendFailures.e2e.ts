@@ -4,29 +4,35 @@ import type { Page } from 'playwright-core';
 
 import { appUrl, withApp, withFreshProfile } from './support/browser';
 import { devService, type NextReply } from './support/devService';
-import { logInAsMember, MEMBER } from './support/login';
+import { logInAsMember, MEMBER, signInOnLogin } from './support/login';
 import { openPassport, openReward } from './support/passport';
 import { seedPersistedLogin } from './support/persisted';
 import { screenshot } from './support/screenshot';
 import { waitForText } from './support/text';
 
 const SERVER_ERROR = 'Whoops! Something went wrong. No worries, we are working to resolve it. Please check back soon!';
+const SESSION_EXPIRED = 'Your session has expired. Please login again.';
 const WAIT = { timeout: 30_000 };
 /** Dialogs fade in; a screenshot waits for them. */
 const FADE_MS = 500;
 const STAFF_PIN = '246813';
 const DOWNTOWN = { latitude: 44.4762, longitude: -73.2126 };
 
-/** The failures each send meets: a refusal whose renewal fails too, an error status, and no reply. */
-const FAILURES: readonly { name: string; replies: NextReply[]; renewal?: NextReply }[] = [
-  { name: 'status-500', replies: [{ kind: 'status', status: 500 }] },
-  { name: 'http-503', replies: [{ kind: 'http', status: 503 }] },
+/**
+ * The failures each send meets, and what it says of them: an error status, no reply, and last a refusal whose
+ * renewal fails too, said as the sign-in problem (whose dialog's OK opens Login).
+ */
+const FAILURES: readonly { name: string; replies: NextReply[]; renewal?: NextReply; said: string }[] = [
+  { name: 'status-500', replies: [{ kind: 'status', status: 500 }], said: SERVER_ERROR },
+  { name: 'http-503', replies: [{ kind: 'http', status: 503 }], said: SERVER_ERROR },
   {
     name: 'refused',
     replies: [{ kind: 'unauthorized' }],
     renewal: { kind: 'status', status: 404 },
+    said: SESSION_EXPIRED,
   },
 ];
+const REFUSED = FAILURES[2];
 
 /** Queues the failure's replies of the operation, and the failed renewal it comes with. */
 async function force(operation: Parameters<typeof devService.nextReply>[0], failure: (typeof FAILURES)[number]) {
@@ -66,10 +72,12 @@ describe('sends that fail', () => {
         for (const failure of FAILURES) {
           await force('CHECK_IN_REQUEST', failure);
           await page.getByTestId('checkin-submit').dblclick();
-          await dialogSays(page, SERVER_ERROR, `send-failure-check-in-${failure.name}-${width}`);
+          await dialogSays(page, failure.said, `send-failure-check-in-${failure.name}-${width}`);
           await page.getByText('OK', { exact: true }).click();
           assert.equal(await page.getByTestId('checkin-comment').inputValue(), 'Gose on the patio');
         }
+        // The sign-in problem's OK opened Login, over the check-in with its comment.
+        await page.getByTestId('login-screen').waitFor({ state: 'visible', ...WAIT });
         // Three sends for three failures, the refusal's none repeated: the double taps sent once each.
         assert.equal((await devService.seenRequests('CHECK_IN_REQUEST')).length, FAILURES.length);
         assert.deepEqual(pageErrors, []);
@@ -101,27 +109,10 @@ describe('sends that fail', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
-  it('the profile save and the password change say each failure and keep what was typed', (t) =>
+  it('the password change and the profile save say each failure and keep what was typed', (t) =>
     withApp(t, async ({ page, pageErrors }) => {
       await logInAsMember(page);
       await openProfile(page);
-      await page.getByTestId('profile-row-editProfile').click();
-      await page.getByTestId('edit-profile').waitFor({ state: 'visible', ...WAIT });
-      await page.getByTestId('edit-profile-Phone').fill('8025550100');
-      for (const failure of FAILURES) {
-        await force('UPDATE_DEVICE_USER', failure);
-        await page.getByTestId('edit-profile-save').click();
-        await dialogSays(page, SERVER_ERROR, `send-failure-profile-${failure.name}`);
-        await page.getByText('OK', { exact: true }).click();
-        assert.equal(await page.getByTestId('edit-profile-Phone').inputValue(), '8025550100');
-      }
-      // A refusal whose renewal works: the save goes through with the new token.
-      await devService.nextReply('UPDATE_DEVICE_USER', { kind: 'status', status: 401 });
-      await page.getByTestId('edit-profile-save').click();
-      await waitForText(page, 'Profile Updated Successfully');
-      await screenshot(page, 'send-failure-profile-renewed');
-
-      await page.getByTestId('header-left').filter({ visible: true }).first().click();
       await page.getByTestId('profile-row-password').click();
       await page.getByTestId('password-old').fill(MEMBER.password);
       await page.getByTestId('password-next').fill('Brewday-2026');
@@ -129,11 +120,29 @@ describe('sends that fail', () => {
       for (const failure of FAILURES) {
         await force('CHANGE_PASSWORD', failure);
         await page.getByTestId('password-submit').click();
-        await dialogSays(page, SERVER_ERROR, `send-failure-password-${failure.name}`);
+        await dialogSays(page, failure.said, `send-failure-password-${failure.name}`);
         assert.equal(await page.getByTestId('password-next').inputValue(), 'Brewday-2026');
         // The toast goes before the next try.
-        await page.getByText(SERVER_ERROR).waitFor({ state: 'hidden', timeout: 8000 });
+        await page.getByText(failure.said).waitFor({ state: 'hidden', timeout: 8000 });
       }
+
+      await page.getByTestId('header-left').filter({ visible: true }).first().click();
+      await page.getByTestId('profile-row-editProfile').click();
+      await page.getByTestId('edit-profile').waitFor({ state: 'visible', ...WAIT });
+      await page.getByTestId('edit-profile-Phone').fill('8025550100');
+      // A refusal whose renewal works: the save goes through with the new token.
+      await devService.nextReply('UPDATE_DEVICE_USER', { kind: 'status', status: 401 });
+      await page.getByTestId('edit-profile-save').click();
+      await waitForText(page, 'Profile Updated Successfully');
+      await screenshot(page, 'send-failure-profile-renewed');
+      for (const failure of FAILURES) {
+        await force('UPDATE_DEVICE_USER', failure);
+        await page.getByTestId('edit-profile-save').click();
+        await dialogSays(page, failure.said, `send-failure-profile-${failure.name}`);
+        await page.getByText('OK', { exact: true }).click();
+        assert.equal(await page.getByTestId('edit-profile-Phone').inputValue(), '8025550100');
+      }
+      await page.getByTestId('login-screen').waitFor({ state: 'visible', ...WAIT });
       assert.deepEqual(pageErrors, []);
     }));
 
@@ -147,7 +156,7 @@ describe('sends that fail', () => {
       for (const failure of FAILURES) {
         await force('CLAIM_REWARDS', failure);
         await page.getByText('Ok', { exact: true }).click();
-        await dialogSays(page, SERVER_ERROR, `send-failure-claim-${failure.name}`);
+        await dialogSays(page, failure.said, `send-failure-claim-${failure.name}`);
         assert.equal(await page.getByTestId('pin-box-6').inputValue(), STAFF_PIN[5]);
       }
       await devService.nextReply('CLAIM_REWARDS', { kind: 'status', status: 401 });
@@ -157,7 +166,7 @@ describe('sends that fail', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
-  it('pass checkout says a refused link whose renewal fails, keeps the cart, and asks the link again after one that works', (t) =>
+  it('pass checkout says a refused link whose renewal fails as the sign-in problem, keeps the cart, and asks the link again after one that works', (t) =>
     withFreshProfile(t, async ({ page, context, pageErrors }) => {
       await seedPersistedLogin(context, MEMBER);
       await page.goto(appUrl('/'));
@@ -165,11 +174,16 @@ describe('sends that fail', () => {
       await page.getByTestId('pass-add-8002').click(WAIT);
       await page.getByTestId('passes-view-cart').click();
       await page.getByTestId('cart-line-8002').waitFor({ state: 'visible', ...WAIT });
-      await force('CREATE_CHECKOUT_PAYMENT_LINK', FAILURES[2]);
+      await force('CREATE_CHECKOUT_PAYMENT_LINK', REFUSED);
       await page.getByTestId('cart-checkout').click();
-      await dialogSays(page, SERVER_ERROR, 'send-failure-checkout-refused');
+      await dialogSays(page, SESSION_EXPIRED, 'send-failure-checkout-refused');
       await page.getByText('OK', { exact: true }).click();
-      await page.getByTestId('cart-line-8002').waitFor({ state: 'visible' });
+      await page.getByTestId('login-screen').waitFor({ state: 'visible', ...WAIT });
+      // Signed in again, the cart is as it was.
+      await signInOnLogin(page);
+      await page.getByTestId('home-tiles').getByText('Passes', { exact: true }).click(WAIT);
+      await page.getByTestId('passes-view-cart').click(WAIT);
+      await page.getByTestId('cart-line-8002').waitFor({ state: 'visible', ...WAIT });
       await devService.clearRequests('CREATE_CHECKOUT_PAYMENT_LINK');
       await devService.nextReply('CREATE_CHECKOUT_PAYMENT_LINK', { kind: 'unauthorized' });
       await page.getByTestId('cart-checkout').click();

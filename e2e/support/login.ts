@@ -17,6 +17,11 @@ export const MEMBER = { email: 'member@quenvell.test', password: 'Taproom-2025' 
 /** Logs the member in from the home screen and waits until the login screen has gone. */
 export async function logInAsMember(page: Page): Promise<void> {
   await openLogin(page);
+  await signInOnLogin(page);
+}
+
+/** Signs the member in on the login screen shown, and waits until it has gone. */
+export async function signInOnLogin(page: Page): Promise<void> {
   await page.getByTestId('login-email').fill(MEMBER.email);
   await page.getByTestId('login-next').click();
   await page.getByTestId('login-password').fill(MEMBER.password);

@@ -5,12 +5,14 @@ export interface LoginNavigator {
 }
 
 /**
- * From the OK button of a message dialog: only the login-required message leads to "Login";
- * every other message just closes.
+ * From the OK button of a message dialog: the login-required message and the sign-in problem (a token still
+ * refused after its renewal) lead to "Login"; every other message just closes.
  */
 export function redirectToLogin(
   navigation: LoginNavigator | null | undefined,
   message: string | null | undefined,
 ): void {
-  if (navigation && message && message === strings('auth.login_message')) navigation.navigate('Login');
+  if (!navigation || !message) return;
+  if (message === strings('auth.login_message') || message === strings('auth.session_expired_msg'))
+    navigation.navigate('Login');
 }

@@ -112,7 +112,13 @@ describe('a first load whose token is refused', () => {
     }
     renderInStack(Opened, { store, routes: ['Login', 'Cart', 'Location'] });
     if (shows) expect(await load.shown()).toBeOnTheScreen();
-    else expect(await screen.findByTestId(load.failed)).toHaveTextContent(/Whoops! Something went wrong/);
+    else {
+      expect(await screen.findByTestId(load.failed)).toHaveTextContent(
+        /Your session has expired\. Please login again\./,
+      );
+      expect(screen.getByTestId(`${load.failed}-retry`)).toBeOnTheScreen();
+      expect(screen.getByTestId(`${load.failed}-login`)).toBeOnTheScreen();
+    }
     const renewed = store.getState().userReducer.token;
     expect(renewed).not.toBe(first);
     const tokens = service.seenRequests(load.operation).map((request) => request.headers.authkey);

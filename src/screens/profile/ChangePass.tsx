@@ -48,7 +48,7 @@ function ChangePasswordPage({ navigation, variant }: ChangePassProps & { variant
   const { toast, show } = useToast();
   const [typed, setTyped] = useState<Record<Field, string>>({ old: '', next: '', confirmation: '' });
   const [shown, setShown] = useState<Record<Field, boolean>>({ old: false, next: false, confirmation: false });
-  const { busy, once, request } = useSend();
+  const { busy, once, request, failureText } = useSend();
   const inputs = useRef<(TextInputInstance | null)[]>([]);
   const mounted = useRef(true);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
@@ -85,7 +85,7 @@ function ChangePasswordPage({ navigation, variant }: ChangePassProps & { variant
       } catch (error) {
         log.error('The password change failed', error);
       }
-      const outcome = passwordOutcome(reply, strings('nodata.server-error'));
+      const outcome = passwordOutcome(reply, failureText(reply));
       show(outcome.toast, toastMs);
       if (outcome.kind !== 'changed' || !body) return;
       if (variant === 'opt') void logEvent('change_password_event', {}).catch(() => undefined);

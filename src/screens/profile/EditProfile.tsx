@@ -13,7 +13,7 @@ import {
 import { Button } from '@/components/button/Button';
 import { CustomCamera } from '@/components/camera/CustomCamera';
 import { MIN_TOUCH } from '@/components/controls/TouchOutset';
-import { AlertDialog } from '@/components/dialog/AlertDialog';
+import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { TextField } from '@/components/form/TextField';
 import { Header } from '@/components/header/Header';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
@@ -21,7 +21,6 @@ import { useBackHeader, usePageView } from '@/components/screen';
 import { BottomSheetDialog, type SheetEntry } from '@/components/sheet/BottomSheetDialog';
 import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
 import { Toast, useToast } from '@/components/toast/Toast';
-import { ApiConstants } from '@/config/ApiConstants';
 import { strings, type TextKey } from '@/i18n';
 import { Routes } from '@/lib/routes/routeNames';
 import { InputLimits } from '@/lib/validators';
@@ -272,12 +271,7 @@ function ProfileEditor({ navigation, variant }: EditProfileProps & { variant: Ed
           showCameraSettingsAlert();
         }}
       />
-      <AlertDialog
-        visible={editor.message !== ''}
-        title={ApiConstants.APP_NAME}
-        message={editor.message}
-        buttons={[{ label: 'OK', onPress: editor.closeMessage }]}
-      />
+      <MessageDialog message={editor.message || null} onClose={editor.closeMessage} />
       <Toast toast={toast} top={window.height / 2} testID="edit-profile-toast" />
       <ProgressIndicator isVisible={editor.busy} />
     </View>

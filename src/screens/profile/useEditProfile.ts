@@ -43,7 +43,7 @@ export function useEditProfile(host: EditProfileHost, variant: EditorVariant) {
     formFromProfile(store.getState().userReducer.userPersonalInfo),
   );
   const [photo, setPhotoValue] = useState('');
-  const { busy, once, request } = useSend();
+  const { busy, once, request, failureText } = useSend();
   const [message, setMessage] = useState('');
   const photoSet = useRef(false);
   const hostRef = useRef(host);
@@ -111,7 +111,7 @@ export function useEditProfile(host: EditProfileHost, variant: EditorVariant) {
             void loadProfile();
           }
           if (outcome.kind === 'failed') {
-            if (mounted.current) setMessage(strings('nodata.server-error'));
+            if (mounted.current) setMessage(failureText(reply));
             return;
           }
           hostRef.current.toast(strings('profile.success_message'));
@@ -132,7 +132,7 @@ export function useEditProfile(host: EditProfileHost, variant: EditorVariant) {
       }),
     // user() reads the store when the save runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [loadProfile, once, request, store, variant],
+    [failureText, loadProfile, once, request, store, variant],
   );
 
   const submit = () => {

@@ -86,7 +86,7 @@ export default function SavedMapList({ navigation, route }: Props) {
     <View style={TourStyles.screen} testID="saved-map-list">
       {!optional || emptyMenu ? <Header /> : <View />}
       {failed ? (
-        <LoadFailed onRetry={reload} testID="saved-map-failed" />
+        <LoadFailed onRetry={reload} signIn={stops.error === 'token'} testID="saved-map-failed" />
       ) : !optional || list.length > 0 ? (
         <FlatList
           data={list}

@@ -10,6 +10,12 @@ describe('redirectToLogin', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Login');
   });
 
+  it('goes to "Login" after the sign-in problem, a token still refused after its renewal', () => {
+    const navigation = { navigate: jest.fn() };
+    redirectToLogin(navigation, strings('auth.session_expired_msg'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+  });
+
   it('compares with the message in the current language', async () => {
     await changeLanguage('fr-CA');
     const navigation = { navigate: jest.fn() };

@@ -18,14 +18,14 @@ export interface CheckInOptions {
 
 /**
  * The check-in: its comment and photo, and the request, one at a time with one token renewal; every
- * failure says the server error and keeps what was typed.
+ * failure says the server error (the sign-in problem for a token still refused) and keeps what was typed.
  */
 export function useCheckIn(options: CheckInOptions) {
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
   });
-  const { busy, once, request, sender } = useSend();
+  const { busy, once, request, sender, failureText } = useSend();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -53,9 +53,9 @@ export function useCheckIn(options: CheckInOptions) {
       const reply = await request((token) => sendCheckIn(token, body));
       if (!mounted.current) return;
       if (writeOutcome(reply) === 'done') setSucceeded(true);
-      else setMessage(strings('nodata.server-error'));
+      else setMessage(failureText(reply));
     });
-  }, [comment, photo, once, request, sender]);
+  }, [comment, failureText, once, photo, request, sender]);
 
   return {
     comment,

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { strings } from '@/i18n';
 import { log } from '@/lib/log';
 import { dataRecord, isSuccess, type ApiReply } from '@/services/api';
+import { failureText } from '@/services/auth/failureText';
 import { sendWithOneRenewal } from '@/services/auth/sendWithOneRenewal';
 import type { CheckInComment, CommentListData } from '@/store/records/activity';
 
@@ -69,8 +69,9 @@ export function useComments(options: CommentsOptions) {
         addComment({ ...latest.current.sender(), token }, { Comment: text, CheckinHistoryId: postId });
       const reply = await sendWithOneRenewal(request, latest.current.sender().token, latest.current.renew);
       const done = writeOutcome(reply) === 'done';
-      // Every failure says the server error; the typed comment stays in its field.
-      if (!done) setMessage(strings('nodata.server-error'));
+      // Every failure says the server error (the sign-in problem for a token still refused); the typed comment
+      // stays in its field.
+      if (!done) setMessage(failureText(reply));
       if (reply !== null && shown.current === postId) void load(postId);
       if (done) latest.current.incrimentComment?.(postId);
       return done;

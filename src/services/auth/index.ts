@@ -1,3 +1,4 @@
+export { failureText, sessionExpiredText, SEND_REFUSALS } from './failureText';
 export { LoginApi } from './loginApi';
 export { refreshToken } from './refreshToken';
 export { sendWithOneRenewal } from './sendWithOneRenewal';

@@ -2,16 +2,14 @@ import { useCallback } from 'react';
 
 import type { ApiReply } from '@/services/api';
 
+import { failureText, SEND_REFUSALS } from './failureText';
 import { sendWithOneRenewal } from './sendWithOneRenewal';
 import { useOneAtATime } from './useOneAtATime';
 import { useWriteSender } from './useWriteSender';
 
-/** The `Status` that refuses a send's token; the bare "Unauthorized Request" text refuses it too. */
-const SEND_REFUSALS = [401];
-
 /**
  * A press's send: one at a time, with the stored token of the moment, and a refused token renewed once
- * and the request repeated once, all while `busy`.
+ * and the request repeated once, all while `busy`; `failureText` says how a failed one ended.
  */
 export function useSend() {
   const { sender, renew } = useWriteSender();
@@ -22,5 +20,5 @@ export function useSend() {
       sendWithOneRenewal(send, sender().token, renew, tokenFailures),
     [sender, renew],
   );
-  return { busy, once, request, sender };
+  return { busy, once, request, sender, failureText };
 }

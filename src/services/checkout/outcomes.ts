@@ -1,8 +1,13 @@
 import { strings } from '@/i18n';
-import { dataRecord, isSuccess, messageOf, statusOf, type ApiReply } from '@/services/api';
+import { dataRecord, isSuccess, isTokenFailure, messageOf, statusOf, type ApiReply } from '@/services/api';
+import { failureText, SEND_REFUSALS } from '@/services/auth/failureText';
 import type { CheckoutLinkReply, CheckoutOrderDetails } from '@/store/records';
 
 const serverError = () => strings('nodata.server-error');
+
+/** No reply, a 500 or a token still refused after its renewal: the server error or the sign-in problem. */
+const failed = (reply: ApiReply | null) =>
+  reply === null || statusOf(reply) === 500 || isTokenFailure(reply, SEND_REFUSALS);
 
 /** What a checkout-link reply leads to. */
 export type LinkOutcome =
@@ -15,7 +20,7 @@ export type LinkOutcome =
  * a link opens the hosted page; anything else shows its message (the server error where it sent none).
  */
 export function readCheckoutLink(reply: ApiReply<CheckoutLinkReply> | null, freePasses: boolean): LinkOutcome {
-  if (reply === null || statusOf(reply) === 500) return { kind: 'message', text: serverError() };
+  if (failed(reply)) return { kind: 'message', text: failureText(reply) };
   const data = isSuccess(reply) ? dataRecord(reply) : undefined;
   const url = typeof data?.CheckOutUrl === 'string' ? data.CheckOutUrl : null;
   const paymentId = data?.PaymentId;
@@ -34,7 +39,7 @@ export function readCheckoutLink(reply: ApiReply<CheckoutLinkReply> | null, free
 export type OrderOutcome = { kind: 'completed' } | { kind: 'open' } | { kind: 'message'; text: string };
 
 export function readOrderDetails(reply: ApiReply<CheckoutOrderDetails> | null): OrderOutcome {
-  if (reply === null || statusOf(reply) === 500) return { kind: 'message', text: serverError() };
+  if (failed(reply)) return { kind: 'message', text: failureText(reply) };
   const status = dataRecord(reply)?.status;
   if (status === 'COMPLETED' && isSuccess(reply)) return { kind: 'completed' };
   if (status === 'PAYER_ACTION_REQUIRED') return { kind: 'open' };

@@ -1,4 +1,4 @@
-import { type ApiReply, isRecord, isSuccess } from '@/services/api';
+import { type ApiReply, isRecord, isSuccess, isTokenFailure } from '@/services/api';
 import type { CouponRecord, LocationActivity, LocationRecord } from '@/store/records';
 
 /** What a failed reply leads to on the detail screen. */
@@ -20,9 +20,12 @@ export type LocationReply =
   | { kind: 'record'; record: LocationRecord }
   /** 200 without a record: the screen shows nothing below its header. */
   | { kind: 'empty' }
-  | { kind: 'failed'; outcome: FailureOutcome };
+  | { kind: 'failed'; outcome: FailureOutcome }
+  /** A member's token still refused after its renewal: the sign-in problem, in place of the location. */
+  | { kind: 'refused' };
 
 export function readLocationReply(reply: ApiReply<LocationRecord> | null, isGuest: boolean): LocationReply {
+  if (!isGuest && isTokenFailure(reply, [401])) return { kind: 'refused' };
   if (!isSuccess(reply)) return { kind: 'failed', outcome: failureOutcome(reply, isGuest, [400, 401, 404]) };
   return isRecord(reply.Data) && typeof reply.Data.Id === 'number'
     ? { kind: 'record', record: reply.Data as LocationRecord }
@@ -60,13 +63,15 @@ export type LocationLoadEnd = LocationReply['kind'] | null;
 
 /**
  * The text in place of a location that is not there once a load has ended: the server error after a
- * failure, the empty text after a 200 without a record; none while a record is drawn or a load runs.
+ * failure, the sign-in problem after a refused token, the empty text after a 200 without a record; none while a
+ * record is drawn or a load runs.
  */
 export function missingLocationText(
   lastLoad: LocationLoadEnd,
   hasRecord: boolean,
   loading: boolean,
-): 'nodata.server-error' | 'nodata.location' | null {
+): 'nodata.server-error' | 'auth.session_expired_msg' | 'nodata.location' | null {
   if (hasRecord || loading || lastLoad === null || lastLoad === 'record') return null;
+  if (lastLoad === 'refused') return 'auth.session_expired_msg';
   return lastLoad === 'failed' ? 'nodata.server-error' : 'nodata.location';
 }

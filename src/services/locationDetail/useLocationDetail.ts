@@ -122,6 +122,7 @@ export function useLocationDetail({ routeData, getProgrammes, onFailure }: Locat
       fail(read.outcome);
       return;
     }
+    if (read.kind === 'refused') return;
     if (read.kind === 'empty') {
       setData((current) => ({ ...current, record: null }));
       return;

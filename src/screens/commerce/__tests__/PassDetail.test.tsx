@@ -111,11 +111,16 @@ describe('PassDetail', () => {
   });
 
   it.each([
-    ['a dropped connection', { kind: 'drop' }, null],
-    ['a page that is not JSON', { kind: 'html' }, null],
-    ['the bare unauthorised text', { kind: 'unauthorized' }, null],
-    ['a 404 with its message', { kind: 'status', status: 404, message: 'No such pass.' }, 'No such pass.'],
-  ] as const)('says the server error below the header when the detail fails with %s', async (_, reply, dialog) => {
+    ['a dropped connection', { kind: 'drop' }, null, /^Whoops! Something went wrong/],
+    ['a page that is not JSON', { kind: 'html' }, null, /^Whoops! Something went wrong/],
+    ['the bare unauthorised text, not renewed', { kind: 'unauthorized' }, null, /^Your session has expired/],
+    [
+      'a 404 with its message',
+      { kind: 'status', status: 404, message: 'No such pass.' },
+      'No such pass.',
+      /^Whoops! Something went wrong/,
+    ],
+  ] as const)('says the failure below the header when the detail fails with %s', async (_, reply, dialog, said) => {
     service.nextReply('GET_PASS_DETAILS', reply);
     const token = await userToken(service.url, 'member@quenvell.test');
     const params = { passId: 8001, isPurchased: false, paymentCheckOutMappingId: null };
@@ -128,7 +133,7 @@ describe('PassDetail', () => {
       expect(screen.queryByTestId('pass-detail-failed')).not.toBeOnTheScreen();
       fireEvent.press(screen.getByText('OK'));
     }
-    expect(await screen.findByTestId('pass-detail-failed')).toHaveTextContent(/^Whoops! Something went wrong/);
+    expect(await screen.findByTestId('pass-detail-failed')).toHaveTextContent(said);
     expect(screen.queryByText('OK')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('opened-Login')).not.toBeOnTheScreen();
     expect(service.seenRequests('GET_PASS_DETAILS')).toHaveLength(1);

@@ -11,13 +11,13 @@ import PassRewardModal from '@/components/passes/PassRewardModal';
 import { PassRewards } from '@/components/passes/PassRewards';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { passPrice, passTypeLine } from '@/components/rows/PassItem';
+import { LoadFailed } from '@/components/screen';
 import { CustomeFilter2 } from '@/components/search/CustomeFilter2';
 import { AppColors, CommonStyles } from '@/components/theme';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
 import { Toast } from '@/components/toast/Toast';
 import { strings } from '@/i18n';
 import { formatIsoDate } from '@/lib/format/dates';
-import { NoRows } from '@/screens/commerce/deals/ListParts';
 import type { AppNavigation, ScreenRoute } from '@/screens/routeParams';
 import { PassStatusId } from '@/services/enums';
 import { mySingleton } from '@/services/singleton';
@@ -131,7 +131,7 @@ export default function PassDetail({
           )}
         </ScrollView>
       ) : model.unloaded ? (
-        <NoRows text="nodata.server-error" testID="pass-detail-failed" />
+        <LoadFailed onRetry={model.retry} signIn={model.refused} testID="pass-detail-failed" />
       ) : null}
       {model.reward ? (
         <PassRewardModal

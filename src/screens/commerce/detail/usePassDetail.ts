@@ -90,6 +90,9 @@ export function usePassDetail(navigation: AppNavigation, params: RouteParams['Pa
     failure,
     // A load that brought nothing to show says so below the header once its dialog, if any, is closed.
     unloaded: detail === null && !busy && failure === null && (readFailed || request.error !== null),
+    /** The token was still refused after its renewal. */
+    refused: request.error === 'token',
+    retry: request.reload,
     closeFailure: () => setFailure(null),
     activeTab,
     onTab: (label: string) => {

@@ -130,7 +130,7 @@ export default function EventDetail({ navigation, route }: EventDetailProps) {
           ) : null}
           {/* Said in place once the notice is closed, not twice. */}
           {detail.failedEmpty && !detail.notice ? (
-            <LoadFailed onRetry={() => void detail.load()} testID="event-detail-failed" />
+            <LoadFailed onRetry={() => void detail.load()} signIn={detail.refused} testID="event-detail-failed" />
           ) : null}
         </View>
       )}

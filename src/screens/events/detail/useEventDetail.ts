@@ -158,6 +158,8 @@ export function useEventDetail({ eventId, showToast }: EventDetailOptions) {
     nothingShown: settled && !loading && record === null && !loadFailed,
     /** A load has ended in a failure and no record is shown. */
     failedEmpty: settled && !loading && record === null && loadFailed,
+    /** The last load's token was still refused after its renewal. */
+    refused: failed,
     notice,
     setNotice,
     closeNotice: () => setNotice(null),

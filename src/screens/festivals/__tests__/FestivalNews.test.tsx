@@ -148,7 +148,7 @@ describe('FestivalNews with dev-service', () => {
     await renderDetail(8201);
     expect(await screen.findByTestId('festival-news-detail-failed')).toHaveTextContent(/^Whoops! Something went wrong/);
     expect(screen.queryByTestId('festival-news-detail-empty')).not.toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('festival-news-detail-retry'));
+    fireEvent.press(screen.getByTestId('festival-news-detail-failed-retry'));
     expect(await screen.findByText('Gates open at noon')).toBeOnTheScreen();
     expect(screen.queryByTestId('festival-news-detail-failed')).not.toBeOnTheScreen();
   });

@@ -65,14 +65,14 @@ export default function EntertainmentDetail({ navigation, route }: Entertainment
     : { date: '', time: '' };
   const pictures = Array.isArray(record?.Images) ? record.Images : [];
   const firstLoad = request.loading && record === undefined;
-  // Still refused after its renewal: the failure is said with Retry, not that there is no showing.
+  // Still refused after its renewal: the sign-in problem is said with Retry, not that there is no showing.
   const refused = record === undefined && !request.loading && request.error === 'token';
 
   return (
     <View style={FestivalStyles.page} testID="entertainment-detail">
       <Header />
       {refused ? (
-        <LoadFailed onRetry={request.reload} testID="entertainment-detail-failed" />
+        <LoadFailed onRetry={request.reload} signIn testID="entertainment-detail-failed" />
       ) : (
         <ScrollView style={styles.page}>
           {firstLoad ? null : noData || !record ? (

@@ -48,14 +48,14 @@ export default function FestivalInfoDetail({ navigation, route }: FestivalInfoDe
   const pictures = pagePictures(content);
   const layout = pageLayout(page, isSponsor, hasContent);
   const description = content?.Description ?? '';
-  // Still refused after its renewal: nothing to show, so the failure is said with Retry.
+  // Still refused after its renewal: nothing to show, so the sign-in problem is said with Retry.
   const refused = content === undefined && !request.loading && request.error === 'token';
 
   return (
     <View style={FestivalStyles.page} testID="festival-info-detail">
       <Header />
       {refused ? (
-        <LoadFailed onRetry={request.reload} testID="festival-info-detail-failed" />
+        <LoadFailed onRetry={request.reload} signIn testID="festival-info-detail-failed" />
       ) : layout === 'noContent' ? (
         <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]} testID="festival-info-detail-empty">
           {strings('nodata.festival_news')}

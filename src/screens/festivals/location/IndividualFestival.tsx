@@ -51,7 +51,7 @@ export default function IndividualFestival({ navigation, route }: IndividualFest
       <Header />
       <ScrollView>
         {page.refused ? (
-          <LoadFailed onRetry={page.retry} testID="individual-festival-failed" />
+          <LoadFailed onRetry={page.retry} signIn testID="individual-festival-failed" />
         ) : !page.hasContent ? (
           <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]} testID="individual-festival-empty">
             {strings('nodata.festival_news')}

@@ -71,7 +71,7 @@ export function useFestivalLocation(locationId: number) {
     }, FESTIVAL_TOGGLE_DELAY_MS);
   }, [later, record, reload, toggle]);
 
-  // Still refused after its renewal: the failure is said with Retry, not that there is nothing.
+  // Still refused after its renewal: the sign-in problem is said with Retry, not that there is nothing.
   const refused = record === null && !request.loading && request.error === 'token';
 
   return {

@@ -1,14 +1,13 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components/button/Button';
 import { Card } from '@/components/cards/Card';
 import { ImageCarousel } from '@/components/carousel/ImageCarousel';
 import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { Header } from '@/components/header/Header';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { ReadMoreText } from '@/components/rows/ReadMoreText';
-import { useBackHeader, useScreenRequest } from '@/components/screen';
+import { LoadFailed, useBackHeader, useScreenRequest } from '@/components/screen';
 import { AppColors, CommonStyles, getScaledHeight as H, getScaledWidth as W } from '@/components/theme';
 import { strings } from '@/i18n';
 import { removeHTMLTags } from '@/lib/html';
@@ -57,10 +56,7 @@ export default function FestivalNewsDetail({ navigation, route }: FestivalNewsDe
     <View style={FestivalStyles.page} testID="festival-news-detail">
       <Header />
       {failed ? (
-        <View style={CommonStyles.nodataView} testID="festival-news-detail-failed">
-          <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]}>{strings('nodata.server-error')}</Text>
-          <Button label={strings('other.retry')} onPress={request.reload} testID="festival-news-detail-retry" />
-        </View>
+        <LoadFailed onRetry={request.reload} signIn={request.error === 'token'} testID="festival-news-detail-failed" />
       ) : hasPost ? (
         <ScrollView>
           {images.length > 0 ? <ImageCarousel data={images} /> : null}

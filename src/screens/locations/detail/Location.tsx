@@ -183,8 +183,13 @@ export default function Location({ navigation, route }: LocationProps) {
   const missingText = missingLocationText(detail.lastLoad, record !== null, detail.loading);
   const missing =
     missingText && dialogs.state.message === null ? (
-      missingText === 'nodata.server-error' ? (
-        <LoadFailed inline onRetry={() => void load()} testID="location-missing" />
+      missingText !== 'nodata.location' ? (
+        <LoadFailed
+          inline
+          onRetry={() => void load()}
+          signIn={missingText === 'auth.session_expired_msg'}
+          testID="location-missing"
+        />
       ) : (
         <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata, styles.missing]} testID="location-missing">
           {strings(missingText)}

@@ -66,7 +66,12 @@ export default function PassportMyBadges() {
     // Said in place once the server-error dialog is closed, not twice.
     if (!held && failed)
       return load.serverError ? null : (
-        <LoadFailed onRetry={() => load.load(true)} refreshing={load.refreshing} testID="badges-failed" />
+        <LoadFailed
+          onRetry={() => load.load(true)}
+          refreshing={load.refreshing}
+          signIn={load.tokenFailed}
+          testID="badges-failed"
+        />
       );
     if (!held) return <Text style={[CommonStyles.RegularGrey16, styles.empty]}>{strings('nodata.my_badges')}</Text>;
     return (

@@ -16,17 +16,19 @@ import {
 /**
  * The PIN dialog and the pick-up claim it sends: a PIN of six digits, one claim at a time with one renewal of a
  * refused token; the reply closes the dialog into the result dialog or a toast, or, for a failure, leaves it
- * open with the PIN typed and the server error in place of its message.
+ * open with the PIN typed and the server error (the sign-in problem for a token still refused) in place of its
+ * message.
  */
 export function usePickUpClaim(reward: ClaimedReward, choice: ChipChoice, toast: (text: string, ms: number) => void) {
-  const { busy, once, request, sender } = useSend();
+  const { busy, once, request, sender, failureText } = useSend();
   const [open, setOpen] = useState(false);
   const [pin, setPin] = useState('');
   const [pinError, setPinError] = useState(false);
   // Each opening and each try draws fresh cells.
   const [attempt, setAttempt] = useState(0);
   const [result, setResult] = useState<string | null>(null);
-  const [failed, setFailed] = useState(false);
+  // What the last failed claim said, in place of the dialog's message.
+  const [failure, setFailure] = useState<string | null>(null);
 
   const fresh = () => {
     setPin('');
@@ -36,10 +38,11 @@ export function usePickUpClaim(reward: ClaimedReward, choice: ChipChoice, toast:
   const send = () =>
     once(async () => {
       const body = pickUpClaimBody(languageFields(), sender().uniqueId, reward, pin, choice);
-      setFailed(false);
-      const outcome = pickUpOutcome(await request((token) => claimRewards(token, body)));
+      setFailure(null);
+      const reply = await request((token) => claimRewards(token, body));
+      const outcome = pickUpOutcome(reply);
       if (outcome.kind === 'failed') {
-        setFailed(true);
+        setFailure(failureText(reply));
         return;
       }
       fresh();
@@ -56,7 +59,7 @@ export function usePickUpClaim(reward: ClaimedReward, choice: ChipChoice, toast:
     busy,
     show: () => {
       fresh();
-      setFailed(false);
+      setFailure(null);
       setPinError(false);
       setOpen(true);
     },
@@ -75,6 +78,6 @@ export function usePickUpClaim(reward: ClaimedReward, choice: ChipChoice, toast:
     setPin,
     setPinError,
     closeResult: () => setResult(null),
-    messageText: strings(failed ? 'nodata.server-error' : 'passport-manual-stampRequest.pin_msg'),
+    messageText: failure ?? strings('passport-manual-stampRequest.pin_msg'),
   };
 }

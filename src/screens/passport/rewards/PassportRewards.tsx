@@ -18,6 +18,7 @@ import { usePassportListQuery } from '@/screens/passport/usePassportListQuery';
 import { usePassportTabLoad } from '@/screens/passport/usePassportTabLoad';
 import { pages } from '@/services/analytics';
 import { isRecord, recordsWithId } from '@/services/api';
+import { sessionExpiredText } from '@/services/auth/failureText';
 import { getLoyaltyReward } from '@/services/passport/rewardRequests';
 import { getReaminingPoints, rewardHandOver, rewardLayout, searchRewards } from '@/services/passport/rewards';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -169,7 +170,7 @@ export default function PassportRewards() {
       <AlertDialog
         visible={dialogShown}
         title={ApiConstants.APP_NAME}
-        message={strings('nodata.server-error')}
+        message={load.tokenFailed && !failure ? sessionExpiredText() : strings('nodata.server-error')}
         buttons={[{ label: strings('passport.ok'), onPress: closeFailure }]}
       />
       <AlertDialog

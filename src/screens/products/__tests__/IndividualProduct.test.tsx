@@ -113,7 +113,7 @@ describe('IndividualProduct', () => {
     const store = await renderDetail({ credentials: true });
     const first = store.getState().userReducer.token;
     if (shows) expect(await loaded()).toHaveTextContent('Harbor Haze IPA');
-    else expect(await screen.findByTestId('product-detail-failed')).toHaveTextContent(/Whoops! Something went wrong/);
+    else expect(await screen.findByTestId('product-detail-failed')).toHaveTextContent(/Your session has expired/);
     const tokens = service.seenRequests('GET_PRODUCT_DETAIL').map((request) => request.headers.authkey);
     expect(tokens.slice(0, 2)).toEqual([first, store.getState().userReducer.token]);
     expect(first).not.toBe(store.getState().userReducer.token);
@@ -123,12 +123,12 @@ describe('IndividualProduct', () => {
     ['a 400', { kind: 'status', status: 400 } as const],
     ['"Unauthorized Request"', { kind: 'unauthorized' } as const],
   ])(
-    'after %s with nothing shown ends the overlay and says the failure in place, no dialog; Retry loads',
+    'after %s not renewed, with nothing shown, ends the overlay and says the sign-in problem in place, no dialog; Retry loads',
     async (_, reply) => {
       service.nextReply('GET_PRODUCT_DETAIL', reply);
       await renderDetail();
       const failed = await screen.findByTestId('product-detail-failed');
-      expect(failed).toHaveTextContent(/Whoops! Something went wrong/);
+      expect(failed).toHaveTextContent(/Your session has expired/);
       expect(screen.queryByTestId('progress-indicator')).not.toBeOnTheScreen();
       expect(screen.queryByText('OK')).not.toBeOnTheScreen();
 

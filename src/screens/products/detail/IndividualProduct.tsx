@@ -97,7 +97,7 @@ export default function IndividualProduct({ navigation }: IndividualProductProps
     <View style={styles.screen} testID="product-detail">
       <Header />
       {model.loadFailed ? (
-        <LoadFailed onRetry={model.retry} testID="product-detail-failed" />
+        <LoadFailed onRetry={model.retry} signIn={model.refused} testID="product-detail-failed" />
       ) : (
         <ScrollView style={styles.body} testID="product-detail-body">
           {detail ? (

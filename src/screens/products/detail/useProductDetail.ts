@@ -44,6 +44,8 @@ export function useProductDetail() {
   // The last load failed: a server error, no reply, an unreadable one, or a token refusal (which also waits for its
   // repeat), so that an empty page says so and offers Retry.
   const [loadFailed, setLoadFailed] = useState(false);
+  // The last load's token was still refused after its renewal.
+  const [refused, setRefused] = useState(false);
   const toggles = useFavouriteToggles();
   const { renew } = useWriteSender();
   const mounted = useRef(true);
@@ -78,6 +80,7 @@ export function useProductDetail() {
     const answered = outcome.kind === 'detail' || outcome.kind === 'none' || outcome.kind === 'login';
     if (answered) setUnknown(outcome.kind !== 'detail');
     setLoadFailed(!answered);
+    setRefused(outcome.kind === 'token' || outcome.kind === 'bareToken');
     if (outcome.kind === 'detail') setDetail(outcome.detail);
     else if (outcome.kind === 'token') setFailed({ kind: 'detail' });
     else if (outcome.kind === 'login') setMessage(strings('auth.login_message'));
@@ -148,6 +151,7 @@ export function useProductDetail() {
     nothingFound: unknown && detail === null,
     /** No product is shown because its load failed; said once the dialog is closed. */
     loadFailed: loadFailed && detail === null && message === null,
+    refused,
     retry: useCallback(() => void load(), [load]),
     overlay,
     message,

@@ -97,7 +97,7 @@ describe('ChangePass', () => {
     expect(await screen.findByTestId('opener')).toBeOnTheScreen();
   });
 
-  it("shows a 404's message and stays; a 401 renews the token once and sends again, a second says the server error", async () => {
+  it("shows a 404's message and stays; a 401 renews the token once and sends again, a second says the sign-in problem", async () => {
     const { sent } = fetchByOperation({
       CHANGE_PASSWORD: [
         { Status: 404, Message: 'The old password is incorrect.', Data: null },
@@ -115,23 +115,23 @@ describe('ChangePass', () => {
     await act(async () => undefined);
     expect(store.getState().userReducer.token).toBe('tok-2');
     expect(sent('CHANGE_PASSWORD')).toHaveLength(3);
-    expect(screen.getByTestId('password-toast')).toHaveTextContent(/^Whoops! Something went wrong/);
+    expect(screen.getByTestId('password-toast')).toHaveTextContent('Your session has expired. Please login again.');
     expect(screen.getByTestId('password-next').props.value).toBe('Brewday-77');
     expect(store.getState().userReducer.pwd).toBe('enc-old');
   });
 
   it.each([
-    ['no reply', 'Service Unavailable'],
-    ['the bare refusal', '"Unauthorized Request"'],
-    ['a 400', { Status: 400, Message: '', Data: null }],
-  ])('says the server error after %s and keeps what was typed', async (_, answer) => {
+    ['no reply', 'Service Unavailable', /^Whoops! Something went wrong/],
+    ['the bare refusal, its renewal failing', '"Unauthorized Request"', /^Your session has expired/],
+    ['a 400', { Status: 400, Message: '', Data: null }, /^Whoops! Something went wrong/],
+  ])('after %s says the failure and keeps what was typed', async (_, answer, said) => {
     fetchByOperation({ CHANGE_PASSWORD: [answer], REGENERATE_TOKEN: [{ Status: 404, Message: '', Data: null }] });
     renderScreen();
     await screen.findByTestId('password-old');
     type('Taproom-2025', 'Brewday-77');
     await submit();
     await act(async () => undefined);
-    expect(screen.getByTestId('password-toast')).toHaveTextContent(/^Whoops! Something went wrong/);
+    expect(screen.getByTestId('password-toast')).toHaveTextContent(said);
     expect(screen.getByTestId('password-confirmation').props.value).toBe('Brewday-77');
   });
 

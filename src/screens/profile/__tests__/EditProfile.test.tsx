@@ -269,10 +269,10 @@ describe('EditProfileOtp', () => {
   );
 
   it.each([
-    ['no reply', ['Service Unavailable'], 1],
-    ['the bare refusal twice', ['"Unauthorized Request"'], 2],
-    ['a 400', [{ Status: 400, Message: '', Data: null }], 1],
-  ])('says the server error after %s and keeps the form', async (_, updates, sends) => {
+    ['no reply', ['Service Unavailable'], 1, /^Whoops! Something went wrong/],
+    ['the bare refusal twice', ['"Unauthorized Request"'], 2, /^Your session has expired/],
+    ['a 400', [{ Status: 400, Message: '', Data: null }], 1, /^Whoops! Something went wrong/],
+  ])('after %s says the failure and keeps the form', async (_, updates, sends, said) => {
     const { sent } = fetchByOperation({
       GET_USER_PROFILE: [{ Status: 404, Message: '', Data: null }],
       UPDATE_DEVICE_USER: updates,
@@ -281,7 +281,7 @@ describe('EditProfileOtp', () => {
     renderEditor();
     fireEvent.changeText(screen.getByTestId('edit-profile-City'), 'Winooski');
     await save();
-    expect(await screen.findByText(/^Whoops! Something went wrong/)).toBeOnTheScreen();
+    expect(await screen.findByText(said)).toBeOnTheScreen();
     expect(sent('UPDATE_DEVICE_USER')).toHaveLength(sends);
     expect(screen.getByTestId('edit-profile-City').props.value).toBe('Winooski');
   });

@@ -42,14 +42,14 @@ describe('the checkout-link reply', () => {
   });
 
   it.each([
-    ['no reply', null],
-    ['a 500', reply({ CheckOutUrl: 'https://p/x', PaymentId: 5 }, 500)],
-    ['the bare refusal', 'Unauthorized Request'],
-    ['a 401 without a message', { Status: 401, Message: '', Data: null }],
-  ])('shows the server error after %s, for the order details too', (_case, answer) => {
-    const serverError = { kind: 'message', text: expect.stringMatching(/^Whoops/) };
-    expect(readCheckoutLink(answer, true)).toEqual(serverError);
-    expect(readOrderDetails(answer as never)).toEqual(serverError);
+    ['no reply', null, /^Whoops/],
+    ['a 500', reply({ CheckOutUrl: 'https://p/x', PaymentId: 5 }, 500), /^Whoops/],
+    ['the bare refusal', 'Unauthorized Request', /^Your session has expired/],
+    ['a 401, its own text aside', { Status: 401, Message: 'Token expired', Data: null }, /^Your session has expired/],
+  ])('after %s says what failed, for the order details too', (_case, answer, text) => {
+    const said = { kind: 'message', text: expect.stringMatching(text) };
+    expect(readCheckoutLink(answer, true)).toEqual(said);
+    expect(readOrderDetails(answer as never)).toEqual(said);
   });
 });
 

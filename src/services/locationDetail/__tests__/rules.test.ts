@@ -93,6 +93,8 @@ describe('location replies', () => {
     ['401 for a guest', { Status: 401 }, true, { kind: 'failed', outcome: 'login' }],
     ['500', { Status: 500 }, true, { kind: 'failed', outcome: 'serverError' }],
     ['the bare token text', 'Unauthorized Request', true, { kind: 'failed', outcome: 'nothing' }],
+    ['401 for a member, after its renewal', { Status: 401 }, false, { kind: 'refused' }],
+    ['the bare token text for a member', 'Unauthorized Request', false, { kind: 'refused' }],
     ['no reply', null, false, { kind: 'failed', outcome: 'nothing' }],
   ])('%s', (_case, reply, isGuest, expected) => {
     expect(readLocationReply(reply as never, isGuest)).toEqual(expected);

@@ -167,11 +167,12 @@ describe('the event detail', () => {
     ['a 401', { kind: 'status', status: 401 }],
     ['a 404', { kind: 'status', status: 404 }],
   ] as const)(
-    'refused again with %s after its renewal, says the server error with Retry, and a new token loads',
+    'refused again with %s after its renewal, says the sign-in problem with Retry and Login, and a new token loads',
     async (_name, reply) => {
       service.nextReply('GET_EVENT_DETAIL', reply, { sticky: true });
       const store = renderDetail(await member(), { id: 5301 });
-      expect(await screen.findByTestId('event-detail-failed')).toHaveTextContent(/^Whoops! Something went wrong/);
+      expect(await screen.findByTestId('event-detail-failed')).toHaveTextContent(/^Your session has expired/);
+      expect(screen.getByTestId('event-detail-failed-login')).toBeOnTheScreen();
       expect(screen.queryByText('OK')).not.toBeOnTheScreen();
       expect(screen.queryByText(strings('nodata.msg'))).not.toBeOnTheScreen();
       // One renewal for the failed load: the first request and its repeat.

@@ -134,18 +134,22 @@ describe('PassportClaimReward', () => {
   });
 
   it.each([
-    ['a 500', [{ kind: 'status', status: 500 }]],
-    ['a 400', [{ kind: 'status', status: 400 }]],
-    ['HTTP 503', [{ kind: 'http', status: 503 }]],
-    ['two refusals', [{ kind: 'unauthorized' }, { kind: 'unauthorized' }]],
-  ] as const)('after %s says the server error in the PIN dialog and keeps the PIN', async (_, replies) => {
+    ['a 500', [{ kind: 'status', status: 500 }], SERVER_ERROR],
+    ['a 400', [{ kind: 'status', status: 400 }], SERVER_ERROR],
+    ['HTTP 503', [{ kind: 'http', status: 503 }], SERVER_ERROR],
+    [
+      'two refusals',
+      [{ kind: 'unauthorized' }, { kind: 'unauthorized' }],
+      'Your session has expired. Please login again.',
+    ],
+  ] as const)('after %s says the failure in the PIN dialog and keeps the PIN', async (_, replies, said) => {
     for (const reply of replies) service.nextReply('CLAIM_REWARDS', reply);
     await open(rewardOf(502));
     fireEvent.press(screen.getByText('Claim Reward'));
     fireEvent.press(await screen.findByText('Pick it up.'));
     await typePin('246813');
     fireEvent.press(screen.getByText('Ok'));
-    expect(await screen.findByText(SERVER_ERROR)).toBeOnTheScreen();
+    expect(await screen.findByText(said)).toBeOnTheScreen();
     expect(screen.getByText('Pin')).toBeOnTheScreen();
     expect(screen.getByTestId('pin-box-1')).toHaveProp('value', '2');
     expect(claims()).toHaveLength(replies.length);
