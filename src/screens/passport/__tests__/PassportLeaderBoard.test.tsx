@@ -86,11 +86,11 @@ describe('PassportLeaderBoard', () => {
     ['a 401', { kind: 'status', status: 401 } as const],
     ['a 404', { kind: 'status', status: 404 } as const],
     ['the bare unauthorised text', { kind: 'unauthorized' } as const],
-  ])('refused again with %s after its renewal, says the server error, and a new token loads', async (_, reply) => {
+  ])('refused again with %s after its renewal, says the sign-in problem, and a new token loads', async (_, reply) => {
     service.nextReply('GET_LEADER_BOARD', reply, { sticky: true });
     const store = await renderBoard(false);
     const failed = await screen.findByTestId('leaderboard-failed');
-    expect(failed).toHaveTextContent(/Whoops! Something went wrong/);
+    expect(failed).toHaveTextContent(/Your session has expired/);
     expect(screen.queryByTestId('leaderboard-loading')).not.toBeOnTheScreen();
     expect(screen.queryByText(/^We are just getting started/)).not.toBeOnTheScreen();
     // One renewal for the failed load: the first request and its repeat.

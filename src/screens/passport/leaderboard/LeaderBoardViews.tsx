@@ -53,11 +53,20 @@ export interface LeaderBoardUsersProps {
   onRefresh: () => void;
   /** The last load brought no board. */
   failed: boolean;
+  /** It failed for a token still refused after its renewal. */
+  refused: boolean;
   onRetry: () => void;
 }
 
 /** The visitors of the board, with pull-to-refresh. */
-export function LeaderBoardUsers({ indicator, refreshing, onRefresh, failed, onRetry }: LeaderBoardUsersProps) {
+export function LeaderBoardUsers({
+  indicator,
+  refreshing,
+  onRefresh,
+  failed,
+  refused,
+  onRetry,
+}: LeaderBoardUsersProps) {
   const board = useAppSelector((state) => state.passportReducer.leaderBoard_List);
   const renderItem = useCallback(
     ({ item, index }: { item: LeaderboardUserEntry; index: number }) => <UserRow user={item} index={index} />,
@@ -70,7 +79,8 @@ export function LeaderBoardUsers({ indicator, refreshing, onRefresh, failed, onR
       </View>
     );
   }
-  if (!board && failed) return <LoadFailed onRetry={onRetry} refreshing={refreshing} testID="leaderboard-failed" />;
+  if (!board && failed)
+    return <LoadFailed onRetry={onRetry} refreshing={refreshing} signIn={refused} testID="leaderboard-failed" />;
   return (
     <FlatList
       style={styles.list}

@@ -43,6 +43,7 @@ export default function PassportLeaderBoard() {
       onRefresh={load.refresh}
       // Said in the tab once the server-error dialog is closed, not twice.
       failed={load.unanswered && !load.serverError}
+      refused={load.tokenFailed}
       onRetry={() => load.load(true)}
     />
   );

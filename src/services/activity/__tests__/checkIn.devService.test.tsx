@@ -81,19 +81,19 @@ describe('check-in against dev-service', () => {
   });
 
   it.each([
-    ['a 500', [{ kind: 'status', status: 500 }]],
-    ['two token failures', [{ kind: 'unauthorized' }, { kind: 'unauthorized' }]],
-    ['HTTP 503', [{ kind: 'http', status: 503 }]],
-    ['a 404', [{ kind: 'status', status: 404 }]],
-    ['a reply past the time-out', [{ kind: 'delay', ms: 600 }]],
-  ] as const)('after %s shows the server error and keeps the comment', async (_case, replies) => {
+    ['a 500', [{ kind: 'status', status: 500 }], /^Whoops!/],
+    ['two token failures', [{ kind: 'unauthorized' }, { kind: 'unauthorized' }], /^Your session has expired/],
+    ['HTTP 503', [{ kind: 'http', status: 503 }], /^Whoops!/],
+    ['a 404', [{ kind: 'status', status: 404 }], /^Whoops!/],
+    ['a reply past the time-out', [{ kind: 'delay', ms: 600 }], /^Whoops!/],
+  ] as const)('after %s says the failure and keeps the comment', async (_case, replies, said) => {
     setRequestTimeout(300);
     const { result } = await setUp();
     for (const reply of replies) service.nextReply('CHECK_IN_REQUEST', reply);
     act(() => result.current.setComment('Keep me'));
     await submit(result);
     setRequestTimeout();
-    expect(result.current.message).toMatch(/^Whoops!/);
+    expect(result.current.message).toMatch(said);
     expect(result.current.comment).toBe('Keep me');
     expect(result.current.succeeded).toBe(false);
   });
