@@ -1,5 +1,4 @@
-import { Parser } from 'htmlparser2/lib/Parser';
-
+import { boundedParser } from './boundedParser';
 import { MAX_DEPTH, MAX_ELEMENTS } from './tree';
 
 /** Elements whose content never reaches the reader: code, styles and the bodies of form controls. */
@@ -65,7 +64,7 @@ export function preparedMarkup(html: string): string {
   const removeToken = () => {
     if (hiddenDepth === 0) replace(parser.startIndex, parser.endIndex + 1, '');
   };
-  const parser = new Parser(
+  const parser = boundedParser(
     {
       onopentagname() {
         attributeCount = 0;

@@ -1,5 +1,4 @@
-import { Parser } from 'htmlparser2/lib/Parser';
-
+import { boundedParser } from './boundedParser';
 import { handleTextConversion } from './entities';
 
 /** Elements whose content is never text for the reader. */
@@ -32,7 +31,7 @@ export function removeHTMLTags(html: string | null | undefined): string {
     flush();
     tagBlank = true;
   };
-  const parser = new Parser(
+  const parser = boundedParser(
     {
       onopentagname(name) {
         tag();

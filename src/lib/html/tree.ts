@@ -1,5 +1,4 @@
-import { Parser } from 'htmlparser2/lib/Parser';
-
+import { boundedParser } from './boundedParser';
 import { handleTextConversion } from './entities';
 
 export interface HtmlElementNode {
@@ -75,7 +74,7 @@ export function parseHtml(html: string | null | undefined, { keep = [] }: ParseH
     if (text) open[open.length - 1].children.push({ type: 'text', text: handleTextConversion(text) });
     text = '';
   };
-  const parser = new Parser(
+  const parser = boundedParser(
     {
       onopentag(name, attributes) {
         if (hiddenDepth > 0 || HIDDEN.has(name)) {
