@@ -83,12 +83,13 @@ describe('news and notifications', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
-  it('draws an article with a 20 KB start tag and an unclosed button soon, with the text after them', (t) =>
+  it('draws an article with a 20 KB start tag, an unclosed button and deep nesting with stray end tags soon, with the text after them', (t) =>
     withApp(t, async ({ page, pageErrors }) => {
       await rewriteReplies(page, 'GET_POST_DETAIL', (post) => {
         post.Description =
           `<p${' a'.repeat(10_000)}>The barrel room opens on Saturday.</p>` +
-          '<p>Seats are few: <button>Book a seat<p>Tours leave every hour from the taproom door.</p>';
+          '<p>Seats are few: <button>Book a seat<p>Tours leave every hour from the taproom door.</p>' +
+          `${'<div>'.repeat(40_000)}<p>Last orders at ten.</p>${'</b>'.repeat(40_000)}`;
       });
       await openTile(page, 'News');
       await page.getByTestId('news-row-6101').click();
@@ -96,6 +97,7 @@ describe('news and notifications', () => {
       await page.getByTestId('news-article').waitFor({ state: 'visible', ...WAIT });
       const after = await waitForText(page, 'Tours leave every hour from the taproom door.', WAIT);
       await waitForText(page, 'The barrel room opens on Saturday.', WAIT);
+      await waitForText(page, 'Last orders at ten.', WAIT);
       const drawnIn = Date.now() - tapped;
       assert.ok(drawnIn < 5000, `drawn in ${drawnIn} ms`);
       for (const width of [414, 360]) {
