@@ -15,6 +15,7 @@ import {
 import { loadOwnPage, OWN_TOKEN_FAILURES, type OwnPageFailure } from '@/services/activity/ownCheckIns';
 import { addApiCall, ADTYPE, openAdvertisement, Page } from '@/services/ads';
 import { analyticsLogEvent, EventType, pages } from '@/services/analytics';
+import { sessionExpiredText } from '@/services/auth/failureText';
 import { useTokenStep } from '@/services/auth/useTokenStep';
 import { useWriteSender } from '@/services/auth/useWriteSender';
 import { usePagedList } from '@/services/paging';
@@ -73,14 +74,16 @@ export function useOwnCheckIns(navigation: NavigationProp<ParamListBase>, varian
   // A server error shows until its dialog closes; the other failures are handled at once, and show the
   // server error too when they left no rows (a token failure once no renewal will bring its repeat).
   const { failure } = state;
-  const [emptyAfterFailure, setEmptyAfterFailure] = useState(false);
+  // What left the list empty: a token still refused after its renewal, or another failure.
+  const [emptyAfterFailure, setEmptyAfterFailure] = useState<'token' | 'other' | null>(null);
   useEffect(() => {
     if (!failure || failure.detail === 'server') return;
     list.dismissFailure();
     // Said only while no rows and no new load are there (a renewal ends later).
+    const cause = failure.detail === 'token' ? 'token' : 'other';
     const sayIfEmpty = () => {
       const { rows, loading } = list.getState();
-      if (rows.length === 0 && !loading) setEmptyAfterFailure(true);
+      if (rows.length === 0 && !loading) setEmptyAfterFailure(cause);
     };
     if (failure.detail === 'token') tokenStep({ kind: 'page', pageNumber: failure.pageNumber }, sayIfEmpty);
     else {
@@ -89,11 +92,16 @@ export function useOwnCheckIns(navigation: NavigationProp<ParamListBase>, varian
     }
   }, [failure, list, tokenStep]);
   const shownMessage =
-    message ?? (failure?.detail === 'server' || emptyAfterFailure ? strings('nodata.server-error') : null);
+    message ??
+    (emptyAfterFailure === 'token'
+      ? sessionExpiredText()
+      : failure?.detail === 'server' || emptyAfterFailure
+        ? strings('nodata.server-error')
+        : null);
   const closeMessage = useCallback(() => {
     if (message === null) {
       list.dismissFailure();
-      setEmptyAfterFailure(false);
+      setEmptyAfterFailure(null);
     }
     setMessage(null);
   }, [list, message]);

@@ -46,7 +46,7 @@ describe('Activity', () => {
       store,
       name: 'Profile',
       screens: [{ name: 'Activity', component: Activity }],
-      routes: ['PostDetailScreen'],
+      routes: ['PostDetailScreen', 'Login'],
     });
     fireEvent.press(screen.getByTestId('open-activity'));
     return { store, token };
@@ -139,8 +139,6 @@ describe('Activity', () => {
     ['a 400', { kind: 'status', status: 400 }, true, 1],
     ['a dropped connection', { kind: 'drop' }, true, 1],
     ['a reply that is no JSON', { kind: 'html' }, true, 1],
-    ['a 404 and a renewal that fails', { kind: 'status', status: 404 }, false, 1],
-    ['a 401 that comes again after the renewal', { kind: 'status', status: 401 }, true, 2],
   ] as const)(
     'shows the server error when the first page fails with %s; OK leaves a list that a pull fills',
     async (_, reply, withCredentials, asked) => {
@@ -155,6 +153,22 @@ describe('Activity', () => {
       const list = screen.getByTestId('own-check-ins-rows');
       act(() => (list.props as { refreshControl: { props: { onRefresh(): void } } }).refreshControl.props.onRefresh());
       expect(await screen.findByTestId('post-7032')).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    ['a 404 and a renewal that fails', { kind: 'status', status: 404 }, false, 1],
+    ['a 401 that comes again after the renewal', { kind: 'status', status: 401 }, true, 2],
+  ] as const)(
+    'says the sign-in problem when the first page fails with %s; OK opens Login',
+    async (_, reply, withCredentials, asked) => {
+      service.nextReply('GET_USER_DETAILS', reply, { sticky: true });
+      await renderOwn(MEMBER, withCredentials);
+      expect(await screen.findByText('Your session has expired. Please login again.')).toBeOnTheScreen();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(service.seenRequests('GET_USER_DETAILS')).toHaveLength(asked);
+      fireEvent.press(screen.getByText('OK'));
+      expect(await screen.findByTestId('opened-Login')).toBeOnTheScreen();
     },
   );
 
