@@ -1,12 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AlertDialog } from '@/components/dialog/AlertDialog';
+import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { getIconFromLib } from '@/components/header/headerIcons';
 import { HeaderLayoutStyles } from '@/components/header/HeaderLayoutStyles';
 import { usePageView } from '@/components/screen/usePageView';
 import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
-import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
 import { capitalizeWords } from '@/lib/format';
 import { AppImages } from '@/lib/images';
@@ -76,12 +75,8 @@ export function Comment({ isViseble, setVisible, createFunctionToCall, incriment
           setVisible={setVisible}
           style={styles.input}
         />
-        <AlertDialog
-          visible={comments.message !== null}
-          title={ApiConstants.APP_NAME}
-          message={comments.message ?? ''}
-          buttons={[{ label: 'OK', onPress: comments.closeMessage }]}
-        />
+        {/* The sign-in problem's OK closes the comments before it opens Login. */}
+        <MessageDialog message={comments.message} onClose={comments.closeMessage} afterLogin={setVisible} />
       </View>
     </Modal>
   );

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AlertDialog } from '@/components/dialog/AlertDialog';
+import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { usePageView } from '@/components/screen/usePageView';
 import { SnapSheet, type SnapSheetHandle } from '@/components/sheet/SnapSheet';
 import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
-import { ApiConstants } from '@/config/ApiConstants';
 import { strings } from '@/i18n';
 import { capitalizeWords } from '@/lib/format';
 import { useCloseGuard } from '@/services/activity/useCloseGuard';
@@ -74,12 +73,8 @@ export function CommentSheet({ ref, onClose, createFunctionToCall, incrimentComm
           )}
         </View>
       </SnapSheet>
-      <AlertDialog
-        visible={comments.message !== null}
-        title={ApiConstants.APP_NAME}
-        message={comments.message ?? ''}
-        buttons={[{ label: 'OK', onPress: comments.closeMessage }]}
-      />
+      {/* The sign-in problem's OK closes the comments before it opens Login. */}
+      <MessageDialog message={comments.message} onClose={comments.closeMessage} afterLogin={closeSheet} />
     </>
   );
 }

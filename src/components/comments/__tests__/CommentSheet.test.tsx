@@ -37,14 +37,15 @@ describe('CommentSheet', () => {
   }
 
   it.each([
-    ['HTTP 503', { kind: 'http', status: 503 }],
-    ['Status 500', { kind: 'status', status: 500 }],
-  ] as const)('after %s says the server error and keeps the typed comment', async (_case, reply) => {
+    ['HTTP 503', [{ kind: 'http', status: 503 }], /^Whoops! Something went wrong/],
+    ['Status 500', [{ kind: 'status', status: 500 }], /^Whoops! Something went wrong/],
+    ['two refusals', [{ kind: 'unauthorized' }, { kind: 'status', status: 401 }], /^Your session has expired/],
+  ] as const)('after %s says the failure and keeps the typed comment', async (_case, replies, said) => {
     await openSheet();
-    service.nextReply('ADD_CHECKIN_COMMENT', reply);
+    for (const reply of replies) service.nextReply('ADD_CHECKIN_COMMENT', reply);
     await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
-    await waitFor(() => expect(service.seenRequests('ADD_CHECKIN_COMMENT')).toHaveLength(1));
-    expect(await screen.findByText(/^Whoops! Something went wrong/)).toBeOnTheScreen();
+    await waitFor(() => expect(service.seenRequests('ADD_CHECKIN_COMMENT')).toHaveLength(replies.length));
+    expect(await screen.findByText(said)).toBeOnTheScreen();
     expect(screen.getByTestId('comment-input').props.value).toBe('A fine pour');
   });
 
