@@ -4,15 +4,12 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { appUrl, withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
-import { insideWindow } from './support/layout';
+import { shotsAtWidths } from './support/layout';
 import { seedPersistedLogin } from './support/persisted';
-import { screenshot } from './support/screenshot';
-import { settle } from './support/settle';
 
 const MEMBER = { email: 'member@quenvell.test', password: 'Taproom-2025' };
 const WAIT = { timeout: 30_000 };
 const CENTRE = { latitude: 44.4759, longitude: -73.2121 };
-const WIDTHS = [414, 360];
 
 async function member(context: BrowserContext): Promise<void> {
   await seedPersistedLogin(context, MEMBER);
@@ -41,15 +38,6 @@ async function tokensOf(operation: 'GET_LOCATION_DATA' | 'GET_POST_DETAIL'): Pro
   return (await devService.seenRequests(operation)).map(({ headers }) => String(headers.authkey));
 }
 
-async function shotAtWidths(page: Page, name: string, inWindow: string): Promise<void> {
-  for (const width of WIDTHS) {
-    await page.setViewportSize({ width, height: 892 });
-    await settle(page);
-    await insideWindow(page, inWindow);
-    await screenshot(page, `${name}-${width}`);
-  }
-}
-
 describe('a first load whose token is refused', () => {
   beforeEach(() => devService.reset());
 
@@ -63,7 +51,7 @@ describe('a first load whose token is refused', () => {
       const [first, renewed, ...more] = await tokensOf('GET_LOCATION_DATA');
       assert.notEqual(first, renewed, 'asked again with a new token');
       assert.deepEqual(more, []);
-      await shotAtWidths(page, 'refusal-location-renewed', 'location-title');
+      await shotsAtWidths(page, 'refusal-location-renewed', 'location-title');
 
       await page.getByTestId('header-left').last().click();
       await devService.clearRequests('GET_LOCATION_DATA');
@@ -74,7 +62,7 @@ describe('a first load whose token is refused', () => {
       await missing.waitFor({ state: 'visible', ...WAIT });
       assert.match((await missing.textContent()) ?? '', /Your session has expired\. Please login again\./);
       assert.equal((await tokensOf('GET_LOCATION_DATA')).length, 2);
-      await shotAtWidths(page, 'refusal-location-twice', 'location-missing-login');
+      await shotsAtWidths(page, 'refusal-location-twice', 'location-missing-login');
       // The sign-in problem offers Login beside Retry.
       await page.getByTestId('location-missing-login').click();
       await page.getByTestId('login-email').waitFor({ state: 'visible', ...WAIT });
@@ -90,7 +78,7 @@ describe('a first load whose token is refused', () => {
       const [first, renewed, ...more] = await tokensOf('GET_POST_DETAIL');
       assert.notEqual(first, renewed, 'asked again with a new token');
       assert.deepEqual(more, []);
-      await shotAtWidths(page, 'refusal-news-renewed', 'festival-news-detail-title');
+      await shotsAtWidths(page, 'refusal-news-renewed', 'festival-news-detail-title');
 
       await page.getByTestId('header-left').last().click();
       await devService.clearRequests('GET_POST_DETAIL');
@@ -102,7 +90,7 @@ describe('a first load whose token is refused', () => {
       assert.match((await failed.textContent()) ?? '', /Your session has expired\. Please login again\./);
       assert.equal(await page.getByText('OK', { exact: true }).count(), 0, 'no dialog');
       assert.equal((await tokensOf('GET_POST_DETAIL')).length, 2);
-      await shotAtWidths(page, 'refusal-news-twice', 'festival-news-detail-failed-retry');
+      await shotsAtWidths(page, 'refusal-news-twice', 'festival-news-detail-failed-retry');
 
       await page.getByTestId('festival-news-detail-failed-retry').click();
       await page.getByTestId('festival-news-detail-title').getByText('Gates open at noon').waitFor(WAIT);

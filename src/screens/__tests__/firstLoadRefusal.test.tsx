@@ -1,12 +1,18 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Image } from 'react-native';
 
 import PassDetail from '@/screens/commerce/detail/PassDetail';
 import EntertainmentDetail from '@/screens/festivals/entertainment/EntertainmentDetail';
 import FestivalInfoDetail from '@/screens/festivals/info/FestivalInfoDetail';
 import IndividualFestival from '@/screens/festivals/location/IndividualFestival';
 import FestivalNewsDetail from '@/screens/festivals/news/FestivalNewsDetail';
+import InformationData from '@/screens/information/InformationData';
+import InformationDataOpt from '@/screens/information/InformationDataOpt';
 import Location from '@/screens/locations/detail/Location';
+import NewsArticle from '@/screens/news/NewsArticle';
+import MyTour from '@/screens/tours/MyTour';
+import TourLocations from '@/screens/tours/TourLocations';
 import { withDevService, type NextReply } from '@test/devService';
 import { encipher, userToken } from '@test/devServiceClient';
 import { renderInStack } from '@test/renderInStack';
@@ -77,6 +83,41 @@ const loads: FirstLoad[] = [
     shown: () => screen.findByTestId('pass-detail-scroll'),
     failed: 'pass-detail-failed',
   },
+  ...[
+    ['the static page', InformationData],
+    ['the static page of the optional flow', InformationDataOpt],
+  ].map(([name, Screen]) => ({
+    name: name as string,
+    operation: 'GET_STATIC_PAGE_DETAIL' as const,
+    Screen: Screen as unknown as FirstLoad['Screen'],
+    params: { pageTypeId: 5, Title: 'Terms & Conditions', Data: {} },
+    shown: () => screen.findByTestId('information-page'),
+    failed: 'information-failed',
+  })),
+  {
+    name: 'the news article',
+    operation: 'GET_POST_DETAIL',
+    Screen: NewsArticle as unknown as FirstLoad['Screen'],
+    params: { data: { Id: 6101 } },
+    shown: () => screen.findByText('Harvest Fest tickets on sale'),
+    failed: 'news-article-failed',
+  },
+  {
+    name: 'the tour editor',
+    operation: 'GET_TOUR_LOCATIONS',
+    Screen: MyTour as unknown as FirstLoad['Screen'],
+    params: { tourId: 501 },
+    shown: () => screen.findByTestId('tour-list-item-1015'),
+    failed: 'my-tour-failed',
+  },
+  {
+    name: 'the region’s stops',
+    operation: 'GET_REGION_LOCATIONS',
+    Screen: TourLocations as unknown as FirstLoad['Screen'],
+    params: { data: { Id: 1, Name: 'Burlington Waterfront', Image: '', Description: null } },
+    shown: async () => (await screen.findAllByTestId(/^location-row-\d+$/))[0],
+    failed: 'tour-locations-failed',
+  },
 ];
 
 const refusals: [string, NextReply[], boolean][] = [
@@ -91,7 +132,15 @@ const cases = loads.flatMap((load) =>
 
 describe('a first load whose token is refused', () => {
   const service = withDevService();
-  beforeEach(() => service.reset());
+  beforeEach(() => {
+    service.reset();
+    // The preset's image loader answers in the callback form; the article's pictures ask in that form too.
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+      success?.(800, 400);
+      return Promise.resolve({ width: 800, height: 400 });
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
 
   it.each(cases)('%s after %s renews the token once and asks again', async (_, __, load, replies, shows) => {
     for (const reply of replies) service.nextReply(load.operation, reply);
@@ -110,7 +159,7 @@ describe('a first load whose token is refused', () => {
     function Opened(props: Record<string, unknown>) {
       return <Screen {...props} route={{ params }} />;
     }
-    renderInStack(Opened, { store, routes: ['Login', 'Cart', 'Location'] });
+    renderInStack(Opened, { store, routes: ['Login', 'Cart', 'Location', 'LocationOpt'] });
     if (shows) expect(await load.shown()).toBeOnTheScreen();
     else {
       expect(await screen.findByTestId(load.failed)).toHaveTextContent(

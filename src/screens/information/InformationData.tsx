@@ -16,12 +16,18 @@ export default function InformationData({ navigation, route }: InformationDataPr
   const { pageTypeId, Title = '' } = route.params;
   usePageView(staticPageName(pageTypeId));
   usePageHeader(navigation);
-  const { page, loading } = useStaticPage(pageTypeId);
+  const { page, loading, failure, reload } = useStaticPage(pageTypeId);
 
   return (
     <View style={styles.screen} testID="information-data">
       <Header />
-      <PageBody heading={showsHeading(page) ? Title : ''} page={page} loading={loading} />
+      <PageBody
+        heading={showsHeading(page) ? Title : ''}
+        page={page}
+        loading={loading}
+        failure={failure}
+        onRetry={reload}
+      />
     </View>
   );
 }

@@ -14,13 +14,13 @@ export type InformationDataOptProps = ScreenProps<'InformationDataOpt', 'goBack'
 export default function InformationDataOpt({ navigation, route }: InformationDataOptProps) {
   const { pageTypeId, Data, Title = '' } = route.params ?? {};
   usePageHeader(navigation);
-  const { page: fetchedPage, loading } = useStaticPage(pageTypeId);
+  const { page: fetchedPage, loading, failure, reload } = useStaticPage(pageTypeId);
   const page = pageTypeId === undefined ? (Data ?? null) : fetchedPage;
   const heading = typeof page?.Title === 'string' && page.Title !== '' ? Title : '';
   return (
     <View style={styles.screen} testID="information-data-opt">
       <Header />
-      <PageBody heading={heading} page={page} loading={loading} />
+      <PageBody heading={heading} page={page} loading={loading} failure={failure} onRetry={reload} />
     </View>
   );
 }

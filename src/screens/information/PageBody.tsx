@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlPage } from '@/components/html/HtmlPage';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
+import { LoadFailed, type RequestError } from '@/components/screen';
 import { AppColors, CommonStyles, getScaledHeight as H } from '@/components/theme';
 import { hasDescription, type StaticPage } from '@/services/accounts';
 
@@ -9,15 +10,20 @@ export interface PageBodyProps {
   heading: string;
   page: StaticPage | null;
   loading?: boolean;
+  /** Why the fetch brought no page: said in place of the body, with Retry. */
+  failure?: RequestError | null;
+  onRetry?: () => void;
 }
 
 /**
- * The white area of a static page: the heading, then the page as the service wrote it, the loading indicator or
- * "Data not available".
+ * The white area of a static page: the heading, then the page as the service wrote it, the loading indicator, the
+ * failure of its fetch or "Data not available".
  */
-export function PageBody({ heading, page, loading = false }: PageBodyProps) {
+export function PageBody({ heading, page, loading = false, failure = null, onRetry }: PageBodyProps) {
   let body;
   if (loading) body = <ProgressIndicator isVisible />;
+  else if (failure !== null && onRetry)
+    body = <LoadFailed inline onRetry={onRetry} signIn={failure === 'token'} testID="information-failed" />;
   else if (hasDescription(page)) body = <HtmlPage html={page.Description} testID="information-page" />;
   else
     body = (

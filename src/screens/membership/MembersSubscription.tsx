@@ -17,6 +17,7 @@ import { Routes } from '@/lib/routes/routeNames';
 import { LightStatusBar } from '@/platform/statusBar';
 import type { ScreenProps } from '@/screens/routeParams';
 import { pages } from '@/services/analytics';
+import { sessionExpiredText } from '@/services/auth';
 import {
   addCash,
   addMemberInfo,
@@ -62,22 +63,23 @@ const TOAST_TOP = getScaledHeight(120);
 export default function MembersSubscription({
   navigation,
   route,
-}: ScreenProps<'MembersSubscription', 'goBack' | 'reset' | 'addListener'>) {
+}: ScreenProps<'MembersSubscription', 'goBack' | 'reset' | 'addListener' | 'navigate'>) {
   const store = useStore() as AppStore;
   const [opening] = useState(() => {
     const { userReducer, membershipReducer } = store.getState();
     const member = membershipReducer.memberDetails;
     const isRenew = Object.keys(member).length > 0;
     return {
-      token: userReducer.token,
       person: userReducer.userPersonalInfo,
       member,
       isRenew,
       record: startRegistration(isRenew, member.MemberId_Id),
     };
   });
-  const { token, person, member, isRenew } = opening;
-  const data = useWizardData(token, isRenew, member.MemberId_Id);
+  const { person, member, isRenew } = opening;
+  // Sent with the stored token of the moment, which a renewal may have replaced.
+  const token = () => store.getState().userReducer.token;
+  const data = useWizardData(isRenew, member.MemberId_Id);
   const { detail, reward } = data;
   const hasReward = reward !== null;
   // A renewal whose saved cards are unknown or empty takes a new card.
@@ -117,6 +119,7 @@ export default function MembersSubscription({
   usePageView(pages.MembersSubscriptionScreen);
 
   const toDrawer = () => navigation.reset({ index: 0, routes: [{ name: Routes.DrawerNavigator }] });
+  const toLogin = () => navigation.navigate(Routes.Login);
   const leave = () => {
     setDialog(null);
     const prev = route.params?.prevScreen;
@@ -140,7 +143,7 @@ export default function MembersSubscription({
       show(strings('nodata.server-error'));
       return;
     }
-    const outcome = registrationOutcome(await membershipService.register(token, body));
+    const outcome = registrationOutcome(await membershipService.register(token(), body));
     void reloadMemberDetails(store);
     setProgress(false);
     setResultMessage(outcome.message || (outcome.success ? '' : strings('nodata.server-error')));
@@ -192,7 +195,7 @@ export default function MembersSubscription({
       show(strings('membership.enter_pin'));
       return;
     }
-    const outcome = pinOutcome(await membershipService.verifyPin(token, pin));
+    const outcome = pinOutcome(await membershipService.verifyPin(token(), pin));
     if (outcome.kind === 'none') {
       show(strings('nodata.server-error'));
       return;
@@ -229,7 +232,7 @@ export default function MembersSubscription({
     setDialog(null);
     emptyPin();
     setProgress(true);
-    const outcome = pinOutcome(await membershipService.verifyPin(token, typed));
+    const outcome = pinOutcome(await membershipService.verifyPin(token(), typed));
     if (outcome.kind === 'accepted') {
       show(outcome.message);
       record.current = addRewardHandOver(record.current);
@@ -275,9 +278,10 @@ export default function MembersSubscription({
           <AlertDialog
             visible={data.failed}
             title={strings('membership.failed')}
-            message={strings('nodata.server-error')}
+            message={data.refused ? sessionExpiredText() : strings('nodata.server-error')}
             buttons={[
               { label: strings('other.retry'), onPress: data.retry },
+              ...(data.refused ? [{ label: strings('auth.login-button'), onPress: toLogin }] : []),
               { label: strings('passport.ok'), onPress: leave },
             ]}
           />

@@ -1,8 +1,12 @@
 import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { log } from '@/lib/log';
-import { dataList, dataRecord, isSuccess } from '@/services/api';
+import { dataList, dataRecord, isSuccess, isTokenFailure, type ApiReply } from '@/services/api';
+import { sendWithOneRenewal, SEND_REFUSALS } from '@/services/auth';
+import { useWriteSender } from '@/services/auth/useWriteSender';
 import { membershipService, sizeListOf, type SizeEntry } from '@/services/membership';
+import type { AppStore } from '@/store/createAppStore';
 import { useAppDispatch } from '@/store/hooks';
 import { addMembershipList } from '@/store/membershipReducer';
 import type { MemberPaymentAccount, MembershipDetail, MembershipReward } from '@/store/records';
@@ -24,9 +28,18 @@ export interface WizardData {
   cards: MemberPaymentAccount[] | null;
   /** The membership or its detail could not be loaded, so the wizard cannot start. */
   failed: boolean;
+  /** That failure was a token still refused after its renewal. */
+  refused: boolean;
 }
 
-const EMPTY: WizardData = { membershipId: null, detail: null, reward: null, cards: null, failed: false };
+const EMPTY: WizardData = {
+  membershipId: null,
+  detail: null,
+  reward: null,
+  cards: null,
+  failed: false,
+  refused: false,
+};
 
 function rewardOf(rewards: MembershipReward[] | undefined): WizardReward | null {
   const [first] = rewards ?? [];
@@ -43,36 +56,38 @@ function rewardOf(rewards: MembershipReward[] | undefined): WizardReward | null 
 
 /**
  * Loads the membership, its detail and reward, and a renewing member's saved cards, once per opening and
- * again on `retry` after a failure.
+ * again on `retry` after a failure. Each request is sent with the stored token of the moment; a refused one
+ * (401 or the bare refusal) renews the token once and is sent again.
  */
-export function useWizardData(
-  token: string,
-  isRenew: boolean,
-  memberIdId: number | undefined,
-): WizardData & { retry(): void } {
+export function useWizardData(isRenew: boolean, memberIdId: number | undefined): WizardData & { retry(): void } {
+  const store = useStore() as AppStore;
   const dispatch = useAppDispatch();
+  const { renew } = useWriteSender();
   const [data, setData] = useState<WizardData>(EMPTY);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
     const update = (part: Partial<WizardData>) => live && setData((current) => ({ ...current, ...part }));
-    const fail = () => update({ failed: true });
+    const fail = (reply: ApiReply | null = null) =>
+      update({ failed: true, refused: isTokenFailure(reply, SEND_REFUSALS) });
+    const send = <T>(request: (token: string) => Promise<ApiReply<T> | null>) =>
+      sendWithOneRenewal(request, store.getState().userReducer.token, renew, SEND_REFUSALS);
     void (async () => {
-      const list = await membershipService.getMembershipList(token);
-      if (!isSuccess(list)) return fail();
+      const list = await send(membershipService.getMembershipList);
+      if (!isSuccess(list)) return fail(list);
       const entries = dataList(list) ?? [];
       dispatch(addMembershipList(entries));
       const id = entries[0]?.Id;
       if (!Number.isInteger(id)) return fail();
       update({ membershipId: id });
       await Promise.all([
-        membershipService.getMembershipDetail(token, id, memberIdId).then((reply) => {
+        send((token) => membershipService.getMembershipDetail(token, id, memberIdId)).then((reply) => {
           const detail = dataRecord(reply);
           if (detail) update({ detail });
-          else fail();
+          else fail(reply);
         }),
-        membershipService.getMembershipReward(token, id).then((reply) => {
+        send((token) => membershipService.getMembershipReward(token, id)).then((reply) => {
           if (isSuccess(reply)) update({ reward: rewardOf(dataList(reply)) });
         }),
       ]);
@@ -81,7 +96,7 @@ export function useWizardData(
       fail();
     });
     if (isRenew && data.cards === null) {
-      void membershipService.getMembersCard(token).then((reply) => {
+      void send(membershipService.getMembersCard).then((reply) => {
         if (isSuccess(reply)) update({ cards: dataList(reply) ?? [] });
       });
     }
@@ -93,7 +108,7 @@ export function useWizardData(
   }, [attempt]);
 
   const retry = () => {
-    setData((current) => ({ ...current, failed: false }));
+    setData((current) => ({ ...current, failed: false, refused: false }));
     setAttempt((count) => count + 1);
   };
   return { ...data, retry };

@@ -7,7 +7,7 @@ import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { Header } from '@/components/header/Header';
 import { CustomWebView } from '@/components/html/CustomWebView';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
-import { usePageHeader, usePageView } from '@/components/screen';
+import { LoadFailed, usePageHeader, usePageView } from '@/components/screen';
 import { AppColors, AppFonts, CommonStyles, getScaledFont as F } from '@/components/theme';
 import { getScaledHeight as H, getScaledWidth as W } from '@/components/theme/scaling';
 import { ApiConstants } from '@/config/ApiConstants';
@@ -15,6 +15,9 @@ import { strings } from '@/i18n';
 import { Routes } from '@/lib/routes/routeNames';
 import type { ScreenProps } from '@/screens/routeParams';
 import { pages } from '@/services/analytics';
+import { isTokenFailure } from '@/services/api';
+import { sendWithOneRenewal, SEND_REFUSALS } from '@/services/auth';
+import { useWriteSender } from '@/services/auth/useWriteSender';
 import {
   articleDateOf,
   getPostDetail,
@@ -41,26 +44,44 @@ export default function NewsArticle({ navigation, route }: Props) {
   const [dialog, setDialog] = useState<ReplyDialog | null>(null);
   // Said in place of a post that did not come, once no dialog speaks for it.
   const [noPost, setNoPost] = useState('');
+  // The token was still refused after its renewal, and no dialog speaks for it.
+  const [refused, setRefused] = useState(false);
+  // Raised by Retry to ask again.
+  const [attempt, setAttempt] = useState(0);
+  const { renew } = useWriteSender();
 
   usePageView(pages.NewsArticleScreen);
   usePageHeader(navigation);
 
-  // Asked with the token and guest flag of the moment; only a new `data` asks again.
-  const ask = useEffectEvent((id: number) => getPostDetail(token, id).then((reply) => ({ reply, isSkip })));
+  // Asked with the token and guest flag of the moment; only a new `data` (or Retry) asks again. A refused token is
+  // renewed once and the post asked again behind the overlay.
+  const ask = useEffectEvent((id: number) =>
+    sendWithOneRenewal((current) => getPostDetail(current, id), token, renew, SEND_REFUSALS).then((reply) => ({
+      reply,
+      isSkip,
+    })),
+  );
 
   useEffect(() => {
     let current = true;
     void ask(data.Id).then(({ reply, isSkip: guest }) => {
       if (!current) return;
+      const shown = replyDialog(reply, guest, NEWS_DIALOG);
       setPost(readPost(reply));
       setNoPost(noPostText(reply));
-      setDialog(replyDialog(reply, guest, NEWS_DIALOG));
+      setDialog(shown);
+      setRefused(shown === null && isTokenFailure(reply, SEND_REFUSALS));
       setLoadedFor(data);
     });
     return () => {
       current = false;
     };
-  }, [data]);
+  }, [data, attempt]);
+
+  const retry = () => {
+    setLoadedFor(null);
+    setAttempt((count) => count + 1);
+  };
 
   const closeDialog = () => {
     setDialog(null);
@@ -92,6 +113,8 @@ export default function NewsArticle({ navigation, route }: Props) {
               <CustomWebView description={post.Description} />
             </Card>
           </>
+        ) : loadedFor === data && refused ? (
+          <LoadFailed inline onRetry={retry} signIn testID="news-article-failed" />
         ) : loadedFor === data && dialog === null ? (
           <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]} testID="news-article-empty">
             {noPost}

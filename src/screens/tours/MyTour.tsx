@@ -3,11 +3,12 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/button/Button';
 import { AlertDialog } from '@/components/dialog/AlertDialog';
+import { MessageDialog } from '@/components/dialog/MessageDialog';
 import { Header } from '@/components/header/Header';
 import { FaIcon } from '@/components/icons/FaIcon';
 import { SortableList, type SortableRowParams } from '@/components/lists/SortableList';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
-import { usePageView } from '@/components/screen';
+import { LoadFailed, usePageView } from '@/components/screen';
 import { AppColors, CommonStyles } from '@/components/theme';
 import { Toast } from '@/components/toast/Toast';
 import { ApiConstants } from '@/config/ApiConstants';
@@ -125,7 +126,9 @@ export default function MyTour({ navigation, route }: Props) {
         />
       ) : (
         <View style={TourStyles.list}>
-          {tour.noStops ? (
+          {tour.loadFailure !== null ? (
+            <LoadFailed inline onRetry={tour.retryLoad} signIn={tour.loadFailure === 'token'} testID="my-tour-failed" />
+          ) : tour.noStops ? (
             <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]} testID="my-tour-empty">
               {strings(trip ? 'nodata.my_trip_locations' : 'nodata.my_trail_locations')}
             </Text>
@@ -162,12 +165,7 @@ export default function MyTour({ navigation, route }: Props) {
           { label: strings('other.save'), onPress: tour.saveRename },
         ]}
       />
-      <AlertDialog
-        visible={tour.failure !== null}
-        title={ApiConstants.APP_NAME}
-        message={tour.failure ?? ''}
-        buttons={[{ label: 'OK', onPress: tour.clearFailure }]}
-      />
+      <MessageDialog message={tour.failure} onClose={tour.clearFailure} />
       <ProgressIndicator isVisible={tour.overlay} />
     </View>
   );

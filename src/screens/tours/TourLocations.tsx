@@ -6,7 +6,7 @@ import { AlertDialog } from '@/components/dialog/AlertDialog';
 import { ListBannerHeader } from '@/components/lists/ListBannerHeader';
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { LocationListItem } from '@/components/rows/LocationListItem';
-import { usePageView } from '@/components/screen';
+import { LoadFailed, usePageView } from '@/components/screen';
 import { CommonStyles } from '@/components/theme';
 import { ApiConstants } from '@/config/ApiConstants';
 import { BuildConfig } from '@/config/BuildConfig';
@@ -60,7 +60,9 @@ export default function TourLocations({ navigation, route }: Props) {
         keyExtractor={rowKey}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          model.noRows ? (
+          model.refused ? (
+            <LoadFailed inline onRetry={model.retry} signIn testID="tour-locations-failed" />
+          ) : model.noRows ? (
             <Text style={[CommonStyles.RegularBlack16, CommonStyles.nodata]} testID="tour-locations-empty">
               {strings('nodata.no-location-found')}
             </Text>

@@ -3,7 +3,9 @@ import { useStore } from 'react-redux';
 
 import { useToast } from '@/components/toast/Toast';
 import { strings } from '@/i18n';
-import { dataRecord, isSuccess, messageOf } from '@/services/api';
+import { dataRecord, isSuccess, isTokenFailure, messageOf } from '@/services/api';
+import { sendWithOneRenewal, SEND_REFUSALS, sessionExpiredText } from '@/services/auth';
+import { useWriteSender } from '@/services/auth/useWriteSender';
 import { locationPermission } from '@/services/permissions';
 import {
   bySequence,
@@ -44,11 +46,15 @@ export function useMyTour(tourId: number | string, newAddress: StartingAddress |
   const [stops, setStops] = useState<TourStop[]>([]);
   const [overlay, setOverlay] = useState(true);
   const [failure, setFailure] = useState<string | null>(null);
+  // The first load failed, said in place with Retry: 'token' when the token was still refused after its renewal.
+  const [loadFailure, setLoadFailure] = useState<'server' | 'token' | null>(null);
+  const { renew } = useWriteSender();
   // A load has brought the tour's stops (maybe none): an empty tour then says so.
   const [loaded, setLoaded] = useState(false);
   const [renaming, setRenaming] = useState<string | null>(null);
   const mounted = useRef(true);
   const updating = useRef(false);
+  const loadedOnce = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -56,23 +62,34 @@ export function useMyTour(tourId: number | string, newAddress: StartingAddress |
     };
   }, []);
 
-  // The overlay is up from the start; a reload after an update runs without it.
+  // The overlay is up from the start; a reload after an update runs without it. A refused token is renewed once
+  // and the stops asked again behind the overlay.
   const load = useCallback(async () => {
     const fix = await locationPermission(false);
     const { token } = store.getState().userReducer;
-    const reply = await getTourLocations(token, tourLocationsRequest(tourId, fix)).catch(() => null);
+    const body = tourLocationsRequest(tourId, fix);
+    const reply = await sendWithOneRenewal(
+      (current) => getTourLocations(current, body).catch(() => null),
+      token,
+      renew,
+      SEND_REFUSALS,
+    );
     if (!mounted.current) return;
     setOverlay(false);
     const list = readStops(reply);
     if (!list) {
-      setFailure(strings('nodata.server-error'));
+      const refused = isTokenFailure(reply, SEND_REFUSALS);
+      if (loadedOnce.current) setFailure(refused ? sessionExpiredText() : strings('nodata.server-error'));
+      else setLoadFailure(refused ? 'token' : 'server');
       return;
     }
     const tour = dataRecord(reply)?.Tour;
+    loadedOnce.current = true;
+    setLoadFailure(null);
     setName(typeof tour?.Name === 'string' ? tour.Name : '');
     setStops(bySequence(list));
     setLoaded(true);
-  }, [store, tourId]);
+  }, [renew, store, tourId]);
   // The first load, and again for another tour.
   useEffect(() => {
     void Promise.resolve().then(load);
@@ -120,6 +137,12 @@ export function useMyTour(tourId: number | string, newAddress: StartingAddress |
     overlay,
     failure,
     clearFailure: () => setFailure(null),
+    loadFailure,
+    retryLoad: () => {
+      setLoadFailure(null);
+      setOverlay(true);
+      void load();
+    },
     toast,
     startingAddress,
     points,

@@ -6,7 +6,9 @@ import { strings } from '@/i18n';
 import { Routes } from '@/lib/routes/routeNames';
 import type { AppNavigation } from '@/screens/routeParams';
 import { addApiCall, ADTYPE, openAdvertisement, Page } from '@/services/ads';
-import { languageFields } from '@/services/api';
+import { isTokenFailure, languageFields } from '@/services/api';
+import { sendWithOneRenewal, SEND_REFUSALS } from '@/services/auth';
+import { useWriteSender } from '@/services/auth/useWriteSender';
 import { locationPermission } from '@/services/permissions';
 import {
   getRegionLocations,
@@ -24,24 +26,41 @@ import { useAppSelector } from '@/store/hooks';
 import type { AdvertiseRecord, LocationEntry, LocationTag, TourRegion } from '@/store/records';
 import { addTourLocationList } from '@/store/tourListReducer';
 
+interface RegionLoad {
+  store: AppStore;
+  renew: () => Promise<string | null>;
+  live: () => boolean;
+}
+
 /**
- * Loads a region's locations into the store, after one position fix; gives whether they came, and the dialog
- * of a failure (a guest's leads to "Login", a server error only closes) or null.
+ * Loads a region's locations into the store, after one position fix; a refused token is renewed once and the
+ * rows asked again. Gives whether they came, whether a signed-in user's token was still refused with no rows
+ * shown (said in place), and the dialog of another failure (a guest's leads to "Login", a server error only
+ * closes) or null.
  */
-async function loadRegionRows(store: AppStore, regionId: number, tagId: number | null, live: () => boolean) {
+async function loadRegionRows({ store, renew, live }: RegionLoad, regionId: number, tagId: number | null) {
   const fix = await locationPermission(false);
   const { token, isSkip } = store.getState().userReducer;
-  const reply = await getRegionLocations(token, regionLocationsRequest(regionId, fix, tagId)).catch(() => null);
+  const body = regionLocationsRequest(regionId, fix, tagId);
+  const reply = await sendWithOneRenewal(
+    (current) => getRegionLocations(current, body).catch(() => null),
+    token,
+    renew,
+    SEND_REFUSALS,
+  );
   const loaded = readRegionLocations(reply);
   if (loaded) {
     // Rows that come after the screen closed are dropped.
     if (live()) store.dispatch(addTourLocationList(loaded));
-    return { loaded: true, message: null };
+    return { loaded: true, refused: false, message: null };
   }
   const serverError = strings('nodata.server-error');
   const nothingShown = store.getState().tourListReducer.tourListData.length === 0;
   const text = regionLocationsFailure(reply, isSkip, serverError, nothingShown);
-  return { loaded: false, message: text === null ? null : { text, toLogin: isSkip && text !== serverError } };
+  const guestMessage = isSkip && text !== serverError;
+  if (nothingShown && !guestMessage && isTokenFailure(reply, SEND_REFUSALS))
+    return { loaded: false, refused: true, message: null };
+  return { loaded: false, refused: false, message: text === null ? null : { text, toLogin: guestMessage } };
 }
 
 /** A region's locations in the store, their stop marks, the tag reload and the save of the marked stops. */
@@ -53,18 +72,22 @@ export function useTourLocations(navigation: Pick<AppNavigation, 'navigate'>, re
   const [message, setMessage] = useState<{ text: string; toLogin: boolean } | null>(null);
   // A load has brought the region's rows (maybe none): an empty list then says so.
   const [loaded, setLoaded] = useState(false);
+  // The token was still refused after its renewal and no row is shown: said in place with Retry and Login.
+  const [refused, setRefused] = useState(false);
   const { toast, show } = useToast();
+  const { renew } = useWriteSender();
   const mounted = useRef(true);
 
   const load = useCallback(
     (tagId: number | null) =>
-      loadRegionRows(store, region.Id, tagId, () => mounted.current).then((outcome) => {
+      loadRegionRows({ store, renew, live: () => mounted.current }, region.Id, tagId).then((outcome) => {
         if (!mounted.current) return;
         setLoading(false);
+        setRefused(outcome.refused);
         if (outcome.loaded) setLoaded(true);
         if (outcome.message) setMessage(outcome.message);
       }),
-    [region.Id, store],
+    [region.Id, renew, store],
   );
 
   const start = useEffectEvent(() => {
@@ -141,6 +164,12 @@ export function useTourLocations(navigation: Pick<AppNavigation, 'navigate'>, re
     save,
     hasStops: rows.some((row) => row.isCheck),
     noRows: loaded && rows.length === 0,
+    refused,
+    retry: () => {
+      setRefused(false);
+      setLoading(true);
+      void load(null);
+    },
     closeMessage: () => {
       if (message?.toLogin) navigation.navigate(Routes.Login);
       setMessage(null);

@@ -96,7 +96,6 @@ describe('InformationData', () => {
     ['a refused first visit', { body: { Status: 404, Message: 'No record found.', Data: null } }],
     ['a success without a page', { body: { Status: 200, Message: 'Success' } }],
     ['a page without a body', { body: { Status: 200, Data: { Title: 'Terms' } } }],
-    ['an empty reply', { body: '' }],
   ])('shows "Data not available" after %s', async (_, answer) => {
     const device = await registerTestDevice(service.url);
     const { spy } = mockFetch(answer);
@@ -112,6 +111,23 @@ describe('InformationData', () => {
     expect(await screen.findByText('Data not available')).toBeOnTheScreen();
     spy.mockRestore();
   });
+
+  it.each([
+    ['a 500', { kind: 'status', status: 500 }],
+    ['a reply that is no JSON', { kind: 'html' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)(
+    'says the server error with Retry after %s on a first visit, and Retry shows the page',
+    async (_, reply) => {
+      service.nextReply('GET_STATIC_PAGE_DETAIL', reply);
+      await showPage(TERMS);
+      expect(await screen.findByTestId('information-failed')).toHaveTextContent(/^Whoops! Something went wrong/);
+      expect(screen.queryByText('Data not available')).not.toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('information-failed-retry'));
+      expect(await screen.findByTestId('information-page')).toBeOnTheScreen();
+      expect(screen.queryByTestId('information-failed')).not.toBeOnTheScreen();
+    },
+  );
 
   it('shows no heading for a page whose title is empty', async () => {
     const device = await registerTestDevice(service.url);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import MembersSubscription from '@/screens/membership/MembersSubscription';
 import { withDevService } from '@test/devService';
-import { userToken } from '@test/devServiceClient';
+import { encipher, userToken } from '@test/devServiceClient';
 import { renderInStack } from '@test/renderInStack';
 import { makeTestStore } from '@test/renderWithStore';
 
@@ -165,6 +165,47 @@ describe('MembersSubscription', () => {
     expect(await screen.findByTestId('wizard-step-1')).toBeOnTheScreen();
     expect(screen.queryByText('Whoops! Something went wrong.', { exact: false })).not.toBeOnTheScreen();
   });
+
+  it.each([
+    ['a 401', [{ kind: 'status', status: 401 }], true],
+    ['"Unauthorized Request"', [{ kind: 'unauthorized' }], true],
+    ['two refusals', [{ kind: 'unauthorized' }, { kind: 'status', status: 401 }], false],
+  ] as const)(
+    'renews a token refused by the membership list after %s once and asks again',
+    async (_, replies, opens) => {
+      for (const reply of replies) service.nextReply('GET_MEMBERSHIP_LIST', reply);
+      const first = await userToken(service.url, NON_MEMBER.Email);
+      const store = makeTestStore({
+        userReducer: {
+          token: first,
+          uniqKey: 'dev-1',
+          isSkip: false,
+          isLogin: true,
+          userPersonalInfo: NON_MEMBER as object,
+          email: encipher(NON_MEMBER.Email),
+          pwd: encipher('Taproom-2025'),
+        },
+        membershipReducer: { memberDetails: {}, memberDetailsKnown: true },
+      });
+      renderInStack(MembersSubscription, { store, name: 'MembersSubscription', routes: ['DrawerNavigator', 'Login'] });
+      const renewed = () => store.getState().userReducer.token;
+      if (opens) {
+        expect(await screen.findByTestId('wizard-step-1')).toBeOnTheScreen();
+        expect(service.seenRequests('GET_MEMBERSHIP_DETAIL').map((seen) => seen.headers.authkey)).toEqual([renewed()]);
+      } else {
+        expect(await screen.findByText('Your session has expired. Please login again.')).toBeOnTheScreen();
+        expect(screen.queryByText(/Whoops!/)).not.toBeOnTheScreen();
+        expect(screen.getByText('Retry')).toBeOnTheScreen();
+        await act(async () => fireEvent.press(screen.getByText('Login')));
+        expect(await screen.findByTestId('opened-Login')).toBeOnTheScreen();
+      }
+      expect(renewed()).not.toBe(first);
+      expect(service.seenRequests('GET_MEMBERSHIP_LIST').map((seen) => seen.headers.authkey)).toEqual([
+        first,
+        renewed(),
+      ]);
+    },
+  );
 
   it('shows the failure dialog with the service message when the registration fails', async () => {
     service.setMembership({ reward: 'none', cash: false });

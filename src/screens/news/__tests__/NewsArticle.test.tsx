@@ -73,7 +73,6 @@ describe('NewsArticle', () => {
   it.each([
     ['Data null', { kind: 'data-null' }, NO_POST],
     ['a 404', { kind: 'status', status: 404 }, NO_POST],
-    ['a 401', { kind: 'status', status: 401 }, SERVER_ERROR],
     ['a reply that is no JSON', { kind: 'html' }, SERVER_ERROR],
     ['a dropped connection', { kind: 'drop' }, SERVER_ERROR],
   ] as const)('tells a signed-in user who gets %s why there is no article, with no dialog', async (_, reply, text) => {
