@@ -28,11 +28,25 @@ const textOf = (children: unknown): string =>
 /** The text of every input, by its testID, else by its placeholder. */
 export type Fields = Record<string, string>;
 
+/**
+ * What was typed into each drawn input, by its host node: an input without `value` keeps its own text, which
+ * no prop shows. A node drawn anew (its form opened again) starts from its `defaultValue`.
+ */
+const typedInto = new WeakMap<ReactTestInstance, string>();
+
+const hostOf = (node: ReactTestInstance) =>
+  typeof node.type === 'string' ? node : node.find((child) => typeof child.type === 'string');
+
+export function noteTyped(input: ReactTestInstance, text: string): void {
+  typedInto.set(hostOf(input), text);
+}
+
 function fieldsIn(root: ReactTestInstance): Fields {
   const fields: Fields = {};
   root.findAllByType(TextInput).forEach((node, index) => {
     const name = (node.props.testID ?? node.props.placeholder ?? `input ${index + 1}`) as string;
-    fields[name] = String(node.props.value ?? node.props.defaultValue ?? '');
+    const typed = typedInto.get(hostOf(node));
+    fields[name] = String(node.props.value ?? typed ?? node.props.defaultValue ?? '');
   });
   return fields;
 }

@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { Alert, Image } from 'react-native';
 
 import { ENDPOINTS } from '@/config/endpoints';
 import { enreiptData } from '@/lib/cipher';
@@ -111,7 +111,13 @@ export function sweepSession() {
         email: session.email,
         pwd: session.pwd,
         userInfo: { UserUniqueId: MEMBER.contactId, ContactId: MEMBER.contactId } as never,
-        userPersonalInfo: { FirstName: 'Maple', LastName: 'Hollis', Email: MEMBER.email } as never,
+        userPersonalInfo: {
+          ContactId: MEMBER.contactId,
+          FirstName: 'Maple',
+          LastName: 'Hollis',
+          Email: MEMBER.email,
+        } as never,
+        ...state.userReducer,
       },
       modulesReducer: {
         passportModule: true,
@@ -136,6 +142,11 @@ export function sweepSession() {
     service.clearRequests();
     takeRefusals();
     const troubles = watchTroubles();
+    // The platform's own alerts are drawn outside the tree: what they say is seen with the screen.
+    const alerts: string[] = [];
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
+      alerts.push(...[title, message].filter((text): text is string => !!text));
+    });
     const component = Screen ?? (screenGetter(name)() as AnyScreen);
     // A press of the table starts from the screen as it opens.
     const opener = Screen || step ? undefined : ROUTE_OPENERS[name];
@@ -160,12 +171,14 @@ export function sweepSession() {
         await settle();
       }
       seen = look(name);
+      seen.texts.push(...alerts);
       asked = CONTROLLED.filter((operation) => service.seenRequests(operation).length > 0);
     } finally {
       view.unmount();
       await settle(200);
       troubles.collect();
       troubles.stop();
+      alert.mockRestore();
     }
     return { look: seen, errors: [...troubles.errors], asked, refusals: takeRefusals() };
   }

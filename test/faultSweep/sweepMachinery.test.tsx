@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Text, TextInput } from 'react-native';
+import { Alert, Text, TextInput } from 'react-native';
 
 import { ProgressIndicator } from '@/components/progress/ProgressIndicator';
 import { ApiConstants } from '@/config/ApiConstants';
@@ -11,6 +11,7 @@ import { useAppSelector } from '@/store/hooks';
 
 import { classify } from './classify';
 import { EMPTY_REPLY, FAULT_CASES } from './faults';
+import { noteTyped } from './look';
 import { notClean, sweepSession } from './sweep';
 
 const OPERATION = 'GET_CATEGORY_EVENT_SUMMARY';
@@ -192,8 +193,36 @@ const FIXTURES = {
   },
 };
 
+/** A field that keeps its own text (no `value`), sending it. */
+function useOwnTextField(onFailure: (redraw: () => void) => void) {
+  const [text, setText] = useState('');
+  const [drawn, setDrawn] = useState(0);
+  const token = useAppSelector((app) => app.userReducer.token);
+  const send = () =>
+    void putAPICall1(token, ApiConstants[OPERATION], { SearchText: text }).then((reply) => {
+      if (!isSuccess(reply)) onFailure(() => setDrawn((count) => count + 1));
+    });
+  return (
+    <>
+      <TextInput key={drawn} testID="fixture-input" onChangeText={setText} />
+      <Text onPress={send}>Send</Text>
+    </>
+  );
+}
+
+const OWN_TEXT_FIXTURES = {
+  AlertsFailure() {
+    return useOwnTextField(() => Alert.alert('Quenvell', 'The text was not sent.'));
+  },
+  RedrawsEmpty() {
+    return useOwnTextField((redraw) => redraw());
+  },
+};
+
 const typeAndSend = async () => {
-  fireEvent.changeText(screen.getByTestId('fixture-input'), 'typed text');
+  const field = screen.getByTestId('fixture-input');
+  fireEvent.changeText(field, 'typed text');
+  noteTyped(field, 'typed text');
   const confirmation = screen.queryByTestId('fixture-confirmation');
   if (confirmation) fireEvent.changeText(confirmation, 'typed text');
   fireEvent.press(screen.getByText('Send'));
@@ -202,8 +231,10 @@ const typeAndSend = async () => {
 const ONE_FIELD = { 'fixture-input': 'typed text' };
 const TWO_FIELDS = { ...ONE_FIELD, 'fixture-confirmation': 'typed text' };
 /** What the visitor types in each form of the fixtures. */
-const FORMS: Partial<Record<keyof typeof FIXTURES, Record<string, string>>> = {
+const FORMS: Partial<Record<keyof typeof FIXTURES | keyof typeof OWN_TEXT_FIXTURES, Record<string, string>>> = {
   SilentSend: ONE_FIELD,
+  AlertsFailure: ONE_FIELD,
+  RedrawsEmpty: ONE_FIELD,
   LostInput: ONE_FIELD,
   ClosesSaying: ONE_FIELD,
   LeavesForm: ONE_FIELD,
@@ -216,9 +247,13 @@ describe('the fault sweep', () => {
   const STATUS_500 = FAULT_CASES.find((fault) => fault.name === 'Status 500')!;
 
   /** A visit of the fixture without a failure, with an empty reply, and with `fault`: the last one judged. */
-  async function judged(fixture: keyof typeof FIXTURES, fault = STATUS_500, closes = false) {
+  async function judged(
+    fixture: keyof typeof FIXTURES | keyof typeof OWN_TEXT_FIXTURES,
+    fault = STATUS_500,
+    closes = false,
+  ) {
     const kept = FORMS[fixture];
-    const options = { Screen: FIXTURES[fixture], step: kept ? typeAndSend : undefined };
+    const options = { Screen: { ...FIXTURES, ...OWN_TEXT_FIXTURES }[fixture], step: kept ? typeAndSend : undefined };
     const baseline = await visit('Events', options);
     expect(baseline.asked).toContain(OPERATION);
     expect(notClean(baseline)).toBeUndefined();
@@ -248,6 +283,8 @@ describe('the fault sweep', () => {
     ['OneClearedField', 'lost', '"typed text" is gone from fixture-confirmation'],
     ['LeavesForm', 'lost', '"typed text" is gone from fixture-input (left for Passport)'],
     ['LeavesUnderStack', 'lost', '"typed text" is gone from fixture-input (left for Login)'],
+    ['AlertsFailure', 'sound', ''],
+    ['RedrawsEmpty', 'lost', '"typed text" is gone from fixture-input'],
   ] as const)('tells %s apart after a failed reply, and not before', async (fixture, outcome, detail) => {
     const result = await judged(fixture);
     expect(result.outcome).toBe(outcome);

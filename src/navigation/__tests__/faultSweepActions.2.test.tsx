@@ -1,4 +1,4 @@
-import { SWEEP_ACTIONS } from '@test/faultSweep/actions';
+import { actionsOn } from '@test/faultSweep/actions';
 import { sweepActions } from '@test/faultSweep/sweep';
 
-sweepActions(SWEEP_ACTIONS.slice(6), 'actions-2');
+sweepActions(actionsOn('ios').slice(6, 12), 'actions-2');

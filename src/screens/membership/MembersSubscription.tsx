@@ -201,10 +201,8 @@ export default function MembersSubscription({
       return;
     }
     show(outcome.message);
-    if (outcome.kind !== 'accepted') {
-      emptyPin();
-      return;
-    }
+    // A refused PIN stays in the open dialog, to be corrected.
+    if (outcome.kind !== 'accepted') return;
     record.current = addCash(record.current, amount);
     setDialog(null);
     emptyPin();
@@ -460,6 +458,7 @@ export default function MembersSubscription({
       <PinDialog
         key={`payment-${pinTry}`}
         visible={dialog === 'paymentPin'}
+        pin={pin}
         message={strings('membership.enter_payment_pin_msg')}
         onChange={setPin}
         onCancel={() => {
@@ -486,6 +485,7 @@ export default function MembersSubscription({
       <PinDialog
         key={`reward-${pinTry}`}
         visible={dialog === 'rewardPin'}
+        pin={pin}
         message={reward?.pickUpMessage ?? ''}
         onChange={setPin}
         onCancel={() => {
@@ -521,13 +521,15 @@ export default function MembersSubscription({
 interface PinDialogProps {
   visible: boolean;
   message: string;
+  /** The PIN typed so far: the field shows it again when the dialog reopens. */
+  pin: string;
   onChange: (text: string) => void;
   onCancel: () => void;
   onConfirm: () => void;
 }
 
 /** A staff PIN entry: the field hides what is typed. */
-function PinDialog({ visible, message, onChange, onCancel, onConfirm }: PinDialogProps) {
+function PinDialog({ visible, message, pin, onChange, onCancel, onConfirm }: PinDialogProps) {
   return (
     <AlertDialog
       visible={visible}
@@ -535,6 +537,7 @@ function PinDialog({ visible, message, onChange, onCancel, onConfirm }: PinDialo
       message={message}
       inputField
       inputPlaceholder={strings('membership.enter_pin')}
+      defaultValue={pin}
       inputSecureTextEntry
       inputMaxLength={8}
       onInputTextChange={onChange}

@@ -69,6 +69,7 @@ function LanguagePage({ navigation, variant }: EditLanguageProps & { variant: 'm
     const { token, uniqKey, LanguageList } = store.getState().userReducer;
     const outcome = await updateAppLanguage(deps.current, token, uniqKey, LanguageList ?? [], rows);
     if (outcome === 'nothing-marked') showPlatformAlert(ApiConstants.APP_NAME, strings('edit-language.chose_your'));
+    else if (outcome === 'failed') showPlatformAlert(ApiConstants.APP_NAME, strings('nodata.server-error'));
     // The tabs carry translated names: the main flow starts again under the new texts.
     else if (outcome === 'applied' && variant === 'main') {
       navigation.reset({ index: 0, routes: [{ name: Routes.DrawerNavigator }] });

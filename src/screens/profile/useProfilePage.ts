@@ -164,7 +164,11 @@ export function useProfilePage(host: ProfilePageHost) {
     setLoggingOut(true);
     const signedOut = await logoutApiCall(user().token, user().uniqKey, 'profile');
     if (mounted.current) setLoggingOut(false);
-    if (!signedOut) return;
+    // No reply: the member stays signed in, and is told so.
+    if (!signedOut) {
+      if (mounted.current) setMessage(serverError());
+      return;
+    }
     signOutLocally(store.dispatch);
     hostRef.current.toLogin();
   };

@@ -132,8 +132,8 @@ export function useReportFlow(options: ReportFlowOptions) {
     const outcome = reportOutcome(reply);
     if (outcome === 'confirmed' && keepReasonsOpen) closeReasonsSheet();
     if (outcome === 'confirmed') setConfirmation(true);
-    else if (outcome === 'failed') showMessage(strings('nodata.server-error'));
-    else if (outcome === 'noReply') log.error('Report: no reply');
+    if (outcome === 'noReply') log.error('Report: no reply');
+    if (outcome === 'failed' || outcome === 'noReply') showMessage(strings('nodata.server-error'));
   }, []);
 
   const answerBlock = useCallback(

@@ -3,9 +3,12 @@ import { isRecord, messageOf } from '@/services/api';
 
 import type { EmailCheckReply, EmailOtpReply, MigrationReply, SuccessFlag } from './types';
 
-/** Any true value is success: true, or a number other than 0. */
+/** An HTTP error status, which the service's refusals carry as their `Status`. */
+const isErrorStatus = (flag: number) => flag >= 400 && flag <= 599;
+
+/** Any true value is success: true, or a number other than 0 that is no error status. */
 export function isSuccessFlag(flag: SuccessFlag | unknown): boolean {
-  return flag === true || (typeof flag === 'number' && flag !== 0 && !Number.isNaN(flag));
+  return flag === true || (typeof flag === 'number' && flag !== 0 && !Number.isNaN(flag) && !isErrorStatus(flag));
 }
 
 /** A reply that says the token is no longer valid: a bare text that names authorization. */

@@ -41,10 +41,12 @@ export function manualRequestBody(input: ManualRequestInput): RequestFields {
   };
 }
 
-export type ManualRequestOutcome =
-  { kind: 'success'; text: string } | { kind: 'message'; text: string } | { kind: 'none' };
+export type ManualRequestOutcome = { kind: 'success'; text: string } | { kind: 'message'; text: string };
 
-/** 200: the success dialog (the reply's text, or the default one); 404 its message; 500 the server error. */
+/**
+ * 200: the success dialog (the reply's text, or the default one); 404 its message; any other reply, and no
+ * reply, the server error: the request was not taken, and the screen keeps photo and target for another try.
+ */
 export function manualRequestOutcome(reply: ApiReply | null): ManualRequestOutcome {
   const message = messageOf(reply);
   switch (statusOf(reply)) {
@@ -52,10 +54,8 @@ export function manualRequestOutcome(reply: ApiReply | null): ManualRequestOutco
       return { kind: 'success', text: message || strings('passport-manual-stampRequest.success-your-request') };
     case 404:
       return { kind: 'message', text: message };
-    case 500:
-      return { kind: 'message', text: strings('nodata.server-error') };
     default:
-      return { kind: 'none' };
+      return { kind: 'message', text: strings('nodata.server-error') };
   }
 }
 

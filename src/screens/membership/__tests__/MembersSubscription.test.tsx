@@ -135,11 +135,13 @@ describe('MembersSubscription', () => {
     await act(async () => fireEvent.changeText(pinField(), '1111'));
     await act(async () => fireEvent.press(screen.getByText('Confirm')));
     expect(await screen.findByText('That PIN is not correct. Please try again.')).toBeOnTheScreen();
+    // The refused PIN stays in the open dialog, to be corrected.
+    expect(pinField()).toHaveDisplayValue('1111');
     service.nextReply('VERIFY_PIN', { kind: 'status', status: 500 });
     await act(async () => fireEvent.changeText(pinField(), '246813'));
     await act(async () => fireEvent.press(screen.getByText('Confirm')));
     expect(await screen.findByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
-    await act(async () => fireEvent.changeText(pinField(), '246813'));
+    expect(pinField()).toHaveDisplayValue('246813');
     await act(async () => fireEvent.press(screen.getByText('Confirm')));
 
     expect(await screen.findByText('Welcome! Your membership is active.')).toBeOnTheScreen();

@@ -101,7 +101,7 @@ export function useManualRequest(
       const outcome = manualRequestOutcome(await submitManualRequest(userReducer.token, body));
       if (!mounted.current) return null;
       if (outcome.kind === 'success') setSuccess(outcome.text);
-      if (outcome.kind === 'message') setMessage(outcome.text);
+      else setMessage(outcome.text);
     } catch (error) {
       log.error('The manual stamp request could not be sent', error);
     } finally {

@@ -25,6 +25,7 @@ function renderScreen() {
 describe('EditLanguage', () => {
   afterEach(async () => {
     jest.restoreAllMocks();
+    jest.mocked(showPlatformAlert).mockClear();
     await changeLanguage('en-US');
     mySingleton.getInstance().setLanguageCode('en-US');
     mySingleton.getInstance().setLanguageId(1);
@@ -51,12 +52,16 @@ describe('EditLanguage', () => {
     expect(store.getState().userReducer.LanguageList?.map((entry) => entry.Selected)).toEqual([false, true]);
   });
 
-  it('changes nothing after a 404', async () => {
-    fetchByOperation({ PUT_CHANGE_LANGUAGE: [{ Status: 404, Message: 'Language not found.', Data: null }] });
+  it.each([
+    ['a 404', { Status: 404, Message: 'Language not found.', Data: null }],
+    ['no reply', null],
+  ])('changes nothing after %s, and says the server error', async (_, reply) => {
+    fetchByOperation({ PUT_CHANGE_LANGUAGE: [reply as never] });
     const store = renderScreen();
     fireEvent.press(screen.getByTestId('language-switch-fr-CA'));
     await act(async () => fireEvent.press(screen.getByTestId('language-update')));
     expect(screen.getByTestId('edit-language')).toBeOnTheScreen();
+    expect(showPlatformAlert).toHaveBeenCalledWith('Quenvell', expect.stringMatching(/^Whoops!/));
     expect(mySingleton.getInstance().getLanguageCode()).toBe('en-US');
     expect(store.getState().userReducer.LanguageList).toEqual(LIST);
   });

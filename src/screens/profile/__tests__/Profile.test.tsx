@@ -119,6 +119,21 @@ describe('Profile', () => {
     ]);
   });
 
+  it('says the server error and stays signed in when the logout gets no reply', async () => {
+    fetchByOperation({
+      GET_USER_PROFILE: [await profileReply()],
+      GET_DASHBOARD_COUNT: [counts],
+      LOGOUT: [null as never],
+    });
+    const store = renderProfile();
+    await screen.findByText(' Maple Hollis');
+    fireEvent.press(screen.getByTestId('profile-row-logout'));
+    fireEvent.press(await screen.findByText('OK'));
+    expect(await screen.findByText(/Whoops! Something went wrong/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('opened-Login')).not.toBeOnTheScreen();
+    expect(store.getState().userReducer).toMatchObject({ token: 'tok-1', isLogin: true });
+  });
+
   it('asks the profile again once after a token change when it answered 404', async () => {
     const { sent } = fetchByOperation({
       GET_USER_PROFILE: [{ Status: 404, Message: '', Data: null }, await profileReply()],

@@ -151,6 +151,18 @@ describe('useReportFlow', () => {
     });
   });
 
+  it('says the server error when a report gets no reply', async () => {
+    mockFetch(reply(200, [{ Id: 1, Message: 'Spam' }]), { fail: new Error('offline') });
+    const { result, showMessage } = flow();
+    act(() => result.current.reportPress(post));
+    act(() => result.current.selectOption('1'));
+    await waitFor(() => expect(result.current.reasons).toHaveLength(1));
+    act(() => result.current.pressReason(result.current.reasons[0]));
+    await act(async () => result.current.answerBlock('report'));
+    await waitFor(() => expect(showMessage).toHaveBeenCalledWith(expect.stringMatching(/^Whoops!/)));
+    expect(result.current.confirmation).toBe(false);
+  });
+
   it('sends nothing on Cancel, and stops a guest at the login prompt', () => {
     const { spy } = mockFetch(reply(200, []));
     const signedIn = flow();

@@ -40,6 +40,10 @@ describe('the migration replies', () => {
     [true, true],
     [1, true],
     [200, true],
+    // A refusal's status is no success, though it is a number.
+    [400, false],
+    [401, false],
+    [500, false],
     [false, false],
     [0, false],
     [undefined, false],
@@ -53,6 +57,7 @@ describe('the migration replies', () => {
     ['a token-expiry text', 'Unauthorized Request', { kind: 'expired' }],
     ['a refusal', { Status: false, Message: 'Unknown' }, { kind: 'refused', message: 'Unknown' }],
     ['a refusal without text', { Status: 0 }, { kind: 'refused', message: '' }],
+    ['a server error', { Status: 500, Message: 'Server error' }, { kind: 'refused', message: 'Server error' }],
     [
       'an internal account',
       { Status: true, IsInternal: true, Phone: '8025550163' },

@@ -100,8 +100,13 @@ describe('manualRequestOutcome', () => {
       { kind: 'message', text: 'Stamp already requested.' },
     ],
     [{ Status: 500 }, { kind: 'message', text: expect.stringMatching(/^Whoops!/) }],
-    [{ Status: 401 }, { kind: 'none' }],
-    [null, { kind: 'none' }],
+    [
+      { Status: 400, Message: 'Invalid request.' },
+      { kind: 'message', text: expect.stringMatching(/^Whoops!/) },
+    ],
+    [{ Status: 401 }, { kind: 'message', text: expect.stringMatching(/^Whoops!/) }],
+    ['Unauthorized Request', { kind: 'message', text: expect.stringMatching(/^Whoops!/) }],
+    [null, { kind: 'message', text: expect.stringMatching(/^Whoops!/) }],
   ])('%p', (reply, expected) => {
     expect(manualRequestOutcome(reply as never)).toEqual(expected);
   });
