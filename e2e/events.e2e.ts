@@ -159,6 +159,7 @@ describe('events', () => {
       await page.getByText('OK', { exact: true }).click();
       const failed = page.getByTestId('event-detail-failed');
       await failed.getByText(/Whoops! Something went wrong/).waitFor({ state: 'visible', ...WAIT });
+      assert.equal(await page.getByTestId('event-detail-failed-login').count(), 0);
       assert.equal(await page.getByText('No data found.').count(), 0);
       await screenshot(page, 'event-detail-failed');
       assert.equal(await page.getByTestId('event-title').count(), 0);
@@ -170,14 +171,15 @@ describe('events', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
-  it('after a token refusal that the renewal does not mend, says the server error with Retry', (t) =>
+  it('after a token refusal that the renewal does not mend, says the sign-in problem with Retry and Login', (t) =>
     withFreshProfile(t, async ({ page, context, pageErrors }) => {
       await memberAtChurchStreet(context);
       await openEvents(page);
       await devService.nextReply('GET_EVENT_DETAIL', { kind: 'unauthorized' }, { sticky: true });
       await page.getByTestId('event-row-5301-open').click();
       const failed = page.getByTestId('event-detail-failed');
-      await failed.getByText(/Whoops! Something went wrong/).waitFor({ state: 'visible', ...WAIT });
+      await failed.getByText('Your session has expired. Please login again.').waitFor({ state: 'visible', ...WAIT });
+      await page.getByTestId('event-detail-failed-login').waitFor({ state: 'visible' });
       // The first request and its one repeat with the renewed token.
       assert.equal((await devService.seenRequests('GET_EVENT_DETAIL')).length, 2);
       assert.equal(await page.getByText('OK', { exact: true }).count(), 0);

@@ -132,7 +132,8 @@ describe('membership', () => {
       await page.getByText('Confirm', { exact: true }).click();
       await waitForText(page, 'That PIN is not correct. Please try again.');
       await screenshot(page, 'membership-renew-wrong-pin');
-      assert.equal(await page.getByPlaceholder('Enter PIN').inputValue(), '');
+      // The refused PIN stays in the open dialog, to be corrected.
+      assert.equal(await page.getByPlaceholder('Enter PIN').inputValue(), '1111');
       await page.getByPlaceholder('Enter PIN').fill('246813');
       await page.getByText('Confirm', { exact: true }).click();
       await chooseSizeAndShipToSameAddress(page, 'membership-renew');
