@@ -109,7 +109,7 @@ describe('product detail', () => {
         .waitFor({ state: 'visible', ...WAIT });
     }));
 
-  it('refused again after its one renewal, with nothing to show, says so in place at 414 and 360 wide, and Retry loads it', (t) =>
+  it('refused again after its one renewal, with nothing to show, says the sign-in problem in place at 414 and 360 wide, and Retry loads it', (t) =>
     withFreshProfile(t, async ({ page, context, pageErrors }) => {
       await seedPersistedLogin(context, MEMBER);
       // The first refusal renews the token and asks once more; the repeat is refused too.
@@ -118,7 +118,7 @@ describe('product detail', () => {
       await openProduct(page, 'harbor', 4502);
       const failed = detail(page).getByTestId('product-detail-failed');
       await failed.waitFor({ state: 'visible', ...WAIT });
-      assert.match((await failed.textContent()) ?? '', /Whoops! Something went wrong/);
+      assert.match((await failed.textContent()) ?? '', /Your session has expired\. Please login again\./);
       assert.equal(await page.getByText('OK', { exact: true }).count(), 0, 'no dialog');
       for (const width of [414, 360]) {
         await page.setViewportSize({ width, height: 892 });
