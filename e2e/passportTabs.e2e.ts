@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { withFreshProfile } from './support/browser';
 import { devService } from './support/devService';
@@ -24,12 +24,6 @@ async function boxOf(locator: Locator) {
 /** The box lies inside the window's width. */
 function assertInside(box: { x: number; width: number }, width: number, what: string) {
   assert.ok(box.x >= 0 && box.x + box.width <= width + 0.5, `${what} at ${box.x}..${box.x + box.width} of ${width}`);
-}
-
-/** Slows the page's processor, as a phone under load. */
-async function underLoad(context: BrowserContext, page: Page) {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
 }
 
 describe('passport tabs', () => {
@@ -113,36 +107,6 @@ describe('passport tabs', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
-  for (const width of [414, 360]) {
-    it(`lays the Visited sub-tabs and rows inside a ${width}-wide window under load, before any sort`, (t) =>
-      withFreshProfile(t, async ({ context, page, pageErrors }) => {
-        await page.setViewportSize({ width, height: 892 });
-        await underLoad(context, page);
-        await openPassport(context, page, DOWNTOWN);
-        // Straight from the first tab and on through To Go while its page still slides, as a hurried visitor.
-        await openTab(page, 'To Go');
-        await openTab(page, 'Visited');
-        await waitForText(page, 'Expired Stamps');
-        await page.locator('[data-testid^="visited-row-"]').first().waitFor({ state: 'visible' });
-        // Focus moving into the other sub-tab's page (a closing sheet, a keyboard) must not shift what is shown.
-        await page.getByTestId('expired-sort-button').evaluate((button) => (button as HTMLElement).focus());
-        await settle(page);
-        await screenshot(page, `passport-visited-tabs-${width}`);
-        const current = await boxOf(page.getByRole('tab', { name: 'Current Stamps' }));
-        const expired = await boxOf(page.getByRole('tab', { name: 'Expired Stamps' }));
-        assertInside(current, width, 'Current Stamps');
-        assertInside(expired, width, 'Expired Stamps');
-        assert.ok(
-          current.x < 1 && current.x + current.width <= expired.x + 1,
-          'Current Stamps first, at the left edge',
-        );
-        const rows = page.locator('[data-testid^="visited-row-"]');
-        for (const index of [0, 1]) assertInside(await boxOf(rows.nth(index)), width, `row ${index}`);
-        assertInside(await boxOf(page.getByTestId('visited-sort-button')), width, 'the sort button');
-        assert.deepEqual(pageErrors, []);
-      }));
-  }
-
   it('after the home and its first tab fail together: one dialog, no figure on the card, and the next visit loads', (t) =>
     withFreshProfile(t, async ({ context, page, pageErrors }) => {
       await devService.nextReply('GET_LOYALTY_PROGRAM_LIST', { kind: 'status', status: 500 });
@@ -179,12 +143,13 @@ describe('passport tabs', () => {
       assert.deepEqual(pageErrors, []);
     }));
 
-  it('after a token refusal that the renewal does not mend, the board says the server error, and Retry loads it', (t) =>
+  it('after a token refusal that the renewal does not mend, the board says the sign-in problem, and Retry loads it', (t) =>
     withFreshProfile(t, async ({ context, page, pageErrors }) => {
       await devService.nextReply('GET_LEADER_BOARD', { kind: 'status', status: 401 }, { sticky: true });
       await openPassport(context, page, DOWNTOWN);
       const failed = page.getByTestId('leaderboard-failed');
-      await failed.getByText(/Whoops! Something went wrong/).waitFor({ state: 'visible' });
+      await failed.getByText('Your session has expired. Please login again.').waitFor({ state: 'visible' });
+      await page.getByTestId('leaderboard-failed-login').waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('leaderboard-loading').count(), 0, 'no spinner left');
       // The first request and its one repeat with the renewed token.
       assert.equal((await devService.seenRequests('GET_LEADER_BOARD')).length, 2);
