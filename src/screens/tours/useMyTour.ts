@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { useToast } from '@/components/toast/Toast';
 import { strings } from '@/i18n';
 import { dataRecord, isSuccess, isTokenFailure, messageOf } from '@/services/api';
-import { sendWithOneRenewal, SEND_REFUSALS, sessionExpiredText } from '@/services/auth';
+import { failureText, sendWithOneRenewal, SEND_REFUSALS } from '@/services/auth';
 import { useWriteSender } from '@/services/auth/useWriteSender';
 import { locationPermission } from '@/services/permissions';
 import {
@@ -78,9 +78,8 @@ export function useMyTour(tourId: number | string, newAddress: StartingAddress |
     setOverlay(false);
     const list = readStops(reply);
     if (!list) {
-      const refused = isTokenFailure(reply, SEND_REFUSALS);
-      if (loadedOnce.current) setFailure(refused ? sessionExpiredText() : strings('nodata.server-error'));
-      else setLoadFailure(refused ? 'token' : 'server');
+      if (loadedOnce.current) setFailure(failureText(reply));
+      else setLoadFailure(isTokenFailure(reply, SEND_REFUSALS) ? 'token' : 'server');
       return;
     }
     const tour = dataRecord(reply)?.Tour;
